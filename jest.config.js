@@ -1,0 +1,42 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+// msw 2 and its helpers ship ESM only, and a few UI packages ship untranspiled sources.
+const transformed = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'native-base',
+  'standard-navigation',
+  'react-native-paper',
+  'react-native-toast-message',
+  'react-native-app-intro-slider',
+  'react-native-version-check-expo',
+  'msw',
+  '@mswjs',
+  'until-async',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver.js',
+  transform: {
+    '\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)],
+  },
+  transformIgnorePatterns: [
+    `^(?!.*\\.mjs$)/.*/node_modules/(?!(${transformed.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  setupFiles: ['./test/setupEnv.js'],
+  setupFilesAfterEnv: ['./test/setup.ts'],
+  testMatch: ['<rootDir>/**/__tests__/**/*.test.ts?(x)', '<rootDir>/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  clearMocks: true,
+};
