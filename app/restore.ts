@@ -1,0 +1,40 @@
+import { session } from '@/app/net/session';
+import { storage } from '@/platform/storage';
+
+export type RestoredSession = {
+  userToken: string | null;
+  deviceToken: string | null;
+  userName: string | null;
+  role: string | string[] | null;
+  RoleSelected: string | null;
+  earnPoints: string | null;
+};
+
+/** The delay before the stored session is read at start. */
+export const RESTORE_DELAY_MS = 1000;
+
+/**
+ * Reads the stored session in a fixed order. A failed read stops the reading; the keys not read yet
+ * keep their defaults. A key that is absent reads as null. The role stays the stored JSON text.
+ */
+export async function readStoredSession(): Promise<RestoredSession> {
+  const out: RestoredSession = {
+    userToken: null,
+    deviceToken: null,
+    userName: '',
+    role: [],
+    RoleSelected: '',
+    earnPoints: null,
+  };
+  try {
+    out.userToken = await session.getToken();
+    out.deviceToken = await storage.getItem('deviceToken');
+    out.userName = await storage.getItem('userName');
+    out.role = await storage.getItem('role');
+    out.RoleSelected = await storage.getItem('RoleSelected');
+    out.earnPoints = await storage.getItem('earnPoints');
+  } catch {
+    // keep what was read and the defaults of the rest
+  }
+  return out;
+}

@@ -1,0 +1,63 @@
+import { Platform } from 'react-native';
+import * as Notifications from 'expo-notifications';
+
+export type PushData = Record<string, unknown>;
+
+export type PushContract = {
+  /** Whether push tokens can exist here at all (a physical device with a push service). */
+  isSupported(): boolean;
+  getPermissionStatus(): Promise<string>;
+  requestPermission(): Promise<string>;
+  /** Creates or updates the Android channel "default". */
+  setUpChannel(): Promise<void>;
+  getToken(projectId: string): Promise<string>;
+  /** Alert and badge, no sound, for notifications that arrive while the app is open. */
+  installForegroundRule(): void;
+  /** Calls back with the data of each tapped notification; gives the remover. */
+  addTapListener(onTap: (data: PushData) => void): () => void;
+  /** Calls back with each notification received while the app runs; gives the remover. */
+  addReceiveListener(onReceive: (notification: unknown) => void): () => void;
+};
+
+export const push = {
+  isSupported: () => true,
+  async getPermissionStatus() {
+    return (await Notifications.getPermissionsAsync()).status;
+  },
+  async requestPermission() {
+    return (await Notifications.requestPermissionsAsync()).status;
+  },
+  async setUpChannel() {
+    if (Platform.OS !== 'android') return;
+    await Notifications.setNotificationChannelAsync('default', {
+      name: 'default',
+      importance: Notifications.AndroidImportance.MAX,
+      vibrationPattern: [0, 250, 250, 250],
+      lightColor: '#FF231F',
+    });
+  },
+  async getToken(projectId) {
+    if (!projectId) throw new Error('No push project identifier configured');
+    return (await Notifications.getExpoPushTokenAsync({ projectId })).data;
+  },
+  installForegroundRule() {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: false,
+        shouldSetBadge: true,
+      }),
+    });
+  },
+  addTapListener(onTap) {
+    const sub = Notifications.addNotificationResponseReceivedListener((response) => {
+      onTap((response.notification.request.content.data ?? {}) as PushData);
+    });
+    return () => sub.remove();
+  },
+  addReceiveListener(onReceive) {
+    const sub = Notifications.addNotificationReceivedListener((n) => onReceive(n));
+    return () => sub.remove();
+  },
+} satisfies PushContract;

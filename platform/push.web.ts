@@ -1,0 +1,16 @@
+import type { PushContract } from './push';
+
+// The web build has no push service: no token can exist, so registration falls back to the
+// placeholder at once and the listeners never fire.
+export const push = {
+  isSupported: () => false,
+  getPermissionStatus: async () => 'denied',
+  requestPermission: async () => 'denied',
+  setUpChannel: async () => undefined,
+  getToken: async () => {
+    throw new Error('Push tokens do not exist on the web');
+  },
+  installForegroundRule: () => undefined,
+  addTapListener: () => () => undefined,
+  addReceiveListener: () => () => undefined,
+} satisfies PushContract;

@@ -1,0 +1,25 @@
+import type { SecureStoreContract } from './secureStore';
+
+// Browsers have no secure store: the web build keeps these values in localStorage under a prefix.
+// This is NOT secure storage; it exists so that the web build behaves like the app.
+const PREFIX = 'secure:';
+
+function local(): globalThis.Storage | null {
+  try {
+    return typeof window !== 'undefined' ? window.localStorage : null;
+  } catch {
+    return null;
+  }
+}
+
+export const secureStore = {
+  async getItem(key) {
+    return local()?.getItem(PREFIX + key) ?? null;
+  },
+  async setItem(key, value) {
+    local()?.setItem(PREFIX + key, value);
+  },
+  async removeItem(key) {
+    local()?.removeItem(PREFIX + key);
+  },
+} satisfies SecureStoreContract;
