@@ -1,0 +1,34 @@
+import type { Member, State } from './core';
+
+/** The one-time password every fixture member accepts. */
+export const FIXTURE_OTP = '123456';
+
+/** Deterministic fixture members: one with one role, one with two, keyed by mobile number. */
+export const FIXTURE_MEMBERS: Member[] = [
+  {
+    mobile: '9876543210',
+    name: 'Ravi Kumar',
+    roles: ['Retailer'],
+    token: 'tok-retailer-9876543210',
+    memberID: 'M10234',
+    language: 'en',
+  },
+  {
+    mobile: '9876543211',
+    name: 'Sunita Rao',
+    roles: ['Retailer', 'Dealer'],
+    token: 'tok-multi-9876543211',
+    memberID: 'M20481',
+    language: 'en',
+  },
+];
+
+/** A mobile number that no member holds. */
+export const UNREGISTERED_MOBILE = '9000000000';
+
+export function createState(): State {
+  const members = new Map(FIXTURE_MEMBERS.map((m) => [m.mobile, { ...m }]));
+  // A session stored by an earlier sign-in stays valid, so tests can start signed in.
+  const tokens = new Map([...members.values()].map((m) => [m.token, m]));
+  return { members, tokens, data: {} };
+}

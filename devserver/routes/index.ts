@@ -1,0 +1,19 @@
+import type { Route } from '../core';
+
+import { routes as auth } from './auth';
+import { routes as registration } from './registration';
+import { routes as shell } from './shell';
+
+/** Every stand-in route, by its path under the service root ("/wp-json/ov" or "/qoro/..."). */
+export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration];
+
+/** Routes are written with their path below "/wp-json/ov"; loyalty API routes start with "/qoro/". */
+export function fullPath(path: string): string {
+  return path.startsWith('/qoro/') ? path : '/wp-json/ov' + path;
+}
+
+export function routeTable(): Map<string, Route> {
+  const table = new Map<string, Route>();
+  for (const r of ALL_ROUTES) table.set(fullPath(r.path), r);
+  return table;
+}

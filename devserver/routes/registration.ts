@@ -1,0 +1,3 @@
+import type { Route } from '../core';
+
+export const routes: Route[] = [];

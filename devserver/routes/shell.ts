@@ -1,0 +1,150 @@
+import { field, fail, memberOf, ok, type Route } from '../core';
+
+/** The permissions of a realistic member: a dozen features. */
+export const MEMBER_PERMISSIONS: Record<string, boolean> = {
+  claim: true,
+  pointsearn: true,
+  scanhistory: true,
+  rewards: true,
+  redemption: true,
+  faq: true,
+  contactus: true,
+  profile: true,
+  refer: true,
+  promotions: true,
+  products: true,
+  learnNEarn: true,
+  campaigns: false,
+  orderManagement: false,
+  orderManagementV2: false,
+  claimsV2: false,
+};
+
+const LOOKUPS: Record<string, { gemKey: string; gemValue: string }[]> = {
+  couponScan: [{ gemKey: '1', gemValue: 'Scan coupon' }],
+  KYCModel: [{ gemKey: '0', gemValue: 'KYC reminder' }],
+  redemptions: [{ gemKey: '1', gemValue: 'Redemptions open' }],
+  addAddress: [{ gemKey: '1', gemValue: 'Add address' }],
+  regDocProof: [
+    { gemKey: 'aadhaar', gemValue: 'Aadhaar Card' },
+    { gemKey: 'drivingLicence', gemValue: 'Driving Licence' },
+    { gemKey: 'passport', gemValue: 'Passport' },
+    { gemKey: 'electricityBill', gemValue: 'Electricity Bill' },
+  ],
+  electricityProviders: [
+    { gemKey: 'TSSPDCL', gemValue: 'Southern Power Distribution' },
+    { gemKey: 'TSNPDCL', gemValue: 'Northern Power Distribution' },
+  ],
+};
+
+export const LANGUAGES = [
+  { languageName: 'English', languageLabel: 'English', languageCode: 'en' },
+  { languageName: 'Hindi', languageLabel: 'हिन्दी', languageCode: 'hi' },
+  { languageName: 'Telugu', languageLabel: 'తెలుగు', languageCode: 'te' },
+];
+
+const NOTIFICATIONS = [
+  {
+    notificationID: 'N3',
+    notificationTitle: 'Points credited',
+    notificationMessage: '250 points were added to your account.',
+    notificationDate: new Date(Date.now() - 3 * 3600_000).toISOString(),
+    notification: { request: { content: { data: { screen: 'Points', isPermission: 'pointsearn', id: 'N3' } } } },
+  },
+  {
+    notificationID: 'N2',
+    notificationTitle: 'New rewards',
+    notificationMessage: 'New rewards are waiting in the catalogue.',
+    notificationDate: new Date(Date.now() - 26 * 3600_000).toISOString(),
+    notification: {
+      request: {
+        content: { data: { screen: 'RewardsScreen', isPermission: 'rewards', webContent: '<p>Redeem <b>today</b>.</p>' } },
+      },
+    },
+  },
+];
+
+/** Session, menu, dashboard, lookup and language endpoints of the loyalty web service. */
+export const routes: Route[] = [
+  { path: '/v1/auth/logout', auth: 'token', handler: () => ok({ response: 'Logged out successfully' }) },
+  {
+    path: '/v1/members/menuPermissions',
+    auth: 'token',
+    handler: () => ok({ response: { permissions: MEMBER_PERMISSIONS, menuPermissions: [MEMBER_PERMISSIONS] } }),
+  },
+  {
+    path: '/v4/members/dashBoard',
+    auth: 'token',
+    handler: (req, state) => {
+      const m = memberOf(req, state);
+      return ok({
+        locationRequired: false,
+        response: {
+          cart_items: 2,
+          eligible_points: 1250,
+          memberLevel: '1',
+          memberID: m?.memberID ?? '',
+          couponInputRequired: true,
+          scanDistributorRequired: false,
+          scanDistributorAtSubmit: false,
+          address_required: false,
+        },
+      });
+    },
+  },
+  {
+    path: '/v1/lookup/general',
+    auth: 'key',
+    handler: (req) => {
+      const group = String(field(req.body, 'groupName') ?? '');
+      const rows = (LOOKUPS[group] ?? []).map((r, i) => ({ gemID: String(i + 1), gemGroup: group, ...r }));
+      return ok({ response: rows });
+    },
+  },
+  {
+    path: '/v1/members/getMemberTiles',
+    auth: 'token',
+    handler: () => ok({ response: { tiles: [], largeTiles: [] } }),
+  },
+  {
+    path: '/v1/rewards/isPANRequired',
+    auth: 'token',
+    handler: () => ok({ response: { memberPAN: 'N', memberPANPhoto: 'N', panNumber: '', panPhoto: '' } }),
+  },
+  {
+    path: '/v1/members/updatePAN',
+    auth: 'token',
+    handler: (req) =>
+      typeof field(req.body, 'panNumber') === 'string'
+        ? ok({ response: 'PAN updated' })
+        : fail(422, { panNumber: 'PAN number is required' }),
+  },
+  {
+    path: '/v1/corvane/getBUSummary',
+    auth: 'token',
+    handler: () => ok({ response: { totalPoints: 0, units: [] } }),
+  },
+  { path: '/v1/rewards/getDeliveredItems', auth: 'token', handler: () => ok({ response: [] }) },
+  { path: '/v1/members/saveLocation', auth: 'token', handler: () => ok({ response: 'Location saved' }) },
+  { path: '/v1/notification/markRead', auth: 'token', handler: () => ok({ response: 'Marked read' }) },
+  { path: '/v1/notification/list', auth: 'token', handler: () => ok({ response: NOTIFICATIONS }) },
+  {
+    path: '/v1/lookup/languages',
+    auth: 'token',
+    handler: (req, state) =>
+      ok({ response: { languages: LANGUAGES, selectedLanguage: memberOf(req, state)?.language ?? 'en' } }),
+  },
+  {
+    path: '/v1/members/saveLanguage',
+    auth: 'token',
+    handler: (req, state) => {
+      const code = field(req.body, 'language');
+      const member = memberOf(req, state);
+      if (typeof code !== 'string' || !LANGUAGES.some((l) => l.languageCode === code) || !member) {
+        return fail(422, { language: 'Language is not supported' });
+      }
+      member.language = code;
+      return ok({ response: 'Language saved' });
+    },
+  },
+];

@@ -1,0 +1,72 @@
+import type { ReactElement, ReactNode } from 'react';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+
+import { ModalStackProvider } from '@/app/modals';
+import { AuthContext, type AuthContextValue } from '@/app/state/AuthContext';
+import { initialApiState, initialLoginState } from '@/app/state/reducers';
+import { AppTheme } from '@/app/theme';
+
+/** A query client for one test: no retries, nothing collected mid-test. Call clear() afterwards. */
+export function testQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+}
+
+/** A session value with every operation mocked; override what the test needs. */
+export function fakeAuth(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
+  return {
+    loginState: { ...initialLoginState, isLoading: false },
+    apiState: { ...initialApiState },
+    authContext: {
+      signIn: jest.fn(async () => undefined),
+      roleSelect: jest.fn(async () => undefined),
+      roleSelect1: jest.fn(async () => undefined),
+      heldToken: jest.fn(() => null),
+      dropHeldToken: jest.fn(),
+      signOut: jest.fn(async () => undefined),
+      endSession: jest.fn(async () => undefined),
+    },
+    apiContext: {
+      request: jest.fn(async () => undefined),
+      success: jest.fn(async () => undefined),
+      menu: jest.fn(async () => undefined),
+      failure: jest.fn(async () => undefined),
+      totalPoints: jest.fn(async () => undefined),
+      cartItems: jest.fn(async () => undefined),
+      memberLevel: jest.fn(async () => undefined),
+      memberID: jest.fn(async () => undefined),
+      scanDistributorRequired: jest.fn(async () => undefined),
+      distributorAtSubmit: jest.fn(async () => undefined),
+      couponInputRequired: jest.fn(async () => undefined),
+      notificationsData: jest.fn(async () => undefined),
+    },
+    ...overrides,
+  };
+}
+
+type Options = {
+  auth?: AuthContextValue;
+  queryClient?: QueryClient;
+  /** Wrap in a NavigationContainer (default true); screens usually need one. */
+  navigation?: boolean;
+} & Omit<RenderOptions, 'wrapper'>;
+
+/** Renders inside the app's providers: theme, modal stack, session, navigation and a fresh query cache. */
+export function renderWithProviders(ui: ReactElement, options: Options = {}) {
+  const { auth = fakeAuth(), queryClient = testQueryClient(), navigation = true, ...rest } = options;
+  function Wrapper({ children }: { children: ReactNode }) {
+    const inner = <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+    return (
+      <PaperProvider theme={AppTheme}>
+        <ModalStackProvider>
+          <AuthContext.Provider value={auth}>
+            {navigation ? <NavigationContainer>{inner}</NavigationContainer> : inner}
+          </AuthContext.Provider>
+        </ModalStackProvider>
+      </PaperProvider>
+    );
+  }
+  return { ...render(ui, { wrapper: Wrapper, ...rest }), queryClient, auth };
+}
