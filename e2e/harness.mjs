@@ -1,0 +1,71 @@
+// Browser-test harness: the exported web build against the stand-in services, driven by
+// playwright-core in Debian's chromium. Tests live in e2e/tests/*.mjs and default-export a list
+// of { name, run(ctx) } cases; each case gets a fresh browser context and a fresh stand-in state.
+import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:8790';
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // try the next
+    }
+  }
+  for (const p of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(p)) return p;
+  return null;
+}
+
+/** What the stand-in received, oldest first; `path` is matched against the end of the request path. */
+export async function received(path) {
+  const res = await fetch(`${API_URL}/__requests`);
+  const all = await res.json();
+  return path ? all.filter((r) => r.path.endsWith(path)) : all;
+}
+
+export async function resetStandIn() {
+  await fetch(`${API_URL}/__reset`, { method: 'POST' });
+}
+
+/** Waits until the stand-in has received a request to `path` (and `match` holds), then gives it. */
+export async function waitForRequest(path, match = () => true, timeoutMs = 10_000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    const found = (await received(path)).filter(match);
+    if (found.length) return found[found.length - 1];
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`The stand-in received no request to ${path}`);
+}
+
+/**
+ * Opens the app with a stored session, as a signed-in member's device would have it: the token in
+ * the (web) secure store, name and roles in the key-value store.
+ */
+export async function openSignedIn(page, appUrl, { token, name, role }) {
+  await page.addInitScript(
+    ([t, n, r]) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      localStorage.setItem('secure:userToken', t);
+      localStorage.setItem('userName', n);
+      localStorage.setItem('role', JSON.stringify(r));
+    },
+    [token, name, role],
+  );
+  await page.goto(appUrl);
+}
+
+export function assert(cond, message) {
+  if (!cond) throw new Error(message);
+}
+
+export function assertEqual(actual, expected, what) {
+  const a = JSON.stringify(actual);
+  const e = JSON.stringify(expected);
+  if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
+}
