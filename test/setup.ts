@@ -1,4 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
+import axios from 'axios';
+
+// Jest has no XMLHttpRequest, so axios would fall back to Node's http module, which MSW's native
+// interceptor does not see. Requests in tests go through fetch instead.
+axios.defaults.adapter = 'fetch';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>
