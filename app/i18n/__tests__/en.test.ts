@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getTranslation, getTranslationOf, loadStoredLanguage, type TranslationKey } from '..';
+import { enTranslations } from '../en';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await loadStoredLanguage();
+});
+
+describe('English catalogue shape', () => {
+  const entries = Object.entries(enTranslations);
+  const topLevel = entries.filter(([, value]) => typeof value === 'string');
+  const groups = entries.filter(([, value]) => typeof value !== 'string');
+  const groupTexts = groups.flatMap(([, group]) => Object.values(group as Record<string, unknown>));
+
+  it('holds 64 groups and 9 top-level entries, 894 texts in all', () => {
+    expect(groups).toHaveLength(64);
+    expect(topLevel.map(([name]) => name)).toEqual([
+      'SUBMIT_BUTTON',
+      'SEARCH',
+      'BACK',
+      'COMING_SOON',
+      'FETCH_DATA',
+      'CLOSE',
+      'FROM_DATE',
+      'TO_DATE',
+      'OK',
+    ]);
+    expect(groupTexts).toHaveLength(885);
+    expect(topLevel.length + groupTexts.length).toBe(894);
+  });
+
+  it('has only plain texts below a group, and no name with a point', () => {
+    for (const text of groupTexts) expect(typeof text).toBe('string');
+    for (const [group, value] of groups) {
+      expect(group).not.toContain('.');
+      for (const entry of Object.keys(value as object)) expect(entry).not.toContain('.');
+    }
+  });
+});
+
+describe('English texts through getTranslation', () => {
+  it.each<[TranslationKey, string]>([
+    ['DrawerScreen.MEMBER_APPROVAL', 'Member Approval'],
+    ['DrawerScreen.MEMBER_APPROVALS', 'Member Approvals'],
+    ['SEARCH', 'Search'],
+    ['Basic.SEARCH', 'Search'],
+    ['Basic.SAVE', 'Save'],
+    ['Login.OTPSubmitButton', 'Submit   '],
+    ['EditProfile.MAP', 'Map  '],
+    ['SUBMIT_COUPON.ARE_YOU_SURE_YOU_WANT_TO_DELETE', 'Are you sure you want to delete?\n\n'],
+    ["Login.DON'T_HAVE_AN_ACCOUNT", "Don't have an account?"],
+    ['MEMBER.BRANCH/ZONE', ' Branch/Zone : '],
+    ['CORVANE_CLUB_BENIFITS.POINTS_AWAY', ' points away from '],
+    ['ClaimPoints.ARE_YOU_SURE', 'Are you sure ?'],
+    ['ClaimPointsV2.ARE_YOU_SURE', 'Are you sure?'],
+    ['DrawerScreen.MEMBER_ID', 'Member ID : '],
+  ])('%s gives %j', (key, text) => {
+    expect(getTranslation(key)).toBe(text);
+  });
+
+  it('has no top-level SAVE beside Basic.SAVE', () => {
+    expect('SAVE' in enTranslations).toBe(false);
+    expect(enTranslations.Basic).toHaveProperty('SAVE', 'Save');
+  });
+
+  it('ends the delete question with two real line breaks', () => {
+    const text = getTranslation('SUBMIT_COUPON.ARE_YOU_SURE_YOU_WANT_TO_DELETE');
+    expect(text.endsWith('?\n\n')).toBe(true);
+    expect(text).not.toContain('\\n');
+  });
+
+  it.each([
+    ['Open', 'Open'],
+    ['InProgress', 'In Progress'],
+    ['Closed', 'Closed'],
+  ])('answers the ticket status key built from %s', (status, text) => {
+    expect(getTranslationOf('CustomerSupport.' + status)).toBe(text);
+  });
+});
