@@ -1,0 +1,26 @@
+import { TouchableOpacity } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { BrandConfig } from '@/app/theme';
+
+export type CheckBoxProps = {
+  isTrue?: boolean;
+  /** The host flips its own value. */
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** A large tappable tick box; the host owns the value. */
+export function CheckBox({ isTrue, onPress, testID }: CheckBoxProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: !!isTrue }}
+      onPress={onPress}
+      style={{ backgroundColor: BrandConfig.commonWhite, borderRadius: 0 }}
+    >
+      <MaterialCommunityIcons name={isTrue ? 'checkbox-marked' : 'checkbox-blank-outline'} size={50} color={BrandConfig.primary} />
+    </TouchableOpacity>
+  );
+}
