@@ -1,0 +1,13 @@
+import type { ReactElement, ReactNode } from 'react';
+import { render } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppTheme } from '@/app/theme';
+
+/** Renders a kit piece inside the toolkit's provider (theme and a portal host for dialogs). */
+export function renderKit(ui: ReactElement) {
+  function Wrapper({ children }: { children: ReactNode }) {
+    return <PaperProvider theme={AppTheme}>{children}</PaperProvider>;
+  }
+  return render(ui, { wrapper: Wrapper });
+}

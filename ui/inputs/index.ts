@@ -1,0 +1,22 @@
+export { LoyaltyTextInput, type LoyaltyTextInputProps, type LoyaltyTextInputHandle } from './LoyaltyTextInput';
+export {
+  InputWithTtitle,
+  InputWithTtitleR,
+  Type1Text,
+  Type2Text,
+  isRequiredFlag,
+  type InputWithTtitleProps,
+  type InputWithTtitleRProps,
+  type Type1TextProps,
+  type Type2TextProps,
+} from './captioned';
+export {
+  ErrorText,
+  Container,
+  RowConatiner,
+  RowContainer,
+  HalfConatiner,
+  DividerColor,
+  LoyaltyRightCenterView,
+  type ContainerProps,
+} from './layout';
