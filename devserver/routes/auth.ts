@@ -1,3 +1,107 @@
-import type { Route } from '../core';
+import { env, fail, field, memberOf, ok, type Reply, type Request, type Route, type State } from '../core';
+import { FIXTURE_OTP } from '../fixtures';
 
-export const routes: Route[] = [];
+/**
+ * The programme's registration switches as the login reads them. Kept in one object so that the
+ * sign-up form's switches can be added next to them.
+ */
+export const PROGRAM_FEATURES: Record<string, unknown> = {
+  registration: true,
+  helpdeskNo: '18001234567',
+  helpdeskEmail: 'support@example.com',
+};
+
+export const MESSAGES = {
+  notRegistered: 'Mobile number is not registered with us',
+  wrongOtp: 'Invalid OTP. Please enter the correct OTP',
+  otpSent: 'OTP sent successfully',
+  callPlaced: 'Call placed successfully',
+  roleSelected: 'Role selected successfully',
+};
+
+/** What the auth routes remember, under state.data.auth. */
+export type AuthLog = {
+  /** Every OTP sent, in order: mobile, channel and whether it was a resend. */
+  sent: { mobile: string; channel: 'sms' | 'call'; otpType?: string }[];
+  /** The role chosen with each token. */
+  selectedRole: Record<string, string>;
+};
+
+export function authLog(state: State): AuthLog {
+  const log = state.data.auth as AuthLog | undefined;
+  if (log) return log;
+  const fresh: AuthLog = { sent: [], selectedRole: {} };
+  state.data.auth = fresh;
+  return fresh;
+}
+
+const MOBILE = /^[6-9][0-9]{9}$/;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+function text(body: unknown, name: string): string | undefined {
+  const v = field(body, name);
+  return typeof v === 'string' ? v : undefined;
+}
+
+/**
+ * The checks the real service makes of an OTP request: a mobile number (the last ten digits must form
+ * an Indian mobile number), the build's player identifier and a push token. Gives the error reply, or
+ * the mobile number when all is well.
+ */
+function checkOtpBody(req: Request): Reply | { mobile: string } {
+  const mobile = text(req.body, 'mobile');
+  if (!mobile) return fail(400, { mobile: 'Mobile number is required' });
+  if (!MOBILE.test(mobile.slice(-10))) return fail(400, { mobile: 'Please enter a valid mobile number' });
+  const playerId = text(req.body, 'player_id');
+  if (!playerId || !UUID.test(playerId)) return fail(400, { player_id: 'Invalid player id' });
+  const expected = env('EXPO_PUBLIC_PLAYER_ID');
+  if (expected && playerId !== expected) return fail(400, { player_id: 'Invalid player id' });
+  if (!text(req.body, 'expoPushToken')) return fail(400, { expoPushToken: 'Push token is required' });
+  return { mobile };
+}
+
+function sendOtp(channel: 'sms' | 'call') {
+  return (req: Request, state: State): Reply => {
+    const checked = checkOtpBody(req);
+    if (!('mobile' in checked)) return checked;
+    if (!state.members.has(checked.mobile)) return fail(400, { mobile: MESSAGES.notRegistered });
+    const otpType = text(req.body, 'otpType');
+    authLog(state).sent.push({ mobile: checked.mobile, channel, ...(otpType ? { otpType } : {}) });
+    return ok({ response: channel === 'sms' ? MESSAGES.otpSent : MESSAGES.callPlaced });
+  };
+}
+
+/** Sign-in endpoints of the loyalty web service. */
+export const routes: Route[] = [
+  { path: '/v1/auth/programFeatures', auth: 'key', handler: () => ok({ response: PROGRAM_FEATURES }) },
+  { path: '/v1/auth/sendOTP', auth: 'key', handler: sendOtp('sms') },
+  { path: '/v1/auth/sendCallOTP', auth: 'key', handler: sendOtp('call') },
+  {
+    path: '/v3/auth/validateOTP',
+    auth: 'key',
+    handler: (req, state) => {
+      const checked = checkOtpBody(req);
+      if (!('mobile' in checked)) return checked;
+      const member = state.members.get(checked.mobile);
+      if (!member) return fail(400, { mobile: MESSAGES.notRegistered });
+      const otp = text(req.body, 'otp');
+      if (!otp) return fail(400, { otp: 'OTP is required' });
+      if (otp !== FIXTURE_OTP) return fail(400, { otp: MESSAGES.wrongOtp });
+      state.tokens.set(member.token, member);
+      return ok({ response: { token: member.token, name: member.name, role: [...member.roles] } });
+    },
+  },
+  {
+    path: '/v1/auth/selectRole',
+    auth: 'token',
+    handler: (req, state) => {
+      const member = memberOf(req, state);
+      const memberType = text(req.body, 'memberType');
+      if (!member || !memberType || !member.roles.includes(memberType)) {
+        return fail(400, { memberType: 'Please select a valid role' });
+      }
+      authLog(state).selectedRole[member.token] = memberType;
+      return ok({ response: MESSAGES.roleSelected });
+    },
+  },
+];

@@ -1,0 +1,6 @@
+import type { VersionCheckContract } from './versionCheck';
+
+// A web build has no store listing to compare with: it is always the version being served.
+export const versionCheck = {
+  needUpdate: async () => ({ isNeeded: false }),
+} satisfies VersionCheckContract;
