@@ -9,6 +9,21 @@ export const PROGRAM_FEATURES: Record<string, unknown> = {
   registration: true,
   helpdeskNo: '18001234567',
   helpdeskEmail: 'support@example.com',
+  // The sign-up form's switches.
+  registrationType: ['Retailer', 'Dealer', 'Contractor'],
+  registrationVerification: 'C',
+  firmNameRequired: ['Dealer', 'Retailer'],
+  dealerRequired: true,
+  allowWithoutPan: 0,
+  GSTRequired: true,
+  addressRequired: true,
+  employeeCode: true,
+  referralMobile: true,
+  panRequired: true,
+  panPhotoRequired: false,
+  sarvelProcess: false,
+  panRegMessageRed: '',
+  panRegMessageBlack: 'Registering with a PAN card earns full points on redemptions.',
 };
 
 export const MESSAGES = {
