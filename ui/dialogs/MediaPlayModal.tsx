@@ -1,0 +1,89 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Colors } from '@/app/theme';
+import { MediaPlayer, type PlaybackStatus } from '@/platform/video';
+import { ButtonFill } from '@/ui/buttons/ButtonFill';
+import { kitStyles } from '@/ui/styles';
+
+import { ModalContainer, type FamilyDialogProps } from './ModalContainer';
+
+export type MediaPlayModalProps = FamilyDialogProps & {
+  Media?: 'Video' | 'Audio' | string;
+  /** Address of the media file. */
+  source?: string;
+  /** Start position in milliseconds. */
+  lastPlayed?: number;
+  positionMillis?: (millis: number) => void;
+  videoCompleted?: () => void;
+  videoError?: (error: unknown) => void;
+  children?: ReactNode;
+};
+
+/** Plays one video or audio file of a course and reports position, end and failures to the host. */
+export function MediaPlayModal({
+  visible,
+  onDismiss,
+  dismissable,
+  Media,
+  source,
+  lastPlayed,
+  positionMillis,
+  videoCompleted,
+  videoError,
+  children,
+}: MediaPlayModalProps) {
+  const { height } = useWindowDimensions();
+  const callbacks = useRef({ positionMillis, videoCompleted, videoError });
+  useLayoutEffect(() => {
+    callbacks.current = { positionMillis, videoCompleted, videoError };
+  });
+  // The last report of the player, kept while the dialog is open.
+  const lastStatus = useRef<PlaybackStatus | null>(null);
+
+  useEffect(() => {
+    if (!visible) {
+      lastStatus.current = null;
+      return;
+    }
+    callbacks.current.positionMillis?.(0);
+  }, [visible]);
+
+  const onStatus = (status: PlaybackStatus) => {
+    lastStatus.current = status;
+    if (status.error !== undefined && status.error !== null) callbacks.current.videoError?.(status.error);
+    else if (status.didJustFinish) callbacks.current.videoCompleted?.();
+    callbacks.current.positionMillis?.(typeof status.positionMillis === 'number' ? status.positionMillis : 0);
+  };
+  const onError = (error: unknown) => callbacks.current.videoError?.(error);
+
+  const playable = (Media === 'Video' || Media === 'Audio') && typeof source === 'string';
+
+  return (
+    <ModalContainer visible={visible} onDismiss={onDismiss} dismissable={dismissable}>
+      {Media === 'Video' || Media === 'Audio' ? (
+        playable ? (
+          <MediaPlayer
+            source={source}
+            startMillis={lastPlayed}
+            onStatus={onStatus}
+            onError={onError}
+            style={Media === 'Video' ? { width: '100%', height: Math.round(height * 0.5) } : styles.audio}
+          />
+        ) : null
+      ) : (
+        <Text style={kitStyles.message}>Please pass Audio or Video in Parent Component</Text>
+      )}
+      {children}
+      <View style={kitStyles.buttonRow}>
+        <ButtonFill onPress={onDismiss}>
+          <Text style={kitStyles.buttonText}>Close</Text>
+        </ButtonFill>
+      </View>
+    </ModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  audio: { width: '100%', minHeight: 90, backgroundColor: Colors.black1 },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ButtonFill } from '@/ui/buttons/ButtonFill';
+import { kitStyles } from '@/ui/styles';
+
+import { ModalContainer } from './ModalContainer';
+
+export type ModalContentProps = {
+  visible: boolean;
+  onDismiss?: () => void;
+  name?: string;
+  footerName?: string;
+  btnText?: string;
+};
+
+/** A small fixed-layout message box; every way out calls `onDismiss`. */
+export function ModalContent({ visible, onDismiss, name, footerName, btnText }: ModalContentProps) {
+  return (
+    <ModalContainer visible={visible} onDismiss={onDismiss} style={styles.box}>
+      <TouchableOpacity onPress={onDismiss} style={styles.x} accessibilityRole="button" accessibilityLabel="close">
+        <Text>x</Text>
+      </TouchableOpacity>
+      <View style={styles.body}>
+        <Text style={styles.line}>{name}</Text>
+        <Text style={styles.line}>{footerName}</Text>
+      </View>
+      <ButtonFill onPress={onDismiss} width={100} self="center">
+        <Text style={kitStyles.buttonText}>{btnText}</Text>
+      </ButtonFill>
+    </ModalContainer>
+  );
+}
+
+export default ModalContent;
+
+const styles = StyleSheet.create({
+  box: { width: '70%', height: 200, borderRadius: 0, padding: 10 },
+  x: { alignSelf: 'flex-end', paddingHorizontal: 6 },
+  body: { flex: 1, justifyContent: 'center' },
+  line: { fontSize: 14, color: '#303030', textAlign: 'center' },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import { BrandConfig, Colors } from '@/app/theme';
+
+/** Text and box styles shared by the kit's dialogs and controls. */
+export const kitStyles = StyleSheet.create({
+  dialogCard: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    padding: 20,
+    width: '90%',
+    alignSelf: 'center',
+  },
+  heading: {
+    fontFamily: 'roboto-bold',
+    fontSize: 16,
+    color: Colors.black1,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  message: {
+    fontFamily: 'roboto-regular',
+    fontSize: 14,
+    color: Colors.grey2,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  centred: { alignItems: 'center' },
+  buttonRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    marginTop: 20,
+  },
+  buttonText: { fontFamily: 'roboto-medium', fontSize: 14, color: Colors.white },
+  outlineButtonText: { fontFamily: 'roboto-medium', fontSize: 14, color: Colors.grey4 },
+  errorLine: { color: BrandConfig.CommonRed },
+});
