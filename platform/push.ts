@@ -19,7 +19,7 @@ export type PushContract = {
   addReceiveListener(onReceive: (notification: unknown) => void): () => void;
 };
 
-export const push = {
+export const push: PushContract = {
   isSupported: () => true,
   async getPermissionStatus() {
     return (await Notifications.getPermissionsAsync()).status;
@@ -60,4 +60,4 @@ export const push = {
     const sub = Notifications.addNotificationReceivedListener((n) => onReceive(n));
     return () => sub.remove();
   },
-} satisfies PushContract;
+};

@@ -2,7 +2,7 @@ import type { PushContract } from './push';
 
 // The web build has no push service: no token can exist, so registration falls back to the
 // placeholder at once and the listeners never fire.
-export const push = {
+export const push: PushContract = {
   isSupported: () => false,
   getPermissionStatus: async () => 'denied',
   requestPermission: async () => 'denied',
@@ -13,4 +13,4 @@ export const push = {
   installForegroundRule: () => undefined,
   addTapListener: () => () => undefined,
   addReceiveListener: () => () => undefined,
-} satisfies PushContract;
+};

@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { session } from '@/app/net/session';
+
+// The two areas are stood in by probes that show what the session holds.
+function mockProbe(testID: string) {
+  const { Text: T } = require('react-native');
+  const { useContext: use } = require('react');
+  const { AuthContext: Ctx } = require('@/app/state/AuthContext');
+  return function Probe() {
+    const { loginState } = use(Ctx);
+    return <T testID={testID}>{JSON.stringify(loginState)}</T>;
+  };
+}
+jest.mock('@/app/navigation/DrawerStack', () => ({ DrawerStack: mockProbe('member-area') }));
+jest.mock('@/features/auth/navigation', () => ({ AuthStackScreen: mockProbe('sign-in-area') }));
+jest.mock('@/app/push', () => ({
+  registerForPushNotificationsAsync: jest.fn(async () => 'KQXP_EHFCX'),
+  handleNotificationResponse: jest.fn(),
+}));
+
+// eslint-disable-next-line import/first
+import App from '@/app/App';
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  await session.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+async function start() {
+  render(<App />);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+}
+
+function shownState(testID: string) {
+  return JSON.parse(String(screen.getByTestId(testID).props.children));
+}
+
+it('a first start shows the splash, then the sign-in area with an empty session', async () => {
+  await start();
+  expect(screen.queryByTestId('splash')).toBeNull();
+  expect(shownState('sign-in-area')).toMatchObject({ userToken: null, userName: null, role: null, role_selected: null });
+});
+
+it('keeps the splash until the restore has run', async () => {
+  render(<App />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(900);
+  });
+  expect(screen.getByTestId('splash')).toBeTruthy();
+});
+
+it('a stored session opens the member area with the role as the stored text', async () => {
+  await session.setToken('tok-1');
+  await AsyncStorage.multiSet([
+    ['userName', 'Ravi'],
+    ['role', '["Retailer","Dealer"]'],
+    ['RoleSelected', 'Dealer'],
+  ]);
+  await start();
+  expect(shownState('member-area')).toMatchObject({
+    userToken: 'tok-1',
+    userName: 'Ravi',
+    role: '["Retailer","Dealer"]',
+    role_selected: 'Dealer',
+    isLoading: false,
+  });
+});
+
+it('leaves the splash with defaults when the store cannot be read', async () => {
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('broken'));
+  await start();
+  expect(shownState('sign-in-area')).toMatchObject({ userToken: null, userName: '', role: [], role_selected: '' });
+});
