@@ -1,0 +1,99 @@
+import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Card, IconButton } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { Colors } from '@/app/theme';
+
+import { RoundedDiv } from './RoundedDiv';
+
+/** Review status of a stored photo: pending, rejected or approved. */
+export type AnswerStatus = 'p' | 'r' | 'a';
+
+const BADGES: Record<AnswerStatus, { text: string; color: string }> = {
+  p: { text: ' Pending', color: Colors.orderOrange },
+  r: { text: ' Rejected', color: Colors.orderRed },
+  a: { text: ' Approved', color: Colors.orderGreen },
+};
+
+/** The badge for a record's review status; any other value, or none, gives no badge. */
+export function statusBadge(data: unknown): { text: string; color: string } | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const status = (data as { answerStatus?: unknown }).answerStatus;
+  return typeof status === 'string' && Object.hasOwn(BADGES, status) ? BADGES[status as AnswerStatus] : undefined;
+}
+
+export type ImageThumbnailProps = {
+  /** An image data text, a local file address or the web address of a stored photo. */
+  uri?: string | null;
+  /** Shows the delete button. */
+  delete?: boolean;
+  deletePress?: () => void;
+  /** Greys the delete button and makes it ignore taps. */
+  disabledDeleteButton?: boolean;
+  /** A record whose `answerStatus` ("p", "r", "a") chooses the review badge. */
+  data?: { answerStatus?: string | null } | Record<string, unknown> | null;
+  customStyle?: StyleProp<ViewStyle>;
+  customCardCoverStyle?: StyleProp<ImageStyle>;
+  customDeleteIconStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A small card showing a held photo, with an optional delete button and a review-status badge. */
+export function ImageThumbnail({
+  uri,
+  delete: showDelete,
+  deletePress,
+  disabledDeleteButton,
+  data,
+  customStyle,
+  customCardCoverStyle,
+  customDeleteIconStyle,
+  testID = 'image-thumbnail',
+}: ImageThumbnailProps) {
+  const badge = statusBadge(data);
+  const source = typeof uri === 'string' && uri !== '' ? { uri } : undefined;
+  return (
+    <View style={[styles.outer, customStyle]} testID={testID}>
+      <View style={styles.pictureBox}>
+        <Card>
+          {source ? (
+            <Card.Cover
+              testID={`${testID}-cover`}
+              source={source}
+              resizeMethod="resize"
+              style={[styles.cover, customCardCoverStyle]}
+            />
+          ) : (
+            <View style={[styles.cover, styles.noPicture, customCardCoverStyle]} testID={`${testID}-empty`} />
+          )}
+        </Card>
+        {showDelete ? (
+          <IconButton
+            testID={`${testID}-delete`}
+            accessibilityLabel="Delete"
+            icon={() => <MaterialCommunityIcons name="trash-can" size={20} color={Colors.white} />}
+            size={20}
+            containerColor={disabledDeleteButton ? 'grey' : 'red'}
+            disabled={disabledDeleteButton}
+            onPress={deletePress}
+            style={[styles.delete, customDeleteIconStyle]}
+          />
+        ) : null}
+      </View>
+      {badge ? (
+        <RoundedDiv bgColor={badge.color} testID={`${testID}-badge`}>
+          <Text style={styles.badgeText}>{badge.text}</Text>
+        </RoundedDiv>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { width: '40%' },
+  pictureBox: { width: '100%', height: 120, marginBottom: 5 },
+  cover: { width: '100%', height: 120 },
+  noPicture: { backgroundColor: Colors.grey7 },
+  delete: { position: 'absolute', bottom: 0, right: -5, borderRadius: 20, margin: 0 },
+  badgeText: { color: Colors.white, fontSize: 14, fontFamily: 'roboto-bold' },
+});
