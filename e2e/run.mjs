@@ -114,7 +114,7 @@ async function main() {
   await browser.close();
   api.kill();
   for (const s of servers) s.close();
-  console.log(`\nbrowser tests: ${passed} passed, ${failed} failed`);
+  console.log(`\ne2e: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }
 

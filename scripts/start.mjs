@@ -1,0 +1,34 @@
+// npm start: installs what is missing, exports the web build, starts the stand-in services and
+// serves the app on 127.0.0.1.
+import { spawn, spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+const apiPort = Number(process.env.DEVSERVER_PORT ?? 8790);
+
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+run('bash', ['scripts/ensure-deps.sh']);
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { EXPO_NO_TELEMETRY: '1' });
+
+const { serveStatic } = await import('./serve-static.mjs');
+const api = spawn('npx', ['tsx', 'devserver/index.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, DEVSERVER_PORT: String(apiPort) },
+});
+await serveStatic(join(root, 'dist'), webPort);
+console.log(`\nThe app is served at http://127.0.0.1:${webPort} (stand-in services on http://127.0.0.1:${apiPort}).`);
+console.log('Sign in with 9876543210 (one role) or 9876543211 (two roles); the code is 123456. Ctrl-C stops.');
+
+const stop = () => {
+  api.kill();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

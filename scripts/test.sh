@@ -1,0 +1,16 @@
+#!/usr/bin/env bash
+# The whole check: dependencies, lint, type check, unit and screen tests, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_NO_TELEMETRY=1
+
+bash scripts/ensure-deps.sh --browser
+
+echo "== lint"
+npx eslint . --max-warnings=0
+echo "== type check"
+npx tsc --noEmit
+echo "== jest"
+npx jest --ci
+echo "== browser tests"
+node e2e/run.mjs
