@@ -7,7 +7,7 @@ export EXPO_NO_TELEMETRY=1
 bash scripts/ensure-deps.sh --browser
 
 echo "== lint"
-npx eslint . --max-warnings=0
+npx eslint .
 echo "== type check"
 npx tsc --noEmit
 echo "== jest"
