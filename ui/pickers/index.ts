@@ -1,0 +1,3 @@
+export { Dropdown, PLEASE_SELECT, type DropdownProps } from './Dropdown';
+export { LoyaltyDropDown, type LoyaltyDropDownProps, type DropdownOption } from './LoyaltyDropDown';
+export { CustomDropdown, type CustomDropdownProps, type CustomDropdownEntry } from './CustomDropdown';
