@@ -23,6 +23,8 @@ export type QoroCalendarProps = {
   maximumDate?: DateInput;
   /** false greys the field and stops it opening the picker. */
   canEdit?: boolean;
+  /** Accepted for the hosts that pass it: the field always carries the required mark. */
+  required?: boolean;
   inputWidth?: DimensionValue;
   buttonStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
