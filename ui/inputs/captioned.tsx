@@ -15,6 +15,8 @@ type InputPassThrough = {
   value?: string;
   onChangeText?: (text: string) => void;
   onEndEditing?: () => void;
+  /** The web build ends editing only through a blur. */
+  onBlur?: () => void;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   defaultValue?: string;
