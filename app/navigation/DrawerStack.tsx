@@ -1,14 +1,47 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
-import { pending } from '@/app/navigation/placeholders';
+import { DrawerContent } from '@/app/drawer/DrawerContent';
+import { QoroLoyaltyNavigationBar } from '@/app/header/QoroLoyaltyNavigationBar';
+
+import { DRAWER_ROUTES } from './routes';
+import { dashboardTitle } from './titles';
 
 const Drawer = createDrawerNavigator();
 
-/** The member area. */
+/**
+ * The member area: a drawer whose body is the permission menu and whose every route shows the app
+ * bar as its header. The first route, "Dashboard", holds the bottom tabs; its title follows the
+ * focused tab.
+ */
 export function DrawerStack() {
   return (
-    <Drawer.Navigator>
-      <Drawer.Screen name="Dashboard" component={pending('Dashboard')} />
+    <Drawer.Navigator
+      initialRouteName="Dashboard"
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{
+        header: (props) => <QoroLoyaltyNavigationBar {...props} />,
+        drawerStyle: { width: '75.2%' },
+        drawerHideStatusBarOnOpen: true,
+      }}
+    >
+      {DRAWER_ROUTES.map((r) =>
+        r.name === 'Dashboard' ? (
+          <Drawer.Screen
+            key={r.name}
+            name={r.name}
+            component={r.component}
+            options={({ route }) => ({ title: dashboardTitle(getFocusedRouteNameFromRoute(route)) })}
+          />
+        ) : (
+          <Drawer.Screen
+            key={r.name}
+            name={r.name}
+            component={r.component}
+            options={r.title ? { title: r.title() } : undefined}
+          />
+        ),
+      )}
     </Drawer.Navigator>
   );
 }

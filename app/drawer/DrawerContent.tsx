@@ -1,0 +1,162 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { useMemberDashboard, useMenuPermission } from '@/app/api';
+import { getTranslation } from '@/app/i18n';
+import { DRAWER_ROUTE_NAMES } from '@/app/navigation/routes';
+import { isTenant, settings } from '@/app/net/settings';
+import { useAuth } from '@/app/state/AuthContext';
+import { roleList, type PermissionMap } from '@/app/state/reducers';
+import { BrandConfig } from '@/app/theme';
+import { LoyaltyButton } from '@/ui/buttons';
+
+import { buildMenu, type DrawerMenuItem } from './menu';
+
+const FALLBACK_GLYPH = 'checkbox-blank-circle-outline';
+
+/** A menu glyph; a name the icon font lacks gets a neutral glyph rather than a broken box. */
+function MenuIcon({ name, color, size }: { name: string; color: string; size: number }) {
+  const glyph = name in MaterialCommunityIcons.glyphMap ? name : FALLBACK_GLYPH;
+  return <MaterialCommunityIcons name={glyph as never} color={color} size={size} />;
+}
+
+function asObject(value: unknown): Record<string, unknown> | undefined {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+}
+
+function memberIdOf(response: Record<string, unknown> | undefined): string {
+  const id = response?.memberID;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+}
+
+/**
+ * The drawer's body: who is signed in, the Dashboard entry, one entry per granted feature in the
+ * menu's fixed order, Logout and the version. On its first show it copies the permission map and the
+ * member fields of the dashboard answer into the session's API state, once per life.
+ */
+export function DrawerContent(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const { loginState, apiState, authContext, apiContext } = useAuth();
+  const menu = useMenuPermission();
+  const dashboard = useMemberDashboard();
+  const insets = useSafeAreaInsets();
+  const copiedPermissions = useRef(false);
+  const copiedMember = useRef(false);
+  const [leaving, setLeaving] = useState(false);
+
+  useEffect(() => {
+    if (copiedPermissions.current || menu.status === 'pending') return;
+    copiedPermissions.current = true;
+    const permissions = asObject(asObject(menu.data)?.permissions) as PermissionMap | undefined;
+    apiContext.success(permissions ?? {});
+  }, [menu.status, menu.data, apiContext]);
+
+  useEffect(() => {
+    if (copiedMember.current || dashboard.status === 'pending') return;
+    copiedMember.current = true;
+    const r = asObject(asObject(dashboard.data)?.response);
+    apiContext.cartItems(r?.cart_items);
+    apiContext.couponInputRequired(r?.couponInputRequired);
+    apiContext.totalPoints(r?.eligible_points);
+    apiContext.memberLevel(r?.memberLevel);
+    apiContext.memberID(r?.memberID);
+    apiContext.scanDistributorRequired(r?.scanDistributorRequired);
+    apiContext.distributorAtSubmit(r?.scanDistributorAtSubmit);
+  }, [dashboard.status, dashboard.data, apiContext]);
+
+  const entries = Object.keys(apiState.permissions ?? {}).length > 0 ? buildMenu(asObject(menu.data)?.menuPermissions) : [];
+  const memberId = memberIdOf(asObject(asObject(dashboard.data)?.response));
+  const role = roleList(loginState.role)[0] ?? '';
+  const color = BrandConfig.menuFontColor;
+
+  function open(item: DrawerMenuItem) {
+    // An entry without a label, or one naming a route the drawer does not hold, opens nothing.
+    if (!item.label || !DRAWER_ROUTE_NAMES.has(item.route)) return;
+    navigation.navigate(item.route, { title: item.label });
+  }
+
+  async function logout() {
+    if (leaving) return;
+    setLeaving(true);
+    try {
+      await authContext.signOut();
+    } finally {
+      setLeaving(false);
+    }
+  }
+
+  return (
+    <View style={styles.drawer}>
+      <View style={[styles.user, { paddingTop: insets.top + 10, minHeight: (memberId ? 85 : 50) + insets.top + 10 }]}>
+        <MaterialCommunityIcons name="account-circle" size={50} color={color} />
+        <View style={styles.userText}>
+          <Text style={[styles.name, { color }]} numberOfLines={1}>
+            {(loginState.userName ?? '') + ' '}
+          </Text>
+          {memberId ? (
+            <Text style={[styles.caption, { color }]}>{getTranslation('DrawerScreen.MEMBER_ID') + memberId}</Text>
+          ) : null}
+          <View style={styles.roleRow}>
+            <Text style={[styles.caption, { color }]}>{role}</Text>
+            {apiState.permissions?.profile === true ? (
+              <LoyaltyButton
+                mode="text"
+                title={getTranslation('DrawerScreen.VIEW_PROFILE')}
+                labelStyle={{ color: BrandConfig.commonWhite }}
+                compact
+                onPress={() => navigation.navigate(isTenant('A') ? 'ProfileTab' : 'Profile')}
+              />
+            ) : null}
+          </View>
+        </View>
+      </View>
+      <Divider style={styles.divider} />
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.list}>
+        <DrawerItem
+          label={getTranslation('DrawerScreen.DASHBOARD')}
+          icon={({ size }) => <MenuIcon name="home" color={color} size={size} />}
+          inactiveTintColor={color}
+          focused={false}
+          onPress={() => navigation.navigate('DashboardTab', { title: 'Home' })}
+        />
+        {entries.map((item, i) => (
+          <DrawerItem
+            key={`${item.route}-${i}`}
+            label={item.label}
+            icon={({ size }) => <MenuIcon name={item.iconName} color={color} size={size} />}
+            inactiveTintColor={color}
+            focused={false}
+            onPress={() => open(item)}
+          />
+        ))}
+      </DrawerContentScrollView>
+      <Divider style={styles.divider} />
+      <View style={{ paddingBottom: insets.bottom }}>
+        <DrawerItem
+          label={getTranslation('DrawerScreen.LOGOUT')}
+          icon={({ size }) => <MenuIcon name="logout" color={color} size={size} />}
+          inactiveTintColor={color}
+          focused={false}
+          onPress={logout}
+        />
+        <Text style={[styles.version, { color }]}>{getTranslation('DrawerScreen.VERSION') + settings.versionNumber}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: BrandConfig.menuBackgroundColor },
+  user: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
+  userText: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 16, fontFamily: 'roboto-bold', fontWeight: 'bold' },
+  caption: { fontSize: 13, fontFamily: 'roboto-regular' },
+  roleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
+  divider: { backgroundColor: 'rgba(255, 255, 255, 0.4)' },
+  list: { paddingTop: 0 },
+  version: { fontSize: 12, paddingHorizontal: 18, paddingBottom: 12, fontFamily: 'roboto-regular' },
+});

@@ -1,0 +1,76 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { setupServer } from 'msw/native';
+import { NavigationContainer } from '@react-navigation/native';
+
+import { session } from '@/app/net/session';
+import { initialApiState } from '@/app/state/reducers';
+import { fakeAuth, renderWithProviders } from '@/test/render';
+import { standInHandlers } from '@/test/msw';
+
+import { DrawerStack } from '../DrawerStack';
+
+jest.setTimeout(20_000);
+
+const server = setupServer(...standInHandlers());
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await session.setToken('tok-retailer-9876543210');
+});
+
+function renderMemberArea(permissions: Record<string, boolean>) {
+  const auth = fakeAuth({ apiState: { ...initialApiState, permissions } });
+  // Like the app's own container: a route name that the drawer lacks is looked up in its mounted children.
+  const view = renderWithProviders(
+    <NavigationContainer navigationInChildEnabled>
+      <DrawerStack />
+    </NavigationContainer>,
+    { auth, navigation: false },
+  );
+  return { ...view, auth };
+}
+
+/** The title the app bar shows now (the drawer keeps visited routes mounted, so take the focused one). */
+const titles = () => screen.getAllByTestId('appbar-title', { includeHiddenElements: false });
+
+/** Route names shown by the placeholder screens currently visible. */
+const shownPlaceholders = () =>
+  screen
+    .queryAllByTestId('placeholder-screen', { includeHiddenElements: false })
+    .map((el) => within(el).queryAllByText(/.+/)[0]?.props.children);
+
+it('opens the cart, the notification list and home by name through the real navigators', async () => {
+  const { queryClient } = renderMemberArea({ cart: true, profile: true, rewards: true });
+  await waitFor(() => expect(titles()[0]).toHaveTextContent('Dashboard'));
+
+  // The title over the tabs follows the focused tab.
+  fireEvent.press(screen.getByText('Rewards'));
+  await waitFor(() => expect(titles()[0]).toHaveTextContent('Rewards'));
+  expect(shownPlaceholders()).not.toContain('CartScreen');
+
+  // "Cart" is not a drawer route: the mounted dashboard stack inside the tabs supplies it.
+  fireEvent.press(screen.getAllByTestId('appbar-cart')[0]);
+  await waitFor(() => expect(shownPlaceholders()).toContain('CartScreen'));
+
+  // The bell opens the drawer's own notification list, with its title option.
+  fireEvent.press(screen.getAllByTestId('appbar-bell')[0]);
+  await waitFor(() => expect(titles()[0]).toHaveTextContent('Notifications'));
+
+  // Home switches the drawer back to "Dashboard" and its tabs to "DashboardTab".
+  fireEvent.press(screen.getAllByTestId('appbar-home', { includeHiddenElements: false })[0]);
+  await waitFor(() => expect(titles()[0]).toHaveTextContent('Dashboard'));
+  queryClient.clear();
+});
+
+it('opens "Profile" from View Profile through the mounted tabs, and hides the cart without permission', async () => {
+  const { queryClient } = renderMemberArea({ profile: true });
+  await waitFor(() => expect(titles()[0]).toHaveTextContent('Dashboard'));
+  expect(screen.queryByTestId('appbar-cart')).toBeNull();
+  fireEvent.press(screen.getByTestId('appbar-menu'));
+  fireEvent.press(await screen.findByText('View Profile', { includeHiddenElements: true }));
+  await waitFor(() => expect(shownPlaceholders()).toContain('Profile'));
+  queryClient.clear();
+});

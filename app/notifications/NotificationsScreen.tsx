@@ -1,0 +1,3 @@
+import { pending } from '@/app/navigation/placeholders';
+
+export const NotificationsScreen = pending('NotificationsScreen');

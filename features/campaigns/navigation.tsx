@@ -1,0 +1,47 @@
+import { pending } from '@/app/navigation/placeholders';
+import { defineStack } from '@/app/navigation/stack';
+import { NotificationsScreen } from '@/app/notifications/NotificationsScreen';
+import { CartStackScreen } from '@/features/rewards/navigation';
+
+// Screens of campaigns and field events not built yet.
+export const CampaignsScreen = pending('CampaignsScreen');
+export const CampaignDetailScreen = pending('CampaignDetailScreen');
+export const CampaignDriveScreen = pending('CampaignDriveScreen');
+export const CouponCodeCampaignScreen = pending('CouponCodeCampaignScreen');
+export const FarmerCampaignScanner = pending('FarmerCampaignScanner');
+export const FieldVisitEventScreen = pending('FieldVisitEventScreen');
+export const FieldVisitScanner = pending('FieldVisitScanner');
+export const CodeActivationScreen = pending('CodeActivationScreen');
+export const EventParticipantsScreen = pending('EventParticipantsScreen');
+export const EventRewardScreen = pending('EventRewardScreen');
+export const CampaignScreen = pending('CampaignScreen');
+export const UrlViewScreen = pending('UrlViewScreen');
+export const RetailerMeet = pending('RetailerMeet');
+export const RetailerMeetClaimScan = pending('RetailerMeetClaimScan');
+export const RetailerMeetCodeActivation = pending('RetailerMeetCodeActivation');
+export const RetailerMeetEventParticipant = pending('RetailerMeetEventParticipant');
+
+export const CampaignsStackScreen = defineStack('CampaignsStackScreen', [
+  ['Campaigns', CampaignsScreen],
+  ['CampaignDetails', CampaignDetailScreen],
+  ['CampaignDrive', CampaignDriveScreen],
+  ['Cart', CartStackScreen],
+  ['Notifications', NotificationsScreen],
+]);
+
+export const CouponCodeCampaignStackScreen = defineStack('CouponCodeCampaignStackScreen', [
+  ['CouponCodeCampaign', CouponCodeCampaignScreen],
+  ['Scan', FarmerCampaignScanner],
+  ['Cart', CartStackScreen],
+  ['Notifications', NotificationsScreen],
+]);
+
+export const FieldVisitEventStackScreen = defineStack('FieldVisitEventStackScreen', [
+  ['FieldVisitEventScreen', FieldVisitEventScreen],
+  ['Scan', FieldVisitScanner],
+  ['CodeActivation', CodeActivationScreen],
+  ['EventParticipants', EventParticipantsScreen],
+  ['EventReward', EventRewardScreen],
+  ['Cart', CartStackScreen],
+  ['Notifications', NotificationsScreen],
+]);

@@ -1,0 +1,65 @@
+import { pending } from '@/app/navigation/placeholders';
+import { defineStack } from '@/app/navigation/stack';
+import { NotificationsScreen } from '@/app/notifications/NotificationsScreen';
+import { CartStackScreen } from '@/features/rewards/navigation';
+
+// Screens of coupon claims and points history not built yet.
+export const ClaimPointsScreen = pending('ClaimPointsScreen');
+export const ClaimScanner = pending('ClaimScanner');
+export const ClaimPointsScreenV2 = pending('ClaimPointsScreenV2');
+export const ClaimScannerV2 = pending('ClaimScannerV2');
+export const PointsEarnHistoryScreen = pending('PointsEarnHistoryScreen');
+export const CorvanePointsEarnHistoryScreen = pending('CorvanePointsEarnHistoryScreen');
+export const PointsEarnHistoryScreenV2 = pending('PointsEarnHistoryScreenV2');
+export const PointsCalculatorScreen = pending('PointsCalculatorScreen');
+export const KVRPointsCalculatorScreen = pending('KVRPointsCalculatorScreen');
+export const ReturnHistoryScreen = pending('ReturnHistoryScreen');
+export const ReturnScan = pending('ReturnScan');
+export const CouponInfoScreen = pending('CouponInfoScreen');
+
+/** Claims V1: the tab "ClaimsTab". */
+export const ClaimsStackScreen = defineStack('ClaimsStackScreen', [
+  ['ClaimsTabScreen', ClaimPointsScreen],
+  ['Scan', ClaimScanner],
+  ['Cart', CartStackScreen],
+  ['Notifications', NotificationsScreen],
+]);
+
+/** Claims V2: the drawer route "claimsV2" and the tab "ScanTab". */
+export const ClaimsStackScreenV2 = defineStack('ClaimsStackScreenV2', [
+  ['ClaimsV2', ClaimPointsScreenV2],
+  ['ScanV2', ClaimScannerV2],
+  ['Cart', CartStackScreen],
+  ['Notifications', NotificationsScreen],
+]);
+
+export const PointsEarnHistoryStackScreen = defineStack('PointsEarnHistoryStackScreen', [
+  ['PointsScreen', PointsEarnHistoryScreen],
+  ['Notifications', NotificationsScreen],
+  ['Cart', CartStackScreen],
+]);
+
+export const PointsEarnHistoryStackScreenV2 = defineStack('PointsEarnHistoryStackScreenV2', [
+  ['Coupon Scans', PointsEarnHistoryScreenV2],
+  ['Notifications', NotificationsScreen],
+  ['Cart', CartStackScreen],
+]);
+
+export const PointsCalculatorStackScreen = defineStack('PointsCalculatorStackScreen', [
+  ['PointsCalculator', PointsCalculatorScreen],
+  ['Cart', CartStackScreen],
+  ['Notifications', NotificationsScreen],
+]);
+
+export const KVRPointsCalculatorScreenScreen = defineStack('KVRPointsCalculatorScreenScreen', [
+  ['KVRPointsCalculator', KVRPointsCalculatorScreen],
+  ['Cart', CartStackScreen],
+  ['Notifications', NotificationsScreen],
+]);
+
+export const ReturnCouponsStackScreen = defineStack('ReturnCouponsStackScreen', [
+  ['ReturnCoupons', ReturnHistoryScreen],
+  ['Notifications', NotificationsScreen],
+  ['Cart', CartStackScreen],
+  ['ReturnScan', ReturnScan],
+]);

@@ -1,0 +1,46 @@
+import { pending } from '@/app/navigation/placeholders';
+import { defineStack } from '@/app/navigation/stack';
+import { NotificationsScreen } from '@/app/notifications/NotificationsScreen';
+import { CartStackScreen } from '@/features/rewards/navigation';
+
+// Screens of orders and sales history not built yet.
+export const ReturnManagementScreen = pending('ReturnManagementScreen');
+export const AddNewReturnScreen = pending('AddNewReturnScreen');
+export const SalesOrderHistoryScreen = pending('SalesOrderHistoryScreen');
+export const OrderManagementScreen = pending('OrderManagementScreen');
+export const AddOrderScreen = pending('AddOrderScreen');
+export const OrderDetailsScreen = pending('OrderDetailsScreen');
+export const OrderManagementScreenV2 = pending('OrderManagementScreenV2');
+export const AddOrderScreenV2 = pending('AddOrderScreenV2');
+export const OrderDetailsScreenV2 = pending('OrderDetailsScreenV2');
+
+export const ReturnManagementStackScreen = defineStack('ReturnManagementStackScreen', [
+  ['Return', ReturnManagementScreen],
+  ['NewReturn', AddNewReturnScreen],
+  ['Notifications', NotificationsScreen],
+  ['Cart', CartStackScreen],
+]);
+
+export const SalesOrderHistoryStackScreen = defineStack('SalesOrderHistoryStackScreen', [
+  ['SalesScreen', SalesOrderHistoryScreen],
+  ['Notifications', NotificationsScreen],
+  ['Cart', CartStackScreen],
+]);
+
+/** Orders V1: the drawer route "OrderManagement" and the tab "OrderManagementTab". */
+export const OrderManagementStackScreen = defineStack('OrderManagementStackScreen', [
+  ['OrderManagement', OrderManagementScreen],
+  ['Notifications', NotificationsScreen],
+  ['Cart', CartStackScreen],
+  ['AddOrder', AddOrderScreen],
+  ['OrderDetails', OrderDetailsScreen],
+]);
+
+/** Orders V2: the drawer route "OrderManagementV2" and the tab "OrderManagementTabV2"; its cart route is "CartScreen". */
+export const OrderManagementStackScreenV2 = defineStack('OrderManagementStackScreenV2', [
+  ['OrderManagementV2Screen', OrderManagementScreenV2],
+  ['Notifications', NotificationsScreen],
+  ['CartScreen', CartStackScreen],
+  ['AddOrderV2', AddOrderScreenV2],
+  ['OrderDetails', OrderDetailsScreenV2],
+]);

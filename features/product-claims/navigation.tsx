@@ -1,0 +1,35 @@
+import { pending } from '@/app/navigation/placeholders';
+import { defineStack } from '@/app/navigation/stack';
+import { NotificationsScreen } from '@/app/notifications/NotificationsScreen';
+import { CartStackScreen } from '@/features/rewards/navigation';
+
+// Screens of product and invoice claims not built yet.
+export const OrderManagementScreenV3 = pending('OrderManagementScreenV3');
+export const AddOrderScreenV3 = pending('AddOrderScreenV3');
+export const OrderDetailsScreenV3 = pending('OrderDetailsScreenV3');
+export const OrderManagementScreenV4 = pending('OrderManagementScreenV4');
+export const AddOrderScreenV4 = pending('AddOrderScreenV4');
+export const OrderDetailsScreenV4 = pending('OrderDetailsScreenV4');
+export const Farmer_Retailer = pending('Farmer_Retailer');
+
+export const OrderManagementStackScreenV3 = defineStack('OrderManagementStackScreenV3', [
+  ['OrderManagementV3', OrderManagementScreenV3],
+  ['Notifications', NotificationsScreen],
+  ['Cart', CartStackScreen],
+  ['AddOrderV3', AddOrderScreenV3],
+  ['OrderDetails', OrderDetailsScreenV3],
+]);
+
+export const OrderManagementStackScreenV4 = defineStack('OrderManagementStackScreenV4', [
+  ['OrderManagementV4Screen', OrderManagementScreenV4],
+  ['Notifications', NotificationsScreen],
+  ['Cart', CartStackScreen],
+  ['AddOrderV4', AddOrderScreenV4],
+  ['OrderDetails', OrderDetailsScreenV4],
+]);
+
+export const FarmerStack = defineStack('FarmerStack', [
+  ['farmerDataScreen', Farmer_Retailer],
+  ['Notifications', NotificationsScreen],
+  ['Cart', CartStackScreen],
+]);

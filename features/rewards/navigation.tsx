@@ -1,0 +1,27 @@
+import { pending } from '@/app/navigation/placeholders';
+import { defineStack } from '@/app/navigation/stack';
+import { NotificationsScreen } from '@/app/notifications/NotificationsScreen';
+
+// Screens of the rewards catalogue and redemptions not built yet.
+export const RewardsScreen = pending('RewardsScreen');
+export const RewardsDetailScreen = pending('RewardsDetailScreen');
+export const CartScreen = pending('CartScreen');
+export const AddAddress = pending('AddAddress');
+export const CheckOutScreen = pending('CheckOutScreen');
+export const RedemptionHistoryScreen = pending('RedemptionHistoryScreen');
+export const RedemptionsDetails = pending('RedemptionsDetails');
+export const PromotionsScreen = pending('PromotionsScreen');
+export const PromotionsDetailScreen = pending('PromotionsDetailScreen');
+export const ProductScreen = pending('ProductScreen');
+export const DeliveryIssueScreen = pending('DeliveryIssueScreen');
+
+/**
+ * The cart stack. Registered as "Cart" by the dashboard and rewards stacks and by most feature
+ * stacks (as "CartScreen" by the order-management V2 stack), so the app bar's cart action finds it.
+ */
+export const CartStackScreen = defineStack('CartStackScreen', [
+  ['CartScreen', CartScreen],
+  ['AddAddress', AddAddress],
+  ['CheckOut', CheckOutScreen],
+  ['Notifications', NotificationsScreen],
+]);
