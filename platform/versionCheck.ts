@@ -1,5 +1,3 @@
-import VersionCheck from 'react-native-version-check-expo';
-
 export type UpdateCheck = {
   /** A newer version of the app is published in the store. */
   isNeeded: boolean;
@@ -15,6 +13,9 @@ export type VersionCheckContract = {
 export const versionCheck = {
   async needUpdate() {
     try {
+      // Loaded on first use: the checker pulls in the localisation module, and a failure to load it
+      // must only mean "cannot tell", never a crash of the screen that asks.
+      const VersionCheck = (await import('react-native-version-check-expo')).default;
       const answer = await VersionCheck.needUpdate();
       if (!answer || typeof answer !== 'object') return null;
       return {

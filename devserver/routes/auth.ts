@@ -72,7 +72,8 @@ function checkOtpBody(req: Request): Reply | { mobile: string } {
   const expected = env('EXPO_PUBLIC_PLAYER_ID');
   if (expected && playerId !== expected) return fail(400, { player_id: 'Invalid player id' });
   if (!text(req.body, 'expoPushToken')) return fail(400, { expoPushToken: 'Push token is required' });
-  return { mobile };
+  // The member is found by the number's last ten digits (a leading country code or 0 is allowed).
+  return { mobile: mobile.slice(-10) };
 }
 
 function sendOtp(channel: 'sms' | 'call') {

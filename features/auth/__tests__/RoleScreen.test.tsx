@@ -1,0 +1,91 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+
+import { settings } from '@/app/net/settings';
+import { authLog } from '@/devserver/routes/auth';
+import { createState } from '@/devserver/fixtures';
+import { standInHandlers } from '@/test/msw';
+import { fakeAuth } from '@/test/render';
+
+import type { AuthStackParamList } from '../types';
+import { renderAuthStack } from './helpers';
+
+jest.mock('@/platform/permissions', () => ({ permissions: {} }));
+jest.mock('@/platform/location', () => ({ location: {} }));
+jest.mock('@/platform/versionCheck', () => ({ versionCheck: { needUpdate: jest.fn(async () => null) } }));
+jest.mock('@/app/push', () => ({ registerForPushNotificationsAsync: jest.fn(async () => 'KQXP_EHFCX') }));
+
+let state = createState();
+const server = setupServer();
+const seen: Record<string, string>[] = [];
+server.events.on('request:start', ({ request }) => {
+  const headers: Record<string, string> = {};
+  request.headers.forEach((v, k) => (headers[k] = v));
+  seen.push(headers);
+});
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  state = createState();
+  seen.length = 0;
+  server.resetHandlers(...standInHandlers(state));
+});
+afterAll(() => server.close());
+
+const HELD = 'tok-multi-9876543211';
+
+function authHolding(token: string | null) {
+  const auth = fakeAuth();
+  (auth.authContext.heldToken as jest.Mock).mockReturnValue(token);
+  return auth;
+}
+
+it('tells the service the chosen role with the held token, then opens the member area', async () => {
+  const auth = authHolding(HELD);
+  renderAuthStack('select', { role: ['Retailer', 'Dealer'] }, { auth });
+  expect(screen.getByText('Select your role')).toBeTruthy();
+  fireEvent.press(screen.getByText('Dealer'));
+  await waitFor(() => expect(auth.authContext.roleSelect1).toHaveBeenCalledWith('Dealer'));
+  expect(authLog(state).selectedRole[HELD]).toBe('Dealer');
+  expect(seen[0]).toMatchObject({ token: HELD, 'api-key': settings.api_key });
+  expect(seen[0]).not.toHaveProperty('devicebrand');
+  // the cards stay disabled once the choice went through
+  expect(screen.getByTestId('role-0')).toBeDisabled();
+});
+
+it('leaves the cards usable and shows the failure when the service refuses', async () => {
+  const auth = authHolding(null); // no held token: the service answers 401
+  renderAuthStack('select', { role: ['Retailer', 'Dealer'] }, { auth });
+  fireEvent.press(screen.getByText('Retailer'));
+  expect(await screen.findByText('token : Invalid Token\n')).toBeTruthy();
+  expect(auth.authContext.roleSelect1).not.toHaveBeenCalled();
+  expect(screen.getByTestId('role-0')).toBeEnabled();
+  fireEvent.press(screen.getByText('Ok'));
+  await waitFor(() => expect(screen.queryByText('token : Invalid Token\n')).toBeNull());
+});
+
+it('ends the spinner and shows the request error when no answer comes', async () => {
+  server.use(http.post(`${settings.loyaltyBaseURL}/v1/auth/selectRole`, () => HttpResponse.error()));
+  renderAuthStack('select', { role: ['Retailer'] }, { auth: authHolding(HELD) });
+  fireEvent.press(screen.getByText('Retailer'));
+  expect(await screen.findByText('Network Error')).toBeTruthy();
+  expect(screen.getByTestId('role-0')).toBeEnabled();
+});
+
+it('shows no cards for an empty role list', () => {
+  renderAuthStack('select', { role: [] }, { auth: authHolding(HELD) });
+  expect(screen.getByText('Select your role')).toBeTruthy();
+  expect(screen.queryByTestId('role-0')).toBeNull();
+});
+
+it('drops the held token when the member goes back from the role screen', async () => {
+  const auth = authHolding(HELD);
+  const navRef = createNavigationContainerRef<AuthStackParamList>();
+  renderAuthStack('Login', undefined, { auth, navRef });
+  act(() => navRef.navigate('select', { role: ['Retailer', 'Dealer'] }));
+  expect(await screen.findByText('Select your role')).toBeTruthy();
+  expect(auth.authContext.dropHeldToken).not.toHaveBeenCalled();
+  act(() => navRef.goBack());
+  await waitFor(() => expect(auth.authContext.dropHeldToken).toHaveBeenCalledTimes(1));
+});

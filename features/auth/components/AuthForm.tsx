@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getTranslation } from '@/app/i18n';
+import { Colors } from '@/app/theme';
+import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyTextInput } from '@/ui/inputs';
+
+export type AuthFormProps = {
+  /** Title above the field. */
+  label: string;
+  /** Button text. */
+  title: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onPress: () => void;
+  disabled: boolean;
+};
+
+/** The mobile-number entry of the login in every edition but Corvane. */
+export function AuthForm({ label, title, value, onChangeText, onPress, disabled }: AuthFormProps) {
+  return (
+    <View style={styles.form}>
+      <Text style={styles.title}>{`${label} `}</Text>
+      <LoyaltyTextInput
+        mode="outlined"
+        label={getTranslation('signupScreen.MOBILE_NUMBER_TEXT')}
+        required
+        placeHolder={getTranslation('Login.PlaceHolder')}
+        keyboardType="phone-pad"
+        maxLength={10}
+        autoFocus
+        value={value}
+        onChangeText={onChangeText}
+        testID="login-mobile"
+      />
+      <LoyaltyButton title={title} disabled={disabled} onPress={onPress} testID="login-request-otp" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%', paddingHorizontal: 16 },
+  title: { fontFamily: 'roboto-bold', fontSize: 22, color: Colors.black1, marginVertical: 12 },
+});

@@ -1,0 +1,16 @@
+import { secureStore } from '@/platform/secureStore';
+import { permissions } from '@/platform/permissions';
+
+import { PermissionPage } from '../components/PermissionPage';
+import { PERMISSION_TEXTS, storeQuietly } from '../permissionRoad';
+import type { AuthScreenProps } from '../types';
+
+/** First-run page 1: camera access. */
+export function CameraPermission({ navigation, route }: AuthScreenProps<'CameraPermission'>) {
+  async function next() {
+    const status = await permissions.requestCamera();
+    await storeQuietly(secureStore, 'cameraPermission', status);
+    navigation.navigate('MediaPermission', { userInformation: route.params?.userResponse });
+  }
+  return <PermissionPage {...PERMISSION_TEXTS.camera} picture={require('@/assets/camera.png')} onPress={next} />;
+}

@@ -1,0 +1,46 @@
+import { useRef, useState } from 'react';
+
+import { useAuth } from '@/app/state/AuthContext';
+import { location } from '@/platform/location';
+import { secureStore } from '@/platform/secureStore';
+
+import { PermissionPage } from '../components/PermissionPage';
+import { PERMISSION_TEXTS, storeQuietly } from '../permissionRoad';
+import { finishSignIn } from '../signIn';
+import type { AuthScreenProps } from '../types';
+
+/**
+ * First-run page 3: foreground location. When allowed, the last known position (or, without one, the
+ * current position) is stored; refused or not, the page then finishes the sign-in. A location service
+ * that fails gives no position and the sign-in finishes all the same.
+ */
+export function LocationPermission({ navigation, route }: AuthScreenProps<'LocationPermission'>) {
+  const { authContext } = useAuth();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  async function next() {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const status = await location.requestForegroundPermission();
+      if (status === 'granted') {
+        await storeQuietly(secureStore, 'requestForegroundPermissionsAsync', status);
+        const last = await location.lastKnownPosition();
+        await storeQuietly(secureStore, 'getLastKnownPositionAsync', JSON.stringify(last));
+        if (!last) {
+          const current = await location.currentPosition();
+          if (current) await storeQuietly(secureStore, 'getCurrentPositionAsync', JSON.stringify(current));
+        }
+      }
+      const user = route.params?.userInformation ?? { token: '', name: '', role: [] };
+      await finishSignIn(user, authContext, navigation);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }
+
+  return <PermissionPage {...PERMISSION_TEXTS.location} picture={require('@/assets/location.png')} onPress={next} busy={busy} />;
+}

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { ImageBackground, Keyboard, Pressable, StatusBar, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+
+import { useAuth } from '@/app/state/AuthContext';
+import { Colors } from '@/app/theme';
+import { ModalFailure } from '@/ui/dialogs/familyDialogs';
+import { errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
+import { Container } from '@/ui/inputs';
+import { ShadowCard } from '@/ui/cards';
+
+import { selectRole } from '../api';
+import { Logo } from '../components/Logo';
+import { failureRecord } from '../rules';
+import type { AuthScreenProps } from '../types';
+
+export const ROLE_HEADING = 'Select your role';
+
+/** Route "select": one card per role; a tap tells the service and opens the member area. */
+export function RoleScreen({ navigation, route }: AuthScreenProps<'select'>) {
+  const roles = Array.isArray(route.params?.role) ? route.params.role.filter((r) => typeof r === 'string') : [];
+  const { authContext } = useAuth();
+  const [choosing, setChoosing] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  // Leaving the role screen without a choice drops the token held since the OTP check.
+  useEffect(() => navigation.addListener('beforeRemove', () => authContext.dropHeldToken()), [navigation, authContext]);
+
+  async function choose(memberType: string) {
+    if (choosing) return;
+    setChoosing(true);
+    try {
+      await selectRole(memberType, authContext.heldToken());
+      await authContext.roleSelect1(memberType);
+    } catch (e) {
+      setChoosing(false);
+      setFailure(errorMessageConstruct(failureRecord(e)) || errorMessageExtract(e) || 'An error occurred.');
+    }
+  }
+
+  return (
+    <View style={styles.page}>
+      <StatusBar barStyle="dark-content" />
+      <ImageBackground source={require('@/assets/AuthIcons/bgImage.png')} style={styles.background} resizeMode="cover" />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.fill}>
+          <Container width="80%">
+            <Logo />
+            <Text style={styles.heading}>{ROLE_HEADING}</Text>
+            {roles.map((role, i) => (
+              <Pressable
+                key={`${role}-${i}`}
+                disabled={choosing}
+                onPress={() => choose(role)}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: choosing }}
+                testID={`role-${i}`}
+              >
+                <ShadowCard mTop={12}>
+                  <Text style={styles.role}>{role}</Text>
+                </ShadowCard>
+              </Pressable>
+            ))}
+          </Container>
+        </View>
+      </TouchableWithoutFeedback>
+      {failure !== null ? (
+        <ModalFailure visible onDismiss={() => setFailure(null)} Icon="alert-circle-outline" name={failure} btnName="Ok" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  fill: { flex: 1 },
+  background: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 240 },
+  heading: { fontFamily: 'roboto-bold', fontSize: 20, color: Colors.black1, textAlign: 'center', marginVertical: 16 },
+  role: { fontSize: 16, color: Colors.black1, textAlign: 'center', fontFamily: 'roboto-medium' },
+});

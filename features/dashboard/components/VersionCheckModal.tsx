@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { getTranslation } from '@/app/i18n';
+import { Colors } from '@/app/theme';
+import { linking } from '@/platform/linking';
+import { versionCheck, type UpdateCheck } from '@/platform/versionCheck';
+import { LoyaltyButton } from '@/ui/buttons';
+import { ModalContainer } from '@/ui/dialogs/ModalContainer';
+
+/**
+ * Asks the store once whether a newer version of the app is published and, when one is, shows a
+ * dialog that cannot be dismissed; its button opens the store page. Shows nothing otherwise, or when
+ * the store cannot be asked.
+ */
+export function VersionCheckModal() {
+  const [check, setCheck] = useState<UpdateCheck | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    versionCheck
+      .needUpdate()
+      .then((answer) => {
+        if (live) setCheck(answer);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (check?.isNeeded !== true) return null;
+  const storeUrl = check.storeUrl;
+
+  return (
+    <ModalContainer visible dismissable={false} style={styles.card} testID="version-check-modal">
+      <Text style={styles.title}>{getTranslation('Dashboard.APPLICATION_UPDATE')}</Text>
+      <Text style={styles.text}>{getTranslation('Dashboard.APPLICATION_UPDATE_DETAILS')}</Text>
+      <LoyaltyButton
+        title={getTranslation('Dashboard.UPDATE')}
+        onPress={() => {
+          if (storeUrl) void linking.openURL(storeUrl);
+        }}
+        style={styles.button}
+      />
+    </ModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', padding: 20 },
+  title: { fontFamily: 'roboto-bold', fontSize: 18, color: Colors.black1, textAlign: 'center', marginBottom: 10 },
+  text: { fontSize: 15, color: Colors.black1, textAlign: 'center', marginBottom: 16 },
+  button: { minWidth: 140 },
+});
