@@ -5,8 +5,8 @@ export type AlertContract = {
   show(title: string, message?: string, buttonText?: string, onPress?: () => void): void;
 };
 
-export const systemAlert = {
+export const systemAlert: AlertContract = {
   show(title, message, buttonText = 'OK', onPress) {
     Alert.alert(title, message, [{ text: buttonText, onPress }]);
   },
-} satisfies AlertContract;
+};

@@ -1,10 +1,10 @@
 import type { AlertContract } from './alert';
 
 // react-native-web's Alert does nothing, so the web build uses the browser's own dialog.
-export const systemAlert = {
+export const systemAlert: AlertContract = {
   show(title, message, _buttonText, onPress) {
     const text = message ? `${title}\n\n${message}` : title;
     if (typeof window !== 'undefined' && typeof window.alert === 'function') window.alert(text);
     onPress?.();
   },
-} satisfies AlertContract;
+};

@@ -8,3 +8,6 @@ export * from './pickers';
 export * from './cards';
 export * from './dialogs';
 export * from './loaders';
+export * from './date';
+export * from './list';
+export * from './photo';

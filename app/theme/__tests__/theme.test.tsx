@@ -37,6 +37,6 @@ it('RowView lays children in a row pushed to both ends, aligned at the top', () 
       <Text>a</Text>
     </RowView>,
   );
-  const tree = screen.toJSON() as { props: { style: object } };
+  const tree = screen.toJSON() as unknown as { props: { style: object } };
   expect(tree.props.style).toMatchObject({ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' });
 });
