@@ -18,6 +18,7 @@ const deviceModules = [
   '@sentry/react-native',
   '@react-native-async-storage/async-storage',
   'react-native-version-check-expo',
+  'react-native-maps',
 ];
 
 module.exports = defineConfig([

@@ -20,3 +20,4 @@ export {
   LoyaltyRightCenterView,
   type ContainerProps,
 } from './layout';
+export { MapContainer, MAP_LATITUDE_DELTA, MAP_LONGITUDE_DELTA, type MapContainerProps } from './MapContainer';
