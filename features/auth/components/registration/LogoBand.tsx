@@ -1,0 +1,28 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { BrandConfig, Colors } from '@/app/theme';
+
+/** The Corvane edition's band over the registration pages: two partner logos split by a white line. */
+export function LogoBand() {
+  return (
+    <View style={styles.band} testID="registration-logo-band">
+      <Image source={require('@/assets/tolvar_logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Tolvar" />
+      <View style={styles.divider} />
+      <Image source={require('@/assets/nivora_logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Nivora" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    height: 120,
+    backgroundColor: BrandConfig.primary,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 145, height: 40 },
+  divider: { width: 2, height: 65, backgroundColor: Colors.white, marginHorizontal: 12 },
+});

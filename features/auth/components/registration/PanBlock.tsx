@@ -1,0 +1,137 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getTranslation } from '@/app/i18n';
+import { isTenant } from '@/app/net/settings';
+import { BrandConfig, Colors } from '@/app/theme';
+import { CustomRadio } from '@/ui/buttons';
+import { LoyaltyTextInput } from '@/ui/inputs';
+import { LoyaltyDropDown } from '@/ui/pickers';
+import { CameraImage, ImageThumbnail, UploadImage, imageDataUri, type PickedImage } from '@/ui/photo';
+import { QoroCalendar } from '@/ui/date/QoroCalendar';
+
+import { PanCardTypes, type FormSwitches, type SignUpValues } from '../../registration/types';
+
+type Props = {
+  switches: FormSwitches;
+  values: SignUpValues;
+  set: (patch: Partial<SignUpValues>) => void;
+  /** The PAN number can be typed (on, or in approval mode). */
+  panEditable: boolean;
+  approval: boolean;
+};
+
+function addYears(d: Date, years: number): Date {
+  const out = new Date(d);
+  out.setFullYear(out.getFullYear() + years);
+  return out;
+}
+
+/** The PAN choice, number, card type and photo, and (fertiliser retailers) the licence. */
+export function PanBlock({ switches, values, set, panEditable, approval }: Props) {
+  const caption = isTenant('D') ? getTranslation('signupScreen.PAN_CARD') : getTranslation('signupScreen.FIRM_PAN_CARD');
+  const offerChoice = !switches.sarvelProcess && switches.allowWithoutPan === 0;
+  const withPan = values.panType === 'PAN';
+  const showNumber = withPan || switches.allowWithoutPan === 1;
+  const photoNeeded = switches.panPhotoRequired && withPan;
+  const keepPhoto = (picked: PickedImage) => set({ panPhoto: imageDataUri(picked) });
+
+  const option = (type: 'NOPAN' | 'PAN', label: string) => (
+    <Pressable
+      testID={`pan-choice-${type}`}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: values.panType === type }}
+      style={styles.option}
+      onPress={() => set({ panType: type })}
+    >
+      <CustomRadio active={values.panType === type} marginRight={8} />
+      <Text style={styles.optionText}>{label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View>
+      {offerChoice ? (
+        <View style={styles.choice}>
+          <Text style={styles.caption}>{caption}</Text>
+          {switches.panRegMessageRed !== '' ? <Text style={styles.red}>{switches.panRegMessageRed}</Text> : null}
+          {switches.panRegMessageBlack !== '' ? <Text style={styles.info}>{switches.panRegMessageBlack}</Text> : null}
+          {option('NOPAN', getTranslation('signupScreen.DONT_HAVE_PAN_CARD_TEXT'))}
+          {option('PAN', getTranslation('signupScreen.YES_PAN_CARD_TEXT'))}
+        </View>
+      ) : null}
+      {showNumber ? (
+        <LoyaltyTextInput
+          testID="signup-pan"
+          label={caption}
+          placeHolder={caption}
+          required
+          mode="outlined"
+          autoCapitalize="characters"
+          maxLength={10}
+          editable={panEditable}
+          value={values.panNumber}
+          onChangeText={(t) => set({ panNumber: t.toUpperCase() })}
+        />
+      ) : null}
+      {isTenant('B') ? (
+        <LoyaltyDropDown
+          testID="signup-pan-card-type"
+          title={getTranslation('signupScreen.PAN_CARD_TYPE')}
+          mode="outlined"
+          list={PanCardTypes}
+          value={values.panCardType}
+          setValue={(v) => set({ panCardType: String(v) })}
+        />
+      ) : null}
+      {photoNeeded ? (
+        <Text style={styles.caption}>
+          {getTranslation('signupScreen.FIRM_PAN_PHOTO')}
+          <Text style={styles.red}>*</Text>
+        </Text>
+      ) : null}
+      {photoNeeded && values.panPhoto !== '' ? (
+        <ImageThumbnail uri={values.panPhoto} delete deletePress={() => set({ panPhoto: '' })} />
+      ) : null}
+      {photoNeeded && values.panPhoto === '' ? (
+        <View style={styles.photoButtons}>
+          <CameraImage capturedImage={keepPhoto} />
+          <UploadImage uploadPress={keepPhoto} />
+        </View>
+      ) : null}
+      {switches.sarvelProcess ? (
+        <>
+          <LoyaltyTextInput
+            testID="signup-fertilizer-license"
+            label={getTranslation('signupScreen.FERTILIZER_LICENSE')}
+            placeHolder={getTranslation('signupScreen.FERTILIZER_LICENSE')}
+            required
+            mode="outlined"
+            maxLength={20}
+            editable={!approval}
+            value={values.fertilizerLicenseNo}
+            onChangeText={(t) => set({ fertilizerLicenseNo: t })}
+          />
+          <QoroCalendar
+            testID="signup-license-expiry"
+            inputLabel={getTranslation('signupScreen.FERTILIZER_EXPIRY')}
+            dateFormat="DD-MM-YYYY"
+            inputDate={values.licenseExpiry ?? ''}
+            minimumDate={new Date()}
+            maximumDate={addYears(new Date(), 5)}
+            calData={(d) => set({ licenseExpiry: d })}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: { marginVertical: 8 },
+  caption: { fontSize: 14, fontFamily: 'roboto-medium', color: Colors.black1, marginVertical: 6 },
+  red: { color: BrandConfig.ErrorRedColor, marginVertical: 4 },
+  info: { color: Colors.black3, marginVertical: 4 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  optionText: { fontSize: 14, color: Colors.black1, fontFamily: 'roboto-regular' },
+  photoButtons: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
+});
