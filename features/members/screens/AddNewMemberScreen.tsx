@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { Header } from '@/app/header/Header';
+import { Colors } from '@/app/theme';
+import { SignUpScreen } from '@/features/auth/screens/SignUpScreen';
+
+import type { PendingRegistration } from '../types';
+
+type Props = { route?: { params?: { passingData?: PendingRegistration | null } | object | null } };
+
+/** Route "AddNewMember": a signed-in member registers someone with the member's token. */
+export function AddNewMemberScreen({ route }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = route?.params && typeof route.params === 'object' ? (route.params as { passingData?: PendingRegistration | null }) : {};
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <View style={styles.page}>
+      <Header backHeader onPressBack={goBack} />
+      <SignUpScreen navigation={navigation} asComponent addNew enablePAN passingData={params.passingData ?? undefined} GoBack={goBack} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });
