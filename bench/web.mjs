@@ -1,7 +1,7 @@
 // Web build benchmark: exports the build, prints the main bundle's raw and gzip size, and the time
 // from navigation start to the first screen (the splash) and to the sign-in area in headless
 // chromium, median of several runs. It prints figures only.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,7 +29,6 @@ const main = bundles.map((f) => join(jsDir, f)).sort((a, b) => statSync(b).size 
 const raw = readFileSync(main);
 console.log(`main bundle: ${(raw.length / 1024).toFixed(0)} kB raw, ${(gzipSync(raw).length / 1024).toFixed(0)} kB gzip`);
 
-const api = spawn('npx', ['tsx', 'devserver/index.ts'], { cwd: root, stdio: 'ignore', env: { ...process.env, DEVSERVER_PORT: '8798' } });
 const server = await serveStatic(out, PORT);
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -54,4 +53,3 @@ console.log(`navigation start → sign-in area (includes the 1000 ms restore): $
 
 await browser.close();
 server.close();
-api.kill();
