@@ -42,3 +42,15 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(async () => undefined),
 }));
+
+// The map library is native only; tests draw its map and pin as plain views.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const MapView = ({ children, initialRegion }: { children: unknown; initialRegion: unknown }) => (
+    <View testID="map" accessibilityHint={JSON.stringify(initialRegion)}>
+      {children as never}
+    </View>
+  );
+  const Marker = (props: object) => <View {...props} />;
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});

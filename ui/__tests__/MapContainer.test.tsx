@@ -2,17 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MapContainer } from '@/ui/inputs';
 
-jest.mock('react-native-maps', () => {
-  const { View } = require('react-native');
-  const MapView = ({ children, initialRegion }: { children: unknown; initialRegion: unknown }) => (
-    <View testID="map" accessibilityHint={JSON.stringify(initialRegion)}>
-      {children as never}
-    </View>
-  );
-  const Marker = (props: object) => <View {...props} />;
-  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
-});
-
 it('centres on the start position and reports each drag end once with the fixed deltas', () => {
   const passCoordinate = jest.fn();
   const view = render(<MapContainer lat="17.385" lng="78.4867" passCoordinate={passCoordinate} />);
