@@ -62,7 +62,7 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
       <PaperProvider theme={AppTheme}>
         <ModalStackProvider>
           <AuthContext.Provider value={auth}>
-            {navigation ? <NavigationContainer>{inner}</NavigationContainer> : inner}
+            {navigation ? <NavigationContainer navigationInChildEnabled>{inner}</NavigationContainer> : inner}
           </AuthContext.Provider>
         </ModalStackProvider>
       </PaperProvider>
