@@ -78,7 +78,18 @@ async function main() {
     appUrls[edition ?? ''] = `http://127.0.0.1:${p}`;
   }
 
-  const api = spawn('npx', ['tsx', 'devserver/index.ts'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  const stale = await fetch(`${API_URL}/__health`).then(() => true, () => false);
+  if (stale) throw new Error(`Something already answers on ${API_URL}: stop it first, the tests need their own stand-in`);
+  // Its own process group, so that stopping it also stops the server process under npx.
+  const api = spawn('npx', ['tsx', 'devserver/index.ts'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
+  const stopApi = () => {
+    try {
+      process.kill(-api.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', stopApi);
   await waitForHealth(`${API_URL}/__health`);
 
   const browser = await chromium.launch({
@@ -112,7 +123,7 @@ async function main() {
   }
 
   await browser.close();
-  api.kill();
+  stopApi();
   for (const s of servers) s.close();
   console.log(`\ne2e: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);

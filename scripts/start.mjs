@@ -21,13 +21,18 @@ const api = spawn('npx', ['tsx', 'devserver/index.ts'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, DEVSERVER_PORT: String(apiPort) },
+  detached: true,
 });
 await serveStatic(join(root, 'dist'), webPort);
 console.log(`\nThe app is served at http://127.0.0.1:${webPort} (stand-in services on http://127.0.0.1:${apiPort}).`);
 console.log('Sign in with 9876543210 (one role) or 9876543211 (two roles); the code is 123456. Ctrl-C stops.');
 
 const stop = () => {
-  api.kill();
+  try {
+    process.kill(-api.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
   process.exit(0);
 };
 process.on('SIGINT', stop);
