@@ -1,4 +1,4 @@
-import { openSignedIn } from '../harness.mjs';
+import { assertEqual, openSignedIn, received } from '../harness.mjs';
 
 export default [
   {
@@ -6,14 +6,18 @@ export default [
     async run({ page, appUrl }) {
       await page.goto(appUrl);
       await page.getByTestId('splash').waitFor();
-      await page.getByTestId('placeholder-screen').or(page.getByText('Login')).first().waitFor();
+      await page.getByText('Request OTP', { exact: true }).waitFor();
+      assertEqual(await page.getByTestId('splash').count(), 0, 'splash after the restore');
     },
   },
   {
-    name: 'a stored session opens the member area',
+    name: 'a stored session opens the member area and its first requests carry the session headers',
     async run({ page, appUrl }) {
       await openSignedIn(page, appUrl, { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] });
       await page.getByText('Dashboard').first().waitFor();
+      assertEqual(await page.getByText('Request OTP', { exact: true }).count(), 0, 'sign-in area shown');
+      const [menu] = await received('/v1/members/menuPermissions');
+      assertEqual(menu?.headers.token, 'tok-retailer-9876543210', 'token header of the menu request');
     },
   },
 ];
