@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeSyntheticEvent,
+  type TextInput,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+
+import { Header } from '@/app/header/Header';
+import { getTranslation } from '@/app/i18n';
+import { isTenant } from '@/app/net/settings';
+import { BrandConfig, Colors } from '@/app/theme';
+import { systemAlert } from '@/platform/alert';
+import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+
+import { VerifyInput } from '../components/VerifyInput';
+import { LogoBand } from '../components/registration/LogoBand';
+import {
+  RegisterCorvaneMobileNumberResendOTPViaCall,
+  RegisterCorvaneMobileNumberResendOTPViaMessage,
+  ValidateRegisterOtp,
+} from '../registration/api';
+import { failureLines } from '../registration/preRegistration';
+import { isNumericText } from '../rules';
+import type { AuthScreenProps } from '../types';
+
+const BOXES = 6;
+const RESEND_WAIT_SECONDS = 30;
+
+type Dialog = { kind: 'success' | 'error'; text: string };
+
+/** Step 2 of the Corvane pre-registration: the six-digit code, with a resend by SMS or call after 30 s. */
+export function CorvaneOtpVerifyScreen({ navigation, route }: AuthScreenProps<'CorvaneOtpVerifyScreen'>) {
+  const mobile = String(route.params?.mobileNumber ?? '');
+  const [digits, setDigits] = useState<string[]>(() => Array(BOXES).fill(''));
+  const [seconds, setSeconds] = useState(RESEND_WAIT_SECONDS);
+  const [resending, setResending] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const [dialog, setDialog] = useState<Dialog | null>(null);
+  const boxes = useRef<(TextInput | null)[]>([]);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const mounted = useRef(true);
+
+  const stopWait = useCallback(() => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  const runWait = useCallback(() => {
+    stopWait();
+    timer.current = setInterval(() => {
+      setSeconds((s) => {
+        if (s <= 1) {
+          stopWait();
+          return 0;
+        }
+        return s - 1;
+      });
+    }, 1000);
+  }, [stopWait]);
+
+  useEffect(() => {
+    mounted.current = true;
+    runWait();
+    return () => {
+      mounted.current = false;
+      stopWait();
+    };
+  }, [runWait, stopWait]);
+
+  const typeInto = (i: number, text: string) => {
+    if (!isNumericText(text)) {
+      systemAlert.show('Enter a numeric value');
+      return;
+    }
+    setDigits((old) => old.map((d, j) => (j === i ? text : d)));
+    if (text !== '' && i < BOXES - 1) boxes.current[i + 1]?.focus();
+  };
+
+  const keyPress = (i: number, e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (e.nativeEvent.key !== 'Backspace' || digits[i] !== '' || i === 0) return;
+    boxes.current[i - 1]?.focus();
+    setDigits((old) => old.map((d, j) => (j === i - 1 ? '' : d)));
+  };
+
+  const verify = () => {
+    setChecking(true);
+    ValidateRegisterOtp(mobile, digits.join('')).then(
+      (body) => {
+        if (!mounted.current) return;
+        setChecking(false);
+        const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+        if (message === 'Success') navigation.navigate('CorvaneMobileNumberValidation', { corvanePreRegisteredMobileNumber: mobile });
+      },
+      (failure: unknown) => {
+        if (!mounted.current) return;
+        setChecking(false);
+        setDialog({ kind: 'error', text: failureLines(failure) });
+      },
+    );
+  };
+
+  const resend = (channel: 'sms' | 'call') => {
+    setResending(true);
+    Keyboard.dismiss();
+    setDigits(Array(BOXES).fill(''));
+    setSeconds(RESEND_WAIT_SECONDS);
+    runWait();
+    const request = channel === 'sms' ? RegisterCorvaneMobileNumberResendOTPViaMessage : RegisterCorvaneMobileNumberResendOTPViaCall;
+    request(mobile).then(
+      () => {
+        if (!mounted.current) return;
+        setResending(false);
+        setDialog({
+          kind: 'success',
+          text: getTranslation(channel === 'sms' ? 'Login.ENTER_THE_SIX_DIGIT_CODE_SENT' : 'Login.YOU_HAVE_REQUESTED_A_VOICE_OTP'),
+        });
+      },
+      () => {
+        if (mounted.current) setResending(false);
+      },
+    );
+  };
+
+  const complete = digits.every((d) => d !== '');
+  const close = () => setDialog(null);
+
+  return (
+    <View style={styles.page}>
+      {isTenant('A') ? <LogoBand /> : null}
+      <Header backHeader onPressBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>{getTranslation('Login.VerifyOTPLabel')}</Text>
+        <Text style={styles.message}>{getTranslation('Login.OTPMessage')}</Text>
+        <View style={styles.boxes}>
+          {digits.map((d, i) => (
+            <VerifyInput
+              key={i}
+              value={d}
+              autoFocus={i === 0}
+              refCallback={(input) => {
+                boxes.current[i] = input;
+              }}
+              onChangeText={(text) => typeInto(i, text)}
+              onKeyPress={(e) => keyPress(i, e)}
+              testID={`corvane-otp-box-${i}`}
+            />
+          ))}
+        </View>
+        {resending ? <ActivityIndicator size="large" color={BrandConfig.primary} testID="corvane-resend-busy" /> : null}
+        <View style={styles.resendRow}>
+          <Text style={styles.resendText}>{getTranslation('Login.CodeNotReceived')}</Text>
+          {seconds > 0 ? (
+            <Text style={styles.resendText} testID="corvane-resend-wait">
+              {` ${getTranslation('Login.ResendOTPButton')} ${seconds} sec`}
+            </Text>
+          ) : null}
+        </View>
+        {seconds === 0 && isTenant('A') ? (
+          <View style={styles.resendButtons}>
+            <LoyaltyButton testID="corvane-resend-sms" icon="message" title={getTranslation('Login.OTP_VIA_SMS')} onPress={() => resend('sms')} />
+            <LoyaltyButton testID="corvane-resend-call" icon="phone" title={getTranslation('Login.OTP_VIA_CALL')} onPress={() => resend('call')} />
+          </View>
+        ) : null}
+        <LoyaltyButton
+          testID="corvane-otp-submit"
+          title={getTranslation('Login.OTPSubmitButton')}
+          disabled={!complete || checking}
+          buttonColor={BrandConfig.DisabledButtonGrey}
+          onPress={verify}
+          style={styles.submit}
+        />
+      </ScrollView>
+      <LoyaltyModal
+        visible={dialog !== null}
+        errorIcon={dialog?.kind === 'error'}
+        successIcon={dialog?.kind === 'success'}
+        errorText={dialog?.kind === 'error' ? dialog.text : undefined}
+        modalContent={dialog?.kind === 'success' ? dialog.text : undefined}
+        buttonTitle={getTranslation('Basic.OK')}
+        onPressButton={close}
+        onDismiss={close}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 20 },
+  title: { fontSize: 22, fontFamily: 'roboto-bold', color: Colors.black1, marginBottom: 8 },
+  message: { fontSize: 14, color: Colors.black3, marginBottom: 20 },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20 },
+  resendRow: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
+  resendText: { fontSize: 14, color: Colors.black1 },
+  resendButtons: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  submit: { marginTop: 10 },
+});

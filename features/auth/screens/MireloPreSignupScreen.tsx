@@ -1,0 +1,63 @@
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { BrandConfig } from '@/app/theme';
+
+import { LinearGradientView } from '../components/registration/LinearGradientView';
+import type { AuthScreenProps } from '../types';
+
+/** The Mirelo edition's first step of account creation: one of two member categories. */
+export function MireloPreSignupScreen({ navigation }: AuthScreenProps<'MireloPreSignupScreen'>) {
+  const { width, height } = useWindowDimensions();
+  const logo = { width: width * 0.3, height: width * 0.3 };
+  const gap = { height: height * 0.1 };
+
+  const enroll = (userCategory: 'RSA' | 'KARIGAR') => (
+    <Pressable
+      testID={`enroll-${userCategory}`}
+      accessibilityRole="button"
+      style={styles.button}
+      onPress={() => navigation.navigate('SignUp', { userCategory })}
+    >
+      <Text style={styles.buttonText}>ENROLL</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page}>
+      <LinearGradientView>
+        <View style={styles.row}>
+          <Image source={require('@/assets/Mirelo3.png')} style={logo} resizeMode="contain" accessibilityLabel="Mirelo" />
+          <Image source={require('@/assets/class.png')} style={logo} resizeMode="contain" accessibilityLabel="Class" />
+        </View>
+        {enroll('RSA')}
+        <Text style={styles.caption}>For RSA</Text>
+        <View style={gap} />
+        <Text style={styles.welcome}>{'"Welcome to the Cushara world"'}</Text>
+        <View style={gap} />
+        <View style={styles.row}>
+          <Image source={require('@/assets/dravix2.png')} style={logo} resizeMode="contain" accessibilityLabel="Dravix" />
+          <Image source={require('@/assets/lumera.png')} style={logo} resizeMode="contain" accessibilityLabel="Lumera" />
+        </View>
+        {enroll('KARIGAR')}
+        <Text style={styles.caption}>For KARIGAR</Text>
+      </LinearGradientView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  button: {
+    backgroundColor: BrandConfig.primary,
+    borderColor: BrandConfig.CommonBlack,
+    borderWidth: 1.5,
+    borderRadius: 5,
+    paddingHorizontal: 28,
+    paddingVertical: 10,
+    marginTop: 12,
+  },
+  buttonText: { color: 'white', fontFamily: 'roboto-bold', fontSize: 16 },
+  caption: { color: BrandConfig.primary, marginTop: 6, fontFamily: 'roboto-medium' },
+  welcome: { color: BrandConfig.primary, fontFamily: 'roboto-bold', fontSize: 18, textAlign: 'center' },
+});
