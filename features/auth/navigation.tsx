@@ -1,13 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { pending } from '@/app/navigation/placeholders';
-
+import { AppIntroduction } from './screens/AppIntroduction';
 import { CameraPermission } from './screens/CameraPermission';
+import { CorvaneMobileNumberValidation } from './screens/CorvaneMobileNumberValidation';
+import { CorvaneOtpVerifyScreen } from './screens/CorvaneOtpVerifyScreen';
+import { CorvaneVerifyMobile } from './screens/CorvaneVerifyMobile';
 import { LocationPermission } from './screens/LocationPermission';
 import { LoginScreen } from './screens/LoginScreen';
 import { MediaPermission } from './screens/MediaPermission';
+import { MireloPreSignupScreen } from './screens/MireloPreSignupScreen';
 import { NotificationPermission } from './screens/NotificationPermission';
 import { RoleScreen } from './screens/RoleScreen';
+import { SignUpScreen } from './screens/SignUpScreen';
 import { VerifyScreen } from './screens/VerifyScreen';
 import type { AuthStackParamList } from './types';
 
@@ -19,17 +23,17 @@ export function AuthStackScreen() {
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="select" component={RoleScreen} />
-      <Stack.Screen name="SignUp" component={pending('SignUp')} />
+      <Stack.Screen name="SignUp" component={SignUpScreen} />
       <Stack.Screen name="Verify" component={VerifyScreen} />
       <Stack.Screen name="CameraPermission" component={CameraPermission} />
       <Stack.Screen name="NotificationPermission" component={NotificationPermission} />
       <Stack.Screen name="MediaPermission" component={MediaPermission} />
       <Stack.Screen name="LocationPermission" component={LocationPermission} />
-      <Stack.Screen name="CorvaneMobileNumberValidation" component={pending('CorvaneMobileNumberValidation')} />
-      <Stack.Screen name="CorvaneVerifyMobile" component={pending('CorvaneVerifyMobile')} />
-      <Stack.Screen name="MireloPreSignupScreen" component={pending('MireloPreSignupScreen')} />
-      <Stack.Screen name="CorvaneOtpVerifyScreen" component={pending('CorvaneOtpVerifyScreen')} />
-      <Stack.Screen name="AppIntroduction" component={pending('AppIntroduction')} />
+      <Stack.Screen name="CorvaneMobileNumberValidation" component={CorvaneMobileNumberValidation} />
+      <Stack.Screen name="CorvaneVerifyMobile" component={CorvaneVerifyMobile} />
+      <Stack.Screen name="MireloPreSignupScreen" component={MireloPreSignupScreen} />
+      <Stack.Screen name="CorvaneOtpVerifyScreen" component={CorvaneOtpVerifyScreen} />
+      <Stack.Screen name="AppIntroduction" component={AppIntroduction} />
     </Stack.Navigator>
   );
 }
