@@ -17,14 +17,13 @@ const deviceModules = [
   'expo-constants',
   '@sentry/react-native',
   '@react-native-async-storage/async-storage',
-  'react-native-version-check-expo',
   'react-native-maps',
 ];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-*/**', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -17,7 +17,6 @@ const transformed = [
   'react-native-paper',
   'react-native-toast-message',
   'react-native-app-intro-slider',
-  'react-native-version-check-expo',
   'msw',
   '@mswjs',
   'until-async',
