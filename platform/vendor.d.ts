@@ -1,2 +1,0 @@
-// Type declarations for device libraries that ship without their own.
-
