@@ -54,3 +54,18 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: object) => <View {...props} />;
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
+
+// Video playback has no native player here: a player object that does nothing and a plain view.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: () => ({
+      play: jest.fn(),
+      pause: jest.fn(),
+      addListener: () => ({ remove: jest.fn() }),
+      currentTime: 0,
+      loop: false,
+    }),
+    VideoView: (props: object) => <View testID="video-view" {...props} />,
+  };
+});
