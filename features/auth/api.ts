@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { responseOf } from '@/app/api';
-import { kvrApi_key, postWithKey } from '@/app/net/clients';
+import { kvrApi_key, postWithConfig, postWithKey } from '@/app/net/clients';
 import { session } from '@/app/net/session';
 
 /** The programme's registration switches; the login reads `registration`, `helpdeskNo` and `helpdeskEmail`. */
@@ -19,12 +19,12 @@ export const authQueryKeys = {
   programFeatures: ['programFeatures3'] as const,
 };
 
-/** The programme's switches, sent before sign-in (Content-Type and api-key only). */
+/** The programme's switches for the login, with the full header set (before sign-in no token is stored). */
 export function useProgramFeatures() {
   return useQuery({
     queryKey: authQueryKeys.programFeatures,
     queryFn: async () => {
-      const features = responseOf<ProgramFeatures>(await postWithKey('/v1/auth/programFeatures'));
+      const features = responseOf<ProgramFeatures>(await postWithConfig('/v1/auth/programFeatures'));
       return features && typeof features === 'object' && !Array.isArray(features) ? features : {};
     },
   });
