@@ -26,7 +26,7 @@ const LOOKUPS: Record<string, { gemKey: string; gemValue: string }[]> = {
   redemptions: [{ gemKey: '1', gemValue: 'Redemptions open' }],
   addAddress: [{ gemKey: '1', gemValue: 'Add address' }],
   regDocProof: [
-    { gemKey: 'aadhaar', gemValue: 'Aadhaar Card' },
+    { gemKey: 'aadharCard', gemValue: 'Aadhaar Card' },
     { gemKey: 'drivingLicence', gemValue: 'Driving Licence' },
     { gemKey: 'passport', gemValue: 'Passport' },
     { gemKey: 'electricityBill', gemValue: 'Electricity Bill' },

@@ -3,6 +3,10 @@ import { defineStack } from '@/app/navigation/stack';
 import { NotificationsScreen } from '@/app/notifications/NotificationsScreen';
 import { CartStackScreen } from '@/features/rewards/navigation';
 
+import { AddNewMemberScreen } from './screens/AddNewMemberScreen';
+
+export { AddNewMemberScreen };
+
 // Screens of the member network and approvals not built yet.
 export const Refer_Retailer = pending('Refer_Retailer');
 export const MemberListScreen = pending('MemberListScreen');
@@ -12,7 +16,6 @@ export const InactiveMembersListScreen = pending('InactiveMembersListScreen');
 export const ActiveMembersListScreen = pending('ActiveMembersListScreen');
 export const MemberRegistration = pending('MemberRegistration');
 export const MemberRegistrationApprovalScreen = pending('MemberRegistrationApprovalScreen');
-export const AddNewMemberScreen = pending('AddNewMemberScreen');
 export const MemberDetailsScreen = pending('MemberDetailsScreen');
 export const CorvaneMemberRegistrationApprovalScreen = pending('CorvaneMemberRegistrationApprovalScreen');
 export const CorvaneAddNewMemberScreen = pending('CorvaneAddNewMemberScreen');
