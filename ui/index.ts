@@ -11,3 +11,5 @@ export * from './loaders';
 export * from './date';
 export * from './list';
 export * from './photo';
+export * from './address';
+export * from './questionnaire';
