@@ -249,7 +249,7 @@ describe('SignUpScreen in the Corvane edition', () => {
       directors: ['Kiran Reddy', 'Lakshmi Reddy'],
     });
     await screen.findByText('Create an Account');
-    expect(screen.getByTestId('registration-logo-band')).toBeTruthy();
+    expect(screen.getByTestId('corvane-logo-band')).toBeTruthy();
     await choose('signup-member-type', 0);
     expect(screen.getByTestId('signup-mobile').props.value).toBe('9012345678');
     expect(screen.getByTestId('signup-firm-name').props.editable).toBe(false);

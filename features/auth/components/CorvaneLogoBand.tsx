@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { BrandConfig, Colors } from '@/app/theme';
 
-/** The Corvane edition's bar: the two partner logos side by side, divided by a thin white line. */
+/** The Corvane edition's band: the two partner logos side by side, split by a white line. */
 export function CorvaneLogoBand() {
   return (
     <View style={styles.band} testID="corvane-logo-band">
@@ -15,16 +15,14 @@ export function CorvaneLogoBand() {
 
 const styles = StyleSheet.create({
   band: {
+    height: 120,
     backgroundColor: BrandConfig.primary,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingTop: 36,
-    paddingBottom: 20,
-    paddingHorizontal: 16,
   },
-  logo: { width: 120, height: 48 },
-  divider: { width: 1, height: 44, backgroundColor: Colors.white, marginHorizontal: 16 },
+  logo: { width: 145, height: 40 },
+  divider: { width: 2, height: 65, backgroundColor: Colors.white, marginHorizontal: 12 },
 });

@@ -13,7 +13,7 @@ import { LoyaltyTextInput } from '@/ui/inputs';
 import { CustomDropdown } from '@/ui/pickers';
 
 import { CorvanePreRegisterSkeletonLoader } from '../components/registration/CorvanePreRegisterSkeletonLoader';
-import { LogoBand } from '../components/registration/LogoBand';
+import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
 import { RegisterCorvaneMobileNumberOTP } from '../registration/api';
 import { birthDateText, documentProblem, failureMessage, handOver, needsBirthDate } from '../registration/preRegistration';
 import type { AuthScreenProps } from '../types';
@@ -93,7 +93,7 @@ export function CorvaneMobileNumberValidation({ navigation, route }: AuthScreenP
 
   return (
     <View style={styles.page}>
-      {isTenant('A') ? <LogoBand /> : null}
+      {isTenant('A') ? <CorvaneLogoBand /> : null}
       <Header backHeader onPressBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>Create an Account</Text>

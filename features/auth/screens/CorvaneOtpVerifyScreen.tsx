@@ -20,7 +20,7 @@ import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 
 import { VerifyInput } from '../components/VerifyInput';
-import { LogoBand } from '../components/registration/LogoBand';
+import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
 import {
   RegisterCorvaneMobileNumberResendOTPViaCall,
   RegisterCorvaneMobileNumberResendOTPViaMessage,
@@ -133,7 +133,7 @@ export function CorvaneOtpVerifyScreen({ navigation, route }: AuthScreenProps<'C
 
   return (
     <View style={styles.page}>
-      {isTenant('A') ? <LogoBand /> : null}
+      {isTenant('A') ? <CorvaneLogoBand /> : null}
       <Header backHeader onPressBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{getTranslation('Login.VerifyOTPLabel')}</Text>

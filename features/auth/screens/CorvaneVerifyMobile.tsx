@@ -10,7 +10,7 @@ import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { LoyaltyTextInput } from '@/ui/inputs';
 import { mobileNumberRE } from '@/ui/validators';
 
-import { LogoBand } from '../components/registration/LogoBand';
+import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
 import { CorvanePreMobileNumberVerify } from '../registration/api';
 import { failureMessage } from '../registration/preRegistration';
 import type { AuthScreenProps } from '../types';
@@ -50,7 +50,7 @@ export function CorvaneVerifyMobile({ navigation }: AuthScreenProps<'CorvaneVeri
 
   return (
     <View style={styles.page}>
-      <LogoBand />
+      <CorvaneLogoBand />
       <Header backHeader onPressBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ShadowCard>

@@ -18,7 +18,7 @@ import { LoadingScreen } from '@/ui/loaders';
 import { CustomDropdown } from '@/ui/pickers';
 import { mobileNumberRE } from '@/ui/validators';
 
-import { LogoBand } from '../components/registration/LogoBand';
+import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
 import { PanBlock } from '../components/registration/PanBlock';
 import { actionPendingApprovals, fetchProgramFeatures, getDealers, memberRegister, searchMFMSID } from '../registration/api';
 import { INITIAL_SWITCHES, firmNameShown, initialPanType, resolveSwitches } from '../registration/features';
@@ -293,7 +293,7 @@ export function SignUpScreen({
       {loading ? <LoadingScreen /> : null}
       {/* The form stays mounted while loading, so nothing typed is lost and no block starts afresh. */}
       <View style={[styles.page, loading && styles.hidden]}>
-        {isTenant('A') ? <LogoBand /> : null}
+        {isTenant('A') ? <CorvaneLogoBand /> : null}
         {!passingData && !addNew ? (
           <Pressable
             testID="signup-back"
