@@ -95,7 +95,7 @@ describe('CorvaneOtpVerifyScreen', () => {
     const alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
     renderRoad('CorvaneOtpVerifyScreen', { mobileNumber: '9012345678' });
     fireEvent.changeText(screen.getByTestId('corvane-otp-box-0'), 'a');
-    expect(alert).toHaveBeenCalledWith('Enter a numeric value');
+    expect(alert).toHaveBeenCalledWith('Enter a numeric value', undefined, 'OK', undefined);
     expect(screen.getByTestId('corvane-otp-box-0').props.value).toBe('');
     typeCode('12');
     expect(screen.queryByTestId('corvane-resend-sms')).toBeNull();

@@ -1,24 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeSyntheticEvent,
-  type TextInput,
-  type TextInputKeyPressEventData,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/app/header/Header';
 import { getTranslation } from '@/app/i18n';
 import { isTenant } from '@/app/net/settings';
 import { BrandConfig, Colors } from '@/app/theme';
-import { systemAlert } from '@/platform/alert';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 
+import { useOtpBoxes, useResendWait } from '../components/useOtpEntry';
 import { VerifyInput } from '../components/VerifyInput';
 import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
 import {
@@ -27,67 +17,26 @@ import {
   ValidateRegisterOtp,
 } from '../registration/api';
 import { failureLines } from '../registration/preRegistration';
-import { isNumericText } from '../rules';
 import type { AuthScreenProps } from '../types';
-
-const BOXES = 6;
-const RESEND_WAIT_SECONDS = 30;
 
 type Dialog = { kind: 'success' | 'error'; text: string };
 
 /** Step 2 of the Corvane pre-registration: the six-digit code, with a resend by SMS or call after 30 s. */
 export function CorvaneOtpVerifyScreen({ navigation, route }: AuthScreenProps<'CorvaneOtpVerifyScreen'>) {
   const mobile = String(route.params?.mobileNumber ?? '');
-  const [digits, setDigits] = useState<string[]>(() => Array(BOXES).fill(''));
-  const [seconds, setSeconds] = useState(RESEND_WAIT_SECONDS);
+  const { digits, boxes, typeInto, keyPress, clear } = useOtpBoxes();
+  const { seconds, restart } = useResendWait();
   const [resending, setResending] = useState(false);
   const [checking, setChecking] = useState(false);
   const [dialog, setDialog] = useState<Dialog | null>(null);
-  const boxes = useRef<(TextInput | null)[]>([]);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const mounted = useRef(true);
-
-  const stopWait = useCallback(() => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
-
-  const runWait = useCallback(() => {
-    stopWait();
-    timer.current = setInterval(() => {
-      setSeconds((s) => {
-        if (s <= 1) {
-          stopWait();
-          return 0;
-        }
-        return s - 1;
-      });
-    }, 1000);
-  }, [stopWait]);
 
   useEffect(() => {
     mounted.current = true;
-    runWait();
     return () => {
       mounted.current = false;
-      stopWait();
     };
-  }, [runWait, stopWait]);
-
-  const typeInto = (i: number, text: string) => {
-    if (!isNumericText(text)) {
-      systemAlert.show('Enter a numeric value');
-      return;
-    }
-    setDigits((old) => old.map((d, j) => (j === i ? text : d)));
-    if (text !== '' && i < BOXES - 1) boxes.current[i + 1]?.focus();
-  };
-
-  const keyPress = (i: number, e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (e.nativeEvent.key !== 'Backspace' || digits[i] !== '' || i === 0) return;
-    boxes.current[i - 1]?.focus();
-    setDigits((old) => old.map((d, j) => (j === i - 1 ? '' : d)));
-  };
+  }, []);
 
   const verify = () => {
     setChecking(true);
@@ -109,9 +58,8 @@ export function CorvaneOtpVerifyScreen({ navigation, route }: AuthScreenProps<'C
   const resend = (channel: 'sms' | 'call') => {
     setResending(true);
     Keyboard.dismiss();
-    setDigits(Array(BOXES).fill(''));
-    setSeconds(RESEND_WAIT_SECONDS);
-    runWait();
+    clear();
+    restart();
     const request = channel === 'sms' ? RegisterCorvaneMobileNumberResendOTPViaMessage : RegisterCorvaneMobileNumberResendOTPViaCall;
     request(mobile).then(
       () => {

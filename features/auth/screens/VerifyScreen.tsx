@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -8,9 +8,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type NativeSyntheticEvent,
-  type TextInput,
-  type TextInputKeyPressEventData,
 } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
@@ -18,7 +15,6 @@ import { getTranslation } from '@/app/i18n';
 import { isTenant } from '@/app/net/settings';
 import { useAuth } from '@/app/state/AuthContext';
 import { BrandConfig, Colors } from '@/app/theme';
-import { systemAlert } from '@/platform/alert';
 import { secureStore } from '@/platform/secureStore';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
@@ -27,16 +23,16 @@ import { errorMessageConstruct } from '@/ui/errors';
 import { resendOTP, validateOTP } from '../api';
 import { ContactLinks } from '../components/ContactLinks';
 import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
+import { NUMERIC_ALERT, RESEND_WAIT_SECONDS, useOtpBoxes, useResendWait } from '../components/useOtpEntry';
 import { VerifyInput } from '../components/VerifyInput';
-import { checkFailureText, failureRecord, isNumericText, userInformationOf } from '../rules';
+import { checkFailureText, failureRecord, userInformationOf } from '../rules';
 import { finishSignIn } from '../signIn';
 import type { AuthScreenProps } from '../types';
 
-export const RESEND_WAIT_SECONDS = 30;
-const BOXES = 6;
+export { RESEND_WAIT_SECONDS };
 
 export const VERIFY_TEXTS = {
-  numeric: 'Enter a numeric value',
+  numeric: NUMERIC_ALERT,
   checkFailed: 'An error occurred.',
   smsSentCorvane: 'Enter the 6 digit code sent to your Mobile Number.',
   smsSent: 'Please check your mobile for OTP',
@@ -54,59 +50,21 @@ export function VerifyScreen({ navigation, route }: AuthScreenProps<'Verify'>) {
   const corvane = isTenant('A');
   const tenantE = isTenant('E');
 
-  const [digits, setDigits] = useState<string[]>(() => Array(BOXES).fill(''));
-  const [seconds, setSeconds] = useState(RESEND_WAIT_SECONDS);
+  const { digits, boxes, typeInto, keyPress, clear } = useOtpBoxes();
+  const { seconds, restart } = useResendWait();
   const [busy, setBusy] = useState(false);
   const [checking, setChecking] = useState(false);
   const checkingNow = useRef(false);
   const [dialog, setDialog] = useState<Dialog | null>(null);
-  const boxes = useRef<(TextInput | null)[]>([]);
   const permissionsAsked = useRef<Promise<string | null> | null>(null);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-
-  const stopWait = useCallback(() => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
-
-  /** Counts the wait down once a second to 0; one timer at a time. */
-  const runWait = useCallback(() => {
-    stopWait();
-    timer.current = setInterval(() => {
-      setSeconds((s) => {
-        if (s <= 1) {
-          stopWait();
-          return 0;
-        }
-        return s - 1;
-      });
-    }, 1000);
-  }, [stopWait]);
 
   useEffect(() => {
-    runWait();
     boxes.current[0]?.focus();
     permissionsAsked.current = secureStore.getItem('isAllPermissionAsked').catch(() => null);
-    return stopWait;
-  }, [runWait, stopWait]);
+  }, [boxes]);
 
   const target = { mobile, player_id, expoPushToken };
 
-  function typeInto(i: number, text: string) {
-    if (!isNumericText(text)) {
-      systemAlert.show(VERIFY_TEXTS.numeric, undefined, 'OK', undefined);
-      return;
-    }
-    setDigits((old) => old.map((d, j) => (j === i ? text : d)));
-    if (text !== '' && i < BOXES - 1) boxes.current[i + 1]?.focus();
-    if (text !== '' && i === BOXES - 1) Keyboard.dismiss();
-  }
-
-  function keyPress(i: number, e: NativeSyntheticEvent<TextInputKeyPressEventData>) {
-    if (e.nativeEvent.key !== 'Backspace' || digits[i] !== '' || i === 0) return;
-    boxes.current[i - 1]?.focus();
-    setDigits((old) => old.map((d, j) => (j === i - 1 ? '' : d)));
-  }
 
   async function submit() {
     if (checkingNow.current || digits.some((d) => d === '')) return;
@@ -130,9 +88,8 @@ export function VerifyScreen({ navigation, route }: AuthScreenProps<'Verify'>) {
 
   async function resend(channel: 'sms' | 'call') {
     setBusy(true);
-    setDigits(Array(BOXES).fill(''));
-    setSeconds(RESEND_WAIT_SECONDS);
-    runWait();
+    clear();
+    restart();
     try {
       await resendOTP(target, channel);
       Keyboard.dismiss();
