@@ -38,4 +38,6 @@ module.exports = {
   testMatch: ['<rootDir>/**/__tests__/**/*.test.ts?(x)', '<rootDir>/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   clearMocks: true,
+  // Screen tests render whole forms; under a fully loaded CI machine they need more than the default 5 s.
+  testTimeout: 20_000,
 };
