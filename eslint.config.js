@@ -47,6 +47,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // jest.mock factories must require what they use.
+    files: ['test/**', '**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // axios is used through its default export (axios.create, axios.request).
+    files: ['app/net/**'],
+    rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
     files: ['*.js', '*.mjs', 'scripts/**', 'e2e/**', 'bench/**', 'devserver/**', 'test/**'],
     languageOptions: { globals: { ...globals.node } },
   },
