@@ -14,7 +14,11 @@ function run(cmd, args, env = {}) {
 }
 
 run('bash', ['scripts/ensure-deps.sh']);
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { EXPO_NO_TELEMETRY: '1' });
+// A stand-in on another port than the default needs a build that calls it there.
+const hostEnv = process.env.DEVSERVER_PORT
+  ? { EXPO_PUBLIC_LOYALTY_HOST: `http://127.0.0.1:${apiPort}`, EXPO_PUBLIC_LOYALTY_API_HOST: `http://127.0.0.1:${apiPort}` }
+  : {};
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { EXPO_NO_TELEMETRY: '1', ...hostEnv });
 
 const { serveStatic } = await import('./serve-static.mjs');
 const api = spawn('npx', ['tsx', 'devserver/index.ts'], {
