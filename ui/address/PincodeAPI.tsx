@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { getTranslation } from '@/app/i18n';
@@ -90,14 +90,19 @@ export function PincodeAPI(props: PincodeAPIProps) {
   // deletePin empties the block; turned off again, a block that is not editable reloads its address.
   if (deletePin !== prevDeletePin) {
     setPrevDeletePin(deletePin);
-    if (deletePin) {
-      setValues({ ...EMPTY_BLOCK });
+    if (deletePin || !editable) {
       setLookup(null);
-    } else if (!editable) {
-      setValues(startValues({ address, editable }));
-      setLookup(null);
+      setValues(deletePin ? { ...EMPTY_BLOCK } : startValues({ address, editable }));
     }
   }
+
+  // A lookup still under way then belongs to the pincode that was replaced: its answer is dropped.
+  const seenDeletePin = useRef(deletePin);
+  useLayoutEffect(() => {
+    if (seenDeletePin.current === deletePin) return;
+    seenDeletePin.current = deletePin;
+    if (deletePin || !editable) latestSeq.current += 1;
+  }, [deletePin, editable]);
 
   const pincode = values.pincode;
 

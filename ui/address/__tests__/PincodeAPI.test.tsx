@@ -140,4 +140,15 @@ describe('PincodeAPI', () => {
     expect(screen.getByTestId('pincode-input').props.value).toBe('');
     expect(cityShown()).toBeUndefined();
   });
+
+  it('deletePin drops the answer of a lookup still under way', async () => {
+    const pending = holdLookups(withKey);
+    const { rerender, pinCodeData, errorModal, type } = setup();
+    type('500001');
+    rerender(<PincodeAPI editable signUp deletePin pinCodeData={pinCodeData} errorModal={errorModal} />);
+    await act(async () => pending[0].resolve(answer('500001', 'Hyderabad')));
+    expect(pinCodeData).toHaveBeenLastCalledWith('0');
+    expect(cityShown()).toBeUndefined();
+    expect(screen.getByTestId('pincode-input').props.value).toBe('');
+  });
 });
