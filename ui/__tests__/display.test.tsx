@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { AppTheme } from '@/app/theme';
 import { ButtonFill, ButtonOutline, CheckBox, CustomCheckbox, CustomRadio, LoyaltyButton } from '@/ui/buttons';
-import { LabelValueComponent, NoticeCard, VioletDiv } from '@/ui/cards';
+import { LabelValueComponent, NoticeCard, ShadowCard, VioletDiv } from '@/ui/cards';
 
 import { renderKit } from './renderKit';
 
@@ -72,6 +72,18 @@ describe('boxes and marks', () => {
 });
 
 describe('cards', () => {
+  it.each([
+    [undefined, 15],
+    [4, 4],
+  ])('ShadowCard with borderRadius %p has corners of %p (the toolkit\'s when not given)', (borderRadius, expected) => {
+    renderKit(
+      <ShadowCard testID="card" borderRadius={borderRadius}>
+        <Text>In</Text>
+      </ShadowCard>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('card-container').props.style).borderRadius).toBe(expected);
+  });
+
   it('NoticeCard shows steps only with needStepText', () => {
     const { rerender } = renderKit(<NoticeCard noticeText="Currently no campaigns are available" stepsText="Step 1" />);
     expect(screen.queryByText('Step 1')).toBeNull();

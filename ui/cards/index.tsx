@@ -65,8 +65,9 @@ export function ShadowCard({
           marginTop: mTop,
           marginBottom: mBot,
           flex,
-          borderRadius,
         },
+        // Left out when not given, so that the toolkit's own corner radius stays.
+        borderRadius !== undefined && { borderRadius },
       ]}
       contentStyle={{
         padding,
