@@ -117,7 +117,6 @@ export function LoyaltyModal(p: LoyaltyModalProps) {
 
         {p.needUPINoButton === true ? (
           <>
-            <Divider style={styles.boldDivider} />
             <Text style={[styles.text, p.customExtraModalContentTextStyle]}>{p.extraModalContent}</Text>
             <LoyaltyButton title={UPINoButtonTitle} onPress={p.onPressNoButton} style={[styles.mainButton, p.customNoButtonButtonStyle]} />
           </>
