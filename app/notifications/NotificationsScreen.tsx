@@ -46,7 +46,8 @@ export function NotificationsScreen({ navigation }: Props) {
     }
   }
 
-  const list: NotificationRecord[] = Array.isArray(query.data) && !query.isError ? query.data : [];
+  // A failed refresh keeps the list already held: the dialog reports the failure over it.
+  const list: NotificationRecord[] = Array.isArray(query.data) ? query.data : [];
 
   return (
     <View style={styles.page}>

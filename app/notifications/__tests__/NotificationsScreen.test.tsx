@@ -82,6 +82,27 @@ it('shows a failure once in the dialog, over the empty text', async () => {
   queryClient.clear();
 });
 
+it('a failed refresh keeps the list already shown and reports the failure over it', async () => {
+  let fail = false;
+  server.use(
+    http.post(LIST, () =>
+      fail
+        ? HttpResponse.json({ message: 'Service paused' }, { status: 503 })
+        : HttpResponse.json({ response: [record('A', 'First', 5)] }),
+    ),
+  );
+  const { queryClient } = renderList();
+  expect(await screen.findByText('First')).toBeTruthy();
+  fail = true;
+  await act(async () => {
+    await queryClient.refetchQueries();
+  });
+  expect(await screen.findByText('Service paused')).toBeTruthy();
+  expect(screen.getByText('First')).toBeTruthy();
+  expect(screen.queryByText('Currently, there are no notifications available.')).toBeNull();
+  queryClient.clear();
+});
+
 it("shows the failed answer's message when it carries one", async () => {
   server.use(http.post(LIST, () => HttpResponse.json({ message: 'Service paused' }, { status: 503 })));
   const { queryClient } = renderList();
