@@ -2,7 +2,8 @@ import type { SecureStoreContract } from './secureStore';
 
 // Browsers have no secure store: the web build keeps these values in localStorage under a prefix.
 // This is NOT secure storage; it exists so that the web build behaves like the app.
-const PREFIX = 'secure:';
+export const SECURE_PREFIX = 'secure:';
+const PREFIX = SECURE_PREFIX;
 
 function local(): globalThis.Storage | null {
   try {
