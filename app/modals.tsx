@@ -1,5 +1,5 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { EarnDetailsModal } from '@/features/claims/modals/EarnDetailsModal';
@@ -57,6 +57,16 @@ export function ModalStackProvider({ children }: { children: ReactNode }) {
   const closeModal = useCallback(() => setStack((s) => s.slice(0, -1)), []);
   const value = useMemo(() => ({ openModal, closeModal }), [openModal, closeModal]);
   const top = stack[stack.length - 1];
+  const open = top !== undefined;
+  // While a dialog is open the hardware Back key closes it, instead of leaving the screen beneath it.
+  useEffect(() => {
+    if (!open) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeModal();
+      return true;
+    });
+    return () => sub.remove();
+  }, [open, closeModal]);
   const Component = top ? (registry[top.name] as ComponentType<ModalProps>) : null;
 
   return (

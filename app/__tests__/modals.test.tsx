@@ -1,5 +1,5 @@
-import { Button } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Button } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ModalStackProvider, useModal, type ModalName } from '@/app/modals';
@@ -47,4 +47,22 @@ it('earnDetails without lines shows only the heading row', () => {
   expect(screen.queryByText('0.00')).toBeNull();
   fireEvent.press(screen.getByText('Close'));
   expect(screen.queryByText('CPN1')).toBeNull();
+});
+
+it('the hardware Back key closes the open dialog and is left to the screens once none is open', () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const remove = jest.fn();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+    handlers.push(handler);
+    return { remove };
+  });
+  open('ErrorModal', { title: 'Oops' });
+  expect(handlers).toHaveLength(1);
+  let handled: boolean | null | undefined;
+  act(() => {
+    handled = handlers[0]();
+  });
+  expect(handled).toBe(true);
+  expect(screen.queryByText('Oops')).toBeNull();
+  expect(remove).toHaveBeenCalled();
 });
