@@ -103,6 +103,14 @@ describe('CustomDropdown', () => {
     expect(screen.getByTestId('custom-dropdown-list')).toBeTruthy();
   });
 
+  it('shows a numeric label from a loose server list, and nothing for an entry without one', () => {
+    const years = [{ label: 2024, value: 2024 }, { value: 'none' }] as unknown as { label?: string }[];
+    renderKit(<CustomDropdown label="Year" listData={years} />);
+    fireEvent.press(screen.getByTestId('custom-dropdown'));
+    expect(screen.getByText('2024')).toBeTruthy();
+    expect(screen.getByTestId('custom-dropdown-row-1')).toHaveTextContent('', { exact: true });
+  });
+
   it('opens nothing while disabled', () => {
     renderKit(<CustomDropdown label="Board" disableDropDown listData={members} />);
     fireEvent.press(screen.getByTestId('custom-dropdown'));

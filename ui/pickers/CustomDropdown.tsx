@@ -24,6 +24,12 @@ export type CustomDropdownProps<E extends CustomDropdownEntry> = {
   testID?: string;
 };
 
+/** The row text of an entry: its label (a number from a loose server list shows as written), else nothing. */
+function labelOf(entry: CustomDropdownEntry | null | undefined): string {
+  const label: unknown = entry?.label;
+  return typeof label === 'string' ? label : typeof label === 'number' && Number.isFinite(label) ? String(label) : '';
+}
+
 /** A read-only outlined field that opens an inline list under itself and hands back the whole entry. */
 export function CustomDropdown<E extends CustomDropdownEntry>({
   listData,
@@ -89,7 +95,7 @@ export function CustomDropdown<E extends CustomDropdownEntry>({
                 style={[styles.row, highlighted === i && styles.rowHighlighted]}
               >
                 <Text numberOfLines={1} style={[styles.rowText, highlighted === i && styles.rowTextHighlighted, customLabelTextStyle]}>
-                  {typeof entry?.label === 'string' ? entry.label : ''}
+                  {labelOf(entry)}
                 </Text>
               </TouchableOpacity>
             ))}
