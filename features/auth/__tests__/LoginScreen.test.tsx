@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
+import { Keyboard } from 'react-native';
 
 import { settings } from '@/app/net/settings';
 import { createState } from '@/devserver/fixtures';
@@ -55,11 +56,16 @@ async function openLogin() {
 }
 
 it('enables "Request OTP" only once the push token has arrived, with the spinner turning until then', async () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
   renderAuthStack('Login');
   fireEvent.changeText(screen.getByTestId('login-mobile'), '9876543210');
   expect(button()).toBeDisabled();
   expect(screen.getByTestId('login-busy')).toBeTruthy();
+  // the keyboard goes as the number turns valid, not again when the token arrives
+  expect(dismiss).toHaveBeenCalledTimes(1);
   await act(async () => resolvePush('KQXP_EHFCX'));
+  expect(dismiss).toHaveBeenCalledTimes(1);
+  dismiss.mockRestore();
   expect(button()).toBeEnabled();
   expect(screen.queryByTestId('login-busy')).toBeNull();
   fireEvent.changeText(screen.getByTestId('login-mobile'), '5876543210');

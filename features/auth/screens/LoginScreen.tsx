@@ -19,6 +19,7 @@ import { BrandConfig, Colors } from '@/app/theme';
 import { VersionCheckModal } from '@/features/dashboard/components/VersionCheckModal';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { mobileNumberRE } from '@/ui/validators';
 
 import { sendOTP, useProgramFeatures, type ProgramFeatures } from '../api';
 import { AuthForm } from '../components/AuthForm';
@@ -66,12 +67,13 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
 
   const enabled = canRequestOTP(mobile, pushToken, sending);
 
-  // Hide the keyboard each time the number turns valid.
-  const wasEnabled = useRef(false);
+  // Hide the keyboard each time the number turns valid (not when the token arrives or a send ends).
+  const valid = mobileNumberRE(mobile);
+  const wasValid = useRef(false);
   useEffect(() => {
-    if (enabled && !wasEnabled.current) Keyboard.dismiss();
-    wasEnabled.current = enabled;
-  }, [enabled]);
+    if (valid && !wasValid.current) Keyboard.dismiss();
+    wasValid.current = valid;
+  }, [valid]);
 
   async function requestOTP() {
     if (!canRequestOTP(mobile, pushToken, sendingNow.current) || !pushToken) return;
