@@ -17,6 +17,7 @@ type InputPassThrough = {
   onEndEditing?: () => void;
   /** The web build ends editing only through a blur. */
   onBlur?: () => void;
+  onFocus?: () => void;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   defaultValue?: string;

@@ -42,6 +42,7 @@ function TextQuestion({ element: e, saved, report }: { element: FormElement; sav
         end.markEditing();
         setValue(t);
       }}
+      onFocus={end.onFocus}
       onEndEditing={end.onEndEditing}
       onBlur={end.onBlur}
     />

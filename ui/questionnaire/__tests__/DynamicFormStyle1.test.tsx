@@ -93,6 +93,18 @@ describe('DynamicFormStyle1', () => {
     expect(ids(last())).not.toContain('name');
   });
 
+  it('a text question left untouched after focusing reports its default value', () => {
+    const form: FormDefinition = {
+      formID: 'F2',
+      formData: [{ indexID: 0, elements: [{ questionID: 'city', questionType: 'textInput', question: 'City', defaultValue: 'Pune' }] }],
+    };
+    const { last } = setup(form);
+    const city = screen.getByTestId('question-city');
+    fireEvent(city, 'focus');
+    fireEvent(city, 'blur');
+    expect(last()).toEqual([{ questionID: 'city', answer: 'Pune' }]);
+  });
+
   it('reports ["others", null] before typing, and "others" when an empty free text is left', () => {
     const { last } = setup();
     fireEvent.press(screen.getByTestId('option-others'));
