@@ -41,6 +41,11 @@ export function responseOf<T>(body: unknown): T | undefined {
   return undefined;
 }
 
+/** A record-shaped answer as it is; a text, list or nothing gives an empty record. */
+function recordOf<T extends object>(value: unknown): T {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : ({} as T);
+}
+
 export const queryKeys = {
   couponInfo: (group: string) => ['couponInfo', group] as const,
   memberData: ['memberData'] as const,
@@ -66,28 +71,28 @@ export function useCouponInfo(groupName: string) {
 export function useMemberDashboard() {
   return useQuery({
     queryKey: queryKeys.memberData,
-    queryFn: async () => (await postWithConfig<MemberDashboard>('/v4/members/dashBoard')) ?? {},
+    queryFn: async () => recordOf<MemberDashboard>(await postWithConfig('/v4/members/dashBoard')),
   });
 }
 
 export function useMenuPermission() {
   return useQuery({
     queryKey: queryKeys.allmenuPermissions,
-    queryFn: async () => responseOf<MenuPermissionAnswer>(await postWithConfig('/v1/members/menuPermissions')) ?? {},
+    queryFn: async () => recordOf<MenuPermissionAnswer>(responseOf(await postWithConfig('/v1/members/menuPermissions'))),
   });
 }
 
 export function useTilesData() {
   return useQuery({
     queryKey: queryKeys.allTilesData,
-    queryFn: async () => responseOf<MemberTiles>(await postWithConfig('/v1/members/getMemberTiles')) ?? {},
+    queryFn: async () => recordOf<MemberTiles>(responseOf(await postWithConfig('/v1/members/getMemberTiles'))),
   });
 }
 
 export function usePANRequired() {
   return useQuery({
     queryKey: queryKeys.panCardRequired,
-    queryFn: async () => (await postWithConfig<PanRequirement>('/v1/rewards/isPANRequired')) ?? {},
+    queryFn: async () => recordOf<PanRequirement>(await postWithConfig('/v1/rewards/isPANRequired')),
   });
 }
 
