@@ -43,3 +43,22 @@ export const FAILURE_TEXTS: Record<string, RegExp> = {
 
 /** Texts that must never reach the screen: a value shown without being turned into text. */
 export const BROKEN_TEXT = /\[object Object\]|undefined|NaN/;
+
+type Node = { children?: (Node | string)[] | null } | string | null;
+
+/** Every text the rendered tree shows (the string children of its host elements), in order. */
+export function shownTexts(tree: unknown): string[] {
+  const out: string[] = [];
+  const walk = (n: Node) => {
+    if (n === null) return;
+    if (typeof n === 'string') out.push(n);
+    else for (const c of n.children ?? []) walk(c);
+  };
+  for (const n of Array.isArray(tree) ? tree : [tree]) walk(n as Node);
+  return out;
+}
+
+/** Whether the screen shows a value that was never turned into text. */
+export function showsBrokenText(tree: unknown): boolean {
+  return shownTexts(tree).some((t) => BROKEN_TEXT.test(t));
+}
