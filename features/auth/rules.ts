@@ -28,7 +28,9 @@ function lines(v: unknown): string[] {
 export function sendFailureText(error: unknown): string {
   const failure = isRecord(error) ? error : {};
   const response = isRecord(failure.response) ? failure.response : undefined;
-  const body = lines(response?.data);
+  // A markup page (a proxy's or gateway's HTML error page) is no message: the request's own one is shown instead.
+  const data = response?.data;
+  const body = typeof data === 'string' && data.trimStart().startsWith('<') ? [] : lines(data);
   if (body.length > 0) return body.join('\n');
   const message = failure.message;
   return typeof message === 'string' && message !== '' ? message : 'Something went wrong';
