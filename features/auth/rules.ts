@@ -60,6 +60,11 @@ export function userInformationOf(body: unknown): UserInformation {
   return { ...response, role } as UserInformation;
 }
 
+/** Whether a check's record can start a session: it carries the sign-in token as a non-empty text. */
+export function hasSignInToken(user: UserInformation): boolean {
+  return typeof user.token === 'string' && user.token !== '';
+}
+
 /** Whether a box's text can be read as a number ("" counts: it empties the box). */
 export function isNumericText(text: string): boolean {
   return text === '' || (text.trim() !== '' && !Number.isNaN(Number(text)));

@@ -25,7 +25,7 @@ import { ContactLinks } from '../components/ContactLinks';
 import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
 import { NUMERIC_ALERT, RESEND_WAIT_SECONDS, useOtpBoxes, useResendWait } from '../components/useOtpEntry';
 import { VerifyInput } from '../components/VerifyInput';
-import { checkFailureText, failureRecord, userInformationOf } from '../rules';
+import { checkFailureText, failureRecord, hasSignInToken, userInformationOf } from '../rules';
 import { finishSignIn } from '../signIn';
 import type { AuthScreenProps } from '../types';
 
@@ -75,6 +75,8 @@ export function VerifyScreen({ navigation, route }: AuthScreenProps<'Verify'>) {
       const body = await validateOTP(target, digits.join(''));
       setBusy(false);
       const user = userInformationOf(body);
+      // A success without a token (a malformed or foreign answer) cannot sign anyone in: it counts as a failed check.
+      if (!hasSignInToken(user)) throw new Error('The check gave no sign-in token');
       const asked = await (permissionsAsked.current ?? Promise.resolve(null));
       if (asked !== 'true') navigation.navigate('CameraPermission', { userResponse: user });
       else await finishSignIn(user, authContext, navigation);
