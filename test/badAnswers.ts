@@ -44,15 +44,16 @@ export const FAILURE_TEXTS: Record<string, RegExp> = {
 /** Texts that must never reach the screen: a value shown without being turned into text. */
 export const BROKEN_TEXT = /\[object Object\]|undefined|NaN/;
 
-type Node = { children?: (Node | string)[] | null } | string | null;
+type Node = { props?: { value?: unknown }; children?: (Node | string)[] | null } | string | null;
 
-/** Every text the rendered tree shows (the string children of its host elements), in order. */
+/** Every text the rendered tree shows (the string children of its host elements and the values of its text boxes), in order. */
 export function shownTexts(tree: unknown): string[] {
   const out: string[] = [];
   const walk = (n: Node) => {
     if (n === null) return;
-    if (typeof n === 'string') out.push(n);
-    else for (const c of n.children ?? []) walk(c);
+    if (typeof n === 'string') return void out.push(n);
+    if (typeof n.props?.value === 'string') out.push(n.props.value);
+    for (const c of n.children ?? []) walk(c);
   };
   for (const n of Array.isArray(tree) ? tree : [tree]) walk(n as Node);
   return out;

@@ -43,7 +43,7 @@ export const NO_PINCODE = '0';
 export const UNKNOWN_PINCODE_SIGNED_IN = 'Enter Valid PinCode';
 export const UNKNOWN_PINCODE_SIGN_UP = 'Enter Valid Pin Code';
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const text = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
 const firstFilled = (...vs: unknown[]): string => {
   for (const v of vs) if (text(v) !== '') return text(v);
   return '';

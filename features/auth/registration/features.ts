@@ -7,7 +7,7 @@ export function isFalseLike(v: unknown): boolean {
 
 const flag = (v: unknown): boolean => !isFalseLike(v);
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null || typeof v === 'object' ? '' : String(v));
 
 /** What the form works with before the features arrive (or when they fail): all off but the dealer rule. */
 export const INITIAL_SWITCHES: FormSwitches = {

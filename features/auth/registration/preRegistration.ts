@@ -43,7 +43,7 @@ export function birthDateText(d: Date | null): string {
   return d ? format(d, 'yyyy-MM-dd') : '';
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const text = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
 
 /** The "SignUp" parameters handed over after a successful document check. */
 export function handOver(mobileNumber: string, answer: unknown) {

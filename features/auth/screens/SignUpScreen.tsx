@@ -174,7 +174,7 @@ export function SignUpScreen({
       setPlace(NO_PLACE);
       return;
     }
-    const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+    const text = (v: unknown) => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
     setPlace({
       pincode: text(result.pincodeValue),
       city: text(result.pincodeCity),
