@@ -1,6 +1,7 @@
 import { responseOf } from '@/app/api';
 import { postWithConfig, postWithKey, postWithToken } from '@/app/net/clients';
 
+import { SOMETHING_WENT_WRONG } from './requestBody';
 import type { ProgramFeatures } from './types';
 
 /** The programme's switches; sent without the member's token in every mode of the form. */
@@ -20,14 +21,24 @@ export async function searchMFMSID(mFMSID: string, mobileNumber: string): Promis
   return responseOf<unknown>(await postWithKey('/v1/sarvel/searchMFMSID', { mFMSID, mobileNumber }));
 }
 
+/**
+ * A registration is confirmed only by a JSON answer. A text body (such as a proxy's HTML page served
+ * with status 200) confirms nothing, so it fails, and the form and what was typed in it stay.
+ */
+function confirmation(body: unknown): unknown {
+  if (typeof body === 'string') throw new Error(SOMETHING_WENT_WRONG);
+  return body;
+}
+
 /** Registers a member: without a token in self sign-up, with the member's token when adding someone. */
 export async function memberRegister(body: object, withToken: boolean): Promise<unknown> {
-  return withToken ? postWithToken('/v1/auth/memberRegister', body) : postWithKey('/v1/auth/memberRegister', body);
+  const post = withToken ? postWithToken : postWithKey;
+  return confirmation(await post('/v1/auth/memberRegister', body));
 }
 
 /** An upline's decision on a pending registration. */
 export async function actionPendingApprovals(body: object): Promise<unknown> {
-  return postWithToken('/v1/members/actionPendingApprovals', body);
+  return confirmation(await postWithToken('/v1/members/actionPendingApprovals', body));
 }
 
 // ---- Corvane pre-registration: full header set, whole answer body ------------------------------
