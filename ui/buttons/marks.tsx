@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View, type DimensionValue } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
@@ -11,8 +12,16 @@ export type MarkProps = {
   testID?: string;
 };
 
-/** A radio mark, display only: the host's row handles the tap. */
-export function CustomRadio({ active, activeColor = Colors.voilet1, marginRight, marginHorizontal, testID }: MarkProps) {
+/** The 20 × 20 frame both marks share; its border takes the active colour. */
+function MarkFrame({
+  active,
+  activeColor,
+  marginRight,
+  marginHorizontal,
+  testID,
+  radius,
+  children,
+}: Required<Pick<MarkProps, 'activeColor'>> & MarkProps & { radius: number; children: ReactNode }) {
   return (
     <View
       testID={testID}
@@ -20,7 +29,7 @@ export function CustomRadio({ active, activeColor = Colors.voilet1, marginRight,
       style={{
         width: 20,
         height: 20,
-        borderRadius: 10,
+        borderRadius: radius,
         borderWidth: 1,
         borderColor: active ? activeColor : Colors.grey2,
         alignItems: 'center',
@@ -29,30 +38,25 @@ export function CustomRadio({ active, activeColor = Colors.voilet1, marginRight,
         marginHorizontal,
       }}
     >
-      <View style={{ width: 12, height: 12, borderRadius: 6, backgroundColor: active ? activeColor : 'transparent' }} />
+      {children}
     </View>
   );
 }
 
-/** A tick mark, display only: the host's row handles the tap. */
-export function CustomCheckbox({ active, activeColor = Colors.voilet1, marginRight, marginHorizontal, testID }: MarkProps) {
+/** A radio mark, display only: the host's row handles the tap. */
+export function CustomRadio({ activeColor = Colors.voilet1, ...props }: MarkProps) {
   return (
-    <View
-      testID={testID}
-      accessibilityState={{ checked: !!active }}
-      style={{
-        width: 20,
-        height: 20,
-        borderRadius: 4,
-        borderWidth: 1,
-        borderColor: active ? activeColor : Colors.grey2,
-        alignItems: 'center',
-        justifyContent: 'center',
-        marginRight,
-        marginHorizontal,
-      }}
-    >
-      {active ? <FontAwesome name="check" size={15} color={activeColor} /> : null}
-    </View>
+    <MarkFrame {...props} activeColor={activeColor} radius={10}>
+      <View style={{ width: 12, height: 12, borderRadius: 6, backgroundColor: props.active ? activeColor : 'transparent' }} />
+    </MarkFrame>
+  );
+}
+
+/** A tick mark, display only: the host's row handles the tap. */
+export function CustomCheckbox({ activeColor = Colors.voilet1, ...props }: MarkProps) {
+  return (
+    <MarkFrame {...props} activeColor={activeColor} radius={4}>
+      {props.active ? <FontAwesome name="check" size={15} color={activeColor} /> : null}
+    </MarkFrame>
   );
 }
