@@ -20,32 +20,37 @@ const deviceModules = [
   'react-native-maps',
 ];
 
+
+/** One no-restricted-imports rule for a group of files (a later rule for the same file replaces an earlier one). */
+function restrict(files, { axios = false, device = false, above = [] }) {
+  const paths = [
+    ...(axios ? [{ name: 'axios', message: 'Requests go through core/net.' }] : []),
+    ...(device ? deviceModules.map((name) => ({ name, message: 'Device modules are reached through platform/.' })) : []),
+  ];
+  const patterns = above.map((layer) => ({
+    group: [`@/${layer}/*`, `@/${layer}`],
+    message: `A lower layer may not import from ${layer}/.`,
+  }));
+  return {
+    files,
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/**', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
   },
-  {
-    files: ['**/*.{ts,tsx}'],
-    ignores: ['app/net/**', 'platform/**', 'test/**', '**/__tests__/**', '**/*.test.{ts,tsx}', 'devserver/**', 'e2e/**', 'bench/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'axios', message: 'Requests go through app/net.' },
-            ...deviceModules.map((name) => ({ name, message: 'Device modules are reached through platform/.' })),
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [{ name: 'axios', message: 'Requests go through app/net.' }] }],
-    },
-  },
+  // Layers read top to bottom: app/ (shell) > features/ > ui/ (kit) > core/ (foundation) and platform/.
+  // Nothing imports from a layer above it; only core/net reaches axios and only platform/ device modules.
+  restrict(['app/**/*.{ts,tsx}'], { axios: true, device: true }),
+  restrict(['features/**/*.{ts,tsx}'], { axios: true, device: true, above: ['app'] }),
+  restrict(['ui/**/*.{ts,tsx}'], { axios: true, device: true, above: ['app', 'features'] }),
+  restrict(['core/**/*.{ts,tsx}'], { axios: true, device: true, above: ['app', 'features', 'ui'] }),
+  restrict(['core/net/**/*.{ts,tsx}'], { above: ['app', 'features', 'ui'] }),
+  restrict(['platform/**/*.{ts,tsx}'], { axios: true, above: ['app', 'features', 'ui'] }),
   {
     // jest.mock factories must require what they use.
     files: ['test/**', '**/__tests__/**', '**/*.test.{ts,tsx}'],
@@ -53,7 +58,7 @@ module.exports = defineConfig([
   },
   {
     // axios is used through its default export (axios.create, axios.request).
-    files: ['app/net/**'],
+    files: ['core/net/**'],
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {

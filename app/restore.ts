@@ -1,4 +1,4 @@
-import { session } from '@/app/net/session';
+import { session } from '@/core/net/session';
 import { storage } from '@/platform/storage';
 
 export type RestoredSession = {

@@ -4,10 +4,28 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serve-static.mjs';
-import { API_URL, findChromium, resetStandIn } from './harness.mjs';
+
+/** A port nothing listens on now, so that two checkouts can run their browser tests side by side. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.unref();
+    srv.on('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+// The stand-in's port is chosen before the harness is loaded: the harness and the builds read it.
+const apiPort = Number(process.env.E2E_API_PORT ?? (await freePort()));
+process.env.E2E_API_URL = `http://127.0.0.1:${apiPort}`;
+const { API_URL, findChromium, resetStandIn } = await import('./harness.mjs');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const only = process.argv[2];
@@ -29,12 +47,13 @@ function editionEnv(edition) {
 }
 
 function exportBuild(edition) {
-  const out = join(root, edition ? `dist-${edition}` : 'dist');
-  if (process.env.E2E_SKIP_BUILD && edition === undefined) return out;
+  const out = join(root, edition ? `dist-e2e-${edition}` : 'dist-e2e');
+  if (process.env.E2E_SKIP_BUILD) return out;
+  const hosts = { EXPO_PUBLIC_LOYALTY_HOST: API_URL, EXPO_PUBLIC_LOYALTY_API_HOST: API_URL };
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', ...editionEnv(edition) },
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', ...hosts, ...editionEnv(edition) },
   });
   if (r.status !== 0) throw new Error(`web export failed for edition ${edition ?? 'default'}`);
   return out;
@@ -70,10 +89,9 @@ async function main() {
   const editions = [...new Set(cases.map((c) => c.edition))];
   const servers = [];
   const appUrls = {};
-  let port = 8081;
   for (const edition of editions) {
     const dir = exportBuild(edition);
-    const p = edition ? 8090 + editions.indexOf(edition) : port;
+    const p = await freePort();
     servers.push(await serveStatic(dir, p));
     appUrls[edition ?? ''] = `http://127.0.0.1:${p}`;
   }
@@ -81,7 +99,12 @@ async function main() {
   const stale = await fetch(`${API_URL}/__health`).then(() => true, () => false);
   if (stale) throw new Error(`Something already answers on ${API_URL}: stop it first, the tests need their own stand-in`);
   // Its own process group, so that stopping it also stops the server process under npx.
-  const api = spawn('npx', ['tsx', 'devserver/index.ts'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
+  const api = spawn('npx', ['tsx', 'devserver/index.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+    env: { ...process.env, DEVSERVER_PORT: String(apiPort) },
+  });
   const stopApi = () => {
     try {
       process.kill(-api.pid, 'SIGTERM');

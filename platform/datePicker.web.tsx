@@ -14,7 +14,7 @@ import {
   subMonths,
 } from 'date-fns';
 
-import { Colors } from '@/app/theme';
+import { Colors } from '@/core/theme';
 import type { DatePickerBounds, DatePickerContract, InlineDatePickerProps, ModalDatePickerProps } from './datePicker';
 
 // Browsers have no native picker that the date-time module can drive, so the web build draws its own

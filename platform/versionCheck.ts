@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { settings } from '@/app/net/settings';
+import { settings } from '@/core/net/settings';
 
 export type UpdateCheck = {
   /** A newer version of the app is published in the store. */

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { settings } from '@/app/net/settings';
+import { settings } from '@/core/net/settings';
 import { dispatch, type Route, type State } from '@/devserver/core';
 import { createState } from '@/devserver/fixtures';
 import { ALL_ROUTES, fullPath, routeTable } from '@/devserver/routes';

@@ -5,9 +5,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 import { ModalStackProvider } from '@/app/modals';
-import { AuthContext, type AuthContextValue } from '@/app/state/AuthContext';
-import { initialApiState, initialLoginState } from '@/app/state/reducers';
-import { AppTheme } from '@/app/theme';
+import { AuthContext, type AuthContextValue } from '@/core/state/AuthContext';
+import { initialApiState, initialLoginState } from '@/core/state/reducers';
+import { AppTheme } from '@/core/theme';
 
 /** A query client for one test: no retries, nothing collected mid-test. Call clear() afterwards. */
 export function testQueryClient(): QueryClient {

@@ -1,4 +1,4 @@
-import type { RequestFailure } from '@/app/net/types';
+import type { RequestFailure } from '@/core/net/types';
 
 /** A value is "empty" when it is absent, null, false, 0 or the empty text. */
 function isEmpty(v: unknown): boolean {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BrandConfig, Colors } from '@/app/theme';
+import { BrandConfig, Colors } from '@/core/theme';
 
 /** Text and box styles shared by the kit's dialogs and controls. */
 export const kitStyles = StyleSheet.create({

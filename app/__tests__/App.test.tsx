@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { session } from '@/app/net/session';
+import { session } from '@/core/net/session';
 
 // The two areas are stood in by probes that show what the session holds.
 function mockProbe(testID: string) {
   const { Text: T } = require('react-native');
   const { useContext: use } = require('react');
-  const { AuthContext: Ctx } = require('@/app/state/AuthContext');
+  const { AuthContext: Ctx } = require('@/core/state/AuthContext');
   return function Probe() {
     const { loginState } = use(Ctx);
     return <T testID={testID}>{JSON.stringify(loginState)}</T>;
@@ -15,7 +15,7 @@ function mockProbe(testID: string) {
 }
 jest.mock('@/app/navigation/DrawerStack', () => ({ DrawerStack: mockProbe('member-area') }));
 jest.mock('@/features/auth/navigation', () => ({ AuthStackScreen: mockProbe('sign-in-area') }));
-jest.mock('@/app/push', () => ({
+jest.mock('@/core/push', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => 'KQXP_EHFCX'),
   handleNotificationResponse: jest.fn(),
 }));

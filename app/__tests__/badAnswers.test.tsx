@@ -12,11 +12,11 @@ import {
   useMenuPermission,
   usePANRequired,
   useTilesData,
-} from '@/app/api';
-import { languagesOf, selectedLanguageOf, useGetLanguages } from '@/app/language/useGetLanguages';
-import { session } from '@/app/net/session';
-import { settings } from '@/app/net/settings';
-import { useNotification } from '@/app/notifications/useNotification';
+} from '@/core/member/api';
+import { languagesOf, selectedLanguageOf, useGetLanguages } from '@/features/language/useGetLanguages';
+import { session } from '@/core/net/session';
+import { settings } from '@/core/net/settings';
+import { useNotification } from '@/features/notifications/useNotification';
 import { BAD_ANSWERS } from '@/test/badAnswers';
 import { testQueryClient } from '@/test/render';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ModalStackProvider, useModal, type ModalName } from '@/app/modals';
-import { AppTheme } from '@/app/theme';
+import { AppTheme } from '@/core/theme';
 
 function Opener({ name, params }: { name: ModalName; params: Record<string, unknown> }) {
   const { openModal } = useModal();

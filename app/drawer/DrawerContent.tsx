@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { useMemberDashboard, useMenuPermission } from '@/app/api';
-import { getTranslation } from '@/app/i18n';
+import { useMemberDashboard, useMenuPermission } from '@/core/member/api';
+import { getTranslation } from '@/core/i18n';
 import { DRAWER_ROUTE_NAMES } from '@/app/navigation/routes';
-import { isTenant, settings } from '@/app/net/settings';
-import { useAuth } from '@/app/state/AuthContext';
-import { roleList, type PermissionMap } from '@/app/state/reducers';
-import { BrandConfig } from '@/app/theme';
+import { isTenant, settings } from '@/core/net/settings';
+import { useAuth } from '@/core/state/AuthContext';
+import { roleList, type PermissionMap } from '@/core/state/reducers';
+import { BrandConfig } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 
 import { buildMenu, type DrawerMenuItem } from './menu';

@@ -1,5 +1,5 @@
-import { getTranslation, type TranslationKey } from '@/app/i18n';
-import { isOwnClient, isTenant } from '@/app/net/settings';
+import { getTranslation, type TranslationKey } from '@/core/i18n';
+import { isOwnClient, isTenant } from '@/core/net/settings';
 
 /** One entry of the drawer menu. */
 export type DrawerMenuItem = { label: string; route: string; iconName: string };

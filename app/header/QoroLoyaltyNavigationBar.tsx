@@ -3,11 +3,11 @@ import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { LanguageSelectModal } from '@/app/language/LanguageSelectModal';
+import { LanguageSelectModal } from '@/features/language/LanguageSelectModal';
 import { pageTitle } from '@/app/navigation/titles';
-import { isTenant } from '@/app/net/settings';
-import { useAuth } from '@/app/state/AuthContext';
-import { Colors } from '@/app/theme';
+import { isTenant } from '@/core/net/settings';
+import { useAuth } from '@/core/state/AuthContext';
+import { Colors } from '@/core/theme';
 
 const CORVANE_BAR = '#660000';
 const STATUS_STRIP = 'rgba(52, 52, 52, 0.5)';

@@ -3,9 +3,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { isTenant } from '@/app/net/settings';
-import { useAuth } from '@/app/state/AuthContext';
-import { Colors } from '@/app/theme';
+import { isTenant } from '@/core/net/settings';
+import { useAuth } from '@/core/state/AuthContext';
+import { Colors } from '@/core/theme';
 import { ClaimsStackScreen, ClaimsStackScreenV2 } from '@/features/claims/navigation';
 import { DashboardStackScreen, RewardsStackScreen } from '@/features/dashboard/navigation';
 import { OrderManagementStackScreen, OrderManagementStackScreenV2 } from '@/features/orders/navigation';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { getTranslation } from '@/app/i18n';
-import { NotificationsScreen } from '@/app/notifications/NotificationsScreen';
+import { getTranslation } from '@/core/i18n';
+import { NotificationsScreen } from '@/features/notifications/routes';
 import * as campaigns from '@/features/campaigns/navigation';
 import * as claims from '@/features/claims/navigation';
 import * as chain from '@/features/coupon-chain/navigation';

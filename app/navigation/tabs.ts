@@ -1,6 +1,6 @@
-import { getTranslation } from '@/app/i18n';
-import { isTenant } from '@/app/net/settings';
-import type { PermissionMap } from '@/app/state/reducers';
+import { getTranslation } from '@/core/i18n';
+import { isTenant } from '@/core/net/settings';
+import type { PermissionMap } from '@/core/state/reducers';
 
 import { claimsReadScan } from './titles';
 

@@ -1,5 +1,5 @@
-import { getTranslation } from '@/app/i18n';
-import { isTenant } from '@/app/net/settings';
+import { getTranslation } from '@/core/i18n';
+import { isTenant } from '@/core/net/settings';
 
 /** Claims read "Scan" in the Corvane edition and under tenant key C. */
 export function claimsReadScan(): boolean {

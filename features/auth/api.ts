@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { responseOf } from '@/app/api';
-import { kvrApi_key, postWithConfig, postWithKey } from '@/app/net/clients';
-import { session } from '@/app/net/session';
+import { responseOf } from '@/core/member/api';
+import { kvrApi_key, postWithConfig, postWithKey } from '@/core/net/clients';
+import { session } from '@/core/net/session';
 
 /** The programme's registration switches; the login reads `registration`, `helpdeskNo` and `helpdeskEmail`. */
 export type ProgramFeatures = {

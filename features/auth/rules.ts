@@ -1,5 +1,5 @@
 import { mobileNumberRE } from '@/ui/validators';
-import type { UserInformation } from '@/app/state/AuthContext';
+import type { UserInformation } from '@/core/state/AuthContext';
 
 /** The login's request button is usable only with a valid number, a known push token and no send running. */
 export function canRequestOTP(mobile: string, pushToken: string | null | undefined, sending: boolean): boolean {

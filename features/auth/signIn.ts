@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { AuthOperations, UserInformation } from '@/app/state/AuthContext';
+import type { AuthOperations, UserInformation } from '@/core/state/AuthContext';
 
 import type { AuthStackParamList } from './types';
 

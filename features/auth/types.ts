@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { UserInformation } from '@/app/state/AuthContext';
+import type { UserInformation } from '@/core/state/AuthContext';
 
 /** Parameters the sign-in area's screens hand each other. */
 export type VerifyParams = {

@@ -1,4 +1,4 @@
-import { pending } from '@/app/navigation/placeholders';
+import { pending } from '@/core/navigation/placeholders';
 
 // Screens of the know-your-customer checks not built yet (all placed directly in the drawer).
 export const CommonKYCScreen = pending('CommonKYCScreen');

@@ -1,6 +1,6 @@
-import { pending } from '@/app/navigation/placeholders';
-import { defineStack } from '@/app/navigation/stack';
-import { NotificationsScreen } from '@/app/notifications/NotificationsScreen';
+import { pending } from '@/core/navigation/placeholders';
+import { defineStack } from '@/core/navigation/stack';
+import { NotificationsScreen } from '@/features/notifications/routes';
 import { CartStackScreen } from '@/features/rewards/navigation';
 
 // Screens of product and invoice claims not built yet.

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppTheme } from '@/app/theme';
+import { AppTheme } from '@/core/theme';
 import { ButtonFill, ButtonOutline, CheckBox, CustomCheckbox, CustomRadio, LoyaltyButton } from '@/ui/buttons';
 import { LabelValueComponent, NoticeCard, ShadowCard, VioletDiv } from '@/ui/cards';
 

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme } from '@/app/theme';
+import { AppTheme } from '@/core/theme';
 
 /** Renders a kit piece inside the toolkit's provider (theme and a portal host for dialogs). */
 export function renderKit(ui: ReactElement) {

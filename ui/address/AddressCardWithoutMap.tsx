@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { getTranslation } from '@/app/i18n';
+import { getTranslation } from '@/core/i18n';
 import { LoyaltyTextInput } from '@/ui/inputs';
 
 import { PincodeAPI, type PincodeAPIProps } from './PincodeAPI';

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { getTranslation } from '@/app/i18n';
-import { postWithKey, postWithToken } from '@/app/net/clients';
+import { getTranslation } from '@/core/i18n';
+import { postWithKey, postWithToken } from '@/core/net/clients';
 import { LoyaltyTextInput } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
 

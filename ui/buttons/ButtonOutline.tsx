@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type DimensionValue, type FlexStyle } from 'react-native';
 
-import { Colors } from '@/app/theme';
+import { Colors } from '@/core/theme';
 
 export type ButtonOutlineProps = {
   onPress?: () => void;

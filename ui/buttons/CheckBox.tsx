@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { BrandConfig } from '@/app/theme';
+import { BrandConfig } from '@/core/theme';
 
 export type CheckBoxProps = {
   isTrue?: boolean;

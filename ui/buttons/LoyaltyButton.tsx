@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppTheme, BrandConfig } from '@/app/theme';
+import { AppTheme, BrandConfig } from '@/core/theme';
 
 export type LoyaltyButtonProps = {
   title?: string;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type DimensionValue } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { Colors } from '@/app/theme';
+import { Colors } from '@/core/theme';
 
 export type MarkProps = {
   active?: boolean;

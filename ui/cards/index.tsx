@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type DimensionValue, type FlexStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
 
-import { BrandConfig, Colors } from '@/app/theme';
+import { BrandConfig, Colors } from '@/core/theme';
 
 const shadow = {
   shadowColor: Colors.black1,

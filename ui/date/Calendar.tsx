@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { Colors } from '@/app/theme';
+import { Colors } from '@/core/theme';
 import { InlineDatePicker } from '@/platform/datePicker';
 
 import { formatCalendarText, oneMonthBack, toDate, type DateInput } from './dates';

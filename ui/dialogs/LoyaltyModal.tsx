@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
-import { getTranslation } from '@/app/i18n';
-import { BrandConfig, Colors } from '@/app/theme';
+import { getTranslation } from '@/core/i18n';
+import { BrandConfig, Colors } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 
 import { KitIcon } from './DialogMessage';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Colors } from '@/app/theme';
+import { Colors } from '@/core/theme';
 import { MediaPlayer, type PlaybackStatus } from '@/platform/video';
 import { ButtonFill } from '@/ui/buttons/ButtonFill';
 import { kitStyles } from '@/ui/styles';

@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { Colors } from '@/app/theme';
+import { Colors } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { Dropdown } from '@/ui/pickers/Dropdown';
 import { kitStyles } from '@/ui/styles';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { BrandConfig, Colors } from '@/app/theme';
+import { BrandConfig, Colors } from '@/core/theme';
 import { ButtonFill } from '@/ui/buttons/ButtonFill';
 import { ButtonOutline } from '@/ui/buttons/ButtonOutline';
 import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';

@@ -2,7 +2,7 @@ import type { ComponentRef, ReactNode, Ref } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { Colors } from '@/app/theme';
+import { Colors } from '@/core/theme';
 
 export type LoyaltyTextInputHandle = ComponentRef<typeof TextInput>;
 

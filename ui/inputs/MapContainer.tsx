@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getTranslation } from '@/app/i18n';
-import { Colors } from '@/app/theme';
+import { getTranslation } from '@/core/i18n';
+import { Colors } from '@/core/theme';
 import { PinMap, type MapPoint } from '@/platform/map';
 
 export const MAP_LATITUDE_DELTA = 0.0922;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type DimensionValue, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, RowView } from '@/app/theme';
+import { Colors, RowView } from '@/core/theme';
 
 type CaptionStyle = {
   fontSize?: number;

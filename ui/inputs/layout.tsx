@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type DimensionValue, type FlexStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/app/theme';
+import { Colors } from '@/core/theme';
 
 /** A field's validation message, under the field. */
 export function ErrorText({ children }: { children?: ReactNode }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
-import { Colors } from '@/app/theme';
+import { Colors } from '@/core/theme';
 
 type Elevation = 0 | 1 | 2 | 3 | 4 | 5;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { Colors } from '@/app/theme';
+import { Colors } from '@/core/theme';
 import { LoyaltyTextInput } from '@/ui/inputs';
 
 export type SearchBarProps = {

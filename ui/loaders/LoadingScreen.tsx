@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { getTranslation } from '@/app/i18n';
-import { Colors } from '@/app/theme';
+import { getTranslation } from '@/core/i18n';
+import { Colors } from '@/core/theme';
 import { ModalContainer } from '@/ui/dialogs/ModalContainer';
 
 export type LoadingScreenProps = {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle
 import { Card, IconButton } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { Colors } from '@/app/theme';
+import { Colors } from '@/core/theme';
 
 import { RoundedDiv } from './RoundedDiv';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type DimensionValue } from 'react-native';
 
-import { Colors } from '@/app/theme';
+import { Colors } from '@/core/theme';
 
 export type RoundedDivProps = {
   bgColor?: string;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { BrandConfig } from '@/app/theme';
+import { BrandConfig } from '@/core/theme';
 import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
 
 export type CustomDropdownEntry = { label?: string; [field: string]: unknown };

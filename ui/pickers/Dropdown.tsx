@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
-import { Colors } from '@/app/theme';
+import { Colors } from '@/core/theme';
 
 export const PLEASE_SELECT = 'Please select';
 const PLEASE_SELECT_VALUE = '0';

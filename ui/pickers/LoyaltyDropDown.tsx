@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Divider, Menu, TextInput } from 'react-native-paper';
 
-import { AppTheme } from '@/app/theme';
+import { AppTheme } from '@/core/theme';
 
 export type DropdownOption<V = unknown> = { label: string; value: V; [field: string]: unknown };
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type DimensionValue, type KeyboardTypeOptions } from 'react-native';
 
-import { Colors } from '@/app/theme';
+import { Colors } from '@/core/theme';
 import { ButtonFill, ButtonOutline } from '@/ui/buttons';
 import { Calendar, type CalendarReport } from '@/ui/date';
 import { InputWithTtitleR } from '@/ui/inputs';

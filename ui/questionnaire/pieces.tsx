@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { Colors } from '@/app/theme';
+import { Colors } from '@/core/theme';
 import { CustomCheckbox, CustomRadio } from '@/ui/buttons';
 import { ShadowCardWithoutPadding } from '@/ui/cards';
 

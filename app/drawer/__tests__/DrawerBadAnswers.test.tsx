@@ -4,10 +4,10 @@ import { http } from 'msw';
 import { setupServer } from 'msw/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { pending } from '@/app/navigation/placeholders';
-import { session } from '@/app/net/session';
-import { settings } from '@/app/net/settings';
-import { initialApiState, initialLoginState } from '@/app/state/reducers';
+import { pending } from '@/core/navigation/placeholders';
+import { session } from '@/core/net/session';
+import { settings } from '@/core/net/settings';
+import { initialApiState, initialLoginState } from '@/core/state/reducers';
 import { MEMBER_PERMISSIONS } from '@/devserver/routes/shell';
 import { BAD_ANSWERS, showsBrokenText } from '@/test/badAnswers';
 import { standInHandlers } from '@/test/msw';

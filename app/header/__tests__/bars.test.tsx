@@ -2,14 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { settings } from '@/app/net/settings';
-import { initialApiState } from '@/app/state/reducers';
+import { settings } from '@/core/net/settings';
+import { initialApiState } from '@/core/state/reducers';
 import { fakeAuth, renderWithProviders } from '@/test/render';
 
-import { Header } from '../Header';
+import { Header } from '@/ui/header/Header';
 import { QoroLoyaltyNavigationBar } from '../QoroLoyaltyNavigationBar';
 
-jest.mock('@/app/language/LanguageSelectModal', () => ({ LanguageSelectModal: () => null }));
+jest.mock('@/features/language/LanguageSelectModal', () => ({ LanguageSelectModal: () => null }));
 
 const genericKey = settings.api_key;
 afterEach(() => {

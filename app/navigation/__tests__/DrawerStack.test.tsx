@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { setupServer } from 'msw/native';
 import { NavigationContainer } from '@react-navigation/native';
 
-import { session } from '@/app/net/session';
-import { initialApiState } from '@/app/state/reducers';
+import { session } from '@/core/net/session';
+import { initialApiState } from '@/core/state/reducers';
 import { fakeAuth, renderWithProviders } from '@/test/render';
 import { standInHandlers } from '@/test/msw';
 

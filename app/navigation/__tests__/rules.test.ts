@@ -1,4 +1,4 @@
-import { settings } from '@/app/net/settings';
+import { settings } from '@/core/net/settings';
 
 import { DRAWER_ROUTES } from '../routes';
 import { visibleTabs } from '../tabs';

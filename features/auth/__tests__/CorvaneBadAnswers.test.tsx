@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
 
-import { settings } from '@/app/net/settings';
+import { settings } from '@/core/net/settings';
 import { createState } from '@/devserver/fixtures';
 import { BAD_ANSWERS, showsBrokenText } from '@/test/badAnswers';
 import { standInHandlers } from '@/test/msw';

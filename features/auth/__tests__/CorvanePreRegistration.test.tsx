@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
 
-import { settings } from '@/app/net/settings';
+import { settings } from '@/core/net/settings';
 import type { State } from '@/devserver/core';
 import { createState } from '@/devserver/fixtures';
 import { registrationLog } from '@/devserver/routes/registration';

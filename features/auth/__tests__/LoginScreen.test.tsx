@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Keyboard } from 'react-native';
 
-import { settings } from '@/app/net/settings';
+import { settings } from '@/core/net/settings';
 import { createState } from '@/devserver/fixtures';
 import { PROGRAM_FEATURES } from '@/devserver/routes/auth';
 import { standInHandlers } from '@/test/msw';
@@ -11,7 +11,7 @@ import { standInHandlers } from '@/test/msw';
 import { renderAuthStack } from './helpers';
 
 let resolvePush: (token: string) => void = () => undefined;
-jest.mock('@/app/push', () => ({
+jest.mock('@/core/push', () => ({
   registerForPushNotificationsAsync: jest.fn(
     () =>
       new Promise<string>((resolve) => {

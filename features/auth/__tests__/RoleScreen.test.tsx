@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
-import { settings } from '@/app/net/settings';
+import { settings } from '@/core/net/settings';
 import { authLog } from '@/devserver/routes/auth';
 import { createState } from '@/devserver/fixtures';
 import { standInHandlers } from '@/test/msw';
@@ -15,7 +15,7 @@ import { renderAuthStack } from './helpers';
 jest.mock('@/platform/permissions', () => ({ permissions: {} }));
 jest.mock('@/platform/location', () => ({ location: {} }));
 jest.mock('@/platform/versionCheck', () => ({ versionCheck: { needUpdate: jest.fn(async () => null) } }));
-jest.mock('@/app/push', () => ({ registerForPushNotificationsAsync: jest.fn(async () => 'KQXP_EHFCX') }));
+jest.mock('@/core/push', () => ({ registerForPushNotificationsAsync: jest.fn(async () => 'KQXP_EHFCX') }));
 
 let state = createState();
 const server = setupServer();

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import * as SecureStore from 'expo-secure-store';
 
-import { settings } from '@/app/net/settings';
+import { settings } from '@/core/net/settings';
 import { createState } from '@/devserver/fixtures';
 import { secureStore } from '@/platform/secureStore';
 import { BAD_ANSWERS, showsBrokenText } from '@/test/badAnswers';
@@ -12,7 +12,7 @@ import { fakeAuth } from '@/test/render';
 
 import { renderAuthStack } from './helpers';
 
-jest.mock('@/app/push', () => ({ registerForPushNotificationsAsync: jest.fn(async () => 'KQXP_EHFCX') }));
+jest.mock('@/core/push', () => ({ registerForPushNotificationsAsync: jest.fn(async () => 'KQXP_EHFCX') }));
 jest.mock('@/platform/versionCheck', () => ({ versionCheck: { needUpdate: jest.fn(async () => ({ isNeeded: false })) } }));
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 jest.mock('@/platform/permissions', () => ({ permissions: {} }));

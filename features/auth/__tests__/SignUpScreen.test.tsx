@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
 
-import { session } from '@/app/net/session';
-import { settings } from '@/app/net/settings';
+import { session } from '@/core/net/session';
+import { settings } from '@/core/net/settings';
 import type { State } from '@/devserver/core';
 import { createState } from '@/devserver/fixtures';
 import { PROGRAM_FEATURES } from '@/devserver/routes/auth';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import * as SecureStore from 'expo-secure-store';
 
-import { settings } from '@/app/net/settings';
+import { settings } from '@/core/net/settings';
 import { createState } from '@/devserver/fixtures';
 import { MESSAGES } from '@/devserver/routes/auth';
 import { systemAlert } from '@/platform/alert';

@@ -3,7 +3,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text, TextInput } from 'react-native';
 
-import type { AuthContextValue } from '@/app/state/AuthContext';
+import type { AuthContextValue } from '@/core/state/AuthContext';
 import { renderWithProviders } from '@/test/render';
 
 import { CameraPermission } from '../screens/CameraPermission';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupServer } from 'msw/native';
 import * as SecureStore from 'expo-secure-store';
 
-import { settings } from '@/app/net/settings';
+import { settings } from '@/core/net/settings';
 import { createState } from '@/devserver/fixtures';
 import { location } from '@/platform/location';
 import { permissions } from '@/platform/permissions';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getTranslation } from '@/app/i18n';
-import { Colors } from '@/app/theme';
+import { getTranslation } from '@/core/i18n';
+import { Colors } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyTextInput } from '@/ui/inputs';
 

@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { getTranslation } from '@/app/i18n';
-import { BrandConfig, Colors } from '@/app/theme';
+import { getTranslation } from '@/core/i18n';
+import { BrandConfig, Colors } from '@/core/theme';
 import { LoyaltyTextInput } from '@/ui/inputs';
 
 export type CorvaneLoginFormProps = {

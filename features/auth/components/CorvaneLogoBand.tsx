@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BrandConfig, Colors } from '@/app/theme';
+import { BrandConfig, Colors } from '@/core/theme';
 
 /** The Corvane edition's band: the two partner logos side by side, split by a white line. */
 export function CorvaneLogoBand() {

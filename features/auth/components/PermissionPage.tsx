@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { BrandConfig, Colors } from '@/app/theme';
+import { BrandConfig, Colors } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 
 export type PermissionPageProps = {

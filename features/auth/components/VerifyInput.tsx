@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
-import { Colors } from '@/app/theme';
+import { Colors } from '@/core/theme';
 
 export type VerifyInputProps = {
   placeholder?: string;

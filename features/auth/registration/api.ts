@@ -1,5 +1,5 @@
-import { responseOf } from '@/app/api';
-import { postWithConfig, postWithKey, postWithToken } from '@/app/net/clients';
+import { responseOf } from '@/core/member/api';
+import { postWithConfig, postWithKey, postWithToken } from '@/core/net/clients';
 
 import { SOMETHING_WENT_WRONG } from './requestBody';
 import type { ProgramFeatures } from './types';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 
-import { settings } from '@/app/net/settings';
+import { settings } from '@/core/net/settings';
 import { storage } from '@/platform/storage';
 
 import type { AuthScreenProps } from '../types';

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useCouponInfo, type LookupEntry } from '@/app/api';
-import { Header } from '@/app/header/Header';
-import { getTranslation } from '@/app/i18n';
-import { isTenant } from '@/app/net/settings';
-import { BrandConfig, Colors } from '@/app/theme';
+import { useCouponInfo, type LookupEntry } from '@/core/member/api';
+import { Header } from '@/ui/header/Header';
+import { getTranslation } from '@/core/i18n';
+import { isTenant } from '@/core/net/settings';
+import { BrandConfig, Colors } from '@/core/theme';
 import { CheckBox, LoyaltyButton } from '@/ui/buttons';
 import { QoroCalendar } from '@/ui/date/QoroCalendar';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';

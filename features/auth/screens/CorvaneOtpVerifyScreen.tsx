@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '@/app/header/Header';
-import { getTranslation } from '@/app/i18n';
-import { isTenant } from '@/app/net/settings';
-import { BrandConfig, Colors } from '@/app/theme';
+import { Header } from '@/ui/header/Header';
+import { getTranslation } from '@/core/i18n';
+import { isTenant } from '@/core/net/settings';
+import { BrandConfig, Colors } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 

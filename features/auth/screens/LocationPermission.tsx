@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useAuth } from '@/app/state/AuthContext';
+import { useAuth } from '@/core/state/AuthContext';
 import { location } from '@/platform/location';
 import { secureStore } from '@/platform/secureStore';
 

@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { getTranslation } from '@/app/i18n';
-import { isTenant, settings } from '@/app/net/settings';
-import { registerForPushNotificationsAsync } from '@/app/push';
-import { BrandConfig, Colors } from '@/app/theme';
+import { getTranslation } from '@/core/i18n';
+import { isTenant, settings } from '@/core/net/settings';
+import { registerForPushNotificationsAsync } from '@/core/push';
+import { BrandConfig, Colors } from '@/core/theme';
 import { VersionCheckModal } from '@/features/dashboard/components/VersionCheckModal';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';

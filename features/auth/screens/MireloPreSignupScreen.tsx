@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { BrandConfig } from '@/app/theme';
+import { BrandConfig } from '@/core/theme';
 
 import { LinearGradientView } from '../components/registration/LinearGradientView';
 import type { AuthScreenProps } from '../types';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ImageBackground, Keyboard, Pressable, StatusBar, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { useAuth } from '@/app/state/AuthContext';
-import { Colors } from '@/app/theme';
+import { useAuth } from '@/core/state/AuthContext';
+import { Colors } from '@/core/theme';
 import { ModalFailure } from '@/ui/dialogs/familyDialogs';
 import { errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
 import { Container } from '@/ui/inputs';

@@ -3,9 +3,9 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { getTranslation } from '@/app/i18n';
-import { isTenant } from '@/app/net/settings';
-import { Colors } from '@/app/theme';
+import { getTranslation } from '@/core/i18n';
+import { isTenant } from '@/core/net/settings';
+import { Colors } from '@/core/theme';
 import type { PendingRegistration } from '@/features/members/types';
 import { AddressCardWithoutMap, NO_PINCODE, type PincodeLookupResult } from '@/ui/address';
 import { LoyaltyButton } from '@/ui/buttons';

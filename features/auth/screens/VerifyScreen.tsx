@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
-import { getTranslation } from '@/app/i18n';
-import { isTenant } from '@/app/net/settings';
-import { useAuth } from '@/app/state/AuthContext';
-import { BrandConfig, Colors } from '@/app/theme';
+import { getTranslation } from '@/core/i18n';
+import { isTenant } from '@/core/net/settings';
+import { useAuth } from '@/core/state/AuthContext';
+import { BrandConfig, Colors } from '@/core/theme';
 import { secureStore } from '@/platform/secureStore';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { ModalProps } from '@/app/modals';
-import { Colors } from '@/app/theme';
+import type { ModalProps } from '@/core/modals';
+import { Colors } from '@/core/theme';
 
 export type InvoiceLine = {
   dataID?: string | number;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { getTranslation } from '@/app/i18n';
-import { Colors } from '@/app/theme';
+import { getTranslation } from '@/core/i18n';
+import { Colors } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { versionCheck, type UpdateCheck } from '@/platform/versionCheck';
 import { LoyaltyButton } from '@/ui/buttons';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { Header } from '@/app/header/Header';
-import { Colors } from '@/app/theme';
+import { Header } from '@/ui/header/Header';
+import { Colors } from '@/core/theme';
 import { SignUpScreen } from '@/features/auth/screens/SignUpScreen';
 
 import type { PendingRegistration } from '../types';

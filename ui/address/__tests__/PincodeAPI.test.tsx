@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { postWithKey, postWithToken } from '@/app/net/clients';
+import { postWithKey, postWithToken } from '@/core/net/clients';
 import { renderKit } from '@/ui/__tests__/renderKit';
 
 import { PincodeAPI } from '../PincodeAPI';
 
-jest.mock('@/app/net/clients', () => ({ postWithKey: jest.fn(), postWithToken: jest.fn() }));
+jest.mock('@/core/net/clients', () => ({ postWithKey: jest.fn(), postWithToken: jest.fn() }));
 
 const withKey = postWithKey as jest.Mock;
 const withToken = postWithToken as jest.Mock;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme } from '@/app/theme';
+import { AppTheme } from '@/core/theme';
 
 import { Calendar, Type3Text } from '../Calendar';
 

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme } from '@/app/theme';
+import { AppTheme } from '@/core/theme';
 
 import { LoyaltyFlatList, ROW_TYPE } from '../LoyaltyFlatList';
 

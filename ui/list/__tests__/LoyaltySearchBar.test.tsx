@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider, Searchbar } from 'react-native-paper';
 
-import { AppTheme, Colors } from '@/app/theme';
+import { AppTheme, Colors } from '@/core/theme';
 
 import { LoyaltySearchBar } from '../LoyaltySearchBar';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme } from '@/app/theme';
+import { AppTheme } from '@/core/theme';
 
 import { SearchBar } from '../SearchBar';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme, Colors } from '@/app/theme';
+import { AppTheme, Colors } from '@/core/theme';
 
 import { ImageThumbnail, RoundedDiv } from '..';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme } from '@/app/theme';
+import { AppTheme } from '@/core/theme';
 import { systemAlert } from '@/platform/alert';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 

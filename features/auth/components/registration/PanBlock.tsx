@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getTranslation } from '@/app/i18n';
-import { isTenant } from '@/app/net/settings';
-import { BrandConfig, Colors } from '@/app/theme';
+import { getTranslation } from '@/core/i18n';
+import { isTenant } from '@/core/net/settings';
+import { BrandConfig, Colors } from '@/core/theme';
 import { CustomRadio } from '@/ui/buttons';
 import { LoyaltyTextInput } from '@/ui/inputs';
 import { LoyaltyDropDown } from '@/ui/pickers';

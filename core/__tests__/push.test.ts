@@ -1,0 +1,107 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+
+import { settings } from '@/core/net/settings';
+import { handleNotificationResponse, notificationTarget, registerForPushNotificationsAsync } from '@/core/push';
+import { getDeviceInfo } from '@/platform/device';
+import { push } from '@/platform/push';
+
+jest.mock('@/platform/device', () => ({ getDeviceInfo: jest.fn() }));
+jest.mock('@/platform/push', () => ({
+  push: {
+    isSupported: jest.fn(() => true),
+    getPermissionStatus: jest.fn(),
+    requestPermission: jest.fn(),
+    setUpChannel: jest.fn(async () => undefined),
+    getToken: jest.fn(),
+  },
+}));
+
+const device = (isDevice: boolean) =>
+  jest.mocked(getDeviceInfo).mockReturnValue({ isDevice, brand: 'b', modelName: 'm', osVersion: '14', appVersion: '1.0' });
+const mockedPush = jest.mocked(push);
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+beforeEach(() => AsyncStorage.clear());
+
+describe('registerForPushNotificationsAsync', () => {
+  it('gives and stores the placeholder on an emulator without asking', async () => {
+    device(false);
+    expect(await registerForPushNotificationsAsync()).toBe('KQXP_EHFCX');
+    expect(await AsyncStorage.getItem('deviceToken')).toBe('KQXP_EHFCX');
+    expect(mockedPush.requestPermission).not.toHaveBeenCalled();
+  });
+
+  it('fetches, stores and later reuses a real token once permission is granted', async () => {
+    device(true);
+    mockedPush.getPermissionStatus.mockResolvedValue('granted');
+    mockedPush.getToken.mockResolvedValue('ExponentPushToken[abc]');
+    expect(await registerForPushNotificationsAsync()).toBe('ExponentPushToken[abc]');
+    expect(mockedPush.setUpChannel).toHaveBeenCalled();
+    expect(await registerForPushNotificationsAsync()).toBe('ExponentPushToken[abc]');
+    expect(mockedPush.getToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores the placeholder when permission is refused, and asks again next time', async () => {
+    device(true);
+    mockedPush.getPermissionStatus.mockResolvedValue('undetermined');
+    mockedPush.requestPermission.mockResolvedValue('denied');
+    expect(await registerForPushNotificationsAsync()).toBe('KQXP_EHFCX');
+    expect(await AsyncStorage.getItem('deviceToken')).toBe('KQXP_EHFCX');
+    await registerForPushNotificationsAsync();
+    expect(mockedPush.requestPermission).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the placeholder without storing it when the token fetch fails', async () => {
+    device(true);
+    mockedPush.getPermissionStatus.mockResolvedValue('granted');
+    mockedPush.getToken.mockRejectedValue(new Error('no project id'));
+    expect(await registerForPushNotificationsAsync()).toBe('KQXP_EHFCX');
+    expect(await AsyncStorage.getItem('deviceToken')).toBeNull();
+  });
+
+  it('does not keep sign-in waiting for a push service that never answers', async () => {
+    jest.useFakeTimers();
+    device(true);
+    mockedPush.getPermissionStatus.mockReturnValue(new Promise(() => undefined));
+    const result = registerForPushNotificationsAsync();
+    await jest.advanceTimersByTimeAsync(5000);
+    await expect(result).resolves.toBe('KQXP_EHFCX');
+    jest.useRealTimers();
+  });
+});
+
+describe('notification taps', () => {
+  it.each([
+    ['permission exactly true', { screen: 'Points', isPermission: 'pointsearn' }, { pointsearn: true }, 'Points'],
+    ['permission false', { screen: 'Points', isPermission: 'pointsearn' }, { pointsearn: false }, 'DashboardTab'],
+    ['permission absent', { screen: 'Points', isPermission: 'pointsearn' }, {}, 'DashboardTab'],
+    ['permission as the text "true"', { screen: 'Points', isPermission: 'pointsearn' }, { pointsearn: 'true' }, 'DashboardTab'],
+    ['no screen', { isPermission: 'pointsearn' }, { pointsearn: true }, 'DashboardTab'],
+  ])('opens the right route: %s', (_case, data, permissions, target) => {
+    expect(notificationTarget(data, permissions as Record<string, boolean>)).toBe(target);
+  });
+
+  it.each([
+    ['succeeds', () => HttpResponse.json({ response: 'ok' })],
+    ['fails', () => HttpResponse.error()],
+  ])('marks the notification read, then navigates when the read mark %s', async (_how, answer) => {
+    const markRead = jest.fn(async ({ request }: { request: Request }) => {
+      bodies.push(await request.json());
+      return answer();
+    });
+    const bodies: unknown[] = [];
+    server.use(http.post(`${settings.loyaltyBaseURL}/v1/notification/markRead`, markRead));
+    const navigate = jest.fn();
+    await handleNotificationResponse({ screen: 'Points', isPermission: 'pointsearn', id: 'N7' }, { pointsearn: true }, {
+      isReady: () => true,
+      navigate,
+    } as never);
+    expect(bodies).toEqual([{ notificationID: 'N7' }]);
+    expect(navigate).toHaveBeenCalledWith('Points');
+  });
+});

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+
+import { useCouponInfo, useMemberDashboard, useMenuPermission } from '@/core/member/api';
+import { session } from '@/core/net/session';
+import { settings } from '@/core/net/settings';
+import { useSessionState } from '@/core/state/AuthContext';
+import { standInHandlers } from '@/test/msw';
+
+jest.setTimeout(15_000);
+
+const server = setupServer(...standInHandlers());
+const mounted: { unmount(): void; clear(): void }[] = [];
+afterEach(() => {
+  for (const m of mounted.splice(0)) {
+    m.unmount();
+    m.clear();
+  }
+});
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await session.clear();
+});
+
+/** The root's real session state and query client, with a query hook mounted under them. */
+function mount<T>(useQueryHook: () => T) {
+  const root = renderHook(() => useSessionState());
+  const { queryClient } = root.result.current;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  const hook = renderHook(useQueryHook, { wrapper });
+  mounted.push({ unmount: () => (hook.unmount(), root.unmount()), clear: () => queryClient.clear() });
+  return { root, hook, queryClient };
+}
+
+it('a query refused with 401 after its retry ends the session without a logout request', async () => {
+  await session.setToken('stale-token');
+  await AsyncStorage.multiSet([
+    ['userName', 'Ravi'],
+    ['language', 'hi'],
+  ]);
+  const logout = jest.fn(() => HttpResponse.json({}));
+  server.use(http.post(`${settings.loyaltyBaseURL}/v1/auth/logout`, logout));
+
+  const { root, queryClient } = mount(() => useMenuPermission());
+  const clearCache = jest.spyOn(queryClient, 'clear');
+  act(() => {
+    root.result.current.loginDispatch({ type: 'LOGIN', name: 'Ravi', token: 'stale-token', role: ['Retailer'] });
+  });
+  await waitFor(() => expect(root.result.current.value.loginState.userToken).toBeNull(), { timeout: 8000 });
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  expect(await session.getToken()).toBeNull();
+  expect(clearCache).toHaveBeenCalled();
+  expect(logout).not.toHaveBeenCalled();
+});
+
+it('other failures leave the session alone', async () => {
+  await session.setToken('tok-retailer-9876543210');
+  server.use(http.post(`${settings.loyaltyBaseURL}/v4/members/dashBoard`, () => HttpResponse.json({}, { status: 500 })));
+  const { hook } = mount(() => useMemberDashboard());
+  await waitFor(() => expect(hook.result.current.isError).toBe(true), { timeout: 8000 });
+  expect(await session.getToken()).toBe('tok-retailer-9876543210');
+});
+
+it('two readers of one lookup group share one request', async () => {
+  const seen = jest.fn();
+  server.events.on('request:start', ({ request }) => seen(request.url));
+  const { hook } = mount(() => [useCouponInfo('couponScan'), useCouponInfo('couponScan')]);
+  await waitFor(() => expect(hook.result.current[0].isSuccess).toBe(true));
+  expect(hook.result.current[1].data).toEqual(hook.result.current[0].data);
+  expect(seen.mock.calls.filter(([url]) => String(url).endsWith('/v1/lookup/general'))).toHaveLength(1);
+  server.events.removeAllListeners();
+});
+
+it('the member dashboard gives the whole body, and a null lookup list gives an empty one', async () => {
+  await session.setToken('tok-retailer-9876543210');
+  server.use(http.post(`${settings.loyaltyBaseURL}/v1/lookup/general`, () => HttpResponse.json({ response: null })));
+  const { hook } = mount(() => ({ dashboard: useMemberDashboard(), lookup: useCouponInfo('KYCModel') }));
+  await waitFor(() => expect(hook.result.current.dashboard.isSuccess && hook.result.current.lookup.isSuccess).toBe(true));
+  expect(hook.result.current.dashboard.data).toMatchObject({ locationRequired: false, response: { memberID: 'M10234' } });
+  expect(hook.result.current.lookup.data).toEqual([]);
+});

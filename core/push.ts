@@ -1,0 +1,83 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+import { postWithToken } from '@/core/net/clients';
+import { settings } from '@/core/net/settings';
+import { PUSH_PLACEHOLDER, type PermissionMap } from '@/core/state/reducers';
+import { getDeviceInfo } from '@/platform/device';
+import { push, type PushData } from '@/platform/push';
+import { storage } from '@/platform/storage';
+
+/** How long sign-in may wait for a push token before it goes on with the placeholder. */
+export const PUSH_TOKEN_WAIT_MS = 4000;
+
+export type NotificationPayload = { screen?: string; isPermission?: string; id?: string | number; webContent?: string };
+
+async function storeToken(token: string) {
+  try {
+    await storage.setItem('deviceToken', token);
+  } catch {
+    // ignored
+  }
+}
+
+async function register(): Promise<string> {
+  if (!getDeviceInfo().isDevice || !push.isSupported()) {
+    await storeToken(PUSH_PLACEHOLDER);
+    return PUSH_PLACEHOLDER;
+  }
+  const stored = await storage.getItem('deviceToken');
+  if (stored && stored !== PUSH_PLACEHOLDER) return stored;
+
+  let status = await push.getPermissionStatus();
+  push.setUpChannel().catch(() => undefined);
+  if (status !== 'granted') {
+    status = await push.requestPermission();
+    if (status !== 'granted') {
+      await storeToken(PUSH_PLACEHOLDER);
+      return PUSH_PLACEHOLDER;
+    }
+  }
+  try {
+    const token = await push.getToken(settings.pushProjectId);
+    await storeToken(token);
+    return token;
+  } catch {
+    return PUSH_PLACEHOLDER;
+  }
+}
+
+/**
+ * The device's push token, or "KQXP_EHFCX" when none can be had. A registration that does not answer
+ * within a few seconds also gives the placeholder (it may still store a token later).
+ */
+export function registerForPushNotificationsAsync(): Promise<string> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<string>((resolve) => {
+    timer = setTimeout(() => resolve(PUSH_PLACEHOLDER), PUSH_TOKEN_WAIT_MS);
+  });
+  return Promise.race([register(), timeout]).finally(() => clearTimeout(timer));
+}
+
+/** The route a tapped notification opens: its screen when its permission is exactly true, else the home tab. */
+export function notificationTarget(data: PushData | undefined, permissions: PermissionMap | undefined): string {
+  const screen = typeof data?.screen === 'string' ? data.screen : '';
+  const permission = typeof data?.isPermission === 'string' ? data.isPermission : '';
+  const map = permissions ?? {};
+  return screen !== '' && map[permission] === true ? screen : 'DashboardTab';
+}
+
+/** Marks a tapped notification read, then (whatever the outcome) opens its target. */
+export async function handleNotificationResponse(
+  data: PushData | undefined,
+  permissions: PermissionMap | undefined,
+  navigation: NavigationContainerRef<ParamListBase> | null,
+): Promise<void> {
+  const target = notificationTarget(data, permissions);
+  const id = data?.id ?? '';
+  try {
+    await postWithToken('/v1/notification/markRead', { notificationID: id });
+  } catch {
+    // the navigation happens all the same
+  }
+  if (navigation?.isReady()) navigation.navigate(target as never);
+}

@@ -1,0 +1,92 @@
+import { useCallback, useState } from 'react';
+import { BackHandler, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { Header } from '@/ui/header/Header';
+import { getTranslation } from '@/core/i18n';
+import type { RequestFailure } from '@/core/net/types';
+import { Colors } from '@/core/theme';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { NotificationScreenSkeletonLoader } from '@/ui/loaders/SkeletonContent';
+
+import { NotificationComponent } from './NotificationComponent';
+import { useNotification, type NotificationRecord } from './useNotification';
+
+function failureText(error: unknown): string {
+  const data = (error as RequestFailure | null)?.response?.data;
+  const message = data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : 'Something went wrong';
+}
+
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'> };
+
+/** The member's notifications, newest as the server orders them; pull down to fetch them again. */
+export function NotificationsScreen({ navigation }: Props) {
+  const query = useNotification();
+  const [errorMayShow, setErrorMayShow] = useState(true);
+  const [pulling, setPulling] = useState(false);
+
+  // The hardware Back key always leads home, whichever stack the list was opened in.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.navigate('Dashboard');
+        return true;
+      });
+      return () => sub.remove();
+    }, [navigation]),
+  );
+
+  async function refresh() {
+    setPulling(true);
+    try {
+      await query.refetch();
+    } finally {
+      setPulling(false);
+    }
+  }
+
+  // A failed refresh keeps the list already held: the dialog reports the failure over it.
+  const list: NotificationRecord[] = Array.isArray(query.data) ? query.data : [];
+
+  return (
+    <View style={styles.page}>
+      <Header backHeader onPressBack={() => navigation.goBack()} />
+      {query.isLoading ? (
+        <NotificationScreenSkeletonLoader />
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(item, i) => (item.notificationID !== undefined ? String(item.notificationID) : `n${i}`)}
+          renderItem={({ item }) => (
+            <NotificationComponent
+              title={item.notificationTitle}
+              paragraph={item.notificationMessage}
+              data={item.notification?.request?.content?.data}
+              sentAt={item.notificationDate}
+            />
+          )}
+          refreshControl={<RefreshControl refreshing={pulling} onRefresh={refresh} />}
+          contentContainerStyle={list.length === 0 ? styles.emptyBox : styles.listBox}
+          ListEmptyComponent={
+            <Text style={styles.empty}>{getTranslation('NotificationScreen.NO_NOTIFICATION_AVAILABLE')}</Text>
+          }
+        />
+      )}
+      <LoyaltyModal
+        visible={query.isError && errorMayShow}
+        errorIcon
+        modalContent={failureText(query.error)}
+        onPressButton={() => setErrorMayShow(false)}
+        onDismiss={() => setErrorMayShow(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  listBox: { paddingVertical: 6 },
+  emptyBox: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { fontSize: 15, color: Colors.grey1, textAlign: 'center', fontFamily: 'roboto-regular' },
+});
