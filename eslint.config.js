@@ -18,8 +18,9 @@ const deviceModules = [
   '@sentry/react-native',
   '@react-native-async-storage/async-storage',
   'react-native-maps',
+  'expo-video',
+  '@react-native-community/datetimepicker',
 ];
-
 
 /** One no-restricted-imports rule for a group of files (a later rule for the same file replaces an earlier one). */
 function restrict(files, { axios = false, device = false, above = [] }) {
