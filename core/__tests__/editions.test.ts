@@ -15,25 +15,25 @@ afterEach(() => {
 });
 
 // Each named check against the tenant letter it stands for.
-const CHECKS: [keyof typeof editions, string][] = [
-  ['isCorvaneEdition', 'A'],
-  ['isPanCheckEdition', 'B'],
-  ['isScanWordingEdition', 'C'],
-  ['isMireloEdition', 'D'],
-  ['isBackdropEdition', 'E'],
-  ['isNoAddDealerEdition', 'F'],
-  ['isRewardsListEdition', 'G'],
-  ['isGlimraEdition', 'H'],
+const CHECKS: [string, () => boolean, string][] = [
+  ['isCorvaneEdition', editions.isCorvaneEdition, 'A'],
+  ['isPanCheckEdition', editions.isPanCheckEdition, 'B'],
+  ['isScanWordingEdition', editions.isScanWordingEdition, 'C'],
+  ['isMireloEdition', editions.isMireloEdition, 'D'],
+  ['isBackdropEdition', editions.isBackdropEdition, 'E'],
+  ['isNoAddDealerEdition', editions.isNoAddDealerEdition, 'F'],
+  ['isRewardsListEdition', editions.isRewardsListEdition, 'G'],
+  ['isGlimraEdition', editions.isGlimraEdition, 'H'],
 ];
 
 describe('editions by name', () => {
-  test.each(CHECKS)('%s holds for tenant key %s alone', (check, letter) => {
+  test.each(CHECKS)('%s holds for its tenant key alone', (_name, check, letter) => {
     for (const other of TENANT_LETTERS) {
       settings.api_key = settings.tenantKeys[other];
-      expect((editions[check] as () => boolean)()).toBe(other === letter);
+      expect(check()).toBe(other === letter);
     }
     settings.api_key = genericKey;
-    expect((editions[check] as () => boolean)()).toBe(false);
+    expect(check()).toBe(false);
   });
 
   test('the edition name follows the API key; an unknown key is the generic edition', () => {
