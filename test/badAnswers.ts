@@ -5,7 +5,19 @@ import { HttpResponse } from 'msw';
  * that call it. `failed` tells whether the request itself fails (an error status or no answer at all)
  * rather than succeeding with an answer the caller has to survive.
  */
-export type BadAnswer = { name: string; failed: boolean; reply: () => Response };
+export type BadAnswer = {
+  name: string;
+  failed: boolean;
+  /**
+   * The answer is no JSON at all (an HTML page with status 200): the request layer reports it as bad
+   * data, so a query or an action that reads its answer fails rather than showing an empty success.
+   */
+  unreadable?: boolean;
+  reply: () => Response;
+};
+
+/** Whether a request that reads the answer (every query) ends in failure for this answer. */
+export const readFails = (a: BadAnswer) => a.failed || a.unreadable === true;
 
 export const BAD_ANSWERS: readonly BadAnswer[] = [
   { name: 'an empty record', failed: false, reply: () => HttpResponse.json({}) },
@@ -17,6 +29,7 @@ export const BAD_ANSWERS: readonly BadAnswer[] = [
   {
     name: 'a non-JSON text body',
     failed: false,
+    unreadable: true,
     reply: () => new HttpResponse('<html>oops</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }),
   },
   {

@@ -17,7 +17,7 @@ import { languagesOf, selectedLanguageOf, useGetLanguages } from '@/features/lan
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { useNotification } from '@/features/notifications/useNotification';
-import { BAD_ANSWERS } from '@/test/badAnswers';
+import { BAD_ANSWERS, readFails } from '@/test/badAnswers';
 import { testQueryClient } from '@/test/render';
 
 jest.setTimeout(20_000);
@@ -51,8 +51,8 @@ it.each(cases)('%s survives %s', async (_hook, _answer, path, use, shape, answer
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   const { result, unmount } = renderHook(use, { wrapper });
   await waitFor(() => expect(result.current.isError || result.current.isSuccess).toBe(true));
-  expect(result.current.isError).toBe(answer.failed);
-  if (!answer.failed) expect(shape(result.current.data)).toBe(true);
+  expect(result.current.isError).toBe(readFails(answer));
+  if (!readFails(answer)) expect(shape(result.current.data)).toBe(true);
   unmount();
   client.clear();
 });

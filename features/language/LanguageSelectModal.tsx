@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Modal, Portal } from 'react-native-paper';
 import { useIsFocused } from '@react-navigation/native';
@@ -9,13 +9,7 @@ import { appRestart } from '@/platform/restart';
 import { storage } from '@/platform/storage';
 
 import { LanguageComponent } from './LanguageComponent';
-import {
-  languagesOf,
-  saveLanguage,
-  selectedLanguageOf,
-  useGetLanguages,
-  type LanguageOption,
-} from './useGetLanguages';
+import { useGetLanguages, useSaveLanguage, type LanguageOption } from './useGetLanguages';
 
 const LANGUAGE_KEY = 'language';
 
@@ -29,11 +23,11 @@ export function LanguageSelectModal() {
   const focused = useIsFocused();
   const [picked, setPicked] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
-  const picking = useRef(false);
+  const save = useSaveLanguage();
 
   // The list's answer decides what is offered and the member's code ("en" when it names none).
-  const languages = isError ? [] : languagesOf(data);
-  const selected = isError ? undefined : selectedLanguageOf(data);
+  const languages = isError ? [] : (data?.languages ?? []);
+  const selected = isError ? undefined : data?.selectedLanguage;
   const code = picked ?? selected ?? 'en';
 
   // Each arrival of the list (and each focus change of its screen) stores the service's code, so
@@ -45,24 +39,20 @@ export function LanguageSelectModal() {
 
   async function pick(option: LanguageOption) {
     const chosen = option.languageCode;
-    if (typeof chosen !== 'string' || picking.current) return;
-    picking.current = true;
+    // A pick while the first one is being saved changes nothing: the app restarts in the first.
+    if (save.isPending || picked !== null) return;
     setPicked(chosen);
     const stored = Promise.allSettled([storage.setItem(LANGUAGE_KEY, chosen), setI18Language(chosen)]);
     // The restart waits for the save (bounded by the request time limit), so the choice reaches the
     // service; a failed save is not reported and the restart happens all the same.
     try {
-      await saveLanguage(chosen);
+      await save.run(chosen);
       setOpen(false);
     } catch {
       // ignored
     }
     await stored;
-    try {
-      await appRestart.restart();
-    } finally {
-      picking.current = false;
-    }
+    await appRestart.restart();
   }
 
   if (isPending && isFetching) return null;

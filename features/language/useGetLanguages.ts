@@ -1,51 +1,53 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
-
-import { responseOf } from '@/core/member/api';
-import { postWithConfig, postWithToken } from '@/core/net/clients';
+import { record, records, responseOf, text } from '@/core/net/decode';
+import { defineAction, defineQuery } from '@/core/net/request';
 
 /**
  * One language of the service's list. The service fixes the record's fields; besides `languageCode`
  * the card reads the first two fields by position (the second is the name line, the first follows it
  * in parentheses).
  */
-export type LanguageOption = { languageCode?: string; [field: string]: unknown };
+export type LanguageOption = { languageCode: string; [field: string]: unknown };
 
-/** The list's answer, or an empty list when the answer carried no `response`. */
-export type LanguageList = { languages?: LanguageOption[]; selectedLanguage?: string } | never[];
+/** The list's answer: the offered languages and the code the service holds for the member, if any. */
+export type LanguageList = { languages: LanguageOption[]; selectedLanguage?: string };
 
 export const languagesKey = ['languages'] as const;
 
-/** The languages the service offers for this programme, and the one it holds for the member. */
-export function useGetLanguages() {
-  return useQuery({
-    queryKey: languagesKey,
-    queryFn: async (): Promise<LanguageList> => {
-      const response = responseOf<LanguageList>(await postWithConfig('/v1/lookup/languages'));
-      return response && typeof response === 'object' ? response : [];
-    },
-  });
+/** Reads a list answer's `response`; records without a text `languageCode` are dropped. */
+export function decodeLanguageList(response: unknown): LanguageList {
+  const r = record(response);
+  const languages = records(r.languages).filter((l): l is LanguageOption => typeof l.languageCode === 'string');
+  const selected = text(r.selectedLanguage);
+  return selected ? { languages, selectedLanguage: selected } : { languages };
 }
 
+/** The languages the service offers for this programme, and the one it holds for the member. */
+export const useGetLanguages = defineQuery<void, LanguageList>({
+  key: () => languagesKey,
+  client: 'full',
+  path: '/v1/lookup/languages',
+  decode: (body) => decodeLanguageList(responseOf(body)),
+});
+
 /** The offered languages of a list answer (none for a failed or malformed one). */
-export function languagesOf(list: LanguageList | undefined): LanguageOption[] {
-  if (!list || Array.isArray(list) || !Array.isArray(list.languages)) return [];
-  return list.languages.filter(
-    (l): l is LanguageOption => !!l && typeof l === 'object' && typeof l.languageCode === 'string',
-  );
+export function languagesOf(list: unknown): LanguageOption[] {
+  return decodeLanguageList(list).languages;
 }
 
 /** The code the service holds for the member, when the answer names one. */
-export function selectedLanguageOf(list: LanguageList | undefined): string | undefined {
-  if (!list || Array.isArray(list)) return undefined;
-  return typeof list.selectedLanguage === 'string' && list.selectedLanguage !== '' ? list.selectedLanguage : undefined;
+export function selectedLanguageOf(list: unknown): string | undefined {
+  return decodeLanguageList(list).selectedLanguage;
 }
 
 /** Saves the member's language on the service; the answer's content is not read. */
-export async function saveLanguage(language: string): Promise<void> {
-  await postWithToken('/v1/members/saveLanguage', { language });
-}
+export const saveLanguageAction = defineAction<string, void>({
+  client: 'full',
+  path: '/v1/members/saveLanguage',
+  body: (language) => ({ language }),
+  decode: () => undefined,
+});
 
-/** The language save as a mutation, for screens that want its pending and error states. */
-export function useSaveLanguage() {
-  return useMutation({ mutationFn: saveLanguage });
-}
+export const saveLanguage = saveLanguageAction.send;
+
+/** The language save with its pending and error states; a second pick while one is sent sends nothing. */
+export const useSaveLanguage = saveLanguageAction.useAction;

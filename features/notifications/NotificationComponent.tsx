@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { Card, Chip } from 'react-native-paper';
 
+import { text } from '@/core/net/decode';
 import type { NotificationPayload } from '@/core/push';
 import { Colors } from '@/core/theme';
 
@@ -17,12 +18,12 @@ type Props = {
 
 /** One notification: its message, its rich content when the payload carries some, and its age. */
 export function NotificationComponent({ paragraph, data, sentAt }: Props) {
-  const web = data && typeof data.webContent === 'string' && data.webContent.trim() !== '' ? data.webContent : null;
+  const web = text(data?.webContent).trim() !== '' ? text(data?.webContent) : null;
   const age = timeAgo(sentAt);
   return (
     <Card mode="elevated" style={styles.card}>
       <Card.Content>
-        <Text style={styles.message}>{typeof paragraph === 'string' ? paragraph : ''}</Text>
+        <Text style={styles.message}>{text(paragraph)}</Text>
         {web ? <HtmlText html={web} /> : null}
         {age ? (
           <Chip mode="flat" compact style={styles.chip} textStyle={styles.chipText}>

@@ -4,7 +4,8 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 
 import { Header } from '@/ui/header/Header';
 import { getTranslation } from '@/core/i18n';
-import type { RequestFailure } from '@/core/net/types';
+import { record, text } from '@/core/net/decode';
+import type { RequestError } from '@/core/net/request';
 import { Colors } from '@/core/theme';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { NotificationScreenSkeletonLoader } from '@/ui/loaders/SkeletonContent';
@@ -12,10 +13,9 @@ import { NotificationScreenSkeletonLoader } from '@/ui/loaders/SkeletonContent';
 import { NotificationComponent } from './NotificationComponent';
 import { useNotification, type NotificationRecord } from './useNotification';
 
-function failureText(error: unknown): string {
-  const data = (error as RequestFailure | null)?.response?.data;
-  const message = data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : 'Something went wrong';
+/** The message field of the failed answer's body, else a general text. */
+function failureText(error: RequestError | null): string {
+  return text(record(error?.response?.data).message) || 'Something went wrong';
 }
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'> };
@@ -47,7 +47,7 @@ export function NotificationsScreen({ navigation }: Props) {
   }
 
   // A failed refresh keeps the list already held: the dialog reports the failure over it.
-  const list: NotificationRecord[] = Array.isArray(query.data) ? query.data : [];
+  const list: NotificationRecord[] = query.data ?? [];
 
   return (
     <View style={styles.page}>
@@ -57,12 +57,12 @@ export function NotificationsScreen({ navigation }: Props) {
       ) : (
         <FlatList
           data={list}
-          keyExtractor={(item, i) => (item.notificationID !== undefined ? String(item.notificationID) : `n${i}`)}
+          keyExtractor={(item, i) => item.notificationID || `n${i}`}
           renderItem={({ item }) => (
             <NotificationComponent
               title={item.notificationTitle}
               paragraph={item.notificationMessage}
-              data={item.notification?.request?.content?.data}
+              data={item.data}
               sentAt={item.notificationDate}
             />
           )}

@@ -8,7 +8,7 @@ import { setI18Language } from '@/core/i18n';
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { appRestart } from '@/platform/restart';
-import { BAD_ANSWERS, showsBrokenText } from '@/test/badAnswers';
+import { BAD_ANSWERS, readFails, showsBrokenText } from '@/test/badAnswers';
 import { standInHandlers } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 
@@ -46,7 +46,7 @@ const table = BAD_ANSWERS.map((a) => [a.name, a] as const);
 it.each(table)('a list answer of %s offers no badge and keeps the stored language', async (_name, answer) => {
   server.use(http.post(LIST, answer.reply));
   const { queryClient } = renderPicker();
-  await waitFor(() => expect(queryClient.getQueryState(['languages'])?.status).toBe(answer.failed ? 'error' : 'success'));
+  await waitFor(() => expect(queryClient.getQueryState(['languages'])?.status).toBe(readFails(answer) ? 'error' : 'success'));
   expect(screen.queryByTestId('language-badge')).toBeNull();
   expect(await AsyncStorage.getItem('language')).toBe('te');
   expect(showsBrokenText(screen.toJSON())).toBe(false);

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { pending } from '@/core/navigation/placeholders';
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
-import { BAD_ANSWERS, showsBrokenText } from '@/test/badAnswers';
+import { BAD_ANSWERS, readFails, showsBrokenText } from '@/test/badAnswers';
 import { renderWithProviders } from '@/test/render';
 
 import { NotificationsScreen } from '../NotificationsScreen';
@@ -30,7 +30,7 @@ const EMPTY = 'Currently, there are no notifications available.';
 
 const cases = [
   // A list answer is a list of records: its one record shows as a card (with no message to show).
-  ...BAD_ANSWERS.map((a) => [a.name, a.reply, a.failed ? 'Something went wrong' : a.name === 'a list response' ? 'card' : null] as const),
+  ...BAD_ANSWERS.map((a) => [a.name, a.reply, readFails(a) ? 'Something went wrong' : a.name === 'a list response' ? 'card' : null] as const),
   ['a failure with its message', () => HttpResponse.json({ message: 'Try later' }, { status: 503 }), 'Try later'] as const,
   [
     'records of the wrong types',
