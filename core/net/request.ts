@@ -16,6 +16,8 @@ import {
   send,
 } from './clients';
 import { isRecord } from './decode';
+import { session } from './session';
+import { settings } from './settings';
 import type { RequestConfig } from './types';
 
 /**
@@ -28,14 +30,38 @@ import type { RequestConfig } from './types';
  * Which service and header set a request uses:
  * - `full`: the loyalty web service with every header (api-key, token, language, device);
  * - `pre`: the loyalty web service without token and language (calls before sign-in);
- * - `api`: the loyalty API service with every header.
+ * - `api`: the loyalty API service with every header;
+ * - `key`: the loyalty web service with Content-Type and api-key only (sign-in and sign-up calls);
+ * - `token`: the loyalty web service with api-key, token and language, without the device headers.
  */
-export type Client = 'full' | 'pre' | 'api';
+export type Client = 'full' | 'pre' | 'api' | 'key' | 'token';
+
+const JSON_TYPE = 'application/json';
+
+async function keyConfiguration(path: string): Promise<RequestConfig> {
+  return {
+    url: settings.loyaltyBaseURL + path,
+    method: 'POST',
+    headers: { 'Content-Type': JSON_TYPE, 'api-key': settings.api_key },
+  };
+}
+
+/** Token and language are read anew for each request; a missing one is left out. */
+async function tokenConfiguration(path: string): Promise<RequestConfig> {
+  const config = await keyConfiguration(path);
+  const token = await session.getToken();
+  const language = await session.getLanguage();
+  if (token) config.headers.token = token;
+  if (language) config.headers.language = language;
+  return config;
+}
 
 const configFor: Record<Client, (path: string) => Promise<RequestConfig>> = {
   full: baseAxiosConfiguration,
   pre: basePreAxiosConfiguration,
   api: baseAPIAxiosConfiguration,
+  key: keyConfiguration,
+  token: tokenConfiguration,
 };
 
 /** Why a request failed: the service answered with an error status, no answer came, it took too long, or its answer was unusable. */

@@ -12,6 +12,7 @@ import {
   send,
   tokenApi,
 } from '@/core/net/clients';
+import { post } from '@/core/net/request';
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { startDevServer } from '@/devserver/server';
@@ -72,6 +73,12 @@ it.each([
   ['basePreAxiosConfiguration (signed in, still no token)', async () => send(await basePreAxiosConfiguration('/v1/lookup/general'), { groupName: 'x' }), '/wp-json/ov/v1/lookup/general', { ...keyOnly, ...device }],
   ['baseAPIAxiosConfiguration', async () => send(await baseAPIAxiosConfiguration('/qoro/leaderBoard/getLeaderBoard')).catch(() => null), '/qoro/leaderBoard/getLeaderBoard', { ...withSession, ...device }],
   ['baseQoroAPIAxiosConfiguration', async () => send(await baseQoroAPIAxiosConfiguration('/qoro/campaigns/list')).catch(() => null), '/qoro/campaigns/list', { ...withSession, ...device }],
+  // The request layer's clients send the same header sets as the clients they stand for.
+  ["request layer 'full'", () => post('full', '/v1/members/menuPermissions'), '/wp-json/ov/v1/members/menuPermissions', { ...withSession, ...device }],
+  ["request layer 'pre'", () => post('pre', '/v1/lookup/general', { groupName: 'x' }), '/wp-json/ov/v1/lookup/general', { ...keyOnly, ...device }],
+  ["request layer 'key'", () => post('key', '/v1/lookup/general', { groupName: 'x' }), '/wp-json/ov/v1/lookup/general', keyOnly],
+  ["request layer 'token'", () => post('token', '/v1/members/menuPermissions'), '/wp-json/ov/v1/members/menuPermissions', withSession],
+  ["request layer 'api'", () => post('api', '/qoro/campaigns/list').catch(() => null), '/qoro/campaigns/list', { ...withSession, ...device }],
 ])('%s sends its header set', async (_name, call, path, headers) => {
   await call();
   const got = await lastReceived();

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { settings } from '@/core/net/settings';
 import { createState } from '@/devserver/fixtures';
-import { BAD_ANSWERS, showsBrokenText } from '@/test/badAnswers';
+import { BAD_ANSWERS, readFails, showsBrokenText } from '@/test/badAnswers';
 import { standInHandlers } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 
@@ -57,7 +57,8 @@ it.each(table)('the number step answered with %s keeps the number and explains, 
   renderRoad('CorvaneVerifyMobile');
   fireEvent.changeText(screen.getByTestId('corvane-mobile'), '9012345678');
   fireEvent.press(screen.getByTestId('corvane-send-otp'));
-  if (answer.failed) {
+  // An HTML page answered with 200 sends no code: it is a failure, not a success.
+  if (readFails(answer)) {
     expect(await screen.findByText('Something went wrong...!!!')).toBeTruthy();
     expect(screen.getByTestId('corvane-mobile').props.value).toBe('9012345678');
   } else {
@@ -91,7 +92,8 @@ it.each(table)('the document step with %s for its lookups and its check never br
   fireEvent.press(await screen.findByTestId('corvane-board-row-0'));
   fireEvent.press(screen.getByTestId('corvane-declaration'));
   fireEvent.press(screen.getByTestId('corvane-proceed'));
-  if (answer.failed) {
+  // An HTML page answered with 200 checks no document: it is a failure, not a success.
+  if (readFails(answer)) {
     expect(await screen.findByText('Please try after some time')).toBeTruthy();
   } else {
     const params = await screen.findByTestId('route-SignUp');

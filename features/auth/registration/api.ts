@@ -1,62 +1,150 @@
-import { responseOf } from '@/core/member/api';
-import { postWithConfig, postWithKey, postWithToken } from '@/core/net/clients';
+import { record, responseOf } from '@/core/net/decode';
+import { badData, defineAction, isRequestError } from '@/core/net/request';
 
 import { SOMETHING_WENT_WRONG } from './requestBody';
 import type { ProgramFeatures } from './types';
 
-/** The programme's switches; sent without the member's token in every mode of the form. */
-export async function fetchProgramFeatures(): Promise<ProgramFeatures> {
-  const features = responseOf<ProgramFeatures>(await postWithKey('/v1/auth/programFeatures'));
-  return features && typeof features === 'object' && !Array.isArray(features) ? features : {};
+/**
+ * The sign-up form's requests. The lookups are sent with the api-key alone (before sign-in) or with
+ * the member's token when the form sits inside the member area.
+ */
+
+/** A lookup whose answer is no JSON at all gives what an answer without `response` gives. */
+async function lookup<T>(request: Promise<T>, empty: T): Promise<T> {
+  try {
+    return await request;
+  } catch (e) {
+    if (isRequestError(e) && e.kind === 'bad-data') return empty;
+    throw e;
+  }
 }
+
+const programFeatures = defineAction<void, ProgramFeatures>({
+  client: 'key',
+  path: '/v1/auth/programFeatures',
+  decode: (body) => record(responseOf(body)) as ProgramFeatures,
+});
+
+/** The programme's switches; sent without the member's token in every mode of the form. */
+export function fetchProgramFeatures(): Promise<ProgramFeatures> {
+  return lookup(programFeatures.send(), {});
+}
+
+type DealerLookup = { pincode: string; withToken: boolean };
+
+const dealers = defineAction<DealerLookup, unknown>({
+  client: 'key',
+  path: '/v1/auth/getDealers',
+  body: ({ pincode }) => ({ pincode }),
+  decode: responseOf,
+});
+const dealersWithToken = defineAction<DealerLookup, unknown>({
+  client: 'token',
+  path: '/v1/auth/getDealers',
+  body: ({ pincode }) => ({ pincode }),
+  decode: responseOf,
+});
 
 /** Dealers serving a pincode; with the member's token when the form sits inside the member area. */
-export async function getDealers(pincode: string, withToken: boolean): Promise<unknown> {
-  const post = withToken ? postWithToken : postWithKey;
-  return responseOf<unknown>(await post('/v1/auth/getDealers', { pincode }));
+export function getDealers(pincode: string, withToken: boolean): Promise<unknown> {
+  return lookup((withToken ? dealersWithToken : dealers).send({ pincode, withToken }), undefined);
 }
 
+const mFMSSearch = defineAction<{ mFMSID: string; mobileNumber: string }, unknown>({
+  client: 'key',
+  path: '/v1/sarvel/searchMFMSID',
+  body: (b) => b,
+  decode: responseOf,
+});
+
 /** A fertiliser retailer by mFMS ID and mobile. */
-export async function searchMFMSID(mFMSID: string, mobileNumber: string): Promise<unknown> {
-  return responseOf<unknown>(await postWithKey('/v1/sarvel/searchMFMSID', { mFMSID, mobileNumber }));
+export function searchMFMSID(mFMSID: string, mobileNumber: string): Promise<unknown> {
+  return lookup(mFMSSearch.send({ mFMSID, mobileNumber }), undefined);
 }
 
 /**
  * A registration is confirmed only by a JSON answer. A text body (such as a proxy's HTML page served
  * with status 200) confirms nothing, so it fails, and the form and what was typed in it stay.
  */
-function confirmation(body: unknown): unknown {
-  if (typeof body === 'string') throw new Error(SOMETHING_WENT_WRONG);
-  return body;
+async function confirmed(request: Promise<unknown>): Promise<unknown> {
+  try {
+    return await request;
+  } catch (e) {
+    throw isRequestError(e) && e.kind === 'bad-data' ? badData(SOMETHING_WENT_WRONG) : e;
+  }
 }
+
+const wholeBody = (body: unknown) => body;
+
+const register = defineAction<object, unknown>({ client: 'key', path: '/v1/auth/memberRegister', body: (b) => b, decode: wholeBody });
+const registerWithToken = defineAction<object, unknown>({
+  client: 'token',
+  path: '/v1/auth/memberRegister',
+  body: (b) => b,
+  decode: wholeBody,
+});
 
 /** Registers a member: without a token in self sign-up, with the member's token when adding someone. */
-export async function memberRegister(body: object, withToken: boolean): Promise<unknown> {
-  const post = withToken ? postWithToken : postWithKey;
-  return confirmation(await post('/v1/auth/memberRegister', body));
+export function memberRegister(body: object, withToken: boolean): Promise<unknown> {
+  return confirmed((withToken ? registerWithToken : register).send(body));
 }
 
+const pendingApproval = defineAction<object, unknown>({
+  client: 'token',
+  path: '/v1/members/actionPendingApprovals',
+  body: (b) => b,
+  decode: wholeBody,
+});
+
 /** An upline's decision on a pending registration. */
-export async function actionPendingApprovals(body: object): Promise<unknown> {
-  return confirmation(await postWithToken('/v1/members/actionPendingApprovals', body));
+export function actionPendingApprovals(body: object): Promise<unknown> {
+  return confirmed(pendingApproval.send(body));
 }
 
 // ---- Corvane pre-registration: full header set, whole answer body ------------------------------
 
+const preRegOtp = defineAction<{ mobile: string; otpType?: 'resend' }, unknown>({
+  client: 'full',
+  path: '/v2/auth/preRegMobileOTP',
+  body: (b) => b,
+  decode: wholeBody,
+});
+const preRegCallOtp = defineAction<{ mobile: string; otpType: 'resend' }, unknown>({
+  client: 'full',
+  path: '/v1/auth/preRegMobileCallOTP',
+  body: (b) => b,
+  decode: wholeBody,
+});
+const preRegValidate = defineAction<{ mobile: string; otp: string }, unknown>({
+  client: 'full',
+  path: '/v1/auth/preRegValidateOTP',
+  body: (b) => b,
+  decode: wholeBody,
+});
+const preValidateDocument = defineAction<
+  { mobile: string; idCardType: string; idCardNumber: string; dateOfBirth: string; electricityBoard: string },
+  unknown
+>({
+  client: 'full',
+  path: '/v1/auth/preValidateDocument',
+  body: (b) => b,
+  decode: wholeBody,
+});
+
 export function CorvanePreMobileNumberVerify(mobile: string): Promise<unknown> {
-  return postWithConfig('/v2/auth/preRegMobileOTP', { mobile });
+  return preRegOtp.send({ mobile });
 }
 
 export function RegisterCorvaneMobileNumberResendOTPViaMessage(mobile: string): Promise<unknown> {
-  return postWithConfig('/v2/auth/preRegMobileOTP', { mobile, otpType: 'resend' });
+  return preRegOtp.send({ mobile, otpType: 'resend' });
 }
 
 export function RegisterCorvaneMobileNumberResendOTPViaCall(mobile: string): Promise<unknown> {
-  return postWithConfig('/v1/auth/preRegMobileCallOTP', { mobile, otpType: 'resend' });
+  return preRegCallOtp.send({ mobile, otpType: 'resend' });
 }
 
 export function ValidateRegisterOtp(mobile: string, otp: string): Promise<unknown> {
-  return postWithConfig('/v1/auth/preRegValidateOTP', { mobile, otp });
+  return preRegValidate.send({ mobile, otp });
 }
 
 /** Same path, body and answer as ValidateRegisterOtp. */
@@ -69,5 +157,5 @@ export function RegisterCorvaneMobileNumberOTP(
   dateOfBirth: string,
   electricityBoard: string,
 ): Promise<unknown> {
-  return postWithConfig('/v1/auth/preValidateDocument', { mobile, idCardType, idCardNumber, dateOfBirth, electricityBoard });
+  return preValidateDocument.send({ mobile, idCardType, idCardNumber, dateOfBirth, electricityBoard });
 }

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 
+import { list, record, responseOf, textOrFlag as text } from '@/core/net/decode';
 import { validateAadharNumber, validateGSTNumber, validatePanCardNumber } from '@/ui/validators';
 
 /** Documents whose check needs the holder's birth date; the field shows for exactly these codes. */
@@ -43,13 +44,10 @@ export function birthDateText(d: Date | null): string {
   return d ? format(d, 'yyyy-MM-dd') : '';
 }
 
-const text = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
-
 /** The "SignUp" parameters handed over after a successful document check. */
 export function handOver(mobileNumber: string, answer: unknown) {
-  const body = answer && typeof answer === 'object' ? (answer as { response?: unknown }).response : undefined;
-  const r = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  const directors = Array.isArray(r.Directors) ? r.Directors.filter((d): d is string => typeof d === 'string') : [];
+  const r = record(responseOf(answer));
+  const directors = list(r.Directors).filter((d): d is string => typeof d === 'string');
   return {
     mobileNumber,
     memberAddressOne: text(r.memberAddress1),
@@ -67,16 +65,14 @@ export function handOver(mobileNumber: string, answer: unknown) {
   };
 }
 
+/** The error record of a failed answer (its body's `response` field). */
 function failureRecord(failure: unknown): unknown {
-  const res = failure && typeof failure === 'object' ? (failure as { response?: { data?: unknown } }).response : undefined;
-  const data = res?.data;
-  return data && typeof data === 'object' ? (data as { response?: unknown }).response : undefined;
+  return responseOf(record(record(failure).response).data);
 }
 
 /** The failure answer's response.message, or the fallback. */
 export function failureMessage(failure: unknown, fallback: string): string {
-  const r = failureRecord(failure);
-  const m = r && typeof r === 'object' ? (r as { message?: unknown }).message : undefined;
+  const m = record(failureRecord(failure)).message;
   return typeof m === 'string' && m !== '' ? m : fallback;
 }
 

@@ -1,9 +1,9 @@
+import { textOrFlag as text } from '@/core/net/decode';
 import { mobileNumberRE } from '@/ui/validators';
 import type { PendingRegistration } from '@/features/members/types';
 
 import type { RegistrationDealer, SignUpRouteParams, SignUpValues } from './types';
 
-const text = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
 
 /** Every value empty, as a form without a record or route parameters starts. */
 export const EMPTY_VALUES: SignUpValues = {

@@ -1,3 +1,4 @@
+import { record, responseOf } from '@/core/net/decode';
 import { errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
 
 import type { SignUpRouteParams, SignUpValues } from './types';
@@ -130,9 +131,7 @@ function valuesText(x: unknown): string {
   return valueText(x);
 }
 
-function answerResponse(body: unknown): unknown {
-  return body && typeof body === 'object' ? (body as { response?: unknown }).response : undefined;
-}
+const answerResponse = responseOf;
 
 /** Self sign-up success: the answer's response values, one a line. */
 export function selfSignUpSuccessText(body: unknown): string {
@@ -143,9 +142,7 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 /** Self sign-up failure: the error record's values, one a line, or "Something went wrong". */
 export function selfSignUpFailureText(failure: unknown): string {
-  const res = failure && typeof failure === 'object' ? (failure as { response?: { data?: unknown } }).response : undefined;
-  const record = answerResponse(res?.data);
-  const t = valuesText(record);
+  const t = valuesText(answerResponse(record(record(failure).response).data));
   return t === '' ? SOMETHING_WENT_WRONG : t;
 }
 
