@@ -9,6 +9,7 @@ import { useMemberDashboard, useMenuPermission } from '@/core/member/api';
 import { getTranslation } from '@/core/i18n';
 import { DRAWER_ROUTE_NAMES } from '@/app/navigation/routes';
 import { isCorvaneEdition } from '@/core/editions';
+import { record, text } from '@/core/net/decode';
 import { settings } from '@/core/net/settings';
 import { useAuth } from '@/core/state/AuthContext';
 import { roleList, type PermissionMap } from '@/core/state/reducers';
@@ -23,15 +24,6 @@ const FALLBACK_GLYPH = 'checkbox-blank-circle-outline';
 function MenuIcon({ name, color, size }: { name: string; color: string; size: number }) {
   const glyph = name in MaterialCommunityIcons.glyphMap ? name : FALLBACK_GLYPH;
   return <MaterialCommunityIcons name={glyph as never} color={color} size={size} />;
-}
-
-function asObject(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-}
-
-function memberIdOf(response: Record<string, unknown> | undefined): string {
-  const id = response?.memberID;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 }
 
 /**
@@ -52,25 +44,24 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   useEffect(() => {
     if (copiedPermissions.current || menu.status === 'pending') return;
     copiedPermissions.current = true;
-    const permissions = asObject(asObject(menu.data)?.permissions) as PermissionMap | undefined;
-    apiContext.success(permissions ?? {});
+    apiContext.success(record(menu.data?.permissions) as PermissionMap);
   }, [menu.status, menu.data, apiContext]);
 
   useEffect(() => {
     if (copiedMember.current || dashboard.status === 'pending') return;
     copiedMember.current = true;
-    const r = asObject(asObject(dashboard.data)?.response);
-    apiContext.cartItems(r?.cart_items);
-    apiContext.couponInputRequired(r?.couponInputRequired);
-    apiContext.totalPoints(r?.eligible_points);
-    apiContext.memberLevel(r?.memberLevel);
-    apiContext.memberID(r?.memberID);
-    apiContext.scanDistributorRequired(r?.scanDistributorRequired);
-    apiContext.distributorAtSubmit(r?.scanDistributorAtSubmit);
+    const r = record(dashboard.data?.response);
+    apiContext.cartItems(r.cart_items);
+    apiContext.couponInputRequired(r.couponInputRequired);
+    apiContext.totalPoints(r.eligible_points);
+    apiContext.memberLevel(r.memberLevel);
+    apiContext.memberID(r.memberID);
+    apiContext.scanDistributorRequired(r.scanDistributorRequired);
+    apiContext.distributorAtSubmit(r.scanDistributorAtSubmit);
   }, [dashboard.status, dashboard.data, apiContext]);
 
-  const entries = Object.keys(apiState.permissions ?? {}).length > 0 ? buildMenu(asObject(menu.data)?.menuPermissions) : [];
-  const memberId = memberIdOf(asObject(asObject(dashboard.data)?.response));
+  const entries = Object.keys(apiState.permissions ?? {}).length > 0 ? buildMenu(menu.data?.menuPermissions) : [];
+  const memberId = text(record(dashboard.data?.response).memberID);
   const role = roleList(loginState.role)[0] ?? '';
   const color = BrandConfig.menuFontColor;
 

@@ -1,4 +1,5 @@
 import { getTranslation, type TranslationKey } from '@/core/i18n';
+import { records } from '@/core/net/decode';
 import { claimsReadScan, isOwnClientEdition } from '@/core/editions';
 
 /** One entry of the drawer menu. */
@@ -155,11 +156,8 @@ function labelOf(entry: MenuKey): string {
  * is not a list gives no entries.
  */
 export function buildMenu(menuPermissions: unknown): DrawerMenuItem[] {
-  if (!Array.isArray(menuPermissions)) return [];
   const items: DrawerMenuItem[] = [];
-  for (const grant of menuPermissions) {
-    if (!grant || typeof grant !== 'object') continue;
-    const map = grant as Record<string, unknown>;
+  for (const map of records(menuPermissions)) {
     for (const entry of MENU_KEYS) {
       if (map[entry.key]) items.push({ label: labelOf(entry), route: entry.route, iconName: entry.iconName });
     }
