@@ -6,6 +6,8 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import { loadStoredLanguage } from '@/core/i18n';
+import { ScreenBoundary } from '@/core/navigation/lazy';
+import { navigateByName, navigationRef } from '@/core/navigation/navigateByName';
 import { ModalStackProvider } from '@/app/modals';
 import { RootStackScreen } from '@/app/navigation/RootStack';
 import { settings } from '@/core/net/settings';
@@ -24,6 +26,12 @@ push.installForegroundRule();
 
 export const BRAND_GREEN = '#00793C';
 
+/** A tapped notification names a bare route: it is opened in whichever navigator holds it. */
+const byName = {
+  isReady: () => navigationRef.isReady(),
+  navigate: (name: string, params?: object) => navigateByName(name, params),
+} as unknown as NavigationContainerRef<ParamListBase>;
+
 export function Splash() {
   return (
     <View style={styles.splash} testID="splash">
@@ -35,7 +43,6 @@ export function Splash() {
 
 function App() {
   const { value, queryClient, loginDispatch, apiDispatch } = useSessionState();
-  const navigation = useRef<NavigationContainerRef<ParamListBase>>(null);
   const latestApi = useRef<ApiState>(value.apiState);
   useEffect(() => {
     latestApi.current = value.apiState;
@@ -45,7 +52,7 @@ function App() {
     loadFonts();
     registerForPushNotificationsAsync().catch(() => undefined);
     const removeTapListener = push.addTapListener((data) => {
-      handleNotificationResponse(data, latestApi.current.permissions, navigation.current);
+      handleNotificationResponse(data, latestApi.current.permissions, byName);
     });
     loadStoredLanguage();
     crashReporter.start(settings.crashReporterDsn);
@@ -74,7 +81,7 @@ function App() {
       <PaperProvider theme={AppTheme}>
         <ModalStackProvider>
           <AuthContext.Provider value={value}>
-            <NavigationContainer ref={navigation} navigationInChildEnabled>
+            <NavigationContainer ref={navigationRef}>
               <QueryClientProvider client={queryClient}>
                 <RootStackScreen userToken={value.loginState.userToken} />
                 <ToastHost />
@@ -87,7 +94,19 @@ function App() {
   );
 }
 
-export default crashReporter.wrap(App);
+/**
+ * The root error boundary: a render failure that escapes a screen's own boundary shows a retry
+ * instead of unmounting the app. A retry mounts the app afresh, which restores the stored session.
+ */
+function AppWithBoundary() {
+  return (
+    <ScreenBoundary label="App">
+      <App />
+    </ScreenBoundary>
+  );
+}
+
+export default crashReporter.wrap(AppWithBoundary);
 
 const styles = StyleSheet.create({
   splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },

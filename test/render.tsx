@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 import { ModalStackProvider } from '@/app/modals';
+import { navigationRef } from '@/core/navigation/navigateByName';
 import { AuthContext, type AuthContextValue } from '@/core/state/AuthContext';
 import { initialApiState, initialLoginState } from '@/core/state/reducers';
 import { AppTheme } from '@/core/theme';
@@ -62,7 +63,7 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
       <PaperProvider theme={AppTheme}>
         <ModalStackProvider>
           <AuthContext.Provider value={auth}>
-            {navigation ? <NavigationContainer navigationInChildEnabled>{inner}</NavigationContainer> : inner}
+            {navigation ? <NavigationContainer ref={navigationRef}>{inner}</NavigationContainer> : inner}
           </AuthContext.Provider>
         </ModalStackProvider>
       </PaperProvider>

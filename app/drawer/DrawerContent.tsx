@@ -9,6 +9,7 @@ import { useMemberDashboard, useMenuPermission } from '@/core/member/api';
 import { getTranslation } from '@/core/i18n';
 import { DRAWER_ROUTE_NAMES } from '@/app/navigation/routes';
 import { isCorvaneEdition } from '@/core/editions';
+import { navigateByName } from '@/core/navigation/navigateByName';
 import { record, text } from '@/core/net/decode';
 import { settings } from '@/core/net/settings';
 import { useAuth } from '@/core/state/AuthContext';
@@ -71,6 +72,11 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     navigation.navigate(item.route, { title: item.label });
   }
 
+  // "Profile" and "DashboardTab" live in the tabs under the drawer route "Dashboard": found by name.
+  function openByName(name: string, params?: object) {
+    if (!navigateByName(name, params)) navigation.navigate(name, params);
+  }
+
   async function logout() {
     if (leaving) return;
     setLeaving(true);
@@ -100,7 +106,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
                 title={getTranslation('DrawerScreen.VIEW_PROFILE')}
                 labelStyle={{ color: BrandConfig.commonWhite }}
                 compact
-                onPress={() => navigation.navigate(isCorvaneEdition() ? 'ProfileTab' : 'Profile')}
+                onPress={() => openByName(isCorvaneEdition() ? 'ProfileTab' : 'Profile')}
               />
             ) : null}
           </View>
@@ -113,7 +119,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           icon={({ size }) => <MenuIcon name="home" color={color} size={size} />}
           inactiveTintColor={color}
           focused={false}
-          onPress={() => navigation.navigate('DashboardTab', { title: 'Home' })}
+          onPress={() => openByName('DashboardTab', { title: 'Home' })}
         />
         {entries.map((item, i) => (
           <DrawerItem

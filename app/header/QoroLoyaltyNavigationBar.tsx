@@ -6,6 +6,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { LanguageSelectModal } from '@/features/language/LanguageSelectModal';
 import { pageTitle } from '@/app/navigation/titles';
 import { isCorvaneEdition } from '@/core/editions';
+import { navigateByName } from '@/core/navigation/navigateByName';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
 
@@ -31,7 +32,7 @@ function hasValue(v: unknown): boolean {
 /**
  * The member area's app bar: menu button, page title (or the Corvane logo over its dashboard), and
  * the home, language, cart and notification actions. Its actions open routes by name; a name the
- * drawer does not hold itself ("DashboardTab", "Cart") is found in the mounted tab and feature stacks.
+ * drawer does not hold itself ("DashboardTab", "Cart") is found in the tab and feature stacks.
  */
 export function QoroLoyaltyNavigationBar({
   navigation,
@@ -48,6 +49,8 @@ export function QoroLoyaltyNavigationBar({
   const title = pageTitle(route, options?.title);
   const showLogo = corvane && title === 'Dashboard';
   const cart = apiState.permissions?.cart === true;
+  // The bar's actions name routes that other navigators hold ("DashboardTab", "Cart"): found by name.
+  const open = (name: string, params: object) => navigateByName(name, params) || navigation.navigate(name, params);
 
   return (
     <View style={[styles.strip, { paddingTop: insets.top }]}>
@@ -83,7 +86,7 @@ export function QoroLoyaltyNavigationBar({
           <Appbar.Action
             icon="home"
             color={Colors.white}
-            onPress={() => navigation.navigate('DashboardTab', { value: true })}
+            onPress={() => open('DashboardTab', { value: true })}
             accessibilityLabel="Home"
             testID="appbar-home"
           />
@@ -93,7 +96,7 @@ export function QoroLoyaltyNavigationBar({
           <Appbar.Action
             icon={hasValue(cartItems) ? 'cart-check' : 'cart-outline'}
             color={Colors.white}
-            onPress={() => navigation.navigate('Cart', { addressUpdated: false, cartItemAdded: false })}
+            onPress={() => open('Cart', { addressUpdated: false, cartItemAdded: false })}
             accessibilityLabel="Cart"
             testID="appbar-cart"
           />
@@ -101,7 +104,7 @@ export function QoroLoyaltyNavigationBar({
         <Appbar.Action
           icon="bell"
           color={Colors.white}
-          onPress={() => navigation.navigate('Notifications', { reload: true })}
+          onPress={() => open('Notifications', { reload: true })}
           accessibilityLabel="Notifications"
           testID="appbar-bell"
         />

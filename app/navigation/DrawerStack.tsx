@@ -4,10 +4,12 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { DrawerContent } from '@/app/drawer/DrawerContent';
 import { QoroLoyaltyNavigationBar } from '@/app/header/QoroLoyaltyNavigationBar';
 
-import { DRAWER_ROUTES } from './routes';
+import { installRouteTree } from './routeTree';
+import { DRAWER_ROUTES, type DrawerParamList } from './routes';
 import { dashboardTitle } from './titles';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+installRouteTree();
 
 /**
  * The member area: a drawer whose body is the permission menu and whose every route shows the app
@@ -29,14 +31,14 @@ export function DrawerStack() {
         r.name === 'Dashboard' ? (
           <Drawer.Screen
             key={r.name}
-            name={r.name}
+            name={r.name as keyof DrawerParamList}
             component={r.component}
             options={({ route }) => ({ title: dashboardTitle(getFocusedRouteNameFromRoute(route)) })}
           />
         ) : (
           <Drawer.Screen
             key={r.name}
-            name={r.name}
+            name={r.name as keyof DrawerParamList}
             component={r.component}
             options={r.title ? { title: r.title() } : undefined}
           />

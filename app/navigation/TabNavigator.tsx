@@ -11,30 +11,25 @@ import { DashboardStackScreen, RewardsStackScreen } from '@/features/dashboard/n
 import { OrderManagementStackScreen, OrderManagementStackScreenV2 } from '@/features/orders/navigation';
 import { ProfileScreenV2, ProfileStackScreen } from '@/features/profile/navigation';
 
-import { visibleTabs, type TabName, type TabSpec } from './tabs';
+import { visibleTabs, type TabName, type TabParamList, type TabSpec } from './tabs';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const ICON_SIZE = 20;
 
-function componentOf(name: TabName): ComponentType {
-  switch (name) {
-    case 'DashboardTab':
-      return DashboardStackScreen;
-    case 'RewardsTab':
-      return RewardsStackScreen;
-    case 'ClaimsTab':
-      return ClaimsStackScreen;
-    case 'ScanTab':
-      return ClaimsStackScreenV2;
-    case 'ProfileTab':
-      // The Corvane edition's profile tab holds its profile screen directly, without a stack.
-      return isCorvaneEdition() ? ProfileScreenV2 : ProfileStackScreen;
-    case 'OrderManagementTab':
-      return OrderManagementStackScreen;
-    case 'OrderManagementTabV2':
-      return OrderManagementStackScreenV2;
-  }
+/** The component each tab holds (the Corvane edition's profile tab holds its profile screen directly, without a stack). */
+const TAB_COMPONENTS: Record<TabName, () => ComponentType> = {
+  DashboardTab: () => DashboardStackScreen,
+  RewardsTab: () => RewardsStackScreen,
+  ClaimsTab: () => ClaimsStackScreen,
+  ScanTab: () => ClaimsStackScreenV2,
+  ProfileTab: () => (isCorvaneEdition() ? ProfileScreenV2 : ProfileStackScreen),
+  OrderManagementTab: () => OrderManagementStackScreen,
+  OrderManagementTabV2: () => OrderManagementStackScreenV2,
+};
+
+export function componentOf(name: TabName): ComponentType {
+  return TAB_COMPONENTS[name]();
 }
 
 function tabIcon(icon: TabSpec['icon']) {

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { NotificationsScreen } from '@/features/notifications/routes';
@@ -15,6 +16,7 @@ import * as profile from '@/features/profile/navigation';
 import * as rewards from '@/features/rewards/navigation';
 
 import { TabNavigator } from './TabNavigator';
+import type { TabParamList } from './tabs';
 
 export type DrawerRoute = {
   /** The exact route name: notifications and dashboard tiles name routes, so case and blanks matter. */
@@ -30,7 +32,7 @@ const fixed = (text: string) => () => text;
  * The member area's routes in registration order; the first is the initial route. Stacks hold their
  * own routes; screens are placed directly in the drawer.
  */
-export const DRAWER_ROUTES: readonly DrawerRoute[] = [
+const DRAWER_TABLE = [
   { name: 'Dashboard', component: TabNavigator },
   { name: 'Update', component: profile.CreateProfile },
   { name: 'claims', component: claims.ClaimPointsScreen },
@@ -169,6 +171,18 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = [
   { name: 'AddNewMemberScreen', component: members.AddNewMemberScreenV2, title: fixed('Add New Member') },
   { name: 'CreateNewMemberScreen', component: members.CreateNewMemberScreen, title: fixed('Create New Member') },
   { name: 'CouponInfoScreen', component: claims.CouponInfoScreen, title: fixed('Coupon Information') },
-];
+] as const satisfies readonly DrawerRoute[];
 
-export const DRAWER_ROUTE_NAMES: ReadonlySet<string> = new Set(DRAWER_ROUTES.map((r) => r.name));
+export const DRAWER_ROUTES: readonly DrawerRoute[] = DRAWER_TABLE;
+
+export type DrawerRouteName = (typeof DRAWER_TABLE)[number]['name'];
+
+/** What a drawer route is opened with: the page title (menu entries pass their label) and its own values. */
+export type DrawerRouteParams = { title?: string; [param: string]: unknown } | undefined;
+
+/** The drawer's param list, built from the table; "Dashboard" holds the tabs. */
+export type DrawerParamList = { [N in Exclude<DrawerRouteName, 'Dashboard'>]: DrawerRouteParams } & {
+  Dashboard: NavigatorScreenParams<TabParamList> | DrawerRouteParams;
+};
+
+export const DRAWER_ROUTE_NAMES: ReadonlySet<string> = new Set<string>(DRAWER_ROUTES.map((r) => r.name));

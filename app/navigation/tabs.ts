@@ -4,14 +4,21 @@ import type { PermissionMap } from '@/core/state/reducers';
 
 import { claimsReadScan } from './titles';
 
-export type TabName =
-  | 'DashboardTab'
-  | 'RewardsTab'
-  | 'ClaimsTab'
-  | 'ScanTab'
-  | 'ProfileTab'
-  | 'OrderManagementTab'
-  | 'OrderManagementTabV2';
+/** Every bottom tab in its fixed order (each shows by its permission key, the first always). */
+export const TAB_NAMES = [
+  'DashboardTab',
+  'RewardsTab',
+  'ClaimsTab',
+  'ScanTab',
+  'ProfileTab',
+  'OrderManagementTab',
+  'OrderManagementTabV2',
+] as const;
+
+export type TabName = (typeof TAB_NAMES)[number];
+
+/** A tab is opened with the nested route of its stack, or with plain values (the home tab's title). */
+export type TabParamList = { [T in TabName]: { screen?: string; params?: object; [param: string]: unknown } | undefined };
 
 export type TabSpec = {
   name: TabName;
