@@ -1,4 +1,7 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+const expoPreset = require('jest-expo/jest-preset');
+
+const [babelJest, expoBabelOptions] = expoPreset.transform['\\.[jt]sx?$'];
 
 // msw 2 and its helpers ship ESM only, and a few UI packages ship untranspiled sources.
 const transformed = [
@@ -27,6 +30,11 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver.js',
   transform: {
     '\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)],
+    // The preset's own transform, with `import()` turned into `require` (test/babelDynamicImport.js).
+    '\\.[jt]sx?$': [
+      babelJest,
+      { ...expoBabelOptions, plugins: [...(expoBabelOptions.plugins ?? []), require.resolve('./test/babelDynamicImport.js')] },
+    ],
   },
   transformIgnorePatterns: [
     `^(?!.*\\.mjs$)/.*/node_modules/(?!(${transformed.join('|')}))`,

@@ -1,14 +1,6 @@
 import { storage } from '@/platform/storage';
 
 import { enTranslations } from './en';
-import { guTranslations } from './gu';
-import { hiTranslations } from './hi';
-import { knTranslations } from './kn';
-import { mlTranslations } from './ml';
-import { mrTranslations } from './mr';
-import { paTranslations } from './pa';
-import { taTranslations } from './ta';
-import { teTranslations } from './te';
 import type { Catalogue, TranslationKey } from './types';
 
 export type { TranslationKey } from './types';
@@ -18,19 +10,44 @@ const DEFAULT_LANGUAGE = 'en';
 
 type Table = Record<string, string | Record<string, string>>;
 
+/**
+ * The further catalogues load on demand (each is its own chunk of the web build): only the member's
+ * language is ever fetched. English is the fallback of every key, so it is always at hand.
+ */
+const loaders: Record<string, () => Promise<Catalogue>> = {
+  te: () => import('./te').then((m) => m.teTranslations),
+  gu: () => import('./gu').then((m) => m.guTranslations),
+  kn: () => import('./kn').then((m) => m.knTranslations),
+  hi: () => import('./hi').then((m) => m.hiTranslations),
+  pa: () => import('./pa').then((m) => m.paTranslations),
+  ta: () => import('./ta').then((m) => m.taTranslations),
+  mr: () => import('./mr').then((m) => m.mrTranslations),
+  ml: () => import('./ml').then((m) => m.mlTranslations),
+};
+
+export const LANGUAGE_CODES = ['en', ...Object.keys(loaders)] as const;
+
 const catalogues: Record<string, Table> = {
   en: enTranslations as unknown as Table,
-  te: teTranslations as Table,
-  gu: guTranslations as Table,
-  kn: knTranslations as Table,
-  hi: hiTranslations as Table,
-  pa: paTranslations as Table,
-  ta: taTranslations as Table,
-  mr: mrTranslations as Table,
-  ml: mlTranslations as Table,
 };
 
 let current = DEFAULT_LANGUAGE;
+
+/** Loads a language's catalogue once; an unknown code or a failed load leaves English in its place. */
+async function ensureCatalogue(code: string): Promise<void> {
+  if (catalogues[code] || !loaders[code]) return;
+  try {
+    catalogues[code] = (await loaders[code]()) as Table;
+  } catch {
+    // texts stay English for this run
+  }
+}
+
+/** Test seam: puts a catalogue in place of a language's own (undefined restores on-demand loading). */
+export function replaceCatalogueForTests(code: string, table: Catalogue | undefined): void {
+  if (table) catalogues[code] = table as Table;
+  else delete catalogues[code];
+}
 
 function lookUp(table: Table | undefined, key: string): string | undefined {
   if (!table) return undefined;
@@ -63,7 +80,10 @@ export function currentLanguage(): string {
   return current;
 }
 
-/** Sets the current language from the stored code ("en" when none). Storage failures are ignored. */
+/**
+ * Sets the current language from the stored code ("en" when none) and loads its catalogue. Storage
+ * failures are ignored.
+ */
 export async function loadStoredLanguage(): Promise<void> {
   try {
     const stored = await storage.getItem(LANGUAGE_KEY);
@@ -71,11 +91,13 @@ export async function loadStoredLanguage(): Promise<void> {
   } catch {
     // keep the current language
   }
+  await ensureCatalogue(current);
 }
 
-/** Makes `code` current at once, then stores it. A failed write is ignored. */
+/** Makes `code` current at once, then loads its catalogue and stores it. A failed write is ignored. */
 export async function setI18Language(code: string): Promise<void> {
   current = code;
+  await ensureCatalogue(code);
   try {
     await storage.setItem(LANGUAGE_KEY, code);
   } catch {

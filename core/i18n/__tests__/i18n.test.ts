@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getTranslation, getTranslationOf, loadStoredLanguage, setI18Language } from '..';
+import { currentLanguage, getTranslation, getTranslationOf, loadStoredLanguage, setI18Language } from '..';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -27,5 +27,31 @@ describe('getTranslation', () => {
     expect(getTranslation('SEARCH')).toBe('Search');
     await pending;
     expect(await AsyncStorage.getItem('language')).toBe('kn');
+  });
+});
+
+// Small stand-in catalogues: the loader fetches the module of the chosen language only.
+jest.mock('../te', () => ({ teTranslations: { SEARCH: 'శోధన', DrawerScreen: { LOGOUT: 'లాగ్అవుట్' } } }));
+jest.mock('../hi', () => ({ hiTranslations: { SEARCH: 'खोजें' } }));
+
+describe('catalogues of the further languages', () => {
+  afterEach(() => setI18Language('en'));
+
+  it('the current language wins; a key it lacks falls back to English, a group key too', async () => {
+    await setI18Language('te');
+    expect([getTranslation('SEARCH'), getTranslation('DrawerScreen.LOGOUT'), getTranslation('DrawerScreen.VERSION')]).toEqual([
+      'శోధన',
+      'లాగ్అవుట్',
+      'Version ',
+    ]);
+    await setI18Language('hi');
+    expect([getTranslation('SEARCH'), getTranslation('DrawerScreen.LOGOUT')]).toEqual(['खोजें', 'Logout']);
+  });
+
+  it('the stored language is applied at start, its catalogue loaded on demand', async () => {
+    await AsyncStorage.setItem('language', 'te');
+    await loadStoredLanguage();
+    expect(currentLanguage()).toBe('te');
+    expect(getTranslation('SEARCH')).toBe('శోధన');
   });
 });
