@@ -1,4 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { setupServer } from 'msw/native';
+
+type SetupServerApi = ReturnType<typeof setupServer>;
 
 import { settings } from '@/core/net/settings';
 import { dispatch, type Route, type State } from '@/devserver/core';
@@ -29,4 +32,30 @@ export function standInHandlers(state: State = createState(), routes: Route[] = 
       return HttpResponse.json(reply.body as never, { status: reply.status ?? 200 });
     }),
   );
+}
+
+/**
+ * A stand-in server for one test file, started before its tests and stopped after them; handlers a
+ * test adds with `server.use` are dropped after it. A request that no handler answers fails the test
+ * it was sent in (it never reaches the network): a screen calling a path the stand-in does not know
+ * is a fault, not something to pass through.
+ */
+export function standInServer(handlers: RequestHandler[] = standInHandlers()): SetupServerApi {
+  const server = setupServer(...handlers);
+  const unhandled: string[] = [];
+  beforeAll(() =>
+    server.listen({
+      onUnhandledRequest(request, print) {
+        unhandled.push(`${request.method} ${request.url}`);
+        print.error();
+      },
+    }),
+  );
+  afterEach(() => {
+    server.resetHandlers();
+    const seen = unhandled.splice(0);
+    if (seen.length > 0) throw new Error(`Requests no handler answered:\n${seen.join('\n')}`);
+  });
+  afterAll(() => server.close());
+  return server;
 }

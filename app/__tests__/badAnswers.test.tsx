@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { setupServer } from 'msw/native';
 
 import {
   useBUDetails,
@@ -19,13 +18,11 @@ import { settings } from '@/core/net/settings';
 import { useNotification } from '@/features/notifications/useNotification';
 import { BAD_ANSWERS, readFails } from '@/test/badAnswers';
 import { testQueryClient } from '@/test/render';
+import { standInServer } from '@/test/msw';
 
 jest.setTimeout(20_000);
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = standInServer([]);
 beforeEach(() => session.setToken('tok-retailer-9876543210'));
 
 const isRecord = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { settings } from '@/core/net/settings';
 import { handleNotificationResponse, notificationTarget, registerForPushNotificationsAsync } from '@/core/push';
 import { getDeviceInfo } from '@/platform/device';
 import { push } from '@/platform/push';
+import { standInServer } from '@/test/msw';
 
 jest.mock('@/platform/device', () => ({ getDeviceInfo: jest.fn() }));
 jest.mock('@/platform/push', () => ({
@@ -22,10 +22,7 @@ const device = (isDevice: boolean) =>
   jest.mocked(getDeviceInfo).mockReturnValue({ isDevice, brand: 'b', modelName: 'm', osVersion: '14', appVersion: '1.0' });
 const mockedPush = jest.mocked(push);
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = standInServer([]);
 beforeEach(() => AsyncStorage.clear());
 
 describe('registerForPushNotificationsAsync', () => {

@@ -6,10 +6,64 @@ import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 
 /**
- * Screens whose feature is not built yet. Each route listed here renders the shared placeholder;
- * a feature removes its entries as it lands, so what remains is visible at a glance.
+ * Screens whose feature is not built yet, by feature: what remains to be built, at a glance. Each
+ * renders the shared placeholder. A feature that builds a screen replaces its `pending('Name')` in
+ * its navigation.tsx and removes the name here (a test checks that the two agree).
  */
-export const PENDING_SCREENS = new Set<string>([]);
+export const PENDING_SCREENS: readonly string[] = [
+  // features/campaigns
+  'CampaignsScreen', 'CampaignDetailScreen', 'CampaignDriveScreen', 'CouponCodeCampaignScreen',
+  'FarmerCampaignScanner', 'FieldVisitEventScreen', 'FieldVisitScanner', 'CodeActivationScreen',
+  'EventParticipantsScreen', 'EventRewardScreen', 'CampaignScreen', 'UrlViewScreen', 'RetailerMeet',
+  'RetailerMeetClaimScan', 'RetailerMeetCodeActivation', 'RetailerMeetEventParticipant',
+  // features/claims
+  'ClaimPointsScreen', 'ClaimScanner', 'ClaimPointsScreenV2', 'ClaimScannerV2', 'PointsEarnHistoryScreen',
+  'CorvanePointsEarnHistoryScreen', 'PointsEarnHistoryScreenV2', 'PointsCalculatorScreen',
+  'KVRPointsCalculatorScreen', 'ReturnHistoryScreen', 'ReturnScan', 'CouponInfoScreen',
+  // features/coupon-chain
+  'CorvaneFactoryScreen', 'FactoryModuleListing', 'FactoryModuleScanScreen', 'wareHouseScreen',
+  'WareHouseManagerScreen', 'AddCouponSeriesScreen', 'DistributorMapHistory', 'SelectCouponRangeScreen',
+  'ScanCouponRange', 'SubmitCoupons', 'UserMapping', 'ScanQRCode', 'SelectedMapScreen',
+  'MultiCouponPreScanScreen', 'SubmitMultipleCoupons', 'ScanMultipleQRCode', 'CouponActivationHistoryScreen',
+  'SelectActivationCouponRange', 'ActivateCouponRange', 'TalvikScanCouponScreen',
+  // features/dashboard
+  'DashboardScreen', 'MyHomeScreen', 'MyHomeListScreen', 'ValueDetailScreen', 'QuarterlyPerformanceScreen',
+  'AssetsProjects', 'BUDetailsScreen', 'MemberMileStone', 'LeaderBoardScreen', 'SchemesScreen',
+  'GlimreMembeTierModule',
+  // features/kyc
+  'CommonKYCScreen', 'VideoKYCScreen', 'VideoKYCConformationScreen', 'CorvaneKYCInformation',
+  'PriviewDocument',
+  // features/learning
+  'CustomerExperienceScreen', 'CustomerExperienceQuestionScreen', 'CustomerExperienceProduct',
+  'LearnNEarnScreen', 'LearnNEarnTopics', 'LearnNEarnQuiz', 'LevelCompletionZoneScreen',
+  'LevelCompletionTopics', 'LevelCompletionQuiz', 'DownloadCertificate', 'FeedbackScreen', 'FaqScreen',
+  'QuizWelcomeScreen', 'QuizScreen', 'Result',
+  // features/members
+  'Refer_Retailer', 'MemberListScreen', 'MemberDetailScreen', 'SalesScreen', 'InactiveMembersListScreen',
+  'ActiveMembersListScreen', 'MemberRegistration', 'MemberRegistrationApprovalScreen', 'MemberDetailsScreen',
+  'CorvaneMemberRegistrationApprovalScreen', 'CorvaneAddNewMemberScreen', 'CorvaneMemberDetailsScreen',
+  'DealerInformation', 'DistributorRegistration', 'GlimreRetailer', 'GlimreContractorScreen',
+  'GlimreMemberDetailsScreen', 'AddNewMemberScreenV2', 'CreateNewMemberScreen',
+  // features/orders
+  'ReturnManagementScreen', 'AddNewReturnScreen', 'SalesOrderHistoryScreen', 'OrderManagementScreen',
+  'AddOrderScreen', 'OrderDetailsScreen', 'OrderManagementScreenV2', 'AddOrderScreenV2',
+  'OrderDetailsScreenV2',
+  // features/product-claims
+  'OrderManagementScreenV3', 'AddOrderScreenV3', 'OrderDetailsScreenV3', 'OrderManagementScreenV4',
+  'AddOrderScreenV4', 'OrderDetailsScreenV4', 'Farmer_Retailer',
+  // features/profile
+  'ProfileScreen', 'ProfileEditScreen', 'ProfileScreenV2', 'CreateProfile', 'SupportServicesScreen',
+  'ContactScreen', 'CustomerSupportDetails', 'CustomerSupportAdd', 'ManageAccount', 'ProfileEditScreenV2',
+  'FamilyInformationScreen', 'UpdateFamilyDetailsScreen', 'EditEmailScreen', 'ProductRequestScreen',
+  'AddRequestScreen',
+  // features/rewards
+  'RewardsScreen', 'RewardsDetailScreen', 'CartScreen', 'AddAddress', 'CheckOutScreen',
+  'RedemptionHistoryScreen', 'RedemptionsDetails', 'PromotionsScreen', 'PromotionsDetailScreen',
+  'ProductScreen', 'DeliveryIssueScreen',
+];
+
+/** The names `pending()` was called with, as the feature navigation modules loaded. */
+export const REGISTERED_PENDING = new Set<string>();
 
 /** The shared placeholder for a route whose feature is not built yet. */
 export function PlaceholderScreen() {
@@ -24,7 +78,7 @@ export function PlaceholderScreen() {
 
 /** A placeholder screen component registered under a name, for the lists of pending screens. */
 export function pending(name: string) {
-  PENDING_SCREENS.add(name);
+  REGISTERED_PENDING.add(name);
   return PlaceholderScreen;
 }
 

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { pending } from '@/core/navigation/placeholders';
@@ -10,16 +9,13 @@ import { settings } from '@/core/net/settings';
 import { initialApiState, initialLoginState } from '@/core/state/reducers';
 import { MEMBER_PERMISSIONS } from '@/devserver/routes/shell';
 import { fakeAuth, renderWithProviders } from '@/test/render';
-import { standInHandlers } from '@/test/msw';
+import { standInServer } from '@/test/msw';
 
 import { DrawerContent } from '../DrawerContent';
 
 jest.setTimeout(20_000);
 
-const server = setupServer(...standInHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = standInServer();
 beforeEach(async () => {
   await AsyncStorage.clear();
   await session.setToken('tok-retailer-9876543210');

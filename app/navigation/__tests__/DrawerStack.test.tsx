@@ -1,21 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { session } from '@/core/net/session';
 import { initialApiState } from '@/core/state/reducers';
 import { fakeAuth, renderWithProviders } from '@/test/render';
-import { standInHandlers } from '@/test/msw';
+import { standInServer } from '@/test/msw';
 
 import { DrawerStack } from '../DrawerStack';
 
 jest.setTimeout(20_000);
 
-const server = setupServer(...standInHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+standInServer();
 beforeEach(async () => {
   await AsyncStorage.clear();
   await session.setToken('tok-retailer-9876543210');

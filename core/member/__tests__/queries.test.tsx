@@ -3,17 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { useCouponInfo, useMemberDashboard, useMenuPermission } from '@/core/member/api';
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { useSessionState } from '@/core/state/AuthContext';
-import { standInHandlers } from '@/test/msw';
+import { standInServer } from '@/test/msw';
 
 jest.setTimeout(15_000);
 
-const server = setupServer(...standInHandlers());
+const server = standInServer();
 const mounted: { unmount(): void; clear(): void }[] = [];
 afterEach(() => {
   for (const m of mounted.splice(0)) {
@@ -21,9 +20,6 @@ afterEach(() => {
     m.clear();
   }
 });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   await session.clear();

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { settings } from '@/core/net/settings';
 import { session } from '@/core/net/session';
@@ -15,11 +14,9 @@ import {
   type LoginAction,
 } from '@/core/state/reducers';
 import { testQueryClient } from '@/test/render';
+import { standInServer } from '@/test/msw';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = standInServer([]);
 beforeEach(async () => {
   await AsyncStorage.clear();
   await session.clear();

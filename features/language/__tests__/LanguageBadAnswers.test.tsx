@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { setupServer } from 'msw/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { setI18Language } from '@/core/i18n';
@@ -9,7 +8,7 @@ import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { appRestart } from '@/platform/restart';
 import { BAD_ANSWERS, readFails, showsBrokenText } from '@/test/badAnswers';
-import { standInHandlers } from '@/test/msw';
+import { standInServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 
 import { LanguageSelectModal } from '../LanguageSelectModal';
@@ -20,10 +19,7 @@ jest.setTimeout(20_000);
 
 const LIST = `${settings.loyaltyBaseURL}/v1/lookup/languages`;
 const SAVE = `${settings.loyaltyBaseURL}/v1/members/saveLanguage`;
-const server = setupServer(...standInHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = standInServer();
 beforeEach(async () => {
   await setI18Language('en');
   await AsyncStorage.clear();

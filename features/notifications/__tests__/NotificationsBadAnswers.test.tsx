@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { pending } from '@/core/navigation/placeholders';
@@ -9,16 +8,14 @@ import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { BAD_ANSWERS, readFails, showsBrokenText } from '@/test/badAnswers';
 import { renderWithProviders } from '@/test/render';
+import { standInServer } from '@/test/msw';
 
 import { NotificationsScreen } from '../NotificationsScreen';
 
 jest.setTimeout(20_000);
 
 const LIST = `${settings.loyaltyBaseURL}/v1/notification/list`;
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = standInServer([]);
 beforeEach(async () => {
   await AsyncStorage.clear();
   await session.setToken('tok-retailer-9876543210');

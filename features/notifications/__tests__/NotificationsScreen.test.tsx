@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 
@@ -10,17 +9,14 @@ import { pending } from '@/core/navigation/placeholders';
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { renderWithProviders } from '@/test/render';
-import { standInHandlers } from '@/test/msw';
+import { standInServer } from '@/test/msw';
 
 import { NotificationsScreen } from '../NotificationsScreen';
 
 jest.setTimeout(20_000);
 
 const LIST = `${settings.loyaltyBaseURL}/v1/notification/list`;
-const server = setupServer(...standInHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = standInServer();
 beforeEach(async () => {
   await AsyncStorage.clear();
   await session.setToken('tok-retailer-9876543210');
