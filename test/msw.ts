@@ -1,8 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { setupServer } from 'msw/native';
 
-type SetupServerApi = ReturnType<typeof setupServer>;
-
 import { settings } from '@/core/net/settings';
 import { dispatch, type Route, type State } from '@/devserver/core';
 import { createState } from '@/devserver/fixtures';
@@ -33,6 +31,8 @@ export function standInHandlers(state: State = createState(), routes: Route[] = 
     }),
   );
 }
+
+type SetupServerApi = ReturnType<typeof setupServer>;
 
 /**
  * A stand-in server for one test file, started before its tests and stopped after them; handlers a
