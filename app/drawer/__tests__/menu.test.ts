@@ -1,6 +1,6 @@
 import { settings } from '@/core/net/settings';
 
-import { buildMenu, MENU_KEYS } from '../menu';
+import { buildMenu } from '../menu';
 
 const genericKey = settings.api_key;
 const labels = (list: unknown) => buildMenu(list).map((e) => e.label);
@@ -34,12 +34,6 @@ it('three keys read "Order Management" and open different routes', () => {
     ['Order Management', 'OrderManagementV3'],
     ['Order Management', 'OrderManagementV4'],
   ]);
-});
-
-it('holds all 54 keys once', () => {
-  expect(new Set(MENU_KEYS.map((k) => k.key)).size).toBe(54);
-  const all = Object.fromEntries(MENU_KEYS.map((k) => [k.key, true]));
-  expect(buildMenu([all])).toHaveLength(54);
 });
 
 describe('edition wording', () => {

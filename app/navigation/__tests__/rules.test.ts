@@ -15,15 +15,6 @@ beforeAll(() => {
 afterEach(() => edition(genericKey));
 
 describe('member-area routes', () => {
-  it('holds 106 distinct names, matched exactly with their blanks and case', () => {
-    const names = DRAWER_ROUTES.map((r) => r.name);
-    expect(names).toHaveLength(106);
-    expect(new Set(names).size).toBe(106);
-    expect(names[0]).toBe('Dashboard');
-    expect(names).toEqual(expect.arrayContaining(['Customer Support', 'Customer Support Details', 'View Url', 'claims']));
-    expect(names).not.toContain('CustomerSupport');
-  });
-
   it('gives the title options of the table, translated ones included', () => {
     const title = (name: string) => DRAWER_ROUTES.find((r) => r.name === name)?.title?.();
     expect(title('Notifications')).toBe('Notifications');

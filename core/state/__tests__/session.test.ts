@@ -30,8 +30,8 @@ describe('loginState actions', () => {
     ['LOGOUT keeps the device token', { type: 'LOGOUT' }, { userName: null, userToken: null, role_selected: '', role: [], deviceToken: 'dev', isLoading: false }],
     ['ROLE', { type: 'ROLE', name: 'C', role: ['Retailer', 'Dealer'] }, { userName: 'C', role: ['Retailer', 'Dealer'], userToken: 't' }],
     ['ROLE_SELECTED', { type: 'ROLE_SELECTED', token: 'v', role_selected: 'Dealer' }, { userToken: 'v', role_selected: 'Dealer' }],
-  ])('%s', (_name, action, expected) => {
-    expect(loginReducer(signedIn, action)).toMatchObject(expected);
+  ])('%s changes its own fields and no other', (_name, action, expected) => {
+    expect(loginReducer(signedIn, action)).toEqual({ ...signedIn, ...expected });
   });
 
   it('ignores unknown actions', () => {
@@ -45,14 +45,23 @@ describe('apiState actions', () => {
     [{ type: 'CART_ITEMS', payload: '3' }, { cartItems: '3', error: '' }],
     [{ type: 'LOADING' }, { loading: true, error: 'old' }],
     [{ type: 'SUCCESS', payload: { faq: true } }, { loading: false, permissions: { faq: true }, error: '' }],
-    [{ type: 'MENU', payload: [{ faq: true }] }, { menuPermissions: [{ faq: true }], error: '' }],
-    [{ type: 'NOTIFICATIONS_DATA', payload: '[1]' }, { notificationsData: '[1]', error: 'notification case error' }],
+    [{ type: 'MENU', payload: [{ faq: true }] }, { loading: false, menuPermissions: [{ faq: true }], error: '' }],
+    [{ type: 'NOTIFICATIONS_DATA', payload: '[1]' }, { loading: false, notificationsData: '[1]', error: 'notification case error' }],
     [{ type: 'FAILURE', payload: 'boom' }, { permissions: {}, error: 'boom', loading: false }],
-    [{ type: 'EARN_POINTS', payload: '120' }, { earnPoints: '120' }],
-    [{ type: 'RETRIEVE_POINTS', payload: null }, { earnPoints: null }],
-    [{ type: 'COUPON_INPUT_REQUIRED', payload: 'true' }, { couponInputRequired: 'true', permissions: { claim: true } }],
-  ])('$type', (action, expected) => {
-    expect(apiReducer(start, action)).toMatchObject(expected);
+    [{ type: 'EARN_POINTS', payload: '120' }, { earnPoints: '120', loading: false, error: '' }],
+    [{ type: 'RETRIEVE_POINTS', payload: null }, { earnPoints: null, loading: false, error: '' }],
+    [{ type: 'COUPON_INPUT_REQUIRED', payload: 'true' }, { couponInputRequired: 'true', error: '' }],
+    [{ type: 'MEMBER_LEVEL', payload: '2' }, { memberLevel: '2', error: '' }],
+    [{ type: 'MEMBER_ID', payload: 'M-77' }, { memberID: 'M-77', error: '' }],
+    [{ type: 'SCAN_DISTRIBUTOR_REQUIRED', payload: 'true' }, { scanDistributorRequired: 'true', error: '' }],
+    [{ type: 'SCAN_DISTRIBUTOR_AT_SUBMIT', payload: 'true' }, { distributorAtSubmit: 'true', error: '' }],
+  ])('$type changes its own fields and no other', (action, expected) => {
+    // The whole state is compared, so an action writing a neighbouring field fails here.
+    expect(apiReducer(start, action)).toEqual({ ...start, ...expected });
+  });
+
+  it('leaves the state as it is for an unknown action', () => {
+    expect(apiReducer(start, { type: 'NOT_AN_ACTION' } as never)).toBe(start);
   });
 });
 
