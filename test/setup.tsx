@@ -1,7 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { settings, TENANT_LETTERS } from '@/core/net/settings';
+
+// Waits for a screen to show what an answer brings (findBy…, waitFor) share one generous limit, so
+// that a loaded machine slows them down without failing them. A test's own timeout stays larger.
+const ANSWER_WAIT_MS = 10_000;
+configure({ asyncUtilTimeout: ANSWER_WAIT_MS });
 
 // A build knows only its own key; tests know every tenant key of .env, so a test switches editions by
 // setting `settings.api_key` to one of them.

@@ -51,7 +51,7 @@ it('a query refused with 401 after its retry ends the session without a logout r
   act(() => {
     root.result.current.loginDispatch({ type: 'LOGIN', name: 'Ravi', token: 'stale-token', role: ['Retailer'] });
   });
-  await waitFor(() => expect(root.result.current.value.loginState.userToken).toBeNull(), { timeout: 8000 });
+  await waitFor(() => expect(root.result.current.value.loginState.userToken).toBeNull());
   expect(await AsyncStorage.getAllKeys()).toEqual([]);
   expect(await session.getToken()).toBeNull();
   expect(clearCache).toHaveBeenCalled();
@@ -62,7 +62,7 @@ it('other failures leave the session alone', async () => {
   await session.setToken('tok-retailer-9876543210');
   server.use(http.post(`${settings.loyaltyBaseURL}/v4/members/dashBoard`, () => HttpResponse.json({}, { status: 500 })));
   const { hook } = mount(() => useMemberDashboard());
-  await waitFor(() => expect(hook.result.current.isError).toBe(true), { timeout: 8000 });
+  await waitFor(() => expect(hook.result.current.isError).toBe(true));
   expect(await session.getToken()).toBe('tok-retailer-9876543210');
 });
 
