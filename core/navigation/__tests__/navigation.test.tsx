@@ -1,0 +1,152 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { PaperProvider } from 'react-native-paper';
+
+import { lazyScreen, ScreenBoundary } from '../lazy';
+import { findPath, navigateByName, navigationRef, routeNodesOf, setRouteTree, type RouteNode } from '../navigateByName';
+import { defineStack } from '../stack';
+
+describe('finding a route by name', () => {
+  const tree: RouteNode[] = [
+    {
+      name: 'App',
+      children: [
+        {
+          name: 'Dashboard',
+          children: [
+            { name: 'DashboardTab', children: [{ name: 'Home' }, { name: 'Profile' }, { name: 'Cart', children: [{ name: 'Cart' }, { name: 'CheckOut' }] }] },
+          ],
+        },
+        { name: 'Rewards', children: [{ name: 'RewardsScreen' }, { name: 'Cart', children: [{ name: 'Cart' }, { name: 'CheckOut' }] }] },
+        { name: 'Faq' },
+      ],
+    },
+  ];
+
+  it.each([
+    ['Faq', ['App', 'Faq']],
+    ['Profile', ['App', 'Dashboard', 'DashboardTab', 'Profile']],
+    // The shortest way wins; at equal depth the earlier table entry.
+    ['CheckOut', ['App', 'Rewards', 'Cart', 'CheckOut']],
+    ['Cart', ['App', 'Rewards', 'Cart']],
+    ['profile', undefined],
+    ['Nowhere', undefined],
+  ])('%p lies at %p', (name, path) => {
+    expect(findPath(tree, name)).toEqual(path);
+  });
+});
+
+// Two tabs, each with its own stack; both stacks hold a "Cart" of their own.
+const show = (label: string) =>
+  function Shown() {
+    const route = useRoute();
+    return <Text testID="shown">{`${label} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  };
+const HomeStack = defineStack<{ Home: undefined; Profile: undefined; Cart: { from?: string } }>('HomeStack', [
+  ['Home', show('Home')],
+  ['Profile', show('Profile')],
+  ['Cart', show('HomeCart')],
+]);
+const OtherStack = defineStack('OtherStack', [
+  ['OtherList', show('OtherList')],
+  ['Deep', show('Deep')],
+  ['Cart', show('OtherCart')],
+]);
+const Tabs = createBottomTabNavigator();
+function App() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="HomeTab" component={HomeStack} />
+      <Tabs.Screen name="OtherTab" component={OtherStack} />
+    </Tabs.Navigator>
+  );
+}
+const Root = defineStack('Root', [['App', App]]);
+
+describe('navigateByName through real navigators', () => {
+  beforeEach(() => {
+    setRouteTree(() => [
+      { name: 'App', children: [{ name: 'HomeTab', children: routeNodesOf(HomeStack) }, { name: 'OtherTab', children: routeNodesOf(OtherStack) }] },
+    ]);
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Root />
+      </NavigationContainer>,
+    );
+  });
+  const go = (name: string, params?: object) => act(() => void navigateByName(name, params));
+
+  it('opens a route of a tab never shown, then one of the first tab again, with their params', async () => {
+    expect(await screen.findByText('Home {}')).toBeTruthy();
+    await go('Deep', { id: 7 });
+    expect(screen.getByTestId('shown').props.children).toBe('Deep {"id":7}');
+    await go('Profile');
+    expect(screen.getByText('Profile {}')).toBeTruthy();
+  });
+
+  it('prefers the route of the stack on show over a same-named route elsewhere', async () => {
+    await screen.findByText('Home {}');
+    await go('OtherList');
+    await go('Cart', { from: 'bar' });
+    expect(screen.getByText('OtherCart {"from":"bar"}')).toBeTruthy();
+    await go('Home');
+    await go('Cart');
+    expect(screen.getByText('HomeCart {}')).toBeTruthy();
+  });
+
+  it('does nothing for a name no navigator holds, matched with its case', async () => {
+    await screen.findByText('Home {}');
+    let opened = true;
+    act(() => {
+      opened = navigateByName('deep');
+    });
+    expect(opened).toBe(false);
+    expect(screen.getByText('Home {}')).toBeTruthy();
+  });
+});
+
+describe('error boundaries and lazy screens', () => {
+  const wrap = (ui: React.ReactElement) => render(<PaperProvider>{ui}</PaperProvider>);
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a failing render shows the retry in place of its children only; a retry mounts them afresh', () => {
+    let fail = true;
+    function Fragile() {
+      if (fail) throw new Error('bad answer');
+      return <Text>recovered</Text>;
+    }
+    function Page() {
+      const [taps, setTaps] = useState(0);
+      return (
+        <>
+          <Text onPress={() => setTaps(taps + 1)}>{`outside ${taps}`}</Text>
+          <ScreenBoundary label="Fragile">
+            <Fragile />
+          </ScreenBoundary>
+        </>
+      );
+    }
+    wrap(<Page />);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByText('outside 0'));
+    expect(screen.getByText('outside 1')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByText('recovered')).toBeTruthy();
+    expect(screen.getByText('outside 1')).toBeTruthy();
+  });
+
+  it('loads a screen module on first show and picks the named export; a missing export is a screen error', async () => {
+    const Loaded = lazyScreen(async () => ({ PointsScreen: () => <Text>points</Text> }), 'PointsScreen');
+    const Missing = lazyScreen(async () => ({ Other: () => <Text>other</Text> }), 'PointsScreen');
+    wrap(<Loaded />);
+    expect(await screen.findByText('points')).toBeTruthy();
+    screen.unmount();
+    wrap(<Missing />);
+    expect(await screen.findByTestId('screen-error')).toBeTruthy();
+  });
+});
