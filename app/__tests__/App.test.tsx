@@ -4,13 +4,22 @@ import { act, render, screen } from '@testing-library/react-native';
 import { session } from '@/core/net/session';
 
 // The two areas are stood in by probes that show what the session holds.
+// The member area's probe also stands in for the drawer, which fills the permission map.
 function mockProbe(testID: string) {
   const { Text: T } = require('react-native');
-  const { useContext: use } = require('react');
+  const { useContext: use, useEffect: effect } = require('react');
   const { AuthContext: Ctx } = require('@/core/state/AuthContext');
   return function Probe() {
-    const { loginState } = use(Ctx);
-    return <T testID={testID}>{JSON.stringify(loginState)}</T>;
+    const { loginState, apiState, apiContext } = use(Ctx);
+    effect(() => {
+      if (testID === 'member-area') apiContext.success({ rewards: true, faq: false });
+    }, [apiContext]);
+    return (
+      <>
+        <T testID={testID}>{JSON.stringify(loginState)}</T>
+        <T testID={`${testID}-api`}>{JSON.stringify(apiState)}</T>
+      </>
+    );
   };
 }
 jest.mock('@/app/navigation/DrawerStack', () => ({ DrawerStack: mockProbe('member-area') }));
@@ -22,6 +31,12 @@ jest.mock('@/core/push', () => ({
 
 // eslint-disable-next-line import/first
 import App from '@/app/App';
+// eslint-disable-next-line import/first
+import { handleNotificationResponse } from '@/core/push';
+// eslint-disable-next-line import/first
+import { push } from '@/platform/push';
+// eslint-disable-next-line import/first
+import * as Font from 'expo-font';
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -74,7 +89,46 @@ it('a stored session opens the member area with the role as the stored text', as
 });
 
 it('leaves the splash with defaults when the store cannot be read', async () => {
+  const working = jest.mocked(AsyncStorage.getItem).getMockImplementation();
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('broken'));
   await start();
   expect(shownState('sign-in-area')).toMatchObject({ userToken: null, userName: '', role: [], role_selected: '' });
+  jest.mocked(AsyncStorage.getItem).mockImplementation(working);
+});
+
+describe('root wiring', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('restores the stored points with the session', async () => {
+    await session.setToken('tok-1');
+    await AsyncStorage.multiSet([
+      ['userName', 'Ravi'],
+      ['earnPoints', '1250'],
+    ]);
+    await start();
+    expect(shownState('member-area-api')).toMatchObject({ earnPoints: '1250' });
+  });
+
+  it('hands a tapped notification the permission map as it is now, and removes its listener on unmount', async () => {
+    const remove = jest.fn();
+    let tap: (data: object) => void = () => undefined;
+    jest.spyOn(push, 'addTapListener').mockImplementation((onTap) => {
+      tap = onTap as typeof tap;
+      return remove;
+    });
+    await session.setToken('tok-1');
+    await start();
+    const data = { screen: 'Rewards', isPermission: 'rewards', id: 'n1' };
+    act(() => tap(data));
+    expect(handleNotificationResponse).toHaveBeenCalledWith(data, { rewards: true, faq: false }, expect.anything());
+    expect(remove).not.toHaveBeenCalled();
+    screen.unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the five Roboto faces by their registered names', async () => {
+    await start();
+    const faces = Object.keys(jest.mocked(Font.loadAsync).mock.calls[0][0] as object);
+    expect(faces).toEqual(expect.arrayContaining(['roboto-regular', 'roboto-bold', 'roboto-medium', 'roboto-thin', 'roboto-light']));
+  });
 });
