@@ -42,7 +42,8 @@ function restrict(files, { axios = false, device = false, above = [] }) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/**', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
+    // tsconfig.web.json matches the kit's "*.web.*" pattern for web siblings; it is no source file.
+    ignores: ['dist/*', 'dist-*/**', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*', 'tsconfig.web.json'],
   },
   // Layers read top to bottom: app/ (shell) > features/ > ui/ (kit) > core/ (foundation) and platform/.
   // Nothing imports from a layer above it; only core/net reaches axios and only platform/ device modules.

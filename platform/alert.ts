@@ -1,9 +1,8 @@
 import { Alert } from 'react-native';
 
-export type AlertContract = {
-  /** A system alert with a title, a message and one button. */
-  show(title: string, message?: string, buttonText?: string, onPress?: () => void): void;
-};
+import type { AlertContract } from './alert.types';
+
+export type { AlertContract };
 
 export const systemAlert: AlertContract = {
   show(title, message, buttonText = 'OK', onPress) {

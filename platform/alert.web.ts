@@ -1,4 +1,6 @@
-import type { AlertContract } from './alert';
+import type { AlertContract } from './alert.types';
+
+export type { AlertContract };
 
 // react-native-web's Alert does nothing, so the web build uses the browser's own dialog.
 export const systemAlert: AlertContract = {

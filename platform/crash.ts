@@ -1,12 +1,8 @@
-import type { ComponentType } from 'react';
 import * as Sentry from '@sentry/react-native';
 
-export type CrashReporterContract = {
-  /** Starts reporting with the DSN (nothing happens without one). */
-  start(dsn: string): void;
-  /** Wraps the root component in the reporter's render profiler. */
-  wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
-};
+import type { CrashReporterContract } from './crash.types';
+
+export type { CrashReporterContract };
 
 export const crashReporter = {
   start(dsn) {

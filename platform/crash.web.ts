@@ -1,8 +1,10 @@
-import type { CrashReporterContract } from './crash';
+import type { CrashReporterContract } from './crash.types';
+
+export type { CrashReporterContract };
 
 // The crash-reporting service covers the Android app; the web build reports nothing and keeps its
 // bundle free of the reporter (a documented no-op).
 export const crashReporter = {
-  start: () => undefined,
+  start: (_dsn: string) => undefined,
   wrap: (component) => component,
 } satisfies CrashReporterContract;

@@ -1,41 +1,10 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-export type DatePickerBounds = {
-  /** Earliest date offered. */
-  minimumDate?: Date;
-  /** Latest date offered. */
-  maximumDate?: Date;
-};
+import type { DatePickerBounds, InlineDatePickerProps, ModalDatePickerProps, DatePickerContract } from './datePicker.types';
 
-export type InlineDatePickerProps = DatePickerBounds & {
-  /** The date the wheels start at. */
-  value: Date;
-  /** A date was picked (the time of day of `value` is kept). */
-  onPick(date: Date): void;
-  /** The picker was closed without a pick. */
-  onDismiss(): void;
-  testID?: string;
-};
-
-export type ModalDatePickerProps = DatePickerBounds & {
-  /** Shows the dialog while true. */
-  visible: boolean;
-  /** The date the dialog opens at. */
-  value: Date;
-  /** The member confirmed a date. */
-  onConfirm(date: Date): void;
-  /** The member cancelled or dismissed the dialog. */
-  onCancel(): void;
-  testID?: string;
-};
-
-/** The two date pickers of the kit: wheels shown in place, and a modal dialog with confirm and cancel. */
-export type DatePickerContract = {
-  InlineDatePicker(props: InlineDatePickerProps): ReactElement | null;
-  ModalDatePicker(props: ModalDatePickerProps): ReactElement | null;
-};
+export type { DatePickerBounds, InlineDatePickerProps, ModalDatePickerProps, DatePickerContract };
 
 function useLatest<T>(value: T) {
   const ref = useRef(value);

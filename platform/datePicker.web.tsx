@@ -15,7 +15,9 @@ import {
 } from 'date-fns';
 
 import { Colors } from '@/core/theme';
-import type { DatePickerBounds, DatePickerContract, InlineDatePickerProps, ModalDatePickerProps } from './datePicker';
+import type { DatePickerBounds, InlineDatePickerProps, ModalDatePickerProps, DatePickerContract } from './datePicker.types';
+
+export type { DatePickerBounds, InlineDatePickerProps, ModalDatePickerProps, DatePickerContract };
 
 // Browsers have no native picker that the date-time module can drive, so the web build draws its own
 // month calendar from plain views. It honours the same earliest and latest dates and keeps the time

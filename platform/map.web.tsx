@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MapProps } from './map';
+import type { MapPoint, MapRegion, MapProps } from './map.types';
 
-export type { MapPoint, MapProps, MapRegion } from './map';
+export type { MapPoint, MapRegion, MapProps };
 
 // The map library is native only: the web build shows where the pin stands, without a map.
 export function PinMap({ pin, height }: MapProps) {

@@ -1,23 +1,9 @@
 import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 
-export type PushData = Record<string, unknown>;
+import type { PushData, PushContract } from './push.types';
 
-export type PushContract = {
-  /** Whether push tokens can exist here at all (a physical device with a push service). */
-  isSupported(): boolean;
-  getPermissionStatus(): Promise<string>;
-  requestPermission(): Promise<string>;
-  /** Creates or updates the Android channel "default". */
-  setUpChannel(): Promise<void>;
-  getToken(projectId: string): Promise<string>;
-  /** Alert and badge, no sound, for notifications that arrive while the app is open. */
-  installForegroundRule(): void;
-  /** Calls back with the data of each tapped notification; gives the remover. */
-  addTapListener(onTap: (data: PushData) => void): () => void;
-  /** Calls back with each notification received while the app runs; gives the remover. */
-  addReceiveListener(onReceive: (notification: unknown) => void): () => void;
-};
+export type { PushData, PushContract };
 
 export const push: PushContract = {
   isSupported: () => true,

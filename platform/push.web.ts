@@ -1,4 +1,6 @@
-import type { PushContract } from './push';
+import type { PushData, PushContract } from './push.types';
+
+export type { PushData, PushContract };
 
 // The web build has no push service: no token can exist, so registration falls back to the
 // placeholder at once and the listeners never fire.

@@ -1,7 +1,9 @@
 import { DevSettings } from 'react-native';
 import * as Updates from 'expo-updates';
 
-export type RestartContract = { restart(): Promise<void> };
+import type { RestartContract } from './restart.types';
+
+export type { RestartContract };
 
 /** Restarts the app: a release build reloads its bundle, a development build reloads through the dev menu. */
 export const appRestart = {

@@ -1,4 +1,6 @@
-import type { RestartContract } from './restart';
+import type { RestartContract } from './restart.types';
+
+export type { RestartContract };
 
 export const appRestart = {
   async restart() {

@@ -1,10 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
-export type SecureStoreContract = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
+import type { SecureStoreContract } from './secureStore.types';
+
+export type { SecureStoreContract };
 
 /** The device's secure key-value store (Android keystore-backed). */
 export const secureStore = {

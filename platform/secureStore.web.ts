@@ -1,4 +1,6 @@
-import type { SecureStoreContract } from './secureStore';
+import type { SecureStoreContract } from './secureStore.types';
+
+export type { SecureStoreContract };
 
 // Browsers have no secure store: the web build keeps these values in localStorage under a prefix.
 // This is NOT secure storage; it exists so that the web build behaves like the app.

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Storage } from './storage';
+import type { Storage } from './storage.types';
 import { SECURE_PREFIX } from './secureStore.web';
+
+export type { Storage };
 
 /**
  * The key-value store of the web build. Web storage also holds the secure store's keys (under their

@@ -2,17 +2,9 @@ import * as Application from 'expo-application';
 
 import { settings } from '@/core/net/settings';
 
-export type UpdateCheck = {
-  /** A newer version of the app is published in the store. */
-  isNeeded: boolean;
-  /** The store page of the app; may be empty. */
-  storeUrl?: string;
-};
+import type { UpdateCheck, VersionCheckContract } from './versionCheck.types';
 
-export type VersionCheckContract = {
-  /** Asks the store whether a newer version is published; null when the store cannot be asked. */
-  needUpdate(): Promise<UpdateCheck | null>;
-};
+export type { UpdateCheck, VersionCheckContract };
 
 const STORE_TIMEOUT_MS = 10_000;
 

@@ -1,4 +1,6 @@
-import type { VersionCheckContract } from './versionCheck';
+import type { UpdateCheck, VersionCheckContract } from './versionCheck.types';
+
+export type { UpdateCheck, VersionCheckContract };
 
 // A web build has no store listing to compare with: it is always the version being served.
 export const versionCheck = {

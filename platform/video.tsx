@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ComponentProps, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
@@ -85,7 +85,9 @@ function Player({ source, startMillis, style, onStatus, onError }: MediaPlayerPr
     return () => subs.forEach((s) => s.remove());
   }, [player, startSeconds]);
 
-  return <VideoView player={player} nativeControls contentFit="contain" style={style} />;
+  // Under the web build's module resolution the library types its web view's player separately;
+  // it is the same player object.
+  return <VideoView player={player as ComponentProps<typeof VideoView>['player']} nativeControls contentFit="contain" style={style} />;
 }
 
 export const { MediaPlayer } = { MediaPlayer: Player } satisfies VideoContract;

@@ -10,6 +10,8 @@ echo "== lint"
 npx eslint .
 echo "== type check"
 npx tsc --noEmit
+echo "== type check (web build resolution: .web siblings first)"
+npx tsc --noEmit -p tsconfig.web.json
 echo "== jest"
 npx jest --ci
 echo "== browser tests"

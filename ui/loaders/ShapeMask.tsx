@@ -1,13 +1,8 @@
-import type { ReactElement, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import MaskedView from '@react-native-masked-view/masked-view';
 
-export type ShapeMaskProps = {
-  /** Only where this element is opaque do the children show. */
-  maskElement: ReactElement;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+import type { ShapeMaskProps } from './ShapeMask.types';
+
+export type { ShapeMaskProps };
 
 /** Shows its children only through the opaque parts of `maskElement`. */
 export function ShapeMask({ maskElement, style, children }: ShapeMaskProps) {
