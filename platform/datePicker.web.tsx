@@ -1,18 +1,16 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  addMonths,
-  addDays,
-  endOfDay,
-  format,
-  getDaysInMonth,
-  isSameDay,
-  isSameMonth,
-  set,
-  startOfDay,
-  startOfMonth,
-  subMonths,
-} from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { addDays } from 'date-fns/addDays';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { set } from 'date-fns/set';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { subMonths } from 'date-fns/subMonths';
 
 import { Colors } from '@/core/theme';
 import type { DatePickerBounds, InlineDatePickerProps, ModalDatePickerProps, DatePickerContract } from './datePicker.types';

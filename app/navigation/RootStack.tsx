@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/core/navigation/lazy';
 import { AuthStackScreen } from '@/features/auth/navigation';
 
-import { DrawerStack } from './DrawerStack';
+// The member area (drawer, tabs, route tables and the drawer's animation library) loads when a
+// session first opens it, so the first download holds the shell and the sign-in road only.
+const MemberArea = lazyScreen(() => import('./DrawerStack'), 'DrawerStack', 'Member area');
 
 const Stack = createNativeStackNavigator();
 
@@ -11,7 +14,7 @@ export function RootStackScreen({ userToken }: { userToken: string | null }) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {userToken ? (
-        <Stack.Screen name="App" component={DrawerStack} options={{ animation: 'default' }} />
+        <Stack.Screen name="App" component={MemberArea} options={{ animation: 'default' }} />
       ) : (
         <Stack.Screen name="Auth" component={AuthStackScreen} options={{ animation: 'none' }} />
       )}

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { list, record, responseOf, textOrFlag as text } from '@/core/net/decode';
 import { validateAadharNumber, validateGSTNumber, validatePanCardNumber } from '@/ui/validators';
