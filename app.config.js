@@ -24,7 +24,19 @@ function editionOf(env) {
   return { edition: letter ? EDITION_OF_LETTER[letter] : '', ownClient: env.EXPO_PUBLIC_OWN_CLIENT_KEY === apiKey };
 }
 
-const built = editionOf(process.env);
+// The config may be read before Expo has loaded the .env files into the environment, so they are
+// read here too; what the environment sets wins over the files, as it does for Expo.
+function buildEnv() {
+  let files = {};
+  try {
+    files = require('@expo/env').parseProjectEnv(__dirname, { silent: true }).env;
+  } catch {
+    // no env files: the environment alone decides
+  }
+  return { ...files, ...process.env };
+}
+
+const built = editionOf(buildEnv());
 // Inlined by the bundler like every EXPO_PUBLIC_* variable (read in core/net/settings.ts).
 process.env.EXPO_PUBLIC_EDITION = built.edition;
 process.env.EXPO_PUBLIC_OWN_CLIENT = String(built.ownClient);

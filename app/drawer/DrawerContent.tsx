@@ -74,7 +74,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 
   // "Profile" and "DashboardTab" live in the tabs under the drawer route "Dashboard": found by name.
   function openByName(name: string, params?: object) {
-    if (!navigateByName(name, params)) navigation.navigate(name, params);
+    if (!navigateByName(name, params, navigation)) navigation.navigate(name, params);
   }
 
   async function logout() {

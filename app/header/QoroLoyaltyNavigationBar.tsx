@@ -15,7 +15,8 @@ const STATUS_STRIP = 'rgba(52, 52, 52, 0.5)';
 
 export type QoroLoyaltyNavigationBarProps = {
   /** The navigation of the drawer route the bar heads. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'goBack'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'goBack'> &
+    Partial<Pick<NavigationProp<ParamListBase>, 'getState'>>;
   route: { name: string; params?: object };
   options?: { title?: string };
   /** Shows a back arrow in place of the menu button (the drawer never sets it). */
@@ -49,8 +50,10 @@ export function QoroLoyaltyNavigationBar({
   const title = pageTitle(route, options?.title);
   const showLogo = corvane && title === 'Dashboard';
   const cart = apiState.permissions?.cart === true;
-  // The bar's actions name routes that other navigators hold ("DashboardTab", "Cart"): found by name.
-  const open = (name: string, params: object) => navigateByName(name, params) || navigation.navigate(name, params);
+  // The bar's actions name routes by name from the drawer's level: the drawer's own ("Notifications")
+  // first, else those of the tabs and stacks below it ("DashboardTab", "Cart").
+  const open = (name: string, params: object) =>
+    navigateByName(name, params, navigation) || navigation.navigate(name, params);
 
   return (
     <View style={[styles.strip, { paddingTop: insets.top }]}>

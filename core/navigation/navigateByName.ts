@@ -77,12 +77,17 @@ function nested(path: string[], params: object | undefined): { name: string; par
   return { name: path[0], params: inner };
 }
 
+/** A navigator to start the search from (its navigation object: anything that gives its state). */
+export type NavigatorHandle = { getState?: () => { key: string } | undefined };
+
 /**
  * Opens the route `name` wherever it lives: in a navigator on the way to the screen on show (the
- * nearest first), else through a navigator already mounted, else through the route tables. Gives
- * false when no navigator holds the name (nothing happens then).
+ * nearest first), else through a navigator already mounted (the branch on show first), else through
+ * the route tables. With `from`, the search starts at that navigator rather than the one nearest the
+ * screen on show (the app bar and the drawer menu speak for the drawer). Gives false when no
+ * navigator holds the name (nothing happens then).
  */
-export function navigateByName(name: string, params?: object): boolean {
+export function navigateByName(name: string, params?: object, from?: NavigatorHandle): boolean {
   if (!navigationRef.isReady()) return false;
   const root = navigationRef.getRootState() as NavigationState | undefined;
   if (!isFull(root)) return false;
@@ -99,6 +104,10 @@ export function navigateByName(name: string, params?: object): boolean {
     state = isFull(child) ? child : undefined;
   }
 
+  const startKey = from?.getState?.()?.key;
+  const start = levels.findIndex((l) => l.state.key === startKey);
+  if (start >= 0) levels.splice(start + 1);
+
   const go = (target: string, path: string[]) => {
     const action = nested(path, params);
     navigationRef.dispatch({ ...CommonActions.navigate(action.name, action.params), target });
@@ -111,7 +120,9 @@ export function navigateByName(name: string, params?: object): boolean {
     }
   }
   for (let i = levels.length - 1; i >= 0; i--) {
-    const path = findPath(liveNodes(levels[i].state), name);
+    const live = liveNodes(levels[i].state);
+    const focused = levels[i].state.routes[levels[i].state.index]?.name;
+    const path = findPath(live.filter((n) => n.name === focused), name) ?? findPath(live, name);
     if (path) {
       go(levels[i].state.key, path);
       return true;
