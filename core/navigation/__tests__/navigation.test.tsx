@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PaperProvider } from 'react-native-paper';
 
@@ -39,16 +39,21 @@ describe('finding a route by name', () => {
   });
 });
 
-// Two tabs, each with its own stack; both stacks hold a "Cart" of their own.
+// Two tabs, each with its own stack; both stacks hold a "Cart" of their own, and the home stack and
+// the tabs each hold a "Notifications".
+let tabsNavigation: NavigationProp<ParamListBase> | undefined;
 const show = (label: string) =>
   function Shown() {
     const route = useRoute();
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    tabsNavigation = navigation.getParent();
     return <Text testID="shown">{`${label} ${JSON.stringify(route.params ?? {})}`}</Text>;
   };
-const HomeStack = defineStack<{ Home: undefined; Profile: undefined; Cart: { from?: string } }>('HomeStack', [
+const HomeStack = defineStack<{ Home: undefined; Profile: undefined; Cart: { from?: string }; Notifications: undefined }>('HomeStack', [
   ['Home', show('Home')],
   ['Profile', show('Profile')],
   ['Cart', show('HomeCart')],
+  ['Notifications', show('StackNotifications')],
 ]);
 const OtherStack = defineStack('OtherStack', [
   ['OtherList', show('OtherList')],
@@ -61,6 +66,7 @@ function App() {
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="HomeTab" component={HomeStack} />
       <Tabs.Screen name="OtherTab" component={OtherStack} />
+      <Tabs.Screen name="Notifications" component={show('TabNotifications')} />
     </Tabs.Navigator>
   );
 }
@@ -69,7 +75,10 @@ const Root = defineStack('Root', [['App', App]]);
 describe('navigateByName through real navigators', () => {
   beforeEach(() => {
     setRouteTree(() => [
-      { name: 'App', children: [{ name: 'HomeTab', children: routeNodesOf(HomeStack) }, { name: 'OtherTab', children: routeNodesOf(OtherStack) }] },
+      {
+        name: 'App',
+        children: [{ name: 'HomeTab', children: routeNodesOf(HomeStack) }, { name: 'OtherTab', children: routeNodesOf(OtherStack) }, { name: 'Notifications' }],
+      },
     ]);
     render(
       <NavigationContainer ref={navigationRef}>
@@ -95,6 +104,15 @@ describe('navigateByName through real navigators', () => {
     await go('Home');
     await go('Cart');
     expect(screen.getByText('HomeCart {}')).toBeTruthy();
+  });
+
+  it('from a given navigator, its own route wins over a same-named one nearer the screen on show', async () => {
+    await screen.findByText('Home {}');
+    act(() => void navigateByName('Notifications', undefined, tabsNavigation));
+    expect(screen.getByText('TabNotifications {}')).toBeTruthy();
+    await go('Home');
+    await go('Notifications');
+    expect(screen.getByText('StackNotifications {}')).toBeTruthy();
   });
 
   it('does nothing for a name no navigator holds, matched with its case', async () => {
