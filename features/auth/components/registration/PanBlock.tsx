@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { isTenant } from '@/core/net/settings';
+import { isMireloEdition, isPanCheckEdition } from '@/core/editions';
 import { BrandConfig, Colors } from '@/core/theme';
 import { CustomRadio } from '@/ui/buttons';
 import { LoyaltyTextInput } from '@/ui/inputs';
@@ -28,7 +28,7 @@ function addYears(d: Date, years: number): Date {
 
 /** The PAN choice, number, card type and photo, and (fertiliser retailers) the licence. */
 export function PanBlock({ switches, values, set, panEditable, approval }: Props) {
-  const caption = isTenant('D') ? getTranslation('signupScreen.PAN_CARD') : getTranslation('signupScreen.FIRM_PAN_CARD');
+  const caption = isMireloEdition() ? getTranslation('signupScreen.PAN_CARD') : getTranslation('signupScreen.FIRM_PAN_CARD');
   const offerChoice = !switches.sarvelProcess && switches.allowWithoutPan === 0;
   const withPan = values.panType === 'PAN';
   const showNumber = withPan || switches.allowWithoutPan === 1;
@@ -73,7 +73,7 @@ export function PanBlock({ switches, values, set, panEditable, approval }: Props
           onChangeText={(t) => set({ panNumber: t.toUpperCase() })}
         />
       ) : null}
-      {isTenant('B') ? (
+      {isPanCheckEdition() ? (
         <LoyaltyDropDown
           testID="signup-pan-card-type"
           title={getTranslation('signupScreen.PAN_CARD_TYPE')}
