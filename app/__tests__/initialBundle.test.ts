@@ -44,3 +44,9 @@ it('the member area, its route tables and the further catalogues are not in the 
     'features/auth/navigation.tsx',
   ]);
 });
+
+it('the member area reaches feature screens only through lazily loaded routes', () => {
+  const screens = staticGraph('app/navigation/DrawerStack.tsx').filter((f) => /^features\/(?!auth\/)[^/]+\/screens\//.test(f));
+  // The add-member screen wraps the sign-up form of the sign-in road; its navigation imports it directly.
+  expect(screens).toEqual(['features/members/screens/AddNewMemberScreen.tsx']);
+});
