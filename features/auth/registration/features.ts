@@ -1,3 +1,5 @@
+import { list, record, textOrFlag as text } from '@/core/net/decode';
+
 import type { FormSwitches, PanType, ProgramFeatures } from './types';
 
 /** Absent, null, false, 0 or the empty text: the service sent nothing usable. */
@@ -7,7 +9,6 @@ export function isFalseLike(v: unknown): boolean {
 
 const flag = (v: unknown): boolean => !isFalseLike(v);
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null || typeof v === 'object' ? '' : String(v));
 
 /** What the form works with before the features arrive (or when they fail): all off but the dealer rule. */
 export const INITIAL_SWITCHES: FormSwitches = {
@@ -29,10 +30,8 @@ export const INITIAL_SWITCHES: FormSwitches = {
 
 /** The switches with their defaults; a missing or malformed answer gives the defaults. */
 export function resolveSwitches(raw: ProgramFeatures | null | undefined): FormSwitches {
-  const f: ProgramFeatures = raw && typeof raw === 'object' ? raw : {};
-  const types = Array.isArray(f.registrationType)
-    ? f.registrationType.filter((t): t is string => typeof t === 'string' && t !== '')
-    : [];
+  const f = record(raw) as ProgramFeatures;
+  const types = list(f.registrationType).filter((t): t is string => typeof t === 'string' && t !== '');
   const firm = f.firmNameRequired;
   return {
     registrationType: types.length > 0 ? types : ['Retailer'],

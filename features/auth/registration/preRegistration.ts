@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { list, record, responseOf, textOrFlag as text } from '@/core/net/decode';
+import { isRecord, list, record, responseOf, textOrFlag as text } from '@/core/net/decode';
 import { validateAadharNumber, validateGSTNumber, validatePanCardNumber } from '@/ui/validators';
 
 /** Documents whose check needs the holder's birth date; the field shows for exactly these codes. */
@@ -79,7 +79,7 @@ export function failureMessage(failure: unknown, fallback: string): string {
 /** The values of the failure answer's response object, one a line, or "Something went wrong". */
 export function failureLines(failure: unknown): string {
   const r = failureRecord(failure);
-  if (!r || typeof r !== 'object' || Array.isArray(r)) return 'Something went wrong';
+  if (!isRecord(r)) return 'Something went wrong';
   const lines = Object.values(r).map((v) => (typeof v === 'string' ? v : JSON.stringify(v)));
   return lines.length > 0 ? lines.join('\n') : 'Something went wrong';
 }

@@ -1,4 +1,4 @@
-import { textOrFlag as text } from '@/core/net/decode';
+import { record, records, textOrFlag as text } from '@/core/net/decode';
 import { mobileNumberRE } from '@/ui/validators';
 import type { PendingRegistration } from '@/features/members/types';
 
@@ -110,9 +110,7 @@ export const OTHERS_DEALER: RegistrationDealer = {
 
 /** The dealer records of a getDealers answer; a missing or malformed list counts as empty. */
 export function dealerRecords(response: unknown, withOthers: boolean): RegistrationDealer[] {
-  const list = Array.isArray(response)
-    ? response.filter((d): d is RegistrationDealer => !!d && typeof d === 'object')
-    : [];
+  const list = records(response) as RegistrationDealer[];
   return withOthers ? [OTHERS_DEALER, ...list] : list;
 }
 
@@ -148,7 +146,7 @@ export function chooseDealer(
 
 /** The member fields an mFMS ID search answer fills. */
 export function searchAnswerValues(response: unknown): Partial<SignUpValues> {
-  const r = response && typeof response === 'object' ? (response as Record<string, unknown>) : {};
+  const r = record(response);
   return {
     memberType: text(r.dType),
     address1: text(r.dAddress1),
