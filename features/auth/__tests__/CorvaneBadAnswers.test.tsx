@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
 
 import { settings } from '@/core/net/settings';
 import { createState } from '@/devserver/fixtures';
 import { BAD_ANSWERS, readFails, showsBrokenText } from '@/test/badAnswers';
-import { standInHandlers } from '@/test/msw';
+import { standInHandlers, standInServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 
 import { CorvaneMobileNumberValidation } from '../screens/CorvaneMobileNumberValidation';
@@ -16,9 +15,8 @@ import { CorvaneVerifyMobile } from '../screens/CorvaneVerifyMobile';
 
 jest.setTimeout(20_000);
 
-const server = setupServer();
+const server = standInServer([]);
 const key = settings.api_key;
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   settings.api_key = settings.tenantKeys.A;
   server.resetHandlers(...standInHandlers(createState()));
@@ -26,7 +24,6 @@ beforeEach(() => {
 afterEach(() => {
   settings.api_key = key;
 });
-afterAll(() => server.close());
 
 const base = settings.loyaltyBaseURL;
 const Stack = createNativeStackNavigator();

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
 
 import { settings } from '@/core/net/settings';
@@ -9,7 +8,7 @@ import type { State } from '@/devserver/core';
 import { createState } from '@/devserver/fixtures';
 import { registrationLog } from '@/devserver/routes/registration';
 import { systemAlert } from '@/platform/alert';
-import { standInHandlers } from '@/test/msw';
+import { standInHandlers, standInServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 
 import { CorvaneMobileNumberValidation } from '../screens/CorvaneMobileNumberValidation';
@@ -18,9 +17,8 @@ import { CorvaneVerifyMobile } from '../screens/CorvaneVerifyMobile';
 import { MireloPreSignupScreen } from '../screens/MireloPreSignupScreen';
 
 let state: State;
-const server = setupServer();
+const server = standInServer([]);
 const key = settings.api_key;
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   settings.api_key = settings.tenantKeys.A;
   state = createState();
@@ -30,7 +28,6 @@ afterEach(() => {
   settings.api_key = key;
   jest.useRealTimers();
 });
-afterAll(() => server.close());
 
 const Stack = createNativeStackNavigator();
 const probe = (name: string) =>

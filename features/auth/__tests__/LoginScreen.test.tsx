@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Keyboard } from 'react-native';
 
 import { settings } from '@/core/net/settings';
 import { createState } from '@/devserver/fixtures';
 import { PROGRAM_FEATURES } from '@/devserver/routes/auth';
-import { standInHandlers } from '@/test/msw';
+import { standInHandlers, standInServer } from '@/test/msw';
 
 import { renderAuthStack } from './helpers';
 
@@ -26,10 +25,7 @@ jest.mock('@/platform/linking', () => ({
 
 const state = createState();
 const bodies: { path: string; body: unknown; headers: Record<string, string> }[] = [];
-const server = setupServer(...standInHandlers(state));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = standInServer(standInHandlers(state));
 server.events.on('request:start', async ({ request }) => {
   const headers: Record<string, string> = {};
   request.headers.forEach((v, k) => (headers[k] = v));

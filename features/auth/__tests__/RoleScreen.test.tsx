@@ -1,12 +1,11 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { settings } from '@/core/net/settings';
 import { authLog } from '@/devserver/routes/auth';
 import { createState } from '@/devserver/fixtures';
-import { standInHandlers } from '@/test/msw';
+import { standInHandlers, standInServer } from '@/test/msw';
 import { fakeAuth } from '@/test/render';
 
 import type { AuthStackParamList } from '../types';
@@ -18,20 +17,18 @@ jest.mock('@/platform/versionCheck', () => ({ versionCheck: { needUpdate: jest.f
 jest.mock('@/core/push', () => ({ registerForPushNotificationsAsync: jest.fn(async () => 'KQXP_EHFCX') }));
 
 let state = createState();
-const server = setupServer();
+const server = standInServer([]);
 const seen: Record<string, string>[] = [];
 server.events.on('request:start', ({ request }) => {
   const headers: Record<string, string> = {};
   request.headers.forEach((v, k) => (headers[k] = v));
   seen.push(headers);
 });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   state = createState();
   seen.length = 0;
   server.resetHandlers(...standInHandlers(state));
 });
-afterAll(() => server.close());
 
 const HELD = 'tok-multi-9876543211';
 

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import * as SecureStore from 'expo-secure-store';
 
 import { settings } from '@/core/net/settings';
 import { createState } from '@/devserver/fixtures';
 import { secureStore } from '@/platform/secureStore';
 import { BAD_ANSWERS, showsBrokenText } from '@/test/badAnswers';
-import { standInHandlers } from '@/test/msw';
+import { standInHandlers, standInServer } from '@/test/msw';
 import { fakeAuth } from '@/test/render';
 
 import { renderAuthStack } from './helpers';
@@ -20,10 +19,7 @@ jest.mock('@/platform/location', () => ({ location: {} }));
 
 jest.setTimeout(20_000);
 
-const server = setupServer(...standInHandlers(createState()));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = standInServer(standInHandlers(createState()));
 beforeEach(() => (SecureStore as unknown as { __store: Map<string, string> }).__store.clear());
 
 const base = settings.loyaltyBaseURL;

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
 
 import { session } from '@/core/net/session';
@@ -10,17 +9,15 @@ import { createState } from '@/devserver/fixtures';
 import { PROGRAM_FEATURES } from '@/devserver/routes/auth';
 import type { PendingRegistration } from '@/features/members/types';
 import { BAD_ANSWERS, FAILURE_TEXTS, showsBrokenText } from '@/test/badAnswers';
-import { standInHandlers } from '@/test/msw';
+import { standInHandlers, standInServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 
 import { SignUpScreen, type SignUpScreenProps } from '../screens/SignUpScreen';
 
 jest.setTimeout(30_000);
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = standInServer([]);
 beforeEach(() => server.resetHandlers(...standInHandlers(createState())));
-afterAll(() => server.close());
 
 const base = settings.loyaltyBaseURL;
 const Stack = createNativeStackNavigator();

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
 
 import { session } from '@/core/net/session';
@@ -11,20 +10,18 @@ import { createState } from '@/devserver/fixtures';
 import { PROGRAM_FEATURES } from '@/devserver/routes/auth';
 import { registrationLog } from '@/devserver/routes/registration';
 import type { PendingRegistration } from '@/features/members/types';
-import { standInHandlers } from '@/test/msw';
+import { standInHandlers, standInServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 
 import { SELF_REFERRAL_CLASH } from '../registration/requestBody';
 import { SignUpScreen, type SignUpScreenProps } from '../screens/SignUpScreen';
 
 let state: State;
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = standInServer([]);
 beforeEach(() => {
   state = createState();
   server.resetHandlers(...standInHandlers(state));
 });
-afterAll(() => server.close());
 
 const Stack = createNativeStackNavigator();
 

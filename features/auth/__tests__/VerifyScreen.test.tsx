@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import * as SecureStore from 'expo-secure-store';
 
 import { settings } from '@/core/net/settings';
@@ -9,7 +8,7 @@ import { createState } from '@/devserver/fixtures';
 import { MESSAGES } from '@/devserver/routes/auth';
 import { systemAlert } from '@/platform/alert';
 import { secureStore } from '@/platform/secureStore';
-import { standInHandlers } from '@/test/msw';
+import { standInHandlers, standInServer } from '@/test/msw';
 import { fakeAuth } from '@/test/render';
 
 import type { VerifyParams } from '../types';
@@ -19,15 +18,12 @@ jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 jest.mock('@/platform/permissions', () => ({ permissions: {} }));
 jest.mock('@/platform/location', () => ({ location: {} }));
 
-const server = setupServer(...standInHandlers(createState()));
+const server = standInServer(standInHandlers(createState()));
 const requests: { path: string; body: unknown }[] = [];
 server.events.on('request:start', async ({ request }) => {
   const text = await request.clone().text();
   requests.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : undefined });
 });
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const apiKey = settings.api_key;
 beforeEach(() => {

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
 import * as SecureStore from 'expo-secure-store';
 
 import { settings } from '@/core/net/settings';
@@ -7,7 +6,7 @@ import { createState } from '@/devserver/fixtures';
 import { location } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import { secureStore } from '@/platform/secureStore';
-import { standInHandlers } from '@/test/msw';
+import { standInHandlers, standInServer } from '@/test/msw';
 import { fakeAuth } from '@/test/render';
 
 import { renderAuthStack } from './helpers';
@@ -20,9 +19,7 @@ jest.mock('@/platform/location', () => ({
 }));
 jest.mock('@/platform/versionCheck', () => ({ versionCheck: { needUpdate: jest.fn(async () => null) } }));
 
-const server = setupServer(...standInHandlers(createState()));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+standInServer(standInHandlers(createState()));
 
 const store = () => (SecureStore as unknown as { __store: Map<string, string> }).__store;
 beforeEach(() => store().clear());
