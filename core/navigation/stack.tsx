@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** A route of a feature stack: its exact name (case and blanks matter) and its screen. */
 // Screens take their own route and navigation props; the stack hands them whatever they declare.
@@ -44,6 +44,15 @@ export function defineStack<P extends ParamListBase = ParamListBase>(
   StackScreen.routes = routes;
   return StackScreen as FeatureStack<P>;
 }
+
+/**
+ * The props of one screen of a typed stack: `ScreenPropsOf<typeof OrdersStack, 'OrderDetails'>` gives
+ * its `route.params` and a `navigation` that knows the stack's other routes.
+ */
+export type ScreenPropsOf<S extends FeatureStack<any>, N extends keyof NonNullable<S['params']> & string> = NativeStackScreenProps<
+  NonNullable<S['params']>,
+  N
+>;
 
 export function isFeatureStack(component: unknown): component is FeatureStack {
   return typeof component === 'function' && Array.isArray((component as Partial<FeatureStack>).routes);

@@ -168,3 +168,7 @@ describe('error boundaries and lazy screens', () => {
     expect(await screen.findByTestId('screen-error')).toBeTruthy();
   });
 });
+
+// Type-level: a typed stack's screen props know its params (checked by the type check, not at run time).
+type HomeCartProps = import('../stack').ScreenPropsOf<typeof HomeStack, 'Cart'>;
+export const cartFrom = (p: HomeCartProps): string | undefined => p.route.params.from;
