@@ -1,0 +1,3 @@
+// Gesture handling is set up before anything else on the device; the web build's drawer loads it with
+// the member area.
+import 'react-native-gesture-handler';
