@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
 
 import { session } from '@/core/net/session';
 import { initialApiState } from '@/core/state/reducers';
@@ -19,13 +18,8 @@ beforeEach(async () => {
 
 function renderMemberArea(permissions: Record<string, boolean>) {
   const auth = fakeAuth({ apiState: { ...initialApiState, permissions } });
-  // Like the app's own container: a route name that the drawer lacks is looked up in its mounted children.
-  const view = renderWithProviders(
-    <NavigationContainer navigationInChildEnabled>
-      <DrawerStack />
-    </NavigationContainer>,
-    { auth, navigation: false },
-  );
+  // The app's own container (no nested-navigation flag): names the drawer lacks are found by name.
+  const view = renderWithProviders(<DrawerStack />, { auth });
   return { ...view, auth };
 }
 
