@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Modal, Portal } from 'react-native-paper';
 import { useIsFocused } from '@react-navigation/native';
@@ -24,6 +24,8 @@ export function LanguageSelectModal() {
   const [picked, setPicked] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
   const save = useSaveLanguage();
+  // One pick at a time, from the tap to the restart (the save itself is sent once by the action).
+  const picking = useRef(false);
 
   // The list's answer decides what is offered and the member's code ("en" when it names none).
   const languages = isError ? [] : (data?.languages ?? []);
@@ -39,8 +41,8 @@ export function LanguageSelectModal() {
 
   async function pick(option: LanguageOption) {
     const chosen = option.languageCode;
-    // A pick while the first one is being saved changes nothing: the app restarts in the first.
-    if (save.isPending || picked !== null) return;
+    if (picking.current) return;
+    picking.current = true;
     setPicked(chosen);
     const stored = Promise.allSettled([storage.setItem(LANGUAGE_KEY, chosen), setI18Language(chosen)]);
     // The restart waits for the save (bounded by the request time limit), so the choice reaches the
@@ -52,7 +54,11 @@ export function LanguageSelectModal() {
       // ignored
     }
     await stored;
-    await appRestart.restart();
+    try {
+      await appRestart.restart();
+    } finally {
+      picking.current = false;
+    }
   }
 
   if (isPending && isFetching) return null;
