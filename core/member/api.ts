@@ -117,15 +117,15 @@ export type DeliveryAcceptance = {
 };
 
 /**
- * One-shot actions: not cached, no retry, no 401 rule; the caller handles a failure. `useAction()`
- * of each gives the mutation with the in-flight guard; the `use…` functions send once directly.
+ * One-shot actions: not cached, no retry, no 401 rule; the caller handles a failure and invalidates
+ * what it changed. `useAction()` of each gives the mutation with the in-flight guard; the `use…`
+ * functions send once directly.
  */
 export const panDataAction = defineAction<PanUpdate, unknown>({
   client: 'full',
   path: '/v1/members/updatePAN',
   body: (b) => b,
   decode: answerOf,
-  invalidates: () => [queryKeys.panCardRequired],
 });
 
 export const saveLocationAction = defineAction<LocationFix, unknown>({
@@ -140,7 +140,6 @@ export const deliveredAcceptedAction = defineAction<DeliveryAcceptance, unknown>
   path: '/v1/rewards/rewardDeliveryAccept',
   body: (b) => b,
   decode: answerOf,
-  invalidates: () => [queryKeys.deliveryItems],
 });
 
 export const saveNotificationInfoAction = defineAction<unknown, unknown>({
