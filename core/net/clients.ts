@@ -36,20 +36,39 @@ function deviceHeaders(): Record<string, string> {
 }
 
 /**
+ * axios drops Content-Type from a request without a body, and the services want the header on every
+ * call: a POST with nothing to send carries the empty JSON record instead.
+ */
+function bodyOf(body: unknown): unknown {
+  return body === undefined ? {} : body;
+}
+
+/** The same rule for the two ready-made clients, whichever of their methods is called. */
+function withJsonBody(client: AxiosInstance): AxiosInstance {
+  client.interceptors.request.use((config) => {
+    config.data = bodyOf(config.data);
+    return config;
+  });
+  return client;
+}
+
+/**
  * Client for the loyalty web service with api-key, token and language. The token and language are
  * read anew at every call, so a sign-in, sign-out or language change applies to the next request.
  */
 export async function tokenApi(): Promise<AxiosInstance> {
   const headers = { ...keyHeaders(), ...(await sessionHeaders()) };
-  return axios.create({ baseURL: settings.loyaltyBaseURL, headers, timeout: REQUEST_TIMEOUT_MS });
+  return withJsonBody(axios.create({ baseURL: settings.loyaltyBaseURL, headers, timeout: REQUEST_TIMEOUT_MS }));
 }
 
 /** Client for calls made before sign-in: Content-Type and api-key only. */
-export const kvrApi_key: AxiosInstance = axios.create({
-  baseURL: settings.loyaltyBaseURL,
-  headers: keyHeaders(),
-  timeout: REQUEST_TIMEOUT_MS,
-});
+export const kvrApi_key: AxiosInstance = withJsonBody(
+  axios.create({
+    baseURL: settings.loyaltyBaseURL,
+    headers: keyHeaders(),
+    timeout: REQUEST_TIMEOUT_MS,
+  }),
+);
 
 /** Full header set for the loyalty web service. */
 export async function baseAxiosConfiguration(path: string): Promise<RequestConfig> {
@@ -94,7 +113,7 @@ export async function send<T = unknown>(
     url: config.url,
     method: config.method,
     headers: { ...config.headers, ...headerOverrides },
-    data: body,
+    data: bodyOf(body),
     timeout: REQUEST_TIMEOUT_MS,
   });
   return res.data;
