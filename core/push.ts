@@ -47,15 +47,18 @@ async function register(): Promise<string> {
 }
 
 /**
- * The device's push token, or "KQXP_EHFCX" when none can be had. A registration that does not answer
- * within a few seconds also gives the placeholder (it may still store a token later).
+ * The device's push token, or "KQXP_EHFCX" when none can be had. A registration that fails, or does
+ * not answer within a few seconds, also gives the placeholder (it may still store a token later).
+ * Never rejects.
  */
 export function registerForPushNotificationsAsync(): Promise<string> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<string>((resolve) => {
     timer = setTimeout(() => resolve(PUSH_PLACEHOLDER), PUSH_TOKEN_WAIT_MS);
   });
-  return Promise.race([register(), timeout]).finally(() => clearTimeout(timer));
+  // A failing store, permission or token call gives the placeholder, as a registration that takes too long does.
+  const registered = register().catch(() => PUSH_PLACEHOLDER);
+  return Promise.race([registered, timeout]).finally(() => clearTimeout(timer));
 }
 
 /** The route a tapped notification opens: its screen when its permission is exactly true, else the home tab. */

@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 import { ModalStackProvider } from '@/app/modals';
-import { AuthContext, type AuthContextValue } from '@/core/state/AuthContext';
+import { AuthContext, type AuthContextValue, type UserInformation } from '@/core/state/AuthContext';
 import { initialApiState, initialLoginState } from '@/core/state/reducers';
 import { AppTheme } from '@/core/theme';
 
@@ -16,6 +16,8 @@ export function testQueryClient(): QueryClient {
 
 /** A session value with every operation mocked; override what the test needs. */
 export function fakeAuth(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
+  // The sign-in record held across the permission pages, as the real operations hold it.
+  let held: UserInformation | null = null;
   return {
     loginState: { ...initialLoginState, isLoading: false },
     apiState: { ...initialApiState },
@@ -23,6 +25,10 @@ export function fakeAuth(overrides: Partial<AuthContextValue> = {}): AuthContext
       signIn: jest.fn(async () => undefined),
       roleSelect: jest.fn(async () => undefined),
       roleSelect1: jest.fn(async () => undefined),
+      holdSignIn: jest.fn((user: UserInformation) => {
+        held = user;
+      }),
+      heldSignIn: jest.fn(() => held),
       heldToken: jest.fn(() => null),
       dropHeldToken: jest.fn(),
       signOut: jest.fn(async () => undefined),

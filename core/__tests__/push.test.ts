@@ -28,6 +28,8 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 beforeEach(() => AsyncStorage.clear());
 
+const spies: jest.SpyInstance[] = [];
+
 describe('registerForPushNotificationsAsync', () => {
   it('gives and stores the placeholder on an emulator without asking', async () => {
     device(false);
@@ -62,6 +64,27 @@ describe('registerForPushNotificationsAsync', () => {
     mockedPush.getToken.mockRejectedValue(new Error('no project id'));
     expect(await registerForPushNotificationsAsync()).toBe('KQXP_EHFCX');
     expect(await AsyncStorage.getItem('deviceToken')).toBeNull();
+  });
+
+  it.each([
+    ['the stored token cannot be read', () => spies.push(jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage locked')))],
+    ['the permission status call throws', () => mockedPush.getPermissionStatus.mockRejectedValue(new Error('no activity'))],
+    ['the permission request throws', () => {
+      mockedPush.getPermissionStatus.mockResolvedValue('undetermined');
+      mockedPush.requestPermission.mockRejectedValue(new Error('dialog failed'));
+    }],
+    ['the placeholder cannot be stored', () => {
+      mockedPush.getPermissionStatus.mockResolvedValue('denied');
+      mockedPush.requestPermission.mockResolvedValue('denied');
+      spies.push(jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full')));
+    }],
+  ])('gives the placeholder when %s', async (_case, arrange) => {
+    device(true);
+    arrange();
+    await expect(registerForPushNotificationsAsync()).resolves.toBe('KQXP_EHFCX');
+    spies.splice(0).forEach((s) => s.mockRestore());
+    mockedPush.getPermissionStatus.mockReset();
+    mockedPush.requestPermission.mockReset();
   });
 
   it('does not keep sign-in waiting for a push service that never answers', async () => {

@@ -88,6 +88,16 @@ export async function baseAPIAxiosConfiguration(path: string): Promise<RequestCo
   };
 }
 
+/** The header set of `kvrApi_key` (Content-Type and api-key only), as a configuration. */
+export async function baseKeyAxiosConfiguration(path: string): Promise<RequestConfig> {
+  return { url: settings.loyaltyBaseURL + path, method: 'POST', headers: keyHeaders() };
+}
+
+/** The header set of `tokenApi` (Content-Type, api-key, token and language as stored now), as a configuration. */
+export async function baseTokenAxiosConfiguration(path: string): Promise<RequestConfig> {
+  return { url: settings.loyaltyBaseURL + path, method: 'POST', headers: { ...keyHeaders(), ...(await sessionHeaders()) } };
+}
+
 /** Identical to baseAPIAxiosConfiguration; the campaign list uses this one. */
 export const baseQoroAPIAxiosConfiguration = baseAPIAxiosConfiguration;
 

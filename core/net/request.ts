@@ -12,7 +12,9 @@ import {
 import {
   baseAPIAxiosConfiguration,
   baseAxiosConfiguration,
+  baseKeyAxiosConfiguration,
   basePreAxiosConfiguration,
+  baseTokenAxiosConfiguration,
   send,
 } from './clients';
 import { isRecord } from './decode';
@@ -28,14 +30,18 @@ import type { RequestConfig } from './types';
  * Which service and header set a request uses:
  * - `full`: the loyalty web service with every header (api-key, token, language, device);
  * - `pre`: the loyalty web service without token and language (calls before sign-in);
- * - `api`: the loyalty API service with every header.
+ * - `api`: the loyalty API service with every header;
+ * - `key`: the loyalty web service with Content-Type and api-key only (the `kvrApi_key` set);
+ * - `token`: the loyalty web service with Content-Type, api-key, token and language (the `tokenApi` set).
  */
-export type Client = 'full' | 'pre' | 'api';
+export type Client = 'full' | 'pre' | 'api' | 'key' | 'token';
 
 const configFor: Record<Client, (path: string) => Promise<RequestConfig>> = {
   full: baseAxiosConfiguration,
   pre: basePreAxiosConfiguration,
   api: baseAPIAxiosConfiguration,
+  key: baseKeyAxiosConfiguration,
+  token: baseTokenAxiosConfiguration,
 };
 
 /** Why a request failed: the service answered with an error status, no answer came, it took too long, or its answer was unusable. */
@@ -163,6 +169,8 @@ export type ActionDef<V, T> = {
   decode: (body: unknown, vars: V) => T;
   /** Query keys to invalidate after a success. */
   invalidates?: (vars: V, result: T) => QueryKey[];
+  /** For requests whose answer body is not read (any success status counts): the body is not parsed. */
+  ignoresAnswer?: boolean;
 };
 
 export type ActionHandle<V, T> = {
@@ -187,8 +195,8 @@ export function defineAction<V = void, T = unknown>(def: ActionDef<V, T>): Actio
   const sendOnce = async (vars: V): Promise<T> => {
     const path = typeof def.path === 'function' ? def.path(vars) : def.path;
     const headers = def.headers ? await def.headers(vars) : undefined;
-    const answer = requireJson(await post(def.client, path, def.body?.(vars), headers));
-    return def.decode(answer, vars);
+    const body = await post(def.client, path, def.body?.(vars), headers);
+    return def.decode(def.ignoresAnswer ? body : requireJson(body), vars);
   };
 
   function useAction(): ActionHandle<V, T> {
