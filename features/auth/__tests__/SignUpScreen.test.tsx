@@ -1,3 +1,9 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -19,14 +25,36 @@ import { SignUpScreen, type SignUpScreenProps } from '../screens/SignUpScreen';
 
 let state: State;
 const server = setupServer();
+const sent: string[] = [];
+server.events.on('request:start', ({ request }) => {
+  sent.push(new URL(request.url).pathname);
+});
+const sentTo = (path: string) => sent.filter((p) => p.endsWith(path)).length;
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
+  sent.length = 0;
   state = createState();
   server.resetHandlers(...standInHandlers(state));
 });
 afterAll(() => server.close());
 
 const Stack = createNativeStackNavigator();
+
+/** The form opened from the login, as the app opens it: the stack then holds Login and SignUp. */
+function renderFromLogin(navRef: NavigationContainerRefWithCurrent<ParamListBase>) {
+  const Form = (p: { route: { params?: object } }) => <SignUpScreen route={p.route} />;
+  const view = renderWithProviders(
+    <NavigationContainer ref={navRef}>
+      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Login" component={() => <Text testID="route-Login">login</Text>} />
+        <Stack.Screen name="SignUp" component={Form} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { navigation: false },
+  );
+  act(() => navRef.navigate('SignUp', { fromScreen: 'login' }));
+  return view;
+}
 
 function renderForm(props: Omit<SignUpScreenProps, 'navigation' | 'route'> = {}, params?: object) {
   const Form = (p: { route: { params?: object } }) => <SignUpScreen route={p.route} {...props} />;
@@ -97,6 +125,31 @@ describe('SignUpScreen, self sign-up', () => {
 
     fireEvent.press(screen.getByText('OK'));
     expect(await screen.findByTestId('route-Login')).toBeTruthy();
+  });
+
+  it('after "OK" returns to the login already underneath, leaving no filled form in the stack', async () => {
+    const navRef = createNavigationContainerRef<ParamListBase>();
+    renderFromLogin(navRef);
+    await fillRetailer();
+    await choose('signup-dealer', 1);
+    fireEvent.press(screen.getByTestId('pan-choice-NOPAN'));
+    fireEvent.press(screen.getByTestId('signup-sign-up'));
+    fireEvent.press(await screen.findByText('OK'));
+    await waitFor(() => expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']));
+  });
+
+  it('sends one registration when "Sign Up" is pressed twice at once', async () => {
+    renderForm();
+    await fillRetailer();
+    await choose('signup-dealer', 1);
+    fireEvent.press(screen.getByTestId('pan-choice-NOPAN'));
+    // Both presses land before the form re-renders.
+    const signUp = screen.getByTestId('signup-sign-up');
+    fireEvent.press(signUp);
+    fireEvent.press(signUp);
+    expect(await screen.findByText(/Thank you for registering/)).toBeTruthy();
+    expect(sentTo('/v1/auth/memberRegister')).toBe(1);
+    expect(screen.queryByText(/already registered/)).toBeNull();
   });
 
   it('stops on a number clash and sends nothing', async () => {
@@ -223,6 +276,36 @@ describe('SignUpScreen, approval', () => {
     await act(async () => fireEvent.press(screen.getAllByText('Reject Member Registration').pop()!));
     expect(await screen.findByText('message : Member registration rejected')).toBeTruthy();
     expect(registrationLog(state).decisions[1]).toMatchObject({ actionType: 'R', rejectedReason: '' });
+  });
+
+  it('sends one approval for two presses of Approve at once', async () => {
+    renderForm({ approval: true, passingData: record, enablePAN: false });
+    const approve = await screen.findByTestId('signup-approve');
+    fireEvent.press(approve);
+    fireEvent.press(approve);
+    expect(await screen.findByText('message : Member approved successfully')).toBeTruthy();
+    expect(sentTo('/v1/members/actionPendingApprovals')).toBe(1);
+  });
+
+  it('sends one rejection for two presses, closes the reason dialog meanwhile, and shows only the success dialog', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(/\/v1\/members\/actionPendingApprovals$/, async () => {
+        await held;
+        return HttpResponse.json({ response: { message: 'Member registration rejected' } });
+      }),
+    );
+    renderForm({ approval: true, passingData: record, enablePAN: false });
+    fireEvent.press(await screen.findByTestId('signup-reject'));
+    const rejectButton = (await screen.findAllByText('Reject Member Registration')).pop()!;
+    fireEvent.press(rejectButton);
+    fireEvent.press(rejectButton);
+    await waitFor(() => expect(screen.queryByText('Company Name : Kiran Hardware')).toBeNull());
+    await act(async () => release());
+    expect(await screen.findByText('message : Member registration rejected')).toBeTruthy();
+    expect(sentTo('/v1/members/actionPendingApprovals')).toBe(1);
+    expect(screen.queryByText('Something went wrong!!!')).toBeNull();
   });
 });
 
