@@ -72,16 +72,17 @@ function App() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={AppTheme}>
-        <ModalStackProvider>
-          <AuthContext.Provider value={value}>
-            <NavigationContainer ref={navigation} navigationInChildEnabled>
-              <QueryClientProvider client={queryClient}>
+        <AuthContext.Provider value={value}>
+          <NavigationContainer ref={navigation} navigationInChildEnabled>
+            <QueryClientProvider client={queryClient}>
+              {/* App-level dialogs sit inside the session, navigation and query providers, so they can read them. */}
+              <ModalStackProvider>
                 <RootStackScreen userToken={value.loginState.userToken} />
                 <ToastHost />
-              </QueryClientProvider>
-            </NavigationContainer>
-          </AuthContext.Provider>
-        </ModalStackProvider>
+              </ModalStackProvider>
+            </QueryClientProvider>
+          </NavigationContainer>
+        </AuthContext.Provider>
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -63,14 +63,17 @@ type Options = {
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const { auth = fakeAuth(), queryClient = testQueryClient(), navigation = true, ...rest } = options;
   function Wrapper({ children }: { children: ReactNode }) {
-    const inner = <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+    // The app's order: the modal host inside the session, navigation and query providers.
+    const inner = (
+      <QueryClientProvider client={queryClient}>
+        <ModalStackProvider>{children}</ModalStackProvider>
+      </QueryClientProvider>
+    );
     return (
       <PaperProvider theme={AppTheme}>
-        <ModalStackProvider>
-          <AuthContext.Provider value={auth}>
-            {navigation ? <NavigationContainer navigationInChildEnabled>{inner}</NavigationContainer> : inner}
-          </AuthContext.Provider>
-        </ModalStackProvider>
+        <AuthContext.Provider value={auth}>
+          {navigation ? <NavigationContainer navigationInChildEnabled>{inner}</NavigationContainer> : inner}
+        </AuthContext.Provider>
       </PaperProvider>
     );
   }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { session } from '@/core/net/session';
 
@@ -8,11 +8,33 @@ function mockProbe(testID: string) {
   const { Text: T } = require('react-native');
   const { useContext: use } = require('react');
   const { AuthContext: Ctx } = require('@/core/state/AuthContext');
+  const { useModal: useModalStack } = require('@/app/modals');
   return function Probe() {
     const { loginState } = use(Ctx);
-    return <T testID={testID}>{JSON.stringify(loginState)}</T>;
+    const { openModal } = useModalStack();
+    return (
+      <>
+        <T testID={testID}>{JSON.stringify(loginState)}</T>
+        <T testID="open-dialog" onPress={() => openModal('earnDetails', {})}>
+          open
+        </T>
+      </>
+    );
   };
 }
+// A registered app-level dialog that reads the session, the query cache and the navigation.
+jest.mock('@/features/claims/modals/EarnDetailsModal', () => ({
+  EarnDetailsModal: function ProviderReader() {
+    const { Text: T } = require('react-native');
+    const { useAuth } = require('@/core/state/AuthContext');
+    const { useQueryClient } = require('@tanstack/react-query');
+    const { useNavigation } = require('@react-navigation/native');
+    const { loginState } = useAuth();
+    useQueryClient();
+    useNavigation();
+    return <T testID="provider-reader">{`signed in: ${loginState.userToken !== null}`}</T>;
+  },
+}));
 jest.mock('@/app/navigation/DrawerStack', () => ({ DrawerStack: mockProbe('member-area') }));
 jest.mock('@/features/auth/navigation', () => ({ AuthStackScreen: mockProbe('sign-in-area') }));
 jest.mock('@/core/push', () => ({
@@ -77,4 +99,10 @@ it('leaves the splash with defaults when the store cannot be read', async () => 
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('broken'));
   await start();
   expect(shownState('sign-in-area')).toMatchObject({ userToken: null, userName: '', role: [], role_selected: '' });
+});
+
+it('an app-level dialog can read the session, the query cache and the navigation', async () => {
+  await start();
+  fireEvent.press(screen.getByTestId('open-dialog'));
+  expect(screen.getByTestId('provider-reader')).toHaveTextContent('signed in: false');
 });
