@@ -12,5 +12,6 @@ export const push: PushContract = {
   },
   installForegroundRule: () => undefined,
   addTapListener: () => () => undefined,
+  launchTap: async () => null,
   addReceiveListener: () => () => undefined,
 };

@@ -40,6 +40,7 @@ jest.mock('@/features/auth/navigation', () => ({ AuthStackScreen: mockProbe('sig
 jest.mock('@/core/push', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => 'KQXP_EHFCX'),
   handleNotificationResponse: jest.fn(),
+  openHeldNotification: jest.fn(),
 }));
 
 // eslint-disable-next-line import/first
@@ -105,4 +106,13 @@ it('an app-level dialog can read the session, the query cache and the navigation
   await start();
   fireEvent.press(screen.getByTestId('open-dialog'));
   expect(screen.getByTestId('provider-reader')).toHaveTextContent('signed in: false');
+});
+
+it('reads the tap that launched the app at start and hands it on with its identifier', async () => {
+  const { push } = require('@/platform/push');
+  const { handleNotificationResponse } = require('@/core/push');
+  jest.spyOn(push, 'launchTap').mockResolvedValue({ data: { screen: 'Points', id: 'N3' }, id: 'launch-1' });
+  await start();
+  // During the splash no navigator exists yet: the tap is handed on with none, to be held.
+  expect(handleNotificationResponse).toHaveBeenCalledWith({ screen: 'Points', id: 'N3' }, {}, null, 'launch-1');
 });

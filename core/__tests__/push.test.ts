@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
 import { settings } from '@/core/net/settings';
-import { handleNotificationResponse, notificationTarget, registerForPushNotificationsAsync } from '@/core/push';
+import { handleNotificationResponse, notificationTarget, openHeldNotification, registerForPushNotificationsAsync } from '@/core/push';
 import { getDeviceInfo } from '@/platform/device';
 import { push } from '@/platform/push';
 
@@ -126,5 +126,18 @@ describe('notification taps', () => {
     } as never);
     expect(bodies).toEqual([{ notificationID: 'N7' }]);
     expect(navigate).toHaveBeenCalledWith('Points');
+  });
+
+  it('holds a tap that arrives before the navigators are ready, and opens it once they are, once', async () => {
+    server.use(http.post(`${settings.loyaltyBaseURL}/v1/notification/markRead`, () => HttpResponse.json({ response: 'ok' })));
+    const navigate = jest.fn();
+    await handleNotificationResponse({ screen: 'Points', isPermission: 'pointsearn', id: 'N8' }, {}, null, 'tap-1');
+    // The launching tap reported again by the listener is not handled twice.
+    await handleNotificationResponse({ screen: 'Points', isPermission: 'pointsearn', id: 'N8' }, {}, null, 'tap-1');
+    expect(openHeldNotification({ pointsearn: true }, { isReady: () => false, navigate } as never)).toBe(false);
+    expect(openHeldNotification({ pointsearn: true }, { isReady: () => true, navigate } as never)).toBe(true);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('Points');
+    expect(openHeldNotification({ pointsearn: true }, { isReady: () => true, navigate } as never)).toBe(false);
   });
 });
