@@ -61,7 +61,10 @@ export async function tokenApi(): Promise<AxiosInstance> {
   return withJsonBody(axios.create({ baseURL: settings.loyaltyBaseURL, headers, timeout: REQUEST_TIMEOUT_MS }));
 }
 
-/** Client for calls made before sign-in: Content-Type and api-key only. */
+/**
+ * Client for calls made before sign-in: Content-Type and api-key only. The key is the build's
+ * setting as it stands at each call (the same value for the life of a build).
+ */
 export const kvrApi_key: AxiosInstance = withJsonBody(
   axios.create({
     baseURL: settings.loyaltyBaseURL,
@@ -69,6 +72,10 @@ export const kvrApi_key: AxiosInstance = withJsonBody(
     timeout: REQUEST_TIMEOUT_MS,
   }),
 );
+kvrApi_key.interceptors.request.use((config) => {
+  config.headers.set('api-key', settings.api_key);
+  return config;
+});
 
 /** Full header set for the loyalty web service. */
 export async function baseAxiosConfiguration(path: string): Promise<RequestConfig> {

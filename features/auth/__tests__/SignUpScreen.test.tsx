@@ -271,11 +271,20 @@ describe('SignUpScreen, approval', () => {
     expect(registrationLog(state).decisions[0]).toMatchObject({ actionType: 'A', memberID: 'P-17', memberName: 'Kiran Kumar', memberPincode: '500001' });
     fireEvent.press(screen.getByText('OK'));
 
+    // A second decision on the same registration is refused by the service, and says so.
     fireEvent.press(screen.getByTestId('signup-reject'));
     expect(await screen.findByText('Company Name : Kiran Hardware')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getAllByText('Reject Member Registration').pop()!));
+    expect(await screen.findByText('memberID : This registration was already actioned')).toBeTruthy();
+    expect(registrationLog(state).decisions).toHaveLength(1);
+    fireEvent.press(screen.getByText('OK'));
+    screen.unmount();
+
+    renderForm({ approval: true, passingData: { ...record, memberID: 'P-18' }, enablePAN: false });
+    fireEvent.press(await screen.findByTestId('signup-reject'));
+    await act(async () => fireEvent.press((await screen.findAllByText('Reject Member Registration')).pop()!));
     expect(await screen.findByText('message : Member registration rejected')).toBeTruthy();
-    expect(registrationLog(state).decisions[1]).toMatchObject({ actionType: 'R', rejectedReason: '' });
+    expect(registrationLog(state).decisions[1]).toMatchObject({ actionType: 'R', memberID: 'P-18', rejectedReason: '' });
   });
 
   it('sends one approval for two presses of Approve at once', async () => {
