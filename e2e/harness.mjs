@@ -45,7 +45,7 @@ export const holdAnswers = (path) => control('/__hold', { path });
 export const releaseAnswers = (path) => control('/__release', { path });
 
 /** Serves another programme-features fixture for the rest of the case (e.g. "panPhotoSarvel"). */
-export const useFeatures = (name) => control('/__features', { name });
+export const serveFeatures = (name) => control('/__features', { name });
 
 /** Waits until the stand-in has received a request to `path` (and `match` holds), then gives it. */
 export async function waitForRequest(path, match = () => true, timeoutMs = 10_000) {

@@ -1,6 +1,6 @@
 // Registration on the web build: the self sign-up from the login, and the Corvane pre-registration
 // road that ends in the sign-up form filled with what the service knows of the member.
-import { assert, assertEqual, received, useFeatures, waitForRequest } from '../harness.mjs';
+import { assert, assertEqual, received, serveFeatures, waitForRequest } from '../harness.mjs';
 
 const API_KEY = '11111111-2222-4333-8444-555555555555';
 const CORVANE_KEY = 'a0000000-0000-4000-8000-00000000000a';
@@ -150,7 +150,7 @@ export default [
   {
     name: 'with the PAN photo and the retailer search switched on, the sign-up goes through both blocks and registers once',
     async run({ page, appUrl }) {
-      await useFeatures('panPhotoSarvel');
+      await serveFeatures('panPhotoSarvel');
       await page.goto(appUrl);
       await page.getByText('Create an account', { exact: true }).click();
 
