@@ -207,6 +207,23 @@ describe('where a successful check leads', () => {
     expect(auth.authContext.roleSelect).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a record', { first: 'Ravi' }],
+    ['a list', ['Ravi']],
+    ['a number', 7],
+  ])('signs in with the empty name when the answer\'s name is %s', async (_kind, name) => {
+    await secureStore.setItem('isAllPermissionAsked', 'true');
+    server.use(
+      http.post(`${base}/v3/auth/validateOTP`, () => HttpResponse.json({ response: { token: 'tok-1', name, role: ['Retailer'] } })),
+    );
+    const auth = fakeAuth();
+    renderAuthStack('Verify', params(), { auth });
+    typeCode('123456');
+    fireEvent.press(submit());
+    const expected = typeof name === 'number' ? '7' : '';
+    await waitFor(() => expect(auth.authContext.signIn).toHaveBeenCalledWith({ token: 'tok-1', name: expected, role: ['Retailer'] }));
+  });
+
   it('holds the token of a two-role member and shows both roles in the server order', async () => {
     await secureStore.setItem('isAllPermissionAsked', 'true');
     const auth = fakeAuth();
