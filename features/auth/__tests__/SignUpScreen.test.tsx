@@ -234,6 +234,28 @@ describe('SignUpScreen, add member', () => {
   });
 });
 
+describe('SignUpScreen, add member, pressed twice', () => {
+  beforeEach(async () => {
+    await session.setToken('tok-retailer-9876543210');
+  });
+
+  it('sends one add-member request when "Submit" is pressed twice at once', async () => {
+    features({ panRequired: false, dealerRequired: false, addressRequired: false });
+    const GoBack = jest.fn();
+    renderForm({ addNew: true, asComponent: true, GoBack });
+    await screen.findByTestId('signup-submit');
+    await choose('signup-member-type', 0);
+    type('signup-firm-name', 'Ravi Stores');
+    type('signup-name', 'Ravi');
+    type('signup-mobile', '9000000001');
+    const submit = screen.getByTestId('signup-submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    expect(await screen.findByText('message : Member added successfully')).toBeTruthy();
+    expect(sentTo('/v1/auth/memberRegister')).toBe(1);
+  });
+});
+
 describe('SignUpScreen, approval', () => {
   const record: PendingRegistration = {
     memberID: 'P-17',
