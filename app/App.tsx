@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PaperProvider } from 'react-native-paper';
@@ -11,7 +11,7 @@ import { navigateByName, navigationRef } from '@/core/navigation/navigateByName'
 import { ModalStackProvider } from '@/app/modals';
 import { RootStackScreen } from '@/app/navigation/RootStack';
 import { settings } from '@/core/net/settings';
-import { handleNotificationResponse, registerForPushNotificationsAsync } from '@/core/push';
+import { handleNotificationResponse, openHeldNotification, registerForPushNotificationsAsync } from '@/core/push';
 import { readStoredSession, RESTORE_DELAY_MS } from '@/app/restore';
 import { AuthContext, useSessionState } from '@/core/state/AuthContext';
 import type { ApiState } from '@/core/state/reducers';
@@ -51,9 +51,14 @@ function App() {
   useEffect(() => {
     loadFonts();
     registerForPushNotificationsAsync().catch(() => undefined);
-    const removeTapListener = push.addTapListener((data) => {
-      handleNotificationResponse(data, latestApi.current.permissions, byName);
+    const removeTapListener = push.addTapListener((data, id) => {
+      handleNotificationResponse(data, latestApi.current.permissions, byName, id);
     });
+    // The tap that launched the app: handled like any other (held until the navigators are ready).
+    push
+      .launchTap()
+      .then((tap) => tap && handleNotificationResponse(tap.data, latestApi.current.permissions, byName, tap.id))
+      .catch(() => undefined);
     loadStoredLanguage();
     crashReporter.start(settings.crashReporterDsn);
     const timer = setTimeout(async () => {
@@ -74,21 +79,30 @@ function App() {
     };
   }, [loginDispatch, apiDispatch]);
 
+  // A tap held during the splash opens once the navigators are ready and the member's permissions are in.
+  const [navigationReady, setNavigationReady] = useState(false);
+  const { userToken } = value.loginState;
+  const { permissions } = value.apiState;
+  useEffect(() => {
+    if (navigationReady && userToken && Object.keys(permissions).length > 0) openHeldNotification(permissions, byName);
+  }, [navigationReady, userToken, permissions]);
+
   if (value.loginState.isLoading) return <Splash />;
 
   return (
     <SafeAreaProvider>
       <PaperProvider theme={AppTheme}>
-        <ModalStackProvider>
-          <AuthContext.Provider value={value}>
-            <NavigationContainer ref={navigationRef}>
-              <QueryClientProvider client={queryClient}>
+        <AuthContext.Provider value={value}>
+          <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
+            <QueryClientProvider client={queryClient}>
+              {/* App-level dialogs sit inside the session, navigation and query providers, so they can read them. */}
+              <ModalStackProvider>
                 <RootStackScreen userToken={value.loginState.userToken} />
                 <ToastHost />
-              </QueryClientProvider>
-            </NavigationContainer>
-          </AuthContext.Provider>
-        </ModalStackProvider>
+              </ModalStackProvider>
+            </QueryClientProvider>
+          </NavigationContainer>
+        </AuthContext.Provider>
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -47,15 +47,18 @@ async function register(): Promise<string> {
 }
 
 /**
- * The device's push token, or "KQXP_EHFCX" when none can be had. A registration that does not answer
- * within a few seconds also gives the placeholder (it may still store a token later).
+ * The device's push token, or "KQXP_EHFCX" when none can be had. A registration that fails, or does
+ * not answer within a few seconds, also gives the placeholder (it may still store a token later).
+ * Never rejects.
  */
 export function registerForPushNotificationsAsync(): Promise<string> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<string>((resolve) => {
     timer = setTimeout(() => resolve(PUSH_PLACEHOLDER), PUSH_TOKEN_WAIT_MS);
   });
-  return Promise.race([register(), timeout]).finally(() => clearTimeout(timer));
+  // A failing store, permission or token call gives the placeholder, as a registration that takes too long does.
+  const registered = register().catch(() => PUSH_PLACEHOLDER);
+  return Promise.race([registered, timeout]).finally(() => clearTimeout(timer));
 }
 
 /** The route a tapped notification opens: its screen when its permission is exactly true, else the home tab. */
@@ -66,18 +69,45 @@ export function notificationTarget(data: PushData | undefined, permissions: Perm
   return screen !== '' && map[permission] === true ? screen : 'DashboardTab';
 }
 
-/** Marks a tapped notification read, then (whatever the outcome) opens its target. */
+type Navigation = NavigationContainerRef<ParamListBase> | null;
+
+/** A tap whose screen could not open yet (the splash, or the navigators not ready): opened once they are. */
+let heldTap: PushData | null = null;
+/** Identifiers of the taps handled, so the launching tap reported twice (at start and by the listener) opens once. */
+const handledTaps = new Set<string>();
+
+/**
+ * Marks a tapped notification read, then (whatever the outcome) opens its target, or holds the tap
+ * until `openHeldNotification` can open it when the navigators are not ready yet.
+ */
 export async function handleNotificationResponse(
   data: PushData | undefined,
   permissions: PermissionMap | undefined,
-  navigation: NavigationContainerRef<ParamListBase> | null,
+  navigation: Navigation,
+  tapId?: string,
 ): Promise<void> {
-  const target = notificationTarget(data, permissions);
+  if (tapId) {
+    if (handledTaps.has(tapId)) return;
+    handledTaps.add(tapId);
+  }
   const id = data?.id ?? '';
   try {
     await postWithToken('/v1/notification/markRead', { notificationID: id });
   } catch {
     // the navigation happens all the same
   }
-  if (navigation?.isReady()) navigation.navigate(target as never);
+  if (navigation?.isReady()) navigation.navigate(notificationTarget(data, permissions) as never);
+  else heldTap = data ?? {};
+}
+
+/**
+ * Opens the target of a held tap once the navigators are ready and the member's permissions are
+ * known (so the target is the right one); gives whether it opened one.
+ */
+export function openHeldNotification(permissions: PermissionMap | undefined, navigation: Navigation): boolean {
+  if (!heldTap || !navigation?.isReady()) return false;
+  const data = heldTap;
+  heldTap = null;
+  navigation.navigate(notificationTarget(data, permissions) as never);
+  return true;
 }

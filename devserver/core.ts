@@ -12,8 +12,12 @@ export type Request = { path: string; headers: Headers; body: unknown; query: Re
 export type Reply = { status?: number; body: unknown; contentType?: string };
 export type Handler = (req: Request, state: State) => Reply | Promise<Reply>;
 
-/** 'key': the api-key header must match; 'token': also a token issued by the stand-in. */
-export type RouteAuth = 'key' | 'token';
+/**
+ * 'key': the api-key header must match (a token, when one is sent, must still be valid);
+ * 'session': also a token issued by the stand-in, whether or not a role was chosen yet (role choice, logout);
+ * 'token': a member route: a valid token, and for a member with several roles one whose role was chosen.
+ */
+export type RouteAuth = 'key' | 'session' | 'token';
 
 export type Route = { path: string; auth: RouteAuth; handler: Handler };
 
@@ -24,6 +28,8 @@ export type Member = {
   token: string;
   memberID: string;
   language: string;
+  /** The role chosen since the last sign-in (members with several roles must choose one). */
+  chosenRole?: string;
 };
 
 export type State = {
@@ -31,6 +37,12 @@ export type State = {
   members: Map<string, Member>;
   /** Free-form state that feature routes keep between requests. */
   data: Record<string, unknown>;
+  /**
+   * The build's own API key; every other key is refused. A text pins it (DEVSERVER_API_KEY), a
+   * function reads it (Jest: the app's settings); left out, the first known key received after a
+   * reset becomes it, so one run serves one build.
+   */
+  apiKey?: string | (() => string);
 };
 
 export type Recorded = { method: string; path: string; headers: Headers; body: unknown; at: number };
@@ -97,11 +109,30 @@ export const ALLOWED_HEADERS = [
   'versionNumber',
 ];
 
+export const INVALID_KEY = { 'api-key': 'Invalid API Key' };
+export const INVALID_TOKEN = { token: 'Invalid Token' };
+export const ROLE_NOT_CHOSEN = { token: 'Please select a role first' };
+
+/** Whether the request carries the build's own API key (fixing it on the first known key when unset). */
+function ownKey(state: State, key: string): boolean {
+  if (!acceptedKeys().has(key)) return false;
+  const own = typeof state.apiKey === 'function' ? state.apiKey() : state.apiKey;
+  if (own === undefined || own === '') {
+    state.apiKey = key;
+    return true;
+  }
+  return own === key;
+}
+
 /** Answers one request against the routes; checks api-key and token as the real services do. */
 export async function dispatch(routes: Map<string, Route>, state: State, req: Request): Promise<Reply> {
   const route = routes.get(req.path);
   if (!route) return fail(404, { path: 'Not found' });
-  if (!acceptedKeys().has(req.headers['api-key'] ?? '')) return fail(401, { 'api-key': 'Invalid API Key' });
-  if (route.auth === 'token' && !memberOf(req, state)) return fail(401, { token: 'Invalid Token' });
+  if (!ownKey(state, req.headers['api-key'] ?? '')) return fail(401, INVALID_KEY);
+  const member = memberOf(req, state);
+  // A token sent is checked wherever it is sent, also on routes that work without one.
+  if (req.headers.token !== undefined && !member) return fail(401, INVALID_TOKEN);
+  if (route.auth !== 'key' && !member) return fail(401, INVALID_TOKEN);
+  if (route.auth === 'token' && member && member.roles.length > 1 && !member.chosenRole) return fail(403, ROLE_NOT_CHOSEN);
   return route.handler(req, state);
 }

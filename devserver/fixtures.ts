@@ -1,4 +1,4 @@
-import type { Member, State } from './core';
+import { env, type Member, type State } from './core';
 
 /** The one-time password every fixture member accepts. */
 export const FIXTURE_OTP = '123456';
@@ -30,5 +30,6 @@ export function createState(): State {
   const members = new Map(FIXTURE_MEMBERS.map((m) => [m.mobile, { ...m }]));
   // A session stored by an earlier sign-in stays valid, so tests can start signed in.
   const tokens = new Map([...members.values()].map((m) => [m.token, m]));
-  return { members, tokens, data: {} };
+  const pinned = env('DEVSERVER_API_KEY');
+  return { members, tokens, data: {}, ...(pinned ? { apiKey: pinned } : {}) };
 }

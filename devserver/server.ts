@@ -1,8 +1,9 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 
-import { ALLOWED_HEADERS, dispatch, Recorder, type Headers, type Reply } from './core';
+import { ALLOWED_HEADERS, dispatch, field, Recorder, type Headers, type Reply } from './core';
 import { createState } from './fixtures';
 import { routeTable } from './routes';
+import { FEATURE_FIXTURES } from './routes/auth';
 
 function corsHeaders(): Record<string, string> {
   return {
@@ -37,36 +38,83 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   }
 }
 
-/** Starts the stand-in services. GET /__requests lists what was received; POST /__reset starts afresh. */
+/**
+ * The recording and control endpoints answer only this machine, and only callers that are no web
+ * page (a page sends Origin): the recorded requests hold tokens, and a page of any site could
+ * otherwise reset or read them. Their answers carry no CORS header.
+ */
+function isLocalTool(req: IncomingMessage): boolean {
+  const from = req.socket.remoteAddress ?? '';
+  const loopback = from === '127.0.0.1' || from === '::1' || from === '::ffff:127.0.0.1';
+  return loopback && req.headers.origin === undefined && req.headers['sec-fetch-site'] === undefined;
+}
+
+const CONTROL_PATHS = new Set(['/__requests', '/__reset', '/__hold', '/__release', '/__features']);
+
+/**
+ * Starts the stand-in services. Control endpoints (this machine only): GET /__requests lists what was
+ * received (DELETE clears it); POST /__reset starts afresh; POST /__hold {path} keeps the answers to
+ * the paths ending so waiting until POST /__release {path} (or a reset); POST /__features {name} serves another
+ * programme-features fixture.
+ */
 export function startDevServer(port: number, host = '127.0.0.1'): Promise<Server> {
   let state = createState();
   const recorder = new Recorder();
   const routes = routeTable();
+  /** Paths whose answers are held, with the requests waiting on each. */
+  const holds = new Map<string, (() => void)[]>();
+  const release = (path?: string) => {
+    for (const [p, waiting] of holds) {
+      if (path !== undefined && p !== path) continue;
+      waiting.forEach((go) => go());
+      holds.delete(p);
+    }
+  };
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}`);
-    const send = (reply: Reply) => {
+    const send = (reply: Reply, cors = true) => {
       res.writeHead(reply.status ?? 200, {
-        ...corsHeaders(),
+        ...(cors ? corsHeaders() : {}),
         'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',
       });
       res.end(typeof reply.body === 'string' && reply.contentType ? reply.body : JSON.stringify(reply.body ?? null));
     };
     try {
+      if (CONTROL_PATHS.has(url.pathname)) {
+        if (!isLocalTool(req)) return send({ status: 403, body: { response: { origin: 'Only local tools may call this' } } }, false);
+        const body = req.method === 'POST' ? await readBody(req) : undefined;
+        const path = typeof field(body, 'path') === 'string' ? String(field(body, 'path')) : undefined;
+        if (url.pathname === '/__requests') {
+          if (req.method === 'DELETE') recorder.clear();
+          return send({ body: recorder.all() }, false);
+        }
+        if (req.method !== 'POST') return send({ status: 405, body: { response: { method: 'Only POST is served' } } }, false);
+        if (url.pathname === '/__reset') {
+          release();
+          state = createState();
+          recorder.clear();
+          return send({ body: { reset: true } }, false);
+        }
+        if (url.pathname === '/__hold' && path) {
+          if (!holds.has(path)) holds.set(path, []);
+          return send({ body: { held: path } }, false);
+        }
+        if (url.pathname === '/__release' && path) {
+          release(path);
+          return send({ body: { released: path } }, false);
+        }
+        if (url.pathname === '/__features') {
+          const name = field(body, 'name');
+          if (typeof name !== 'string' || !FEATURE_FIXTURES[name]) return send({ status: 400, body: { response: { name: 'Unknown fixture' } } }, false);
+          state.data.programFeatures = name;
+          return send({ body: { features: name } }, false);
+        }
+        return send({ status: 400, body: { response: { path: 'path is required' } } }, false);
+      }
       if (req.method === 'OPTIONS') {
         res.writeHead(204, corsHeaders());
         res.end();
-        return;
-      }
-      if (url.pathname === '/__requests') {
-        if (req.method === 'DELETE') recorder.clear();
-        send({ body: recorder.all() });
-        return;
-      }
-      if (url.pathname === '/__reset' && req.method === 'POST') {
-        state = createState();
-        recorder.clear();
-        send({ body: { reset: true } });
         return;
       }
       if (url.pathname === '/__health') {
@@ -81,6 +129,9 @@ export function startDevServer(port: number, host = '127.0.0.1'): Promise<Server
         send({ status: 405, body: { response: { method: 'Only POST is served' } } });
         return;
       }
+      const heldAs = [...holds.keys()].find((p) => url.pathname.endsWith(p));
+      const waiting = heldAs === undefined ? undefined : holds.get(heldAs);
+      if (waiting) await new Promise<void>((go) => waiting.push(go));
       send(await dispatch(routes, state, { path: url.pathname, headers, body, query }));
     } catch (e) {
       send({ status: 500, body: { response: { server: e instanceof Error ? e.message : 'Server error' } } });

@@ -31,6 +31,22 @@ export async function resetStandIn() {
   await fetch(`${API_URL}/__reset`, { method: 'POST' });
 }
 
+async function control(path, body) {
+  const res = await fetch(`${API_URL}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`The stand-in refused ${path}: ${res.status}`);
+}
+
+/** Keeps the stand-in's answers to requests whose path ends with `path` waiting until `releaseAnswers`. */
+export const holdAnswers = (path) => control('/__hold', { path });
+export const releaseAnswers = (path) => control('/__release', { path });
+
+/** Serves another programme-features fixture for the rest of the case (e.g. "panPhotoSarvel"). */
+export const serveFeatures = (name) => control('/__features', { name });
+
 /** Waits until the stand-in has received a request to `path` (and `match` holds), then gives it. */
 export async function waitForRequest(path, match = () => true, timeoutMs = 10_000) {
   const end = Date.now() + timeoutMs;

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { CrashReporterContract } from './crash.types';
+import { scrubBreadcrumb, scrubEvent } from './crashScrub';
 
 export type { CrashReporterContract };
 
@@ -8,7 +9,16 @@ export const crashReporter = {
   start(dsn) {
     if (!dsn) return;
     try {
-      Sentry.init({ dsn, debug: false });
+      Sentry.init({
+        dsn,
+        debug: false,
+        // Nothing personal leaves the device: no default personal data, no captured failed requests
+        // (they carry headers and bodies), and every event and breadcrumb scrubbed before sending.
+        sendDefaultPii: false,
+        enableCaptureFailedRequests: false,
+        beforeSend: (event) => scrubEvent(event),
+        beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb),
+      });
     } catch {
       // a reporter that cannot start must not stop the app
     }

@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 
 export type CrashReporterContract = {
-  /** Starts reporting with the DSN (nothing happens without one). */
+  /** Starts reporting with the DSN (nothing happens without one); events and breadcrumbs are scrubbed first. */
   start(dsn: string): void;
   /** Wraps the root component in the reporter's render profiler. */
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;

@@ -38,9 +38,14 @@ export const push: PushContract = {
   },
   addTapListener(onTap) {
     const sub = Notifications.addNotificationResponseReceivedListener((response) => {
-      onTap((response.notification.request.content.data ?? {}) as PushData);
+      onTap((response.notification.request.content.data ?? {}) as PushData, response.notification.request.identifier);
     });
     return () => sub.remove();
+  },
+  async launchTap() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    if (!response) return null;
+    return { data: (response.notification.request.content.data ?? {}) as PushData, id: response.notification.request.identifier };
   },
   addReceiveListener(onReceive) {
     const sub = Notifications.addNotificationReceivedListener((n) => onReceive(n));

@@ -13,8 +13,10 @@ export type PushContract = {
   getToken(projectId: string): Promise<string>;
   /** Alert and badge, no sound, for notifications that arrive while the app is open. */
   installForegroundRule(): void;
-  /** Calls back with the data of each tapped notification; gives the remover. */
-  addTapListener(onTap: (data: PushData) => void): () => void;
+  /** Calls back with the data of each tapped notification (and the notification's identifier); gives the remover. */
+  addTapListener(onTap: (data: PushData, id?: string) => void): () => void;
+  /** The tap that launched the app, when it was opened from a notification (null otherwise). */
+  launchTap(): Promise<{ data: PushData; id?: string } | null>;
   /** Calls back with each notification received while the app runs; gives the remover. */
   addReceiveListener(onReceive: (notification: unknown) => void): () => void;
 };

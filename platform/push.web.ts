@@ -14,5 +14,6 @@ export const push: PushContract = {
   },
   installForegroundRule: () => undefined,
   addTapListener: () => () => undefined,
+  launchTap: async () => null,
   addReceiveListener: () => () => undefined,
 };

@@ -13,6 +13,8 @@ import { ALL_ROUTES, fullPath, routeTable } from '@/devserver/routes';
 export function standInHandlers(state: State = createState(), routes: Route[] = ALL_ROUTES) {
   const table = routes === ALL_ROUTES ? routeTable() : new Map(routes.map((r) => [fullPath(r.path), r]));
   const origin = settings.loyaltyBaseURL.replace(/\/wp-json\/ov$/, '');
+  // The build's own key is the one the app's settings hold at the time of each request.
+  if (state.apiKey === undefined) state.apiKey = () => settings.api_key;
   return [...table.keys()].map((path) =>
     http.post(origin + path, async ({ request }) => {
       const text = await request.text();

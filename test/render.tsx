@@ -6,7 +6,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 import { ModalStackProvider } from '@/app/modals';
 import { navigationRef } from '@/core/navigation/navigateByName';
-import { AuthContext, type AuthContextValue } from '@/core/state/AuthContext';
+import { AuthContext, type AuthContextValue, type UserInformation } from '@/core/state/AuthContext';
 import { initialApiState, initialLoginState } from '@/core/state/reducers';
 import { AppTheme } from '@/core/theme';
 
@@ -17,6 +17,8 @@ export function testQueryClient(): QueryClient {
 
 /** A session value with every operation mocked; override what the test needs. */
 export function fakeAuth(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
+  // The sign-in record held across the permission pages, as the real operations hold it.
+  let held: UserInformation | null = null;
   return {
     loginState: { ...initialLoginState, isLoading: false },
     apiState: { ...initialApiState },
@@ -24,6 +26,10 @@ export function fakeAuth(overrides: Partial<AuthContextValue> = {}): AuthContext
       signIn: jest.fn(async () => undefined),
       roleSelect: jest.fn(async () => undefined),
       roleSelect1: jest.fn(async () => undefined),
+      holdSignIn: jest.fn((user: UserInformation) => {
+        held = user;
+      }),
+      heldSignIn: jest.fn(() => held),
       heldToken: jest.fn(() => null),
       dropHeldToken: jest.fn(),
       signOut: jest.fn(async () => undefined),
@@ -58,14 +64,17 @@ type Options = {
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const { auth = fakeAuth(), queryClient = testQueryClient(), navigation = true, ...rest } = options;
   function Wrapper({ children }: { children: ReactNode }) {
-    const inner = <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+    // The app's order: the modal host inside the session, navigation and query providers.
+    const inner = (
+      <QueryClientProvider client={queryClient}>
+        <ModalStackProvider>{children}</ModalStackProvider>
+      </QueryClientProvider>
+    );
     return (
       <PaperProvider theme={AppTheme}>
-        <ModalStackProvider>
-          <AuthContext.Provider value={auth}>
-            {navigation ? <NavigationContainer ref={navigationRef}>{inner}</NavigationContainer> : inner}
-          </AuthContext.Provider>
-        </ModalStackProvider>
+        <AuthContext.Provider value={auth}>
+          {navigation ? <NavigationContainer ref={navigationRef}>{inner}</NavigationContainer> : inner}
+        </AuthContext.Provider>
       </PaperProvider>
     );
   }

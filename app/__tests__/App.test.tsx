@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { session } from '@/core/net/session';
 
@@ -9,8 +9,10 @@ function mockProbe(testID: string) {
   const { Text: T } = require('react-native');
   const { useContext: use, useEffect: effect } = require('react');
   const { AuthContext: Ctx } = require('@/core/state/AuthContext');
+  const { useModal: useModalStack } = require('@/app/modals');
   return function Probe() {
     const { loginState, apiState, apiContext } = use(Ctx);
+    const { openModal } = useModalStack();
     effect(() => {
       if (testID === 'member-area') apiContext.success({ rewards: true, faq: false });
     }, [apiContext]);
@@ -18,15 +20,32 @@ function mockProbe(testID: string) {
       <>
         <T testID={testID}>{JSON.stringify(loginState)}</T>
         <T testID={`${testID}-api`}>{JSON.stringify(apiState)}</T>
+        <T testID="open-dialog" onPress={() => openModal('earnDetails', {})}>
+          open
+        </T>
       </>
     );
   };
 }
+// A registered app-level dialog that reads the session, the query cache and the navigation.
+jest.mock('@/features/claims/modals/EarnDetailsModal', () => ({
+  EarnDetailsModal: function ProviderReader() {
+    const { Text: T } = require('react-native');
+    const { useAuth } = require('@/core/state/AuthContext');
+    const { useQueryClient } = require('@tanstack/react-query');
+    const { useNavigation } = require('@react-navigation/native');
+    const { loginState } = useAuth();
+    useQueryClient();
+    useNavigation();
+    return <T testID="provider-reader">{`signed in: ${loginState.userToken !== null}`}</T>;
+  },
+}));
 jest.mock('@/app/navigation/DrawerStack', () => ({ DrawerStack: mockProbe('member-area') }));
 jest.mock('@/features/auth/navigation', () => ({ AuthStackScreen: mockProbe('sign-in-area') }));
 jest.mock('@/core/push', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => 'KQXP_EHFCX'),
   handleNotificationResponse: jest.fn(),
+  openHeldNotification: jest.fn(),
 }));
 
 // eslint-disable-next-line import/first
@@ -120,7 +139,7 @@ describe('root wiring', () => {
     await start();
     const data = { screen: 'Rewards', isPermission: 'rewards', id: 'n1' };
     act(() => tap(data));
-    expect(handleNotificationResponse).toHaveBeenCalledWith(data, { rewards: true, faq: false }, expect.anything());
+    expect(handleNotificationResponse).toHaveBeenCalledWith(data, { rewards: true, faq: false }, expect.anything(), undefined);
     expect(remove).not.toHaveBeenCalled();
     screen.unmount();
     expect(remove).toHaveBeenCalledTimes(1);
@@ -131,4 +150,19 @@ describe('root wiring', () => {
     const faces = Object.keys(jest.mocked(Font.loadAsync).mock.calls[0][0] as object);
     expect(faces).toEqual(expect.arrayContaining(['roboto-regular', 'roboto-bold', 'roboto-medium', 'roboto-thin', 'roboto-light']));
   });
+});
+
+it('an app-level dialog can read the session, the query cache and the navigation', async () => {
+  await start();
+  fireEvent.press(screen.getByTestId('open-dialog'));
+  expect(screen.getByTestId('provider-reader')).toHaveTextContent('signed in: false');
+});
+
+it('reads the tap that launched the app at start and hands it on with its identifier', async () => {
+  const { push } = require('@/platform/push');
+  const { handleNotificationResponse } = require('@/core/push');
+  jest.spyOn(push, 'launchTap').mockResolvedValue({ data: { screen: 'Points', id: 'N3' }, id: 'launch-1' });
+  await start();
+  // During the splash no navigator is ready yet: the tap is handed on to be held.
+  expect(handleNotificationResponse).toHaveBeenCalledWith({ screen: 'Points', id: 'N3' }, {}, expect.anything(), 'launch-1');
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/core/net/settings';
-import { handleNotificationResponse, notificationTarget, registerForPushNotificationsAsync } from '@/core/push';
+import { handleNotificationResponse, notificationTarget, openHeldNotification, registerForPushNotificationsAsync } from '@/core/push';
 import { getDeviceInfo } from '@/platform/device';
 import { push } from '@/platform/push';
 import { standInServer } from '@/test/msw';
@@ -24,6 +24,8 @@ const mockedPush = jest.mocked(push);
 
 const server = standInServer([]);
 beforeEach(() => AsyncStorage.clear());
+
+const spies: jest.SpyInstance[] = [];
 
 describe('registerForPushNotificationsAsync', () => {
   it('gives and stores the placeholder on an emulator without asking', async () => {
@@ -59,6 +61,27 @@ describe('registerForPushNotificationsAsync', () => {
     mockedPush.getToken.mockRejectedValue(new Error('no project id'));
     expect(await registerForPushNotificationsAsync()).toBe('KQXP_EHFCX');
     expect(await AsyncStorage.getItem('deviceToken')).toBeNull();
+  });
+
+  it.each([
+    ['the stored token cannot be read', () => spies.push(jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage locked')))],
+    ['the permission status call throws', () => mockedPush.getPermissionStatus.mockRejectedValue(new Error('no activity'))],
+    ['the permission request throws', () => {
+      mockedPush.getPermissionStatus.mockResolvedValue('undetermined');
+      mockedPush.requestPermission.mockRejectedValue(new Error('dialog failed'));
+    }],
+    ['the placeholder cannot be stored', () => {
+      mockedPush.getPermissionStatus.mockResolvedValue('denied');
+      mockedPush.requestPermission.mockResolvedValue('denied');
+      spies.push(jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full')));
+    }],
+  ])('gives the placeholder when %s', async (_case, arrange) => {
+    device(true);
+    arrange();
+    await expect(registerForPushNotificationsAsync()).resolves.toBe('KQXP_EHFCX');
+    spies.splice(0).forEach((s) => s.mockRestore());
+    mockedPush.getPermissionStatus.mockReset();
+    mockedPush.requestPermission.mockReset();
   });
 
   it('does not keep sign-in waiting for a push service that never answers', async () => {
@@ -100,5 +123,18 @@ describe('notification taps', () => {
     } as never);
     expect(bodies).toEqual([{ notificationID: 'N7' }]);
     expect(navigate).toHaveBeenCalledWith('Points');
+  });
+
+  it('holds a tap that arrives before the navigators are ready, and opens it once they are, once', async () => {
+    server.use(http.post(`${settings.loyaltyBaseURL}/v1/notification/markRead`, () => HttpResponse.json({ response: 'ok' })));
+    const navigate = jest.fn();
+    await handleNotificationResponse({ screen: 'Points', isPermission: 'pointsearn', id: 'N8' }, {}, null, 'tap-1');
+    // The launching tap reported again by the listener is not handled twice.
+    await handleNotificationResponse({ screen: 'Points', isPermission: 'pointsearn', id: 'N8' }, {}, null, 'tap-1');
+    expect(openHeldNotification({ pointsearn: true }, { isReady: () => false, navigate } as never)).toBe(false);
+    expect(openHeldNotification({ pointsearn: true }, { isReady: () => true, navigate } as never)).toBe(true);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('Points');
+    expect(openHeldNotification({ pointsearn: true }, { isReady: () => true, navigate } as never)).toBe(false);
   });
 });

@@ -36,19 +36,45 @@ function deviceHeaders(): Record<string, string> {
 }
 
 /**
+ * axios drops Content-Type from a request without a body, and the services want the header on every
+ * call: a POST with nothing to send carries the empty JSON record instead.
+ */
+function bodyOf(body: unknown): unknown {
+  return body === undefined ? {} : body;
+}
+
+/** The same rule for the two ready-made clients, whichever of their methods is called. */
+function withJsonBody(client: AxiosInstance): AxiosInstance {
+  client.interceptors.request.use((config) => {
+    config.data = bodyOf(config.data);
+    return config;
+  });
+  return client;
+}
+
+/**
  * Client for the loyalty web service with api-key, token and language. The token and language are
  * read anew at every call, so a sign-in, sign-out or language change applies to the next request.
  */
 export async function tokenApi(): Promise<AxiosInstance> {
   const headers = { ...keyHeaders(), ...(await sessionHeaders()) };
-  return axios.create({ baseURL: settings.loyaltyBaseURL, headers, timeout: REQUEST_TIMEOUT_MS });
+  return withJsonBody(axios.create({ baseURL: settings.loyaltyBaseURL, headers, timeout: REQUEST_TIMEOUT_MS }));
 }
 
-/** Client for calls made before sign-in: Content-Type and api-key only. */
-export const kvrApi_key: AxiosInstance = axios.create({
-  baseURL: settings.loyaltyBaseURL,
-  headers: keyHeaders(),
-  timeout: REQUEST_TIMEOUT_MS,
+/**
+ * Client for calls made before sign-in: Content-Type and api-key only. The key is the build's
+ * setting as it stands at each call (the same value for the life of a build).
+ */
+export const kvrApi_key: AxiosInstance = withJsonBody(
+  axios.create({
+    baseURL: settings.loyaltyBaseURL,
+    headers: keyHeaders(),
+    timeout: REQUEST_TIMEOUT_MS,
+  }),
+);
+kvrApi_key.interceptors.request.use((config) => {
+  config.headers.set('api-key', settings.api_key);
+  return config;
 });
 
 /** Full header set for the loyalty web service. */
@@ -67,6 +93,16 @@ export async function baseAPIAxiosConfiguration(path: string): Promise<RequestCo
     method: 'POST',
     headers: { ...keyHeaders(), ...(await sessionHeaders()), ...deviceHeaders() },
   };
+}
+
+/** The header set of `kvrApi_key` (Content-Type and api-key only), as a configuration. */
+export async function baseKeyAxiosConfiguration(path: string): Promise<RequestConfig> {
+  return { url: settings.loyaltyBaseURL + path, method: 'POST', headers: keyHeaders() };
+}
+
+/** The header set of `tokenApi` (Content-Type, api-key, token and language as stored now), as a configuration. */
+export async function baseTokenAxiosConfiguration(path: string): Promise<RequestConfig> {
+  return { url: settings.loyaltyBaseURL + path, method: 'POST', headers: { ...keyHeaders(), ...(await sessionHeaders()) } };
 }
 
 /** Identical to baseAPIAxiosConfiguration; the campaign list uses this one. */
@@ -94,7 +130,7 @@ export async function send<T = unknown>(
     url: config.url,
     method: config.method,
     headers: { ...config.headers, ...headerOverrides },
-    data: body,
+    data: bodyOf(body),
     timeout: REQUEST_TIMEOUT_MS,
   });
   return res.data;

@@ -12,12 +12,12 @@ import {
 import {
   baseAPIAxiosConfiguration,
   baseAxiosConfiguration,
+  baseKeyAxiosConfiguration,
   basePreAxiosConfiguration,
+  baseTokenAxiosConfiguration,
   send,
 } from './clients';
 import { isRecord } from './decode';
-import { session } from './session';
-import { settings } from './settings';
 import type { RequestConfig } from './types';
 
 /**
@@ -31,37 +31,17 @@ import type { RequestConfig } from './types';
  * - `full`: the loyalty web service with every header (api-key, token, language, device);
  * - `pre`: the loyalty web service without token and language (calls before sign-in);
  * - `api`: the loyalty API service with every header;
- * - `key`: the loyalty web service with Content-Type and api-key only (sign-in and sign-up calls);
- * - `token`: the loyalty web service with api-key, token and language, without the device headers.
+ * - `key`: the loyalty web service with Content-Type and api-key only (the `kvrApi_key` set);
+ * - `token`: the loyalty web service with Content-Type, api-key, token and language (the `tokenApi` set).
  */
 export type Client = 'full' | 'pre' | 'api' | 'key' | 'token';
-
-const JSON_TYPE = 'application/json';
-
-async function keyConfiguration(path: string): Promise<RequestConfig> {
-  return {
-    url: settings.loyaltyBaseURL + path,
-    method: 'POST',
-    headers: { 'Content-Type': JSON_TYPE, 'api-key': settings.api_key },
-  };
-}
-
-/** Token and language are read anew for each request; a missing one is left out. */
-async function tokenConfiguration(path: string): Promise<RequestConfig> {
-  const config = await keyConfiguration(path);
-  const token = await session.getToken();
-  const language = await session.getLanguage();
-  if (token) config.headers.token = token;
-  if (language) config.headers.language = language;
-  return config;
-}
 
 const configFor: Record<Client, (path: string) => Promise<RequestConfig>> = {
   full: baseAxiosConfiguration,
   pre: basePreAxiosConfiguration,
   api: baseAPIAxiosConfiguration,
-  key: keyConfiguration,
-  token: tokenConfiguration,
+  key: baseKeyAxiosConfiguration,
+  token: baseTokenAxiosConfiguration,
 };
 
 /** Why a request failed: the service answered with an error status, no answer came, it took too long, or its answer was unusable. */
@@ -189,6 +169,8 @@ export type ActionDef<V, T> = {
   decode: (body: unknown, vars: V) => T;
   /** Query keys to invalidate after a success. */
   invalidates?: (vars: V, result: T) => QueryKey[];
+  /** For requests whose answer body is not read (any success status counts): the body is not parsed. */
+  ignoresAnswer?: boolean;
 };
 
 export type ActionHandle<V, T> = {
@@ -213,8 +195,8 @@ export function defineAction<V = void, T = unknown>(def: ActionDef<V, T>): Actio
   const sendOnce = async (vars: V): Promise<T> => {
     const path = typeof def.path === 'function' ? def.path(vars) : def.path;
     const headers = def.headers ? await def.headers(vars) : undefined;
-    const answer = requireJson(await post(def.client, path, def.body?.(vars), headers));
-    return def.decode(answer, vars);
+    const body = await post(def.client, path, def.body?.(vars), headers);
+    return def.decode(def.ignoresAnswer ? body : requireJson(body), vars);
   };
 
   function useAction(): ActionHandle<V, T> {

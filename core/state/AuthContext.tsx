@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useReducer, useState } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { postWithToken } from '@/core/net/clients';
+import { tokenApi } from '@/core/net/clients';
 import { createAppQueryClient } from '@/core/queryClient';
 import { session } from '@/core/net/session';
 import { storage } from '@/platform/storage';
@@ -19,6 +19,9 @@ import {
   type PermissionMap,
 } from './reducers';
 
+/** Why `roleSelect1` refused: no sign-in is held for the role choice. */
+export const NO_HELD_SIGN_IN = 'An error occurred.';
+
 /** The OTP check's answer. */
 export type UserInformation = { token: string; name: string; role: string[] };
 
@@ -29,11 +32,21 @@ export type AuthOperations = {
   roleSelect(user: UserInformation): Promise<void>;
   /** After the role was accepted: stores the held token and the role, and opens the member area. */
   roleSelect1(role_selected: string): Promise<void>;
+  /**
+   * Holds the OTP check's record (with its token) while the first-run permission pages show, so
+   * that nothing secret rides in the route parameters.
+   */
+  holdSignIn(user: UserInformation): void;
+  /** The record held by `holdSignIn` or `roleSelect` (null when none). */
+  heldSignIn(): UserInformation | null;
   /** The token held between the OTP check and the role choice (null when none). */
   heldToken(): string | null;
   /** Drops the held token (leaving the role screen). */
   dropHeldToken(): void;
-  /** Posts the logout, then (whatever its outcome) clears the stored session and the cache. */
+  /**
+   * Ends the session at once (stored session and cache cleared, the sign-in area shown), then sends
+   * the logout with the token and language captured before the clearing.
+   */
   signOut(): Promise<void>;
   /** Ends the session without a logout request (the 401 rule). */
   endSession(): Promise<void>;
@@ -82,7 +95,7 @@ export function createAuthOperations(
   dispatch: (a: LoginAction) => void,
   queryClient: QueryClient,
 ): AuthOperations {
-  let held: string | null = null;
+  let held: UserInformation | null = null;
 
   async function endSession() {
     await session.clear();
@@ -104,8 +117,9 @@ export function createAuthOperations(
       }
       dispatch({ type: 'LOGIN', name, token, role });
     },
-    async roleSelect({ token, name, role }) {
-      held = token;
+    async roleSelect(user) {
+      const { name, role } = user;
+      held = user;
       await writeInOrder([
         ['userName', name],
         ['role', JSON.stringify(role)],
@@ -113,8 +127,9 @@ export function createAuthOperations(
       dispatch({ type: 'ROLE', name, role });
     },
     async roleSelect1(role_selected) {
-      const token = held;
-      if (!token) return;
+      const token = held?.token;
+      // No token held (the role screen outlived its sign-in): nothing can be stored, and the screen shows the failure.
+      if (typeof token !== 'string' || token === '') throw new Error(NO_HELD_SIGN_IN);
       held = null;
       try {
         await session.setToken(token);
@@ -124,17 +139,19 @@ export function createAuthOperations(
       }
       dispatch({ type: 'ROLE_SELECTED', token, role_selected });
     },
-    heldToken: () => held,
+    holdSignIn(user) {
+      held = user;
+    },
+    heldSignIn: () => held,
+    heldToken: () => (typeof held?.token === 'string' && held.token !== '' ? held.token : null),
     dropHeldToken() {
       held = null;
     },
     async signOut() {
-      try {
-        await postWithToken('/v1/auth/logout');
-      } catch {
-        // the session ends all the same
-      }
+      // The client carries the token and language as stored now; the session then ends without waiting.
+      const client = await tokenApi().catch(() => null);
       await endSession();
+      client?.post('/v1/auth/logout').catch(() => undefined);
     },
     endSession,
   };

@@ -26,6 +26,24 @@ export const PROGRAM_FEATURES: Record<string, unknown> = {
   panRegMessageBlack: 'Registering with a PAN card earns full points on redemptions.',
 };
 
+/** The second programme: the PAN block asks for a photo, and the sign-up starts with the retailer search. */
+export const PROGRAM_FEATURES_PAN_PHOTO_SARVEL: Record<string, unknown> = {
+  ...PROGRAM_FEATURES,
+  panPhotoRequired: true,
+  sarvelProcess: true,
+};
+
+/** The programme-features fixtures by name; `state.data.programFeatures` names the one served. */
+export const FEATURE_FIXTURES: Record<string, Record<string, unknown>> = {
+  default: PROGRAM_FEATURES,
+  panPhotoSarvel: PROGRAM_FEATURES_PAN_PHOTO_SARVEL,
+};
+
+export function programFeaturesOf(state: State): Record<string, unknown> {
+  const name = state.data.programFeatures;
+  return (typeof name === 'string' && FEATURE_FIXTURES[name]) || PROGRAM_FEATURES;
+}
+
 export const MESSAGES = {
   notRegistered: 'Mobile number is not registered with us',
   wrongOtp: 'Invalid OTP. Please enter the correct OTP',
@@ -89,7 +107,7 @@ function sendOtp(channel: 'sms' | 'call') {
 
 /** Sign-in endpoints of the loyalty web service. */
 export const routes: Route[] = [
-  { path: '/v1/auth/programFeatures', auth: 'key', handler: () => ok({ response: PROGRAM_FEATURES }) },
+  { path: '/v1/auth/programFeatures', auth: 'key', handler: (_req, state) => ok({ response: programFeaturesOf(state) }) },
   { path: '/v1/auth/sendOTP', auth: 'key', handler: sendOtp('sms') },
   { path: '/v1/auth/sendCallOTP', auth: 'key', handler: sendOtp('call') },
   {
@@ -104,12 +122,14 @@ export const routes: Route[] = [
       if (!otp) return fail(400, { otp: 'OTP is required' });
       if (otp !== FIXTURE_OTP) return fail(400, { otp: MESSAGES.wrongOtp });
       state.tokens.set(member.token, member);
+      // A new sign-in chooses its role afresh.
+      delete member.chosenRole;
       return ok({ response: { token: member.token, name: member.name, role: [...member.roles] } });
     },
   },
   {
     path: '/v1/auth/selectRole',
-    auth: 'token',
+    auth: 'session',
     handler: (req, state) => {
       const member = memberOf(req, state);
       const memberType = text(req.body, 'memberType');
@@ -117,6 +137,7 @@ export const routes: Route[] = [
         return fail(400, { memberType: 'Please select a valid role' });
       }
       authLog(state).selectedRole[member.token] = memberType;
+      member.chosenRole = memberType;
       return ok({ response: MESSAGES.roleSelected });
     },
   },

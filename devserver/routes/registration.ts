@@ -56,6 +56,7 @@ export const REGISTRATION_MESSAGES = {
   preOtpSent: 'OTP sent successfully',
   preCallPlaced: 'Call placed successfully',
   verifyFirst: 'Please verify your mobile number first',
+  alreadyActioned: 'This registration was already actioned',
 };
 
 /** The fields both registration bodies carry. */
@@ -154,6 +155,10 @@ function actionPendingApprovals(req: Request, state: State): Reply {
   }
   const dates = checkDates(body, ['dateOfBirth']);
   if (dates) return dates;
+  // A registration is decided once: a second approval or rejection (a double submit) is refused.
+  if (registrationLog(state).decisions.some((d) => String(d.memberID) === String(body.memberID))) {
+    return fail(409, { memberID: REGISTRATION_MESSAGES.alreadyActioned });
+  }
   registrationLog(state).decisions.push(body);
   return ok({ response: { message: decision === 'A' ? REGISTRATION_MESSAGES.approved : REGISTRATION_MESSAGES.rejected } });
 }

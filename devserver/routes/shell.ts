@@ -66,7 +66,15 @@ const NOTIFICATIONS = [
 
 /** Session, menu, dashboard, lookup and language endpoints of the loyalty web service. */
 export const routes: Route[] = [
-  { path: '/v1/auth/logout', auth: 'token', handler: () => ok({ response: 'Logged out successfully' }) },
+  {
+    // The token is revoked: a request that still carries it is refused from now on.
+    path: '/v1/auth/logout',
+    auth: 'session',
+    handler: (req, state) => {
+      state.tokens.delete(req.headers.token ?? '');
+      return ok({ response: 'Logged out successfully' });
+    },
+  },
   {
     path: '/v1/members/menuPermissions',
     auth: 'token',

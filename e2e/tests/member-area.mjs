@@ -1,4 +1,4 @@
-import { assert, assertEqual, openSignedIn, received, waitForRequest } from '../harness.mjs';
+import { assert, assertEqual, holdAnswers, openSignedIn, received, releaseAnswers, waitForRequest } from '../harness.mjs';
 
 const MEMBER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
 
@@ -102,15 +102,24 @@ export default [
     },
   },
   {
-    name: 'Logout sends the logout request and returns to the sign-in area',
+    name: 'Logout shows the login at once while the logout request is held, and a reload stays signed out',
     async run({ page, appUrl }) {
       await openMemberArea(page, appUrl);
       await openDrawer(page);
+      await holdAnswers('/v1/auth/logout');
       await entry(page, 'Logout').click();
-      await waitForRequest('/v1/auth/logout', (r) => r.headers.token === MEMBER.token);
-      await page.getByText('Request OTP').or(page.getByTestId('placeholder-screen')).first().waitFor();
-      const stored = await page.evaluate(() => localStorage.getItem('secure:userToken'));
-      assertEqual(stored, null, 'stored token after logout');
+      const logout = await waitForRequest('/v1/auth/logout', (r) => r.headers.token === MEMBER.token);
+      // The service has not answered yet: the login is already there, and nothing of the session is stored.
+      await page.getByText('Request OTP', { exact: true }).filter({ visible: true }).first().waitFor();
+      assertEqual(await page.evaluate(() => localStorage.getItem('secure:userToken')), null, 'stored token after logout');
+      assertEqual(await page.evaluate(() => localStorage.getItem('userName')), null, 'stored name after logout');
+      assertEqual(logout.headers['content-type'], 'application/json', 'Content-Type of the body-less logout');
+      await page.reload();
+      await page.getByText('Request OTP', { exact: true }).filter({ visible: true }).first().waitFor();
+      assertEqual(await page.getByTestId('appbar-title').count(), 0, 'no member area after the reload');
+      await releaseAnswers('/v1/auth/logout');
+      // The service revoked the token: a request that still carried it would now be refused.
+      assertEqual((await received('/v1/auth/logout')).length, 1, 'one logout request');
     },
   },
 ];

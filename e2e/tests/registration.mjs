@@ -1,10 +1,13 @@
 // Registration on the web build: the self sign-up from the login, and the Corvane pre-registration
 // road that ends in the sign-up form filled with what the service knows of the member.
-import { assert, assertEqual, received, waitForRequest } from '../harness.mjs';
+import { assert, assertEqual, received, serveFeatures, waitForRequest } from '../harness.mjs';
 
 const API_KEY = '11111111-2222-4333-8444-555555555555';
 const CORVANE_KEY = 'a0000000-0000-4000-8000-00000000000a';
 const SESSION_AND_DEVICE_HEADERS = ['token', 'language', 'devicebrand', 'devicemodel', 'deviceosversion', 'versionnumber'];
+
+// A one-pixel PNG, as a PAN card photo picked from the gallery.
+const PAN_PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 const SELF_SIGN_UP_FIELDS = [
   'name', 'mobile', 'store_name', 'memberType', 'gst', 'address1', 'address2', 'address3', 'city', 'taluk',
@@ -142,6 +145,54 @@ export default [
       })) {
         assertEqual(register.body[k], v, `memberRegister ${k}`);
       }
+    },
+  },
+  {
+    name: 'with the PAN photo and the retailer search switched on, the sign-up goes through both blocks and registers once',
+    async run({ page, appUrl }) {
+      await serveFeatures('panPhotoSarvel');
+      await page.goto(appUrl);
+      await page.getByText('Create an account', { exact: true }).click();
+
+      // The retailer search comes first and fills the form with what the service knows.
+      await page.getByTestId('signup-search-mfms').fill('1234567890');
+      await page.getByTestId('signup-search-mobile').fill('9700000001');
+      await page.getByText('Search', { exact: true }).click();
+      await waitForValue(page, 'signup-name', 'Ramesh Goud');
+      await waitForValue(page, 'signup-firm-name', 'Goud Fertilisers');
+      await waitForValue(page, 'signup-mfms', '1234567890');
+      await waitForValue(page, 'pincode-city', 'Hyderabad');
+      await page.getByTestId('signup-email').fill('ramesh@example.com');
+      await choose(page, 'signup-dealer', 'Bala Traders');
+
+      // The PAN block: no "no PAN" choice, the number and a photo are asked for.
+      assertEqual(await page.getByTestId('pan-choice-NOPAN').count(), 0, 'no choice to go without a PAN');
+      await page.getByTestId('signup-pan').fill('ABCPK1234L');
+      await page.getByTestId('signup-fertilizer-license').fill('FL-2231');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('upload-image').filter({ visible: true }).first().click();
+      await (await chooser).setFiles({ name: 'pan.png', mimeType: 'image/png', buffer: PAN_PHOTO });
+
+      // Two quick presses register once.
+      await page.getByText('Sign Up', { exact: true }).dblclick();
+      await page.getByText('Thank you for registering. Your account will be activated after verification.').waitFor();
+      const register = await waitForRequest('/v1/auth/memberRegister');
+      assertEqual((await received('/v1/auth/memberRegister')).length, 1, 'memberRegister requests');
+      for (const [k, v] of Object.entries({
+        mobile: '9700000001',
+        name: 'Ramesh Goud',
+        mFMSID: '1234567890',
+        emailAddress: 'ramesh@example.com',
+        memberPan: 'ABCPK1234L',
+        panType: 'PAN',
+        fertilizerLicenseNo: 'FL-2231',
+        dealerID: 302,
+      })) {
+        assertEqual(register.body[k], v, `memberRegister ${k}`);
+      }
+      assert(String(register.body.panPhoto).startsWith('data:image/png;base64,'), 'the PAN photo goes as a PNG data address');
+      const [search] = await received('/v1/sarvel/searchMFMSID');
+      assertEqual(search.body, { mFMSID: '1234567890', mobileNumber: '9700000001' }, 'searchMFMSID body');
     },
   },
 ];

@@ -1,4 +1,4 @@
-import { assertEqual, openSignedIn, received } from '../harness.mjs';
+import { assertEqual, openSignedIn, received, waitForRequest } from '../harness.mjs';
 
 export default [
   {
@@ -8,6 +8,8 @@ export default [
       await page.getByTestId('splash').waitFor();
       await page.getByText('Request OTP', { exact: true }).waitFor();
       assertEqual(await page.getByTestId('splash').count(), 0, 'splash after the restore');
+      const features = await waitForRequest('/v1/auth/programFeatures');
+      assertEqual(features.headers['content-type'], 'application/json', 'Content-Type of the body-less programFeatures');
     },
   },
   {
@@ -18,6 +20,11 @@ export default [
       assertEqual(await page.getByText('Request OTP', { exact: true }).count(), 0, 'sign-in area shown');
       const [menu] = await received('/v1/members/menuPermissions');
       assertEqual(menu?.headers.token, 'tok-retailer-9876543210', 'token header of the menu request');
+      // Body-less requests, as the stand-in received them, still carry the JSON Content-Type.
+      const dashboard = await waitForRequest('/v4/members/dashBoard');
+      for (const [what, request] of [['menuPermissions', menu], ['dashBoard', dashboard]]) {
+        assertEqual(request.headers['content-type'], 'application/json', `Content-Type of ${what}`);
+      }
     },
   },
 ];

@@ -1,8 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { responseOf } from '@/core/member/api';
-import { kvrApi_key, postWithConfig, postWithKey } from '@/core/net/clients';
-import { session } from '@/core/net/session';
+import { record, responseOf } from '@/core/net/decode';
+import { defineAction, defineQuery } from '@/core/net/request';
 
 /** The programme's registration switches; the login reads `registration`, `helpdeskNo` and `helpdeskEmail`. */
 export type ProgramFeatures = {
@@ -20,40 +17,51 @@ export const authQueryKeys = {
 };
 
 /** The programme's switches for the login, with the full header set (before sign-in no token is stored). */
-export function useProgramFeatures() {
-  return useQuery({
-    queryKey: authQueryKeys.programFeatures,
-    queryFn: async () => {
-      const features = responseOf<ProgramFeatures>(await postWithConfig('/v1/auth/programFeatures'));
-      return features && typeof features === 'object' && !Array.isArray(features) ? features : {};
-    },
-  });
-}
+export const useProgramFeatures = defineQuery<void, ProgramFeatures>({
+  key: () => authQueryKeys.programFeatures,
+  client: 'full',
+  path: '/v1/auth/programFeatures',
+  decode: (body) => record(responseOf(body)),
+});
 
 /** Sends the sign-in OTP by SMS; the answer body is not read. */
-export async function sendOTP(target: OtpTarget): Promise<void> {
-  await postWithKey('/v1/auth/sendOTP', target);
-}
+export const sendOTPAction = defineAction<OtpTarget, void>({
+  client: 'key',
+  path: '/v1/auth/sendOTP',
+  body: (target) => target,
+  ignoresAnswer: true,
+  decode: () => undefined,
+});
 
-/** Sends the OTP again, by SMS or (Corvane edition) by a voice call. */
-export async function resendOTP(target: OtpTarget, channel: 'sms' | 'call'): Promise<void> {
-  const path = channel === 'sms' ? '/v1/auth/sendOTP' : '/v1/auth/sendCallOTP';
-  await postWithKey(path, { ...target, otpType: 'resend' });
-}
+export type ResendVars = { target: OtpTarget; channel: 'sms' | 'call' };
+
+/** Sends the OTP again, by SMS or (Corvane edition) by a voice call; the answer body is not read. */
+export const resendOTPAction = defineAction<ResendVars, void>({
+  client: 'key',
+  path: ({ channel }) => (channel === 'sms' ? '/v1/auth/sendOTP' : '/v1/auth/sendCallOTP'),
+  body: ({ target }) => ({ ...target, otpType: 'resend' }),
+  ignoresAnswer: true,
+  decode: () => undefined,
+});
 
 /** Checks the code; gives the answer body (its `response` is the member's sign-in record). */
-export async function validateOTP(target: OtpTarget, otp: string): Promise<unknown> {
-  return postWithKey('/v3/auth/validateOTP', { ...target, otp });
-}
+export const validateOTPAction = defineAction<{ target: OtpTarget; otp: string }, unknown>({
+  client: 'key',
+  path: '/v3/auth/validateOTP',
+  body: ({ target, otp }) => ({ ...target, otp }),
+  decode: (body) => body,
+});
 
 /**
  * Tells the service which role the member chose. No session is stored yet at this point, so the
- * token held since the OTP check is sent as the token header, with the language when one is stored.
+ * token held since the OTP check is sent as the token header (the language goes with it when one is
+ * stored, as the `token` header set reads it).
  */
-export async function selectRole(memberType: string, token: string | null): Promise<void> {
-  const language = await session.getLanguage().catch(() => null);
-  const headers: Record<string, string> = {};
-  if (token) headers.token = token;
-  if (language) headers.language = language;
-  await kvrApi_key.post('/v1/auth/selectRole', { memberType }, { headers });
-}
+export const selectRoleAction = defineAction<{ memberType: string; token: string }, void>({
+  client: 'token',
+  path: '/v1/auth/selectRole',
+  body: ({ memberType }) => ({ memberType }),
+  headers: ({ token }) => ({ token }),
+  ignoresAnswer: true,
+  decode: () => undefined,
+});

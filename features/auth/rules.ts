@@ -1,3 +1,4 @@
+import { text } from '@/core/net/decode';
 import { mobileNumberRE } from '@/ui/validators';
 import type { UserInformation } from '@/core/state/AuthContext';
 
@@ -51,13 +52,14 @@ export function failureRecord(error: unknown): unknown {
 }
 
 /**
- * The sign-in record from the check's answer, handed on unchanged; the role list is the answer's
- * `role`, or an empty list when it is missing.
+ * The sign-in record from the check's answer; the role list is the answer's `role` (its texts), or an
+ * empty list when it is missing, and the name is a text.
  */
 export function userInformationOf(body: unknown): UserInformation {
   const response = isRecord(body) && isRecord(body.response) ? body.response : {};
   const role = Array.isArray(response.role) ? response.role.filter((r): r is string => typeof r === 'string') : [];
-  return { ...response, role } as UserInformation;
+  // The name is shown and stored as a text: a record or list in its place gives the empty text.
+  return { ...response, name: text(response.name), role } as UserInformation;
 }
 
 /** Whether a check's record can start a session: it carries the sign-in token as a non-empty text. */

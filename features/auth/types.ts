@@ -1,7 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { UserInformation } from '@/core/state/AuthContext';
-
 /** Parameters the sign-in area's screens hand each other. */
 export type VerifyParams = {
   mobile: string;
@@ -16,10 +14,11 @@ export type AuthStackParamList = {
   select: { role?: string[] } | undefined;
   SignUp: { fromScreen?: string; [key: string]: unknown } | undefined;
   Verify: VerifyParams;
-  CameraPermission: { userResponse?: UserInformation } | undefined;
-  NotificationPermission: { userInformation?: UserInformation } | undefined;
-  MediaPermission: { userInformation?: UserInformation } | undefined;
-  LocationPermission: { userInformation?: UserInformation } | undefined;
+  // The permission pages carry nothing: the sign-in record waits with the session operations.
+  CameraPermission: undefined;
+  NotificationPermission: undefined;
+  MediaPermission: undefined;
+  LocationPermission: undefined;
   CorvaneMobileNumberValidation: Record<string, unknown> | undefined;
   CorvaneVerifyMobile: Record<string, unknown> | undefined;
   MireloPreSignupScreen: Record<string, unknown> | undefined;

@@ -30,7 +30,8 @@ export function NotificationsScreen({ navigation }: Props) {
   useFocusEffect(
     useCallback(() => {
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.navigate('Dashboard');
+        // Back to the "Dashboard" the stack already holds (a second one would make a Back loop).
+        navigation.navigate('Dashboard', undefined, { pop: true });
         return true;
       });
       return () => sub.remove();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type DimensionValue, type KeyboardTypeOptions } from 'react-native';
 
+import { text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
 import { ButtonFill, ButtonOutline } from '@/ui/buttons';
 import { Calendar, type CalendarReport } from '@/ui/date';
@@ -21,7 +22,6 @@ export type DynamicFormStyle1Props = {
 
 type Report = (answer: FormAnswer) => void;
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** A text question keeps its own text and reports it (null when empty) when editing ends. */
 function TextQuestion({ element: e, saved, report }: { element: FormElement; saved: unknown; report: Report }) {
@@ -65,7 +65,16 @@ function DateQuestion({ element: e, saved, report }: { element: FormElement; sav
   );
 }
 
-function Element({ element: e, list, report }: { element: FormElement; list: FormAnswer[]; report: Report }) {
+/** The element's shown texts as texts: a record, list or flag where a text belongs gives the empty text. */
+const TEXT_FIELDS = ['question', 'questionLabel', 'label', 'defaultValue', 'placeholder', 'defaultDate'] as const;
+function withTextFields(raw: FormElement): FormElement {
+  const e: FormElement = { ...raw };
+  for (const f of TEXT_FIELDS) if (e[f] !== undefined && e[f] !== null) e[f] = text(e[f]);
+  return e;
+}
+
+function Element({ element, list, report }: { element: FormElement; list: FormAnswer[]; report: Report }) {
+  const e = withTextFields(element);
   const saved = answerOf(list, e.questionID);
   switch (e.questionType) {
     case 'hidden':

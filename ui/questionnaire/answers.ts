@@ -1,3 +1,4 @@
+import { text } from '@/core/net/decode';
 import { formatCalendarText, toDate, type DateInput } from '@/ui/date';
 
 import type { FormAnswer, FormDefinition, FormElement, FormScreen, QuestionID } from './types';
@@ -99,7 +100,7 @@ export function parseOptions(questionOptions: unknown): ChoiceOption[] {
     const [key] = Object.keys(item);
     if (key === undefined) continue;
     const label = (item as Record<string, unknown>)[key];
-    out.push({ key, label: label === undefined || label === null ? '' : String(label) });
+    out.push({ key, label: text(label) });
   }
   return out;
 }

@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
 import { CustomCheckbox, CustomRadio } from '@/ui/buttons';
 import { ShadowCardWithoutPadding } from '@/ui/cards';
@@ -85,7 +86,6 @@ type ContainerProps = {
   selectedAnswer?: unknown;
 };
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const keyboardOf = (e: FormElement) => (e.keyboardFormat ?? undefined) as KeyboardTypeOptions | undefined;
 const editableOf = (e: FormElement) => e.editable !== false;
 

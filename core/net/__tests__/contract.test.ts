@@ -1,7 +1,8 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
+import axios, { type AxiosAdapter } from 'axios';
+import { JSDOM } from 'jsdom';
 
 import {
   baseAPIAxiosConfiguration,
@@ -16,7 +17,6 @@ import { post } from '@/core/net/request';
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { startDevServer } from '@/devserver/server';
-import { nodeHttpAdapter } from '@/test/nodeHttpAdapter';
 
 jest.mock('@/platform/device', () => ({
   getDeviceInfo: () => ({ isDevice: true, brand: 'Acme', modelName: 'A1', osVersion: '14', appVersion: '3.2.1' }),
@@ -27,12 +27,34 @@ let server: Server;
 let origin = '';
 const saved = { ...settings };
 
+/**
+ * axios's own XMLHttpRequest transport (the one the web build and the phone use), over jsdom's
+ * XMLHttpRequest, which opens real sockets. axios decides at load whether XMLHttpRequest exists, so a
+ * second copy of it is loaded once the global is in place.
+ */
+function xhrTransport(pageUrl: string): AxiosAdapter {
+  const dom = new JSDOM('', { url: pageUrl });
+  const g = globalThis as { XMLHttpRequest?: unknown };
+  const before = g.XMLHttpRequest;
+  g.XMLHttpRequest = dom.window.XMLHttpRequest;
+  let adapter: AxiosAdapter | undefined;
+  jest.isolateModules(() => {
+    adapter = (jest.requireActual('axios') as typeof axios).getAdapter('xhr');
+  });
+  g.XMLHttpRequest = before;
+  const xhr = dom.window.XMLHttpRequest;
+  return (config) => {
+    g.XMLHttpRequest = xhr;
+    return adapter!(config);
+  };
+}
+
 beforeAll(async () => {
-  // A real socket: Node's http adapter rather than the test environment's fetch stand-in.
-  axios.defaults.adapter = nodeHttpAdapter;
-  kvrApi_key.defaults.adapter = nodeHttpAdapter;
   server = await startDevServer(0);
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const transport = xhrTransport(origin + '/');
+  axios.defaults.adapter = transport;
+  kvrApi_key.defaults.adapter = transport;
   settings.loyaltyBaseURL = origin + '/wp-json/ov';
   settings.loyaltyAPIBaseURL = origin;
   kvrApi_key.defaults.baseURL = settings.loyaltyBaseURL;

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
@@ -159,13 +160,22 @@ describe('authContext', () => {
     expect(actions[1]).toEqual({ type: 'ROLE_SELECTED', token: 'tok-1', role_selected: 'Dealer' });
   });
 
-  it('going back from the role screen drops the held token', async () => {
+  it('going back from the role screen drops the held token, and a later role choice fails for the dialog', async () => {
     const { ops, actions } = setup();
     await ops.roleSelect({ ...user, role: ['Retailer', 'Dealer'] });
     ops.dropHeldToken();
-    await ops.roleSelect1('Dealer');
+    await expect(ops.roleSelect1('Dealer')).rejects.toThrow('An error occurred.');
     expect(actions).toHaveLength(1);
     expect(await session.getToken()).toBeNull();
+  });
+
+  it('holds the sign-in record for the permission pages, and a sign-in lets it go', async () => {
+    const { ops } = setup();
+    ops.holdSignIn(user);
+    expect(ops.heldSignIn()).toEqual(user);
+    expect(ops.heldToken()).toBe('tok-1');
+    await ops.signIn(user);
+    expect(ops.heldSignIn()).toBeNull();
   });
 
   it.each([
@@ -181,10 +191,34 @@ describe('authContext', () => {
       ['deviceToken', 'push-1'],
     ]);
     await ops.signOut();
-    expect(logout).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await session.getToken()).toBeNull();
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     expect(actions[actions.length - 1]).toEqual({ type: 'LOGOUT' });
+  });
+
+  it('signOut shows the sign-in area at once and sends the logout with the session captured before clearing', async () => {
+    let release: () => void = () => undefined;
+    const received: Record<string, string | null>[] = [];
+    server.use(
+      http.post(`${settings.loyaltyBaseURL}/v1/auth/logout`, async ({ request }) => {
+        received.push({ token: request.headers.get('token'), language: request.headers.get('language'), type: request.headers.get('content-type') });
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json({ response: 'ok' });
+      }),
+    );
+    const { ops, actions, queryClient } = setup();
+    await ops.signIn(user);
+    await AsyncStorage.setItem('language', 'hi');
+    queryClient.setQueryData(['dashBoard'], { x: 1 });
+    await ops.signOut();
+    // Signed out while the logout request is still held by the service.
+    expect(actions[actions.length - 1]).toEqual({ type: 'LOGOUT' });
+    expect(await session.getToken()).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    await waitFor(() => expect(received).toEqual([{ token: 'tok-1', language: 'hi', type: 'application/json' }]));
+    release();
   });
 });

@@ -119,6 +119,21 @@ describe('CorvaneOtpVerifyScreen', () => {
     expect(paramsOf('CorvaneMobileNumberValidation')).toEqual({ corvanePreRegisteredMobileNumber: '9012345678' });
   });
 
+  it('sends one check for two presses at once, and opens the next step once', async () => {
+    const checks: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/preRegValidateOTP')) checks.push(request.url);
+    });
+    renderRoad('CorvaneOtpVerifyScreen', { mobileNumber: '9012345678' });
+    typeCode('123456');
+    const submit = screen.getByTestId('corvane-otp-submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    expect(await screen.findByTestId('route-CorvaneMobileNumberValidation')).toBeTruthy();
+    expect(checks).toHaveLength(1);
+    server.events.removeAllListeners();
+  });
+
   it('stays put when the answer is not "Success"', async () => {
     server.use(http.post(/preRegValidateOTP$/, () => HttpResponse.json({ message: 'Pending' })));
     renderRoad('CorvaneOtpVerifyScreen', { mobileNumber: '9012345678' });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { Keyboard } from 'react-native';
 
@@ -7,14 +8,17 @@ import { createState } from '@/devserver/fixtures';
 import { PROGRAM_FEATURES } from '@/devserver/routes/auth';
 import { standInHandlers, standInServer } from '@/test/msw';
 
+import type { AuthStackParamList } from '../types';
 import { renderAuthStack } from './helpers';
 
 let resolvePush: (token: string) => void = () => undefined;
+let rejectPush: (e: Error) => void = () => undefined;
 jest.mock('@/core/push', () => ({
   registerForPushNotificationsAsync: jest.fn(
     () =>
-      new Promise<string>((resolve) => {
+      new Promise<string>((resolve, reject) => {
         resolvePush = resolve;
+        rejectPush = reject;
       }),
   ),
 }));
@@ -66,6 +70,29 @@ it('enables "Request OTP" only once the push token has arrived, with the spinner
   expect(screen.queryByTestId('login-busy')).toBeNull();
   fireEvent.changeText(screen.getByTestId('login-mobile'), '5876543210');
   expect(button()).toBeDisabled();
+});
+
+it('a push registration that fails still lets the member request the OTP, with the placeholder', async () => {
+  renderAuthStack('Login');
+  fireEvent.changeText(screen.getByTestId('login-mobile'), '9876543210');
+  await act(async () => rejectPush(new Error('permission call threw')));
+  expect(button()).toBeEnabled();
+  expect(screen.queryByTestId('login-busy')).toBeNull();
+  fireEvent.press(button());
+  await screen.findByText('Verify OTP');
+  expect(bodies.find((b) => b.path.endsWith('/v1/auth/sendOTP'))?.body).toMatchObject({ expoPushToken: 'KQXP_EHFCX' });
+});
+
+it('sends one OTP request and opens one "Verify" when "Request OTP" is pressed twice at once', async () => {
+  const navRef = createNavigationContainerRef<AuthStackParamList>();
+  renderAuthStack('Login', undefined, { navRef });
+  await act(async () => resolvePush('KQXP_EHFCX'));
+  fireEvent.changeText(screen.getByTestId('login-mobile'), '9876543210');
+  fireEvent.press(button());
+  fireEvent.press(button());
+  await screen.findByText('Verify OTP');
+  expect(bodies.filter((b) => b.path.endsWith('/v1/auth/sendOTP'))).toHaveLength(1);
+  expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login', 'Verify']);
 });
 
 it('sends the OTP with the key headers only and opens "Verify" with the help-desk contacts', async () => {

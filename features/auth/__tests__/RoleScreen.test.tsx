@@ -51,8 +51,37 @@ it('tells the service the chosen role with the held token, then opens the member
   expect(screen.getByTestId('role-0')).toBeDisabled();
 });
 
+it('with no held token shows the failure dialog without asking the service, and stays usable', async () => {
+  const auth = authHolding(null);
+  renderAuthStack('select', { role: ['Retailer', 'Dealer'] }, { auth });
+  fireEvent.press(screen.getByText('Retailer'));
+  expect(await screen.findByText('An error occurred.')).toBeTruthy();
+  expect(seen).toHaveLength(0);
+  expect(auth.authContext.roleSelect1).not.toHaveBeenCalled();
+  expect(screen.getByTestId('role-0')).toBeEnabled();
+});
+
+it('shows the failure dialog when storing the held choice fails after the service accepted it', async () => {
+  const auth = authHolding(HELD);
+  (auth.authContext.roleSelect1 as jest.Mock).mockRejectedValue(new Error('An error occurred.'));
+  renderAuthStack('select', { role: ['Retailer', 'Dealer'] }, { auth });
+  fireEvent.press(screen.getByText('Dealer'));
+  expect(await screen.findByText('An error occurred.')).toBeTruthy();
+  expect(screen.getByTestId('role-1')).toBeEnabled();
+});
+
+it('sends one choice when two cards are pressed together', async () => {
+  const auth = authHolding(HELD);
+  renderAuthStack('select', { role: ['Retailer', 'Dealer'] }, { auth });
+  fireEvent.press(screen.getByText('Dealer'));
+  fireEvent.press(screen.getByText('Retailer'));
+  await waitFor(() => expect(auth.authContext.roleSelect1).toHaveBeenCalledTimes(1));
+  expect(seen).toHaveLength(1);
+  expect(authLog(state).selectedRole[HELD]).toBe('Dealer');
+});
+
 it('leaves the cards usable and shows the failure when the service refuses', async () => {
-  const auth = authHolding(null); // no held token: the service answers 401
+  const auth = authHolding('stale-token'); // a token the service does not know: it answers 401
   renderAuthStack('select', { role: ['Retailer', 'Dealer'] }, { auth });
   fireEvent.press(screen.getByText('Retailer'));
   expect(await screen.findByText('token : Invalid Token\n')).toBeTruthy();

@@ -1,3 +1,9 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -18,12 +24,34 @@ import { SignUpScreen, type SignUpScreenProps } from '../screens/SignUpScreen';
 
 let state: State;
 const server = standInServer([]);
+const sent: string[] = [];
+server.events.on('request:start', ({ request }) => {
+  sent.push(new URL(request.url).pathname);
+});
+const sentTo = (path: string) => sent.filter((p) => p.endsWith(path)).length;
 beforeEach(() => {
+  sent.length = 0;
   state = createState();
   server.resetHandlers(...standInHandlers(state));
 });
 
 const Stack = createNativeStackNavigator();
+
+/** The form opened from the login, as the app opens it: the stack then holds Login and SignUp. */
+function renderFromLogin(navRef: NavigationContainerRefWithCurrent<ParamListBase>) {
+  const Form = (p: { route: { params?: object } }) => <SignUpScreen route={p.route} />;
+  const view = renderWithProviders(
+    <NavigationContainer ref={navRef}>
+      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Login" component={() => <Text testID="route-Login">login</Text>} />
+        <Stack.Screen name="SignUp" component={Form} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { navigation: false },
+  );
+  act(() => navRef.navigate('SignUp', { fromScreen: 'login' }));
+  return view;
+}
 
 function renderForm(props: Omit<SignUpScreenProps, 'navigation' | 'route'> = {}, params?: object) {
   const Form = (p: { route: { params?: object } }) => <SignUpScreen route={p.route} {...props} />;
@@ -94,6 +122,31 @@ describe('SignUpScreen, self sign-up', () => {
 
     fireEvent.press(screen.getByText('OK'));
     expect(await screen.findByTestId('route-Login')).toBeTruthy();
+  });
+
+  it('after "OK" returns to the login already underneath, leaving no filled form in the stack', async () => {
+    const navRef = createNavigationContainerRef<ParamListBase>();
+    renderFromLogin(navRef);
+    await fillRetailer();
+    await choose('signup-dealer', 1);
+    fireEvent.press(screen.getByTestId('pan-choice-NOPAN'));
+    fireEvent.press(screen.getByTestId('signup-sign-up'));
+    fireEvent.press(await screen.findByText('OK'));
+    await waitFor(() => expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']));
+  });
+
+  it('sends one registration when "Sign Up" is pressed twice at once', async () => {
+    renderForm();
+    await fillRetailer();
+    await choose('signup-dealer', 1);
+    fireEvent.press(screen.getByTestId('pan-choice-NOPAN'));
+    // Both presses land before the form re-renders.
+    const signUp = screen.getByTestId('signup-sign-up');
+    fireEvent.press(signUp);
+    fireEvent.press(signUp);
+    expect(await screen.findByText(/Thank you for registering/)).toBeTruthy();
+    expect(sentTo('/v1/auth/memberRegister')).toBe(1);
+    expect(screen.queryByText(/already registered/)).toBeNull();
   });
 
   it('stops on a number clash and sends nothing', async () => {
@@ -178,6 +231,28 @@ describe('SignUpScreen, add member', () => {
   });
 });
 
+describe('SignUpScreen, add member, pressed twice', () => {
+  beforeEach(async () => {
+    await session.setToken('tok-retailer-9876543210');
+  });
+
+  it('sends one add-member request when "Submit" is pressed twice at once', async () => {
+    features({ panRequired: false, dealerRequired: false, addressRequired: false });
+    const GoBack = jest.fn();
+    renderForm({ addNew: true, asComponent: true, GoBack });
+    await screen.findByTestId('signup-submit');
+    await choose('signup-member-type', 0);
+    type('signup-firm-name', 'Ravi Stores');
+    type('signup-name', 'Ravi');
+    type('signup-mobile', '9000000001');
+    const submit = screen.getByTestId('signup-submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    expect(await screen.findByText('message : Member added successfully')).toBeTruthy();
+    expect(sentTo('/v1/auth/memberRegister')).toBe(1);
+  });
+});
+
 describe('SignUpScreen, approval', () => {
   const record: PendingRegistration = {
     memberID: 'P-17',
@@ -215,11 +290,50 @@ describe('SignUpScreen, approval', () => {
     expect(registrationLog(state).decisions[0]).toMatchObject({ actionType: 'A', memberID: 'P-17', memberName: 'Kiran Kumar', memberPincode: '500001' });
     fireEvent.press(screen.getByText('OK'));
 
+    // A second decision on the same registration is refused by the service, and says so.
     fireEvent.press(screen.getByTestId('signup-reject'));
     expect(await screen.findByText('Company Name : Kiran Hardware')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getAllByText('Reject Member Registration').pop()!));
+    expect(await screen.findByText('memberID : This registration was already actioned')).toBeTruthy();
+    expect(registrationLog(state).decisions).toHaveLength(1);
+    fireEvent.press(screen.getByText('OK'));
+    screen.unmount();
+
+    renderForm({ approval: true, passingData: { ...record, memberID: 'P-18' }, enablePAN: false });
+    fireEvent.press(await screen.findByTestId('signup-reject'));
+    await act(async () => fireEvent.press((await screen.findAllByText('Reject Member Registration')).pop()!));
     expect(await screen.findByText('message : Member registration rejected')).toBeTruthy();
-    expect(registrationLog(state).decisions[1]).toMatchObject({ actionType: 'R', rejectedReason: '' });
+    expect(registrationLog(state).decisions[1]).toMatchObject({ actionType: 'R', memberID: 'P-18', rejectedReason: '' });
+  });
+
+  it('sends one approval for two presses of Approve at once', async () => {
+    renderForm({ approval: true, passingData: record, enablePAN: false });
+    const approve = await screen.findByTestId('signup-approve');
+    fireEvent.press(approve);
+    fireEvent.press(approve);
+    expect(await screen.findByText('message : Member approved successfully')).toBeTruthy();
+    expect(sentTo('/v1/members/actionPendingApprovals')).toBe(1);
+  });
+
+  it('sends one rejection for two presses, closes the reason dialog meanwhile, and shows only the success dialog', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(/\/v1\/members\/actionPendingApprovals$/, async () => {
+        await held;
+        return HttpResponse.json({ response: { message: 'Member registration rejected' } });
+      }),
+    );
+    renderForm({ approval: true, passingData: record, enablePAN: false });
+    fireEvent.press(await screen.findByTestId('signup-reject'));
+    const rejectButton = (await screen.findAllByText('Reject Member Registration')).pop()!;
+    fireEvent.press(rejectButton);
+    fireEvent.press(rejectButton);
+    await waitFor(() => expect(screen.queryByText('Company Name : Kiran Hardware')).toBeNull());
+    await act(async () => release());
+    expect(await screen.findByText('message : Member registration rejected')).toBeTruthy();
+    expect(sentTo('/v1/members/actionPendingApprovals')).toBe(1);
+    expect(screen.queryByText('Something went wrong!!!')).toBeNull();
   });
 });
 

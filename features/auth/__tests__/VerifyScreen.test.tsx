@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import * as SecureStore from 'expo-secure-store';
 
@@ -11,12 +12,13 @@ import { secureStore } from '@/platform/secureStore';
 import { standInHandlers, standInServer } from '@/test/msw';
 import { fakeAuth } from '@/test/render';
 
-import type { VerifyParams } from '../types';
+import type { AuthStackParamList, VerifyParams } from '../types';
 import { lastFocusedTestID, renderAuthStack } from './helpers';
 
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 jest.mock('@/platform/permissions', () => ({ permissions: {} }));
 jest.mock('@/platform/location', () => ({ location: {} }));
+jest.mock('@/platform/versionCheck', () => ({ versionCheck: { needUpdate: jest.fn(async () => null) } }));
 
 const server = standInServer(standInHandlers(createState()));
 const requests: { path: string; body: unknown }[] = [];
@@ -186,7 +188,6 @@ describe('the check', () => {
     await waitFor(() => expect(auth.authContext.signIn).toHaveBeenCalled());
     expect(requests.filter((r) => r.path.endsWith('/v3/auth/validateOTP'))).toHaveLength(1);
     expect(requests[0].body).toEqual({ ...target, otp: '123456' });
-    expect(submit()).toBeDisabled();
   });
 });
 
@@ -201,6 +202,23 @@ describe('where a successful check leads', () => {
       expect(auth.authContext.signIn).toHaveBeenCalledWith({ token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] }),
     );
     expect(auth.authContext.roleSelect).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a record', { first: 'Ravi' }],
+    ['a list', ['Ravi']],
+    ['a number', 7],
+  ])('signs in with the empty name when the answer\'s name is %s', async (_kind, name) => {
+    await secureStore.setItem('isAllPermissionAsked', 'true');
+    server.use(
+      http.post(`${base}/v3/auth/validateOTP`, () => HttpResponse.json({ response: { token: 'tok-1', name, role: ['Retailer'] } })),
+    );
+    const auth = fakeAuth();
+    renderAuthStack('Verify', params(), { auth });
+    typeCode('123456');
+    fireEvent.press(submit());
+    const expected = typeof name === 'number' ? '7' : '';
+    await waitFor(() => expect(auth.authContext.signIn).toHaveBeenCalledWith({ token: 'tok-1', name: expected, role: ['Retailer'] }));
   });
 
   it('holds the token of a two-role member and shows both roles in the server order', async () => {
@@ -218,11 +236,42 @@ describe('where a successful check leads', () => {
 
   it('goes to the permission pages first on a device that has not passed them, whatever the roles', async () => {
     const auth = fakeAuth();
-    renderAuthStack('Verify', params(), { auth });
+    const navRef = createNavigationContainerRef<AuthStackParamList>();
+    renderAuthStack('Verify', params(), { auth, navRef });
     typeCode('123456');
     fireEvent.press(submit());
     expect(await screen.findByText('Camera Access')).toBeTruthy();
     expect(auth.authContext.signIn).not.toHaveBeenCalled();
     expect(auth.authContext.roleSelect).not.toHaveBeenCalled();
+    // The sign-in record waits with the session operations; no route carries the token.
+    expect(auth.authContext.heldSignIn()).toMatchObject({ token: 'tok-retailer-9876543210' });
+    expect(JSON.stringify(navRef.getRootState())).not.toContain('tok-retailer-9876543210');
+  });
+
+  it('is usable again after Back from a permission page: a second Submit sends a second check', async () => {
+    const navRef = createNavigationContainerRef<AuthStackParamList>();
+    renderAuthStack('Verify', params(), { navRef });
+    typeCode('123456');
+    fireEvent.press(submit());
+    expect(await screen.findByText('Camera Access')).toBeTruthy();
+    act(() => navRef.goBack());
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    expect(await screen.findByText('Camera Access')).toBeTruthy();
+    expect(requests.filter((r) => r.path.endsWith('/v3/auth/validateOTP'))).toHaveLength(2);
+  });
+});
+
+describe('opened without the login\'s values', () => {
+  it.each([
+    ['no params at all', undefined],
+    ['no mobile', { player_id: 'p', expoPushToken: 'KQXP_EHFCX' }],
+    ['a mobile that is a record', { mobile: { n: 1 }, player_id: 'p', expoPushToken: 'KQXP_EHFCX' }],
+  ])('with %s goes back to the login instead of crashing', async (_name, raw) => {
+    const navRef = createNavigationContainerRef<AuthStackParamList>();
+    renderAuthStack('Login', undefined, { navRef });
+    act(() => navRef.navigate('Verify', raw as never));
+    await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('Login'));
+    expect(screen.queryByTestId('verify-submit')).toBeNull();
   });
 });

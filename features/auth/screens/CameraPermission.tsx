@@ -6,11 +6,11 @@ import { PERMISSION_TEXTS, storeQuietly } from '../permissionRoad';
 import type { AuthScreenProps } from '../types';
 
 /** First-run page 1: camera access. */
-export function CameraPermission({ navigation, route }: AuthScreenProps<'CameraPermission'>) {
+export function CameraPermission({ navigation }: AuthScreenProps<'CameraPermission'>) {
   async function next() {
     const status = await permissions.requestCamera();
     await storeQuietly(secureStore, 'cameraPermission', status);
-    navigation.navigate('MediaPermission', { userInformation: route.params?.userResponse });
+    navigation.navigate('MediaPermission');
   }
   return <PermissionPage {...PERMISSION_TEXTS.camera} picture={require('@/assets/camera.png')} onPress={next} />;
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useCouponInfo, type LookupEntry } from '@/core/member/api';
 import { Header } from '@/ui/header/Header';
 import { getTranslation } from '@/core/i18n';
+import { text } from '@/core/net/decode';
 import { isTenant } from '@/core/net/settings';
 import { BrandConfig, Colors } from '@/core/theme';
 import { CheckBox, LoyaltyButton } from '@/ui/buttons';
@@ -32,7 +33,7 @@ function yearsBefore(years: number): Date {
 
 /** Step 3 of the Corvane pre-registration: an identity document checked by the service, then the sign-up form. */
 export function CorvaneMobileNumberValidation({ navigation, route }: AuthScreenProps<'CorvaneMobileNumberValidation'>) {
-  const handedMobile = String(route.params?.corvanePreRegisteredMobileNumber ?? '');
+  const handedMobile = text(route.params?.corvanePreRegisteredMobileNumber);
   const documents = useCouponInfo('regDocProof');
   const boards = useCouponInfo('electricityProviders');
 

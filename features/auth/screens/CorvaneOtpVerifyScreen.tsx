@@ -3,11 +3,13 @@ import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 
 
 import { Header } from '@/ui/header/Header';
 import { getTranslation } from '@/core/i18n';
+import { text } from '@/core/net/decode';
 import { isTenant } from '@/core/net/settings';
 import { BrandConfig, Colors } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 
+import { useOncePerPress } from '../components/useOncePerPress';
 import { useOtpBoxes, useResendWait } from '../components/useOtpEntry';
 import { VerifyInput } from '../components/VerifyInput';
 import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
@@ -23,11 +25,13 @@ type Dialog = { kind: 'success' | 'error'; text: string };
 
 /** Step 2 of the Corvane pre-registration: the six-digit code, with a resend by SMS or call after 30 s. */
 export function CorvaneOtpVerifyScreen({ navigation, route }: AuthScreenProps<'CorvaneOtpVerifyScreen'>) {
-  const mobile = String(route.params?.mobileNumber ?? '');
+  // A number handed as anything but a text or number (or not at all) gives the empty text, not "[object Object]".
+  const mobile = text(route.params?.mobileNumber);
   const { digits, boxes, typeInto, keyPress, clear } = useOtpBoxes();
   const { seconds, restart } = useResendWait();
   const [resending, setResending] = useState(false);
   const [checking, setChecking] = useState(false);
+  const once = useOncePerPress();
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const mounted = useRef(true);
 
@@ -39,8 +43,11 @@ export function CorvaneOtpVerifyScreen({ navigation, route }: AuthScreenProps<'C
   }, []);
 
   const verify = () => {
+    // One check per press: a second press in the same moment sends nothing.
+    const request = once(() => ValidateRegisterOtp(mobile, digits.join('')));
+    if (!request) return;
     setChecking(true);
-    ValidateRegisterOtp(mobile, digits.join('')).then(
+    request.then(
       (body) => {
         if (!mounted.current) return;
         setChecking(false);
@@ -56,12 +63,14 @@ export function CorvaneOtpVerifyScreen({ navigation, route }: AuthScreenProps<'C
   };
 
   const resend = (channel: 'sms' | 'call') => {
+    const send = channel === 'sms' ? RegisterCorvaneMobileNumberResendOTPViaMessage : RegisterCorvaneMobileNumberResendOTPViaCall;
+    const request = once(() => send(mobile));
+    if (!request) return;
     setResending(true);
     Keyboard.dismiss();
     clear();
     restart();
-    const request = channel === 'sms' ? RegisterCorvaneMobileNumberResendOTPViaMessage : RegisterCorvaneMobileNumberResendOTPViaCall;
-    request(mobile).then(
+    request.then(
       () => {
         if (!mounted.current) return;
         setResending(false);

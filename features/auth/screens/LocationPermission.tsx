@@ -11,10 +11,10 @@ import type { AuthScreenProps } from '../types';
 
 /**
  * First-run page 3: foreground location. When allowed, the last known position (or, without one, the
- * current position) is stored; refused or not, the page then finishes the sign-in. A location service
- * that fails gives no position and the sign-in finishes all the same.
+ * current position) is stored; refused or not, the page then finishes the sign-in held since the OTP
+ * check. A location service that fails gives no position and the sign-in finishes all the same.
  */
-export function LocationPermission({ navigation, route }: AuthScreenProps<'LocationPermission'>) {
+export function LocationPermission({ navigation }: AuthScreenProps<'LocationPermission'>) {
   const { authContext } = useAuth();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -34,8 +34,10 @@ export function LocationPermission({ navigation, route }: AuthScreenProps<'Locat
           if (current) await storeQuietly(secureStore, 'getCurrentPositionAsync', JSON.stringify(current));
         }
       }
-      const user = route.params?.userInformation ?? { token: '', name: '', role: [] };
-      await finishSignIn(user, authContext, navigation);
+      const user = authContext.heldSignIn();
+      // No sign-in held (the page was opened by its name, or the app forgot it): back to the login.
+      if (user) await finishSignIn(user, authContext, navigation);
+      else navigation.popTo('Login');
     } finally {
       running.current = false;
       setBusy(false);

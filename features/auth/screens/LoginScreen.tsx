@@ -15,17 +15,19 @@ import { Divider } from 'react-native-paper';
 import { getTranslation } from '@/core/i18n';
 import { isTenant, settings } from '@/core/net/settings';
 import { registerForPushNotificationsAsync } from '@/core/push';
+import { PUSH_PLACEHOLDER } from '@/core/state/reducers';
 import { BrandConfig, Colors } from '@/core/theme';
 import { VersionCheckModal } from '@/features/dashboard/components/VersionCheckModal';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { mobileNumberRE } from '@/ui/validators';
 
-import { sendOTP, useProgramFeatures, type ProgramFeatures } from '../api';
+import { sendOTPAction, useProgramFeatures, type ProgramFeatures } from '../api';
 import { AuthForm } from '../components/AuthForm';
 import { ContactLinks } from '../components/ContactLinks';
 import { CorvaneLoginForm } from '../components/CorvaneLoginForm';
 import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
+import { useOncePerPress } from '../components/useOncePerPress';
 import { canRequestOTP, sendFailureText } from '../rules';
 import type { AuthScreenProps } from '../types';
 
@@ -46,8 +48,9 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const corvane = isTenant('A');
   const [pushToken, setPushToken] = useState<string | null>(null);
   const [mobile, setMobile] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const sendAction = sendOTPAction.useAction();
+  const once = useOncePerPress();
+  const sending = sendAction.isPending;
   const [error, setError] = useState<string | null>(null);
   const features = useProgramFeatures();
   const { registration, helpdeskNo, helpdeskEmail } = loginFeatures(features.data);
@@ -56,10 +59,11 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   useEffect(() => {
     let live = true;
     registerForPushNotificationsAsync()
+      // Registration never strands the login: whatever goes wrong, the placeholder stands in.
+      .catch(() => PUSH_PLACEHOLDER)
       .then((token) => {
-        if (live) setPushToken(token);
-      })
-      .catch(() => undefined);
+        if (live) setPushToken(token || PUSH_PLACEHOLDER);
+      });
     return () => {
       live = false;
     };
@@ -76,19 +80,15 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   }, [valid]);
 
   async function requestOTP() {
-    if (!canRequestOTP(mobile, pushToken, sendingNow.current) || !pushToken) return;
-    sendingNow.current = true;
-    setSending(true);
+    if (!canRequestOTP(mobile, pushToken, false) || !pushToken) return;
     const target = { mobile, player_id: settings.playerId, expoPushToken: pushToken };
+    const sent = once(() => sendAction.run(target));
+    if (!sent) return;
     try {
-      await sendOTP(target);
-      sendingNow.current = false;
-      setSending(false);
+      await sent;
       navigation.push('Verify', { ...target, contactEmail: helpdeskEmail, contactMobile: helpdeskNo });
     } catch (e) {
       setError(sendFailureText(e));
-      sendingNow.current = false;
-      setSending(false);
     }
   }
 

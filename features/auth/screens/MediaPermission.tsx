@@ -6,12 +6,12 @@ import { PERMISSION_TEXTS, storeQuietly } from '../permissionRoad';
 import type { AuthScreenProps } from '../types';
 
 /** First-run page 2: photo-library access; passing it marks the pages as done on this device. */
-export function MediaPermission({ navigation, route }: AuthScreenProps<'MediaPermission'>) {
+export function MediaPermission({ navigation }: AuthScreenProps<'MediaPermission'>) {
   async function next() {
     const status = await permissions.requestMediaLibrary();
     await storeQuietly(secureStore, 'mediaPermission', status);
     await storeQuietly(secureStore, 'isAllPermissionAsked', 'true');
-    navigation.navigate('LocationPermission', { userInformation: route.params?.userInformation });
+    navigation.navigate('LocationPermission');
   }
   return <PermissionPage {...PERMISSION_TEXTS.media} picture={require('@/assets/picture.png')} onPress={next} />;
 }

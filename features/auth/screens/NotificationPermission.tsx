@@ -6,11 +6,11 @@ import { PERMISSION_TEXTS, storeQuietly } from '../permissionRoad';
 import type { AuthScreenProps } from '../types';
 
 /** Notification access; registered in the sign-in stack, reachable only by its route name. */
-export function NotificationPermission({ navigation, route }: AuthScreenProps<'NotificationPermission'>) {
+export function NotificationPermission({ navigation }: AuthScreenProps<'NotificationPermission'>) {
   async function next() {
     const status = await push.requestPermission().catch(() => 'denied');
     await storeQuietly(secureStore, 'notificationPermission', status);
-    navigation.navigate('LocationPermission', { userInformation: route.params?.userInformation });
+    navigation.navigate('LocationPermission');
   }
   return <PermissionPage {...PERMISSION_TEXTS.notification} picture={require('@/assets/notification.png')} onPress={next} />;
 }

@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 import { ImageBackground, Keyboard, Pressable, StatusBar, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { useAuth } from '@/core/state/AuthContext';
+import { NO_HELD_SIGN_IN, useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
 import { ModalFailure } from '@/ui/dialogs/familyDialogs';
 import { errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
 import { Container } from '@/ui/inputs';
 import { ShadowCard } from '@/ui/cards';
 
-import { selectRole } from '../api';
+import { selectRoleAction } from '../api';
+import { useOncePerPress } from '../components/useOncePerPress';
 import { Logo } from '../components/Logo';
 import { failureRecord } from '../rules';
 import type { AuthScreenProps } from '../types';
@@ -19,21 +20,30 @@ export const ROLE_HEADING = 'Select your role';
 export function RoleScreen({ navigation, route }: AuthScreenProps<'select'>) {
   const roles = Array.isArray(route.params?.role) ? route.params.role.filter((r) => typeof r === 'string') : [];
   const { authContext } = useAuth();
-  const [choosing, setChoosing] = useState(false);
+  const select = selectRoleAction.useAction();
+  const once = useOncePerPress();
+  const [storing, setStoring] = useState(false);
+  const choosing = select.isPending || storing;
   const [failure, setFailure] = useState<string | null>(null);
 
   // Leaving the role screen without a choice drops the token held since the OTP check.
   useEffect(() => navigation.addListener('beforeRemove', () => authContext.dropHeldToken()), [navigation, authContext]);
 
   async function choose(memberType: string) {
-    if (choosing) return;
-    setChoosing(true);
-    try {
-      await selectRole(memberType, authContext.heldToken());
+    // One choice per press: a second card pressed in the same moment sends nothing.
+    const chosen = once(async () => {
+      const token = authContext.heldToken();
+      if (!token) throw new Error(NO_HELD_SIGN_IN);
+      await select.run({ memberType, token });
+      setStoring(true);
       await authContext.roleSelect1(memberType);
+    });
+    if (!chosen) return;
+    try {
+      await chosen;
     } catch (e) {
-      setChoosing(false);
-      setFailure(errorMessageConstruct(failureRecord(e)) || errorMessageExtract(e) || 'An error occurred.');
+      setStoring(false);
+      setFailure(errorMessageConstruct(failureRecord(e)) || errorMessageExtract(e) || NO_HELD_SIGN_IN);
     }
   }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { isTenant } from '@/core/net/settings';
@@ -19,6 +19,7 @@ import { CustomDropdown } from '@/ui/pickers';
 import { mobileNumberRE } from '@/ui/validators';
 
 import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
+import { useOncePerPress } from '../components/useOncePerPress';
 import { PanBlock } from '../components/registration/PanBlock';
 import { actionPendingApprovals, fetchProgramFeatures, getDealers, memberRegister, searchMFMSID } from '../registration/api';
 import { INITIAL_SWITCHES, firmNameShown, initialPanType, resolveSwitches } from '../registration/features';
@@ -96,9 +97,9 @@ export function SignUpScreen({
     return v.dealerName !== '' ? { ...v, ...chooseDealer(v.dealerName, [], passingData) } : v;
   });
   const [dealers, setDealers] = useState<RegistrationDealer[]>([]);
-  const [message, setMessage] = useState<string | undefined>(undefined);
-  const [showError, setShowError] = useState(false);
-  const [showSuccess, setShowSuccess] = useState(false);
+  // One dialog at a time, each with its own text: a failure never shows in the success dialog.
+  const [dialog, setDialog] = useState<{ kind: 'error' | 'success'; text: string | undefined } | null>(null);
+  const once = useOncePerPress();
   const [showReject, setShowReject] = useState(false);
   const [rejectReason, setRejectReason] = useState('');
 
@@ -108,10 +109,7 @@ export function SignUpScreen({
 
   const set = (patch: Partial<SignUpValues>) => setValues((v) => ({ ...v, ...patch }));
 
-  const failWith = (text: string | undefined) => {
-    setMessage(text);
-    setShowError(true);
-  };
+  const failWith = (text: string | undefined) => setDialog({ kind: 'error', text });
 
   const lookupDealers = (pincode: string) => {
     getDealers(pincode, asComponent).then(
@@ -212,22 +210,21 @@ export function SignUpScreen({
     );
   };
 
-  const run = (request: Promise<unknown>, success: (body: unknown) => string, failure: (e: unknown) => string, after?: () => void) => {
+  /** Sends one registration or decision per press: a press while one runs sends nothing. */
+  const run = (start: () => Promise<unknown>, success: (body: unknown) => string, failure: (e: unknown) => string) => {
+    const request = once(start);
+    if (!request) return;
     setBusy(true);
     request.then(
       (body) => {
         if (!mounted.current) return;
-        after?.();
-        setMessage(success(body));
         setBusy(false);
-        setShowSuccess(true);
+        setDialog({ kind: 'success', text: success(body) });
       },
       (e: unknown) => {
         if (!mounted.current) return;
-        after?.();
-        setMessage(failure(e));
         setBusy(false);
-        setShowError(true);
+        setDialog({ kind: 'error', text: failure(e) });
       },
     );
   };
@@ -235,35 +232,37 @@ export function SignUpScreen({
   const CreateHandler = () => {
     const clash = selfSignUpClash(registrationMobile(values, params), values);
     if (clash) return failWith(clash);
-    run(memberRegister(selfSignUpBody(values, switches.actionType, params), false), selfSignUpSuccessText, selfSignUpFailureText);
+    run(() => memberRegister(selfSignUpBody(values, switches.actionType, params), false), selfSignUpSuccessText, selfSignUpFailureText);
   };
 
   const AddNewHandler = () => {
     Keyboard.dismiss();
     const clash = memberNumberClash(values);
     if (clash) return failWith(clash);
-    run(memberRegister(addMemberBody(values, switches.actionType), true), memberSuccessText, memberFailureText);
+    run(() => memberRegister(addMemberBody(values, switches.actionType), true), memberSuccessText, memberFailureText);
   };
 
   const approvePressHandler = () => {
     Keyboard.dismiss();
     const clash = memberNumberClash(values);
     if (clash) return failWith(clash);
-    run(actionPendingApprovals(pendingApprovalBody(values, 'A')), memberSuccessText, memberFailureText);
+    run(() => actionPendingApprovals(pendingApprovalBody(values, 'A')), memberSuccessText, memberFailureText);
   };
 
   const rejectPressHandler = () => {
-    run(actionPendingApprovals(pendingApprovalBody(values, 'R', rejectReason)), memberSuccessText, memberFailureText, () =>
-      setShowReject(false),
-    );
+    // The reason dialog closes as the request starts, so it cannot be pressed again meanwhile; the
+    // typed reason stays for another try.
+    setShowReject(false);
+    run(() => actionPendingApprovals(pendingApprovalBody(values, 'R', rejectReason)), memberSuccessText, memberFailureText);
   };
 
   const successModalClose = () => {
-    setShowSuccess(false);
+    setDialog(null);
     if (selfMode) {
-      // The sign-in stack's login; a host inside the member area has none, and the form is left instead.
+      // Back to the sign-in stack's login already underneath (the filled form and any pre-registration
+      // steps leave the stack); a host inside the member area has none, and the form is left instead.
       const routeNames = navigation.getState?.()?.routeNames ?? [];
-      if (routeNames.includes('Login')) navigation.navigate('Login');
+      if (routeNames.includes('Login')) navigation.dispatch(StackActions.popTo('Login'));
       else if (navigation.canGoBack()) navigation.goBack();
     } else if (addNew && GoBack) GoBack();
     else if (navigation.canGoBack()) navigation.goBack();
@@ -511,24 +510,24 @@ export function SignUpScreen({
         </ScrollView>
 
         <LoyaltyModal
-          visible={showError}
+          visible={dialog?.kind === 'error'}
           errorIcon
-          errorText={message || SOMETHING_WENT_WRONG_DIALOG}
+          errorText={(dialog?.kind === 'error' ? dialog.text : undefined) || SOMETHING_WENT_WRONG_DIALOG}
           buttonTitle={getTranslation('Basic.OK')}
-          onPressButton={() => setShowError(false)}
-          onDismiss={() => setShowError(false)}
+          onPressButton={() => setDialog(null)}
+          onDismiss={() => setDialog(null)}
         />
         <LoyaltyModal
-          visible={showSuccess}
+          visible={dialog?.kind === 'success'}
           successIcon
-          modalContent={message ?? ''}
+          modalContent={dialog?.kind === 'success' ? (dialog.text ?? '') : ''}
           buttonTitle={getTranslation('Basic.OK')}
           onPressButton={successModalClose}
           onDismiss={successModalClose}
         />
         {approval ? (
           <TextInputModal
-            visible={showReject}
+            visible={showReject && !busy}
             dismissable={false}
             onDismiss={() => setShowReject(false)}
             btnName={getTranslation('signupScreen.REJECT_MEMBER_REGISTRATION')}

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import {
   ActivityIndicator,
   Image,
@@ -20,14 +21,15 @@ import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { errorMessageConstruct } from '@/ui/errors';
 
-import { resendOTP, validateOTP } from '../api';
+import { resendOTPAction, validateOTPAction } from '../api';
 import { ContactLinks } from '../components/ContactLinks';
 import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
+import { useOncePerPress } from '../components/useOncePerPress';
 import { NUMERIC_ALERT, RESEND_WAIT_SECONDS, useOtpBoxes, useResendWait } from '../components/useOtpEntry';
 import { VerifyInput } from '../components/VerifyInput';
 import { checkFailureText, failureRecord, hasSignInToken, userInformationOf } from '../rules';
 import { finishSignIn } from '../signIn';
-import type { AuthScreenProps } from '../types';
+import type { AuthScreenProps, VerifyParams } from '../types';
 
 export { RESEND_WAIT_SECONDS };
 
@@ -45,16 +47,40 @@ type Dialog = { kind: 'failure' | 'success'; text: string };
 
 /** Route "Verify": the six-digit code, the resend wait, and the check that ends the sign-in. */
 export function VerifyScreen({ navigation, route }: AuthScreenProps<'Verify'>) {
-  const { mobile, player_id, expoPushToken, contactMobile = '', contactEmail = '' } = route.params;
+  const params = verifyParamsOf(route.params);
+  // Opened without the login's number (a route named by a notification or the server): back to the login.
+  useEffect(() => {
+    if (params) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Login');
+  }, [params, navigation]);
+  return params ? <VerifyForm navigation={navigation} params={params} /> : null;
+}
+
+/** The login's number and contacts as handed over; null when the number or the sign-in values are missing. */
+function verifyParamsOf(raw: unknown): VerifyParams | null {
+  const p = raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+  const { mobile, player_id, expoPushToken } = p;
+  if (typeof mobile !== 'string' || mobile === '' || typeof player_id !== 'string' || typeof expoPushToken !== 'string') return null;
+  const contact = (v: unknown) => (typeof v === 'string' ? v : '');
+  return { mobile, player_id, expoPushToken, contactMobile: contact(p.contactMobile), contactEmail: contact(p.contactEmail) };
+}
+
+function VerifyForm({ navigation, params }: { navigation: AuthScreenProps<'Verify'>['navigation']; params: VerifyParams }) {
+  const { mobile, player_id, expoPushToken, contactMobile, contactEmail } = params;
   const { authContext } = useAuth();
   const corvane = isTenant('A');
   const tenantE = isTenant('E');
 
   const { digits, boxes, typeInto, keyPress, clear } = useOtpBoxes();
   const { seconds, restart } = useResendWait();
-  const [busy, setBusy] = useState(false);
-  const [checking, setChecking] = useState(false);
-  const checkingNow = useRef(false);
+  const validate = validateOTPAction.useAction();
+  const resendAction = resendOTPAction.useAction();
+  const once = useOncePerPress();
+  // The check's own wait: from the press until the sign-in has moved on or the failure shows.
+  const [finishing, setFinishing] = useState(false);
+  const checking = validate.isPending || finishing;
+  const busy = validate.isPending || resendAction.isPending;
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const permissionsAsked = useRef<Promise<string | null> | null>(null);
 
@@ -66,41 +92,47 @@ export function VerifyScreen({ navigation, route }: AuthScreenProps<'Verify'>) {
   const target = { mobile, player_id, expoPushToken };
 
 
+  // Back from a permission page or the role screen: the page is usable again, whatever the last check did.
+  useFocusEffect(useCallback(() => setFinishing(false), []));
+
   async function submit() {
-    if (checkingNow.current || digits.some((d) => d === '')) return;
-    checkingNow.current = true;
-    setChecking(true);
-    setBusy(true);
-    try {
-      const body = await validateOTP(target, digits.join(''));
-      setBusy(false);
+    if (digits.some((d) => d === '')) return;
+    const checked = once(async () => {
+      const body = await validate.run({ target, otp: digits.join('') });
       const user = userInformationOf(body);
       // A success without a token (a malformed or foreign answer) cannot sign anyone in: it counts as a failed check.
       if (!hasSignInToken(user)) throw new Error('The check gave no sign-in token');
+      return user;
+    });
+    if (!checked) return;
+    setFinishing(true);
+    try {
+      const user = await checked;
       const asked = await (permissionsAsked.current ?? Promise.resolve(null));
-      if (asked !== 'true') navigation.navigate('CameraPermission', { userResponse: user });
-      else await finishSignIn(user, authContext, navigation);
+      if (asked !== 'true') {
+        // The sign-in record (and its token) stays with the session operations, not in the route.
+        authContext.holdSignIn(user);
+        navigation.navigate('CameraPermission');
+      } else await finishSignIn(user, authContext, navigation);
     } catch (e) {
-      checkingNow.current = false;
-      setBusy(false);
-      setChecking(false);
       setDialog({ kind: 'failure', text: checkFailureText(e) });
+    } finally {
+      setFinishing(false);
     }
   }
 
   async function resend(channel: 'sms' | 'call') {
-    setBusy(true);
+    const sent = once(() => resendAction.run({ target, channel }));
+    if (!sent) return;
     clear();
     restart();
     try {
-      await resendOTP(target, channel);
+      await sent;
       Keyboard.dismiss();
       const text = channel === 'call' ? VERIFY_TEXTS.callPlaced : corvane ? VERIFY_TEXTS.smsSentCorvane : VERIFY_TEXTS.smsSent;
       setDialog({ kind: 'success', text });
     } catch (e) {
       setDialog({ kind: 'failure', text: errorMessageConstruct(failureRecord(e)) || VERIFY_TEXTS.checkFailed });
-    } finally {
-      setBusy(false);
     }
   }
 

@@ -179,3 +179,26 @@ describe('DynamicFormStyle1', () => {
     expect(screen.getByText('No data found')).toBeTruthy();
   });
 });
+
+describe('DynamicFormStyle1 with server texts of the wrong type', () => {
+  const rec = { en: 'Name' };
+  it.each([
+    ['a section label', { questionID: 'q', questionType: 'section', label: rec }],
+    ['a text question, its default and placeholder', { questionID: 'q', questionType: 'textInput', question: rec, defaultValue: rec, placeholder: rec }],
+    ['a choice question label', { questionID: 'q', questionType: 'textSelectSingle', questionLabel: rec, questionOptions: options('a') }],
+    ['a multi choice with a record default', { questionID: 'q', questionType: 'textSelectMultiOthers', questionLabel: [1], defaultValue: rec, questionOptions: options('others') }],
+    ['a pill question label', { questionID: 'q', questionType: 'pillSelectSingle', questionLabel: rec, questionOptions: options('a') }],
+    ['an option label', { questionID: 'q', questionType: 'textSelectSingle', questionLabel: 'Kind', questionOptions: JSON.stringify([{ a: rec }]) }],
+    ['a dropdown title and default', { questionID: 'q', questionType: 'dropdown', question: rec, defaultValue: rec, options: ['a'] }],
+    ['a date label and default', { questionID: 'q', questionType: 'date', questionLabel: rec, defaultDate: rec }],
+  ])('shows %s as the empty text instead of breaking', (_name, element) => {
+    const lists: FormAnswer[][] = [];
+    renderKit(<DynamicFormStyle1 formData={{ formData: [{ indexID: 0, elements: [element as never] }] }} answers={(l) => lists.push(l)} />);
+    expect(JSON.stringify(screen.toJSON())).not.toContain('[object Object]');
+    const box = screen.queryByTestId('question-q');
+    if (box) {
+      fireEvent(box, 'focus');
+      fireEvent(box, 'blur');
+    }
+  });
+});

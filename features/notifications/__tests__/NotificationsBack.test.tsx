@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { BackHandler } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { setupServer } from 'msw/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+
+import { pending } from '@/core/navigation/placeholders';
+import { session } from '@/core/net/session';
+import { renderWithProviders } from '@/test/render';
+import { standInHandlers } from '@/test/msw';
+
+import { NotificationsScreen } from '../NotificationsScreen';
+
+const server = setupServer(...standInHandlers());
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await session.setToken('tok-retailer-9876543210');
+});
+
+const Stack = createNativeStackNavigator();
+
+it('the hardware Back key returns to the "Dashboard" already in the stack instead of pushing another', async () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const { queryClient } = renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Dashboard" component={pending('Dashboard')} />
+        <Stack.Screen name="Other" component={pending('Other')} />
+        <Stack.Screen name="Notifications" component={NotificationsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { navigation: false },
+  );
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  act(() => ref.navigate('Other'));
+  act(() => ref.navigate('Notifications'));
+  await screen.findByText('250 points were added to your account.');
+  act(() => {
+    [...handlers].reverse().some((h) => h());
+  });
+  await waitFor(() => expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Dashboard']));
+  queryClient.clear();
+});
