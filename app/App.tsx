@@ -7,6 +7,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 
 import { loadStoredLanguage } from '@/core/i18n';
 import { ModalStackProvider } from '@/app/modals';
+import { documentTitle, linking } from '@/app/navigation/linking';
 import { RootStackScreen } from '@/app/navigation/RootStack';
 import { settings } from '@/core/net/settings';
 import { handleNotificationResponse, registerForPushNotificationsAsync } from '@/core/push';
@@ -74,7 +75,12 @@ function App() {
       <PaperProvider theme={AppTheme}>
         <ModalStackProvider>
           <AuthContext.Provider value={value}>
-            <NavigationContainer ref={navigation} navigationInChildEnabled>
+            <NavigationContainer
+              ref={navigation}
+              navigationInChildEnabled
+              linking={linking}
+              documentTitle={{ formatter: (options, route) => documentTitle(options, route, navigation.current?.getRootState()) }}
+            >
               <QueryClientProvider client={queryClient}>
                 <RootStackScreen userToken={value.loginState.userToken} />
                 <ToastHost />

@@ -17,7 +17,8 @@ const Tab = createBottomTabNavigator();
 
 const ICON_SIZE = 20;
 
-function componentOf(name: TabName): ComponentType {
+/** The screen or stack a tab holds. */
+export function componentOf(name: TabName): ComponentType {
   switch (name) {
     case 'DashboardTab':
       return DashboardStackScreen;

@@ -13,6 +13,17 @@ export type TabName =
   | 'OrderManagementTab'
   | 'OrderManagementTabV2';
 
+/** Every tab the member area can show, in their fixed order. */
+export const TAB_NAMES: readonly TabName[] = [
+  'DashboardTab',
+  'RewardsTab',
+  'ClaimsTab',
+  'ScanTab',
+  'ProfileTab',
+  'OrderManagementTab',
+  'OrderManagementTabV2',
+];
+
 export type TabSpec = {
   name: TabName;
   label: string;
