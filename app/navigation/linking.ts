@@ -136,9 +136,66 @@ export function addressState(state: AnyState, inAuth = false): AnyState {
   return { ...state, routes } as AnyState;
 }
 
-/** An opened address: a sign-in step that needs what the steps before it produced starts over at the login. */
+type ChainRoute = { name: string; params?: Record<string, unknown>; state?: ChainState };
+type ChainState = { index?: number; routes: ChainRoute[] };
+
+/** The routes on show, outermost first. */
+function focusedChain(state: ChainState | undefined): ChainRoute[] {
+  const chain: ChainRoute[] = [];
+  for (let s = state; s && s.routes.length; ) {
+    const route = s.routes[Math.min(s.index ?? s.routes.length - 1, s.routes.length - 1)];
+    chain.push(route);
+    s = route.state;
+  }
+  return chain;
+}
+
+/**
+ * An address carries the parameters of the screen on show only. The member area's drawer entry
+ * holds the app bar's title, so its parameters travel in the same query (the screen's own win).
+ */
+export function pathState(state: AnyState): AnyState {
+  const copy = JSON.parse(JSON.stringify(addressState(state))) as ChainState;
+  const chain = focusedChain(copy);
+  const [app, entry] = chain;
+  const leaf = chain[chain.length - 1];
+  if (app?.name === 'App' && entry?.params && leaf !== entry) {
+    leaf.params = { ...entry.params, ...leaf.params };
+  }
+  return copy as AnyState;
+}
+
+/** Whether this screen opens at its navigator's own address (a stack's first screen). */
+function atOwnAddress(screens: Record<string, ScreenPaths>, names: string[]): boolean {
+  let level: Record<string, ScreenPaths> | undefined = screens;
+  for (const name of names) {
+    const c: ScreenPaths | undefined = level?.[name];
+    if (!c || c.path) return false;
+    level = c.screens;
+  }
+  return true;
+}
+
+/**
+ * An opened address: the query belongs to the drawer entry when its first screen is on show (and
+ * its title to the drawer entry in any case); a sign-in step that needs what the steps before it
+ * produced starts over at the login.
+ */
 export function restorableState(state: ReturnType<typeof defaultStateFromPath>) {
   if (!state) return state;
+  const chain = focusedChain(state as ChainState);
+  const [app, entry] = chain;
+  const leaf = chain[chain.length - 1];
+  if (app?.name === 'App' && entry && leaf !== entry && leaf.params) {
+    const inner = chain.slice(2).map((r) => r.name);
+    const drawer = buildScreensOnce().App.screens?.[entry.name]?.screens ?? {};
+    if (atOwnAddress(drawer, inner)) {
+      entry.params = { ...entry.params, ...leaf.params };
+      delete leaf.params;
+    } else if (typeof leaf.params.title === 'string') {
+      entry.params = { ...entry.params, title: leaf.params.title };
+    }
+  }
   const auth = state.routes.find((r) => r.name === 'Auth');
   const inner = auth?.state;
   if (!inner) return state;
@@ -147,13 +204,15 @@ export function restorableState(state: ReturnType<typeof defaultStateFromPath>) 
   return { ...state, routes: [{ name: 'Auth', state: { routes: [{ name: 'Login' }] } }] };
 }
 
-const screens = buildScreens();
+let built: Record<string, ScreenPaths> | undefined;
+const buildScreensOnce = () => (built ??= buildScreens());
+const screens = buildScreensOnce();
 
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['loyalty://'],
   config: { screens } as LinkingOptions<ParamListBase>['config'],
   getStateFromPath: (path, options) => restorableState(defaultStateFromPath(path, options)),
-  getPathFromState: (state, options) => defaultPathFromState(addressState(state) as NavigationState, options),
+  getPathFromState: (state, options) => defaultPathFromState(pathState(state) as NavigationState, options),
 };
 
 /** "RewardsScreen" → "Rewards", "OrderManagementV2" → "Order Management V2", "claims" → "Claims". */

@@ -55,6 +55,19 @@ describe('addresses', () => {
     expect(toPath(toState(path)!)).toBe(path);
   });
 
+  it('carries the drawer entry’s title in the address of the screen inside it, and gives it back to the entry', () => {
+    const entry = { routes: [{ name: 'App', state: { routes: [{ name: 'RewardsScreen', params: { title: 'Reward Catalogue' }, state: { routes: [{ name: 'RewardsScreen' }] } }] } }] };
+    expect(toPath(entry)).toBe('/rewards-screen?title=Reward%20Catalogue');
+    expect(toState('/rewards-screen?title=Reward%20Catalogue')).toEqual({
+      routes: [{ name: 'App', state: { routes: [{ name: 'RewardsScreen', params: { title: 'Reward Catalogue' }, state: { routes: [{ name: 'RewardsScreen', path: '/rewards-screen?title=Reward%20Catalogue' }] } }] } }],
+    });
+    // A screen pushed inside keeps its own parameters; the entry gets the title back.
+    const pushed = toState('/rewards-screen/rewards-details?title=Reward%20Catalogue&id=7') as never as { routes: { state: { routes: { params: object; state: { routes: { params: object }[] } }[] } }[] };
+    const drawerRoute = pushed.routes[0].state.routes[0];
+    expect(drawerRoute.params).toEqual({ title: 'Reward Catalogue' });
+    expect(drawerRoute.state.routes[0].params).toEqual({ title: 'Reward Catalogue', id: '7' });
+  });
+
   it('keeps records and the sign-in steps’ parameters out of the address', () => {
     const member = { token: 'tok-secret', mobile: '9876543210' };
     expect(toPath(nested('App', ['Faq', { title: 'FAQ', item: { id: 1 }, ids: [1, 2], count: 3 }]))).toBe('/faq?title=FAQ&count=3');
