@@ -1,5 +1,6 @@
 import type { RestartContract } from './restart';
 
+/** Restarts the web build by loading the page again (the address keeps the screen). */
 export const appRestart = {
   async restart() {
     if (typeof window !== 'undefined') window.location.reload();
