@@ -152,6 +152,22 @@ export default [
     },
   },
   {
+    name: 'the introduction pages through its slides on the carousel and "Skip" opens the login',
+    async run({ page, appUrl }) {
+      await page.goto(`${appUrl}/app-introduction`);
+      await page.getByText('Scan and earn', { exact: true }).waitFor();
+      await page.getByText('Next', { exact: true }).click();
+      const second = page.getByText('Redeem rewards', { exact: true });
+      await page.waitForFunction(
+        (el) => el && el.getBoundingClientRect().left >= 0 && el.getBoundingClientRect().right <= window.innerWidth,
+        await second.elementHandle(),
+      );
+      await page.getByText('Skip', { exact: true }).click();
+      await page.getByText('Request OTP', { exact: true }).waitFor();
+      await waitForPath(page, '/login');
+    },
+  },
+  {
     name: 'the page paints the brand splash before its script runs; the server compresses it and caches hashed files',
     async run({ page, appUrl }) {
       // With scripts held back, what shows is the page's own markup.

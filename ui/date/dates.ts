@@ -1,4 +1,8 @@
-import { format, isValid, parse, parseISO, subDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays } from 'date-fns/subDays';
 
 /** What hosts hand the date fields: a date value, a date text (ISO "YYYY-MM-DD" mostly) or a time stamp. */
 export type DateInput = Date | string | number;

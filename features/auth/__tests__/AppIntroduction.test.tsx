@@ -1,30 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppIntroduction, INTRO_SLIDES } from '../screens/AppIntroduction';
+import { INTRO_SLIDES } from '../screens/AppIntroduction';
+import AppIntroductionSlides from '../screens/AppIntroductionSlides';
 
-function renderIntro() {
-  const navigation = { navigate: jest.fn() };
-  render(<AppIntroduction navigation={navigation as never} route={{ key: 'intro', name: 'AppIntroduction' } as never} />);
-  return navigation;
-}
-
-beforeEach(() => AsyncStorage.clear());
-
-it('"Skip" opens the login and remembers that the introduction was seen', async () => {
-  const navigation = renderIntro();
+it('"Skip" finishes the introduction from the first slide', () => {
+  const onFinish = jest.fn();
+  render(<AppIntroductionSlides onFinish={onFinish} />);
   fireEvent.press(screen.getByText('Skip'));
-  expect(navigation.navigate).toHaveBeenCalledWith('Login');
-  await waitFor(async () => expect(await AsyncStorage.getItem('showAppInfo')).toBe('false'));
+  expect(onFinish).toHaveBeenCalledTimes(1);
 });
 
-it('the last slide offers "Done" in place of "Next" and no "Skip"; "Done" opens the login', () => {
-  const navigation = renderIntro();
+it('the last slide offers "Done" in place of "Next" and no "Skip"; "Done" finishes', () => {
+  const onFinish = jest.fn();
+  render(<AppIntroductionSlides onFinish={onFinish} />);
   expect(screen.getByText('Next')).toBeTruthy();
   const carousel = screen.UNSAFE_getByProps({ data: INTRO_SLIDES });
   act(() => carousel.props.onSnapToItem(INTRO_SLIDES.length - 1));
   expect(screen.queryByText('Next')).toBeNull();
   expect(screen.getByText('Skip', { includeHiddenElements: true })).toBeDisabled();
   fireEvent.press(screen.getByText('Done'));
-  expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  expect(onFinish).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { validateAadharNumber, validateGSTNumber, validatePanCardNumber } from '@/ui/validators';
 
