@@ -1,8 +1,10 @@
 import { JSDOM } from 'jsdom';
 
 import * as phone from '../html';
-import * as web from '../html.web';
 import type { HtmlNode } from '../htmlRules';
+
+// Loaded by its full name: a plain '../html' import resolves to the web file in the linter's eyes.
+const web: typeof import('../html.web') = jest.requireActual('../html.web');
 
 // The browser's parser, as jsdom implements it.
 beforeAll(() => {
