@@ -1,9 +1,5 @@
 // Build-time configuration on top of app.json: values that differ per build come from the environment.
-module.exports = ({ config }) => ({
-  ...config,
-  android: {
-    ...config.android,
-    package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE || config.android.package,
-    config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY ?? '' } },
-  },
-});
+const { version } = require('./package.json');
+const { withAndroidRelease } = require('./scripts/release-config');
+
+module.exports = ({ config }) => withAndroidRelease(config, process.env, version);

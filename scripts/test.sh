@@ -10,6 +10,7 @@ echo "== lint"
 npx eslint .
 echo "== type check"
 npx tsc --noEmit
+echo "== android bundle"; npx expo export --platform android --output-dir dist-android > /dev/null
 echo "== jest"
 npx jest --ci
 echo "== browser tests"
