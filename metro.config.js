@@ -16,4 +16,8 @@ const publicEnv = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha1').update(publicEnv).digest('hex')}`;
 
+// Expo's tree shaking: production bundles leave out the exports that nothing imports.
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+
 module.exports = config;
