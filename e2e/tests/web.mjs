@@ -168,6 +168,18 @@ export default [
     },
   },
   {
+    name: 'on a desktop window the app keeps a phone-like column instead of stretching edge to edge',
+    async run({ page, appUrl }) {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.goto(appUrl);
+      await page.getByText('Request OTP', { exact: true }).waitFor();
+      const box = await page.locator('#root').boundingBox();
+      assert(box && box.width <= 600 && Math.abs(box.x + box.width / 2 - 640) <= 1, `the app's column: ${JSON.stringify(box)}`);
+      const field = await page.getByPlaceholder('Enter your mobile number').boundingBox();
+      assert(field && field.x >= box.x && field.x + field.width <= box.x + box.width + 1, `the number field ${JSON.stringify(field)} is not inside the column`);
+    },
+  },
+  {
     name: 'the page paints the brand splash before its script runs; the server compresses it and caches hashed files',
     async run({ page, appUrl }) {
       // With scripts held back, what shows is the page's own markup.
