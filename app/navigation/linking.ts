@@ -110,7 +110,22 @@ export function buildScreens(): Record<string, ScreenPaths> {
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 
-const isPlain = (v: unknown) => typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
+/** A text that names a location of its own ("https://…", "//host", "javascript:…", "data:…"). */
+const ADDRESS_LIKE = /^[\s\u0000-\u001f]*(?:[a-z][a-z0-9+.-]*:|[\\/]{2})/i;
+
+/**
+ * Parameters an address may carry: plain texts, numbers and flags, but no web address. Screens that
+ * show a page they are handed ("View Url", "Video KYC") must never be pointed elsewhere by a link.
+ */
+const isPlain = (v: unknown) =>
+  (typeof v === 'string' && !ADDRESS_LIKE.test(v)) || typeof v === 'number' || typeof v === 'boolean';
+
+/** The parameters of an opened address, without any that name a location. */
+function plainParams(params: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
+  if (!params) return undefined;
+  const kept = Object.fromEntries(Object.entries(params).filter(([, v]) => isPlain(v)));
+  return Object.keys(kept).length ? kept : undefined;
+}
 
 /**
  * What an address keeps of the navigation state: the screens, and their plain text or number
@@ -177,13 +192,18 @@ function atOwnAddress(screens: Record<string, ScreenPaths>, names: string[]): bo
 }
 
 /**
- * An opened address: the query belongs to the drawer entry when its first screen is on show (and
- * its title to the drawer entry in any case); a sign-in step that needs what the steps before it
- * produced starts over at the login.
+ * An opened address: parameters that name a location are dropped; the query belongs to the drawer
+ * entry when its first screen is on show (and its title to the drawer entry in any case); a sign-in
+ * step that needs what the steps before it produced starts over at the login.
  */
 export function restorableState(state: ReturnType<typeof defaultStateFromPath>) {
   if (!state) return state;
   const chain = focusedChain(state as ChainState);
+  for (const route of chain) {
+    const kept = plainParams(route.params);
+    if (kept) route.params = kept;
+    else delete route.params;
+  }
   const [app, entry] = chain;
   const leaf = chain[chain.length - 1];
   if (app?.name === 'App' && entry && leaf !== entry && leaf.params) {

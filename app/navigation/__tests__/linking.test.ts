@@ -76,6 +76,17 @@ describe('addresses', () => {
   });
 
   it.each([
+    ['/view-url?url=https%3A%2F%2Fevil.example%2Flogin', 'url'],
+    ['/video-kyc?urls=%2F%2Fevil.example', 'urls'],
+    ['/view-url?url=javascript%3Aalert(1)', 'url'],
+    ['/view-url?url=%20data%3Atext%2Fhtml%2Cx', 'url'],
+  ])('an opened %s hands the screen no %s to show', (path, name) => {
+    const state = toState(path) as { routes: { state: { routes: { params?: Record<string, unknown> }[] } }[] };
+    expect(state.routes[0].state.routes[0].params?.[name]).toBeUndefined();
+    expect(toPath(nested('App', ['View Url', { url: 'https://campaigns.example/join', id: 4 }]))).toBe('/view-url?id=4');
+  });
+
+  it.each([
     ['/verify?mobile=9876543210', 'Login'],
     ['/location-permission', 'Login'],
     ['/select', 'Login'],
