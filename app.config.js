@@ -1,4 +1,6 @@
 // Build-time configuration on top of app.json: values that differ per build come from the environment.
+const { version } = require('./package.json');
+const { withAndroidRelease } = require('./scripts/release-config');
 
 // ---- Edition ------------------------------------------------------------------------------------
 // The builder sets the build's own API key (EXPO_PUBLIC_API_KEY) and the known tenant keys
@@ -42,14 +44,7 @@ process.env.EXPO_PUBLIC_EDITION = built.edition;
 process.env.EXPO_PUBLIC_OWN_CLIENT = String(built.ownClient);
 // ---- end of edition -----------------------------------------------------------------------------
 
-module.exports = ({ config }) => ({
-  ...config,
-  android: {
-    ...config.android,
-    package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE || config.android.package,
-    config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY ?? '' } },
-  },
-});
+module.exports = ({ config }) => withAndroidRelease(config, process.env, version);
 
 module.exports.editionOf = editionOf;
 module.exports.EDITION_OF_LETTER = EDITION_OF_LETTER;

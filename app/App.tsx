@@ -9,7 +9,10 @@ import { loadStoredLanguage } from '@/core/i18n';
 import { ScreenBoundary } from '@/core/navigation/lazy';
 import { navigateByName, navigationRef } from '@/core/navigation/navigateByName';
 import { ModalStackProvider } from '@/app/modals';
+import { documentTitle, linking } from '@/app/navigation/linking';
+import { loadMemberArea } from '@/app/navigation/loadMemberArea';
 import { RootStackScreen } from '@/app/navigation/RootStack';
+import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { handleNotificationResponse, openHeldNotification, registerForPushNotificationsAsync } from '@/core/push';
 import { readStoredSession, RESTORE_DELAY_MS } from '@/app/restore';
@@ -61,8 +64,15 @@ function App() {
       .catch(() => undefined);
     loadStoredLanguage();
     crashReporter.start(settings.crashReporterDsn);
+    // With a stored session the member area is fetched meanwhile, so its addresses are known when the
+    // navigators start (a reload then opens the screen its address names).
+    const memberArea = session
+      .getToken()
+      .then((token) => (token ? loadMemberArea() : undefined))
+      .catch(() => undefined);
     const timer = setTimeout(async () => {
       const stored = await readStoredSession();
+      if (stored.userToken) await memberArea;
       loginDispatch({
         type: 'RETRIEVE_TOKEN',
         token: stored.userToken,
@@ -93,7 +103,12 @@ function App() {
     <SafeAreaProvider>
       <PaperProvider theme={AppTheme}>
         <AuthContext.Provider value={value}>
-          <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={() => setNavigationReady(true)}
+            linking={linking}
+            documentTitle={{ formatter: (options, route) => documentTitle(options, route, navigationRef.current?.getRootState()) }}
+          >
             <QueryClientProvider client={queryClient}>
               {/* App-level dialogs sit inside the session, navigation and query providers, so they can read them. */}
               <ModalStackProvider>

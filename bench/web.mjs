@@ -1,11 +1,13 @@
-// Web build benchmark: exports the build, prints the main bundle's raw and gzip size, and the time
-// from navigation start to the first screen (the splash) and to the sign-in area in headless
-// chromium, median of several runs. It prints figures only.
+// Web build benchmark: exports the build, prints the size of the script the page loads first (raw,
+// gzip, brotli) and of the chunks loaded on demand, and the times from navigation start to the
+// first paint (the page's own splash), to the app's splash and to the sign-in area in headless
+// chromium, served compressed by scripts/serve-static.mjs, median of several runs. It prints
+// figures only.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness.mjs';
@@ -25,9 +27,15 @@ if (r.status !== 0) process.exit(r.status ?? 1);
 
 const jsDir = join(out, '_expo', 'static', 'js', 'web');
 const bundles = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-const main = bundles.map((f) => join(jsDir, f)).sort((a, b) => statSync(b).size - statSync(a).size)[0];
-const raw = readFileSync(main);
-console.log(`main bundle: ${(raw.length / 1024).toFixed(0)} kB raw, ${(gzipSync(raw).length / 1024).toFixed(0)} kB gzip`);
+// The initial bundle is the script the page names; the other files are chunks loaded on demand.
+const initialNames = [...readFileSync(join(out, 'index.html'), 'utf8').matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
+const kB = (n) => `${(n / 1024).toFixed(0)} kB`;
+const sizes = (buf) => `${kB(buf.length)} raw, ${kB(gzipSync(buf, { level: 9 }).length)} gzip, ${kB(brotliCompressSync(buf).length)} brotli`;
+const initial = Buffer.concat(initialNames.map((f) => readFileSync(join(jsDir, f))));
+console.log(`initial bundle (${initialNames.join(', ')}): ${sizes(initial)}`);
+const chunks = bundles.filter((f) => !initialNames.includes(f));
+const chunkBytes = chunks.reduce((n, f) => n + statSync(join(jsDir, f)).size, 0);
+console.log(`chunks loaded on demand: ${chunks.length}, ${kB(chunkBytes)} raw together`);
 
 const server = await serveStatic(out, PORT);
 const browser = await chromium.launch({
@@ -36,19 +44,32 @@ const browser = await chromium.launch({
 });
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const paint = [];
 const splash = [];
 const signIn = [];
 for (let i = 0; i < RUNS; i++) {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${PORT}`);
+  paint.push(
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          new PerformanceObserver((list) => {
+            const fcp = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+            if (fcp) resolve(fcp.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    ),
+  );
   await page.getByTestId('splash').waitFor({ state: 'attached', timeout: 30_000 });
   splash.push(await page.evaluate(() => performance.now()));
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
   signIn.push(await page.evaluate(() => performance.now()));
   await context.close();
 }
-console.log(`navigation start → splash: ${median(splash).toFixed(0)} ms (median of ${RUNS})`);
+console.log(`navigation start → first paint (the page's own splash): ${median(paint).toFixed(0)} ms (median of ${RUNS})`);
+console.log(`navigation start → app splash: ${median(splash).toFixed(0)} ms (median of ${RUNS})`);
 console.log(`navigation start → sign-in area (includes the 1000 ms restore): ${median(signIn).toFixed(0)} ms (median of ${RUNS})`);
 
 await browser.close();

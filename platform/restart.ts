@@ -1,15 +1,15 @@
 import { DevSettings } from 'react-native';
-import * as Updates from 'expo-updates';
+import { reloadAppAsync } from 'expo';
 
 import type { RestartContract } from './restart.types';
 
 export type { RestartContract };
 
-/** Restarts the app: a release build reloads its bundle, a development build reloads through the dev menu. */
+/** Restarts the app: reloads its JavaScript (a release build its embedded bundle); the dev menu's reload as a fallback. */
 export const appRestart = {
   async restart() {
     try {
-      await Updates.reloadAsync();
+      await reloadAppAsync('restart');
     } catch {
       DevSettings.reload();
     }

@@ -12,6 +12,7 @@ echo "== type check"
 npx tsc --noEmit
 echo "== type check (web build resolution: .web siblings first)"
 npx tsc --noEmit -p tsconfig.web.json
+echo "== android bundle"; npx expo export --platform android --output-dir dist-android > /dev/null
 echo "== jest"
 npx jest --ci
 echo "== browser tests"

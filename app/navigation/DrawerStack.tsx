@@ -4,12 +4,14 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { DrawerContent } from '@/app/drawer/DrawerContent';
 import { QoroLoyaltyNavigationBar } from '@/app/header/QoroLoyaltyNavigationBar';
 
+import { installLinking } from './memberAreaLinking';
 import { installRouteTree } from './routeTree';
 import { DRAWER_ROUTES, type DrawerParamList } from './routes';
 import { dashboardTitle } from './titles';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 installRouteTree();
+installLinking();
 
 /**
  * The member area: a drawer whose body is the permission menu and whose every route shows the app

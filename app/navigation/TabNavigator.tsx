@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -44,19 +45,44 @@ function tabIcon(icon: TabSpec['icon']) {
 }
 
 /**
+ * A tab's label: up to two lines, centred, so "Order Management" fits a 64 px tab of a 320 px phone
+ * instead of being cut off; five tabs or more on a narrow phone take a smaller size.
+ */
+function tabLabel(text: string, size: LabelSize) {
+  function TabLabel({ color }: { color: string }) {
+    return (
+      <Text numberOfLines={2} style={[styles.label, styles[size], { color }]}>
+        {text}
+      </Text>
+    );
+  }
+  return TabLabel;
+}
+
+type LabelSize = 'wide' | 'narrow' | 'narrowest';
+
+/** The label size for the width each tab gets: a long word must fit one line of the tab. */
+export function labelSize(windowWidth: number, tabCount: number): LabelSize {
+  const each = windowWidth / Math.max(tabCount, 1);
+  return each >= 80 ? 'wide' : each >= 68 ? 'narrow' : 'narrowest';
+}
+
+/**
  * The bottom tabs of the drawer route "Dashboard": the home tab always, the others as the member's
  * permissions grant them. The drawer's app bar is the only bar, so the tabs show no header.
  */
 export function TabNavigator() {
   const { apiState } = useAuth();
   const tabs = visibleTabs(apiState.permissions);
+  const { width } = useWindowDimensions();
+  const size = labelSize(width, tabs.length);
   return (
     <Tab.Navigator
       initialRouteName="DashboardTab"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.voilet1,
-        tabBarStyle: { backgroundColor: Colors.white },
+        tabBarStyle: styles.bar,
         tabBarShowLabel: true,
         tabBarLabelPosition: 'below-icon',
       }}
@@ -66,9 +92,18 @@ export function TabNavigator() {
           key={tab.name}
           name={tab.name}
           component={componentOf(tab.name)}
-          options={{ tabBarLabel: tab.label, tabBarIcon: tabIcon(tab.icon) }}
+          options={{ tabBarLabel: tabLabel(tab.label, size), tabBarAccessibilityLabel: tab.label, tabBarIcon: tabIcon(tab.icon) }}
         />
       ))}
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.white, height: 'auto', minHeight: 56, paddingTop: 4, paddingStart: 0, paddingEnd: 0 },
+  // The label may use the tab's side padding: a long word needs the whole width of a narrow tab.
+  label: { fontSize: 11, lineHeight: 13, fontFamily: 'roboto-regular', textAlign: 'center', marginHorizontal: -4 },
+  wide: {},
+  narrow: { fontSize: 10, lineHeight: 12 },
+  narrowest: { fontSize: 9, lineHeight: 11 },
+});

@@ -1,3 +1,6 @@
+// The version has one source, package.json; app.config.js gives the same value to the Android build.
+import { version as appVersion } from '../../package.json';
+
 /**
  * Build settings. Expo inlines EXPO_PUBLIC_* variables at build time, so each one is read by its
  * literal name. Local defaults live in `.env` and point at the stand-in services in devserver/.
@@ -60,7 +63,7 @@ export const settings = {
   /** The build's API key: sent as api-key on every request and compared with the tenant keys. */
   api_key: apiKey,
   /** The build's version label. No request carries it; the versionNumber header carries the installed version. */
-  versionNumber: '2025.6.27',
+  versionNumber: appVersion,
   androidPackageName: env.androidPackage ?? '',
   /** Fixed player identifier sent as player_id with the login OTP requests. */
   playerId: env.playerId ?? '',

@@ -1,4 +1,5 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// DefaultTheme is Material 3's light theme; the name keeps the import to one module in production builds.
+import { DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { BrandConfig } from './brand';
 

@@ -1,12 +1,13 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
-import AppIntroSlider from 'react-native-app-intro-slider';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ScreenBoundary } from '@/core/navigation/lazy';
 import { settings } from '@/core/net/settings';
 import { storage } from '@/platform/storage';
 
 import type { AuthScreenProps } from '../types';
 
-type Slide = { key: string; title: string; text: string; image: string; backgroundColor: string };
+export type Slide = { key: string; title: string; text: string; image: string; backgroundColor: string };
 
 const pictures = settings.loyaltyBaseURL.replace(/\/wp-json\/ov$/, '') + '/wp-content/uploads/intro';
 
@@ -18,6 +19,9 @@ export const INTRO_SLIDES: Slide[] = [
   { key: 'k4', title: 'Stay informed', text: 'Schemes, offers and news reach you as they happen.', image: `${pictures}/news.png`, backgroundColor: '#439250' },
 ];
 
+// The carousel is loaded with the screen, not with the sign-in page: few members ever see it.
+const Slides = lazy(() => import('./AppIntroductionSlides'));
+
 /** An introduction slide show; skipping or finishing it opens the login. */
 export function AppIntroduction({ navigation }: AuthScreenProps<'AppIntroduction'>) {
   const finish = () => {
@@ -25,26 +29,20 @@ export function AppIntroduction({ navigation }: AuthScreenProps<'AppIntroduction
     navigation.navigate('Login');
   };
   return (
-    <AppIntroSlider<Slide>
-      data={INTRO_SLIDES}
-      keyExtractor={(s) => s.key}
-      renderItem={({ item }) => (
-        <View style={[styles.slide, { backgroundColor: item.backgroundColor }]}>
-          <Text style={styles.title}>{item.title}</Text>
-          <Image source={{ uri: item.image }} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.text}>{item.text}</Text>
+    <ScreenBoundary label="AppIntroduction">
+      <Suspense
+      fallback={
+        <View style={[styles.loading, { backgroundColor: INTRO_SLIDES[0].backgroundColor }]}>
+          <ActivityIndicator size="large" color="#FFFFFF" />
         </View>
-      )}
-      showSkipButton
-      onSkip={finish}
-      onDone={finish}
-    />
+      }
+    >
+      <Slides onFinish={finish} />
+      </Suspense>
+    </ScreenBoundary>
   );
 }
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  title: { fontSize: 22, fontFamily: 'roboto-bold', color: 'white', textAlign: 'center', marginBottom: 20 },
-  picture: { width: 200, height: 200, marginBottom: 20 },
-  text: { fontSize: 16, color: 'white', textAlign: 'center' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,10 +5,16 @@ import { AppTheme } from '@/core/theme';
 
 import { Calendar, Type3Text } from '../Calendar';
 
-// The web build's calendar stands in for the native wheels: it is a real picker drawn from plain views.
+// The web build's date field stands in for the native wheels.
 // Icon fonts count as loaded, so that no icon updates itself after a test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker.web'));
+
+/** Enters a date in the web picker's date field, as the browser reports it, and confirms it. */
+function pickDate(iso: string) {
+  fireEvent(screen.UNSAFE_getByProps({ type: 'date' }), 'change', { target: { value: iso } });
+  fireEvent.press(screen.getByText('OK'));
+}
 
 const renderInTheme = (ui: React.ReactElement) => render(<PaperProvider theme={AppTheme}>{ui}</PaperProvider>);
 
@@ -47,7 +53,7 @@ describe('Calendar', () => {
     calData.mockClear();
 
     fireEvent.press(screen.getByTestId('calendar-field'));
-    fireEvent.press(screen.getByTestId('datepicker-day-2024-01-05'));
+    pickDate('2024-01-05');
 
     expect(calData.mock.calls).toEqual([[new Date(2024, 0, 5, 10, 0)], ['05 Jan 2024']]);
     expect(screen.getByText('05 Jan 2024')).toBeTruthy();
@@ -56,7 +62,7 @@ describe('Calendar', () => {
 
   it.each([
     ['a dismissal', 'Cancel'],
-    ['a pick of the same day', 'datepicker-day-2024-01-20'],
+    ['a pick of the same day', '2024-01-20'],
   ])('after %s hands over only the held date value', (_case, target) => {
     today(new Date(2024, 0, 20, 10, 0));
     const calData = jest.fn();
@@ -64,7 +70,8 @@ describe('Calendar', () => {
     calData.mockClear();
 
     fireEvent.press(screen.getByTestId('calendar-field'));
-    fireEvent.press(target === 'Cancel' ? screen.getByText('Cancel') : screen.getByTestId(target));
+    if (target === 'Cancel') fireEvent.press(screen.getByText('Cancel'));
+    else pickDate(target);
 
     expect(calData.mock.calls).toEqual([[new Date(2024, 0, 20, 10, 0)]]);
     expect(screen.getByText('20 Jan 2024')).toBeTruthy();

@@ -9,7 +9,7 @@ import type { DateInput } from '../dates';
 import { QoroCalendar, QoroCalendarFromTo, type QoroCalendarProps } from '../QoroCalendar';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-// The web build's month calendar stands in for the native dialog; its props are recorded.
+// The web build's date dialog stands in for the native one; its props are recorded.
 jest.mock('@/platform/datePicker', () => {
   const web = jest.requireActual('@/platform/datePicker.web');
   return { ...web, ModalDatePicker: jest.fn((props: ModalDatePickerProps) => web.ModalDatePicker(props)) };
@@ -30,6 +30,14 @@ function pickerProps(testID = 'qoro-calendar'): ModalDatePickerProps {
   return calls[calls.length - 1][0];
 }
 
+/** The web dialog's date field. */
+const dateField = () => screen.UNSAFE_getByProps({ type: 'date' });
+
+/** Enters a date in the dialog's date field, as the browser reports it. */
+function typeDate(iso: string) {
+  fireEvent(dateField(), 'change', { target: { value: iso } });
+}
+
 function fieldText(testID = 'qoro-calendar') {
   return screen.getByTestId(`${testID}-field`).findByProps({ editable: false }).props.value;
 }
@@ -43,7 +51,7 @@ describe('QoroCalendar', () => {
     fireEvent.press(screen.getByText('Select Date of Birth'));
     expect(pickerProps().visible).toBe(true);
     expect(pickerProps().value).toEqual(NOW);
-    expect(screen.getByTestId('datepicker-day-2024-01-20').props.accessibilityState).toMatchObject({ selected: true });
+    expect(dateField().props.defaultValue).toBe('2024-01-20');
   });
 
   it('without inputDate shows today in the field and reports nothing', () => {
@@ -60,7 +68,7 @@ describe('QoroCalendar', () => {
     expect(fieldText()).toBe('10-01-2024');
 
     fireEvent.press(screen.getByTestId('qoro-calendar-field'));
-    fireEvent.press(screen.getByTestId('datepicker-day-2024-01-05'));
+    typeDate('2024-01-05');
     fireEvent.press(screen.getByText('OK'));
 
     expect(calData.mock.calls).toEqual([[new Date(2024, 0, 5)]]);
@@ -76,7 +84,7 @@ describe('QoroCalendar', () => {
     const calData = jest.fn();
     render(inTheme(<QoroCalendar inputLabel="Date" inputDate="2024-01-10" calData={calData} />));
     fireEvent.press(screen.getByTestId('qoro-calendar-field'));
-    fireEvent.press(screen.getByTestId('datepicker-day-2024-01-05'));
+    typeDate('2024-01-05');
     fireEvent.press(screen.getByText('Cancel'));
     expect(calData).not.toHaveBeenCalled();
     expect(fieldText()).toBe('10 Jan 2024');
@@ -88,8 +96,12 @@ describe('QoroCalendar', () => {
     fireEvent.press(screen.getByTestId('qoro-calendar-field'));
     expect(pickerProps().minimumDate).toEqual(new Date(1950, 0, 1));
     expect(pickerProps().maximumDate).toEqual(NOW);
-    expect(screen.getByTestId('datepicker-day-2024-01-21').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.getByTestId('datepicker-day-2024-01-20').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(dateField().props).toMatchObject({ min: '1950-01-01', max: '2024-01-20' });
+    // A typed day after today is no pick: OK stays off until a day inside the bounds is entered.
+    typeDate('2024-01-21');
+    expect(screen.getByText('OK')).toBeDisabled();
+    typeDate('2024-01-19');
+    expect(screen.getByText('OK')).toBeEnabled();
 
     rerender(inTheme(<QoroCalendar inputLabel="Date" minimumDate="2024-01-10" maximumDate={new Date(2025, 5, 1)} />));
     expect(pickerProps().minimumDate).toEqual(new Date(2024, 0, 10));
@@ -104,7 +116,7 @@ describe('QoroCalendar', () => {
     for (const passBack of [false, true]) {
       const view = render(inTheme(<Host passBack={passBack} />));
       fireEvent.press(screen.getByText('Select Date'));
-      fireEvent.press(screen.getByTestId('datepicker-day-2024-01-05'));
+      typeDate('2024-01-05');
       fireEvent.press(screen.getByText('OK'));
       if (passBack) expect(fieldText()).toBe('05 Jan 2024');
       else expect(screen.getByText('Select Date')).toBeTruthy();
@@ -153,7 +165,7 @@ describe('QoroCalendarFromTo', () => {
     fireEvent.press(screen.getByTestId('qoro-calendar-to-field'));
     expect(pickerProps('qoro-calendar-to').minimumDate).toEqual(thirtyDaysBack);
     expect(pickerProps('qoro-calendar-to').maximumDate).toEqual(NOW);
-    fireEvent.press(screen.getByTestId('datepicker-day-2024-01-15'));
+    typeDate('2024-01-15');
     fireEvent.press(screen.getByText('OK'));
     expect(setToDate).toHaveBeenCalledWith(new Date(2024, 0, 15, 10, 30));
     expect(setFromDate).not.toHaveBeenCalled();
@@ -167,7 +179,7 @@ describe('QoroCalendarFromTo', () => {
     for (const passBack of [false, true]) {
       const view = render(inTheme(<Host passBack={passBack} />));
       fireEvent.press(screen.getByTestId('qoro-calendar-from-field'));
-      fireEvent.press(screen.getByTestId('datepicker-day-2023-12-05'));
+      typeDate('2023-12-05');
       fireEvent.press(screen.getByText('OK'));
       expect(pickerProps('qoro-calendar-from').minimumDate).toEqual(new Date(1950, 0, 1));
       expect(pickerProps('qoro-calendar-to').minimumDate).toEqual(passBack ? new Date(2023, 11, 5, 10, 30) : thirtyDaysBack);

@@ -1,0 +1,304 @@
+import type { ComponentType } from 'react';
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { AuthStackParamList } from '@/features/auth/types';
+
+import { dashboardTitle } from './titles';
+
+export const APP_NAME = 'Loyalty';
+
+/** "RewardsDetails" → "rewards-details", "Redemption Details" → "redemption-details", "claimsV2" → "claims-v2". */
+export function kebabCase(name: string): string {
+  return name
+    .trim()
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
+    .replace(/[^a-zA-Z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .toLowerCase();
+}
+
+/**
+ * The sign-in area's routes. Keyed by the stack's param list, so a route added there without a line
+ * here fails the type check. `true`: a reload or a typed address may open it directly; the others
+ * carry what the steps before them produced (number, roles, the signed-in member) and restart the
+ * sign-in at the login instead.
+ */
+const AUTH_ROUTES: { [K in keyof AuthStackParamList]: boolean } = {
+  Login: true,
+  select: false,
+  SignUp: true,
+  Verify: false,
+  CameraPermission: false,
+  NotificationPermission: false,
+  MediaPermission: false,
+  LocationPermission: false,
+  CorvaneMobileNumberValidation: true,
+  CorvaneVerifyMobile: false,
+  MireloPreSignupScreen: true,
+  CorvaneOtpVerifyScreen: false,
+  AppIntroduction: true,
+};
+
+/** One screen's address: its path below its navigator's, and its nested navigator's screens. */
+export type ScreenPaths = { path?: string; screens?: Record<string, ScreenPaths> };
+
+type Stackish = ComponentType<any> & { routeNames?: readonly string[] };
+
+/** Hands out paths that no other screen holds. */
+function pathRegistry() {
+  const taken = new Set<string>();
+  return (parentPath: string, parentName: string, name: string): string => {
+    const join = (rel: string) => (parentPath ? `${parentPath}/${rel}` : rel);
+    let rel = kebabCase(name);
+    // A name that two navigators share is told apart by the navigator that holds it.
+    if (taken.has(join(rel)) && parentName) rel = `${kebabCase(parentName)}/${rel}`;
+    for (let n = 2; taken.has(join(rel)); n++) rel = `${rel.replace(/-\d+$/, '')}-${n}`;
+    taken.add(join(rel));
+    return rel;
+  };
+}
+
+export type Node = { name: string; component?: Stackish; children?: { name: string; component?: Stackish }[] };
+
+/**
+ * The member area's drawer routes and their titles. They live in the member area's own chunk, which
+ * installs them when it loads (see `installMemberAreaLinking`), so the first download stays small.
+ */
+let drawerNodes: Node[] = [];
+let drawerTitle: (name: string) => string | undefined = () => undefined;
+
+/** Builds the nested path configuration; the first route of a stack shares its stack's address. */
+function build(nodes: Node[], claim: ReturnType<typeof pathRegistry>, parentPath: string, parentName: string, firstIsIndex: boolean) {
+  const screens: Record<string, ScreenPaths> = {};
+  // Claim this level's own paths before any child's, so a route keeps its plain path wherever it also nests.
+  const paths = nodes.map((node, i) => (firstIsIndex && i === 0 ? '' : claim(parentPath, parentName, node.name)));
+  nodes.forEach((node, i) => {
+    const full = [parentPath, paths[i]].filter(Boolean).join('/');
+    const children = node.children ?? node.component?.routeNames?.map((name) => ({ name }));
+    screens[node.name] = children?.length
+      ? { path: paths[i], screens: build(children, claim, full, node.name, true) }
+      : { path: paths[i] };
+  });
+  return screens;
+}
+
+/** The path configuration of every navigator: sign-in area, drawer, tabs and the feature stacks. */
+export function buildScreens(drawer: Node[] = drawerNodes): Record<string, ScreenPaths> {
+  const claim = pathRegistry();
+  // The home screen is the site's root.
+  const appScreens = build(drawer, claim, '', '', true);
+  const authScreens = build(
+    (Object.keys(AUTH_ROUTES) as string[]).map((name) => ({ name })),
+    claim,
+    '',
+    '',
+    false,
+  );
+  // The two root routes add nothing to the address: only one of them is mounted at a time.
+  return { App: { screens: appScreens }, Auth: { screens: authScreens } };
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+
+/** A text that names a location of its own ("https://…", "//host", "javascript:…", "data:…"). */
+const ADDRESS_LIKE = /^[\s\u0000-\u001f]*(?:[a-z][a-z0-9+.-]*:|[\\/]{2})/i;
+
+/**
+ * Parameters an address may carry: plain texts, numbers and flags, but no web address. Screens that
+ * show a page they are handed ("View Url", "Video KYC") must never be pointed elsewhere by a link.
+ */
+const isPlain = (v: unknown) =>
+  (typeof v === 'string' && !ADDRESS_LIKE.test(v)) || typeof v === 'number' || typeof v === 'boolean';
+
+/** The parameters of an opened address, without any that name a location. */
+function plainParams(params: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
+  if (!params) return undefined;
+  const kept = Object.fromEntries(Object.entries(params).filter(([, v]) => isPlain(v)));
+  return Object.keys(kept).length ? kept : undefined;
+}
+
+/**
+ * What an address keeps of the navigation state: the screens, and their plain text or number
+ * parameters. Records handed between screens stay out of the address bar and the history, and so
+ * does everything the sign-in area's screens hand each other (number, roles, the member's record).
+ */
+export function addressState(state: AnyState, inAuth = false): AnyState {
+  const routes = state.routes.map((route: AnyRoute) => {
+    const auth = inAuth || route.name === 'Auth';
+    const params = route.params as Record<string, unknown> | undefined;
+    let kept: Record<string, unknown> | undefined;
+    if (params && !auth) {
+      kept = {};
+      for (const [k, v] of Object.entries(params)) if (isPlain(v)) kept[k] = v;
+      if (Object.keys(kept).length === 0) kept = undefined;
+    }
+    return {
+      ...route,
+      params: kept,
+      state: route.state ? addressState(route.state, auth) : undefined,
+    } as AnyRoute;
+  });
+  return { ...state, routes } as AnyState;
+}
+
+type ChainRoute = { name: string; params?: Record<string, unknown>; state?: ChainState };
+type ChainState = { index?: number; routes: ChainRoute[] };
+
+/** The routes on show, outermost first. */
+function focusedChain(state: ChainState | undefined): ChainRoute[] {
+  const chain: ChainRoute[] = [];
+  for (let s = state; s && s.routes.length; ) {
+    const route = s.routes[Math.min(s.index ?? s.routes.length - 1, s.routes.length - 1)];
+    chain.push(route);
+    s = route.state;
+  }
+  return chain;
+}
+
+/**
+ * An address carries the parameters of the screen on show only. The member area's drawer entry
+ * holds the app bar's title, so its parameters travel in the same query (the screen's own win).
+ */
+export function pathState(state: AnyState): AnyState {
+  const copy = JSON.parse(JSON.stringify(addressState(state))) as ChainState;
+  const chain = focusedChain(copy);
+  const [app, entry] = chain;
+  const leaf = chain[chain.length - 1];
+  if (app?.name === 'App' && entry?.params && leaf !== entry) {
+    leaf.params = { ...entry.params, ...leaf.params };
+  }
+  return copy as AnyState;
+}
+
+/** Whether this screen opens at its navigator's own address (a stack's first screen). */
+function atOwnAddress(screens: Record<string, ScreenPaths>, names: string[]): boolean {
+  let level: Record<string, ScreenPaths> | undefined = screens;
+  for (const name of names) {
+    const c: ScreenPaths | undefined = level?.[name];
+    if (!c || c.path) return false;
+    level = c.screens;
+  }
+  return true;
+}
+
+/**
+ * An opened address: parameters that name a location are dropped; the query belongs to the drawer
+ * entry when its first screen is on show (and its title to the drawer entry in any case); a sign-in
+ * step that needs what the steps before it produced starts over at the login.
+ */
+export function restorableState(state: ReturnType<typeof defaultStateFromPath>) {
+  if (!state) return state;
+  const chain = focusedChain(state as ChainState);
+  for (const route of chain) {
+    const kept = plainParams(route.params);
+    if (kept) route.params = kept;
+    else delete route.params;
+  }
+  const [app, entry] = chain;
+  const leaf = chain[chain.length - 1];
+  if (app?.name === 'App' && entry && leaf !== entry && leaf.params) {
+    const inner = chain.slice(2).map((r) => r.name);
+    const drawer = buildScreensOnce().App.screens?.[entry.name]?.screens ?? {};
+    if (atOwnAddress(drawer, inner)) {
+      entry.params = { ...entry.params, ...leaf.params };
+      delete leaf.params;
+    } else if (typeof leaf.params.title === 'string') {
+      entry.params = { ...entry.params, title: leaf.params.title };
+    }
+  }
+  const auth = state.routes.find((r) => r.name === 'Auth');
+  const inner = auth?.state;
+  if (!inner) return state;
+  const ok = inner.routes.every((r) => AUTH_ROUTES[r.name as keyof AuthStackParamList] === true);
+  if (ok) return state;
+  return { ...state, routes: [{ name: 'Auth', state: { routes: [{ name: 'Login' }] } }] };
+}
+
+let built: Record<string, ScreenPaths> | undefined;
+const buildScreensOnce = () => (built ??= buildScreens());
+// One object for the life of the app: the member area's paths are added to it in place.
+const screens: Record<string, ScreenPaths> = { ...buildScreensOnce() };
+
+/** Adds the member area's addresses and drawer titles; called once its chunk has loaded. */
+export function installMemberAreaLinking(nodes: Node[], titleOf: (name: string) => string | undefined): void {
+  drawerNodes = nodes;
+  drawerTitle = titleOf;
+  built = buildScreens();
+  Object.assign(screens, built);
+}
+
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: ['loyalty://'],
+  config: { screens } as LinkingOptions<ParamListBase>['config'],
+  getStateFromPath: (path, options) => restorableState(defaultStateFromPath(path, options)),
+  getPathFromState: (state, options) => defaultPathFromState(pathState(state) as NavigationState, options),
+};
+
+/** "RewardsScreen" → "Rewards", "OrderManagementV2" → "Order Management V2", "claims" → "Claims". */
+export function readableName(name: string): string {
+  const bare = name.replace(/(Stack)?Screen(V\d+)?$/, (_m, _s, v: string | undefined) => (v ? ` ${v}` : '')) || name;
+  const words = kebabCase(bare)
+    .split('-')
+    .filter(Boolean)
+    .map((w) => (/^v\d+$/.test(w) ? w.toUpperCase() : w[0].toUpperCase() + w.slice(1)));
+  return words.join(' ') || name;
+}
+
+type TitleRoute = { name: string; params?: object; state?: TitleState };
+type TitleState = { type?: string; index?: number; routes: TitleRoute[] };
+
+const titleParam = (route: { params?: object }) => {
+  const param = (route.params as { title?: unknown } | undefined)?.title;
+  return typeof param === 'string' && param.trim() !== '' ? param.trim() : undefined;
+};
+
+/**
+ * The title of the screen on show, read as the app bar reads it: a `title` parameter wins; a
+ * stack's first screen is titled by what opened the stack (the drawer entry, or the tab over
+ * the home screen); a screen pushed further is titled by its name in words.
+ */
+export function screenTitle(state: TitleState | undefined): string | undefined {
+  const path: { route: TitleRoute; index: number; type?: string }[] = [];
+  for (let s = state; s && s.routes.length; ) {
+    const index = Math.min(Math.max(s.index ?? s.routes.length - 1, 0), s.routes.length - 1);
+    const route = s.routes[index];
+    path.push({ route, index, type: s.type });
+    s = route.state;
+  }
+  for (let i = path.length - 1; i >= 0; i--) {
+    const { route, index, type } = path[i];
+    // The tabs sit under the home screen's own title.
+    if (type === 'tab') continue;
+    const param = titleParam(route);
+    if (param) return param;
+    if (type === 'drawer') {
+      if (route.name === 'Dashboard') return dashboardTitle(path[i + 1]?.route.name);
+      return drawerTitle(route.name) ?? readableName(route.name);
+    }
+    if (index > 0) return readableName(route.name);
+  }
+  return undefined;
+}
+
+/**
+ * The browser tab's title: the screen's title followed by the app's name, e.g. "Rewards · Loyalty".
+ * Its own title option counts first, so a screen that names itself is named so in the tab too.
+ */
+export function documentTitle(
+  options: { title?: unknown } | undefined,
+  route: { name: string; params?: object } | undefined,
+  rootState?: TitleState,
+): string {
+  if (!route) return APP_NAME;
+  const own = titleParam(route) ?? (typeof options?.title === 'string' && options.title.trim() !== '' ? options.title.trim() : undefined);
+  return `${own ?? screenTitle(rootState) ?? readableName(route.name)} · ${APP_NAME}`;
+}

@@ -1,0 +1,18 @@
+import { installMemberAreaLinking, type Node } from './linking';
+import { DRAWER_ROUTES } from './routes';
+import { componentOf } from './TabNavigator';
+import { TAB_NAMES } from './tabs';
+
+/** The member area's routes as the address configuration reads them: the drawer, and the tabs under "Dashboard". */
+export function memberAreaNodes(): Node[] {
+  return DRAWER_ROUTES.map((r) =>
+    r.name === 'Dashboard'
+      ? { name: r.name, children: TAB_NAMES.map((tab) => ({ name: tab, component: componentOf(tab) as Node['component'] })) }
+      : { name: r.name, component: r.component as Node['component'] },
+  );
+}
+
+/** Gives every member-area screen its address and its browser title. */
+export function installLinking(): void {
+  installMemberAreaLinking(memberAreaNodes(), (name) => DRAWER_ROUTES.find((r) => r.name === name)?.title?.());
+}

@@ -1,0 +1,80 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { INTRO_SLIDES, type Slide } from './AppIntroduction';
+
+/**
+ * The introduction's slides: swipe or "Next" through them; "Skip", or "Done" on the last one,
+ * calls `onFinish`. The controls sit inside the safe area, so an edge-to-edge Android screen keeps
+ * them clear of the system bars.
+ */
+export default function AppIntroductionSlides({ onFinish }: { onFinish(): void }) {
+  const insets = useSafeAreaInsets();
+  const carousel = useRef<CarouselRef>(null);
+  const progress = useSharedValue(0);
+  const [index, setIndex] = useState(0);
+  const last = index >= INTRO_SLIDES.length - 1;
+
+  const next = () => {
+    if (last) onFinish();
+    else carousel.current?.next();
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: INTRO_SLIDES[index]?.backgroundColor }]} testID="app-introduction">
+      <Carousel<Slide>
+        ref={carousel}
+        data={INTRO_SLIDES}
+        keyExtractor={(s) => s.key}
+        loop={false}
+        style={styles.carousel}
+        onProgressChange={(p) => {
+          progress.value = p;
+        }}
+        onSnapToItem={setIndex}
+        renderItem={({ item }) => (
+          <View style={[styles.slide, { backgroundColor: item.backgroundColor, paddingTop: insets.top + 24 }]}>
+            <Text style={styles.title} accessibilityRole="header">
+              {item.title}
+            </Text>
+            <Image source={{ uri: item.image }} style={styles.picture} resizeMode="contain" />
+            <Text style={styles.text}>{item.text}</Text>
+          </View>
+        )}
+      />
+      <View style={[styles.controls, { paddingBottom: insets.bottom + 12, paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }]}>
+        <Pressable accessibilityRole="button" onPress={onFinish} style={[styles.control, last && styles.hidden]} disabled={last}>
+          <Text style={styles.controlText}>Skip</Text>
+        </Pressable>
+        <Pagination
+          count={INTRO_SLIDES.length}
+          progress={progress}
+          onPress={(i) => carousel.current?.scrollTo({ index: i, animated: true })}
+          containerStyle={styles.dots}
+          dotStyle={{ width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.4)' }}
+          activeDotStyle={{ backgroundColor: '#FFFFFF' }}
+        />
+        <Pressable accessibilityRole="button" onPress={next} style={styles.control}>
+          <Text style={styles.controlText}>{last ? 'Done' : 'Next'}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  carousel: { flex: 1, width: '100%' },
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  title: { fontSize: 22, fontFamily: 'roboto-bold', color: 'white', textAlign: 'center', marginBottom: 20 },
+  picture: { width: 200, height: 200, marginBottom: 20 },
+  text: { fontSize: 16, color: 'white', textAlign: 'center' },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 12 },
+  control: { minWidth: 64, paddingVertical: 10, alignItems: 'center' },
+  hidden: { opacity: 0 },
+  controlText: { fontSize: 16, color: 'white', fontFamily: 'roboto-medium' },
+  dots: { gap: 8 },
+});

@@ -1,0 +1,19 @@
+import { DevSettings } from 'react-native';
+import { reloadAppAsync } from 'expo';
+
+import { appRestart } from '../restart';
+
+jest.mock('expo', () => ({ reloadAppAsync: jest.fn() }));
+
+it.each([
+  ['reloads the bundle', async () => undefined, 0],
+  ['falls back to the dev menu’s reload when the bundle cannot be reloaded', async () => Promise.reject(new Error('no reload')), 1],
+])('%s', async (_what, reload, devReloads) => {
+  jest.mocked(reloadAppAsync).mockImplementation(reload);
+  const devReload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
+  await appRestart.restart();
+  expect(reloadAppAsync).toHaveBeenCalledTimes(1);
+  expect(devReload).toHaveBeenCalledTimes(devReloads);
+  jest.mocked(reloadAppAsync).mockClear();
+  devReload.mockRestore();
+});
