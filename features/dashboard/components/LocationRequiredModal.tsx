@@ -53,7 +53,6 @@ export function LocationRequiredModal() {
     try {
       setOutcome({ kind: 'saved', message: await request });
     } catch (e) {
-      setFailureOpen(true);
       setOutcome({ kind: 'failed', message: e instanceof Error ? e.message : '' });
     }
   };
