@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
 
 import { pending } from '@/core/navigation/placeholders';
 import { session } from '@/core/net/session';
@@ -94,11 +95,11 @@ describe('address guard', () => {
   const Stack = createNativeStackNavigator();
   const Profile = pending('Profile');
   const profileParams = jest.fn();
-  function ProfileScreen(props: { route: { params: unknown } }) {
+  function ProfileScreen(props: NativeStackScreenProps<ParamListBase>) {
     profileParams(props.route.params);
     return <Profile />;
   }
-  const Home = ({ navigation }: { navigation: never }) => <AddAddressGuard navigation={navigation} />;
+  const Home = ({ navigation }: NativeStackScreenProps<ParamListBase>) => <AddAddressGuard navigation={navigation} />;
 
   it.each([
     ['true', true, true],
