@@ -99,7 +99,6 @@ export const enTranslations = {
     WANT_TO_REFER: 'Want to refer?',
     REFER: ' Refer ',
     LEADER_BOARD: 'Leader Board',
-    LOCATION_UNAVAILABLE: 'Your current location could not be read. Please switch on location and allow the app to use it, then try again.',
   },
   Products: {
     PAGE_TITLE: 'Our Products',

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { getTranslation } from '@/core/i18n';
 import { useMemberDashboard } from '@/core/member/api';
 import { flag, record } from '@/core/net/decode';
 import { BrandConfig, Colors } from '@/core/theme';
@@ -19,6 +18,9 @@ const ASK_TEXT =
 export function coordinate(v: unknown): number | 'no permission' {
   return typeof v === 'number' && Number.isFinite(v) && v !== 0 ? v : 'no permission';
 }
+
+// Like the dialog's own texts, a fixed text.
+const NO_POSITION_TEXT = 'Your current location could not be read. Please switch on location and allow the app to use it, then try again.';
 
 type Outcome = { kind: 'saved'; message: string } | { kind: 'failed'; message: string } | { kind: 'no-position' };
 
@@ -82,7 +84,7 @@ export function LocationRequiredModal() {
         <LoyaltyModal
           visible
           errorIcon
-          errorText={getTranslation('Dashboard.LOCATION_UNAVAILABLE')}
+          errorText={NO_POSITION_TEXT}
           onDismiss={closeNotice}
           onPressButton={closeNotice}
         />
