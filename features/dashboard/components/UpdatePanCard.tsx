@@ -142,9 +142,9 @@ function PanDialog() {
             {panInvalid ? <ErrorText>{getTranslation('PANCardModal.ENTER_VALID_PAN_NUMBER')}</ErrorText> : null}
             <LoyaltyDropDown mode="outlined" title="PAN Card Type" list={PanCardTypes} value={panType} setValue={setPanType} testID="pan-type" />
             {pickedPhoto === '' ? (
-              <View style={styles.row}>
-                <CameraImage capturedImage={picked} customButtonStyle={styles.half} />
-                <UploadImage uploadPress={picked} customButtonStyle={styles.half} />
+              <View style={[styles.row, styles.wrap]}>
+                <CameraImage capturedImage={picked} customButtonStyle={styles.photoButton} />
+                <UploadImage uploadPress={picked} customButtonStyle={styles.photoButton} />
               </View>
             ) : (
               <ImageThumbnail uri={pickedPhoto} delete deletePress={() => setPickedPhoto('')} customStyle={styles.thumb} />
@@ -152,8 +152,8 @@ function PanDialog() {
             {photoMissing ? <ErrorText>{getTranslation('PANCardModal.UPLOAD_PAN_PHOTO')}</ErrorText> : null}
             {busy ? <ActivityIndicator size="large" color={BrandConfig.primary} testID="pan-busy" /> : null}
             <View style={styles.row}>
-              <LoyaltyButton title="BACK" mode="outlined" icon="arrow-left" disabled={busy} onPress={() => setEditing(false)} style={styles.forty} />
-              <LoyaltyButton title="Submit" icon="check" disabled={busy} onPress={submitForm} style={styles.forty} />
+              <LoyaltyButton title="BACK" mode="outlined" icon="arrow-left" compact disabled={busy} onPress={() => setEditing(false)} style={styles.forty} />
+              <LoyaltyButton title="Submit" icon="check" compact disabled={busy} onPress={submitForm} style={styles.forty} />
             </View>
           </View>
         )}
@@ -176,12 +176,16 @@ function PanDialog() {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '80%', alignSelf: 'center' },
+  card: { width: '80%', minWidth: 280, maxWidth: 480, alignSelf: 'center', padding: 16 },
   title: { fontFamily: 'roboto-bold', fontSize: 17, color: Colors.black1, textAlign: 'center', marginBottom: 12 },
   line: { fontSize: 14, color: Colors.black1, marginVertical: 4 },
   photo: { height: 150, width: 250, maxWidth: '100%', alignSelf: 'center', marginVertical: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, gap: 8 },
-  half: { flex: 1 },
-  forty: { width: '40%' },
+  half: { flex: 1, padding: 0 },
+  // The photo buttons stand side by side where they fit, else one under the other.
+  photoButton: { flexGrow: 1, minWidth: 130, padding: 0 },
+  wrap: { flexWrap: 'wrap' },
+  // Side by side, sharing the width, so the labels fit dialogs 320 px wide.
+  forty: { flex: 1 },
   thumb: { width: '60%', height: 150, alignSelf: 'center' },
 });
