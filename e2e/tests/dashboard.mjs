@@ -42,6 +42,7 @@ export default [
       await openSignedIn(page, appUrl, MEMBER);
       await page.getByText('Fetching data...').waitFor();
       await page.getByTestId('banner-carousel').waitFor();
+      const carouselShown = Date.now();
       await shown(page.getByText('Available Points', { exact: true })).waitFor();
 
       // Switching a group changes the tiles.
@@ -60,6 +61,18 @@ export default [
       const counts = Object.fromEntries(await Promise.all(LANDING.map(async (p) => [p, (await received(p)).length])));
       assertEqual(counts, Object.fromEntries(LANDING.map((p) => [p, 1])), 'requests of the landing');
       assertEqual(kycLookups.length, 1, 'KYCModel lookups');
+      // Nothing else of the landing goes out twice either.
+      const seen = new Map();
+      for (const r of await received()) {
+        const what = `${r.path} ${JSON.stringify(r.body ?? null)}`;
+        seen.set(what, (seen.get(what) ?? 0) + 1);
+      }
+      assertEqual([...seen].filter(([, n]) => n > 1), [], 'requests sent more than once');
+
+      // The carousel moves on by itself after five seconds.
+      await page.waitForTimeout(Math.max(0, carouselShown + 6000 - Date.now()));
+      const second = await page.getByTestId('banner-1').boundingBox();
+      assert(second && Math.abs(second.x - 5) < 20, `the second banner is in view after autoplay (x ${second?.x})`);
     },
   },
   {
