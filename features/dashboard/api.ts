@@ -1,4 +1,3 @@
-import { queryKeys } from '@/core/member/api';
 import { isRecord, record, records, responseOf, text } from '@/core/net/decode';
 import { badData, defineAction, defineQuery } from '@/core/net/request';
 
@@ -51,7 +50,7 @@ export const saveLocation = defineAction<LocationBody, string>({
   path: '/v1/members/saveLocation',
   body: (b) => b,
   decode: confirmationMessage,
-  invalidates: () => [queryKeys.memberData],
+  invalidates: () => [['memberData']],
 });
 
 export type PanUpdateBody = { panNumber: string; ownPAN: 'Yes'; panImage: string };
@@ -61,5 +60,5 @@ export const updatePAN = defineAction<PanUpdateBody, string>({
   path: '/v1/members/updatePAN',
   body: (b) => b,
   decode: confirmationMessage,
-  invalidates: () => [queryKeys.panCardRequired],
+  invalidates: () => [['panCardRequired']],
 });

@@ -1,12 +1,12 @@
-import type { MenuPermissionAnswer } from '@/core/member/api';
-import type { PermissionMap } from '@/core/state/reducers';
+import { record } from '@/core/net/decode';
 
 /** Which strips may show: each needs its key true in the menu-permission answer, two also in the session's map. */
 export type StripGates = { rewards: boolean; products: boolean; promotions: boolean };
 
-export function stripGates(menu: MenuPermissionAnswer | undefined, session: PermissionMap | undefined): StripGates {
-  const answer = (menu?.permissions ?? {}) as Record<string, unknown>;
-  const held = (session ?? {}) as Record<string, unknown>;
+/** `menu` is the menu-permission answer ({permissions}) once loaded; `session` the map the session holds. */
+export function stripGates(menu: unknown, session: unknown): StripGates {
+  const answer = record(record(menu).permissions);
+  const held = record(session);
   return {
     rewards: answer.rewards === true && held.rewards === true,
     products: answer.products === true,
