@@ -23,6 +23,20 @@ async function scenarios(...names) {
 
 const shown = (locator) => locator.filter({ visible: true }).first();
 
+/** The one-role member signs in with number and OTP, through the first-run permission pages. */
+async function signIn(page, appUrl) {
+  await page.goto(appUrl);
+  await page.getByPlaceholder('Enter your mobile number').fill('9876543210');
+  await page.getByText('Request OTP', { exact: true }).click();
+  await page.getByText('Verify OTP').waitFor();
+  for (let i = 0; i < 6; i++) await page.getByTestId(`otp-box-${i}`).fill('123456'[i]);
+  await page.getByText('Submit', { exact: false }).click();
+  for (const title of ['Camera Access', 'Allow Media Access', 'Provide Location Permissions']) {
+    await page.getByText(title, { exact: true }).waitFor();
+    await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
+  }
+}
+
 // Requests the landing sends once each (the drawer shares the member data and the permissions).
 const LANDING = [
   '/v1/rewards/getDeliveredItems',
@@ -37,9 +51,9 @@ const LANDING = [
 
 export default [
   {
-    name: 'the dashboard loads, then shows banners, tile groups, the refer card and four rewards, each query sent once',
+    name: 'after sign-in the dashboard loads, then shows banners, tile groups, the refer card and four rewards, each query sent once',
     async run({ page, appUrl }) {
-      await openSignedIn(page, appUrl, MEMBER);
+      await signIn(page, appUrl);
       await page.getByText('Fetching data...').waitFor();
       await page.getByTestId('banner-carousel').waitFor();
       const carouselShown = Date.now();
