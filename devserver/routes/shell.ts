@@ -1,4 +1,5 @@
 import { field, fail, memberOf, ok, type Route } from '../core';
+import { deliveredItems, kycRows, locationSave, memberPromptFlags, memberTiles, panRequired, panUpdate } from './dashboard';
 
 /** The permissions of a realistic member: a dozen features. */
 export const MEMBER_PERMISSIONS: Record<string, boolean> = {
@@ -22,7 +23,6 @@ export const MEMBER_PERMISSIONS: Record<string, boolean> = {
 
 const LOOKUPS: Record<string, { gemKey: string; gemValue: string }[]> = {
   couponScan: [{ gemKey: '1', gemValue: 'Scan coupon' }],
-  KYCModel: [{ gemKey: '0', gemValue: 'KYC reminder' }],
   redemptions: [{ gemKey: '1', gemValue: 'Redemptions open' }],
   addAddress: [{ gemKey: '1', gemValue: 'Add address' }],
   regDocProof: [
@@ -85,8 +85,9 @@ export const routes: Route[] = [
     auth: 'token',
     handler: (req, state) => {
       const m = memberOf(req, state);
+      const prompts = memberPromptFlags(state);
       return ok({
-        locationRequired: false,
+        locationRequired: prompts.locationRequired,
         response: {
           cart_items: 2,
           eligible_points: 1250,
@@ -95,7 +96,7 @@ export const routes: Route[] = [
           couponInputRequired: true,
           scanDistributorRequired: false,
           scanDistributorAtSubmit: false,
-          address_required: false,
+          address_required: prompts.address_required,
         },
       });
     },
@@ -103,37 +104,34 @@ export const routes: Route[] = [
   {
     path: '/v1/lookup/general',
     auth: 'key',
-    handler: (req) => {
+    handler: (req, state) => {
       const group = String(field(req.body, 'groupName') ?? '');
-      const rows = (LOOKUPS[group] ?? []).map((r, i) => ({ gemID: String(i + 1), gemGroup: group, ...r }));
+      const rows = (group === 'KYCModel' ? kycRows(state) : (LOOKUPS[group] ?? [])).map((r, i) => ({ gemID: String(i + 1), gemGroup: group, ...r }));
       return ok({ response: rows });
     },
   },
   {
     path: '/v1/members/getMemberTiles',
     auth: 'token',
-    handler: () => ok({ response: { tiles: [], largeTiles: [] } }),
+    handler: memberTiles,
   },
   {
     path: '/v1/rewards/isPANRequired',
     auth: 'token',
-    handler: () => ok({ response: { memberPAN: 'N', memberPANPhoto: 'N', panNumber: '', panPhoto: '' } }),
+    handler: panRequired,
   },
   {
     path: '/v1/members/updatePAN',
     auth: 'token',
-    handler: (req) =>
-      typeof field(req.body, 'panNumber') === 'string'
-        ? ok({ response: 'PAN updated' })
-        : fail(422, { panNumber: 'PAN number is required' }),
+    handler: panUpdate,
   },
   {
     path: '/v1/corvane/getBUSummary',
     auth: 'token',
     handler: () => ok({ response: { totalPoints: 0, units: [] } }),
   },
-  { path: '/v1/rewards/getDeliveredItems', auth: 'token', handler: () => ok({ response: [] }) },
-  { path: '/v1/members/saveLocation', auth: 'token', handler: () => ok({ response: 'Location saved' }) },
+  { path: '/v1/rewards/getDeliveredItems', auth: 'token', handler: deliveredItems },
+  { path: '/v1/members/saveLocation', auth: 'token', handler: locationSave },
   { path: '/v1/notification/markRead', auth: 'token', handler: () => ok({ response: 'Marked read' }) },
   { path: '/v1/notification/list', auth: 'token', handler: () => ok({ response: NOTIFICATIONS }) },
   {

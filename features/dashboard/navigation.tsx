@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/core/navigation/lazy';
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 import { NotificationsScreen } from '@/features/notifications/routes';
@@ -13,8 +14,9 @@ import {
 
 export { CartStackScreen };
 
+export const DashboardScreen = lazyScreen(() => import('./screens/DashboardScreen'), 'DashboardScreen');
+
 // Screens of the dashboard, tiers and schemes not built yet.
-export const DashboardScreen = pending('DashboardScreen');
 export const MyHomeScreen = pending('MyHomeScreen');
 export const MyHomeListScreen = pending('MyHomeListScreen');
 export const ValueDetailScreen = pending('ValueDetailScreen');
@@ -61,3 +63,8 @@ export const AssetsProjectsStackScreen = defineStack('AssetsProjectsStackScreen'
   ['Cart', CartStackScreen],
   ['Notifications', NotificationsScreen],
 ]);
+
+/** A stack no navigator registers; it shows nothing. */
+export function MyHomeStackScreen() {
+  return null;
+}

@@ -29,11 +29,11 @@ export function VersionCheckModal() {
     };
   }, []);
 
-  if (check?.isNeeded !== true) return null;
-  const storeUrl = check.storeUrl;
+  const storeUrl = check?.storeUrl;
 
+  // Always placed (hidden until needed), so that it keeps its layer under the dialogs placed after it.
   return (
-    <ModalContainer visible dismissable={false} style={styles.card} testID="version-check-modal">
+    <ModalContainer visible={check?.isNeeded === true} dismissable={false} style={styles.card} testID="version-check-modal">
       <Text style={styles.title}>{getTranslation('Dashboard.APPLICATION_UPDATE')}</Text>
       <Text style={styles.text}>{getTranslation('Dashboard.APPLICATION_UPDATE_DETAILS')}</Text>
       <LoyaltyButton

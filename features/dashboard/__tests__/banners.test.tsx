@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { session } from '@/core/net/session';
+import { settings } from '@/core/net/settings';
+import { linking } from '@/platform/linking';
+import { standInHandlers } from '@/test/msw';
+import { renderWithProviders } from '@/test/render';
+
+import { BannerCarouselV3, openBanner } from '../components/BannerCarouselV3';
+
+jest.mock('@/platform/linking', () => ({ linking: { openURL: jest.fn(async () => true) } }));
+jest.mock('react-native-reanimated-carousel', () => {
+  const { View } = require('react-native');
+  return {
+    Carousel: ({ data, renderItem }: { data: unknown[]; renderItem: (i: { item: unknown; index: number }) => unknown }) => (
+      <View testID="carousel">{data.map((item, index) => <View key={index}>{renderItem({ item, index }) as never}</View>)}</View>
+    ),
+  };
+});
+
+const BANNERS = `${settings.loyaltyBaseURL}/v1/banners/getBanners`;
+const server = setupServer(...standInHandlers());
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await session.setToken('tok-retailer-9876543210');
+  jest.clearAllMocks();
+});
+
+const navigation = () => ({ navigate: jest.fn() }) as unknown as NavigationProp<ParamListBase> & { navigate: jest.Mock };
+
+describe('a tap on a banner', () => {
+  it.each([
+    ['an internal banner opens its route', { banner_type: 'internal', banner_link: 'Rewards' }, 'route'],
+    ['another type hands its link to the phone', { banner_type: 'external', banner_link: 'https://example.com' }, 'link'],
+    ['a type differing only in case is an outside link', { banner_type: 'Internal', banner_link: 'https://example.com' }, 'link'],
+    ['no type is an outside link', { banner_type: '', banner_link: 'https://example.com' }, 'link'],
+    ['an empty link does nothing, internal', { banner_type: 'internal', banner_link: '' }, 'none'],
+    ['an empty link does nothing, external', { banner_type: 'external', banner_link: '' }, 'none'],
+  ])('%s', (_name, fields, effect) => {
+    const nav = navigation();
+    openBanner({ bannerImage: '', ...fields }, nav);
+    expect(nav.navigate).toHaveBeenCalledTimes(effect === 'route' ? 1 : 0);
+    expect(linking.openURL).toHaveBeenCalledTimes(effect === 'link' ? 1 : 0);
+    if (effect === 'route') expect(nav.navigate).toHaveBeenCalledWith(fields.banner_link);
+    if (effect === 'link') expect(linking.openURL).toHaveBeenCalledWith(fields.banner_link);
+  });
+});
+
+it("shows the placeholder, then the stand-in's three slides; tapping one acts on it", async () => {
+  const nav = navigation();
+  const { queryClient } = renderWithProviders(<BannerCarouselV3 navigation={nav} />, { navigation: false });
+  expect(screen.getByTestId('banner')).toBeTruthy();
+  expect(await screen.findByTestId('banner-carousel')).toBeTruthy();
+  expect(screen.getAllByRole('button')).toHaveLength(3);
+  fireEvent.press(screen.getByTestId('banner-1'));
+  expect(linking.openURL).toHaveBeenCalledWith('https://example.com/offers');
+  fireEvent.press(screen.getByTestId('banner-0'));
+  expect(nav.navigate).toHaveBeenCalledWith('Rewards');
+  queryClient.clear();
+});
+
+it.each([
+  ['an empty list', () => HttpResponse.json({ response: [] })],
+  ['a response that is no list', () => HttpResponse.json({ response: 'none' })],
+  ['a failed request', () => HttpResponse.json({ response: { server: 'down' } }, { status: 500 })],
+])('shows neither placeholder nor carousel after %s', async (_name, reply) => {
+  server.use(http.post(BANNERS, reply));
+  const { queryClient } = renderWithProviders(<BannerCarouselV3 navigation={navigation()} />, { navigation: false });
+  await waitFor(() => expect(screen.queryByTestId('banner')).toBeNull());
+  expect(screen.queryByTestId('banner-carousel')).toBeNull();
+  queryClient.clear();
+});

@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { useMemberDashboard } from '@/core/member/api';
+import { record } from '@/core/net/decode';
+
+/** The member data's "address missing" flag: true, 1 or "1". */
+export function addressRequired(memberData: unknown): boolean {
+  const v = record(record(memberData).response).address_required;
+  return v === true || v === 1 || v === '1';
+}
+
+/** Draws nothing; while the member data says the address is missing, sends the member to the profile. */
+export function AddAddressGuard({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { data } = useMemberDashboard();
+  const focused = useIsFocused();
+  const required = addressRequired(data);
+
+  useEffect(() => {
+    if (focused && required) navigation.navigate('Profile', { screen: true, params: { name: 'Dashboard' } });
+  }, [focused, required, data, navigation]);
+
+  return <View />;
+}
