@@ -34,7 +34,7 @@ export function ProgressBarHeader({ currentQuarter, totalRevenue }: { currentQua
 
 function TableRow({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.tableRow}>
+    <View style={styles.tableRow} testID={`points-${label}`}>
       <Text style={styles.tableLabel}>{label}</Text>
       <Text style={styles.tableValue}>{value}</Text>
     </View>
