@@ -89,19 +89,29 @@ export function CustomAccordian({
   );
 }
 
+/** Which question is open on each page (by page key); pages keep their own while the screen is open. */
+export function useOpenQuestions(): [(page: string) => number | null, (page: string, index: number) => void] {
+  const [open, setOpen] = useState<Record<string, number | null>>({});
+  const toggle = (page: string, index: number) => setOpen((o) => ({ ...o, [page]: o[page] === index ? null : index }));
+  return [(page) => open[page] ?? null, toggle];
+}
+
 /** A club object's benefits and questions; at most one answer is open. */
 export function BenefitsPage({
   club,
   emptyText,
+  openIndex,
+  onToggle,
   iconSize,
   answerStyle,
 }: {
   club: unknown;
   emptyText: string;
+  openIndex: number | null;
+  onToggle: (index: number) => void;
   iconSize?: number;
   answerStyle?: StyleProp<TextStyle>;
 }) {
-  const [open, setOpen] = useState<number | null>(null);
   if (!club || typeof club !== 'object') return <View testID="benefits-page-blank" />;
   const c = club as Rec;
   const benefits = records(c.benefits);
@@ -117,8 +127,8 @@ export function BenefitsPage({
         <CustomAccordian
           key={text(f.faqID) || `f${i}`}
           data={f}
-          showAnswer={open === i}
-          onPress={() => setOpen((o) => (o === i ? null : i))}
+          showAnswer={openIndex === i}
+          onPress={() => onToggle(i)}
           customFaqAnswerTextStyle={answerStyle}
         />
       ))}

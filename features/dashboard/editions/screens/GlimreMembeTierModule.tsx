@@ -7,7 +7,7 @@ import { BrandConfig } from '@/core/theme';
 import { useGlimraMemberTier } from '../api';
 import { EditionTabs } from '../components/EditionTabs';
 import { GlimreMemberMileStone } from '../components/GlimraTier';
-import { BenefitsPage, MileStoneTopLoader } from '../components/Tiers';
+import { BenefitsPage, MileStoneTopLoader, useOpenQuestions } from '../components/Tiers';
 import { tierTabTitle } from '../rules';
 
 const answerStyle = { color: BrandConfig.TextGrey };
@@ -16,7 +16,10 @@ const answerStyle = { color: BrandConfig.TextGrey };
 export function GlimreMembeTierModule() {
   const { width } = useWindowDimensions();
   const query = useGlimraMemberTier();
-  if (query.isLoading) return <MileStoneTopLoader />;
+  const [openOn, toggle] = useOpenQuestions();
+  // Only the first load shows the placeholder: after a failure the card (a second reader of the same
+  // query) may fetch again when it mounts, and the screen must not swap it out for the loader meanwhile.
+  if (query.isLoading && query.errorUpdateCount === 0) return <MileStoneTopLoader />;
   const tierData = isRecord(query.data?.tierData) ? query.data.tierData : undefined;
   const tabs = tierData ? Object.keys(tierData).map((key) => ({ key, title: tierTabTitle(key) })) : [];
   return (
@@ -36,7 +39,14 @@ export function GlimreMembeTierModule() {
             bar: styles.tabBar,
           }}
           renderPage={(key) => (
-            <BenefitsPage club={tierData[key]} emptyText="Currently no Benefits available" iconSize={26} answerStyle={answerStyle} />
+            <BenefitsPage
+              club={tierData[key]}
+              emptyText="Currently no Benefits available"
+              iconSize={26}
+              answerStyle={answerStyle}
+              openIndex={openOn(key)}
+              onToggle={(i) => toggle(key, i)}
+            />
           )}
         />
       ) : null}

@@ -7,7 +7,7 @@ import { LoyaltyModal } from '@/ui';
 
 import { useMileStoneData } from '../api';
 import { EditionTabs } from '../components/EditionTabs';
-import { BenefitsPage, ClubBadge, ClubStatusBody, MileStoneTopLoader, ValidityLine, useFailureDialog } from '../components/Tiers';
+import { BenefitsPage, ClubBadge, ClubStatusBody, MileStoneTopLoader, ValidityLine, useFailureDialog, useOpenQuestions } from '../components/Tiers';
 import { monthYear } from '../rules';
 
 const CLUB_TABS = [
@@ -23,7 +23,9 @@ export function MemberMileStone() {
   // No refetch of its own: the dashboard card keeps the shared answer fresh.
   const query = useMileStoneData();
   const [dialog, closeDialog] = useFailureDialog(query.isError, 1);
-  if (query.isLoading) return <MileStoneTopLoader />;
+  const [openOn, toggle] = useOpenQuestions();
+  // The placeholder is for the first load only; a refetch after a failure keeps the page.
+  if (query.isLoading && query.errorUpdateCount === 0) return <MileStoneTopLoader />;
   const status = query.data;
   const since = monthYear(status?.tierSinceDate);
   return (
@@ -61,7 +63,12 @@ export function MemberMileStone() {
           bar: styles.tabBar,
         }}
         renderPage={(key) => (
-          <BenefitsPage club={status?.[key]} emptyText="Currently No Benefits Available" />
+          <BenefitsPage
+            club={status?.[key]}
+            emptyText="Currently No Benefits Available"
+            openIndex={openOn(key)}
+            onToggle={(i) => toggle(key, i)}
+          />
         )}
       />
       <LoyaltyModal visible={dialog} onDismiss={closeDialog} onPressButton={closeDialog} errorIcon modalContent="Something went wrong!!!" />
