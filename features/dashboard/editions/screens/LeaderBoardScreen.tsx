@@ -27,7 +27,9 @@ function RankRow({ entry, index }: { entry: Rec; index: number }) {
     <View style={[styles.row, { backgroundColor: index % 2 === 0 ? '#ffffe6' : '#ffe0cc' }]} testID="leader-row">
       <View style={[styles.cell, styles.rankCell]}>
         <KitIcon name={up ? 'menu-up' : 'menu-down'} size={30} color={up ? 'green' : 'red'} />
-        <Text numberOfLines={1}>{text(entry.memberRank)}</Text>
+        <Text numberOfLines={1} testID="leader-rank">
+          {text(entry.memberRank)}
+        </Text>
       </View>
       <Text style={styles.cell} numberOfLines={2}>
         {text(entry.memberName)}
