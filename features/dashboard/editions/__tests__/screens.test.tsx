@@ -226,7 +226,7 @@ describe('leader board', () => {
     ['an empty ranks list', () => HttpResponse.json({ data: { ranks: [] } }), null],
     ['a server message', () => HttpResponse.json({ message: 'Leader board closed' }, { status: 500 }), 'Leader board closed'],
     ['no message', () => HttpResponse.json({}, { status: 502 }), 'Something went wrong...!!!'],
-  ])('%s leaves the title line only (dialog: %p)', async (_name, reply, dialogText) => {
+  ])('%s leaves the title line only', async (_name, reply, dialogText) => {
     server.use(http.post(LEADER, reply));
     const { queryClient } = renderWithProviders(<LeaderBoardScreen navigation={nav()} />, { navigation: false });
     await waitFor(() => expect(screen.queryByTestId('leader-board-loader')).toBeNull());

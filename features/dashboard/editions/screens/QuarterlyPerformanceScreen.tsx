@@ -4,6 +4,7 @@ import { Divider } from 'react-native-paper';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { text } from '@/core/net/decode';
+import { isRequestError } from '@/core/net/request';
 import { errorMessageExtract, LoadingScreen, LoyaltyModal } from '@/ui';
 import { Header } from '@/ui/header/Header';
 
@@ -12,6 +13,12 @@ import { MemoCorvaneBar, MemoRenderPointsAccordion } from '../components/Corvane
 
 /** How long the screen waits after it gains the focus before it asks for the figures. */
 export const QUARTER_REQUEST_DELAY_MS = 3000;
+
+/** The service's error record as one line, or "something went wrong" when no usable answer came. */
+function failureLine(e: unknown): string {
+  if (isRequestError(e) && (e.kind === 'no-answer' || e.kind === 'timeout')) return 'something went wrong';
+  return errorMessageExtract(e) || 'something went wrong';
+}
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 
@@ -35,7 +42,7 @@ export function QuarterlyPerformanceScreen({ navigation }: Props) {
             if (mounted.current) setData(answer);
           },
           (e: unknown) => {
-            if (mounted.current) setError(errorMessageExtract(e) || 'something went wrong');
+            if (mounted.current) setError(failureLine(e));
           },
         );
       }, QUARTER_REQUEST_DELAY_MS);
