@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', backgroundColor: 'white', paddingVertical: 6 },
   headerLeft: { flex: 1, fontFamily: 'roboto-bold', color: Colors.black1 },
   headerRight: { flex: 1, textAlign: 'right', fontFamily: 'roboto-bold', color: Colors.black1 },
-  barBox: { marginTop: 40, marginBottom: 12 },
+  barBox: { marginTop: 48, marginBottom: 12 },
   flagIcon: { position: 'absolute', top: -30 },
   flagNumber: { position: 'absolute', top: -24, color: 'white', fontFamily: 'roboto-bold', fontSize: 18 },
   table: { backgroundColor: 'white', marginTop: 6 },

@@ -108,7 +108,7 @@ function MemberTierCard({ onPressCard, showIfoMessage }: Props) {
 export const GlimreMemberMileStone = memo(MemberTierCard);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: BrandConfig.primary, minHeight: 210, padding: 14, borderRadius: 12, marginHorizontal: 10, marginVertical: 8 },
+  card: { backgroundColor: BrandConfig.primary, minHeight: 210, justifyContent: 'space-between', padding: 14, borderRadius: 12, marginHorizontal: 10, marginVertical: 8 },
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
   greeting: { flex: 1 },
   greetingNarrow: { width: '55%' },

@@ -34,7 +34,7 @@ export function GlimreMembeTierModule() {
           tabs={tabs}
           look={{
             label: (focused) => ({ color: focused ? 'white' : 'black', fontFamily: 'roboto-bold' }),
-            item: (focused) => ({ backgroundColor: focused ? BrandConfig.primary : 'white', borderRadius: 20, paddingBottom: 10, marginHorizontal: 2 }),
+            item: (focused) => ({ backgroundColor: focused ? BrandConfig.primary : 'white', borderRadius: 20, paddingBottom: 10 }),
             minTabWidth: width / 4,
             bar: styles.tabBar,
           }}
