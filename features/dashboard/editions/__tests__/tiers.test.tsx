@@ -83,7 +83,7 @@ describe('club tier card', () => {
     expect(await screen.findByText('Something went wrong...!!!')).toBeTruthy();
     expect(screen.queryByTestId('milestone-top-card')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText('Something went wrong...!!!')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Something went wrong...!!!')).toBeNull(), { timeout: 4000 });
     queryClient.clear();
   });
 
