@@ -93,3 +93,10 @@ export function decodeBUSummary(value: unknown): BUSummary {
   const r = record(value);
   return { summary: records(r.summary), data: Array.isArray(r.data) ? records(r.data) : undefined };
 }
+
+/** The `message` of a failed answer's body, or the fixed text when it has none. */
+export function failureMessage(error: unknown): string {
+  const data = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
+  const message = isRecord(data) ? data.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : 'Something went wrong...!!!';
+}

@@ -13,6 +13,7 @@ import { standInHandlers } from '@/test/msw';
 
 import { BUDetailsScreen } from '../screens/BUDetailsScreen';
 import { LeaderBoardScreen } from '../screens/LeaderBoardScreen';
+import { openSchemePdf } from '../components/Schemes';
 import { SchemesScreen } from '../screens/SchemesScreen';
 import { ValueDetailScreen } from '../screens/ValueDetailScreen';
 
@@ -168,6 +169,16 @@ describe('schemes', () => {
     alert.mockRestore();
     queryClient.clear();
   });
+
+  it.each(['javascript:alert(1)', 'file:///data/scheme.pdf', 'intent://scheme#Intent;end'])(
+    'a PDF link with the address %p never opens and gives the first alert',
+    async (url) => {
+      const alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+      await openSchemePdf(url);
+      expect(alert).toHaveBeenCalledWith('Error', 'Unable to open the PDF URL.');
+      alert.mockRestore();
+    },
+  );
 
   it.each([
     ['empty lists', () => HttpResponse.json({ response: [] })],

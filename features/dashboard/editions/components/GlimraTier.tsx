@@ -7,7 +7,7 @@ import { useTilesData } from '@/core/member/api';
 import { BrandConfig } from '@/core/theme';
 import { LoyaltyModal } from '@/ui';
 
-import { useGlimraMemberTier } from '../api';
+import { failureMessage, useGlimraMemberTier } from '../api';
 import { calculateProgressValue } from '../rules';
 import { MileStoneCardLoader, useFailureDialog } from './Tiers';
 
@@ -22,13 +22,6 @@ const TIER_ICONS = {
 
 function tierIcon(name: unknown) {
   return typeof name === 'string' && name in TIER_ICONS ? TIER_ICONS[name as keyof typeof TIER_ICONS] : TIER_ICONS.Base;
-}
-
-/** The failed status answer's `message`, or the fixed text. */
-function failureText(error: unknown): string {
-  const data = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
-  const message = isRecord(data) ? data.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : 'Something went wrong...!!!';
 }
 
 /** Whether the large tiles switch the member tier card on. */
@@ -98,7 +91,7 @@ function MemberTierCard({ onPressCard, showIfoMessage }: Props) {
         onPressButton={closeDialog}
         buttonTitle={getTranslation('Basic.OK')}
         errorIcon
-        modalContent={failureText(status.error)}
+        modalContent={failureMessage(status.error)}
       />
     </>
   );

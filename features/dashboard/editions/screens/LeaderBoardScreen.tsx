@@ -4,22 +4,16 @@ import { Divider, IconButton } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
-import { isRecord, text, type Rec } from '@/core/net/decode';
+import { text, type Rec } from '@/core/net/decode';
 import { BrandConfig } from '@/core/theme';
 import { KitIcon, LoyaltyModal } from '@/ui';
 
-import { useLoaderBoard } from '../api';
+import { failureMessage, useLoaderBoard } from '../api';
 import { LeaderBoardLoader } from '../components/Loaders';
 import { useFailureDialog } from '../components/Tiers';
 import { hasRisen, pointsAway, sortRanks } from '../rules';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> };
-
-function failureText(error: unknown): string {
-  const data = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
-  const message = isRecord(data) ? data.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : 'Something went wrong...!!!';
-}
 
 function RankRow({ entry, index }: { entry: Rec; index: number }) {
   const up = hasRisen(entry);
@@ -106,7 +100,7 @@ export function LeaderBoardScreen({ navigation }: Props) {
         onPressButton={closeDialog}
         buttonTitle={getTranslation('Basic.OK')}
         errorIcon
-        modalContent={failureText(query.error)}
+        modalContent={failureMessage(query.error)}
       />
     </View>
   );

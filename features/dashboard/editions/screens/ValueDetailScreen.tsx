@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Header } from '@/ui/header/Header';
 
 import { EditionTabs } from '../components/EditionTabs';
-import { SummaryCard, UnitPage, underlineTabs } from './BUDetailsScreen';
+import { SummaryCard, UnitPage, underlineTabs } from '../components/BUTables';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> };
 
