@@ -131,4 +131,23 @@ export default [
       await shown(page.getByText('Total Purchase', { exact: true })).waitFor();
     },
   },
+  {
+    name: 'the club benefits and member tier screens switch their tab pages on the web build',
+    async run({ page, appUrl }) {
+      await openMemberArea(page, appUrl);
+      await openRoute(page, 'MemberMileStone');
+      await shown(page.getByText('Gold member since Apr 2025', { exact: true })).waitFor();
+      await shown(page.getByText('Silver welcome gift', { exact: true })).waitFor();
+      await shown(page.getByTestId('tab-diamond')).click();
+      await shown(page.getByText('Currently No Benefits Available', { exact: true })).waitFor();
+      await waitForRequest('/v1/corvane/memberTierStatus', (r) => r.headers.token === MEMBER.token);
+
+      await openRoute(page, 'GlimreMembeTierModule');
+      await shown(page.getByText('Glimra Club Status', { exact: true })).waitFor();
+      await shown(page.getByText('Welcome points on sign-up', { exact: true })).waitFor();
+      await shown(page.getByTestId('tab-gold')).click();
+      await shown(page.getByText('How do I reach Gold?', { exact: true })).click();
+      await shown(page.getByText('Collect 5000 points in a year.', { exact: true })).waitFor();
+    },
+  },
 ];
