@@ -19,14 +19,14 @@ export const DashboardScreen = lazyScreen(() => import('./screens/DashboardScree
 // Screens of the dashboard, tiers and schemes not built yet.
 export const MyHomeScreen = pending('MyHomeScreen');
 export const MyHomeListScreen = pending('MyHomeListScreen');
-export const ValueDetailScreen = pending('ValueDetailScreen');
-export const QuarterlyPerformanceScreen = pending('QuarterlyPerformanceScreen');
+export const ValueDetailScreen = lazyScreen(() => import('./editions/screens/ValueDetailScreen'), 'ValueDetailScreen');
+export const QuarterlyPerformanceScreen = lazyScreen(() => import('./editions/screens/QuarterlyPerformanceScreen'), 'QuarterlyPerformanceScreen');
 export const AssetsProjects = pending('AssetsProjects');
-export const BUDetailsScreen = pending('BUDetailsScreen');
-export const MemberMileStone = pending('MemberMileStone');
-export const LeaderBoardScreen = pending('LeaderBoardScreen');
-export const SchemesScreen = pending('SchemesScreen');
-export const GlimreMembeTierModule = pending('GlimreMembeTierModule');
+export const BUDetailsScreen = lazyScreen(() => import('./editions/screens/BUDetailsScreen'), 'BUDetailsScreen');
+export const MemberMileStone = lazyScreen(() => import('./editions/screens/MemberMileStone'), 'MemberMileStone');
+export const LeaderBoardScreen = lazyScreen(() => import('./editions/screens/LeaderBoardScreen'), 'LeaderBoardScreen');
+export const SchemesScreen = lazyScreen(() => import('./editions/screens/SchemesScreen'), 'SchemesScreen');
+export const GlimreMembeTierModule = lazyScreen(() => import('./editions/screens/GlimreMembeTierModule'), 'GlimreMembeTierModule');
 
 /** The home tab's stack ("DashboardTab"). */
 export const DashboardStackScreen = defineStack('DashboardStackScreen', [

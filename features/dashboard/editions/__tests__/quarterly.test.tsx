@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { BackHandler } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+
+import { pending } from '@/core/navigation/placeholders';
+import { session } from '@/core/net/session';
+import { settings } from '@/core/net/settings';
+import { renderWithProviders } from '@/test/render';
+import { standInHandlers } from '@/test/msw';
+
+import { QUARTER_REQUEST_DELAY_MS, QuarterlyPerformanceScreen } from '../screens/QuarterlyPerformanceScreen';
+
+jest.setTimeout(20_000);
+
+const PATH = '/v1/corvane/memberQuarterPerformance';
+const server = setupServer();
+let requests = 0;
+server.events.on('request:start', ({ request }) => {
+  if (request.url.endsWith(PATH)) requests += 1;
+});
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await session.setToken('tok-retailer-9876543210');
+  requests = 0;
+  server.resetHandlers(...standInHandlers());
+});
+afterEach(() => jest.useRealTimers());
+afterAll(() => server.close());
+
+const Stack = createNativeStackNavigator();
+const Dashboard = pending('Dashboard');
+const Other = pending('Other');
+
+function renderStack() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const view = renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="Products" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Dashboard" component={Dashboard} />
+        <Stack.Screen name="Products" component={QuarterlyPerformanceScreen} />
+        <Stack.Screen name="Other" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { navigation: false },
+  );
+  return { ...view, ref };
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+it('waits 3000 ms, then shows the current bar and the earlier quarters', async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  const { queryClient } = renderStack();
+  expect(screen.getByText('Fetching quarterly data...')).toBeTruthy();
+  await wait(QUARTER_REQUEST_DELAY_MS - 100);
+  expect(requests).toBe(0);
+  await wait(200);
+  jest.useRealTimers();
+  expect(await screen.findByText('Quarter: Q3 FY25-26')).toBeTruthy();
+  expect(requests).toBe(1);
+  expect(screen.getByText('Purchase: Rs. 245000')).toBeTruthy();
+  expect(screen.getByText('Previous Quarters')).toBeTruthy();
+  expect(screen.queryByText('Total Purchase : ')).toBeNull();
+  fireEvent.press(screen.getByText('Q4 FY24-25 (Milestone 5) '));
+  expect(screen.getAllByText('Base Points')).toHaveLength(2);
+  expect(screen.queryByText('Total Purchase')).toBeNull();
+  queryClient.clear();
+});
+
+it('leaving before the wait is over cancels it; coming back starts a new one', async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  const { ref, queryClient } = renderStack();
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  await wait(1000);
+  act(() => ref.navigate('Other'));
+  await wait(QUARTER_REQUEST_DELAY_MS * 2);
+  expect(requests).toBe(0);
+  act(() => ref.goBack());
+  await wait(QUARTER_REQUEST_DELAY_MS + 100);
+  jest.useRealTimers();
+  await waitFor(() => expect(requests).toBe(1));
+  expect(await screen.findByText('Quarter: Q3 FY25-26')).toBeTruthy();
+  queryClient.clear();
+});
+
+it.each([
+  ['an answer without currentQuarter', () => HttpResponse.json({ response: { previousQuarters: [] } }), null],
+  ['a failed request', () => HttpResponse.json({ response: { server: 'Service down' } }, { status: 500 }), 'server : Service down'],
+  ['no answer', () => HttpResponse.error(), 'something went wrong'],
+])('%s keeps the loader', async (_name, reply, dialog) => {
+  server.use(http.post(settings.loyaltyBaseURL + PATH, reply));
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  const { queryClient } = renderStack();
+  await wait(QUARTER_REQUEST_DELAY_MS + 100);
+  jest.useRealTimers();
+  await waitFor(() => expect(requests).toBe(1));
+  if (dialog) expect(await screen.findByText(new RegExp(dialog))).toBeTruthy();
+  expect(screen.getByText('Fetching quarterly data...')).toBeTruthy();
+  queryClient.clear();
+});
+
+it('the hardware Back key opens "Dashboard"', async () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  const { ref, queryClient } = renderStack();
+  await waitFor(() => expect(handlers.length).toBeGreaterThan(0));
+  // As the platform does: the newest listener first, until one handles the press.
+  act(() => {
+    [...handlers].reverse().some((h) => h());
+  });
+  expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
+  queryClient.clear();
+});

@@ -1,0 +1,177 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Divider, IconButton } from 'react-native-paper';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { num, record, text, type Rec } from '@/core/net/decode';
+import { Colors } from '@/core/theme';
+import { KitIcon, ShadowCard } from '@/ui';
+
+import { flagPlaces, milestoneShare, pointsOrZero } from '../rules';
+
+/** One milestone flag: the flag icon with its number, placed by the bar. */
+export function IconText({ color, value, percentage, actualWidth }: { color: string; value: number; percentage: number; actualWidth: number }) {
+  const place = flagPlaces(actualWidth).find((f) => f.value === value) ?? { iconLeft: actualWidth * percentage, numberLeft: actualWidth * percentage };
+  return (
+    <>
+      <View style={[styles.flagIcon, { left: place.iconLeft }]} testID={`flag-${value}`}>
+        <KitIcon name="flag" size={45} color={color} />
+      </View>
+      <Text style={[styles.flagNumber, { left: place.numberLeft }]}>{value}</Text>
+    </>
+  );
+}
+
+/** The quarter's name and purchase. */
+export function ProgressBarHeader({ currentQuarter, totalRevenue }: { currentQuarter?: unknown; totalRevenue?: unknown }) {
+  return (
+    <View style={styles.headerRow}>
+      <Text style={styles.headerLeft}>{`Quarter: ${text(currentQuarter)}`}</Text>
+      <Text style={styles.headerRight} numberOfLines={2}>{`Purchase: Rs. ${pointsOrZero(totalRevenue)}`}</Text>
+    </View>
+  );
+}
+
+function TableRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.tableRow} testID={`points-${label}`}>
+      <Text style={styles.tableLabel}>{label}</Text>
+      <Text style={styles.tableValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** A quarter's points; the purchase row only when a purchase above 0 is given. */
+export function PointsTable({
+  basePoints,
+  milestonePoints,
+  bonusPoints,
+  totalRevenue,
+}: {
+  basePoints?: unknown;
+  milestonePoints?: unknown;
+  bonusPoints?: unknown;
+  totalRevenue?: unknown;
+}) {
+  return (
+    <View style={styles.table}>
+      <TableRow label="Base Points" value={pointsOrZero(basePoints)} />
+      <TableRow label="Milestone Points" value={pointsOrZero(milestonePoints)} />
+      <TableRow label="Consistency Bonus" value={pointsOrZero(bonusPoints)} />
+      {num(totalRevenue) > 0 ? <TableRow label="Total Purchase" value={text(totalRevenue)} /> : null}
+    </View>
+  );
+}
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+export type CorvaneBarProps = {
+  progressBarHeight: number;
+  backgroundColor: string;
+  completedColor: string;
+  data: unknown;
+  showPreviousQuarters?: boolean;
+  previousQuarterValue?: number;
+  navigation?: Navigation;
+};
+
+function CorvaneBar({
+  progressBarHeight,
+  backgroundColor,
+  completedColor,
+  data,
+  showPreviousQuarters = false,
+  previousQuarterValue = 0,
+  navigation,
+}: CorvaneBarProps) {
+  const { width } = useWindowDimensions();
+  // The look is fixed by the first props the bar gets.
+  const [look] = useState({ height: progressBarHeight, track: backgroundColor, done: completedColor });
+  const quarter: Rec = record(data);
+  const trackWidth = Math.max(0, width - 80);
+  return (
+    <ShadowCard>
+      <View testID="corvane-bar">
+        <ProgressBarHeader currentQuarter={quarter.QuarterName} totalRevenue={quarter.TotalRevenue} />
+        <Divider />
+        <View style={styles.barBox}>
+          <View style={{ width: trackWidth, height: look.height, backgroundColor: look.track, borderRadius: look.height / 2 }}>
+            <View
+              testID="corvane-bar-done"
+              style={{
+                width: trackWidth * milestoneShare(quarter.currentMilestone),
+                height: look.height,
+                borderRadius: look.height / 2,
+                backgroundColor: look.done,
+              }}
+            />
+          </View>
+          {flagPlaces(width).map((f) => (
+            <IconText key={f.value} color="orange" value={f.value} percentage={f.share} actualWidth={width} />
+          ))}
+        </View>
+        <PointsTable basePoints={quarter.basePoints} milestonePoints={quarter.milestonePoints} bonusPoints={quarter.bonusPoint} />
+        {showPreviousQuarters ? (
+          <View style={styles.previous}>
+            <View style={styles.previousText}>
+              <Text style={styles.previousTitle}>Previous Quarters</Text>
+              <Text>
+                {'Total Purchase : '}
+                <Text style={styles.bold}>{String(previousQuarterValue)}</Text>
+              </Text>
+            </View>
+            <IconButton
+              icon="eye"
+              size={30}
+              accessibilityLabel="Open quarterly performance"
+              onPress={() => navigation?.navigate('QuarterlyPerformance')}
+            />
+          </View>
+        ) : null}
+      </View>
+    </ShadowCard>
+  );
+}
+
+/** The milestone bar of one quarter: header, track with five flags, points, and optionally the earlier quarters' total. */
+export const MemoCorvaneBar = memo(CorvaneBar);
+
+function PointsAccordion({ itemData }: { itemData: unknown }) {
+  const [open, setOpen] = useState(false);
+  const q = record(itemData);
+  return (
+    <ShadowCard>
+      <Pressable onPress={() => setOpen((o) => !o)} accessibilityRole="button" style={styles.accordionTitle}>
+        <Text style={styles.accordionText} numberOfLines={10}>
+          {`${text(q.QuarterName)} (Milestone ${text(q.currentMilestone)}) `}
+        </Text>
+        <KitIcon name={open ? 'chevron-up' : 'chevron-down'} size={24} color={Colors.black1} />
+      </Pressable>
+      {open ? (
+        <PointsTable basePoints={q.basePoints} milestonePoints={q.milestonePoints} bonusPoints={q.bonusPoint} totalRevenue={q.TotalRevenue} />
+      ) : null}
+    </ShadowCard>
+  );
+}
+
+/** One earlier quarter, closed at first; its title opens and closes its points. */
+export const MemoRenderPointsAccordion = memo(PointsAccordion);
+
+const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row', backgroundColor: 'white', paddingVertical: 6 },
+  headerLeft: { flex: 1, fontFamily: 'roboto-bold', color: Colors.black1 },
+  headerRight: { flex: 1, textAlign: 'right', fontFamily: 'roboto-bold', color: Colors.black1 },
+  barBox: { marginTop: 48, marginBottom: 12 },
+  flagIcon: { position: 'absolute', top: -30 },
+  flagNumber: { position: 'absolute', top: -24, color: 'white', fontFamily: 'roboto-bold', fontSize: 18 },
+  table: { backgroundColor: 'white', marginTop: 6 },
+  tableRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  tableLabel: { color: Colors.black1 },
+  tableValue: { color: Colors.black1, textAlign: 'right' },
+  previous: { flexDirection: 'row', alignItems: 'center', marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: Colors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.grey1 },
+  previousText: { flex: 1 },
+  previousTitle: { fontFamily: 'roboto-bold', fontSize: 15, marginBottom: 4 },
+  bold: { fontFamily: 'roboto-bold' },
+  accordionTitle: { flexDirection: 'row', alignItems: 'center' },
+  accordionText: { flex: 1, fontFamily: 'roboto-bold', color: 'black' },
+});

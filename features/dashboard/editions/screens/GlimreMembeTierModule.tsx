@@ -1,0 +1,61 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { getTranslation } from '@/core/i18n';
+import { isRecord } from '@/core/net/decode';
+import { BrandConfig } from '@/core/theme';
+
+import { useGlimraMemberTier } from '../api';
+import { EditionTabs } from '../components/EditionTabs';
+import { GlimreMemberMileStone } from '../components/GlimraTier';
+import { BenefitsPage, MileStoneTopLoader, useOpenQuestions } from '../components/Tiers';
+import { tierTabTitle } from '../rules';
+
+const answerStyle = { color: BrandConfig.TextGrey };
+
+/** The Glimra tier screen: the tier card, then one tab per tier of the answer with its benefits and questions. */
+export function GlimreMembeTierModule() {
+  const { width } = useWindowDimensions();
+  const query = useGlimraMemberTier();
+  const [openOn, toggle] = useOpenQuestions();
+  // Only the first load shows the placeholder: after a failure the card (a second reader of the same
+  // query) may fetch again when it mounts, and the screen must not swap it out for the loader meanwhile.
+  if (query.isLoading && query.errorUpdateCount === 0) return <MileStoneTopLoader />;
+  const tierData = isRecord(query.data?.tierData) ? query.data.tierData : undefined;
+  const tabs = tierData ? Object.keys(tierData).map((key) => ({ key, title: tierTabTitle(key) })) : [];
+  return (
+    <View style={styles.page}>
+      <Text style={styles.heading}>{getTranslation('MEMBER_TIER_MODULE.GLIMRA_CLUB_STATUS')}</Text>
+      <GlimreMemberMileStone />
+      <Text style={styles.heading}>{getTranslation('MEMBER_TIER_MODULE.KNOW_YOUR_BENEFITS')}</Text>
+      {tierData ? (
+        <EditionTabs
+          // A new answer with other tiers starts again on its first tab.
+          key={tabs.map((t) => t.key).join('|')}
+          tabs={tabs}
+          look={{
+            label: (focused) => ({ color: focused ? 'white' : 'black', fontFamily: 'roboto-bold' }),
+            item: (focused) => ({ backgroundColor: focused ? BrandConfig.primary : 'white', borderRadius: 20, paddingBottom: 10 }),
+            minTabWidth: width / 4,
+            bar: styles.tabBar,
+          }}
+          renderPage={(key) => (
+            <BenefitsPage
+              club={tierData[key]}
+              emptyText="Currently no Benefits available"
+              iconSize={26}
+              answerStyle={answerStyle}
+              openIndex={openOn(key)}
+              onToggle={(i) => toggle(key, i)}
+            />
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EFEFEF' },
+  heading: { textAlign: 'center', fontFamily: 'roboto-bold', fontSize: 16, marginVertical: 10, color: 'black' },
+  tabBar: { backgroundColor: '#EFEFEF', paddingVertical: 4 },
+});

@@ -1,0 +1,124 @@
+import { useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Divider, IconButton } from 'react-native-paper';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { getTranslation } from '@/core/i18n';
+import { text, type Rec } from '@/core/net/decode';
+import { BrandConfig } from '@/core/theme';
+import { KitIcon, LoyaltyModal } from '@/ui';
+
+import { failureMessage, useLoaderBoard } from '../api';
+import { LeaderBoardLoader } from '../components/Loaders';
+import { useFailureDialog } from '../components/Tiers';
+import { hasRisen, pointsAway, sortRanks } from '../rules';
+
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> };
+
+function RankRow({ entry, index }: { entry: Rec; index: number }) {
+  const up = hasRisen(entry);
+  return (
+    <View style={[styles.row, { backgroundColor: index % 2 === 0 ? '#ffffe6' : '#ffe0cc' }]} testID="leader-row">
+      <View style={[styles.cell, styles.rankCell]}>
+        <KitIcon name={up ? 'menu-up' : 'menu-down'} size={30} color={up ? 'green' : 'red'} />
+        <Text numberOfLines={1} testID="leader-rank">
+          {text(entry.memberRank)}
+        </Text>
+      </View>
+      <Text style={styles.cell} numberOfLines={2}>
+        {text(entry.memberName)}
+      </Text>
+      <Text style={styles.cell} numberOfLines={1}>
+        {text(entry.memberCity)}
+      </Text>
+      <Text style={styles.cell} numberOfLines={1}>
+        {text(entry.memberPoints)}
+      </Text>
+    </View>
+  );
+}
+
+/** Where the member stands among the programme's members by points, with the ranked list. */
+export function LeaderBoardScreen({ navigation }: Props) {
+  const query = useLoaderBoard();
+  const [dialog, closeDialog] = useFailureDialog(query.isError, query.errorUpdatedAt);
+  const { data, isLoading } = query;
+
+  // The query keeps its last good answer through a failed refetch, so the list stays on screen then.
+  const ordered = useMemo(() => sortRanks(data?.ranks), [data]);
+
+  const own = data?.memberRank ?? {};
+  const away = pointsAway(ordered, own.memberPoints);
+  const showList = (data?.ranks.length ?? 0) > 0 && ordered.length > 0;
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.titleLine}>
+        <IconButton icon="chevron-left" size={40} iconColor="black" onPress={() => navigation.goBack()} accessibilityLabel="Back" style={styles.back} />
+        <Text style={styles.title}>Leaderboard</Text>
+      </View>
+      {isLoading ? (
+        <LeaderBoardLoader />
+      ) : showList ? (
+        <>
+          <View style={styles.card}>
+            <View style={styles.halves}>
+              <View style={styles.half}>
+                <Text>Your Rank</Text>
+                <Text style={styles.big} numberOfLines={1}>
+                  {text(own.memberRank)}
+                </Text>
+              </View>
+              <View style={styles.half}>
+                <Text>Your Points</Text>
+                <Text style={styles.big} numberOfLines={1}>
+                  {text(own.memberPoints)}
+                </Text>
+              </View>
+            </View>
+            <Divider />
+            {away !== null ? <Text style={styles.away}>{`${away} Points away to reach top 10`}</Text> : null}
+          </View>
+          <View style={styles.band}>
+            {['Rank', 'Name', 'City', 'Points'].map((h) => (
+              <Text key={h} style={[styles.cell, styles.bandText]}>
+                {h}
+              </Text>
+            ))}
+          </View>
+          <FlatList
+            data={ordered}
+            keyExtractor={(e, i) => `${text(e.memberRank)}-${i}`}
+            renderItem={({ item, index }) => <RankRow entry={item} index={index} />}
+            refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={() => void query.refetch()} />}
+          />
+        </>
+      ) : null}
+      <LoyaltyModal
+        visible={dialog}
+        onDismiss={closeDialog}
+        onPressButton={closeDialog}
+        buttonTitle={getTranslation('Basic.OK')}
+        errorIcon
+        modalContent={failureMessage(query.error)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 56 },
+  back: { position: 'absolute', left: 0, margin: 0 },
+  title: { fontFamily: 'roboto-bold', fontSize: 20, textDecorationLine: 'underline' },
+  card: { margin: 10, padding: 12, borderRadius: 10, backgroundColor: 'white', elevation: 3, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 4 },
+  halves: { flexDirection: 'row', marginBottom: 8 },
+  half: { flex: 1, alignItems: 'center' },
+  big: { fontFamily: 'roboto-bold', fontSize: 22, textAlign: 'center' },
+  away: { textAlign: 'center', marginTop: 8 },
+  band: { flexDirection: 'row', backgroundColor: BrandConfig.primary, paddingVertical: 8 },
+  bandText: { color: 'white', fontFamily: 'roboto-bold' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  cell: { flex: 1, paddingHorizontal: 4 },
+  rankCell: { flexDirection: 'row', alignItems: 'center' },
+});

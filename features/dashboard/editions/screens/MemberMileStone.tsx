@@ -1,0 +1,90 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { getTranslation } from '@/core/i18n';
+import { text } from '@/core/net/decode';
+import { BrandConfig } from '@/core/theme';
+import { LoyaltyModal } from '@/ui';
+
+import { useMileStoneData } from '../api';
+import { EditionTabs } from '../components/EditionTabs';
+import { BenefitsPage, ClubBadge, ClubStatusBody, MileStoneTopLoader, ValidityLine, useFailureDialog, useOpenQuestions } from '../components/Tiers';
+import { monthYear } from '../rules';
+
+const CLUB_TABS = [
+  { key: 'silver', title: 'Silver' },
+  { key: 'gold', title: 'Gold' },
+  { key: 'diamond', title: 'Diamond' },
+  { key: 'platinum', title: 'Platinum' },
+];
+
+/** The club benefits screen: the member's club status and one tab of benefits and questions per club. */
+export function MemberMileStone() {
+  const { width } = useWindowDimensions();
+  // No refetch of its own: the dashboard card keeps the shared answer fresh.
+  const query = useMileStoneData();
+  const [dialog, closeDialog] = useFailureDialog(query.isError, 1);
+  const [openOn, toggle] = useOpenQuestions();
+  // The placeholder is for the first load only; a refetch after a failure keeps the page.
+  if (query.isLoading && query.errorUpdateCount === 0) return <MileStoneTopLoader />;
+  const status = query.data;
+  const since = monthYear(status?.tierSinceDate);
+  return (
+    <View style={styles.page}>
+      <Text style={styles.heading}>{getTranslation('CORVANE_CLUB_BENIFITS.CLUB_STATUS')}</Text>
+      {status ? (
+        <View style={styles.card} testID="club-status-card">
+          {text(status.tierSinceDate) !== '' && since !== '' ? (
+            <Text style={styles.white}>{`${text(status.memberTierName)}${getTranslation('CORVANE_CLUB_BENIFITS.MEMBER_SINCE')}${since}`}</Text>
+          ) : null}
+          <View style={styles.row}>
+            <View style={styles.flex}>
+              <Text style={[styles.white, styles.bold]} numberOfLines={2}>
+                {text(status.memberName)}
+              </Text>
+              <Text style={styles.white} numberOfLines={2}>{`${text(status.memberPoints)}${getTranslation('CORVANE_CLUB_BENIFITS.POINTS')}`}</Text>
+            </View>
+            <View style={styles.right}>
+              <ClubBadge name={status.memberTierName} />
+              <ValidityLine date={status.tierValidDate} />
+            </View>
+          </View>
+          <View style={styles.frame}>
+            <ClubStatusBody status={status} long />
+          </View>
+        </View>
+      ) : null}
+      <Text style={styles.heading}>{getTranslation('CORVANE_CLUB_BENIFITS.KNOW_YOUR_BENEFITS')}</Text>
+      <EditionTabs
+        tabs={CLUB_TABS}
+        look={{
+          label: (focused) => ({ color: focused ? 'white' : 'black', fontFamily: 'roboto-bold' }),
+          item: (focused) => ({ backgroundColor: focused ? BrandConfig.primary : 'white', borderRadius: 20, paddingBottom: 10, marginHorizontal: 2 }),
+          minTabWidth: width * 0.22,
+          bar: styles.tabBar,
+        }}
+        renderPage={(key) => (
+          <BenefitsPage
+            club={status?.[key]}
+            emptyText="Currently No Benefits Available"
+            openIndex={openOn(key)}
+            onToggle={(i) => toggle(key, i)}
+          />
+        )}
+      />
+      <LoyaltyModal visible={dialog} onDismiss={closeDialog} onPressButton={closeDialog} errorIcon modalContent="Something went wrong!!!" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EFEFEF' },
+  heading: { textAlign: 'center', fontFamily: 'roboto-bold', fontSize: 16, marginVertical: 10, color: 'black' },
+  card: { backgroundColor: BrandConfig.primary, borderRadius: 12, padding: 14, marginHorizontal: 10 },
+  white: { color: 'white' },
+  bold: { fontFamily: 'roboto-bold', fontSize: 16 },
+  row: { flexDirection: 'row', marginTop: 8 },
+  flex: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+  frame: { borderWidth: 1, borderColor: '#E5E4E2', borderRadius: 8, padding: 8, marginTop: 10 },
+  tabBar: { backgroundColor: '#EFEFEF', paddingVertical: 4 },
+});

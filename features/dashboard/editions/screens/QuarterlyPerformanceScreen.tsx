@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, FlatList, StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { text } from '@/core/net/decode';
+import { isRequestError } from '@/core/net/request';
+import { errorMessageExtract, LoadingScreen, LoyaltyModal } from '@/ui';
+import { Header } from '@/ui/header/Header';
+
+import { quarterPerformance, type QuarterPerformance } from '../api';
+import { MemoCorvaneBar, MemoRenderPointsAccordion } from '../components/CorvaneBar';
+
+/** How long the screen waits after it gains the focus before it asks for the figures. */
+export const QUARTER_REQUEST_DELAY_MS = 3000;
+
+/** The service's error record as one line, or "something went wrong" when no usable answer came. */
+function failureLine(e: unknown): string {
+  if (isRequestError(e) && (e.kind === 'no-answer' || e.kind === 'timeout')) return 'something went wrong';
+  return errorMessageExtract(e) || 'something went wrong';
+}
+
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+
+/** The current quarter's milestone bar and the earlier quarters, fetched 3 s after each focus. */
+export function QuarterlyPerformanceScreen({ navigation }: Props) {
+  const [data, setData] = useState<QuarterPerformance | null>(null);
+  const [error, setError] = useState('');
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => {
+        quarterPerformance.fetch().then(
+          (answer) => {
+            if (mounted.current) setData(answer);
+          },
+          (e: unknown) => {
+            if (mounted.current) setError(failureLine(e));
+          },
+        );
+      }, QUARTER_REQUEST_DELAY_MS);
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.navigate('Dashboard');
+        return true;
+      });
+      // Leaving the screen cancels a wait that has not run out.
+      return () => {
+        clearTimeout(timer);
+        back.remove();
+      };
+    }, [navigation]),
+  );
+
+  const dialog = (
+    <LoyaltyModal visible={error !== ''} onDismiss={() => setError('')} onPressButton={() => setError('')} errorIcon modalContent={error} />
+  );
+
+  if (!data?.currentQuarter) {
+    return (
+      <View style={styles.page}>
+        <LoadingScreen message="Fetching quarterly data..." />
+        {dialog}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={data.previousQuarters}
+        keyExtractor={(q, i) => text(q.QuarterName) || `quarter-${i}`}
+        ListHeaderComponent={
+          <>
+            <Header title="Performance" />
+            <MemoCorvaneBar progressBarHeight={25} backgroundColor="orange" completedColor="green" data={data.currentQuarter} />
+            <Text style={styles.headline}>Previous Quarters</Text>
+            <Divider />
+          </>
+        }
+        renderItem={({ item }) => <MemoRenderPointsAccordion itemData={item} />}
+      />
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 6 },
+  headline: { fontFamily: 'roboto-bold', fontSize: 18, marginTop: 10, marginBottom: 6, marginHorizontal: 6 },
+});
