@@ -262,16 +262,18 @@ export const routes: Route[] = [
       const dealerID = field(b, 'dealerID');
       const productID = field(b, 'productID');
       const quantity = field(b, 'quantity');
-      if (!isInt(dealerID)) return fail(422, { dealerID: 'Dealer is required' });
+      // A dealer orders as the dealer and names itself by its member ID.
+      const ownDealer = level === '2' && (dealerID === memberOf(req, state)?.memberID || dealerID === Number(id));
+      if (level === '2' && !ownDealer) return fail(403, { dealerID: 'A dealer orders as the dealer' });
+      if (level !== '2' && !isInt(dealerID)) return fail(422, { dealerID: 'Dealer is required' });
       if (!isInt(productID)) return fail(422, { productID: 'Product is required' });
       if (typeof quantity !== 'number' || !(quantity > 0 && quantity < 100)) return fail(422, { quantity: 'Quantity should be below 100 tons' });
       const retailerID = level === '1' ? id : field(b, 'retailerID');
       if (level !== '1' && !isInt(retailerID)) return fail(422, { retailerID: 'Retailer is required' });
       const retailer = RETAILERS.find((r) => r.memberID === String(retailerID));
-      const dealer = DEALERS.find((d) => d.memberID === String(dealerID));
+      const dealer = DEALERS.find((d) => d.memberID === (level === '2' ? id : String(dealerID)));
       const product = PRODUCTS.find((p) => p.productID === productID);
       if (!retailer || !dealer || !product) return fail(404, { order: 'Unknown retailer, dealer or product' });
-      if (level === '2' && dealer.memberID !== id) return fail(403, { dealerID: 'A dealer orders as the dealer' });
       const all = ordersOf(state);
       const nextId = Math.max(100, ...all.map((o) => Number(o.Id))) + 1;
       const text = (name: string) => {
