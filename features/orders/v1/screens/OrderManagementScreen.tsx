@@ -88,9 +88,8 @@ export function OrderManagementScreen({ navigation }: Props) {
   );
 
   const load = useCallback(
-    (fullScreen: boolean) => {
+    () => {
       const seq = ++latest.current;
-      if (fullScreen) setLoading(true);
       const body = retailer ? { statusType: '' as const, ...dates.current } : { statusType: '' as const };
       getOrders(body).then(
         (a) => {
@@ -110,10 +109,18 @@ export function OrderManagementScreen({ navigation }: Props) {
     [retailer],
   );
 
-  // Every gain and loss of focus reads the orders afresh behind the full-screen loading view.
+  // Every gain and loss of focus reads the orders afresh behind the full-screen loading view. A screen
+  // loaded on demand mounts after its first focus, so the opening read does not wait for one.
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => load(true));
-    const offBlur = navigation.addListener('blur', () => load(true));
+    load();
+  }, [load]);
+  useEffect(() => {
+    const reload = () => {
+      setLoading(true);
+      load();
+    };
+    const offFocus = navigation.addListener('focus', reload);
+    const offBlur = navigation.addListener('blur', reload);
     return () => {
       offFocus();
       offBlur();
@@ -127,7 +134,7 @@ export function OrderManagementScreen({ navigation }: Props) {
       firstDates.current = false;
       return;
     }
-    load(false);
+    load();
   }, [fromDate, toDate, load]);
 
   // From the moment the list opens until it closes, the hardware Back key leads home, also from the screens above it.
