@@ -107,3 +107,10 @@ export function joinedAddress(order: Rec): string {
     .join(', ');
 }
 
+
+/** A value for a card line: texts and finite numbers as sent (the number 0 hides its line), anything else nothing. */
+export function cardValue(v: unknown): string | number | undefined {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  return undefined;
+}

@@ -91,6 +91,31 @@ describe('orders list', () => {
     queryClient.clear();
   });
 
+  it('retailer: an answer overtaken by a later pick is dropped', async () => {
+    const { queryClient } = await renderAs('1', 'OrderManagement');
+    await screen.findByText('Total Orders: 4');
+    let releaseSlow = () => {};
+    server.use(
+      http.post(url('/v1/orderMgmt/getOrders'), async ({ request }) => {
+        const body = (await request.clone().json()) as { fromDate: string; toDate: string };
+        if (body.toDate === '') {
+          // The first pick's answer comes last.
+          await new Promise<void>((r) => (releaseSlow = r));
+          return HttpResponse.json({ response: { orders: [{ Id: '1', orderID: 'STALE' }], orderSummary: {} } });
+        }
+        return HttpResponse.json({ response: { orders: [{ Id: '2', orderID: 'FRESH' }], orderSummary: {} } });
+      }),
+    );
+    const picker = (id: string) => ModalDatePicker.mock.calls.filter(([p]) => p.testID === id).at(-1)[0] as ModalDatePickerProps;
+    await act(async () => picker('qoro-calendar-from-picker').onConfirm(new Date(2024, 0, 1)));
+    await act(async () => picker('qoro-calendar-to-picker').onConfirm(new Date(2024, 1, 1)));
+    expect(await screen.findByText('Order id : FRESH')).toBeTruthy();
+    await act(async () => releaseSlow());
+    expect(screen.queryByText('Order id : STALE')).toBeNull();
+    expect(screen.getByText('Order id : FRESH')).toBeTruthy();
+    queryClient.clear();
+  });
+
   it('approver: the summary alone, then three tabs each reading its own status', async () => {
     const { queryClient } = await renderAs('2', 'OrderManagement');
     expect(await screen.findByText('Total Orders: 4')).toBeTruthy();

@@ -14,7 +14,7 @@ import { OrderDetailsCard } from '../../cardKitV1';
 import { approveOrder, cancelOrder, rejectOrder } from '../api';
 import { showDateTime } from '../dates';
 import { orderErrorText } from '../errorText';
-import { actionsFor, integerOf, joinedAddress, type OrderAction } from '../rules';
+import { actionsFor, cardValue, integerOf, joinedAddress, type OrderAction } from '../rules';
 
 export const POINTS_OF_SUPPLY = ['Vantoro Factory / Plant', 'Vantoro Warehouse', 'Dealer Warehouse'];
 
@@ -90,7 +90,7 @@ export function OrderDetailsScreen({ navigation, route }: Props) {
             retailerName={field('retailerName')}
             productName={field('productName')}
             productGroup={field('productGroup')}
-            qty={field('Quantity')}
+            qty={cardValue(order.Quantity)}
             dealerStoreName={field('dealerStoreName')}
             dealerName={field('dealerName')}
             orderDate={showDateTime(order.orderDate)}

@@ -13,7 +13,7 @@ import { LoadingScreen } from '@/ui/loaders';
 import { OrderCard, TotalOrderWithoutShadowCard, TotalOrderWithShadowCard } from '../../cardKitV1';
 import { getOrders, type OrderRecord, type StatusType } from '../api';
 import { orderErrorText } from '../errorText';
-import { countText, orderTotal } from '../rules';
+import { cardValue, countText, orderTotal } from '../rules';
 
 type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
 type Props = { navigation: Nav };
@@ -53,7 +53,7 @@ function StatusScene({ statusType, empty, onOpen, onError }: { statusType: Statu
   return (
     <View>
       {orders.map((o, i) => (
-        <OrderCard key={text(o.Id) || `o${i}`} orderId={text(o.orderID)} productName={text(o.productName)} qty={o.Quantity as never} onPress={() => onOpen(o)} />
+        <OrderCard key={text(o.Id) || `o${i}`} orderId={text(o.orderID)} productName={text(o.productName)} qty={cardValue(o.Quantity)} onPress={() => onOpen(o)} />
       ))}
     </View>
   );
@@ -161,8 +161,8 @@ export function OrderManagementScreen({ navigation }: Props) {
             <>
               <TotalOrderWithShadowCard
                 totalOrders={total}
-                pending={countText(summary?.countPending === 0 ? undefined : summary?.countPending)}
-                rejected={countText(summary?.countRejected)}
+                pending={countText(summary?.countPending)}
+                rejected={summary ? text(summary.countRejected) : 0}
                 onPress={addNew}
               />
               <QoroCalendarFromTo
@@ -182,7 +182,7 @@ export function OrderManagementScreen({ navigation }: Props) {
                 orderId={text(o.orderID)}
                 productName={text(o.productName)}
                 status={text(o.orderStatus)}
-                qty={o.Quantity as never}
+                qty={cardValue(o.Quantity)}
                 onPress={() => open(o)}
               />
             ))
