@@ -47,7 +47,7 @@ export type TotalOrderShadowCardProps = { totalCountTitle?: string; totalOrders?
 export function TotalOrderShadowCard({ totalCountTitle, totalOrders, pending, rejected }: TotalOrderShadowCardProps) {
   return (
     <View style={styles.grow}>
-      <ShadowCard>
+      <ShadowCard width="100%">
         <TotalOrderContainer totalCountTitle={totalCountTitle} totalOrders={totalOrders} />
         <View style={styles.counts}>
           <Text style={[styles.count, { color: Colors.orderOrange }]}> Pending : {show(pending)}</Text>

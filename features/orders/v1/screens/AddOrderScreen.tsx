@@ -196,37 +196,45 @@ export function AddOrderScreen({ navigation }: Props) {
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <ShadowCard>
             {level !== '1' && retailers !== null ? (
-              <Dropdown
-                title="Retailer Name"
-                list={dropDownArrayFilter(retailers, 'memberCompany')}
-                state={retailerName}
-                transferState={pickRetailer}
-                disabled={retailers.length === 0}
-                testID="retailer-dropdown"
-              />
+              <View style={styles.field}>
+                <Dropdown
+                  title="Retailer Name"
+                  list={dropDownArrayFilter(retailers, 'memberCompany')}
+                  state={retailerName}
+                  transferState={pickRetailer}
+                  disabled={retailers.length === 0}
+                  testID="retailer-dropdown"
+                />
+              </View>
             ) : null}
             {level !== '2' && dealers !== null ? (
-              <Dropdown
-                title="Dealer Name"
-                list={dropDownArrayFilter(dealers, 'memberCompany')}
-                state={dealerName}
-                transferState={setDealerName}
-                disabled={dealers.length === 0}
-                testID="dealer-dropdown"
-              />
+              <View style={styles.field}>
+                <Dropdown
+                  title="Dealer Name"
+                  list={dropDownArrayFilter(dealers, 'memberCompany')}
+                  state={dealerName}
+                  transferState={setDealerName}
+                  disabled={dealers.length === 0}
+                  testID="dealer-dropdown"
+                />
+              </View>
             ) : null}
             {groups !== null ? (
-              <Dropdown title="Product Group" list={groups} state={productGroup} transferState={pickGroup} disabled={groups.length === 0} testID="group-dropdown" />
+              <View style={styles.field}>
+                <Dropdown title="Product Group" list={groups} state={productGroup} transferState={pickGroup} disabled={groups.length === 0} testID="group-dropdown" />
+              </View>
             ) : null}
             {productGroup !== '' ? (
-              <Dropdown
-                title="Product Name"
-                list={dropDownArrayFilter(products, 'ProductName')}
-                state={productName}
-                transferState={setProductName}
-                disabled={products.length === 0}
-                testID="product-dropdown"
-              />
+              <View style={styles.field}>
+                <Dropdown
+                  title="Product Name"
+                  list={dropDownArrayFilter(products, 'ProductName')}
+                  state={productName}
+                  transferState={setProductName}
+                  disabled={products.length === 0}
+                  testID="product-dropdown"
+                />
+              </View>
             ) : null}
             <HalfConatiner>
               <Type1Text
@@ -307,6 +315,7 @@ function Pill({ label, active, onPress }: { label: string; active: boolean; onPr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   scroll: { paddingVertical: 10 },
+  field: { marginBottom: 12 },
   caption: { fontFamily: 'roboto-medium', fontSize: 13, color: Colors.black1, marginTop: 12 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
   pill: { borderRadius: 20, paddingVertical: 6, paddingHorizontal: 14, marginRight: 8, marginBottom: 6 },
