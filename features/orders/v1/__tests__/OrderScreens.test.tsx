@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { BackHandler, Text, View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { pending } from '@/core/navigation/placeholders';
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { initialApiState } from '@/core/state/reducers';
@@ -50,7 +50,15 @@ afterEach(() => server.events.removeAllListeners());
 afterAll(() => server.close());
 
 const Stack = createNativeStackNavigator();
-const Dashboard = pending('Dashboard');
+function Dashboard({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <View testID="home">
+      <Text onPress={() => navigation.navigate('OrderManagement')} testID="open-orders">
+        Orders
+      </Text>
+    </View>
+  );
+}
 
 async function renderAs(level: '1' | '2' | '3', initial: string, params?: object, opts: { sessionLevel?: '1' | '2' | '3' } = {}) {
   await session.setToken(TOKENS[opts.sessionLevel ?? level]);
@@ -113,6 +121,37 @@ describe('orders list', () => {
     await act(async () => releaseSlow());
     expect(screen.queryByText('Order id : STALE')).toBeNull();
     expect(screen.getByText('Order id : FRESH')).toBeTruthy();
+    queryClient.clear();
+  });
+
+  it('reads afresh on leaving and regaining focus, and the hardware Back key leads home from the screens above', async () => {
+    // Android calls the latest handler first and stops at the first that handles the key.
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const pressBack = () => act(() => void [...handlers].reverse().some((h) => h() === true));
+
+    // The list opens from the home screen, as from the menu.
+    const { queryClient } = await renderAs('2', 'Dashboard');
+    fireEvent.press(screen.getByTestId('open-orders'));
+    await screen.findByText('Total Orders: 4');
+    const count = (statusType: string) => bodiesTo('/getOrders').filter((b) => (b as { statusType: string }).statusType === statusType).length;
+    const before = count('');
+    fireEvent.press(screen.getByText('Add New'));
+    await screen.findByTestId('submit-order');
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(await screen.findByText('Total Orders: 4')).toBeTruthy();
+    // Once on leaving, once on coming back; the tabs are rebuilt and read their lists again.
+    await waitFor(() => expect(count('')).toBeGreaterThanOrEqual(before + 2));
+    await waitFor(() => expect(count('P')).toBeGreaterThanOrEqual(2));
+
+    fireEvent.press(screen.getByText('Add New'));
+    await screen.findByTestId('submit-order');
+    pressBack();
+    expect(await screen.findByTestId('home')).toBeTruthy();
+    jest.restoreAllMocks();
     queryClient.clear();
   });
 
