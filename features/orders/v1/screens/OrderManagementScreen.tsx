@@ -170,6 +170,9 @@ export function OrderManagementScreen({ navigation }: Props) {
                 toLabel="To Date"
                 setFromDate={(d) => setFromDate(d.toISOString())}
                 setToDate={(d) => setToDate(d.toISOString())}
+                // Rebuilt after a full-screen reload, the fields show the dates picked before, not the defaults.
+                defaultFromDate={fromDate || undefined}
+                defaultToDate={toDate || undefined}
               />
             </>
           ) : null}
