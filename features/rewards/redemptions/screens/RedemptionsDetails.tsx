@@ -21,7 +21,8 @@ type Props = {
   route: { params?: { orderID?: unknown } };
 };
 
-type Notice = { kind: 'success' | 'failure'; text: string } | null;
+/** The result of the last resend; `seq` gives each result a dialog of its own, so a new result never meets a closing one. */
+type Notice = { kind: 'success' | 'failure'; text: string; open: boolean; seq: number };
 
 /** One redemption order: its totals, each item with its delivery status and tracking, and the voucher resend. */
 export function RedemptionsDetails({ navigation, route }: Props) {
@@ -29,7 +30,7 @@ export function RedemptionsDetails({ navigation, route }: Props) {
   // The details of the order last answered for; a different order id shows the loading view until its answer.
   const [held, setHeld] = useState<{ orderID: string; details: RedemptionDetails | null } | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const [notice, setNotice] = useState<Notice>(null);
+  const [notice, setNotice] = useState<Notice>({ kind: 'success', text: '', open: false, seq: 0 });
   const resend = useMutateResendMyVoucher();
 
   useEffect(() => {
@@ -57,10 +58,12 @@ export function RedemptionsDetails({ navigation, route }: Props) {
 
   const startResend = (item: RedeemedItem) => {
     resend.run({ itemOrderID: item.itemOrderID, itemSKU: item.rewardSKU }).then(
-      (message) => setNotice({ kind: 'success', text: message }),
-      (e: unknown) => setNotice({ kind: 'failure', text: resendFailureText(e) }),
+      (message) => setNotice((n) => ({ kind: 'success', text: message, open: true, seq: n.seq + 1 })),
+      (e: unknown) => setNotice((n) => ({ kind: 'failure', text: resendFailureText(e), open: true, seq: n.seq + 1 })),
     );
   };
+
+  const closeNotice = () => setNotice((n) => ({ ...n, open: false }));
 
   if (loading) return <LoadingScreen />;
 
@@ -107,19 +110,14 @@ export function RedemptionsDetails({ navigation, route }: Props) {
         onDismiss={() => setError(null)}
       />
       <LoyaltyModal
-        visible={notice?.kind === 'success'}
-        successIcon
-        modalContent={notice?.text ?? ''}
-        customContextTextStyle={styles.bold}
-        onPressButton={() => setNotice(null)}
-        onDismiss={() => setNotice(null)}
-      />
-      <LoyaltyModal
-        visible={notice?.kind === 'failure'}
-        errorIcon
-        modalContent={notice?.text ?? ''}
-        onPressButton={() => setNotice(null)}
-        onDismiss={() => setNotice(null)}
+        key={`notice-${notice.seq}`}
+        visible={notice.open}
+        successIcon={notice.kind === 'success'}
+        errorIcon={notice.kind === 'failure'}
+        modalContent={notice.text}
+        customContextTextStyle={notice.kind === 'success' ? styles.bold : undefined}
+        onPressButton={closeNotice}
+        onDismiss={closeNotice}
       />
     </View>
   );
