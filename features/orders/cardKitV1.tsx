@@ -10,7 +10,7 @@ import { Container } from '@/ui/inputs';
 
 /**
  * The card kit of tonnage orders: counts bars and cards, the order row and the details card. The
- * pieces only show their props and call their callbacks. The counts cards take their title from the
+ * cards only show their props and call their callbacks. The counts cards take their title from the
  * caller, so the member approval screens use them for their own counts.
  */
 
