@@ -2,12 +2,14 @@ import type { Route } from '../core';
 
 import { routes as auth } from './auth';
 import { routes as dashboard } from './dashboard';
+import { routes as orders } from './orders';
+import { routes as redemptions } from './redemptions';
 import { routes as registration } from './registration';
 import { routes as shell } from './shell';
 import { routes as tiers } from './tiers';
 
 /** Every stand-in route, by its path under the service root ("/wp-json/ov" or "/qoro/..."). */
-export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...tiers];
+export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...tiers];
 
 /** Routes are written with their path below "/wp-json/ov"; loyalty API routes start with "/qoro/". */
 export function fullPath(path: string): string {

@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/core/navigation/lazy';
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 import { NotificationsScreen } from '@/features/notifications/routes';
@@ -7,12 +8,14 @@ import { CartStackScreen } from '@/features/rewards/navigation';
 export const ReturnManagementScreen = pending('ReturnManagementScreen');
 export const AddNewReturnScreen = pending('AddNewReturnScreen');
 export const SalesOrderHistoryScreen = pending('SalesOrderHistoryScreen');
-export const OrderManagementScreen = pending('OrderManagementScreen');
-export const AddOrderScreen = pending('AddOrderScreen');
-export const OrderDetailsScreen = pending('OrderDetailsScreen');
 export const OrderManagementScreenV2 = pending('OrderManagementScreenV2');
 export const AddOrderScreenV2 = pending('AddOrderScreenV2');
 export const OrderDetailsScreenV2 = pending('OrderDetailsScreenV2');
+
+// Orders V1, loaded when the stack first opens.
+export const OrderManagementScreen = lazyScreen(() => import('./v1/screens/OrderManagementScreen'), 'OrderManagementScreen');
+export const AddOrderScreen = lazyScreen(() => import('./v1/screens/AddOrderScreen'), 'AddOrderScreen');
+export const OrderDetailsScreen = lazyScreen(() => import('./v1/screens/OrderDetailsScreen'), 'OrderDetailsScreen');
 
 export const ReturnManagementStackScreen = defineStack('ReturnManagementStackScreen', [
   ['Return', ReturnManagementScreen],

@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/core/navigation/lazy';
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 import { NotificationsScreen } from '@/features/notifications/routes';
@@ -8,8 +9,8 @@ export const RewardsDetailScreen = pending('RewardsDetailScreen');
 export const CartScreen = pending('CartScreen');
 export const AddAddress = pending('AddAddress');
 export const CheckOutScreen = pending('CheckOutScreen');
-export const RedemptionHistoryScreen = pending('RedemptionHistoryScreen');
-export const RedemptionsDetails = pending('RedemptionsDetails');
+export const RedemptionHistoryScreen = lazyScreen(() => import('./redemptions/screens/RedemptionHistoryScreen'), 'RedemptionHistoryScreen');
+export const RedemptionsDetails = lazyScreen(() => import('./redemptions/screens/RedemptionsDetails'), 'RedemptionsDetails');
 export const PromotionsScreen = pending('PromotionsScreen');
 export const PromotionsDetailScreen = pending('PromotionsDetailScreen');
 export const ProductScreen = pending('ProductScreen');

@@ -1,0 +1,264 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { Colors } from '@/core/theme';
+import { linking } from '@/platform/linking';
+import { ButtonFill, ButtonOutline, LoyaltyButton } from '@/ui/buttons';
+import { ShadowCard } from '@/ui/cards';
+import { KitIcon } from '@/ui/dialogs';
+import { Container } from '@/ui/inputs';
+
+/**
+ * The card kit of tonnage orders: counts bars and cards, the order row and the details card. The
+ * cards only show their props and call their callbacks. The counts cards take their title from the
+ * caller, so the member approval screens use them for their own counts.
+ */
+
+type Value = string | number | null | undefined;
+
+/** A line is left out when its value is missing, empty, null or the number 0. */
+const has = (v: Value): v is string | number => v !== undefined && v !== null && v !== '' && v !== 0;
+
+/** Pending in orange, Approved in green, Rejected in red, any other word in black. */
+export function statusColor(status: Value): string {
+  if (status === 'Pending') return Colors.orderOrange;
+  if (status === 'Approved') return Colors.orderGreen;
+  if (status === 'Rejected') return Colors.orderRed;
+  return Colors.black1;
+}
+
+const show = (v: Value) => (v === undefined || v === null ? '' : String(v));
+
+export type TotalOrderContainerProps = { totalCountTitle?: string; totalOrders?: Value; flex?: number };
+
+export function TotalOrderContainer({ totalCountTitle, totalOrders, flex }: TotalOrderContainerProps) {
+  const title = totalCountTitle === undefined || totalCountTitle === '' ? 'Total Orders' : totalCountTitle;
+  return (
+    <View style={[styles.bar, { flex }]} testID="total-order-bar">
+      <Text style={styles.barText}>
+        {title}: {show(totalOrders)}
+      </Text>
+    </View>
+  );
+}
+
+export type TotalOrderShadowCardProps = { totalCountTitle?: string; totalOrders?: Value; pending?: Value; rejected?: Value };
+
+export function TotalOrderShadowCard({ totalCountTitle, totalOrders, pending, rejected }: TotalOrderShadowCardProps) {
+  return (
+    <View style={styles.grow}>
+      <ShadowCard width="100%">
+        <TotalOrderContainer totalCountTitle={totalCountTitle} totalOrders={totalOrders} />
+        <View style={styles.counts}>
+          <Text style={[styles.count, { color: Colors.orderOrange }]}> Pending : {show(pending)}</Text>
+          <Text style={[styles.count, { color: Colors.orderRed }]}> Rejected : {show(rejected)}</Text>
+        </View>
+      </ShadowCard>
+    </View>
+  );
+}
+
+export function TotalOrderWithoutShadowCard({ totalOrders, onPress }: { totalOrders?: Value; onPress?: () => void }) {
+  return (
+    <Container>
+      <View style={styles.row}>
+        <TotalOrderContainer totalOrders={totalOrders} flex={1} />
+        <ButtonFill onPress={onPress} marginLeft={18} self="center" testID="add-new">
+          <Text style={styles.smallWhite}>Add New</Text>
+        </ButtonFill>
+      </View>
+    </Container>
+  );
+}
+
+export type TotalOrderWithShadowCardProps = TotalOrderShadowCardProps & { onPress?: () => void };
+
+export function TotalOrderWithShadowCard({ onPress, ...counts }: TotalOrderWithShadowCardProps) {
+  return (
+    <Container>
+      <View style={styles.row}>
+        <TotalOrderShadowCard {...counts} />
+        <LoyaltyButton title="Add New" onPress={onPress} style={styles.addNew} testID="add-new" />
+      </View>
+    </Container>
+  );
+}
+
+/** The counts card without an add button; an onPress given to it is ignored. */
+export function CorvaneTotalOrderWithShadowCard({ totalCountTitle, totalOrders, pending, rejected }: TotalOrderWithShadowCardProps) {
+  return (
+    <Container>
+      <View style={styles.row}>
+        <TotalOrderShadowCard totalCountTitle={totalCountTitle} totalOrders={totalOrders} pending={pending} rejected={rejected} />
+      </View>
+    </Container>
+  );
+}
+
+function StatusRow({ status }: { status: Value }) {
+  return (
+    <View style={styles.statusRow}>
+      <Text style={styles.line}>Status : </Text>
+      <Text style={[styles.line, styles.bold, { color: statusColor(status) }]}>{show(status)}</Text>
+    </View>
+  );
+}
+
+export type OrderCardProps = {
+  orderId?: Value;
+  productName?: Value;
+  qty?: Value;
+  name?: Value;
+  companyName?: Value;
+  mobileNumber?: Value;
+  status?: Value;
+  onPress?: () => void;
+};
+
+/** One order of a list; only the chevron opens it, the mobile line opens the dialler. */
+export function OrderCard({ orderId, productName, qty, name, companyName, mobileNumber, status, onPress }: OrderCardProps) {
+  return (
+    <View style={styles.orderCard} testID="order-card">
+      <View style={styles.grow}>
+        {has(orderId) ? <Text style={[styles.line, styles.medium]}>Order id : {orderId}</Text> : null}
+        {has(productName) ? <Text style={styles.line}>Product : {productName}</Text> : null}
+        {has(qty) ? <Text style={styles.line}>Qty : {qty}</Text> : null}
+        {has(name) ? <Text style={[styles.line, styles.medium]}>Name : {name}</Text> : null}
+        {has(companyName) ? <Text style={styles.line}>Company Name : {companyName}</Text> : null}
+        {has(mobileNumber) ? (
+          <Pressable onPress={() => void linking.openURL('tel:' + String(mobileNumber))} style={styles.statusRow} accessibilityRole="link">
+            <Text style={[styles.line, styles.medium]}>Mobile Number : {mobileNumber} </Text>
+            <KitIcon name="phone" size={16} color={Colors.voilet1} />
+          </Pressable>
+        ) : null}
+        {has(status) ? <StatusRow status={status} /> : null}
+      </View>
+      <IconButton
+        icon="chevron-right"
+        iconColor={Colors.voilet1}
+        onPress={onPress}
+        style={styles.chevron}
+        accessibilityLabel="Open order"
+        testID="order-card-open"
+      />
+    </View>
+  );
+}
+
+export type OrderDetailsCardProps = {
+  retailerShopName?: Value;
+  retailerName?: Value;
+  orderId?: Value;
+  productName?: Value;
+  productGroup?: Value;
+  qty?: Value;
+  dealerStoreName?: Value;
+  dealerName?: Value;
+  orderDate?: Value;
+  pointOfSupply?: Value;
+  status?: Value;
+  address?: Value;
+  rejectedReason?: Value;
+  cancelReason?: Value;
+  btn1?: boolean;
+  btnText1?: string;
+  btnOnPress1?: () => void;
+  borderColorBtn1?: string;
+  btnColor1?: string;
+  btn2?: boolean;
+  btnText2?: string;
+  btnOnPress2?: () => void;
+  borderColorBtn2?: string;
+  btnColor2?: string;
+};
+
+function Labelled({ label, value, style }: { label: string; value: Value; style?: object }) {
+  return has(value) ? (
+    <Text style={[styles.line, style]}>
+      {label}
+      {value}
+    </Text>
+  ) : null;
+}
+
+function Block({ label, value }: { label: string; value: Value }) {
+  return has(value) ? (
+    <View style={styles.block}>
+      <Text style={[styles.line, styles.bold]}>{label} </Text>
+      <Text style={styles.line}>{value}</Text>
+    </View>
+  ) : null;
+}
+
+/** The body of an order's details with its two optional action buttons. */
+export function OrderDetailsCard(p: OrderDetailsCardProps) {
+  return (
+    <View testID="order-details-card">
+      <Labelled label="Retailer Shop Name : " value={p.retailerShopName} />
+      <Labelled label="Retailer Name : " value={p.retailerName} />
+      <Labelled label="Order id : " value={p.orderId} style={styles.medium14} />
+      <Labelled label="Product Name : " value={p.productName} />
+      <Labelled label="Product Group : " value={p.productGroup} />
+      <Labelled label="Qty : " value={p.qty} style={[styles.medium, styles.setOff]} />
+      <Labelled label="Dealer Store Name : " value={p.dealerStoreName} style={styles.setOff} />
+      <Labelled label="Dealer Name : " value={p.dealerName} />
+      <Labelled label="Order Date : " value={p.orderDate} />
+      <Labelled label="Point of Supply : " value={p.pointOfSupply} />
+      {has(p.status) ? <StatusRow status={p.status} /> : null}
+      <Block label="Address :" value={p.address} />
+      <Block label="Rejected Reason :" value={p.rejectedReason} />
+      <Block label="Cancel Reason :" value={p.cancelReason} />
+      <View style={styles.rule} />
+      <View style={styles.buttons}>
+        {p.btn1 ? (
+          <ButtonOutline onPress={p.btnOnPress1} borderColor={p.borderColorBtn1} testID="order-button-1">
+            <Text style={[styles.buttonText, p.btnColor1 ? { color: p.btnColor1 } : null]}>{p.btnText1}</Text>
+          </ButtonOutline>
+        ) : null}
+        {p.btn2 ? (
+          <ButtonOutline onPress={p.btnOnPress2} borderColor={p.borderColorBtn2} testID="order-button-2">
+            <Text style={[styles.buttonText, p.btnColor2 ? { color: p.btnColor2 } : null]}>{p.btnText2}</Text>
+          </ButtonOutline>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Colors.green1,
+    minHeight: 40,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  barText: { color: Colors.white, fontFamily: 'roboto-medium', fontSize: 15, textAlign: 'center' },
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  counts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, flexWrap: 'wrap' },
+  count: { fontFamily: 'roboto-medium', fontSize: 13 },
+  smallWhite: { color: Colors.white, fontSize: 12, fontFamily: 'roboto-medium' },
+  addNew: { marginLeft: 18 },
+  orderCard: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.grey3,
+    backgroundColor: Colors.white,
+  },
+  chevron: { alignSelf: 'stretch', height: undefined, margin: 0 },
+  line: { fontFamily: 'roboto-regular', fontSize: 13, color: Colors.black1, marginVertical: 1 },
+  medium: { fontFamily: 'roboto-medium' },
+  medium14: { fontFamily: 'roboto-medium', fontSize: 14 },
+  bold: { fontFamily: 'roboto-bold' },
+  setOff: { marginTop: 8 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', flexWrap: 'wrap' },
+  block: { marginTop: 8 },
+  rule: { height: 1, backgroundColor: Colors.grey3, marginVertical: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  buttonText: { fontFamily: 'roboto-medium', fontSize: 14, color: Colors.black1, paddingHorizontal: 16, paddingVertical: 6 },
+});

@@ -1,0 +1,162 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { isRecord, text, type Rec } from '@/core/net/decode';
+import { useAuth } from '@/core/state/AuthContext';
+import { Colors } from '@/core/theme';
+import { ModalFailure, TextInputModal } from '@/ui/dialogs';
+import { Header } from '@/ui/header/Header';
+import { Container } from '@/ui/inputs';
+import { LoadingScreen } from '@/ui/loaders';
+
+import { OrderDetailsCard } from '../../cardKitV1';
+import { approveOrder, cancelOrder, rejectOrder } from '../api';
+import { showDateTime } from '@/features/rewards/redemptions/dates';
+import { orderErrorText } from '../errorText';
+import { actionsFor, cardValue, integerOf, joinedAddress, type OrderAction } from '../rules';
+
+export const POINTS_OF_SUPPLY = ['Vantoro Factory / Plant', 'Vantoro Warehouse', 'Dealer Warehouse'];
+
+type Props = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  route: { params?: { order?: unknown } };
+};
+
+type Dialog = 'approve' | 'reject' | 'cancel' | null;
+
+/** One tonnage order with the actions the member's level offers; a done action returns to the list. */
+export function OrderDetailsScreen({ navigation, route }: Props) {
+  const { apiState } = useAuth();
+  const order: Rec | null = isRecord(route.params?.order) ? route.params.order : null;
+
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const [cancelReason, setCancelReason] = useState('');
+  const [rejectReason, setRejectReason] = useState('');
+  const [pointOfSupply, setPointOfSupply] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const approve = approveOrder.useAction();
+  const reject = rejectOrder.useAction();
+  const cancel = cancelOrder.useAction();
+
+  const back = <Header backHeader title="Order Details" onPressBack={() => navigation.goBack()} />;
+  // Opened without its order (a notification tap): nothing to show or send.
+  if (!order) {
+    return (
+      <View style={styles.page}>
+        {back}
+        <Text style={styles.empty}>No order details available</Text>
+      </View>
+    );
+  }
+
+  const ids = { orderID: integerOf(order.Id), retailerID: integerOf(order.retailerID) };
+  const run = (action: () => Promise<unknown>) => {
+    setBusy(true);
+    action().then(
+      () => {
+        setDialog(null);
+        navigation.navigate('OrderManagement');
+        setBusy(false);
+      },
+      (e: unknown) => {
+        setDialog(null);
+        setBusy(false);
+        setError(orderErrorText(e));
+      },
+    );
+  };
+
+  const onAction = (a: OrderAction | null) => {
+    if (a === 'Approve') setDialog('approve');
+    else if (a === 'Reject') setDialog('reject');
+    else if (a === 'Cancel') setDialog('cancel');
+  };
+
+  if (busy) return <LoadingScreen />;
+
+  const { first, second } = actionsFor(apiState.memberLevel, order);
+  const pending = order.orderStatus === 'Pending';
+  const field = (k: string) => text(order[k]);
+  return (
+    <View style={styles.page}>
+      <Header backHeader title={pending ? 'Pending Order' : 'Order Details'} onPressBack={() => navigation.goBack()} />
+      <ScrollView>
+        <Container pTop={10} pBottom={20}>
+          <OrderDetailsCard
+            retailerShopName={field('retailerShopName')}
+            retailerName={field('retailerName')}
+            productName={field('productName')}
+            productGroup={field('productGroup')}
+            qty={cardValue(order.Quantity)}
+            dealerStoreName={field('dealerStoreName')}
+            dealerName={field('dealerName')}
+            orderDate={showDateTime(order.orderDate)}
+            pointOfSupply={field('pointOfSupply')}
+            status={field('orderStatus')}
+            address={joinedAddress(order)}
+            rejectedReason={field('rejectedReason')}
+            cancelReason={field('cancelReason')}
+            btn1={first !== null}
+            btnText1={first ?? ''}
+            btnOnPress1={() => onAction(first)}
+            btn2={second !== null}
+            btnText2={second ?? ''}
+            btnOnPress2={() => onAction(second)}
+            borderColorBtn2={Colors.orderGreen}
+            btnColor2={Colors.orderGreen}
+          />
+        </Container>
+      </ScrollView>
+      <TextInputModal
+        visible={dialog === 'cancel'}
+        dismissable={false}
+        onDismiss={() => setDialog(null)}
+        btnName="Cancel Order"
+        retailerName={field('retailerName')}
+        orderId={field('Id')}
+        reasonText="Reason for Cancellation"
+        value={cancelReason}
+        onChangeText={setCancelReason}
+        onPress={() => run(() => cancel.run({ orderID: ids.orderID, cancelReason, retailerID: ids.retailerID }))}
+      />
+      <TextInputModal
+        visible={dialog === 'reject'}
+        dismissable={false}
+        onDismiss={() => setDialog(null)}
+        btnName="Reject Order"
+        retailerName={field('retailerName')}
+        productName={field('productName')}
+        reasonText="Reason for Rejection"
+        value={rejectReason}
+        onChangeText={setRejectReason}
+        onPress={() => run(() => reject.run({ orderID: ids.orderID, rejectReason, retailerID: ids.retailerID }))}
+      />
+      <TextInputModal
+        visible={dialog === 'approve'}
+        dismissable={false}
+        onDismiss={() => setDialog(null)}
+        btnName="Approve Order"
+        retailerName={field('retailerName')}
+        productName={field('productName')}
+        dropdown
+        title="Point of Supply"
+        list={POINTS_OF_SUPPLY}
+        state={pointOfSupply}
+        transferState={setPointOfSupply}
+        onPress={() => {
+          if (pointOfSupply === '') return;
+          run(() => approve.run({ retailerID: ids.retailerID, orderID: ids.orderID, pointOfSupply }));
+        }}
+      />
+      <ModalFailure visible={error !== null} Icon="alert-circle-outline" name={error ?? ''} onDismiss={() => setError(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  empty: { fontSize: 15, color: Colors.grey1, textAlign: 'center', fontFamily: 'roboto-regular', marginTop: 40 },
+});

@@ -1,0 +1,41 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+// Jest cannot change the zone of its own process, so the table runs in a child in a zone west of
+// Greenwich, where the built-in parser would read "2024-03-05" as the evening of 4 March.
+const ROOT = join(__dirname, '..', '..', '..', '..');
+
+type Row = [sent: unknown, dateTime: string, date: string];
+
+const ROWS: Row[] = [
+  ['2024-03-05 14:07:00', '05 Mar 2024 14:07', '05 Mar 2024'],
+  ['2024-03-05T14:07:00', '05 Mar 2024 14:07', '05 Mar 2024'],
+  ['2024-03-05', '05 Mar 2024 00:00', '05 Mar 2024'],
+  ['2024-03-05T22:07:00Z', '05 Mar 2024 14:07', '05 Mar 2024'],
+  ['05/03/2024', '05/03/2024', '05/03/2024'],
+  ['', '', ''],
+  [null, '', ''],
+  [1709647620000, '', ''],
+];
+
+function runInZone(zone: string) {
+  const script = `
+    import { showDate, showDateTime } from './features/rewards/redemptions/dates';
+    const rows = ${JSON.stringify(ROWS.map((r) => r[0]))};
+    console.log(JSON.stringify({
+      offset: new Date(2024, 2, 5).getTimezoneOffset(),
+      shown: rows.map((v) => [showDateTime(v), showDate(v)]),
+    }));`;
+  const out = execFileSync(join(ROOT, 'node_modules', '.bin', 'tsx'), ['-e', script], {
+    cwd: ROOT,
+    env: { ...process.env, TZ: zone },
+    encoding: 'utf8',
+  });
+  return JSON.parse(out) as { offset: number; shown: [string, string][] };
+}
+
+it('reads zone-less service dates as local time and shows them day first, in a zone with a negative offset', () => {
+  const { offset, shown } = runInZone('America/Los_Angeles');
+  expect(offset).toBeGreaterThan(0);
+  expect(shown).toEqual(ROWS.map(([, dateTime, date]) => [dateTime, date]));
+});

@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { BackHandler, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { getTranslation } from '@/core/i18n';
+import { text } from '@/core/net/decode';
+import { Colors } from '@/core/theme';
+import { LoyaltyModal } from '@/ui/dialogs';
+import { Header } from '@/ui/header/Header';
+import { LoyaltySearchBar } from '@/ui/list';
+
+import { useRedemptionHistory, type RedemptionHistoryEntry } from '../api';
+import { RedemptionEntryCard } from '../components/RedemptionEntryCard';
+import { RedemptionHistoryLoader } from '../components/RedemptionHistoryLoader';
+import { historyFailureText, visibleEntries } from '../rules';
+
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+
+/** The member's past redemption orders, searchable by order id; a tap opens one with its tracking. */
+export function RedemptionHistoryScreen({ navigation }: Props) {
+  const query = useRedemptionHistory();
+  const [search, setSearch] = useState('');
+  const [errorMayShow, setErrorMayShow] = useState(true);
+
+  // While this list lives, the hardware Back key leads home.
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.navigate('Dashboard');
+      return true;
+    });
+    return () => sub.remove();
+  }, [navigation]);
+
+  const entries = useMemo(() => query.data ?? [], [query.data]);
+  const shown = useMemo(() => visibleEntries(entries, search), [entries, search]);
+  const open = useCallback((orderID: string) => navigation.navigate('Redemption Details', { orderID }), [navigation]);
+
+  let body;
+  if (query.isLoading) {
+    body = <RedemptionHistoryLoader />;
+  } else if (entries.length > 0) {
+    body = (
+      <>
+        <LoyaltySearchBar
+          value={search}
+          onChangeText={setSearch}
+          placeHolder={getTranslation('RdmHistory.SEARCH_PLACEHOLDER')}
+          marginTop={10}
+          marginLeft={12}
+          marginRight={12}
+          testID="redemption-search"
+        />
+        <FlatList<RedemptionHistoryEntry>
+          data={shown}
+          keyExtractor={(e, i) => text(e.orderID) || `entry-${i}`}
+          renderItem={({ item }) => <RedemptionEntryCard entry={item} onOpen={open} />}
+          refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={() => void query.refetch()} />}
+          contentContainerStyle={shown.length === 0 ? styles.centre : styles.list}
+          ListEmptyComponent={<Text style={styles.empty}>{getTranslation('RdmHistory.NO_ITEMS')}</Text>}
+        />
+      </>
+    );
+  } else {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.empty}>{getTranslation('RdmHistory.CURRENLTY_NO_DATA_AVAILABLE')}</Text>
+      </View>
+    );
+  }
+
+  const closeError = () => setErrorMayShow(false);
+  return (
+    <View style={styles.page}>
+      <Header title={getTranslation('RdmHistory.PAGE_TITLE')} />
+      {body}
+      <LoyaltyModal
+        visible={query.isError && errorMayShow}
+        errorIcon
+        modalContent={historyFailureText(query.error)}
+        onPressButton={closeError}
+        onDismiss={closeError}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  list: { paddingVertical: 6 },
+  centre: { flexGrow: 1, flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { fontSize: 15, color: Colors.grey1, textAlign: 'center', fontFamily: 'roboto-regular' },
+});

@@ -1,0 +1,132 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { getTranslation } from '@/core/i18n';
+import { text } from '@/core/net/decode';
+import { toRequestError } from '@/core/net/request';
+import { BrandConfig, Colors } from '@/core/theme';
+import { LoyaltyModal } from '@/ui/dialogs';
+import { errorMessageConstruct } from '@/ui/errors';
+import { Header } from '@/ui/header/Header';
+import { LoadingScreen } from '@/ui/loaders';
+
+import { fetchRedemptionDetails, useMutateResendMyVoucher, type RedemptionDetails, type RedeemedItem } from '../api';
+import { OrderInfoCard } from '../components/OrderInfoCard';
+import { OrderInfoDetails } from '../components/OrderInfoDetails';
+import { resendFailureText } from '../rules';
+
+type Props = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  route: { params?: { orderID?: unknown } };
+};
+
+/** The result of the last resend; `seq` gives each result a dialog of its own, so a new result never meets a closing one. */
+type Notice = { kind: 'success' | 'failure'; text: string; open: boolean; seq: number };
+
+/** One redemption order: its totals, each item with its delivery status and tracking, and the voucher resend. */
+export function RedemptionsDetails({ navigation, route }: Props) {
+  const orderID = text(route.params?.orderID);
+  // The details of the order last answered for; a different order id shows the loading view until its answer.
+  const [held, setHeld] = useState<{ orderID: string; details: RedemptionDetails | null } | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [notice, setNotice] = useState<Notice>({ kind: 'success', text: '', open: false, seq: 0 });
+  const resend = useMutateResendMyVoucher();
+
+  useEffect(() => {
+    // Opened without an order (a notification tap): nothing to ask for.
+    if (orderID === '') return;
+    let current = true;
+    fetchRedemptionDetails(orderID).then(
+      (details) => {
+        if (current) setHeld({ orderID, details });
+      },
+      (e: unknown) => {
+        if (!current) return;
+        setError(errorMessageConstruct(toRequestError(e).record) || 'Something went wrong');
+        setHeld({ orderID, details: null });
+      },
+    );
+    // A later order id, or leaving the screen, drops this answer.
+    return () => {
+      current = false;
+    };
+  }, [orderID]);
+
+  const loading = orderID !== '' && held?.orderID !== orderID;
+  const details = orderID === '' ? null : (held?.details ?? null);
+
+  const startResend = (item: RedeemedItem) => {
+    resend.run({ itemOrderID: item.itemOrderID, itemSKU: item.rewardSKU }).then(
+      (message) => setNotice((n) => ({ kind: 'success', text: message, open: true, seq: n.seq + 1 })),
+      (e: unknown) => setNotice((n) => ({ kind: 'failure', text: resendFailureText(e), open: true, seq: n.seq + 1 })),
+    );
+  };
+
+  const closeNotice = () => setNotice((n) => ({ ...n, open: false }));
+
+  if (loading) return <LoadingScreen />;
+
+  const info = details?.orderInfo;
+  const items = details?.items ?? [];
+  return (
+    <View style={styles.page}>
+      <Header backHeader title={getTranslation('RdmOrderDetails.PAGE_TITLE')} onPressBack={() => navigation.navigate('Redemptions')} />
+      {info ? (
+        <View style={styles.card}>
+          <OrderInfoCard
+            orderID={orderID}
+            orderDate={info.orderDate}
+            totalItems={text(info.totalItems)}
+            totalPoints={text(info.totalPoints)}
+            tdsValue={text(info.totalTDS)}
+          />
+        </View>
+      ) : null}
+      {!details && error === null ? <Text style={styles.empty}>{getTranslation('RdmOrderDetails.NO_ITEMS')}</Text> : null}
+      <ScrollView contentContainerStyle={styles.list}>
+        {resend.isPending ? <ActivityIndicator size="large" color={BrandConfig.primary} testID="resend-running" /> : null}
+        {items.map((item, i) => (
+          <OrderInfoDetails
+            key={item.itemOrderID || `item-${i}`}
+            image={item.rewardImage}
+            itemName={item.rewardName}
+            productPoint={item.rewardPoints}
+            quantity={item.rewardQuantity}
+            delivered={item.isDelivered}
+            deliveryStatus={text(item.deliveryInfo[0]?.deliveryStatus)}
+            deliveryData={item.deliveryInfo}
+            showResendMyVoucher={item.isVoucher}
+            onPressResendMyVoucher={() => startResend(item)}
+            isRefetchingVoucher={resend.isPending}
+          />
+        ))}
+      </ScrollView>
+      <LoyaltyModal
+        visible={error !== null}
+        errorIcon
+        modalContent={error ?? ''}
+        onPressButton={() => setError(null)}
+        onDismiss={() => setError(null)}
+      />
+      <LoyaltyModal
+        key={`notice-${notice.seq}`}
+        visible={notice.open}
+        successIcon={notice.kind === 'success'}
+        errorIcon={notice.kind === 'failure'}
+        modalContent={notice.text}
+        customContextTextStyle={notice.kind === 'success' ? styles.bold : undefined}
+        onPressButton={closeNotice}
+        onDismiss={closeNotice}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  card: { marginHorizontal: 12, marginTop: 6 },
+  list: { paddingVertical: 6 },
+  empty: { fontSize: 15, color: Colors.grey1, textAlign: 'center', fontFamily: 'roboto-regular', marginTop: 24 },
+  bold: { fontFamily: 'roboto-bold' },
+});
