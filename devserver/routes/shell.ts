@@ -1,5 +1,7 @@
 import { field, fail, memberOf, ok, type Route } from '../core';
 
+import { authLog } from './auth';
+
 /** The permissions of a realistic member: a dozen features. */
 export const MEMBER_PERMISSIONS: Record<string, boolean> = {
   claim: true,
@@ -16,7 +18,7 @@ export const MEMBER_PERMISSIONS: Record<string, boolean> = {
   learnNEarn: true,
   campaigns: false,
   orderManagement: false,
-  orderManagementV2: false,
+  orderManagementV2: true,
   claimsV2: false,
 };
 
@@ -82,7 +84,8 @@ export const routes: Route[] = [
         response: {
           cart_items: 2,
           eligible_points: 1250,
-          memberLevel: '1',
+          // A member signed in as a dealer approves; everyone else is an ordering or claiming member.
+          memberLevel: m && authLog(state).selectedRole[m.token] === 'Dealer' ? '2' : '1',
           memberID: m?.memberID ?? '',
           couponInputRequired: true,
           scanDistributorRequired: false,

@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/core/navigation/lazy';
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 import { NotificationsScreen } from '@/features/notifications/routes';
@@ -10,9 +11,9 @@ export const SalesOrderHistoryScreen = pending('SalesOrderHistoryScreen');
 export const OrderManagementScreen = pending('OrderManagementScreen');
 export const AddOrderScreen = pending('AddOrderScreen');
 export const OrderDetailsScreen = pending('OrderDetailsScreen');
-export const OrderManagementScreenV2 = pending('OrderManagementScreenV2');
-export const AddOrderScreenV2 = pending('AddOrderScreenV2');
-export const OrderDetailsScreenV2 = pending('OrderDetailsScreenV2');
+export const OrderManagementScreenV2 = lazyScreen(() => import('./v2/screens/OrderManagementScreenV2'), 'OrderManagementScreenV2');
+export const AddOrderScreenV2 = lazyScreen(() => import('./v2/screens/AddOrderScreenV2'), 'AddOrderScreenV2');
+export const OrderDetailsScreenV2 = lazyScreen(() => import('./v2/screens/OrderDetailsScreenV2'), 'OrderDetailsScreenV2');
 
 export const ReturnManagementStackScreen = defineStack('ReturnManagementStackScreen', [
   ['Return', ReturnManagementScreen],
@@ -36,11 +37,11 @@ export const OrderManagementStackScreen = defineStack('OrderManagementStackScree
   ['OrderDetails', OrderDetailsScreen],
 ]);
 
-/** Orders V2: the drawer route "OrderManagementV2" and the tab "OrderManagementTabV2"; its cart route is "CartScreen". */
+/** Claim orders V2: the drawer route "OrderManagementV2" and the tab "OrderManagementTabV2". */
 export const OrderManagementStackScreenV2 = defineStack('OrderManagementStackScreenV2', [
   ['OrderManagementV2Screen', OrderManagementScreenV2],
   ['Notifications', NotificationsScreen],
-  ['CartScreen', CartStackScreen],
+  ['Cart', CartStackScreen],
   ['AddOrderV2', AddOrderScreenV2],
   ['OrderDetails', OrderDetailsScreenV2],
 ]);
