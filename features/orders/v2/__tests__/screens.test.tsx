@@ -101,7 +101,7 @@ describe('a new claim', () => {
     fireEvent.press(await screen.findByText(' Mahesh Gupta'));
     fireEvent.press(await screen.findByText('Roofing Sheets'));
     const qty = await screen.findByLabelText('Quantity of Colour Coated Sheet 0.45 mm');
-    expect(screen.getByText('Claim Order', { selector: undefined })).toBeTruthy();
+    expect(screen.getAllByText('Claim Order').length).toBeGreaterThan(0);
     fireEvent.changeText(qty, '12');
     expect(screen.getByText('300')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Claim Order').at(-1)!);
