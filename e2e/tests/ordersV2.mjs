@@ -28,7 +28,7 @@ export default [
       await openClaims(page, appUrl, RETAILER);
       await shown(page.getByTestId('claim-add-new')).click();
       await page.getByText('Mahesh Gupta', { exact: false }).click();
-      await page.getByLabel('Site Address 1').first().fill('14 Lake View Road');
+      await page.getByTestId('site-address-1').fill('14 Lake View Road');
       await page.getByText('Roofing Sheets', { exact: true }).click();
       await page.getByLabel('Quantity of Colour Coated Sheet 0.45 mm').fill('5');
       await page.getByText('125', { exact: true }).waitFor();

@@ -34,7 +34,7 @@ export type SiteAddressFieldsProps = {
 
 /** The site address fields and the site photo card of a claim. */
 export function SiteAddressFields(p: SiteAddressFieldsProps) {
-  const field = (label: string, value: string, onChange?: (t: string) => void, editable = true, required = false, keyboardType?: KeyboardTypeOptions) => (
+  const field = (testID: string, label: string, value: string, onChange?: (t: string) => void, editable = true, required = false, keyboardType?: KeyboardTypeOptions) => (
     <LoyaltyTextInput
       mode="outlined"
       label={label}
@@ -45,14 +45,15 @@ export function SiteAddressFields(p: SiteAddressFieldsProps) {
       keyboardType={keyboardType}
       autoCapitalize="none"
       style={styles.field}
+      testID={testID}
     />
   );
   return (
     <View>
-      {field(getTranslation('SiteAddress.ADDRESS_1_LABEL'), p.siteAddressOne, p.onChangeSiteOneAddressText, p.editableAddressOne !== false, !!p.required)}
-      {field(getTranslation('SiteAddress.ADDRESS_2_LABEL'), p.siteAddressTwo, p.onChangeSiteTwoAddressText, p.editableAddressTwo !== false, !!p.required, p.siteTwoKeyboard)}
-      {field(getTranslation('SiteAddress.LANDMARK'), p.landMark, p.onChangeLandmark, p.editableLandmark !== false, false, p.landmarkKeyboardType)}
-      {field(getTranslation('SiteAddress.PINCODE'), p.pinCode, p.onChangePincode, p.editablePincode !== false, !!p.required, p.pincodeKeyboardType)}
+      {field('site-address-1', getTranslation('SiteAddress.ADDRESS_1_LABEL'), p.siteAddressOne, p.onChangeSiteOneAddressText, p.editableAddressOne !== false, !!p.required)}
+      {field('site-address-2', getTranslation('SiteAddress.ADDRESS_2_LABEL'), p.siteAddressTwo, p.onChangeSiteTwoAddressText, p.editableAddressTwo !== false, !!p.required, p.siteTwoKeyboard)}
+      {field('site-landmark', getTranslation('SiteAddress.LANDMARK'), p.landMark, p.onChangeLandmark, p.editableLandmark !== false, false, p.landmarkKeyboardType)}
+      {field('site-pincode', getTranslation('SiteAddress.PINCODE'), p.pinCode, p.onChangePincode, p.editablePincode !== false, !!p.required, p.pincodeKeyboardType)}
       <ShadowCard mTop={10}>
         <Text style={styles.title}>{getTranslation('SiteAddress.SITE_IMAGE')}</Text>
         <SitePhoto {...p} />
