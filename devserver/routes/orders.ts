@@ -1,16 +1,16 @@
 import { fail, field, memberOf, ok, type Reply, type Request, type Route, type State } from '../core';
 
+import { cancelClaim, PRODUCT_GROUPS as CLAIM_PRODUCT_GROUPS, rejectClaim } from './ordersV2';
+
 /**
  * Tonnage orders (V1). The service decides who may act: retailers (level "1") place and cancel their
  * own orders, dealers ("2") and uplines ("3") place orders for retailers and approve or reject them.
  */
 
 /** Order levels of the fixture members, by member ID; a member not listed is a retailer. */
-export const ORDER_MEMBER_LEVELS: Record<string, '1' | '2' | '3'> = {
-  M10234: '1',
-  M20481: '2',
-  M30077: '3',
-};
+import { ORDER_MEMBER_LEVELS } from './orderLevels';
+
+export { ORDER_MEMBER_LEVELS };
 
 type Party = { memberID: string; memberCompany: string; name: string };
 
@@ -229,7 +229,8 @@ export const routes: Route[] = [
   {
     path: '/v1/orderMgmt/getProductGroup',
     auth: 'token',
-    handler: () => ok({ response: { productGroups: [...new Set(PRODUCTS.map((p) => p.productGroup))] } }),
+    // Orders and claim orders share this list.
+    handler: () => ok({ response: { productGroups: [...new Set([...PRODUCTS.map((p) => p.productGroup), ...CLAIM_PRODUCT_GROUPS])] } }),
   },
   {
     path: '/v1/orderMgmt/getProducts',
@@ -312,6 +313,9 @@ export const routes: Route[] = [
     path: '/v1/orderMgmt/rejectOrder',
     auth: 'token',
     handler: (req, state) => {
+      // Claim orders are rejected and cancelled on the same paths.
+      const claim = rejectClaim(req, state);
+      if (claim) return claim;
       const target = actionTarget(req, state, ['2', '3'], 'reject');
       if (isReply(target)) return target;
       if (target.orderStatus !== 'Pending') return fail(409, { orderStatus: 'Only pending orders can be rejected' });
@@ -325,6 +329,8 @@ export const routes: Route[] = [
     path: '/v1/orderMgmt/cancelOrder',
     auth: 'token',
     handler: (req, state) => {
+      const claim = cancelClaim(req, state);
+      if (claim) return claim;
       const target = actionTarget(req, state, ['1'], 'cancel');
       if (isReply(target)) return target;
       if (target.cancelReason !== null || target.rejectedReason !== null) return fail(409, { orderStatus: 'This order can no longer be cancelled' });

@@ -1,6 +1,9 @@
 import { field, fail, memberOf, ok, type Route } from '../core';
 import { deliveredItems, kycRows, locationSave, memberPromptFlags, memberTiles, panRequired, panUpdate } from './dashboard';
 
+import { authLog } from './auth';
+import { ORDER_MEMBER_LEVELS } from './orderLevels';
+
 /** The permissions of a realistic member: a dozen features. */
 export const MEMBER_PERMISSIONS: Record<string, boolean> = {
   claim: true,
@@ -16,8 +19,8 @@ export const MEMBER_PERMISSIONS: Record<string, boolean> = {
   products: true,
   learnNEarn: true,
   campaigns: false,
-  orderManagement: false,
-  orderManagementV2: false,
+  orderManagement: true,
+  orderManagementV2: true,
   claimsV2: false,
 };
 
@@ -91,7 +94,8 @@ export const routes: Route[] = [
         response: {
           cart_items: 2,
           eligible_points: 1250,
-          memberLevel: '1',
+          // The member's place in the channel; a member signed in as a dealer approves at least as a dealer.
+          memberLevel: m ? (ORDER_MEMBER_LEVELS[m.memberID] ?? (authLog(state).selectedRole[m.token] === 'Dealer' ? '2' : '1')) : '1',
           memberID: m?.memberID ?? '',
           couponInputRequired: true,
           scanDistributorRequired: false,

@@ -8,9 +8,9 @@ import { CartStackScreen } from '@/features/rewards/navigation';
 export const ReturnManagementScreen = pending('ReturnManagementScreen');
 export const AddNewReturnScreen = pending('AddNewReturnScreen');
 export const SalesOrderHistoryScreen = pending('SalesOrderHistoryScreen');
-export const OrderManagementScreenV2 = pending('OrderManagementScreenV2');
-export const AddOrderScreenV2 = pending('AddOrderScreenV2');
-export const OrderDetailsScreenV2 = pending('OrderDetailsScreenV2');
+export const OrderManagementScreenV2 = lazyScreen(() => import('./v2/screens/OrderManagementScreenV2'), 'OrderManagementScreenV2');
+export const AddOrderScreenV2 = lazyScreen(() => import('./v2/screens/AddOrderScreenV2'), 'AddOrderScreenV2');
+export const OrderDetailsScreenV2 = lazyScreen(() => import('./v2/screens/OrderDetailsScreenV2'), 'OrderDetailsScreenV2');
 
 // Orders V1, loaded when the stack first opens.
 export const OrderManagementScreen = lazyScreen(() => import('./v1/screens/OrderManagementScreen'), 'OrderManagementScreen');
@@ -39,11 +39,11 @@ export const OrderManagementStackScreen = defineStack('OrderManagementStackScree
   ['OrderDetails', OrderDetailsScreen],
 ]);
 
-/** Orders V2: the drawer route "OrderManagementV2" and the tab "OrderManagementTabV2"; its cart route is "CartScreen". */
+/** Claim orders V2: the drawer route "OrderManagementV2" and the tab "OrderManagementTabV2". */
 export const OrderManagementStackScreenV2 = defineStack('OrderManagementStackScreenV2', [
   ['OrderManagementV2Screen', OrderManagementScreenV2],
   ['Notifications', NotificationsScreen],
-  ['CartScreen', CartStackScreen],
+  ['Cart', CartStackScreen],
   ['AddOrderV2', AddOrderScreenV2],
   ['OrderDetails', OrderDetailsScreenV2],
 ]);

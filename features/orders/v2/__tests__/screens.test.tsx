@@ -1,0 +1,212 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setupServer } from 'msw/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { initialApiState } from '@/core/state/reducers';
+import { session } from '@/core/net/session';
+import { authLog } from '@/devserver/routes/auth';
+import { createState } from '@/devserver/fixtures';
+import type { State } from '@/devserver/core';
+import { standInHandlers } from '@/test/msw';
+import { fakeAuth, renderWithProviders } from '@/test/render';
+
+import { AddOrderScreenV2 } from '../screens/AddOrderScreenV2';
+import { OrderDetailsScreenV2 } from '../screens/OrderDetailsScreenV2';
+import { OrderManagementScreenV2 } from '../screens/OrderManagementScreenV2';
+
+jest.mock('@/platform/location', () => ({
+  location: {
+    requestForegroundPermission: jest.fn(async () => 'denied'),
+    currentPosition: jest.fn(async () => null),
+    lastKnownPosition: jest.fn(async () => null),
+  },
+}));
+
+const RETAILER_TOKEN = 'tok-retailer-9876543210';
+const DEALER_TOKEN = 'tok-multi-9876543211';
+
+let state: State;
+const received: { path: string; body: unknown }[] = [];
+const server = setupServer();
+server.events.on('request:start', async ({ request }) => {
+  const text = await request.clone().text();
+  received.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : undefined });
+});
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  state = createState();
+  received.length = 0;
+  server.resetHandlers(...standInHandlers(state));
+  await AsyncStorage.clear();
+});
+
+const sent = (path: string) => received.filter((r) => r.path.endsWith(path)).map((r) => r.body);
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+function Dashboard() {
+  return null;
+}
+
+async function renderClaims(level: '1' | '2', initialRouteName = 'OrderManagementV2Screen', initialParams?: object) {
+  if (level === '2') {
+    authLog(state).selectedRole[DEALER_TOKEN] = 'Dealer';
+    await session.setToken(DEALER_TOKEN);
+  } else {
+    await session.setToken(RETAILER_TOKEN);
+  }
+  const auth = fakeAuth({ apiState: { ...initialApiState, memberLevel: level } });
+  return renderWithProviders(
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Dashboard" component={Dashboard} />
+      <Stack.Screen name="OrderManagementV2Screen" component={OrderManagementScreenV2} />
+      <Stack.Screen name="AddOrderV2" component={AddOrderScreenV2} />
+      <Stack.Screen name="OrderDetails" component={OrderDetailsScreenV2} initialParams={initialParams} />
+    </Stack.Navigator>,
+    { auth },
+  );
+}
+
+describe('the claims list', () => {
+  it('shows a claimant the counts, the dates and the claims of each status, asked for with DD/MM/YYYY dates', async () => {
+    await renderClaims('1');
+    expect(await screen.findByText('Total Claims: 4')).toBeTruthy();
+    expect(screen.getByText(' Pending : 1')).toBeTruthy();
+    expect(screen.getByTestId('qoro-calendar-from')).toBeTruthy();
+    expect(await screen.findByText('CLM1001')).toBeTruthy();
+    const tabs = sent('/v2/orderMgmt/getOrders').filter((b) => (b as { statusType: string }).statusType !== '');
+    expect(tabs.map((b) => (b as { statusType: string }).statusType).sort()).toEqual(['A', 'P', 'R']);
+    expect(tabs[0]).toMatchObject({ fromDate: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/), toDate: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/) });
+    fireEvent.press(screen.getByRole('tab', { name: 'Rejected' }));
+    expect(await screen.findByText('CLM1003')).toBeTruthy();
+  });
+
+  it('gives approvers the total without the add button or dates, and asks without dates', async () => {
+    await renderClaims('2');
+    expect(await screen.findByText('Total Claims: 4')).toBeTruthy();
+    expect(screen.queryByText('Earn Points')).toBeNull();
+    expect(screen.queryByTestId('qoro-calendar-from')).toBeNull();
+    await waitFor(() => expect(sent('/v2/orderMgmt/getOrders')).toContainEqual({ statusType: 'P', fromDate: false, toDate: false }));
+    expect(sent('/v2/orderMgmt/getOrders')).toContainEqual({ statusType: '' });
+    expect(await screen.findByText('Claimed By : Ravi Kumar')).toBeTruthy();
+    expect(screen.queryByText(/Estimated Points/)).toBeNull();
+  });
+});
+
+describe('a new claim', () => {
+  it('claims the typed quantities of the chosen dealer and group, with the refused position as 0.0', async () => {
+    await renderClaims('1', 'AddOrderV2');
+    fireEvent.press(await screen.findByText(' Mahesh Gupta'));
+    fireEvent.press(await screen.findByText('Roofing Sheets'));
+    const qty = await screen.findByLabelText('Quantity of Colour Coated Sheet 0.45 mm');
+    expect(screen.getAllByText('Claim Order').length).toBeGreaterThan(0);
+    fireEvent.changeText(qty, '12');
+    expect(screen.getByText('300')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Claim Order').at(-1)!);
+    expect(await screen.findByText('Your claim has been submitted successfully')).toBeTruthy();
+    expect(sent('/v2/orderMgmt/addOrder')).toEqual([
+      {
+        dealerID: 501,
+        products: [expect.objectContaining({ productID: 11, quantity: '12' })],
+        latitude: '0.0',
+        longitude: '0.0',
+        siteAddress1: '',
+        siteAddress2: '',
+        siteLandmark: '',
+        sitePincode: '',
+        siteURL: '',
+        siteImage: '',
+      },
+    ]);
+  });
+
+  it('sends dealer "100" for Others and drops typed quantities when the group changes', async () => {
+    await renderClaims('1', 'AddOrderV2');
+    fireEvent.press(await screen.findByText('Search'));
+    fireEvent.press(await screen.findByText('Others'));
+    expect(await screen.findByText('You selected OTHERS option')).toBeTruthy();
+    fireEvent.press(await screen.findByText('TMT Bars'));
+    fireEvent.changeText(await screen.findByLabelText('Quantity of TMT Bar 8 mm'), '3');
+    fireEvent.press(screen.getByText('Roofing Sheets'));
+    fireEvent.press(await screen.findByText('TMT Bars'));
+    expect((await screen.findByLabelText('Quantity of TMT Bar 8 mm')).props.value).toBe('');
+    fireEvent.changeText(screen.getByLabelText('Quantity of TMT Bar 8 mm'), '2');
+    fireEvent.press(screen.getAllByText('Claim Order').at(-1)!);
+    await screen.findByText('Your claim has been submitted successfully');
+    expect(sent('/v2/orderMgmt/addOrder')[0]).toMatchObject({ dealerID: '100', products: [expect.objectContaining({ productID: 21, quantity: '2' })] });
+  });
+});
+
+const PENDING = {
+  orderID: 'CLM1001',
+  orderDate: '2024-03-05 14:07:00',
+  orderStatus: 'P',
+  retailerID: '00123',
+  retailerName: 'Ravi Kumar',
+  retailerShopName: 'Ravi Hardware',
+  retailerMobile: '9876543210',
+  productName: 'Colour Coated Sheet 0.45 mm',
+};
+
+describe('a claim in full', () => {
+  it('lets an approver correct a quantity and approve; the approval carries the corrected line and the own dealer', async () => {
+    await renderClaims('2', 'OrderDetails', { order: PENDING });
+    expect(await screen.findByText('Estimated Points : 100')).toBeTruthy();
+    expect(screen.getByText('Reject Claim')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Quantity of Colour Coated Sheet 0.45 mm'), '6');
+    expect(screen.getByText('Estimated Points : 150')).toBeTruthy();
+    fireEvent.press(screen.getByText('Approve Claim'));
+    const yes = await screen.findByText('Yes');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    expect(await screen.findByText('Claim Approved')).toBeTruthy();
+    const bodies = sent('/v4/orderMgmt/approveOrder');
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject({
+      orderID: 'CLM1001',
+      dealerID: 501,
+      products: [expect.objectContaining({ productID: 11, productQuantity: '6' })],
+      siteAddress1: '14 Lake View Road',
+      siteImage: '',
+    });
+  });
+
+  it('rejects with the retailer ID read as a whole number', async () => {
+    await renderClaims('2', 'OrderDetails', { order: PENDING });
+    fireEvent.press(await screen.findByText('Reject Claim'));
+    const dialog = await screen.findByText('Reason for Rejection');
+    expect(dialog).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Reject Claim').at(-1)!);
+    expect(await screen.findByText('Claim has been rejected')).toBeTruthy();
+    expect(sent('/v1/orderMgmt/rejectOrder')).toEqual([{ orderID: 'CLM1001', rejectReason: '', retailerID: 123 }]);
+  });
+
+  it('gives nobody a button on a claim that is no longer pending, and nothing is editable', async () => {
+    await renderClaims('1', 'OrderDetails', { order: { ...PENDING, orderID: 'CLM1002', orderStatus: 'A' } });
+    expect(await screen.findByText('Claim Details : ')).toBeTruthy();
+    expect(screen.queryByText('Cancel Claim')).toBeNull();
+    expect(screen.queryByText('Approve Claim')).toBeNull();
+    expect(screen.getByLabelText('Quantity of Colour Coated Sheet 0.45 mm').props.editable).toBe(false);
+  });
+
+  it('shows an empty state instead of crashing when opened without a claim', async () => {
+    await renderClaims('2', 'OrderDetails');
+    expect(await screen.findByText('No claim to show')).toBeTruthy();
+    expect(received).toHaveLength(0);
+  });
+});
+
+describe('the claimant cancels', () => {
+  it('sends the reason and, after the lists are marked stale, confirms', async () => {
+    await renderClaims('1', 'OrderDetails', { order: PENDING });
+    fireEvent.press(await screen.findByText('Cancel Claim'));
+    const reason = await screen.findByText('Reason for Cancellation');
+    expect(reason).toBeTruthy();
+    const modal = screen.getAllByText('Cancel Claim').at(-1)!;
+    await act(async () => fireEvent.press(modal));
+    expect(await screen.findByText('Your claim has been cancelled')).toBeTruthy();
+    expect(sent('/v1/orderMgmt/cancelOrder')).toEqual([{ orderID: 'CLM1001', cancelReason: '' }]);
+  });
+});

@@ -1,0 +1,134 @@
+import { list, record, records, responseOf } from '@/core/net/decode';
+import { badData, defineAction, defineQuery } from '@/core/net/request';
+
+import type { ClaimRecord, Dealer, OrderInfo, OrderLine, OrderSummary, SearchRow, StatusType } from './types';
+
+/** Every cached claim list; claims and cancellations invalidate it. */
+export const CLAIM_LISTS_KEY = ['getOrderData'] as const;
+
+export type ListArgs = { statusType: StatusType; fromDate: string | false; toDate: string | false };
+
+/** An answer that is not a record under `response` is no confirmation. */
+function confirmed(body: unknown): Record<string, unknown> {
+  const response = responseOf(body);
+  if (response === undefined || response === null || typeof response !== 'object' || Array.isArray(response)) {
+    throw badData();
+  }
+  return response as Record<string, unknown>;
+}
+
+/** One status tab's claims. */
+export const useGetOrderList = defineQuery<ListArgs, { orders: ClaimRecord[] }>({
+  key: (args) => ['getOrderData', args],
+  client: 'full',
+  path: '/v2/orderMgmt/getOrders',
+  body: (args) => args,
+  decode: (body) => ({ orders: records(record(responseOf(body)).orders) as ClaimRecord[] }),
+});
+
+/** The counts above the list. */
+export const orderSummary = defineAction<Record<string, unknown>, OrderSummary>({
+  client: 'full',
+  path: '/v2/orderMgmt/getOrders',
+  body: (b) => b,
+  decode: (body) => record(confirmed(body).orderSummary) as OrderSummary,
+});
+
+export const getDealers = defineAction<void, Dealer[]>({
+  client: 'full',
+  path: '/v2/orderMgmt/getDealers',
+  body: () => ({}),
+  decode: (body) => records(confirmed(body).dealers) as Dealer[],
+});
+
+export const searchDistributor = defineAction<{ mobileNumber: string }, SearchRow[]>({
+  client: 'full',
+  path: '/v2/members/searchDistributor',
+  body: (b) => b,
+  decode: (body) => records(list(responseOf(body))) as SearchRow[],
+});
+
+export const addDealer = defineAction<{ dealerName: string; dealerMobile: string; dealerCompanyName: string }, unknown>({
+  client: 'full',
+  path: '/v2/orderMgmt/addDealer',
+  body: (b) => b,
+  decode: (body) => confirmed(body).dealers,
+});
+
+export type DealerAddition = {
+  dealerName: string;
+  dealerMobile: string;
+  dealerCompanyName: string;
+  dealerCode: string;
+  dealerType: string;
+  dealerPincode: string;
+};
+
+/** The details screen's dealer addition (dealer or sub-dealer). */
+export const addDealerOrSubDealer = defineAction<DealerAddition, unknown>({
+  client: 'full',
+  path: '/v3/orderMgmt/addDealer',
+  body: (b) => b,
+  decode: (body) => confirmed(body).dealers,
+});
+
+export const getProductGroup = defineAction<void, unknown[]>({
+  client: 'full',
+  path: '/v1/orderMgmt/getProductGroup',
+  decode: (body) => list(confirmed(body).productGroups),
+});
+
+export const getProducts = defineAction<{ productGroup: unknown }, OrderLine[]>({
+  client: 'full',
+  path: '/v2/orderMgmt/getProducts',
+  body: (b) => b,
+  decode: (body) => records(confirmed(body).products) as OrderLine[],
+});
+
+export const addClaim = defineAction<Record<string, unknown>, string>({
+  client: 'full',
+  path: '/v2/orderMgmt/addOrder',
+  body: (b) => b,
+  decode: (body) => {
+    const message = confirmed(body).message;
+    return typeof message === 'string' ? message : '';
+  },
+});
+
+export const getOrderInfo = defineAction<{ orderID: unknown }, OrderInfo>({
+  client: 'full',
+  path: '/v2/orderMgmt/getOrderInfo',
+  body: (b) => b,
+  decode: (body) => confirmed(body) as OrderInfo,
+});
+
+export const approveClaim = defineAction<Record<string, unknown>, void>({
+  client: 'full',
+  path: '/v4/orderMgmt/approveOrder',
+  body: (b) => b,
+  decode: (body) => void confirmedOrText(body),
+  invalidates: () => [CLAIM_LISTS_KEY],
+});
+
+export const rejectClaim = defineAction<{ orderID: unknown; rejectReason: string; retailerID: number | null }, void>({
+  client: 'full',
+  path: '/v1/orderMgmt/rejectOrder',
+  body: (b) => b,
+  decode: (body) => void confirmedOrText(body),
+  invalidates: () => [CLAIM_LISTS_KEY],
+});
+
+export const cancelClaim = defineAction<{ orderID: unknown; cancelReason: string }, void>({
+  client: 'full',
+  path: '/v1/orderMgmt/cancelOrder',
+  body: (b) => b,
+  decode: (body) => void confirmedOrText(body),
+  // The run resolves only once the lists are marked stale, so the list is fresh when the member returns.
+  invalidates: () => [CLAIM_LISTS_KEY],
+});
+
+/** Actions whose answer only confirms: a JSON record, with a `response` of any kind. */
+function confirmedOrText(body: unknown): unknown {
+  if (body === null || typeof body !== 'object' || Array.isArray(body) || !('response' in body)) throw badData();
+  return (body as { response: unknown }).response;
+}

@@ -1,0 +1,286 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Divider, IconButton } from 'react-native-paper';
+
+import { getTranslation } from '@/core/i18n';
+import { text } from '@/core/net/decode';
+import { Colors } from '@/core/theme';
+import { LoyaltyButton, ShadowCard } from '@/ui';
+
+import { claimStatus, dealersByFirm, imageDataUri, lineEstimatedPoints, ownDealer } from '../rules';
+import type { Dealer, DealerMode, OrderInfo, OrderLine } from '../types';
+
+import { callNumber, OrderCheckBoxContainer, OrderPillContainer2, SearchBoxContainer } from './kit';
+import { SiteAddressFields } from './SiteAddressFields';
+
+export type OrderDetailsCardV2Props = {
+  fullData: OrderInfo;
+  productsData: OrderLine[];
+  updateData: (lines: OrderLine[]) => void;
+  orderDate?: string;
+  status?: unknown;
+  pointOfSupply?: unknown;
+  retailerShopName?: unknown;
+  retailerName?: unknown;
+  mobileNumber?: unknown;
+  selectedDealer: Dealer;
+  setSelectedDealer: (d: Dealer) => void;
+  dealerMenuSelected: DealerMode;
+  setDealerMenuSelected: (m: DealerMode) => void;
+  setAddNewDistributor: (flag: boolean) => void;
+  setDistributorModal: (flag: boolean) => void;
+  editable: boolean;
+  siteAddress1: string;
+  siteAddress2: string;
+  siteLandmark: string;
+  sitePincode: string;
+  setSiteAddress1: (t: string) => void;
+  setSiteAddress2: (t: string) => void;
+  setSiteLandmark: (t: string) => void;
+  setSitePincode: (t: string) => void;
+  siteURL: string;
+  setSiteURL: (uri: string) => void;
+  setSiteImage: (data: string) => void;
+  siteAddressRequired?: boolean;
+  editableAddressOne?: boolean;
+  editableAddressTwo?: boolean;
+  editableLandmark?: boolean;
+  editablePincode?: boolean;
+  btn1?: boolean;
+  btnText1?: string;
+  btnOnPress1?: () => void;
+  btn2?: boolean;
+  btnText2?: string;
+  btnOnPress2?: () => void;
+};
+
+const t = getTranslation;
+
+function Line({ label, value, color }: { label: string; value: unknown; color?: string }) {
+  const v = text(value);
+  return v ? <Text style={[styles.line, color ? { color } : null]}>{label + ' : ' + v}</Text> : null;
+}
+
+/** One claim in full, with the approver's edits (quantities, dealer, site photo). */
+export function OrderDetailsCardV2(p: OrderDetailsCardV2Props) {
+  // The working lines are taken once; later changes of productsData are not taken over.
+  const [lines, setLines] = useState<OrderLine[]>(() => p.productsData.map((l) => ({ ...l })));
+  const [choosing, setChoosing] = useState(false);
+  const { updateData, setSelectedDealer, fullData } = p;
+
+  useEffect(() => {
+    updateData(lines);
+    // Only once, right after the card is first shown; edits report themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    setSelectedDealer(ownDealer(fullData));
+  }, [fullData, setSelectedDealer]);
+
+  const editQuantity = (index: number, value: string) => {
+    const next = lines.map((l, i) => (i === index ? { ...l, productQuantity: value } : l));
+    setLines(next);
+    updateData(next);
+  };
+
+  const status = claimStatus(p.status);
+  const chosen = p.selectedDealer;
+  const firm = text(chosen.dealerCompanyName) || text(fullData.dealerCompanyName);
+  const dealerName = text(chosen.dealerName) || text(fullData.dealerName);
+  const dealerMobile = text(chosen.dealerMobile) || text(fullData.dealerMobile);
+  const highlighted = text(chosen.dealerCompanyName) || text(fullData.dealerCompanyName);
+  const canChangeDealer = p.editable && text(fullData.dealerID) !== '';
+  const pills = dealersByFirm(fullData.dealers);
+
+  // The pill tapped last holds the chosen dealer itself; tapping it again brings back the claim's own.
+  const tapPill = (d: Dealer) => setSelectedDealer(chosen === d ? ownDealer(fullData) : d);
+
+  return (
+    <View>
+      <View style={[styles.block, styles.dark]}>
+        <Text style={styles.headingLight}>{t('OrderDetailsV2.CLAIM_DETAILS') + ' : '}</Text>
+        <Line label={t('OrderDetailsV2.CLAIM_ID')} value={fullData.orderID} color={Colors.white} />
+        <Line label={t('OrderDetailsV2.CLAIM_DATE')} value={p.orderDate} color={Colors.white} />
+        {text(p.pointOfSupply) ? <Text style={styles.lineLight}>{'Point of Supply : ' + text(p.pointOfSupply)}</Text> : null}
+        {status.label ? (
+          <Text style={styles.lineLight}>
+            {t('OrderDetailsV2.CLAIM_STATUS') + ' : '}
+            <Text style={[styles.bold, { color: status.color }]}>{status.label}</Text>
+          </Text>
+        ) : null}
+        {text(fullData.rejectedReason) ? (
+          <>
+            <Text style={[styles.lineLight, styles.bold]}>{t('OrderDetailsV2.REJECTED_TITLE') + ' : '}</Text>
+            <Text style={styles.lineLight}>{text(fullData.rejectedReason)}</Text>
+          </>
+        ) : null}
+        {text(fullData.cancelReason) ? (
+          <>
+            <Text style={[styles.lineLight, styles.bold]}>{t('OrderDetailsV2.CANCELED_TITLE') + ' : '}</Text>
+            <Text style={styles.lineLight}>{text(fullData.cancelReason)}</Text>
+          </>
+        ) : null}
+      </View>
+
+      <View style={[styles.block, styles.light]}>
+        <Text style={styles.heading}>{t('OrderDetailsV2.MEMBER_TITLE') + ' : '}</Text>
+        <Line label={t('OrderDetailsV2.MEMBER_SHOP_NAME')} value={p.retailerShopName} />
+        <Line label={t('OrderDetailsV2.MEMBER_CLAIMED_BY')} value={p.retailerName} />
+        {text(p.mobileNumber) ? (
+          <View style={styles.phoneRow}>
+            <Text style={styles.line}>{t('OrderDetailsV2.MEMBER_MOBILE') + ' : ' + text(p.mobileNumber)}</Text>
+            <IconButton icon="phone" size={18} onPress={() => void callNumber(p.mobileNumber)} accessibilityLabel="Call member" />
+          </View>
+        ) : null}
+      </View>
+
+      {firm ? (
+        <View style={[styles.block, styles.dark]} testID="dealer-block">
+          <Text style={styles.headingLight}>{t('OrderDetailsV2.DEALER_TITLE') + ' : '}</Text>
+          <Text style={styles.lineLight}>{t('OrderDetailsV2.DEALER_FIRM') + ' : ' + firm}</Text>
+          {dealerName ? <Text style={styles.lineLight}>{t('OrderDetailsV2.DEALER_NAME') + ' : ' + dealerName}</Text> : null}
+          {dealerMobile ? (
+            <View style={styles.phoneRow}>
+              <Text style={styles.lineLight}>{t('OrderDetailsV2.MEMBER_MOBILE') + ' : ' + dealerMobile}</Text>
+              <IconButton icon="phone" size={18} iconColor={Colors.white} onPress={() => void callNumber(dealerMobile)} accessibilityLabel="Call dealer" />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+
+      {canChangeDealer ? (
+        <View style={styles.change}>
+          <LoyaltyButton mode="outlined" title="Change Dealer" onPress={() => setChoosing((c) => !c)} />
+          {choosing ? (
+            <ShadowCard mTop={8}>
+              <Text style={[styles.heading, styles.bold]}>Select Dealer</Text>
+              <View style={styles.tiles}>
+                <OrderCheckBoxContainer
+                  value="Dealers"
+                  selected={p.dealerMenuSelected}
+                  onPress={() => {
+                    setChoosing(false);
+                    p.setDealerMenuSelected('Dealers');
+                  }}
+                />
+                <SearchBoxContainer
+                  value="Search"
+                  selected={p.dealerMenuSelected !== 'Dealers'}
+                  onPress={() => {
+                    p.setDealerMenuSelected('Search');
+                    p.setAddNewDistributor(false);
+                    p.setDistributorModal(true);
+                  }}
+                />
+              </View>
+              {p.dealerMenuSelected === 'Dealers' && pills.length > 0 ? (
+                <View style={styles.pills}>
+                  {pills.map((d, i) => (
+                    <OrderPillContainer2
+                      key={`${text(d.dealerID)}-${i}`}
+                      value={text(d.dealerCompanyName)}
+                      selected={highlighted}
+                      onPress={() => tapPill(d)}
+                    />
+                  ))}
+                </View>
+              ) : null}
+            </ShadowCard>
+          ) : null}
+        </View>
+      ) : null}
+
+      <Divider style={styles.divider} />
+      <ShadowCard>
+        <Text style={styles.heading}>{t('OrderDetailsV2.SITE_DETAILS')}</Text>
+        <SiteAddressFields
+          siteAddressOne={p.siteAddress1}
+          siteAddressTwo={p.siteAddress2}
+          landMark={p.siteLandmark}
+          pinCode={p.sitePincode}
+          onChangeSiteOneAddressText={p.setSiteAddress1}
+          onChangeSiteTwoAddressText={p.setSiteAddress2}
+          onChangeLandmark={p.setSiteLandmark}
+          onChangePincode={p.setSitePincode}
+          siteImage={p.siteURL}
+          required={p.siteAddressRequired}
+          orderStatus={p.status}
+          enableUpload={p.editable}
+          editableAddressOne={p.editableAddressOne}
+          editableAddressTwo={p.editableAddressTwo}
+          editableLandmark={p.editableLandmark}
+          editablePincode={p.editablePincode}
+          removeSiteImage={() => {
+            p.setSiteURL('');
+            p.setSiteImage('');
+          }}
+          captureCameraImage={(img) => {
+            p.setSiteImage(imageDataUri(img.base64));
+            p.setSiteURL(img.uri);
+          }}
+          captureGalleryImage={(img) => {
+            p.setSiteImage(imageDataUri(img.base64));
+            p.setSiteURL(img.uri);
+          }}
+        />
+      </ShadowCard>
+
+      <Text style={[styles.heading, styles.products]}>{' Product Details : '}</Text>
+      {lines.map((line, index) => (
+        <ShadowCard key={index} mBot={8}>
+          <View style={styles.lineRow}>
+            <View style={styles.lineLeft}>
+              <Text style={styles.line}>{'Product Group : ' + text(line.productGroup)}</Text>
+              <Text style={styles.line}>{'Product Name : ' + text(line.productName)}</Text>
+              <Text style={styles.line}>{'Product Points : ' + text(line.productPoints)}</Text>
+              <Text style={styles.line}>{'Estimated Points : ' + lineEstimatedPoints(line)}</Text>
+            </View>
+            <View style={styles.lineRight}>
+              <Text style={styles.line}>{'Quantity : '}</Text>
+              <TextInput
+                value={text(line.productQuantity)}
+                placeholder="000"
+                keyboardType="number-pad"
+                maxLength={3}
+                editable={p.editable}
+                onChangeText={(v) => editQuantity(index, v)}
+                style={styles.quantity}
+                accessibilityLabel={`Quantity of ${text(line.productName)}`}
+              />
+            </View>
+          </View>
+        </ShadowCard>
+      ))}
+
+      <Divider style={styles.divider} />
+      <View style={styles.actions}>
+        {p.btn1 ? <LoyaltyButton mode="outlined" title={p.btnText1} onPress={p.btnOnPress1} style={styles.action} /> : null}
+        {p.btn2 ? <LoyaltyButton title={p.btnText2} onPress={p.btnOnPress2} style={styles.action} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { borderRadius: 8, padding: 12, marginHorizontal: 10, marginVertical: 6 },
+  dark: { backgroundColor: Colors.black4 },
+  light: { backgroundColor: Colors.white3 },
+  heading: { fontFamily: 'roboto-medium', fontSize: 15, color: Colors.black1, marginBottom: 4 },
+  headingLight: { fontFamily: 'roboto-medium', fontSize: 15, color: Colors.white, marginBottom: 4 },
+  line: { color: Colors.black1, marginTop: 2 },
+  lineLight: { color: Colors.white, marginTop: 2 },
+  bold: { fontFamily: 'roboto-bold' },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  change: { marginHorizontal: 10, marginVertical: 6 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8 },
+  divider: { marginVertical: 10 },
+  products: { marginHorizontal: 10, marginTop: 8 },
+  lineRow: { flexDirection: 'row' },
+  lineLeft: { flex: 1 },
+  lineRight: { width: 90, alignItems: 'flex-start' },
+  quantity: { borderWidth: 1, borderColor: Colors.grey11, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, width: 70, color: Colors.black1 },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 20 },
+  action: { minWidth: 130 },
+});

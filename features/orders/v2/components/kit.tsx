@@ -1,0 +1,264 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Card, IconButton } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { getTranslation } from '@/core/i18n';
+import { Colors } from '@/core/theme';
+import { text } from '@/core/net/decode';
+import { linking } from '@/platform/linking';
+import { ButtonFill, CustomRadio, LoyaltyButton, ShadowCard, SkeletonContent } from '@/ui';
+
+import { shown } from '../rules';
+
+type TileProps = { value: string; onPress?: () => void };
+
+/** A choice tile with a radio mark; chosen when `selected` equals `value`. */
+export function OrderCheckBoxContainer({ value, selected, onPress }: TileProps & { selected?: unknown }) {
+  const active = selected === value;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: active }}
+      onPress={onPress}
+      style={[styles.tile, { borderColor: active ? Colors.green1 : Colors.grey11 }]}
+    >
+      <CustomRadio active={active} activeColor={Colors.green1} marginRight={8} />
+      <Text style={styles.tileText}>{value}</Text>
+    </Pressable>
+  );
+}
+
+/** A choice tile with a search icon; highlighted while `selected` is true. */
+export function SearchBoxContainer({ value, selected, onPress }: TileProps & { selected?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: !!selected }}
+      onPress={onPress}
+      style={[styles.tile, { borderColor: selected ? Colors.green1 : Colors.grey11 }]}
+    >
+      <MaterialCommunityIcons name="magnify" size={20} color={selected ? Colors.green1 : Colors.black5} style={styles.tileIcon} />
+      <Text style={styles.tileText}>{value}</Text>
+    </Pressable>
+  );
+}
+
+/** A dark pill; green while `value` equals `selected`. */
+export function OrderPillContainer2({ value, selected, onPress }: TileProps & { selected?: unknown }) {
+  const active = selected === value;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={[styles.pill, { backgroundColor: active ? Colors.green1 : Colors.black3 }]}
+    >
+      <Text style={styles.pillText} numberOfLines={2}>
+        {' '}
+        {value}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A light chip for product groups; green while `value` equals `selected`. */
+export function OrderPillContainer3({ value, selected, onPress }: TileProps & { selected?: unknown }) {
+  const active = selected === value;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={[styles.chip, { backgroundColor: active ? Colors.green1 : Colors.white }]}
+    >
+      <Text style={[styles.chipText, { color: active ? Colors.white : Colors.black1 }]} numberOfLines={2}>
+        {value}
+      </Text>
+    </Pressable>
+  );
+}
+
+type TotalProps = { totalOrders: number | string; totalCountTitle?: string };
+
+/** The green total bar: "Total Claims: n" unless another title is given. */
+export function TotalOrderContainer({ totalOrders, totalCountTitle, flex }: TotalProps & { flex?: number }) {
+  return (
+    <View style={[styles.total, flex !== undefined ? { flex } : null]}>
+      <Text style={styles.totalText}>
+        {(totalCountTitle || getTranslation('OrderMgmtV2.TOTAL_CLAIMS')) + ': ' + totalOrders}
+      </Text>
+    </View>
+  );
+}
+
+type CountsProps = TotalProps & { pending?: unknown; rejected?: unknown };
+
+export function TotalOrderShadowCard({ totalOrders, totalCountTitle, pending, rejected }: CountsProps) {
+  return (
+    <ShadowCard padding={8} flex={1}>
+      <TotalOrderContainer totalOrders={totalOrders} totalCountTitle={totalCountTitle} />
+      <View style={styles.counts}>
+        <Text style={{ color: Colors.orderOrange }}>
+          {' ' + getTranslation('OrderMgmtV2.PENDING_NAME') + ' : ' + text(pending)}
+        </Text>
+        <Text style={{ color: Colors.orderRed }}>
+          {' ' + getTranslation('OrderMgmtV2.REJECTED_NAME') + ' : ' + text(rejected)}
+        </Text>
+      </View>
+    </ShadowCard>
+  );
+}
+
+function AddNewButton({ onPress }: { onPress?: () => void }) {
+  return (
+    <ButtonFill onPress={onPress} bgColor={Colors.green1} self="center" marginLeft={8} testID="claim-add-new">
+      <View style={styles.addNew}>
+        <MaterialCommunityIcons name="plus" size={20} color={Colors.white} />
+        <Text style={styles.addNewText}>{getTranslation('OrderMgmtV2.ADD_NEW')}</Text>
+      </View>
+    </ButtonFill>
+  );
+}
+
+export function TotalOrderWithShadowCard({ onPress, ...counts }: CountsProps & { onPress?: () => void }) {
+  return (
+    <View style={styles.row}>
+      <TotalOrderShadowCard {...counts} />
+      <AddNewButton onPress={onPress} />
+    </View>
+  );
+}
+
+export function TotalOrderWithoutShadowCard({
+  totalOrders,
+  onPress,
+  disableAddnew,
+}: {
+  totalOrders: number | string;
+  onPress?: () => void;
+  disableAddnew?: boolean;
+}) {
+  return (
+    <View style={styles.row}>
+      <TotalOrderContainer totalOrders={totalOrders} flex={1} />
+      {disableAddnew ? null : <AddNewButton onPress={onPress} />}
+    </View>
+  );
+}
+
+/** Dials a number when the platform can open a "tel:" link; otherwise nothing happens. */
+export async function callNumber(number: unknown): Promise<void> {
+  const n = text(number);
+  if (n) await linking.dial(n);
+}
+
+export type OrderCardV2Props = {
+  orderId: unknown;
+  orderDate: string;
+  claimedBy?: unknown;
+  companyName?: unknown;
+  mobileNumber?: unknown;
+  SOName?: unknown;
+  SOMobile?: unknown;
+  totalEstimatedPoints?: unknown;
+  totalProducts?: unknown;
+  isMember: boolean;
+  onPress: () => void;
+};
+
+function Line({ label, value }: { label: string; value: unknown }) {
+  const v = shown(value);
+  return v ? <Text style={styles.line}>{label + ' : ' + v}</Text> : null;
+}
+
+/** A claim row of the list; approvers and claimants see different lines. */
+export const OrderCardV2 = memo(function OrderCardV2(p: OrderCardV2Props) {
+  const phone = shown(p.isMember ? p.SOMobile : p.mobileNumber);
+  return (
+    <Card mode="elevated" elevation={2} style={styles.card} onPress={p.onPress} testID="claim-card">
+      <View style={styles.cardRow}>
+        <View style={styles.cardBody}>
+          <Text style={styles.cardTitle}>{text(p.orderId)}</Text>
+          <Text style={styles.subtitle}>{getTranslation('OrderMgmtV2.CLAIM_DATE') + ' : ' + p.orderDate}</Text>
+          {p.isMember ? (
+            <>
+              <Line label={getTranslation('OrderMgmtV2.SO_NAME')} value={p.SOName} />
+              <Line label={getTranslation('OrderMgmtV2.ESTIMATED_POINTS')} value={p.totalEstimatedPoints} />
+              <Line label={getTranslation('OrderMgmtV2.PRODUCTS_CLAIMED')} value={p.totalProducts} />
+            </>
+          ) : (
+            <>
+              <Line label={getTranslation('OrderMgmtV2.CLAIMED_BY')} value={p.claimedBy} />
+              <Line label={getTranslation('OrderMgmtV2.COMPANY_NAME')} value={p.companyName} />
+            </>
+          )}
+          {phone ? (
+            <LoyaltyButton mode="text" icon="cellphone-wireless" title={phone} onPress={() => void callNumber(phone)} compact style={styles.phone} />
+          ) : null}
+        </View>
+        <IconButton icon="arrow-right" onPress={p.onPress} accessibilityLabel="Open claim" />
+      </View>
+    </Card>
+  );
+});
+
+/** Placeholder of a status tab while its list loads. */
+export function OrderTabSkelitonLoader() {
+  const { width } = useWindowDimensions();
+  const bone = (key: string, marginBottom?: number) => ({ key, width: width - 40, height: 200, marginBottom });
+  return (
+    <View style={styles.skeleton} testID="claims-loading">
+      {[bone('a'), bone('b', 30), bone('c'), bone('d', 30)].map((b) => (
+        <View key={b.key} style={styles.skeletonGap}>
+          <SkeletonContent layout={[b]} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    minWidth: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    borderWidth: 2,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    marginRight: 10,
+  },
+  tileIcon: { marginRight: 8 },
+  tileText: { fontFamily: 'roboto-medium', color: Colors.black1 },
+  pill: { minWidth: '45%', borderRadius: 20, paddingVertical: 8, paddingHorizontal: 12, margin: 4, alignItems: 'center' },
+  pillText: { color: Colors.white, fontSize: 12, fontFamily: 'roboto-bold' },
+  chip: {
+    minWidth: '45%',
+    height: 50,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.grey11,
+    margin: 4,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipText: { textAlign: 'center' },
+  total: { minHeight: 40, borderRadius: 5, backgroundColor: Colors.green1, justifyContent: 'center', paddingHorizontal: 10 },
+  totalText: { color: Colors.white, fontFamily: 'roboto-medium' },
+  counts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 6 },
+  addNew: { alignItems: 'center' },
+  addNewText: { color: Colors.white, fontFamily: 'roboto-bold' },
+  card: { marginHorizontal: 10, marginVertical: 6, backgroundColor: Colors.white },
+  cardRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  cardBody: { flex: 1 },
+  cardTitle: { fontFamily: 'roboto-bold', fontSize: 16, color: Colors.black1 },
+  subtitle: { color: Colors.black3, marginBottom: 4 },
+  line: { color: Colors.black1, marginTop: 2 },
+  phone: { alignSelf: 'flex-start', marginTop: 4 },
+  skeleton: { paddingHorizontal: 20, paddingTop: 10 },
+  skeletonGap: { marginBottom: 10 },
+});

@@ -1,0 +1,207 @@
+import { format } from 'date-fns/format';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+
+import { getTranslation, type TranslationKey } from '@/core/i18n';
+import { isRecord, num, optNum, records, text } from '@/core/net/decode';
+import { Colors } from '@/core/theme';
+import { parseServiceDate } from './dates';
+
+import type { Dealer, OrderInfo, OrderLine, OrderSummary, SearchRow, SiteValues, StatusType } from './types';
+
+/** The photo data text of a picked image. */
+export const imageDataUri = (base64: string) => 'data:image/png;base64,' + base64;
+
+/** Level "1" is the claimant on the list; every other value approves. */
+export const isClaimantOnList = (memberLevel: unknown) => text(memberLevel) === '1';
+
+/** On the details screen a level above "1" in text order approves ("10" does, "" does not). */
+export const isApproverOnDetails = (memberLevel: unknown) => text(memberLevel) > '1';
+
+export const isPendingStatus = (status: unknown) => {
+  const s = text(status);
+  return s === 'P' || s === 'Pending';
+};
+
+const STATUS: Record<string, { key: TranslationKey; color: string }> = {
+  P: { key: 'OrderMgmtV2.PENDING_NAME', color: Colors.orderOrange },
+  A: { key: 'OrderMgmtV2.APPROVED_NAME', color: Colors.orderGreen },
+  R: { key: 'OrderMgmtV2.REJECTED_NAME', color: Colors.orderRed },
+  C: { key: 'OrderMgmtV2.CANCELLED_NAME', color: Colors.orderRed },
+};
+const WORDS: Record<string, string> = { Pending: 'P', Approved: 'A', Rejected: 'R', Cancelled: 'C' };
+
+/** Label and colour of a claim status: codes translated, words unchanged in their code's colour, anything else in black. */
+export function claimStatus(status: unknown): { label: string; color: string } {
+  const s = text(status);
+  if (STATUS[s]) return { label: getTranslation(STATUS[s].key), color: STATUS[s].color };
+  if (WORDS[s]) return { label: s, color: STATUS[WORDS[s]].color };
+  return { label: s, color: Colors.black1 };
+}
+
+/** A count of the summary as a whole number; missing or unreadable counts are 0. */
+export function countOf(v: unknown): number {
+  const n = optNum(v);
+  return n === undefined ? 0 : Math.trunc(n);
+}
+
+export function summaryTotal(summary: OrderSummary | undefined): number {
+  if (!summary) return 0;
+  return countOf(summary.countApproved) + countOf(summary.countCancelled) + countOf(summary.countPending) + countOf(summary.countRejected);
+}
+
+/** The dates in the form the list requests want them. */
+export const listDate = (d: Date) => format(d, 'dd/MM/yyyy');
+
+/** A range is valid unless To lies at least one calendar day before From. */
+export function validRange(from: Date, to: Date): boolean {
+  return differenceInCalendarDays(to, from) >= 0;
+}
+
+export function summaryBody(claimant: boolean, from: Date, to: Date): Record<string, unknown> {
+  return claimant ? { statusType: '', fromDate: listDate(from), toDate: listDate(to) } : { statusType: '' };
+}
+
+/** The tab request's dates: texts for the claimant, the value false for approvers. */
+export function tabDates(claimant: boolean, from: Date, to: Date): { fromDate: string | false; toDate: string | false } {
+  return claimant ? { fromDate: listDate(from), toDate: listDate(to) } : { fromDate: false, toDate: false };
+}
+
+/** A service date-time as "DD MMM YYYY HH:mm"; "" when it cannot be read. */
+export function displayDateTime(v: unknown): string {
+  const d = parseServiceDate(v);
+  return d ? format(d, 'dd MMM yyyy HH:mm') : '';
+}
+
+/** A value that a card line shows: absent, empty and 0 hide the line. */
+export function shown(v: unknown): string {
+  const t = text(v);
+  return t === '' || t === '0' ? '' : t;
+}
+
+/** A search row as a dealer. */
+export function dealerFromRow(row: SearchRow): Dealer {
+  return { dealerID: row.memberID, dealerName: row.MemberName, dealerMobile: row.memberMobile, dealerCompanyName: row.memberCompany };
+}
+
+/** The pseudo dealer of the "Others" choice. */
+export const OTHERS_DEALER: Dealer = { dealerID: '100', dealerName: '', dealerCompanyName: '', dealerMobile: '' };
+
+export const hasDealerID = (d: Dealer | null | undefined) => !!d && d.dealerID !== undefined && d.dealerID !== null && d.dealerID !== '';
+
+/** The dealer of a dealer-addition answer whose mobile number is exactly the one typed; none otherwise. */
+export function addedDealer(answerDealers: unknown, typedMobile: string): Dealer | null {
+  const found = records(answerDealers).find((d) => d.dealerMobile === typedMobile);
+  return found ? (found as Dealer) : null;
+}
+
+/** The claim's own dealer as recorded in its details. */
+export function ownDealer(info: OrderInfo): Dealer {
+  return {
+    dealerCompanyName: info.dealerCompanyName,
+    dealerID: info.dealerID,
+    dealerMobile: info.dealerMobile,
+    dealerName: info.dealerName,
+  };
+}
+
+/** Whether a typed quantity claims the product (above 0 as a number). */
+export const quantityClaims = (q: unknown) => num(q) > 0;
+
+/** Points a product row shows on the entry screen: per unit, or times the quantity once one is claimed. */
+export function entryRowPoints(line: OrderLine): number {
+  const points = num(line.productPoints);
+  return quantityClaims(line.quantity) ? points * num(line.quantity) : points;
+}
+
+/** Estimated points of a details line; an empty or unreadable quantity gives 0. */
+export function lineEstimatedPoints(line: OrderLine): number {
+  return num(line.productQuantity) * num(line.productPoints);
+}
+
+/** The shortest decimal text that reads back as the same number. */
+export const coordinateText = (n: number) => String(n);
+
+export type ClaimInput = {
+  dealer: Dealer | null;
+  products: OrderLine[];
+  latitude: string;
+  longitude: string;
+  site: SiteValues;
+};
+
+/** The body of a new claim: only the products whose quantity is above 0, as received, with the typed quantity. */
+export function claimBody({ dealer, products, latitude, longitude, site }: ClaimInput): Record<string, unknown> {
+  return {
+    dealerID: dealer?.dealerID,
+    products: products.filter((p) => quantityClaims(p.quantity)),
+    latitude,
+    longitude,
+    siteAddress1: site.siteAddress1,
+    siteAddress2: site.siteAddress2,
+    siteLandmark: site.siteLandmark,
+    sitePincode: site.sitePincode,
+    siteURL: site.siteURL,
+    siteImage: site.siteImage,
+  };
+}
+
+export type ApprovalInput = { orderID: unknown; products: OrderLine[]; dealer: Dealer | null; site: SiteValues };
+
+/** The approval body: every line as edited, the chosen dealer (left out when none) and the site. */
+export function approvalBody({ orderID, products, dealer, site }: ApprovalInput): Record<string, unknown> {
+  const body: Record<string, unknown> = { orderID, products };
+  if (hasDealerID(dealer)) body.dealerID = dealer?.dealerID;
+  return {
+    ...body,
+    siteAddress1: site.siteAddress1,
+    siteAddress2: site.siteAddress2,
+    siteLandmark: site.siteLandmark,
+    sitePincode: site.sitePincode,
+    siteURL: site.siteURL,
+    siteImage: site.siteImage,
+  };
+}
+
+/**
+ * A whole number read from the start of a text (leading blanks and a sign allowed, reading stops at
+ * the first other character); a number is kept; null when no digit starts it.
+ */
+export function leadingInteger(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : null;
+  if (typeof v !== 'string') return null;
+  const m = /^\s*([+-]?\d+)/.exec(v);
+  return m ? Number.parseInt(m[1], 10) : null;
+}
+
+/** The values of an error record, joined; "" when there are none. */
+export function joinedErrorValues(failure: unknown, separator: string): string {
+  const data = isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
+  const record = isRecord(data) ? data.response : undefined;
+  if (!isRecord(record)) return typeof record === 'string' ? record : '';
+  return Object.values(record)
+    .map((v) => text(v))
+    .filter((v) => v !== '')
+    .join(separator);
+}
+
+/** The message field of a failed answer's body, for the tab dialogs. */
+export function failureMessage(failure: unknown): string {
+  const data = isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
+  return isRecord(data) ? text(data.message) : '';
+}
+
+export const STATUS_TABS: readonly { key: string; type: StatusType; titleKey: TranslationKey; color: string }[] = [
+  { key: 'pending', type: 'P', titleKey: 'OrderMgmtV2.PENDING_NAME', color: Colors.orderOrange },
+  { key: 'approval', type: 'A', titleKey: 'OrderMgmtV2.APPROVED_NAME', color: Colors.orderGreen },
+  { key: 'reject', type: 'R', titleKey: 'OrderMgmtV2.REJECTED_NAME', color: Colors.orderRed },
+];
+
+/** Dealers sorted by firm name in the locale's order; dealers without a firm name go last. */
+export function dealersByFirm(dealers: unknown): Dealer[] {
+  return (records(dealers) as Dealer[]).slice().sort((a, b) => {
+    const fa = text(a.dealerCompanyName);
+    const fb = text(b.dealerCompanyName);
+    if (!fa || !fb) return fa ? -1 : fb ? 1 : 0;
+    return fa.localeCompare(fb);
+  });
+}
