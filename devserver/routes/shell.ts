@@ -17,6 +17,8 @@ export const MEMBER_PERMISSIONS: Record<string, boolean> = {
   campaigns: false,
   orderManagement: false,
   orderManagementV2: false,
+  returns: true,
+  salesorder: true,
   claimsV2: false,
 };
 

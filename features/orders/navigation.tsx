@@ -1,12 +1,13 @@
+import { lazyScreen } from '@/core/navigation/lazy';
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 import { NotificationsScreen } from '@/features/notifications/routes';
 import { CartStackScreen } from '@/features/rewards/navigation';
 
 // Screens of orders and sales history not built yet.
-export const ReturnManagementScreen = pending('ReturnManagementScreen');
-export const AddNewReturnScreen = pending('AddNewReturnScreen');
-export const SalesOrderHistoryScreen = pending('SalesOrderHistoryScreen');
+export const ReturnManagementScreen = lazyScreen(() => import('./returns/screens/ReturnManagementScreen'), 'ReturnManagementScreen');
+export const AddNewReturnScreen = lazyScreen(() => import('./returns/screens/AddNewReturnScreen'), 'AddNewReturnScreen');
+export const SalesOrderHistoryScreen = lazyScreen(() => import('./sales/screens/SalesOrderHistoryScreen'), 'SalesOrderHistoryScreen');
 export const OrderManagementScreen = pending('OrderManagementScreen');
 export const AddOrderScreen = pending('AddOrderScreen');
 export const OrderDetailsScreen = pending('OrderDetailsScreen');

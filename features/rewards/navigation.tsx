@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/core/navigation/lazy';
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 import { NotificationsScreen } from '@/features/notifications/routes';
@@ -10,10 +11,10 @@ export const AddAddress = pending('AddAddress');
 export const CheckOutScreen = pending('CheckOutScreen');
 export const RedemptionHistoryScreen = pending('RedemptionHistoryScreen');
 export const RedemptionsDetails = pending('RedemptionsDetails');
-export const PromotionsScreen = pending('PromotionsScreen');
-export const PromotionsDetailScreen = pending('PromotionsDetailScreen');
-export const ProductScreen = pending('ProductScreen');
-export const DeliveryIssueScreen = pending('DeliveryIssueScreen');
+export const PromotionsScreen = lazyScreen(() => import('./promotions/PromotionsScreen'), 'PromotionsScreen');
+export const PromotionsDetailScreen = lazyScreen(() => import('./promotions/PromotionsDetailScreen'), 'PromotionsDetailScreen');
+export const ProductScreen = lazyScreen(() => import('./products/ProductScreen'), 'ProductScreen');
+export const DeliveryIssueScreen = lazyScreen(() => import('./feedback/DeliveryIssueScreen'), 'DeliveryIssueScreen');
 
 /**
  * The cart stack. Registered as "Cart" by the dashboard and rewards stacks and by most feature
