@@ -21,6 +21,8 @@ export const MEMBER_PERMISSIONS: Record<string, boolean> = {
   campaigns: false,
   orderManagement: true,
   orderManagementV2: true,
+  returns: true,
+  salesorder: true,
   claimsV2: false,
 };
 

@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/core/navigation/lazy';
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 import { NotificationsScreen } from '@/features/notifications/routes';
@@ -11,7 +12,7 @@ export { AddNewMemberScreen };
 export const Refer_Retailer = pending('Refer_Retailer');
 export const MemberListScreen = pending('MemberListScreen');
 export const MemberDetailScreen = pending('MemberDetailScreen');
-export const SalesScreen = pending('SalesScreen');
+export const SalesScreen = lazyScreen(() => import('@/features/orders/sales/screens/SalesScreen'), 'SalesScreen');
 export const InactiveMembersListScreen = pending('InactiveMembersListScreen');
 export const ActiveMembersListScreen = pending('ActiveMembersListScreen');
 export const MemberRegistration = pending('MemberRegistration');

@@ -5,9 +5,9 @@ import { NotificationsScreen } from '@/features/notifications/routes';
 import { CartStackScreen } from '@/features/rewards/navigation';
 
 // Screens of orders and sales history not built yet.
-export const ReturnManagementScreen = pending('ReturnManagementScreen');
-export const AddNewReturnScreen = pending('AddNewReturnScreen');
-export const SalesOrderHistoryScreen = pending('SalesOrderHistoryScreen');
+export const ReturnManagementScreen = lazyScreen(() => import('./returns/screens/ReturnManagementScreen'), 'ReturnManagementScreen');
+export const AddNewReturnScreen = lazyScreen(() => import('./returns/screens/AddNewReturnScreen'), 'AddNewReturnScreen');
+export const SalesOrderHistoryScreen = lazyScreen(() => import('./sales/screens/SalesOrderHistoryScreen'), 'SalesOrderHistoryScreen');
 export const OrderManagementScreenV2 = lazyScreen(() => import('./v2/screens/OrderManagementScreenV2'), 'OrderManagementScreenV2');
 export const AddOrderScreenV2 = lazyScreen(() => import('./v2/screens/AddOrderScreenV2'), 'AddOrderScreenV2');
 export const OrderDetailsScreenV2 = lazyScreen(() => import('./v2/screens/OrderDetailsScreenV2'), 'OrderDetailsScreenV2');

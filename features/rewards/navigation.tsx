@@ -11,10 +11,10 @@ export const AddAddress = pending('AddAddress');
 export const CheckOutScreen = pending('CheckOutScreen');
 export const RedemptionHistoryScreen = lazyScreen(() => import('./redemptions/screens/RedemptionHistoryScreen'), 'RedemptionHistoryScreen');
 export const RedemptionsDetails = lazyScreen(() => import('./redemptions/screens/RedemptionsDetails'), 'RedemptionsDetails');
-export const PromotionsScreen = pending('PromotionsScreen');
-export const PromotionsDetailScreen = pending('PromotionsDetailScreen');
-export const ProductScreen = pending('ProductScreen');
-export const DeliveryIssueScreen = pending('DeliveryIssueScreen');
+export const PromotionsScreen = lazyScreen(() => import('./promotions/PromotionsScreen'), 'PromotionsScreen');
+export const PromotionsDetailScreen = lazyScreen(() => import('./promotions/PromotionsDetailScreen'), 'PromotionsDetailScreen');
+export const ProductScreen = lazyScreen(() => import('./products/ProductScreen'), 'ProductScreen');
+export const DeliveryIssueScreen = lazyScreen(() => import('./feedback/DeliveryIssueScreen'), 'DeliveryIssueScreen');
 
 /**
  * The cart stack. Registered as "Cart" by the dashboard and rewards stacks and by most feature

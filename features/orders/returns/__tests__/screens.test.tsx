@@ -1,0 +1,150 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { session } from '@/core/net/session';
+import { settings } from '@/core/net/settings';
+import { initialApiState } from '@/core/state/reducers';
+import { createState } from '@/devserver/fixtures';
+import type { State } from '@/devserver/core';
+import { systemAlert } from '@/platform/alert';
+import { standInHandlers } from '@/test/msw';
+import { fakeAuth, renderWithProviders } from '@/test/render';
+
+import { SalesScreen } from '../../sales/screens/SalesScreen';
+import { AddNewReturnScreen } from '../screens/AddNewReturnScreen';
+import { ReturnManagementScreen } from '../screens/ReturnManagementScreen';
+
+jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
+
+let state: State;
+const received: { path: string; body: unknown }[] = [];
+const server = setupServer();
+server.events.on('request:start', async ({ request }) => {
+  const text = await request.clone().text();
+  received.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : undefined });
+});
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  state = createState();
+  received.length = 0;
+  server.resetHandlers(...standInHandlers(state));
+  await AsyncStorage.clear();
+  await session.setToken('tok-retailer-9876543210');
+});
+
+const sent = (path: string) => received.filter((r) => r.path.endsWith(path)).map((r) => r.body);
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+function renderReturns(initialRouteName = 'Return', auth = fakeAuth(), initialParams?: object) {
+  return renderWithProviders(
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Return" component={ReturnManagementScreen} />
+      <Stack.Screen name="NewReturn" component={AddNewReturnScreen} />
+      <Stack.Screen name="SalesMembers" component={SalesScreen} initialParams={initialParams} />
+    </Stack.Navigator>,
+    { auth },
+  );
+}
+
+describe('the returns list', () => {
+  it('lists the returns of the last month with dd-mm-yyyy dates and filters them by code as typed', async () => {
+    renderReturns();
+    expect(await screen.findByText('CEM-OPC53')).toBeTruthy();
+    expect(screen.getByText('CEM-PPC')).toBeTruthy();
+    // older than a month: outside the default range
+    expect(screen.queryByText('WALLPUTTY-20')).toBeNull();
+    const body = sent('/v2/members/listReturns').at(-1) as Record<string, string>;
+    expect(body).toMatchObject({ page: '1', perPage: '100', search: '' });
+    expect(body.fromDate).toMatch(/^\d{2}-\d{2}-\d{4}$/);
+    fireEvent.changeText(screen.getAllByPlaceholderText('Search')[0], 'ppc');
+    expect(screen.queryByText('CEM-OPC53')).toBeNull();
+    expect(screen.getByText('CEM-PPC')).toBeTruthy();
+  });
+
+  it('shows "Invalid request" and an empty list when the search fails', async () => {
+    renderReturns();
+    await screen.findByText('CEM-OPC53');
+    server.use(http.post(`${settings.loyaltyBaseURL}/v2/members/listReturns`, () => HttpResponse.json({ response: { x: 'no' } }, { status: 500 })));
+    fireEvent.press(screen.getByTestId('search-bar-magnify'));
+    await waitFor(() => expect(systemAlert.show).toHaveBeenCalledWith('Invalid request'));
+    await waitFor(() => expect(screen.queryByText('CEM-OPC53')).toBeNull());
+  });
+});
+
+describe('a new return', () => {
+  it('verifies each return, lists it with its net sales, deletes on request and submits the rest in order', async () => {
+    renderReturns('NewReturn');
+    const add = async (code: string, type: string, unopened: string) => {
+      fireEvent(screen.getByTestId('client-type'), 'onValueChange', type);
+      fireEvent.changeText(screen.getByTestId('return-product'), code);
+      fireEvent.changeText(screen.getByLabelText('Return packets against unopened bags'), unopened);
+      fireEvent.press(screen.getByText('Add Product'));
+    };
+    await add('CEM-PPC', 'Distributor', '2');
+    expect(await screen.findByText('300')).toBeTruthy();
+    expect(sent('/v1/members/verifyReturns')[0]).toEqual({
+      productCode: 'CEM-PPC',
+      quantity: '0',
+      returnDate: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/),
+      unclaimedQuantity: '2',
+      claimType: 'Distributor',
+    });
+    fireEvent.press(screen.getByTestId('open-return-form'));
+    // A fresh card: the last client type is not kept, so the add step refuses until one is picked.
+    fireEvent.changeText(screen.getByTestId('return-product'), 'CEM-OPC53');
+    fireEvent.press(screen.getByText('Add Product'));
+    expect(systemAlert.show).toHaveBeenCalledWith('Client type and Product field is required');
+    await add('CEM-OPC53', 'Distributor', '5');
+    expect(await screen.findByText('750')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    fireEvent.press((await screen.findAllByText('Delete')).at(-1)!);
+    await waitFor(() => expect(screen.queryByText('300')).toBeNull());
+    fireEvent.press(screen.getByText(' Submit'));
+    await waitFor(() => expect(sent('/v2/members/addReturns')).toHaveLength(1));
+    expect(sent('/v2/members/addReturns')[0]).toEqual([
+      expect.objectContaining({ productCode: 'CEM-OPC53', unclaimedQuantity: '5', totalSales: '750', claimType: 'Distributor' }),
+    ]);
+    // Back on the list, which asks again and shows the new return.
+    await waitFor(() => expect(sent('/v2/members/listReturns').length).toBeGreaterThan(0));
+  });
+
+  it('shows the service refusal and adds no row', async () => {
+    renderReturns('NewReturn');
+    fireEvent(screen.getByTestId('client-type'), 'onValueChange', 'Retailer');
+    fireEvent.changeText(screen.getByTestId('return-product'), 'NO-SUCH');
+    fireEvent.changeText(screen.getByLabelText('Return packets against scanned coupons'), '1');
+    fireEvent.press(screen.getByText('Add Product'));
+    expect(await screen.findByText('Product not found')).toBeTruthy();
+    expect(screen.queryByText('Total net sales')).toBeNull();
+  });
+});
+
+describe('a network member\'s sales', () => {
+  const member = { item: { memberID: 'M777', memberName: 'Kavya Iyer' } };
+
+  it('asks with the member and month forms when the members permission is on', async () => {
+    renderReturns('SalesMembers', fakeAuth({ apiState: { ...initialApiState, permissions: { members: true } } }), member);
+    expect(await screen.findByText('Kavya Iyer')).toBeTruthy();
+    await waitFor(() => expect(sent('/v2/members/memberSalesOrders').length).toBeGreaterThan(0));
+    expect(sent('/v2/members/memberSalesOrders').at(-1)).toEqual({
+      mbrID: 'M777',
+      page: '1',
+      perPage: '100',
+      fromDate: expect.stringMatching(/^\d{2}-\d{4}$/),
+      toDate: expect.stringMatching(/^\d{2}-\d{4}$/),
+      search: '',
+    });
+  });
+
+  it('without the permission asks nothing and shows the empty state, not a spinner for ever', async () => {
+    renderReturns('SalesMembers', fakeAuth(), member);
+    expect(await screen.findByText('No data')).toBeTruthy();
+    expect(screen.queryByText('Fetching data...')).toBeNull();
+    expect(sent('/v2/members/memberSalesOrders')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,75 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { Colors } from '@/core/theme';
+
+/** A value shown unchanged; a missing one leaves its place empty. */
+const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+function Rows({ labels, values }: { labels: string[]; values: unknown[] }) {
+  return (
+    <View style={styles.columns}>
+      <View style={styles.left}>
+        {labels.map((l) => (
+          <Text key={l} style={styles.label}>
+            {l}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.right}>
+        {values.map((v, i) => (
+          <Text key={i} style={styles.value}>
+            {shown(v)}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const LABELS = ['Product name :', 'Client Type : ', 'Return packets against scanned coupons', 'Return packets against unopened bags'];
+
+/** One listed return (or sales line) in two columns. */
+export const ReturnList = memo(function ReturnList(p: { productName?: unknown; claimType?: unknown; quantity?: unknown; unclaimedQuantity?: unknown }) {
+  return (
+    <View style={styles.row} testID="return-row">
+      <Rows labels={LABELS} values={[p.productName, p.claimType, p.quantity, p.unclaimedQuantity]} />
+    </View>
+  );
+});
+
+/** One return added on the entry screen, with its delete button. */
+export function ReturnListDelete(p: {
+  productName?: unknown;
+  clientType?: unknown;
+  quantity?: unknown;
+  valueUnclaim?: unknown;
+  totalSales?: unknown;
+  onPress: () => void;
+}) {
+  return (
+    <View style={[styles.row, styles.deleteRow]} testID="return-entry-row">
+      <View style={styles.grow}>
+        <Rows labels={[...LABELS, 'Total net sales']} values={[p.productName, p.clientType, p.quantity, p.valueUnclaim, p.totalSales]} />
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Delete" onPress={p.onPress} style={styles.delete}>
+        <MaterialCommunityIcons name="trash-can-outline" size={20} color={Colors.orderRed} />
+        <Text style={styles.deleteText}>Delete</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { borderBottomWidth: 1, borderBottomColor: Colors.grey11, paddingVertical: 8 },
+  deleteRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  columns: { flexDirection: 'row' },
+  left: { flex: 3 },
+  right: { flex: 2, alignItems: 'flex-end' },
+  label: { color: Colors.black3, minHeight: 20 },
+  value: { color: Colors.black1, textAlign: 'right', minHeight: 20 },
+  delete: { borderLeftWidth: 1, borderLeftColor: Colors.grey11, paddingHorizontal: 10, alignItems: 'center' },
+  deleteText: { color: Colors.orderRed, fontSize: 12 },
+});

@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { Colors } from '@/core/theme';
+import { systemAlert } from '@/platform/alert';
+import { ButtonFill, Container, errorMessageExtract, ModalDelete, ModalFailure, type CalendarReport } from '@/ui';
+
+import { addReturns, verifyReturns } from '../api';
+import { AddNewContainer } from '../components/AddNewContainer';
+import { ReturnListDelete } from '../components/ReturnList';
+import { ddmmyyyy, type CalendarValue } from '../dates';
+import { failureName, returnRefusal, verifyBody, type ClientType, type ReturnEntry } from '../rules';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+/** The message of a refused verification or submission; a failure without a usable record gives the standard text. */
+function failureText(e: unknown): string {
+  const data = (e as { response?: { data?: unknown } } | null)?.response?.data;
+  const response = data && typeof data === 'object' ? (data as { response?: unknown }).response : undefined;
+  return failureName(response) || errorMessageExtract(e) || 'Something went wrong';
+}
+
+/** Returns are verified one by one and sent together. */
+export function AddNewReturnScreen({ navigation }: Props) {
+  const verify = verifyReturns.useAction();
+  const submit = addReturns.useAction();
+  const [formOpen, setFormOpen] = useState(true);
+  const [opening, setOpening] = useState(0);
+  const [rows, setRows] = useState<ReturnEntry[]>([]);
+  const [product, setProduct] = useState<string | undefined>();
+  const [clientType, setClientType] = useState<ClientType | undefined>();
+  const [scanned, setScanned] = useState<string | undefined>();
+  const [unopened, setUnopened] = useState<string | undefined>();
+  const [returnDate, setReturnDate] = useState<CalendarValue>('');
+  const [showScanned, setShowScanned] = useState(false);
+  const [toDelete, setToDelete] = useState<number | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const openForm = () => {
+    // The card starts afresh, and so does what it handed over, so no row can carry a choice the member no longer sees.
+    setProduct(undefined);
+    setClientType(undefined);
+    setShowScanned(false);
+    setOpening((n) => n + 1);
+    setFormOpen(true);
+  };
+
+  const takeClientType = (t: ClientType) => {
+    setClientType(t);
+    if (t === 'Distributor') {
+      setScanned('0');
+      setShowScanned(false);
+    } else {
+      setShowScanned(true);
+    }
+  };
+
+  const addProduct = async () => {
+    const refusal = returnRefusal(product, clientType, scanned, unopened);
+    if (refusal) {
+      systemAlert.show(refusal);
+      return;
+    }
+    const b = verifyBody(product!, clientType!, scanned, unopened, ddmmyyyy(returnDate));
+    try {
+      const totalSales = await verify.run(b);
+      setRows((r) => [...r, { ...b, totalSales }]);
+      setFormOpen(false);
+    } catch (e) {
+      setFailure(failureText(e));
+    }
+  };
+
+  const sendAll = async () => {
+    try {
+      await submit.run(rows);
+      navigation.navigate('Return');
+    } catch (e) {
+      setFailure(failureText(e));
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {!formOpen ? (
+          <View style={styles.add}>
+            <ButtonFill onPress={openForm} self="center" testID="open-return-form">
+              <View style={styles.addInner}>
+                <MaterialCommunityIcons name="plus" size={18} color={Colors.white} />
+                <Text style={styles.buttonText}>Add</Text>
+              </View>
+            </ButtonFill>
+            {rows.length === 0 ? <Text style={styles.hint}>Please click on add button to add a new return to list</Text> : null}
+          </View>
+        ) : null}
+        <Container>
+          {formOpen ? (
+            <AddNewContainer
+              key={opening}
+              opening={opening}
+              product={setProduct}
+              transferStatetoParent={takeClientType}
+              cData={(v: CalendarReport) => setReturnDate(v)}
+              value={scanned}
+              onChangeText={setScanned}
+              valueUnclaim={unopened}
+              onChangeTextUnclaim={setUnopened}
+              show={showScanned}
+              disabled={verify.isPending}
+              onPress={() => void addProduct()}
+              onCancel={() => setFormOpen(false)}
+            />
+          ) : null}
+          {verify.isPending ? <ActivityIndicator color={Colors.green1} /> : null}
+          {rows.map((r, i) => (
+            <ReturnListDelete
+              key={i}
+              productName={r.productCode}
+              clientType={r.claimType}
+              quantity={r.quantity}
+              valueUnclaim={r.unclaimedQuantity === undefined || r.unclaimedQuantity === '' ? 0 : r.unclaimedQuantity}
+              totalSales={r.totalSales}
+              onPress={() => setToDelete(i)}
+            />
+          ))}
+          {!formOpen && rows.length > 0 ? (
+            <ButtonFill onPress={() => void sendAll()} disabled={submit.isPending} self="center" marginVertical={16} testID="submit-returns">
+              <Text style={styles.buttonText}> Submit</Text>
+            </ButtonFill>
+          ) : null}
+        </Container>
+      </ScrollView>
+      <ModalDelete
+        visible={toDelete !== null}
+        onDismiss={() => setToDelete(null)}
+        Icon="alert-circle-outline"
+        name="Are you sure?"
+        footerName="Do you want to delete it?"
+        delete={() => {
+          const at = toDelete;
+          setRows((r) => r.filter((_, i) => i !== at));
+          setToDelete(null);
+        }}
+      />
+      <ModalFailure visible={failure !== null} onDismiss={() => setFailure(null)} Icon="alert-circle-outline" name={failure ?? ''} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 30, paddingTop: 10 },
+  add: { alignItems: 'center', marginBottom: 10 },
+  addInner: { flexDirection: 'row', alignItems: 'center' },
+  buttonText: { color: Colors.white, fontFamily: 'roboto-medium' },
+  hint: { color: Colors.black3, marginTop: 8, textAlign: 'center' },
+});

@@ -1,0 +1,145 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { getTranslation } from '@/core/i18n';
+import { isRecord, text } from '@/core/net/decode';
+import { BrandConfig, Colors } from '@/core/theme';
+import { ButtonFill, CameraImage, Dropdown, errorMessageExtract, ImageThumbnail, InputWithTtitleR, LoadingScreen, LoyaltyModal, UploadImage } from '@/ui';
+import { Header } from '@/ui/header/Header';
+import type { PickedImage } from '@/platform/imagePicker';
+
+import { deliveredAccepted, getRewardReasons, type DeliveryIssueReason } from './api';
+import { FiveStars } from './FiveStars';
+import { canSubmit, deliverySentence, feedbackBody, PRODUCT_RECEIVED, requirements } from './rules';
+
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+type Result = { ok: true } | { ok: false; text: string };
+
+/** Confirms a delivered reward or reports an issue with it, with a note, stars and a photo. */
+export function DeliveryIssueScreen({ navigation, route }: Props) {
+  const params = isRecord(route.params) ? route.params : {};
+  const item = isRecord(params.data) ? params.data : null;
+  const delivered = params.delivered === true;
+  const send = deliveredAccepted.useAction();
+  const [status, setStatus] = useState(delivered ? PRODUCT_RECEIVED : '');
+  const [reasons, setReasons] = useState<DeliveryIssueReason[]>([]);
+  const [reasonsError, setReasonsError] = useState<string | null>(null);
+  const [note, setNote] = useState('');
+  const [rating, setRating] = useState(0);
+  const [photos, setPhotos] = useState<{ image: string }[]>([]);
+  const [result, setResult] = useState<Result | null>(null);
+
+  useEffect(() => {
+    if (!item) return;
+    let live = true;
+    getRewardReasons
+      .send()
+      .then((r) => live && setReasons(r))
+      .catch((e) => live && setReasonsError(errorMessageExtract(e) ?? ''));
+    return () => {
+      live = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!item) {
+    return (
+      <View style={styles.screen}>
+        <Header backHeader onPressBack={() => navigation.goBack()} />
+        <Text style={styles.none}>No delivery to give feedback on</Text>
+      </View>
+    );
+  }
+
+  const needs = requirements(reasons, status);
+  const enabled = canSubmit(delivered, status, needs, note, photos.length);
+  const takePhoto = (img: PickedImage) => setPhotos([{ image: 'data:image/png;base64,' + img.base64 }]);
+
+  const submit = async () => {
+    try {
+      await send.run(feedbackBody(item, status, rating, note, photos));
+      setResult({ ok: true });
+    } catch (e) {
+      const data = (e as { response?: { data?: unknown } }).response?.data;
+      const response = isRecord(data) ? data.response : undefined;
+      setResult({ ok: false, text: (isRecord(response) && text(response.deliveryStatus)) || 'Something went wrong!!!' });
+    }
+  };
+
+  if (send.isPending) return <LoadingScreen />;
+
+  return (
+    <View style={styles.screen}>
+      <Header backHeader onPressBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.sentence} onPress={() => Keyboard.dismiss()}>
+          {deliverySentence(item)}
+        </Text>
+        {delivered ? (
+          <Text style={styles.received}>{PRODUCT_RECEIVED + ' '}</Text>
+        ) : reasons.length > 0 ? (
+          <View>
+            <Text style={styles.caption}>
+              Select Issue<Text style={styles.mark}>*</Text>
+            </Text>
+            <Dropdown list={reasons.map((r) => text(r.rejectedReason))} state={status} transferState={setStatus} testID="issue-dropdown" />
+          </View>
+        ) : null}
+        <InputWithTtitleR inputTitle="Add a note " required={needs.note ? '*' : false} multiline value={note} onChangeText={setNote} testID="feedback-note" />
+        <FiveStars title="Give Stars" stars={setRating} initial={rating} />
+        <Text style={needs.photo ? styles.captionRequired : styles.caption}>
+          {needs.photo ? 'Upload Photos ' : 'Upload Photos'}
+          {needs.photo ? <Text style={styles.mark}>*</Text> : null}
+        </Text>
+        {photos.length > 0 ? (
+          <ImageThumbnail uri={photos[0].image} delete deletePress={() => setPhotos((p) => p.filter((x) => x.image !== photos[0].image))} />
+        ) : (
+          <View style={styles.photoButtons}>
+            <CameraImage capturedImage={takePhoto} />
+            <UploadImage uploadPress={takePhoto} />
+          </View>
+        )}
+        <ButtonFill onPress={() => void submit()} disabled={!enabled} bgColor={enabled ? BrandConfig.primary : Colors.grey11} self="center" marginVertical={16} testID="feedback-submit">
+          <Text style={styles.submit}>Submit</Text>
+        </ButtonFill>
+      </ScrollView>
+
+      <LoyaltyModal
+        visible={result?.ok === true}
+        successIcon
+        modalContent={status === PRODUCT_RECEIVED ? 'Thank you for your feedback.' : 'Thank you for your feedback.  Our team will get in touch with you.'}
+        hideButton
+        buttonTitle={getTranslation('Basic.OK')}
+        onPressButton={() => {
+          setResult(null);
+          navigation.goBack();
+        }}
+        onDismiss={() => setResult(null)}
+      />
+      <LoyaltyModal
+        visible={result?.ok === false || reasonsError !== null}
+        errorIcon
+        errorText={result && !result.ok ? result.text : (reasonsError ?? '')}
+        hideButton
+        onPressButton={() => (setResult(null), setReasonsError(null))}
+        onDismiss={() => (setResult(null), setReasonsError(null))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 14, paddingBottom: 40 },
+  sentence: { color: Colors.black1, marginBottom: 10 },
+  received: { textAlign: 'center', color: Colors.orderGreen, fontFamily: 'roboto-bold', marginVertical: 8 },
+  caption: { color: Colors.black1, fontFamily: 'roboto-medium', marginTop: 8 },
+  captionRequired: { color: Colors.orderRed, fontFamily: 'roboto-medium', marginTop: 8 },
+  mark: { color: Colors.orderOrange },
+  photoButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
+  submit: { color: Colors.white, fontFamily: 'roboto-medium' },
+  none: { textAlign: 'center', marginTop: 40, color: Colors.black3 },
+});

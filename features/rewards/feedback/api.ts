@@ -1,0 +1,28 @@
+import { list, records, responseOf } from '@/core/net/decode';
+import { badData, defineAction } from '@/core/net/request';
+
+export type DeliveryIssueReason = { rejectedReason?: unknown; photoRequired?: unknown; remarksRequired?: unknown };
+
+export type DeliveryFeedback = {
+  itemUniqueID: unknown;
+  deliveryStatus: string;
+  deliveryRating: number;
+  customerRemarks: string;
+  images: { image: string }[];
+};
+
+export const getRewardReasons = defineAction<void, DeliveryIssueReason[]>({
+  client: 'full',
+  path: '/v1/rewards/getRewardReasons',
+  decode: (body) => records(list(responseOf(body))) as DeliveryIssueReason[],
+});
+
+/** Confirms a delivered reward or reports an issue with it. */
+export const deliveredAccepted = defineAction<DeliveryFeedback, void>({
+  client: 'full',
+  path: '/v1/rewards/rewardDeliveryAccept',
+  body: (b) => b,
+  decode: (body) => {
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) throw badData();
+  },
+});
