@@ -1,0 +1,56 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { BrowserMultiFormatReader, type IScannerControls } from '@zxing/browser';
+
+import type { ScannerContract, ScannerViewProps } from './scanner';
+
+// Browsers get the camera through getUserMedia and the codes through the ZXing reader bundled with
+// the app (it tries every 1D and 2D format it knows); nothing is fetched at run time.
+
+function ScannerView({ active, onRead, style, testID }: ScannerViewProps) {
+  const video = useRef<HTMLVideoElement | null>(null);
+  const onReadRef = useRef(onRead);
+  onReadRef.current = onRead;
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (!active || !video.current) return;
+    let stopped = false;
+    let controls: IScannerControls | null = null;
+    const reader = new BrowserMultiFormatReader();
+    reader
+      .decodeFromConstraints({ audio: false, video: { facingMode: 'environment' } }, video.current, (result) => {
+        if (stopped || !result) return;
+        onReadRef.current(result.getText() ?? '');
+      })
+      .then((c) => {
+        if (stopped) c.stop();
+        else controls = c;
+      })
+      .catch(() => {
+        if (!stopped) setFailed(true);
+      });
+    return () => {
+      stopped = true;
+      controls?.stop();
+    };
+  }, [active]);
+
+  if (!active) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.box, style]} testID={testID}>
+      {failed ? (
+        <Text style={styles.note}>The camera could not be started</Text>
+      ) : (
+        <video ref={video} muted playsInline autoPlay style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  note: { color: '#fff', textAlign: 'center', padding: 24 },
+});
+
+export const scanner = { ScannerView } satisfies ScannerContract;
