@@ -10,7 +10,9 @@ import type { ScannerContract, ScannerViewProps } from './scanner';
 function ScannerView({ active, onRead, style, testID }: ScannerViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const onReadRef = useRef(onRead);
-  onReadRef.current = onRead;
+  useEffect(() => {
+    onReadRef.current = onRead;
+  }, [onRead]);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
