@@ -65,3 +65,24 @@ export function couponScanSettingsOf(rows: unknown): CouponScanSettings {
     retailerMode: text(first.get('addNewRetailer')) === '1',
   };
 }
+
+export type ClaimModes = {
+  scanDistributorRequired: boolean;
+  distributorAtSubmit: boolean;
+  retailerMode: boolean;
+};
+
+/**
+ * Whether the distributor dialog of claims V1 is on show: it must be open, and it has something to do
+ * only while a typed code waits for its dealer, a distributor is asked for at submit, or in retailer mode.
+ */
+export function distributorDialogShown(open: boolean, modes: ClaimModes, couponText: string): boolean {
+  if (!open) return false;
+  return (modes.scanDistributorRequired && couponText !== '') || modes.distributorAtSubmit || modes.retailerMode;
+}
+
+/** Whether the dealer dialog of claims V2 is on show. */
+export function dealerDialogShown(open: boolean, modes: Omit<ClaimModes, 'retailerMode'>, couponText: string): boolean {
+  if (!open) return false;
+  return (modes.scanDistributorRequired && couponText !== '') || modes.distributorAtSubmit;
+}
