@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BrowserMultiFormatReader, type IScannerControls } from '@zxing/browser';
+import type { IScannerControls } from '@zxing/browser';
 
 import type { ScannerContract, ScannerViewProps } from './scanner';
 
 // Browsers get the camera through getUserMedia and the codes through the ZXing reader bundled with
-// the app (it tries every 1D and 2D format it knows); nothing is fetched at run time.
+// the app (it tries every 1D and 2D format it knows); nothing is fetched from elsewhere at run time.
+// The reader is a chunk of its own, loaded when a scanner first opens, so it stays out of the start-up bundle.
 
 function ScannerView({ active, onRead, style, testID }: ScannerViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
@@ -19,12 +20,14 @@ function ScannerView({ active, onRead, style, testID }: ScannerViewProps) {
     if (!active || !video.current) return;
     let stopped = false;
     let controls: IScannerControls | null = null;
-    const reader = new BrowserMultiFormatReader();
-    reader
-      .decodeFromConstraints({ audio: false, video: { facingMode: 'environment' } }, video.current, (result) => {
-        if (stopped || !result) return;
-        onReadRef.current(result.getText() ?? '');
-      })
+    const preview = video.current;
+    import('@zxing/browser')
+      .then(({ BrowserMultiFormatReader }) =>
+        new BrowserMultiFormatReader().decodeFromConstraints({ audio: false, video: { facingMode: 'environment' } }, preview, (result) => {
+          if (stopped || !result) return;
+          onReadRef.current(result.getText() ?? '');
+        }),
+      )
       .then((c) => {
         if (stopped) c.stop();
         else controls = c;
