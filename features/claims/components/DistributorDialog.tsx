@@ -86,7 +86,7 @@ export function DistributorDialog(p: DistributorDialogProps) {
             {p.busy ? <ActivityIndicator size="large" color={BrandConfig.primary} testID="distributor-dialog-busy" /> : null}
             <View style={styles.buttons}>
               <LoyaltyButton title={getTranslation('ClaimPoints.BACK')} onPress={() => p.onAddForm(false)} buttonColor={Colors.grey1} style={styles.half} />
-              <LoyaltyButton title={getTranslation('ClaimPoints.ADD')} onPress={p.onAdd} disabled={p.busy} style={styles.half} />
+              <LoyaltyButton title={getTranslation('ClaimPoints.ADD')} onPress={p.onAdd} disabled={p.busy} style={styles.half} testID="add-distributor-submit" />
             </View>
           </View>
         ) : (
