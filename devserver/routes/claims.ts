@@ -107,7 +107,7 @@ export const routes: Route[] = [
       const dealer = claims(state).distributors.find((d) => String(d.memberID) === String(dealerID ?? ''));
       if (!dealer) return fail(422, { dealerID: 'Invalid dealer' });
       const r = couponReply(field(req.body, 'coupon'), state);
-      return 'entry' in r ? ok({ response: [{ ...r.entry, dealerID: 'ignored', dealerName: 'ignored' }] }) : r;
+      return 'entry' in r ? ok({ response: [r.entry] }) : r;
     },
   },
   {

@@ -105,7 +105,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
     useCallback(() => {
       void askCamera();
       return () => {
-        void askCamera();
+        if (mounted.current) void askCamera();
       };
     }, [askCamera]),
   );

@@ -107,7 +107,8 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
     useCallback(() => {
       void loadHelp();
       return () => {
-        void loadHelp();
+        // Losing the focus asks again; leaving for good does not.
+        if (mounted.current) void loadHelp();
       };
     }, [loadHelp]),
   );
