@@ -94,15 +94,21 @@ export default [
     },
   },
   {
-    name: 'the web scanner reads a printed code from the camera into the basket through verifyCoupon',
+    name: 'the web scanner reads a printed code from the camera into the basket of the Claims tab through verifyCoupon',
     async run({ appUrl }) {
       await withFakeCamera(SCANNED, async (page) => {
-        await openMenuEntry(page, appUrl, 'Claim Points');
+        await openSignedIn(page, appUrl, MEMBER);
+        await shown(page.getByText('Claims', { exact: true })).click();
+        await shown(page.getByPlaceholder('Enter Coupon No')).fill(TYPED_V2);
+        await shown(page.getByTestId('coupon-add')).click();
+        await basketRow(page, TYPED_V2).waitFor();
         await shown(page.getByTestId('scan-button')).click();
-        const verify = await waitForRequest('/v1/coupons/verifyCoupon', () => true, 20_000);
+        const verify = await waitForRequest('/v1/coupons/verifyCoupon', (r) => r.body?.coupon === SCANNED, 20_000);
         assertEqual(verify.body, { coupon: SCANNED }, 'verification of the scanned code');
         await basketRow(page, SCANNED).getByText('Wall Putty 20 kg').waitFor();
-        await shown(page.getByText('Total Cumulative Points: 7', { exact: false })).waitFor();
+        // Back on the same claim screen: the typed code is still in the basket.
+        await basketRow(page, TYPED_V2).waitFor();
+        await shown(page.getByText('Total Cumulative Points: 19.5', { exact: false })).waitFor();
       });
     },
   },
