@@ -1,21 +1,23 @@
+import { lazyScreen } from '@/core/navigation/lazy';
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 import { NotificationsScreen } from '@/features/notifications/routes';
 import { CartStackScreen } from '@/features/rewards/navigation';
 
+export const ClaimPointsScreen = lazyScreen(() => import('./screens/ClaimPointsScreen'), 'ClaimPointsScreen');
+export const ClaimScanner = lazyScreen(() => import('./screens/ClaimScanner'), 'ClaimScanner');
+export const ClaimPointsScreenV2 = lazyScreen(() => import('./screens/ClaimPointsScreenV2'), 'ClaimPointsScreenV2');
+export const ClaimScannerV2 = lazyScreen(() => import('./screens/ClaimScannerV2'), 'ClaimScannerV2');
+export const PointsEarnHistoryScreen = lazyScreen(() => import('./screens/PointsEarnHistoryScreen'), 'PointsEarnHistoryScreen');
+export const PointsEarnHistoryScreenV2 = lazyScreen(() => import('./screens/PointsEarnHistoryScreenV2'), 'PointsEarnHistoryScreenV2');
+export const CouponInfoScreen = lazyScreen(() => import('./screens/CouponInfoScreen'), 'CouponInfoScreen');
+
 // Screens of coupon claims and points history not built yet.
-export const ClaimPointsScreen = pending('ClaimPointsScreen');
-export const ClaimScanner = pending('ClaimScanner');
-export const ClaimPointsScreenV2 = pending('ClaimPointsScreenV2');
-export const ClaimScannerV2 = pending('ClaimScannerV2');
-export const PointsEarnHistoryScreen = pending('PointsEarnHistoryScreen');
 export const CorvanePointsEarnHistoryScreen = pending('CorvanePointsEarnHistoryScreen');
-export const PointsEarnHistoryScreenV2 = pending('PointsEarnHistoryScreenV2');
 export const PointsCalculatorScreen = pending('PointsCalculatorScreen');
 export const KVRPointsCalculatorScreen = pending('KVRPointsCalculatorScreen');
 export const ReturnHistoryScreen = pending('ReturnHistoryScreen');
 export const ReturnScan = pending('ReturnScan');
-export const CouponInfoScreen = pending('CouponInfoScreen');
 
 /** Claims V1: the tab "ClaimsTab". */
 export const ClaimsStackScreen = defineStack('ClaimsStackScreen', [

@@ -1,0 +1,165 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { assert, assertEqual, findChromium, openSignedIn, received, waitForRequest } from '../harness.mjs';
+import { writeQrVideo } from '../scanner/codeVideo.mjs';
+
+const MEMBER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
+
+// The code printed on the fake camera's coupon, and one that only gets typed (both known to the stand-in).
+const SCANNED = 'QRSCAN2468';
+const TYPED_V2 = 'ABCD123456';
+
+const shown = (locator) => locator.filter({ visible: true }).first();
+
+/**
+ * Runs `fn` in a browser of its own whose camera films a printed QR code of `code` (Chromium's fake
+ * capture device fed a video written for the test), with the camera permission granted.
+ */
+async function withFakeCamera(code, fn) {
+  const dir = mkdtempSync(join(tmpdir(), 'claims-camera-'));
+  const video = writeQrVideo(code, join(dir, 'coupon.y4m'));
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, permissions: ['camera'] });
+    const page = await context.newPage();
+    page.setDefaultTimeout(15_000);
+    await fn(page);
+  } finally {
+    await browser.close();
+  }
+}
+
+async function openMenuEntry(page, appUrl, label) {
+  await openSignedIn(page, appUrl, MEMBER);
+  await shown(page.getByTestId('appbar-title')).getByText('Dashboard', { exact: true }).waitFor();
+  await shown(page.getByRole('button', { name: 'Menu' })).click();
+  await page.getByText('Member ID : M10234').waitFor();
+  await shown(page.getByText(label, { exact: true })).click();
+}
+
+const basketRow = (page, code) => shown(page.getByTestId('claim-basket-row').filter({ hasText: code }));
+
+export default [
+  {
+    name: 'claims V1: a typed code joins the basket, the same code scanned is refused, typed again it merges, and the claim is submitted',
+    async run({ appUrl }) {
+      await withFakeCamera(SCANNED, async (page) => {
+        await openMenuEntry(page, appUrl, 'Claim Points');
+        const field = shown(page.getByPlaceholder('Enter Coupon No'));
+        await field.fill(SCANNED);
+        await shown(page.getByTestId('coupon-add')).click();
+        const row = basketRow(page, SCANNED);
+        await row.getByText('Serial number :', { exact: false }).waitFor();
+        await row.getByText('Wall Putty 20 kg').waitFor();
+        await row.getByText('7', { exact: true }).waitFor();
+        await shown(page.getByText('Total Cumulative Points: 7', { exact: false })).waitFor();
+        assertEqual((await received('/v1/coupons/verifyCoupon')).map((r) => r.body), [{ coupon: SCANNED }], 'typed verification');
+
+        // The camera reads the same code: refused without a request.
+        await shown(page.getByTestId('scan-button')).click();
+        await shown(page.getByText('Coupon already is in scanned list')).waitFor();
+        assertEqual((await received('/v1/coupons/verifyCoupon')).length, 1, 'verifications after the duplicate scan');
+        await shown(page.getByTestId('loyalty-modal-button')).click();
+
+        // Typed again it is verified again and still stands once.
+        await field.fill(SCANNED);
+        await shown(page.getByTestId('coupon-add')).click();
+        await waitForRequest('/v1/coupons/verifyCoupon', () => true);
+        const end = Date.now() + 10_000;
+        while ((await received('/v1/coupons/verifyCoupon')).length < 2 && Date.now() < end) await page.waitForTimeout(100);
+        assertEqual((await received('/v1/coupons/verifyCoupon')).length, 2, 'verifications after typing it again');
+        await shown(page.getByTestId('claim-submit')).waitFor();
+        assertEqual(await page.getByTestId('claim-basket-row').filter({ visible: true }).count(), 1, 'basket rows');
+
+        await shown(page.getByTestId('claim-submit')).click();
+        const submit = await waitForRequest('/v2/coupons/submitCoupon');
+        assertEqual(submit.body, { coupon: [{ coupon: SCANNED }], distributor: '' }, 'submission');
+        await shown(page.getByText('Coupons added successfully')).waitFor();
+        await shown(page.getByTestId('loyalty-modal-button')).click();
+        await shown(page.getByText('Total Earned Points: ', { exact: false })).waitFor();
+        await shown(page.getByText(SCANNED, { exact: true })).waitFor();
+      });
+    },
+  },
+  {
+    name: 'the web scanner reads a printed code from the camera into the basket of the Claims tab through verifyCoupon',
+    async run({ appUrl }) {
+      await withFakeCamera(SCANNED, async (page) => {
+        await openSignedIn(page, appUrl, MEMBER);
+        await shown(page.getByText('Claims', { exact: true })).click();
+        await shown(page.getByPlaceholder('Enter Coupon No')).fill(TYPED_V2);
+        await shown(page.getByTestId('coupon-add')).click();
+        await basketRow(page, TYPED_V2).waitFor();
+        await shown(page.getByTestId('scan-button')).click();
+        const verify = await waitForRequest('/v1/coupons/verifyCoupon', (r) => r.body?.coupon === SCANNED, 20_000);
+        assertEqual(verify.body, { coupon: SCANNED }, 'verification of the scanned code');
+        await basketRow(page, SCANNED).getByText('Wall Putty 20 kg').waitFor();
+        // Back on the same claim screen: the typed code is still in the basket.
+        await basketRow(page, TYPED_V2).waitFor();
+        await shown(page.getByText('Total Cumulative Points: 19.5', { exact: false })).waitFor();
+      });
+    },
+  },
+  {
+    name: 'claims V2: ten typed characters add the code without a tap',
+    async run({ page, appUrl }) {
+      await openMenuEntry(page, appUrl, 'Scan History');
+      await shown(page.getByTestId('scan-more')).click();
+      const field = shown(page.getByPlaceholder('Enter Coupon No'));
+      await field.pressSequentially(TYPED_V2.slice(0, 9));
+      await page.waitForTimeout(300);
+      assertEqual((await received('/v1/coupons/verifyCoupon')).length, 0, 'verifications before the tenth character');
+      await field.pressSequentially(TYPED_V2.slice(9));
+      const verify = await waitForRequest('/v1/coupons/verifyCoupon');
+      assertEqual(verify.body, { coupon: TYPED_V2 }, 'verification');
+      await basketRow(page, TYPED_V2).getByText('Ultra Cement 50 kg').waitFor();
+      await shown(page.getByText('Total Coupons Scanned : 1', { exact: false })).waitFor();
+    },
+  },
+  {
+    name: 'scan history: a from date after the to date shows "Please Enter Valid Dates" and sends nothing',
+    async run({ page, appUrl }) {
+      await openMenuEntry(page, appUrl, 'Scan History');
+      await waitForRequest('/v1/members/scanHistory');
+      await shown(page.getByText('Total Records: ', { exact: false })).waitFor();
+      const first = (await received('/v1/members/scanHistory'))[0].body;
+      assertEqual([first.page, first.perPage, first.sortBy, first.sortOrder], ['1', '150', 'created_date', 'desc'], 'request fields');
+
+      const today = new Date();
+      const yesterday = new Date(today.getTime() - 86_400_000);
+      const iso = (d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      // The picker opens at the month of the field's date.
+      const pick = async (field, opensAt, day) => {
+        await shown(page.getByTestId(`${field}-field`)).click();
+        const months = (day.getFullYear() - opensAt.getFullYear()) * 12 + day.getMonth() - opensAt.getMonth();
+        for (let i = 0; i < Math.abs(months); i++) {
+          await shown(page.getByRole('button', { name: months > 0 ? 'Next month' : 'Previous month' })).click();
+        }
+        await shown(page.getByTestId(`datepicker-day-${iso(day)}`)).click();
+        await shown(page.getByRole('button', { name: 'OK', exact: true })).click();
+      };
+
+      await pick('qoro-calendar-to', today, yesterday);
+      await waitForRequest('/v1/members/scanHistory', (r) => r.body?.toDate === iso(yesterday));
+      const before = (await received('/v1/members/scanHistory')).length;
+      await pick('qoro-calendar-from', new Date(today.getTime() - 30 * 86_400_000), today);
+      await shown(page.getByText('Please Enter Valid Dates')).waitFor();
+      await shown(page.getByText('Select dates correctly to get results')).waitFor();
+      await page.waitForTimeout(1600);
+      assertEqual((await received('/v1/members/scanHistory')).length, before, 'requests after the invalid range');
+      assert(before >= 2, 'the to date was requested');
+    },
+  },
+];

@@ -1,0 +1,132 @@
+import { badData, defineAction, defineQuery, isRequestError, post, type RequestError } from '@/core/net/request';
+import { isRecord, responseOf, text } from '@/core/net/decode';
+import { queryKeys } from '@/core/member/api';
+import { errorMessageConstruct } from '@/ui/errors';
+
+import { distributorsOf, verifiedCouponOf, type ClaimDistributor, type ClaimSubmission, type VerifiedCoupon } from './basket';
+import { earnHistoryOf, scanHistoryOf, type EarnHistoryAnswer, type ScanHistoryAnswer } from './history';
+
+/** An answer that is not a JSON record is no confirmation of anything. */
+function bodyRecord(body: unknown) {
+  if (!isRecord(body)) throw badData();
+  return body;
+}
+
+/** A code checked by the service: the basket entry, or null when the answer carried none. */
+export const verifyCoupon = defineAction<{ coupon: string }, VerifiedCoupon | null>({
+  client: 'full',
+  path: '/v1/coupons/verifyCoupon',
+  body: ({ coupon }) => ({ coupon }),
+  decode: (body) => verifiedCouponOf(responseOf(bodyRecord(body))),
+});
+
+/** A code checked together with the dealer it was sold by; the entry carries that dealer. */
+export const verifyCouponWithDealer = defineAction<{ coupon: string; dealer: ClaimDistributor }, VerifiedCoupon | null>({
+  client: 'full',
+  path: '/v2/coupons/verifyCoupon',
+  body: ({ coupon, dealer }) => ({ coupon, dealerID: dealer.memberID }),
+  decode: (body, { dealer }) => verifiedCouponOf(responseOf(bodyRecord(body)), dealer),
+});
+
+/** Search by name, number or store name; a search text never typed is left out of the body. */
+export const searchDistributor = defineAction<{ mobileNumber?: string }, ClaimDistributor[]>({
+  client: 'full',
+  path: '/v1/members/searchDistributor',
+  body: ({ mobileNumber }) => (mobileNumber === undefined ? {} : { mobileNumber }),
+  decode: (body) => distributorsOf(responseOf(bodyRecord(body))),
+});
+
+export const addDistributor = defineAction<{ mobileNumber?: string; dealerName?: string }, ClaimDistributor[]>({
+  client: 'full',
+  path: '/v1/members/addDistributor',
+  body: ({ mobileNumber, dealerName }) => ({
+    ...(mobileNumber === undefined ? {} : { mobileNumber }),
+    ...(dealerName === undefined ? {} : { dealerName }),
+  }),
+  decode: (body) => distributorsOf(responseOf(bodyRecord(body))),
+});
+
+/** Claims V1: a claim refreshes the dashboard tiles and both earn histories. */
+export const submitClaim = defineAction<ClaimSubmission, true>({
+  client: 'full',
+  path: '/v2/coupons/submitCoupon',
+  body: (s) => s,
+  decode: (body) => {
+    bodyRecord(body);
+    return true;
+  },
+  invalidates: () => [queryKeys.allTilesData, ['CorvaneEarnHistory'], ['EarnHistory']],
+});
+
+/** Claims V2: the same submission; it leaves the caches alone. */
+export const submitClaimV2 = defineAction<ClaimSubmission, true>({
+  client: 'full',
+  path: '/v2/coupons/submitCoupon',
+  body: (s) => s,
+  decode: (body) => {
+    bodyRecord(body);
+    return true;
+  },
+});
+
+export type CouponHelpInfo = { description: string; url: string };
+
+/** The help shown on the V2 claim screen's empty basket. */
+export async function fetchCouponHelpInfo(): Promise<CouponHelpInfo> {
+  const r = responseOf(bodyRecord(await post('full', '/v1/lookup/couponInfo')));
+  const rec = isRecord(r) ? r : {};
+  return { description: text(rec.description), url: text(rec.url) };
+}
+
+export type EarnHistoryArgs = {
+  perPage: number;
+  pageNo: number;
+  fromDate: string;
+  toDate: string;
+  sortBy: string;
+  sortOrder: string;
+};
+
+/** The points earned in a date range, one page, with the range's total. */
+export const useEarnHistory = defineQuery<EarnHistoryArgs, EarnHistoryAnswer>({
+  key: (a) => ['EarnHistory', { ...a }],
+  client: 'full',
+  path: '/v1/members/earnHistory',
+  body: ({ perPage, pageNo, fromDate, toDate, sortBy, sortOrder }) => ({ perPage, page: pageNo, fromDate, toDate, sortBy, sortOrder }),
+  decode: (body) => earnHistoryOf(responseOf(body)),
+});
+
+export type ScanHistoryArgs = { search: string; fromDate: string; toDate: string };
+
+/** The coupons scanned in a date range, newest first; page and size go as texts, as the service wants. */
+export async function fetchScanHistory({ search, fromDate, toDate }: ScanHistoryArgs): Promise<ScanHistoryAnswer> {
+  const body = await post('full', '/v1/members/scanHistory', {
+    page: '1',
+    perPage: '150',
+    search,
+    fromDate,
+    toDate,
+    sortBy: 'created_date',
+    sortOrder: 'desc',
+  });
+  return scanHistoryOf(responseOf(bodyRecord(body)));
+}
+
+/**
+ * The text of a failure in the dialogs of the claim screens: the service's error record as one line;
+ * "" when no answer came; an unreadable answer says so.
+ */
+export function claimErrorText(e: unknown): string {
+  if (!isRequestError(e)) return '';
+  if (e.record !== undefined) return errorMessageConstruct(e.record);
+  return e.kind === 'bad-data' ? e.message : '';
+}
+
+/** The claims V1 submit failure: the values of the error record, one a line. */
+export function submitErrorText(e: unknown): string {
+  if (!isRequestError(e)) return '';
+  const r = (e as RequestError).record;
+  if (isRecord(r)) return Object.values(r).map((v) => (typeof v === 'string' ? v : text(v) || JSON.stringify(v))).join('\n');
+  if (typeof r === 'string') return r;
+  return e.kind === 'bad-data' ? e.message : '';
+}

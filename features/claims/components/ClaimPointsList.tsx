@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { Colors } from '@/core/theme';
+
+import { showsPoints } from '../basket';
+
+export type ClaimPointsListProps = {
+  number: string;
+  productName: string;
+  points: number | string;
+  dealerName?: string;
+  onPress(): void;
+};
+
+/** One entry of the claim basket; the delete icon only asks the screen to delete it. */
+export function ClaimPointsList({ number, productName, points, dealerName, onPress }: ClaimPointsListProps) {
+  return (
+    <View style={styles.row} testID="claim-basket-row">
+      <View style={styles.left}>
+        <Text style={styles.serial}>
+          {'Serial number : '}
+          <Text style={styles.code}>{number}</Text>
+        </Text>
+        <Text style={styles.product}>{productName}</Text>
+        {dealerName ? (
+          <Text style={styles.dealer}>
+            {'Dealer Name : '}
+            {dealerName}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        {showsPoints(points) ? (
+          <View style={styles.points} testID="claim-row-points">
+            <MaterialCommunityIcons name="circle-multiple" size={22} color={Colors.yellow2} />
+            <Text style={styles.pointsText}>{String(points)}</Text>
+          </View>
+        ) : null}
+        <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Delete coupon" hitSlop={8} testID="claim-row-delete">
+          <MaterialCommunityIcons name="delete" size={24} color={Colors.red1} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.grey1,
+    backgroundColor: Colors.white,
+  },
+  left: { flex: 1, paddingRight: 8 },
+  serial: { fontSize: 14, color: Colors.black1, fontFamily: 'roboto-regular' },
+  code: { fontFamily: 'roboto-bold' },
+  product: { fontSize: 13, color: Colors.grey1, marginTop: 2 },
+  dealer: { fontSize: 13, color: Colors.grey1, marginTop: 2 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  points: { alignItems: 'center', marginRight: 12, borderRightWidth: 1, borderColor: Colors.grey12, paddingRight: 8 },
+  pointsText: { fontFamily: 'roboto-bold', color: Colors.orderGreen, fontSize: 14 },
+});

@@ -1,0 +1,16 @@
+// What other features reuse of coupon claims and the histories (screens load through navigation.tsx).
+export { NameNumberComponent, type NameNumberComponentProps } from './components/NameNumberComponent';
+export { ClaimPointsList, type ClaimPointsListProps } from './components/ClaimPointsList';
+export { SortModal, SortModalContent, type SortModalProps, type SortModalContentProps } from './components/SortModal';
+export { useEarnHistory, type EarnHistoryArgs } from './api';
+export {
+  SORT_CHOICES,
+  sortFieldsOf,
+  monthBack,
+  isoDay,
+  filterEarnHistory,
+  type HistorySortChoice,
+  type EarnHistoryEntry,
+  type EarnHistoryAnswer,
+} from './history';
+export type { VerifiedCoupon, ClaimDistributor, ClaimSubmission } from './basket';

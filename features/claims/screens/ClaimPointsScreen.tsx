@@ -1,0 +1,531 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { getTranslation } from '@/core/i18n';
+import { useCouponInfo } from '@/core/member/api';
+import { useAuth } from '@/core/state/AuthContext';
+import { BrandConfig, Colors } from '@/core/theme';
+import { permissions } from '@/platform/permissions';
+import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyModal } from '@/ui/dialogs';
+import { LoadingScreen, LoadingScreen1 } from '@/ui/loaders';
+import { couponRE, mobileNumberRE } from '@/ui/validators';
+
+import {
+  addDistributor,
+  claimErrorText,
+  searchDistributor,
+  submitClaim,
+  submitErrorText,
+  verifyCoupon,
+  verifyCouponWithDealer,
+} from '../api';
+import { basketTotal, mergeNewestFirst, submissionOf, type ClaimDistributor, type VerifiedCoupon } from '../basket';
+import { ClaimPointsList } from '../components/ClaimPointsList';
+import { CouponImageDialog } from '../components/CouponImageDialog';
+import { DefaultBackgroundText } from '../components/DefaultBackgroundText';
+import { DistributorDialog } from '../components/DistributorDialog';
+import { couponScanSettingsOf, distributorDialogShown, switchOn } from '../switches';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { name: string; params?: { data?: unknown } };
+};
+
+type CameraState = 'unknown' | 'granted' | 'refused';
+
+const CAMERA_TEXT =
+  "Allow camera access \n \n Open Settings > Navigate to 'Apps' or 'Application Manager > Select the app > Tap 'Permissions' > Enable 'Camera' access > Return to the app ";
+
+/** Claims V1: scan or type coupon codes, collect them in the basket, name a distributor where asked, submit. */
+export function ClaimPointsScreen({ navigation, route }: Props) {
+  const { apiState } = useAuth();
+  const lookup = useCouponInfo('couponScan');
+  const settings = useMemo(() => couponScanSettingsOf(lookup.data), [lookup.data]);
+  const modes = {
+    couponInputRequired: switchOn(apiState.couponInputRequired),
+    scanDistributorRequired: switchOn(apiState.scanDistributorRequired),
+    distributorAtSubmit: switchOn(apiState.distributorAtSubmit),
+    retailerMode: settings.retailerMode,
+  };
+
+  const verify = verifyCoupon.useAction();
+  const verifyWithDealer = verifyCouponWithDealer.useAction();
+  const search = searchDistributor.useAction();
+  const add = addDistributor.useAction();
+  const submit = submitClaim.useAction();
+
+  const [camera, setCamera] = useState<CameraState>('unknown');
+  const [couponText, setCouponText] = useState('');
+  const [verifying, setVerifying] = useState(false);
+  const [basket, setBasket] = useState<VerifiedCoupon[]>([]);
+  const basketRef = useRef(basket);
+  const [distributor, setDistributor] = useState<ClaimDistributor | null>(null);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [addForm, setAddForm] = useState(false);
+  const [searchText, setSearchText] = useState<string | undefined>(undefined);
+  const [results, setResults] = useState<ClaimDistributor[]>([]);
+  const [searched, setSearched] = useState(false);
+  const [dialogBusy, setDialogBusy] = useState(false);
+  const [addMobile, setAddMobile] = useState<string | undefined>(undefined);
+  const [addName, setAddName] = useState('');
+  const [mobileMessage, setMobileMessage] = useState('');
+  const [nameMessage, setNameMessage] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const submittingRef = useRef(false);
+  const [errorText, setErrorText] = useState('');
+  const [errorShown, setErrorShown] = useState(false);
+  const [lookupErrorAllowed, setLookupErrorAllowed] = useState(true);
+  const [deleteAt, setDeleteAt] = useState<number | null>(null);
+  const [successShown, setSuccessShown] = useState(false);
+  const [emptyCodeShown, setEmptyCodeShown] = useState(false);
+  const [imageShown, setImageShown] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    basketRef.current = basket;
+  }, [basket]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const askCamera = useCallback(async () => {
+    const status = await permissions.requestCamera();
+    if (mounted.current) setCamera(status === 'granted' ? 'granted' : 'refused');
+  }, []);
+
+  // Asked at mount and at every change of focus: the member may have granted it in the settings meanwhile.
+  useFocusEffect(
+    useCallback(() => {
+      void askCamera();
+      return () => {
+        if (mounted.current) void askCamera();
+      };
+    }, [askCamera]),
+  );
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.navigate('Dashboard');
+      return true;
+    });
+    return () => sub.remove();
+  }, [navigation]);
+
+  const showError = (message: string) => {
+    if (!mounted.current) return;
+    setErrorText(message);
+    setErrorShown(true);
+  };
+
+  const join = (entry: VerifiedCoupon | null) => {
+    if (entry) setBasket((b) => mergeNewestFirst(b, entry));
+  };
+
+  const verifyCode = async (code: string, fromScan: boolean) => {
+    setVerifying(true);
+    try {
+      const entry = await verify.run({ coupon: code });
+      if (!mounted.current) return;
+      join(entry);
+      if (!entry) showError('This coupon could not be verified');
+      else setCouponText('');
+    } catch (e) {
+      showError(claimErrorText(e));
+      // A failed scan is forgotten, so that scanning the same code again tries it again.
+      if (fromScan && mounted.current) navigation.setParams({ data: '' });
+    } finally {
+      if (mounted.current) setVerifying(false);
+    }
+  };
+
+  // A code returned by the scanner. New params arrive as a new object even for the same code.
+  const params = route.params;
+  const receiveRef = useRef<(code: string) => void>(() => undefined);
+  useEffect(() => {
+    receiveRef.current = (code: string) => {
+      if (basketRef.current.some((e) => e.coupon_code === code)) {
+        setVerifying(false);
+        showError('Coupon already is in scanned list');
+        return;
+      }
+      setCouponText(code);
+      void verifyCode(code, true);
+    };
+  });
+  useEffect(() => {
+    const data = typeof params?.data === 'string' ? params.data : '';
+    if (data !== '') receiveRef.current(data);
+  }, [params]);
+
+  const onAdd = () => {
+    Keyboard.dismiss();
+    if (couponText === '') {
+      setEmptyCodeShown(true);
+      return;
+    }
+    if (modes.scanDistributorRequired) {
+      setDialogOpen(true);
+      return;
+    }
+    void verifyCode(couponText, false);
+  };
+
+  const onScan = () => {
+    setCouponText('');
+    navigation.navigate('Scan', { data: '', isfromClaimTab: route.name });
+  };
+
+  const onSearch = async () => {
+    setDialogBusy(true);
+    try {
+      const found = await search.run({ mobileNumber: searchText });
+      if (!mounted.current) return;
+      setResults(found);
+      Keyboard.dismiss();
+    } catch (e) {
+      showError(claimErrorText(e));
+    } finally {
+      if (mounted.current) {
+        setDialogBusy(false);
+        setSearched(true);
+      }
+    }
+  };
+
+  const onAddDistributor = async () => {
+    if (!mobileNumberRE(addMobile ?? '')) {
+      setMobileMessage('Please enter valid mobile number');
+      return;
+    }
+    if (addName === '') {
+      setNameMessage('Please enter valid name');
+      return;
+    }
+    setDialogBusy(true);
+    try {
+      const [added] = await add.run({ mobileNumber: addMobile, dealerName: addName });
+      if (!mounted.current) return;
+      if (!added) {
+        showError('The new member could not be added');
+        return;
+      }
+      setDistributor(added);
+      setAddMobile('');
+      setAddName('');
+      setDialogOpen(false);
+    } catch (e) {
+      showError(claimErrorText(e));
+    } finally {
+      if (mounted.current) setDialogBusy(false);
+    }
+  };
+
+  const onPick = async (picked: ClaimDistributor) => {
+    if (dialogBusy) return;
+    const names = modes.distributorAtSubmit || modes.retailerMode;
+    const waiting = modes.scanDistributorRequired && couponText !== '';
+    if (names) setDistributor(picked);
+    if (!waiting) {
+      setDialogOpen(false);
+      return;
+    }
+    // A code waiting for its dealer is verified with the pick, also when the pick names the claim's distributor.
+    setDialogBusy(true);
+    try {
+      const entry = await verifyWithDealer.run({ coupon: couponText, dealer: picked });
+      if (!mounted.current) return;
+      join(entry);
+      setDialogOpen(false);
+      if (entry) setCouponText('');
+      else showError('This coupon could not be verified');
+    } catch (e) {
+      setDialogOpen(false);
+      showError(claimErrorText(e));
+    } finally {
+      if (mounted.current) setDialogBusy(false);
+    }
+  };
+
+  const onSubmit = async () => {
+    if (submittingRef.current) return;
+    if ((modes.distributorAtSubmit || modes.retailerMode) && !distributor) {
+      setDialogOpen(true);
+      return;
+    }
+    submittingRef.current = true;
+    setSubmitting(true);
+    try {
+      await submit.run(submissionOf(basket, distributor?.memberID ?? ''));
+      if (!mounted.current) return;
+      setCouponText('');
+      setBasket([]);
+      setResults([]);
+      setSearchText('');
+      setSuccessShown(true);
+    } catch (e) {
+      showError(submitErrorText(e));
+    } finally {
+      submittingRef.current = false;
+      if (mounted.current) {
+        setSubmitting(false);
+        setVerifying(false);
+      }
+    }
+  };
+
+  const closeSuccess = () => {
+    setSuccessShown(false);
+    setDialogOpen(false);
+    navigation.navigate('Points', { data: '' });
+  };
+
+  const confirmDelete = () => {
+    if (deleteAt !== null) setBasket((b) => b.filter((_, i) => i !== deleteAt));
+    setDeleteAt(null);
+  };
+
+  const total = basketTotal(basket);
+  const dialogShown = distributorDialogShown(dialogOpen, modes, couponText);
+  const submitTitle =
+    modes.distributorAtSubmit && !distributor
+      ? getTranslation('ClaimPoints.ADD_DISTRIBUTOR_BUTTON')
+      : modes.retailerMode && !distributor
+        ? getTranslation('ClaimPoints.ADD_RETAILER')
+        : getTranslation('Basic.SUBMIT_BUTTON');
+
+  const errorDialog = (
+    <LoyaltyModal visible={errorShown} onDismiss={() => setErrorShown(false)} errorIcon errorText={errorText} onPressButton={() => setErrorShown(false)} />
+  );
+
+  if (!settings.scanningOpen) {
+    return (
+      <View style={styles.closed}>
+        <Text style={styles.closedText}>{settings.closeMessage}</Text>
+        {errorDialog}
+      </View>
+    );
+  }
+
+  if (camera !== 'granted') {
+    return (
+      <View style={styles.page}>
+        {camera === 'refused' ? (
+          <LoyaltyModal
+            visible
+            onDismiss={() => void askCamera()}
+            errorIcon
+            errorText={CAMERA_TEXT}
+            customErrorTextStyle={styles.cameraText}
+            buttonTitle={getTranslation('ClaimPoints.ALLOW_CAMERA')}
+            onPressButton={() => void askCamera()}
+          />
+        ) : null}
+        {errorDialog}
+      </View>
+    );
+  }
+
+  const lookupFailed = lookup.isError;
+  const lookupMessage = (lookup.error as { message?: unknown } | null)?.message;
+
+  return (
+    <View style={styles.page} testID="claim-points-screen">
+      {lookup.isLoading || (verifying && !dialogOpen) ? (
+        <LoadingScreen />
+      ) : verifying ? (
+        <LoadingScreen1 />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.entryRow}>
+            {modes.couponInputRequired ? (
+              <View style={styles.field}>
+                <TextInput
+                  style={styles.input}
+                  value={couponText}
+                  onChangeText={setCouponText}
+                  placeholder={getTranslation('ClaimPoints.COUPON_TEXT_PLACEHOLDER')}
+                  placeholderTextColor={Colors.grey1}
+                  maxLength={18}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  testID="coupon-field"
+                />
+                <Pressable
+                  onPress={onAdd}
+                  style={[styles.add, { backgroundColor: couponRE(couponText) ? Colors.voilet1 : Colors.grey1 }]}
+                  accessibilityRole="button"
+                  testID="coupon-add"
+                >
+                  <Text style={styles.addText}>{getTranslation('ClaimPoints.ADD_BUTTON')}</Text>
+                </Pressable>
+              </View>
+            ) : null}
+            <LoyaltyButton icon="qrcode-scan" title={getTranslation('ClaimPoints.SCAN_BUTTON_TITLE')} uppercase onPress={onScan} testID="scan-button" />
+          </View>
+
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>{`${getTranslation('ClaimPoints.TOTAL_POINTS_TITLE')} ${total} `}</Text>
+          </View>
+
+          {distributor ? (
+            <View style={styles.card} testID="distributor-card">
+              <View style={styles.cardText}>
+                <Text style={styles.cardTitle} numberOfLines={1}>
+                  {getTranslation('ClaimPoints.DISTRIBUTOR_NAME')}
+                  {distributor.MemberName}
+                </Text>
+                <Text style={styles.cardSubtitle}>
+                  {getTranslation('ClaimPoints.DISTRIBUTOR_MOBILE')}
+                  {distributor.memberMobile}
+                </Text>
+              </View>
+              <Pressable onPress={() => setDistributor(null)} accessibilityRole="button" accessibilityLabel="Remove distributor" testID="distributor-clear">
+                <MaterialCommunityIcons name="trash-can" size={24} color={Colors.red1} />
+              </Pressable>
+            </View>
+          ) : null}
+
+          {basket.length > 0 ? (
+            <View>
+              {basket.map((e, i) => (
+                <ClaimPointsList
+                  key={e.coupon_code}
+                  number={e.coupon_code}
+                  productName={e.product_name}
+                  points={e.points}
+                  dealerName={e.dealerName}
+                  onPress={() => setDeleteAt(i)}
+                />
+              ))}
+              {submitting ? <ActivityIndicator size="large" color={BrandConfig.primary} style={styles.spinner} /> : null}
+              <LoyaltyButton title={submitTitle} onPress={() => void onSubmit()} disabled={submitting} style={styles.submit} testID="claim-submit" />
+            </View>
+          ) : (
+            <DefaultBackgroundText value={settings.infoDescription} url={settings.infoURL} onPress={() => setImageShown(true)} />
+          )}
+        </ScrollView>
+      )}
+
+      <DistributorDialog
+        visible={dialogShown && !errorShown}
+        retailerMode={modes.retailerMode}
+        addNewDealer={settings.addNewDealer}
+        couponText={couponText}
+        addForm={addForm}
+        busy={dialogBusy}
+        searchText={searchText}
+        results={results}
+        searched={searched}
+        addMobile={addMobile}
+        addName={addName}
+        mobileMessage={mobileMessage}
+        nameMessage={nameMessage}
+        onClose={() => setDialogOpen(false)}
+        onSearchText={(t) => {
+          setSearchText(t);
+          setSearched(false);
+        }}
+        onSearch={() => void onSearch()}
+        onPick={(d) => void onPick(d)}
+        onAddForm={setAddForm}
+        onAddMobile={(t) => {
+          setAddMobile(t);
+          setMobileMessage('');
+        }}
+        onAddName={(t) => {
+          setAddName(t);
+          setNameMessage('');
+        }}
+        onAdd={() => void onAddDistributor()}
+      />
+
+      <LoyaltyModal
+        visible={emptyCodeShown}
+        onDismiss={() => setEmptyCodeShown(false)}
+        errorIcon
+        errorText={getTranslation('ClaimPoints.PLEASE_ENTER_VALID_COUPON')}
+        onPressButton={() => setEmptyCodeShown(false)}
+      />
+      <LoyaltyModal
+        visible={deleteAt !== null}
+        onDismiss={() => setDeleteAt(null)}
+        errorIcon
+        errorIconName="delete-outline"
+        headerText={getTranslation('ClaimPoints.DO_YOU_WANT_TO_DELETE_IT_TEXT')}
+        errorText={getTranslation('ClaimPoints.ARE_YOU_SURE')}
+        hideButton={false}
+        needApplyCancelButton
+        cancelButtonTitle={getTranslation('ClaimPoints.CANCEL')}
+        onPressCancelButton={() => setDeleteAt(null)}
+        applyButtonTitle={getTranslation('ClaimPoints.DELETE')}
+        onPressApplyButton={confirmDelete}
+      />
+      <LoyaltyModal
+        visible={successShown}
+        onDismiss={closeSuccess}
+        successIcon
+        modalContent={getTranslation('ClaimPoints.COUPONS_ADDED_SUCCESSFULLY')}
+        buttonTitle={getTranslation('Basic.OK')}
+        onPressButton={closeSuccess}
+      />
+      <CouponImageDialog visible={imageShown} url={settings.infoURL} closeTitle={getTranslation('ClaimPoints.CLOSE')} onClose={() => setImageShown(false)} />
+      <LoyaltyModal
+        visible={lookupFailed && lookupErrorAllowed && errorShown}
+        onDismiss={() => setLookupErrorAllowed(false)}
+        errorIcon
+        errorText={typeof lookupMessage === 'string' && lookupMessage !== '' ? lookupMessage : 'Something went wrong!!!'}
+        onPressButton={() => setLookupErrorAllowed(false)}
+      />
+      {errorDialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 32 },
+  closed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.white },
+  closedText: { fontFamily: 'roboto-bold', fontSize: 16, textAlign: 'center', color: Colors.black1 },
+  cameraText: { fontSize: 18 },
+  entryRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 12 },
+  field: { flexDirection: 'row', flexGrow: 1, flexBasis: 180, minWidth: 0 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 44,
+    borderWidth: 1,
+    borderColor: Colors.grey1,
+    borderTopLeftRadius: 6,
+    borderBottomLeftRadius: 6,
+    paddingHorizontal: 10,
+    color: Colors.black1,
+    backgroundColor: Colors.white,
+  },
+  add: { height: 44, paddingHorizontal: 14, justifyContent: 'center', borderTopRightRadius: 6, borderBottomRightRadius: 6 },
+  addText: { color: Colors.white, fontFamily: 'roboto-bold' },
+  chip: { alignSelf: 'center', backgroundColor: Colors.grey12, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginBottom: 8 },
+  chipText: { fontFamily: 'roboto-medium', color: Colors.black1 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginBottom: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.grey12,
+  },
+  cardText: { flex: 1 },
+  cardTitle: { fontFamily: 'roboto-medium', fontSize: 14, color: Colors.black1 },
+  cardSubtitle: { fontSize: 13, color: Colors.grey1 },
+  spinner: { marginVertical: 12 },
+  submit: { marginHorizontal: 16, marginTop: 16 },
+});

@@ -1,0 +1,18 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/core/theme';
+import { LoyaltyButton } from '@/ui/buttons';
+
+/** The coupon information page: a Scan button that does nothing yet. */
+export function CouponInfoScreen() {
+  return (
+    <View style={styles.page}>
+      <LoyaltyButton title="Scan" style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', paddingTop: 24 },
+  button: { width: '50%' },
+});

@@ -1,0 +1,125 @@
+import { useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { getTranslation } from '@/core/i18n';
+import { BrandConfig, Colors } from '@/core/theme';
+import { LoyaltyButton } from '@/ui/buttons';
+import { QoroCalendarFromTo } from '@/ui/date';
+import { LoyaltyModal } from '@/ui/dialogs';
+import { LoyaltySearchBar } from '@/ui/list';
+import { LoadingScreen } from '@/ui/loaders';
+
+import { useEarnHistory } from '../api';
+import { SortModal } from '../components/SortModal';
+import {
+  filterEarnHistory,
+  formatWhen,
+  isoDay,
+  monthBack,
+  sortFieldsOf,
+  type EarnHistoryEntry,
+  type HistorySortChoice,
+} from '../history';
+
+function EarnRow({ entry }: { entry: EarnHistoryEntry }) {
+  return (
+    <View style={styles.row} testID="earn-history-row">
+      <View style={styles.rowTop}>
+        <Text style={styles.description} numberOfLines={2}>
+          {entry.description}
+        </Text>
+        <Button mode="text" icon="database" contentStyle={styles.pointsButton} labelStyle={styles.points}>
+          {entry.points}
+        </Button>
+      </View>
+      <Text style={styles.line}>{`${getTranslation('EarnHistory.TYPE_OF_POINTS')} : ${entry.point_type}`}</Text>
+      <Text style={styles.line}>{formatWhen(entry.created_date, 'dd-MMM-yyyy')}</Text>
+    </View>
+  );
+}
+
+/** The points earned in a date range with their total, sorted by the server and searched here. */
+export function PointsEarnHistoryScreen() {
+  const [from, setFrom] = useState(() => monthBack(new Date()));
+  const [to, setTo] = useState(() => new Date());
+  const [search, setSearch] = useState('');
+  const [sort, setSort] = useState<HistorySortChoice>('new');
+  const [sortShown, setSortShown] = useState(false);
+  const [errorAllowed, setErrorAllowed] = useState(true);
+
+  const query = useEarnHistory({ perPage: 150, pageNo: 1, fromDate: isoDay(from), toDate: isoDay(to), ...sortFieldsOf(sort) });
+  const answer = query.data;
+  const rows = useMemo(() => filterEarnHistory(answer?.data ?? [], search), [answer, search]);
+  const firstLoad = query.isLoading;
+  const total = answer?.total_points ?? '0';
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.box}>
+        <View style={styles.searchRow}>
+          <LoyaltySearchBar
+            value={search}
+            onChangeText={setSearch}
+            placeHolder={getTranslation('EarnHistory.SEARCH')}
+            fontSize={14}
+            style={styles.search}
+            testID="earn-history-search"
+          />
+          <LoyaltyButton icon="sort" title={getTranslation('EarnHistory.SORT_TEXT')} onPress={() => setSortShown((s) => !s)} testID="earn-history-sort" />
+        </View>
+        <QoroCalendarFromTo
+          fromLabel={getTranslation('EarnHistory.FROM_DATE')}
+          toLabel={getTranslation('EarnHistory.TO_DATE')}
+          defaultFromDate={from}
+          setFromDate={setFrom}
+          setToDate={setTo}
+        />
+        {!firstLoad ? (
+          <Text style={styles.total} testID="earn-history-total">
+            {`${getTranslation('EarnHistory.TOTAL_EARNED')} ${BrandConfig.pointName}: ${total}`}
+          </Text>
+        ) : null}
+      </View>
+      {!firstLoad && answer?.hasData && answer.data.length === 0 ? (
+        <Text style={styles.empty}>{getTranslation('EarnHistory.NO_DATA_AVAILABLE')}</Text>
+      ) : null}
+      {firstLoad ? (
+        <LoadingScreen />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(e, i) => `${e.id}-${i}`}
+          renderItem={({ item }) => <EarnRow entry={item} />}
+          refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={() => void query.refetch()} />}
+          contentContainerStyle={styles.list}
+        />
+      )}
+      {sortShown ? <SortModal visible onDismiss={() => setSortShown(false)} button={setSort} currentValue={sort} /> : null}
+      <LoyaltyModal
+        visible={query.isError && errorAllowed && !query.isFetching}
+        onDismiss={() => setErrorAllowed(false)}
+        errorIcon
+        errorText={query.error?.message ?? ''}
+        buttonTitle={getTranslation('Basic.OK')}
+        onPressButton={() => setErrorAllowed(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.grey12 },
+  box: { backgroundColor: Colors.white, borderRadius: 12, margin: 10, padding: 10 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  search: { flex: 1, minWidth: 0 },
+  total: { marginTop: 10, fontFamily: 'roboto-medium', fontSize: 15, color: Colors.black1, textAlign: 'center' },
+  empty: { textAlign: 'center', color: Colors.grey1, marginTop: 16 },
+  list: { paddingHorizontal: 10, paddingBottom: 24 },
+  row: { backgroundColor: Colors.white, borderRadius: 8, padding: 12, marginBottom: 8 },
+  rowTop: { flexDirection: 'row', alignItems: 'center' },
+  description: { width: '70%', fontFamily: 'roboto-bold', fontSize: 14, color: Colors.black1 },
+  pointsButton: { flexDirection: 'row-reverse' },
+  points: { color: Colors.orderGreen, fontFamily: 'roboto-bold' },
+  line: { fontSize: 13, color: Colors.grey1, marginTop: 2 },
+});

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { ScannerContract, ScannerViewProps } from '../scanner';
+
+// Jest's scanner: no camera; a test hands a reading to the scanner on show with `fakeRead`.
+let reader: ((data: string) => void) | null = null;
+
+function ScannerView({ active, onRead, testID }: ScannerViewProps) {
+  useEffect(() => {
+    if (!active) return;
+    reader = onRead;
+    return () => {
+      if (reader === onRead) reader = null;
+    };
+  }, [active, onRead]);
+  return active ? <View testID={testID ?? 'scanner-view'} /> : null;
+}
+
+/** Reports a code read by the scanner on show; gives false when no scanner is armed. */
+export function fakeRead(data: string): boolean {
+  if (!reader) return false;
+  reader(data);
+  return true;
+}
+
+export const scanner = { ScannerView } satisfies ScannerContract;

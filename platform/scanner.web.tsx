@@ -1,0 +1,61 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { IScannerControls } from '@zxing/browser';
+
+import type { ScannerContract, ScannerViewProps } from './scanner';
+
+// Browsers get the camera through getUserMedia and the codes through the ZXing reader bundled with
+// the app (it tries every 1D and 2D format it knows); nothing is fetched from elsewhere at run time.
+// The reader is a chunk of its own, loaded when a scanner first opens, so it stays out of the start-up bundle.
+
+function ScannerView({ active, onRead, style, testID }: ScannerViewProps) {
+  const video = useRef<HTMLVideoElement | null>(null);
+  const onReadRef = useRef(onRead);
+  useEffect(() => {
+    onReadRef.current = onRead;
+  }, [onRead]);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (!active || !video.current) return;
+    let stopped = false;
+    let controls: IScannerControls | null = null;
+    const preview = video.current;
+    import('@zxing/browser')
+      .then(({ BrowserMultiFormatReader }) =>
+        new BrowserMultiFormatReader().decodeFromConstraints({ audio: false, video: { facingMode: 'environment' } }, preview, (result) => {
+          if (stopped || !result) return;
+          onReadRef.current(result.getText() ?? '');
+        }),
+      )
+      .then((c) => {
+        if (stopped) c.stop();
+        else controls = c;
+      })
+      .catch(() => {
+        if (!stopped) setFailed(true);
+      });
+    return () => {
+      stopped = true;
+      controls?.stop();
+    };
+  }, [active]);
+
+  if (!active) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.box, style]} testID={testID}>
+      {failed ? (
+        <Text style={styles.note}>The camera could not be started</Text>
+      ) : (
+        <video ref={video} muted playsInline autoPlay style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  note: { color: '#fff', textAlign: 'center', padding: 24 },
+});
+
+export const scanner = { ScannerView } satisfies ScannerContract;
