@@ -1,18 +1,9 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 
-export type ScannerViewProps = {
-  /** While false the camera is off and nothing is read. */
-  active: boolean;
-  /** Called with the text of each code read (may be called more than once; callers disarm themselves). */
-  onRead(data: string): void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import type { ScannerContract, ScannerViewProps } from './scanner.types';
 
-/** The one code scanner of the app: a camera preview that reads 1D and 2D codes. */
-export type ScannerContract = { ScannerView: ComponentType<ScannerViewProps> };
+export type { ScannerContract, ScannerViewProps };
 
 // Every kind the device reader knows, so a code printed in any of them is taken.
 const ALL_TYPES: BarcodeType[] = [

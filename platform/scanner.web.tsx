@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { IScannerControls } from '@zxing/browser';
 
-import type { ScannerContract, ScannerViewProps } from './scanner';
+import type { ScannerContract, ScannerViewProps } from './scanner.types';
 
 // Browsers get the camera through getUserMedia and the codes through the ZXing reader bundled with
 // the app (it tries every 1D and 2D format it knows); nothing is fetched from elsewhere at run time.

@@ -225,7 +225,6 @@ export function restorableState(state: ReturnType<typeof defaultStateFromPath>) 
 
 let built: Record<string, ScreenPaths> | undefined;
 const buildScreensOnce = () => (built ??= buildScreens());
-// One object for the life of the app: the member area's paths are added to it in place.
 const screens: Record<string, ScreenPaths> = { ...buildScreensOnce() };
 
 /** Adds the member area's addresses and drawer titles; called once its chunk has loaded. */
@@ -233,7 +232,8 @@ export function installMemberAreaLinking(nodes: Node[], titleOf: (name: string) 
   drawerNodes = nodes;
   drawerTitle = titleOf;
   built = buildScreens();
-  Object.assign(screens, built);
+  // A new object: the navigation library caches what it derives from a configuration by its identity.
+  linking.config = { ...linking.config, screens: { ...built } } as LinkingOptions<ParamListBase>['config'];
 }
 
 export const linking: LinkingOptions<ParamListBase> = {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { ScannerContract, ScannerViewProps } from '../scanner';
+import type { ScannerContract, ScannerViewProps } from '../scanner.types';
 
 // Jest's scanner: no camera; a test hands a reading to the scanner on show with `fakeRead`.
 let reader: ((data: string) => void) | null = null;
