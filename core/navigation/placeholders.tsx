@@ -17,9 +17,8 @@ export const PENDING_SCREENS: readonly string[] = [
   'EventParticipantsScreen', 'EventRewardScreen', 'CampaignScreen', 'UrlViewScreen', 'RetailerMeet',
   'RetailerMeetClaimScan', 'RetailerMeetCodeActivation', 'RetailerMeetEventParticipant',
   // features/claims
-  'ClaimPointsScreen', 'ClaimScanner', 'ClaimPointsScreenV2', 'ClaimScannerV2', 'PointsEarnHistoryScreen',
-  'CorvanePointsEarnHistoryScreen', 'PointsEarnHistoryScreenV2', 'PointsCalculatorScreen',
-  'KVRPointsCalculatorScreen', 'ReturnHistoryScreen', 'ReturnScan', 'CouponInfoScreen',
+  'CorvanePointsEarnHistoryScreen', 'PointsCalculatorScreen',
+  'KVRPointsCalculatorScreen', 'ReturnHistoryScreen', 'ReturnScan',
   // features/coupon-chain
   'CorvaneFactoryScreen', 'FactoryModuleListing', 'FactoryModuleScanScreen', 'wareHouseScreen',
   'WareHouseManagerScreen', 'AddCouponSeriesScreen', 'DistributorMapHistory', 'SelectCouponRangeScreen',
@@ -27,9 +26,8 @@ export const PENDING_SCREENS: readonly string[] = [
   'MultiCouponPreScanScreen', 'SubmitMultipleCoupons', 'ScanMultipleQRCode', 'CouponActivationHistoryScreen',
   'SelectActivationCouponRange', 'ActivateCouponRange', 'TalvikScanCouponScreen',
   // features/dashboard
-  'DashboardScreen', 'MyHomeScreen', 'MyHomeListScreen', 'ValueDetailScreen', 'QuarterlyPerformanceScreen',
-  'AssetsProjects', 'BUDetailsScreen', 'MemberMileStone', 'LeaderBoardScreen', 'SchemesScreen',
-  'GlimreMembeTierModule',
+  'MyHomeScreen', 'MyHomeListScreen',
+  'AssetsProjects',
   // features/kyc
   'CommonKYCScreen', 'VideoKYCScreen', 'VideoKYCConformationScreen', 'CorvaneKYCInformation',
   'PriviewDocument',
@@ -39,15 +37,11 @@ export const PENDING_SCREENS: readonly string[] = [
   'LevelCompletionTopics', 'LevelCompletionQuiz', 'DownloadCertificate', 'FeedbackScreen', 'FaqScreen',
   'QuizWelcomeScreen', 'QuizScreen', 'Result',
   // features/members
-  'Refer_Retailer', 'MemberListScreen', 'MemberDetailScreen', 'SalesScreen', 'InactiveMembersListScreen',
+  'Refer_Retailer', 'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
   'ActiveMembersListScreen', 'MemberRegistration', 'MemberRegistrationApprovalScreen', 'MemberDetailsScreen',
   'CorvaneMemberRegistrationApprovalScreen', 'CorvaneAddNewMemberScreen', 'CorvaneMemberDetailsScreen',
   'DealerInformation', 'DistributorRegistration', 'GlimreRetailer', 'GlimreContractorScreen',
   'GlimreMemberDetailsScreen', 'AddNewMemberScreenV2', 'CreateNewMemberScreen',
-  // features/orders
-  'ReturnManagementScreen', 'AddNewReturnScreen', 'SalesOrderHistoryScreen', 'OrderManagementScreen',
-  'AddOrderScreen', 'OrderDetailsScreen', 'OrderManagementScreenV2', 'AddOrderScreenV2',
-  'OrderDetailsScreenV2',
   // features/product-claims
   'OrderManagementScreenV3', 'AddOrderScreenV3', 'OrderDetailsScreenV3', 'OrderManagementScreenV4',
   'AddOrderScreenV4', 'OrderDetailsScreenV4', 'Farmer_Retailer',
@@ -58,8 +52,6 @@ export const PENDING_SCREENS: readonly string[] = [
   'AddRequestScreen',
   // features/rewards
   'RewardsScreen', 'RewardsDetailScreen', 'CartScreen', 'AddAddress', 'CheckOutScreen',
-  'RedemptionHistoryScreen', 'RedemptionsDetails', 'PromotionsScreen', 'PromotionsDetailScreen',
-  'ProductScreen', 'DeliveryIssueScreen',
 ];
 
 /** The names `pending()` was called with, as the feature navigation modules loaded. */

@@ -1,6 +1,5 @@
 import { fail, field, memberOf, ok, type Reply, type Request, type Route, type State } from '../core';
 
-import { authLog } from './auth';
 import { ORDER_MEMBER_LEVELS } from './orderLevels';
 
 /** Claim orders: a retailer claims points for products bought from a dealer; dealers approve. */
@@ -115,7 +114,7 @@ function store(state: State): Store {
 function isApprover(req: Request, state: State): boolean {
   const m = memberOf(req, state);
   if (!m) return false;
-  return (ORDER_MEMBER_LEVELS[m.memberID] ?? '1') > '1' || authLog(state).selectedRole[m.token] === 'Dealer';
+  return (ORDER_MEMBER_LEVELS[m.memberID] ?? '1') > '1' || m.chosenRole === 'Dealer';
 }
 
 const DATE_TEXT = /^\d{2}\/\d{2}\/\d{4}$/;

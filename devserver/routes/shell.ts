@@ -1,7 +1,6 @@
 import { field, fail, memberOf, ok, type Route } from '../core';
 import { deliveredItems, kycRows, locationSave, memberPromptFlags, memberTiles, panRequired, panUpdate } from './dashboard';
 
-import { authLog } from './auth';
 import { ORDER_MEMBER_LEVELS } from './orderLevels';
 
 /** The permissions of a realistic member: a dozen features. */
@@ -97,7 +96,7 @@ export const routes: Route[] = [
           cart_items: 2,
           eligible_points: 1250,
           // The member's place in the channel; a member signed in as a dealer approves at least as a dealer.
-          memberLevel: m ? (ORDER_MEMBER_LEVELS[m.memberID] ?? (authLog(state).selectedRole[m.token] === 'Dealer' ? '2' : '1')) : '1',
+          memberLevel: m ? (ORDER_MEMBER_LEVELS[m.memberID] ?? (m.chosenRole === 'Dealer' ? '2' : '1')) : '1',
           memberID: m?.memberID ?? '',
           couponInputRequired: true,
           scanDistributorRequired: false,

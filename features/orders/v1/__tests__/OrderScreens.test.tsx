@@ -40,6 +40,8 @@ beforeEach(async () => {
   const upline = { mobile: '9876500077', name: 'Vikram Shah', roles: ['Distributor'], token: TOKENS['3'], memberID: 'M30077', language: 'en' };
   state.members.set(upline.mobile, upline);
   state.tokens.set(upline.token, upline);
+  // The dealer's account holds two roles; it reaches member routes once a role is chosen.
+  state.tokens.get(TOKENS['2'])!.chosenRole = 'Dealer';
   server.resetHandlers(...standInHandlers(state));
   server.events.on('request:start', async ({ request }) => {
     const text = await request.clone().text();

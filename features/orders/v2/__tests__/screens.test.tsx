@@ -6,7 +6,6 @@ import type { ParamListBase } from '@react-navigation/native';
 
 import { initialApiState } from '@/core/state/reducers';
 import { session } from '@/core/net/session';
-import { authLog } from '@/devserver/routes/auth';
 import { createState } from '@/devserver/fixtures';
 import type { State } from '@/devserver/core';
 import { standInHandlers } from '@/test/msw';
@@ -52,7 +51,7 @@ function Dashboard() {
 
 async function renderClaims(level: '1' | '2', initialRouteName = 'OrderManagementV2Screen', initialParams?: object) {
   if (level === '2') {
-    authLog(state).selectedRole[DEALER_TOKEN] = 'Dealer';
+    state.tokens.get(DEALER_TOKEN)!.chosenRole = 'Dealer';
     await session.setToken(DEALER_TOKEN);
   } else {
     await session.setToken(RETAILER_TOKEN);
