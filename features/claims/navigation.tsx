@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/core/navigation/lazy';
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 import { NotificationsScreen } from '@/features/notifications/routes';
@@ -9,12 +10,12 @@ export const ClaimScanner = pending('ClaimScanner');
 export const ClaimPointsScreenV2 = pending('ClaimPointsScreenV2');
 export const ClaimScannerV2 = pending('ClaimScannerV2');
 export const PointsEarnHistoryScreen = pending('PointsEarnHistoryScreen');
-export const CorvanePointsEarnHistoryScreen = pending('CorvanePointsEarnHistoryScreen');
+export const CorvanePointsEarnHistoryScreen = lazyScreen(() => import('./corvane/screens/CorvanePointsEarnHistoryScreen'), 'CorvanePointsEarnHistoryScreen');
 export const PointsEarnHistoryScreenV2 = pending('PointsEarnHistoryScreenV2');
-export const PointsCalculatorScreen = pending('PointsCalculatorScreen');
-export const KVRPointsCalculatorScreen = pending('KVRPointsCalculatorScreen');
-export const ReturnHistoryScreen = pending('ReturnHistoryScreen');
-export const ReturnScan = pending('ReturnScan');
+export const PointsCalculatorScreen = lazyScreen(() => import('./calculators/screens/PointsCalculatorScreen'), 'PointsCalculatorScreen');
+export const KVRPointsCalculatorScreen = lazyScreen(() => import('./calculators/screens/KVRPointsCalculatorScreen'), 'KVRPointsCalculatorScreen');
+export const ReturnHistoryScreen = lazyScreen(() => import('./returns/screens/ReturnHistoryScreen'), 'ReturnHistoryScreen');
+export const ReturnScan = lazyScreen(() => import('./returns/screens/ReturnScan'), 'ReturnScan');
 export const CouponInfoScreen = pending('CouponInfoScreen');
 
 /** Claims V1: the tab "ClaimsTab". */

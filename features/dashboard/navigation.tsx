@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/core/navigation/lazy';
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 import { NotificationsScreen } from '@/features/notifications/routes';
@@ -15,11 +16,11 @@ export { CartStackScreen };
 
 // Screens of the dashboard, tiers and schemes not built yet.
 export const DashboardScreen = pending('DashboardScreen');
-export const MyHomeScreen = pending('MyHomeScreen');
-export const MyHomeListScreen = pending('MyHomeListScreen');
+export const MyHomeScreen = lazyScreen(() => import('./realEstate/screens/MyHomeScreen'), 'MyHomeScreen');
+export const MyHomeListScreen = lazyScreen(() => import('./realEstate/screens/MyHomeListScreen'), 'MyHomeListScreen');
 export const ValueDetailScreen = pending('ValueDetailScreen');
 export const QuarterlyPerformanceScreen = pending('QuarterlyPerformanceScreen');
-export const AssetsProjects = pending('AssetsProjects');
+export const AssetsProjects = lazyScreen(() => import('./realEstate/screens/AssetsProjects'), 'AssetsProjects');
 export const BUDetailsScreen = pending('BUDetailsScreen');
 export const MemberMileStone = pending('MemberMileStone');
 export const LeaderBoardScreen = pending('LeaderBoardScreen');
