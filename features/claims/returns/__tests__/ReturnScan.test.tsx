@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
@@ -46,7 +46,7 @@ async function typeAndAdd(code: string) {
   fireEvent.press(screen.getByTestId('return-add'));
 }
 
-const rowCodes = () => screen.queryAllByTestId('return-row').map((row) => (row.children[0] as { props: { children: string } }).props.children);
+const rowCodes = () => screen.queryAllByTestId('return-row').map((row) => within(row).getAllByText(/./)[0].props.children as string);
 
 it('validates typed codes into the table and submits them newest first', async () => {
   const { queryClient, navigation } = renderScan();
