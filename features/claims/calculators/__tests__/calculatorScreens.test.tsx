@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -34,14 +35,16 @@ beforeEach(async () => {
 });
 
 const Stack = createNativeStackNavigator();
-let nav: NavigationProp<ParamListBase> | undefined;
+const held: { nav?: NavigationProp<ParamListBase> } = {};
 function Elsewhere() {
   return null;
 }
 
 function renderIn(Screen: typeof KVRPointsCalculatorScreen) {
   function Calc(props: { navigation: NavigationProp<ParamListBase> }) {
-    nav = props.navigation;
+    useEffect(() => {
+      held.nav = props.navigation;
+    }, [props.navigation]);
     return <Screen {...props} />;
   }
   return renderWithProviders(
@@ -101,8 +104,8 @@ it('KVR: a failed group list shows the failure and is asked again when the scree
   fireEvent.press(screen.getByText('Ok'));
   expect(bodiesOf('/v1/lookup/productGroups')).toHaveLength(1);
 
-  await act(async () => nav?.navigate('Elsewhere'));
-  await act(async () => nav?.goBack());
+  await act(async () => held.nav?.navigate('Elsewhere'));
+  await act(async () => held.nav?.goBack());
   await waitFor(() => expect(bodiesOf('/v1/lookup/productGroups')).toHaveLength(2));
   queryClient.clear();
 });
