@@ -12,9 +12,10 @@ const shown = (locator) => locator.filter({ visible: true }).first();
 async function grantMenu(page) {
   await page.route('**/v1/members/menuPermissions', async (route) => {
     if (route.request().method() !== 'POST') return route.continue();
-    const response = await route.fetch();
+    const response = await route.fetch().catch(() => null);
+    if (!response) return route.abort();
     const body = await response.json();
-    const extra = { ReturnCoupons: true, CorvanePoints: true, pointsearn: false };
+    const extra = { ReturnCoupons: true, CorvanePoints: true, pointsearn: false, MyHome: true, hollinProjects: true };
     body.response.permissions = { ...body.response.permissions, ...extra };
     body.response.menuPermissions = [{ ...(body.response.menuPermissions?.[0] ?? {}), ...extra }];
     await route.fulfill({ response, json: body });
@@ -76,6 +77,29 @@ export default [
       let sent = true;
       await waitForRequest('/v1/returns/validateCoupon', () => true, 1000).catch(() => (sent = false));
       assert(!sent, 'no validate request for a refused code');
+    },
+  },
+  {
+    name: 'the home-buyer demo opens the unit screen from the menu and goes back within the dashboard stack',
+    async run({ page, appUrl, errors }) {
+      await openFromMenu(page, appUrl, 'My Home');
+      await shown(page.getByText('Sunrise Heights')).click();
+      await shown(page.getByText('Unit Payment Status')).waitFor();
+      await shown(page.getByRole('tab', { name: 'My Account' })).click();
+      await shown(page.getByText('Account Ledger')).waitFor();
+      await shown(page.getByTestId('header-back')).click();
+      await shown(page.getByTestId('appbar-title')).getByText('Dashboard', { exact: true }).waitFor();
+      assertEqual(errors, [], 'page errors');
+    },
+  },
+  {
+    name: 'the projects demo shows its four projects with their picture carousels',
+    async run({ page, appUrl, errors }) {
+      await openFromMenu(page, appUrl, 'Hollin Projects');
+      await shown(page.getByText('Hillview Gardens')).waitFor();
+      assert((await page.getByTestId('hollin-project').count()) === 4, 'four project cards');
+      assert((await page.getByTestId('banner-carousel').count()) >= 1, 'a picture carousel');
+      assertEqual(errors, [], 'page errors');
     },
   },
   {
