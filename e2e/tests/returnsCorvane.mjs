@@ -15,7 +15,7 @@ async function grantMenu(page) {
     const response = await route.fetch().catch(() => null);
     if (!response) return route.abort();
     const body = await response.json();
-    const extra = { ReturnCoupons: true, CorvanePoints: true, pointsearn: false, MyHome: true, hollinProjects: true };
+    const extra = { ReturnCoupons: true, CorvanePoints: true, pointsearn: false, MyHome: true, hollinProjects: true, KVRPointsCalculator: true };
     body.response.permissions = { ...body.response.permissions, ...extra };
     body.response.menuPermissions = [{ ...(body.response.menuPermissions?.[0] ?? {}), ...extra }];
     await route.fulfill({ response, json: body });
@@ -113,6 +113,25 @@ export default [
       await page.getByText('Invoice values mentioned below are Pre-Tax').waitFor();
       await page.getByText('1234.50', { exact: true }).waitFor();
       await page.getByText('12.00', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'the KVR calculator sends the chosen group, product and packets and shows the estimate',
+    async run({ page, appUrl }) {
+      await openFromMenu(page, appUrl, 'Calculator');
+      const group = shown(page.getByTestId('kvr-group'));
+      await group.locator('option', { hasText: 'Adhesives' }).waitFor({ state: 'attached' });
+      await group.selectOption('Adhesives');
+      const product = shown(page.getByTestId('kvr-product'));
+      await product.locator('option', { hasText: 'Tile Fix 20 kg' }).waitFor({ state: 'attached' });
+      await product.selectOption('Tile Fix 20 kg');
+      await shown(page.getByTestId('kvr-packets')).fill('5');
+      await shown(page.getByText('CALCULATE', { exact: true })).click();
+      await shown(page.getByText('Estimated Points : 60')).waitFor();
+      const sent = await waitForRequest('/v1/extras/KVRCalculator');
+      assertEqual(sent.body, { productType: 'Adhesives', productVariety: 'Tile Fix 20 kg', productQuantity: '5' }, 'calculator body');
+      await shown(page.getByText('RE-CALCULATE', { exact: true })).click();
+      assertEqual(await shown(page.getByTestId('kvr-packets')).inputValue(), '5', 'packets kept');
     },
   },
 ];
