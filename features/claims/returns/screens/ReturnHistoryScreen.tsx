@@ -76,7 +76,7 @@ export function ReturnHistoryScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.grey12 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingTop: 10 },
-  search: { width: '65%' },
+  search: { flex: 1, maxWidth: '65%', marginRight: 8 },
   total: { backgroundColor: Colors.green1, paddingVertical: 8, marginTop: 8 },
   totalText: { color: Colors.white, fontWeight: 'bold', textAlign: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Chip, Divider, IconButton, TextInput } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -53,6 +53,9 @@ export function ReturnScan({ navigation }: Props) {
   const [message, setMessage] = useState('');
   const [scanMore, setScanMore] = useState(false);
   const busy = validate.isPending || submit.isPending;
+  // The four columns share the page's width, down to a width where the table scrolls sideways.
+  const { width } = useWindowDimensions();
+  const cell = { width: Math.max(72, Math.floor((width - 24) / 4)) };
 
   useEffect(() => {
     let live = true;
@@ -168,17 +171,17 @@ export function ReturnScan({ navigation }: Props) {
           <View>
             <View style={[styles.row, styles.head]}>
               {['Coupon Code', 'Product Name', 'Used', 'Actions'].map((h) => (
-                <Text key={h} style={[styles.cell, styles.headText]}>
+                <Text key={h} style={[styles.cell, cell, styles.headText]}>
                   {h}
                 </Text>
               ))}
             </View>
             {list.rows.map((row) => (
               <View key={row.couponCode} style={styles.row} testID="return-row">
-                <Text style={styles.cell}>{row.couponCode}</Text>
-                <Text style={styles.cell}>{row.couponProduct}</Text>
-                <Text style={styles.cell}>{usedLabel(row.couponUsed)}</Text>
-                <View style={styles.cell}>
+                <Text style={[styles.cell, cell]}>{row.couponCode}</Text>
+                <Text style={[styles.cell, cell]}>{row.couponProduct}</Text>
+                <Text style={[styles.cell, cell]}>{usedLabel(row.couponUsed)}</Text>
+                <View style={[styles.cell, cell]}>
                   <IconButton icon="delete" size={20} accessibilityLabel={`Remove ${row.couponCode}`} onPress={() => setList((l) => remove(l, row.couponCode))} />
                 </View>
               </View>
@@ -219,7 +222,7 @@ const styles = StyleSheet.create({
   chipText: { color: Colors.white },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.grey1, minHeight: 40 },
   head: { backgroundColor: Colors.grey12 },
-  cell: { width: 96, paddingHorizontal: 4, fontSize: 12 },
+  cell: { paddingHorizontal: 4, fontSize: 12 },
   headText: { fontWeight: 'bold' },
   divider: { marginVertical: 10 },
   cameraBox: { height: 200, alignItems: 'center', justifyContent: 'center' },
