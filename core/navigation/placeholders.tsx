@@ -16,18 +16,12 @@ export const PENDING_SCREENS: readonly string[] = [
   'FarmerCampaignScanner', 'FieldVisitEventScreen', 'FieldVisitScanner', 'CodeActivationScreen',
   'EventParticipantsScreen', 'EventRewardScreen', 'CampaignScreen', 'UrlViewScreen', 'RetailerMeet',
   'RetailerMeetClaimScan', 'RetailerMeetCodeActivation', 'RetailerMeetEventParticipant',
-  // features/claims
-  'CorvanePointsEarnHistoryScreen', 'PointsCalculatorScreen',
-  'KVRPointsCalculatorScreen', 'ReturnHistoryScreen', 'ReturnScan',
   // features/coupon-chain
   'CorvaneFactoryScreen', 'FactoryModuleListing', 'FactoryModuleScanScreen', 'wareHouseScreen',
   'WareHouseManagerScreen', 'AddCouponSeriesScreen', 'DistributorMapHistory', 'SelectCouponRangeScreen',
   'ScanCouponRange', 'SubmitCoupons', 'UserMapping', 'ScanQRCode', 'SelectedMapScreen',
   'MultiCouponPreScanScreen', 'SubmitMultipleCoupons', 'ScanMultipleQRCode', 'CouponActivationHistoryScreen',
   'SelectActivationCouponRange', 'ActivateCouponRange', 'TalvikScanCouponScreen',
-  // features/dashboard
-  'MyHomeScreen', 'MyHomeListScreen',
-  'AssetsProjects',
   // features/kyc
   'CommonKYCScreen', 'VideoKYCScreen', 'VideoKYCConformationScreen', 'CorvaneKYCInformation',
   'PriviewDocument',
@@ -52,6 +46,7 @@ export const PENDING_SCREENS: readonly string[] = [
   'AddRequestScreen',
   // features/rewards
   'RewardsScreen', 'RewardsDetailScreen', 'CartScreen', 'AddAddress', 'CheckOutScreen',
+
 ];
 
 /** The names `pending()` was called with, as the feature navigation modules loaded. */

@@ -1,5 +1,7 @@
 import { fail, field, memberOf, ok, type Reply, type Route, type State } from '../core';
 
+import { EARN_ENTRIES } from './claimsExtra';
+
 /** Coupons the stand-in knows: code → product and points (points as the service sends them, text or number). */
 export const FIXTURE_COUPONS: Record<string, { product_name: string; points: number | string }> = {
   ABCD123456: { product_name: 'Ultra Cement 50 kg', points: '12.5' },
@@ -199,8 +201,13 @@ export const routes: Route[] = [
           points: String(s.points),
           created_date: stamp(s.at),
           _at: s.at.getTime(),
-          _points: s.points,
+          _points: Number(s.points) || 0,
         }));
+      // Entries earned on invoices, whose lines the invoice details give.
+      for (const e of EARN_ENTRIES(Date.now())) {
+        const at = new Date(e.created_date.replace(' ', 'T'));
+        if (inRange(at, from, to)) rows.push({ ...e, points: String(e.points), _at: at.getTime(), _points: Number(e.points) || 0 });
+      }
       rows.sort((a, b2) => {
         const d = sortBy === 'points' ? a._points - b2._points : a._at - b2._at;
         return desc ? -d : d;

@@ -1,5 +1,6 @@
 import { fail, field, memberOf, ok, type Reply, type Request, type Route, type State } from '../core';
 
+import { CALCULATOR_PRODUCTS } from './claimsExtra';
 import { cancelClaim, PRODUCT_GROUPS as CLAIM_PRODUCT_GROUPS, rejectClaim } from './ordersV2';
 
 /**
@@ -238,6 +239,10 @@ export const routes: Route[] = [
     handler: (req) => {
       const group = field(req.body, 'productGroup');
       if (typeof group !== 'string' || group === '') return fail(422, { productGroup: 'Product group is required' });
+      // The points calculators ask for their groups' products on this path too.
+      if (!PRODUCTS.some((p) => p.productGroup === group) && CALCULATOR_PRODUCTS[group]) {
+        return ok({ response: { products: CALCULATOR_PRODUCTS[group] } });
+      }
       return ok({
         response: { products: PRODUCTS.filter((p) => p.productGroup === group).map(({ productID, ProductName }) => ({ productID, ProductName })) },
       });

@@ -35,6 +35,10 @@ const LOOKUPS: Record<string, { gemKey: string; gemValue: string }[]> = {
     { gemKey: 'passport', gemValue: 'Passport' },
     { gemKey: 'electricityBill', gemValue: 'Electricity Bill' },
   ],
+  productColors: [
+    { gemKey: 'white', gemValue: 'White' },
+    { gemKey: 'grey', gemValue: 'Grey' },
+  ],
   electricityProviders: [
     { gemKey: 'TSSPDCL', gemValue: 'Southern Power Distribution' },
     { gemKey: 'TSNPDCL', gemValue: 'Northern Power Distribution' },
@@ -112,6 +116,8 @@ export const routes: Route[] = [
     handler: (req, state) => {
       const group = String(field(req.body, 'groupName') ?? '');
       const rows = (group === 'KYCModel' ? kycRows(state) : (LOOKUPS[group] ?? [])).map((r, i) => ({ gemID: String(i + 1), gemGroup: group, ...r }));
+      // isArray asks for the values alone.
+      if (field(req.body, 'isArray') === true) return ok({ response: rows.map((r) => r.gemValue) });
       return ok({ response: rows });
     },
   },

@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/core/navigation/lazy';
-import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 import { NotificationsScreen } from '@/features/notifications/routes';
 import { CartStackScreen } from '@/features/rewards/navigation';
@@ -12,12 +11,11 @@ export const PointsEarnHistoryScreen = lazyScreen(() => import('./screens/Points
 export const PointsEarnHistoryScreenV2 = lazyScreen(() => import('./screens/PointsEarnHistoryScreenV2'), 'PointsEarnHistoryScreenV2');
 export const CouponInfoScreen = lazyScreen(() => import('./screens/CouponInfoScreen'), 'CouponInfoScreen');
 
-// Screens of coupon claims and points history not built yet.
-export const CorvanePointsEarnHistoryScreen = pending('CorvanePointsEarnHistoryScreen');
-export const PointsCalculatorScreen = pending('PointsCalculatorScreen');
-export const KVRPointsCalculatorScreen = pending('KVRPointsCalculatorScreen');
-export const ReturnHistoryScreen = pending('ReturnHistoryScreen');
-export const ReturnScan = pending('ReturnScan');
+export const CorvanePointsEarnHistoryScreen = lazyScreen(() => import('./corvane/screens/CorvanePointsEarnHistoryScreen'), 'CorvanePointsEarnHistoryScreen');
+export const PointsCalculatorScreen = lazyScreen(() => import('./calculators/screens/PointsCalculatorScreen'), 'PointsCalculatorScreen');
+export const KVRPointsCalculatorScreen = lazyScreen(() => import('./calculators/screens/KVRPointsCalculatorScreen'), 'KVRPointsCalculatorScreen');
+export const ReturnHistoryScreen = lazyScreen(() => import('./returns/screens/ReturnHistoryScreen'), 'ReturnHistoryScreen');
+export const ReturnScan = lazyScreen(() => import('./returns/screens/ReturnScan'), 'ReturnScan');
 
 /** Claims V1: the tab "ClaimsTab". */
 export const ClaimsStackScreen = defineStack('ClaimsStackScreen', [

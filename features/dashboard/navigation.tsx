@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/core/navigation/lazy';
-import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 import { NotificationsScreen } from '@/features/notifications/routes';
 import { CustomerExperienceQuestionScreen } from '@/features/learning/navigation';
@@ -16,12 +15,12 @@ export { CartStackScreen };
 
 export const DashboardScreen = lazyScreen(() => import('./screens/DashboardScreen'), 'DashboardScreen');
 
-// Screens of the dashboard, tiers and schemes not built yet.
-export const MyHomeScreen = pending('MyHomeScreen');
-export const MyHomeListScreen = pending('MyHomeListScreen');
+// The real-estate demonstration and the edition screens.
+export const MyHomeScreen = lazyScreen(() => import('./realEstate/screens/MyHomeScreen'), 'MyHomeScreen');
+export const MyHomeListScreen = lazyScreen(() => import('./realEstate/screens/MyHomeListScreen'), 'MyHomeListScreen');
 export const ValueDetailScreen = lazyScreen(() => import('./editions/screens/ValueDetailScreen'), 'ValueDetailScreen');
 export const QuarterlyPerformanceScreen = lazyScreen(() => import('./editions/screens/QuarterlyPerformanceScreen'), 'QuarterlyPerformanceScreen');
-export const AssetsProjects = pending('AssetsProjects');
+export const AssetsProjects = lazyScreen(() => import('./realEstate/screens/AssetsProjects'), 'AssetsProjects');
 export const BUDetailsScreen = lazyScreen(() => import('./editions/screens/BUDetailsScreen'), 'BUDetailsScreen');
 export const MemberMileStone = lazyScreen(() => import('./editions/screens/MemberMileStone'), 'MemberMileStone');
 export const LeaderBoardScreen = lazyScreen(() => import('./editions/screens/LeaderBoardScreen'), 'LeaderBoardScreen');

@@ -4,7 +4,7 @@ import { defineStack } from '@/core/navigation/stack';
 import { NotificationsScreen } from '@/features/notifications/routes';
 import { CartStackScreen } from '@/features/rewards/navigation';
 
-// Screens of orders and sales history not built yet.
+// Returns, sales history and claim orders.
 export const ReturnManagementScreen = lazyScreen(() => import('./returns/screens/ReturnManagementScreen'), 'ReturnManagementScreen');
 export const AddNewReturnScreen = lazyScreen(() => import('./returns/screens/AddNewReturnScreen'), 'AddNewReturnScreen');
 export const SalesOrderHistoryScreen = lazyScreen(() => import('./sales/screens/SalesOrderHistoryScreen'), 'SalesOrderHistoryScreen');

@@ -1,50 +1,45 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Divider, Text } from 'react-native-paper';
 
 import type { ModalProps } from '@/core/modals';
+import { records } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
+import { toInvoiceLine, type InvoiceLine } from '@/features/claims/corvane/history';
 
-export type InvoiceLine = {
-  dataID?: string | number;
-  itemSKU?: string;
-  invoiceValue?: number | string;
-  invoicePoints?: number | string;
-};
+export type { InvoiceLine };
 
-function twoDecimals(value: unknown): string {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n.toFixed(2) : '';
-}
-
-/** The invoice lines behind one earn-history entry. */
-export function EarnDetailsModal({ params, closeModal }: ModalProps<{ title: string; transData: InvoiceLine[] }>) {
-  const { height } = useWindowDimensions();
+/** The invoice lines behind one earn-history entry: item, pre-tax value and points, to two decimals. */
+export function EarnDetailsModal({ params, closeModal }: ModalProps<{ title: string; transData: unknown[] }>) {
+  const { width, height } = useWindowDimensions();
   const title = typeof params.title === 'string' ? params.title : '';
-  const lines = Array.isArray(params.transData) ? params.transData : [];
+  const lines = records(params.transData).map(toInvoiceLine);
 
   return (
-    <View style={styles.card}>
-      <Text variant="titleMedium" style={styles.title}>
-        {title}
-      </Text>
+    <View style={[styles.card, { width: Math.min(width - 20, 560) }]} testID="earn-details">
+      <Text style={styles.title}>{title}</Text>
       <Text style={styles.note}>Invoice values mentioned below are Pre-Tax</Text>
-      <View style={[styles.row, styles.head]}>
-        <Text style={[styles.cell, styles.sku, styles.headText]}>Item SKU</Text>
-        <Text style={[styles.cell, styles.headText]}>Value in INR (Pre-Tax)</Text>
-        <Text style={[styles.cell, styles.headText]}>Points</Text>
+      <View style={{ width: Math.min(width - 40, 540), alignSelf: 'center' }}>
+        <View style={[styles.row, styles.head]}>
+          <Text style={[styles.cell, styles.sku, styles.headText]}>Item SKU</Text>
+          <Text style={[styles.cell, styles.headText]} numberOfLines={100}>
+            Value in INR (Pre-Tax)
+          </Text>
+          <Text style={[styles.cell, styles.headText]}>Points</Text>
+        </View>
+        {lines.length > 0 ? (
+          <ScrollView style={{ maxHeight: Math.max(height - 400, 120) }}>
+            {lines.map((line) => (
+              <View style={styles.row} key={line.dataID}>
+                <Text style={[styles.cell, styles.sku]}>{line.itemSKU}</Text>
+                <Text style={styles.cell}>{line.invoiceValue}</Text>
+                <Text style={styles.cell}>{line.invoicePoints}</Text>
+              </View>
+            ))}
+          </ScrollView>
+        ) : null}
       </View>
-      {lines.length > 0 ? (
-        <ScrollView style={{ maxHeight: Math.max(height - 400, 0) }}>
-          {lines.map((line, i) => (
-            <View style={styles.row} key={String(line?.dataID ?? i)}>
-              <Text style={[styles.cell, styles.sku]}>{line?.itemSKU ?? ''}</Text>
-              <Text style={styles.cell}>{twoDecimals(line?.invoiceValue)}</Text>
-              <Text style={styles.cell}>{twoDecimals(line?.invoicePoints)}</Text>
-            </View>
-          ))}
-        </ScrollView>
-      ) : null}
-      <Button mode="contained" onPress={closeModal} style={styles.close}>
+      <Divider style={styles.divider} />
+      <Button mode="contained" onPress={closeModal} buttonColor={Colors.green1} style={styles.close}>
         Close
       </Button>
     </View>
@@ -52,13 +47,14 @@ export function EarnDetailsModal({ params, closeModal }: ModalProps<{ title: str
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, width: '92%', maxWidth: 560 },
-  title: { fontFamily: 'roboto-bold' },
-  note: { color: Colors.grey8, marginVertical: 8 },
-  row: { flexDirection: 'row', paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.grey3 },
+  card: { backgroundColor: Colors.white, borderRadius: 8, paddingVertical: 16, paddingHorizontal: 10 },
+  title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  note: { fontWeight: 'bold', fontSize: 10, color: Colors.green1, textAlign: 'center', marginVertical: 8 },
+  row: { flexDirection: 'row', paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.grey1 },
   head: { backgroundColor: Colors.grey12 },
-  headText: { fontFamily: 'roboto-medium' },
+  headText: { fontWeight: 'bold', color: Colors.red1 },
   cell: { flex: 1, textAlign: 'right', paddingHorizontal: 4 },
   sku: { flex: 1.4, textAlign: 'left' },
-  close: { marginTop: 12 },
+  divider: { marginTop: 12 },
+  close: { marginTop: 12, alignSelf: 'center' },
 });

@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+
+import { session } from '@/core/net/session';
+import { settings } from '@/core/net/settings';
+import { standInHandlers } from '@/test/msw';
+import { renderWithProviders } from '@/test/render';
+
+import { CorvanePointsEarnHistoryScreen } from '../screens/CorvanePointsEarnHistoryScreen';
+
+jest.setTimeout(20_000);
+
+const HISTORY = `${settings.loyaltyBaseURL}/v1/members/earnHistory`;
+const INVOICE = `${settings.loyaltyBaseURL}/v1/members/invoiceDetails`;
+const server = setupServer(...standInHandlers());
+const sent: { path: string; body: unknown }[] = [];
+server.events.on('request:start', async ({ request }) => {
+  sent.push({ path: new URL(request.url).pathname.replace('/wp-json/ov', ''), body: await request.clone().json().catch(() => undefined) });
+});
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  sent.length = 0;
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await session.setToken('tok-retailer-9876543210');
+});
+
+const renderHistory = () => renderWithProviders(<CorvanePointsEarnHistoryScreen navigation={{ navigate: jest.fn() }} />, { navigation: false });
+
+it('lists the entries with total and dates, filters them as typed and opens the invoice lines', async () => {
+  server.use(
+    http.post(HISTORY, () =>
+      HttpResponse.json({
+        response: {
+          total_points: 165,
+          data: [
+            { id: 501, description: 'CV7781', product_name: 'Wall Primer', point_type: 'Invoice', points: 120, created_date: '2025-03-05 10:00:00' },
+            { id: 502, description: 'XY9', product_name: 'Wood Finish', point_type: 'Coupon', created_date: '2025-03-01 09:00:00' },
+          ],
+        },
+      }),
+    ),
+  );
+  const { queryClient } = renderHistory();
+  expect(await screen.findByText('Wall Primer')).toBeTruthy();
+  expect(screen.getByText('Total Earned Points : 165')).toBeTruthy();
+  expect(screen.getByText('05-03-2025')).toBeTruthy();
+  expect(sent.find((r) => r.path === '/v1/members/earnHistory')?.body).toMatchObject({ perPage: 150, page: 1, sortBy: 'created_date', sortOrder: 'desc' });
+
+  fireEvent.changeText(screen.getByTestId('corvane-search'), 'c');
+  expect(screen.queryByText('Wood Finish')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('corvane-search'), '');
+  expect(screen.getByText('Wood Finish')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Wall Primer'));
+  expect(await screen.findByText('Invoice values mentioned below are Pre-Tax')).toBeTruthy();
+  expect(sent.find((r) => r.path === '/v1/members/invoiceDetails')?.body).toEqual({ transID: 501 });
+  expect(screen.getByText('1234.50')).toBeTruthy();
+  expect(screen.getByText('12.00')).toBeTruthy();
+  fireEvent.press(screen.getByText('Close'));
+  await waitFor(() => expect(screen.queryByTestId('earn-details')).toBeNull());
+  queryClient.clear();
+});
+
+it('opens the dialog with the header row alone for an empty invoice, and nothing when the lookup fails', async () => {
+  const { queryClient } = renderHistory();
+  fireEvent.press(await screen.findByText('Wood Finish 4 L'));
+  expect(await screen.findByText('Item SKU')).toBeTruthy();
+  const dialog = within(screen.getByTestId('earn-details'));
+  expect(dialog.getByText('CV7790')).toBeTruthy();
+  expect(dialog.queryByText(/^\d+\.\d\d$/)).toBeNull();
+  fireEvent.press(screen.getByText('Close'));
+  await waitFor(() => expect(screen.queryByTestId('earn-details')).toBeNull());
+
+  server.use(http.post(INVOICE, () => HttpResponse.json({ response: { transID: 'Unknown' } }, { status: 500 })));
+  fireEvent.press(screen.getByText('Wood Finish 4 L'));
+  await waitFor(() => expect(sent.filter((r) => r.path === '/v1/members/invoiceDetails')).toHaveLength(2));
+  await new Promise((r) => setTimeout(r, 50));
+  expect(screen.queryByTestId('earn-details')).toBeNull();
+  queryClient.clear();
+});
+
+it.each([
+  ['a failure', () => HttpResponse.json({ message: 'History is resting' }, { status: 500 }), 'History is resting'],
+  ['no answer', () => HttpResponse.error(), 'Something went wrong'],
+])('shows %s once in the dialog over the empty text', async (_what, answer, message) => {
+  server.use(http.post(HISTORY, answer));
+  const { queryClient } = renderHistory();
+  expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeTruthy();
+  expect(screen.getByText('Currently no data Available')).toBeTruthy();
+  expect(screen.getByText('Total Earned Points :')).toBeTruthy();
+  queryClient.clear();
+});
+
+it('re-asks with the points order at once when a sort is picked', async () => {
+  const { queryClient } = renderHistory();
+  await screen.findByText('Wall Primer 10 L');
+  fireEvent.press(screen.getByText('Sort'));
+  fireEvent.press(await screen.findByTestId('sort-asc'));
+  await waitFor(() => expect(sent.some((r) => (r.body as { sortBy?: string })?.sortBy === 'points')).toBe(true));
+  expect(sent.filter((r) => r.path === '/v1/members/earnHistory').at(-1)?.body).toMatchObject({ sortBy: 'points', sortOrder: 'asc' });
+  queryClient.clear();
+});

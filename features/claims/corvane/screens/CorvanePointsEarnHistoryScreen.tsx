@@ -1,0 +1,134 @@
+import { useEffect, useState } from 'react';
+import { BackHandler, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Button, Searchbar } from 'react-native-paper';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { getTranslation } from '@/core/i18n';
+import { isRecord, text } from '@/core/net/decode';
+import { Colors } from '@/core/theme';
+import { QoroCalendarFromTo } from '@/ui/date';
+import { LoyaltyModal } from '@/ui/dialogs';
+import { LoadingScreen } from '@/ui/loaders';
+
+import { useCorvaneEarnHistory } from '../api';
+import { CorvanePointCard } from '../components/CorvanePointCard';
+import { earnHistoryArgs, monthBack, searchEntries, type HistorySortChoice } from '../history';
+import { SortModal } from '../SortModal';
+
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+
+/** The failure's `message`, or the fixed text. */
+function failureText(error: unknown): string {
+  const data = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
+  const message = isRecord(data) ? text(data.message) : '';
+  return message || 'Something went wrong';
+}
+
+/** The Corvane edition's earn history: entries of a date range; each opens its invoice lines. */
+export function CorvanePointsEarnHistoryScreen({ navigation }: Props) {
+  const [initial] = useState(() => {
+    const now = new Date();
+    return { from: monthBack(now), to: now };
+  });
+  const [from, setFrom] = useState(initial.from);
+  const [to, setTo] = useState(initial.to);
+  const [search, setSearch] = useState('');
+  const [sort, setSort] = useState<HistorySortChoice>('new');
+  const [sheet, setSheet] = useState(false);
+  const [errorMayShow, setErrorMayShow] = useState(true);
+  const query = useCorvaneEarnHistory(earnHistoryArgs(from, to, sort));
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.navigate('Dashboard');
+      return true;
+    });
+    return () => sub.remove();
+  }, [navigation]);
+
+  const entries = query.data?.data ?? [];
+  const shown = searchEntries(entries, search);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.band}>
+        <View style={styles.row}>
+          <Searchbar
+            value={search}
+            onChangeText={setSearch}
+            placeholder={getTranslation('CorvanePointsEarnHistoryScreen.SEARCH_BY_COUPON_NAME')}
+            style={styles.search}
+            inputStyle={styles.searchInput}
+            testID="corvane-search"
+          />
+          <Button mode="contained" icon="sort" buttonColor={Colors.green1} textColor={Colors.white} onPress={() => setSheet((s) => !s)}>
+            {getTranslation('CorvanePointsEarnHistoryScreen.SORT')}
+          </Button>
+        </View>
+        <QoroCalendarFromTo
+          fromLabel={getTranslation('CorvanePointsEarnHistoryScreen.FROM_DATE')}
+          toLabel={getTranslation('CorvanePointsEarnHistoryScreen.TO_DATE')}
+          defaultFromDate={from}
+          setFromDate={setFrom}
+          setToDate={setTo}
+        />
+        <Text style={styles.total}>
+          {getTranslation('CorvanePointsEarnHistoryScreen.TOTAL_EARNED_POINTS')}
+          {query.data?.totalPoints ?? ''}
+        </Text>
+      </View>
+      {query.isPending ? (
+        <LoadingScreen />
+      ) : entries.length > 0 ? (
+        <FlatList
+          data={shown}
+          keyExtractor={(e) => e.id}
+          initialNumToRender={10}
+          renderItem={({ item }) => (
+            <CorvanePointCard
+              id={item.transID}
+              name={item.productName}
+              couponCode={item.description}
+              typeOfCoupon={item.pointType}
+              points={item.points}
+              dateCreated={item.dateCreated}
+            />
+          )}
+          refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={() => void query.refetch()} />}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <Text>{getTranslation('CorvanePointsEarnHistoryScreen.CURRENLTY_NO_DATA_AVAILABLE')}</Text>
+        </View>
+      )}
+      {sheet ? (
+        <SortModal
+          visible
+          currentValue={sort}
+          button={setSort}
+          onDismiss={() => {
+            void query.refetch();
+            setSheet(false);
+          }}
+        />
+      ) : null}
+      <LoyaltyModal
+        visible={query.isError && errorMayShow}
+        errorIcon
+        modalContent={failureText(query.error)}
+        onPressButton={() => setErrorMayShow(false)}
+        onDismiss={() => setErrorMayShow(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.grey12 },
+  band: { backgroundColor: Colors.white, padding: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  search: { flex: 1, borderRadius: 24, height: 48 },
+  searchInput: { fontSize: 14, minHeight: 0 },
+  total: { marginTop: 10, fontWeight: 'bold', color: Colors.black5, fontSize: 14 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

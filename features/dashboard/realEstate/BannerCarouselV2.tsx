@@ -1,0 +1,97 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { interpolate } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { linking } from '@/platform/linking';
+
+/** One page of a carousel: a picture and, optionally, where a tap leads. */
+export type Banner = {
+  bannerImage?: string | number;
+  banner_link?: string;
+  banner_type?: string;
+  imageID?: string | number;
+  imageName?: string;
+};
+
+type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+export const CAROUSEL_HEIGHT = 200;
+export const DEFAULT_OFFSET = 42;
+
+/** The carousel's width: the window less the offset (42 when none or 0 is given). */
+export function carouselWidth(windowWidth: number, bannerOffset?: number): number {
+  return Math.max(windowWidth - (bannerOffset ? bannerOffset : DEFAULT_OFFSET), 0);
+}
+
+/** A banner tap: nothing without a link; an internal link opens its route; any other goes to the link adapter. */
+export function followBanner(banner: Banner, navigation?: Navigator): void {
+  const link = typeof banner.banner_link === 'string' ? banner.banner_link.trim() : '';
+  if (link === '') return;
+  if (banner.banner_type === 'internal') {
+    navigation?.navigate(link);
+    return;
+  }
+  void linking.openURL(link);
+}
+
+function sourceOf(image: Banner['bannerImage']): ImageSourcePropType | null {
+  if (typeof image === 'number') return image;
+  if (typeof image === 'string' && /^(https?:|data:image\/)/i.test(image)) return { uri: image };
+  return null;
+}
+
+export type BannerCarouselV2Props = {
+  banners: Banner[];
+  bannerOffset?: number;
+  imageCaroselSliderStyle?: StyleProp<ViewStyle>;
+  cartStyle?: StyleProp<ViewStyle>;
+  navigation?: Navigator;
+};
+
+function BannerCarousel({ banners, bannerOffset, imageCaroselSliderStyle, cartStyle, navigation }: BannerCarouselV2Props) {
+  const { width: windowWidth } = useWindowDimensions();
+  const width = carouselWidth(windowWidth, bannerOffset);
+  const pages = Array.isArray(banners) ? banners : [];
+
+  if (pages.length === 0 || width === 0) return null;
+
+  return (
+    <View style={[styles.slider, { width }, imageCaroselSliderStyle]} testID="banner-carousel">
+      <Carousel<Banner>
+        // A new number of pages starts the carousel afresh.
+        key={pages.length}
+        data={pages}
+        loop
+        autoplay={pages.length > 1}
+        autoplayInterval={5000}
+        animation={{ type: 'timing', duration: 300 }}
+        style={{ width, height: CAROUSEL_HEIGHT }}
+        itemAnimation={(value: number) => {
+          'worklet';
+          return {
+            transform: [{ translateX: interpolate(value, [-1, 0, 1], [-width / 2, 0, width]) }],
+            zIndex: Math.round(interpolate(value, [-1, 0, 1], [10, 20, 30])),
+          };
+        }}
+        renderItem={({ item }) => {
+          const source = sourceOf(item.bannerImage);
+          return (
+            <Pressable style={[styles.card, cartStyle]} onPress={() => followBanner(item, navigation)} accessibilityRole="imagebutton">
+              {source ? <Image source={source} style={{ width, height: CAROUSEL_HEIGHT }} resizeMode="contain" /> : <View style={{ width, height: CAROUSEL_HEIGHT }} />}
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { height: CAROUSEL_HEIGHT, overflow: 'hidden' },
+  card: { height: CAROUSEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** A looping picture carousel that turns every 5 s; redrawn only when a prop changes. */
+export const BannerCarouselV2 = memo(BannerCarousel);

@@ -1,0 +1,61 @@
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { BrandConfig, Colors } from '@/core/theme';
+
+import { HOME_PROJECTS } from '../sampleContent';
+
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'> };
+
+/**
+ * The unit screen lives only in the dashboard stack: opened from there it is pushed on it; opened
+ * from the drawer, the dashboard stack is opened with it on top, so Back stays inside that stack.
+ */
+export function openMyHome(navigation: Props['navigation']): void {
+  const names = navigation.getState()?.routeNames ?? [];
+  if (names.includes('MyHomeScreen')) {
+    navigation.navigate('MyHomeScreen');
+    return;
+  }
+  navigation.navigate('Dashboard', { screen: 'DashboardTab', initial: false, params: { screen: 'MyHomeScreen', initial: false } });
+}
+
+/** Sample housing projects; every entry opens the same unit screen. */
+export function MyHomeListScreen({ navigation }: Props) {
+  return (
+    <FlatList
+      data={HOME_PROJECTS}
+      keyExtractor={(p) => String(p.id)}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (
+        <Pressable style={styles.card} onPress={() => openMyHome(navigation)} accessibilityRole="button" testID="my-home-project">
+          <Image source={item.imageUrl} style={styles.image} />
+          <View style={styles.middle}>
+            <Text style={styles.title} numberOfLines={1}>
+              {item.project}
+            </Text>
+            <Text style={styles.point} numberOfLines={1}>
+              {item.point}
+            </Text>
+            <Text style={styles.address} numberOfLines={2}>
+              {item.Address}
+            </Text>
+          </View>
+          <IconButton icon="arrow-right" onPress={() => openMyHome(navigation)} accessibilityLabel={`Open ${item.project}`} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 10 },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, borderRadius: 8, padding: 8, marginBottom: 10, elevation: 2 },
+  image: { width: 80, height: 70, borderRadius: 6 },
+  middle: { flex: 1, marginHorizontal: 10 },
+  title: { fontSize: 14, color: Colors.grey8 },
+  point: { fontSize: 17, fontWeight: 'bold', color: BrandConfig.blueFontColor },
+  address: { fontSize: 12, color: Colors.grey1 },
+});
