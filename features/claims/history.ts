@@ -1,4 +1,7 @@
-import { format, isValid, subDays, subMonths } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { subDays } from 'date-fns/subDays';
+import { subMonths } from 'date-fns/subMonths';
 
 import { isRecord, num, text, type Rec } from '@/core/net/decode';
 import { toDate } from '@/ui/date';

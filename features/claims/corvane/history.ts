@@ -1,9 +1,11 @@
-import { format, subMonths } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subMonths } from 'date-fns/subMonths';
 
 import { isRecord, records, responseOf, text, type Rec } from '@/core/net/decode';
 
-/** The sort of an earn history: newest first, or by points up or down. */
-export type HistorySortChoice = 'new' | 'asc' | 'desc';
+import type { HistorySortChoice } from '../history';
+
+export type { HistorySortChoice };
 
 export const SORT_CHOICES: readonly { value: HistorySortChoice; label: string }[] = [
   { value: 'new', label: 'New' },

@@ -13,7 +13,7 @@ import { LoadingScreen } from '@/ui/loaders';
 import { useCorvaneEarnHistory } from '../api';
 import { CorvanePointCard } from '../components/CorvanePointCard';
 import { earnHistoryArgs, monthBack, searchEntries, type HistorySortChoice } from '../history';
-import { SortModal } from '../SortModal';
+import { SortModal } from '../../components/SortModal';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 
