@@ -8,12 +8,12 @@ import { isTenant } from '@/core/net/settings';
 import { Colors } from '@/core/theme';
 import { location } from '@/platform/location';
 import { ButtonOutline, ErrorText, errorMessageConstruct, errorMessageExtract, LoadingScreen, LoyaltyButton, LoyaltyModal, LoyaltyTextInput, mobileNumberRE, ShadowCard } from '@/ui';
+import { NameNumberComponent } from '@/features/claims';
 import { Header } from '@/ui/header/Header';
 
 import { addClaim, addDealer, CLAIM_LISTS_KEY, getDealers, getProductGroup, getProducts, searchDistributor } from '../api';
 import { DialogFrame } from '../components/DialogFrame';
 import { OrderCheckBoxContainer, OrderPillContainer2, OrderPillContainer3, SearchBoxContainer } from '../components/kit';
-import { SearchResultRow } from '../components/SearchResultRow';
 import { SiteAddressFields } from '../components/SiteAddressFields';
 import {
   addedDealer,
@@ -398,11 +398,11 @@ export function AddOrderScreenV2({ navigation }: Props) {
             {searchText !== '' && answered ? <Text style={styles.note}>Search Result..</Text> : null}
             <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
               {rows.map((row, i) => (
-                <SearchResultRow
+                <NameNumberComponent
                   key={`${text(row.memberID)}-${i}`}
-                  name={row.MemberName}
-                  number={row.memberMobile}
-                  company={row.memberCompany}
+                  name={text(row.MemberName)}
+                  number={text(row.memberMobile)}
+                  company={text(row.memberCompany)}
                   onPress={() => {
                     chooseDealer(dealerFromRow(row));
                     setSearchOpen(false);

@@ -7,12 +7,12 @@ import { isRecord, text } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
 import { ErrorText, LoadingScreen, LoyaltyButton, LoyaltyModal, LoyaltyTextInput, TextInputModal } from '@/ui';
+import { NameNumberComponent } from '@/features/claims';
 import { Header } from '@/ui/header/Header';
 
 import { addDealerOrSubDealer, approveClaim, cancelClaim, getOrderInfo, rejectClaim, searchDistributor } from '../api';
 import { DialogFrame } from '../components/DialogFrame';
 import { OrderDetailsCardV2 } from '../components/OrderDetailsCardV2';
-import { SearchResultRow } from '../components/SearchResultRow';
 import {
   addedDealer,
   approvalBody,
@@ -366,11 +366,11 @@ function ClaimDetails({ navigation, order }: { navigation: NavigationProp<ParamL
             {rows.length > 0 ? (
               <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
                 {rows.map((row, i) => (
-                  <SearchResultRow
+                  <NameNumberComponent
                     key={`${text(row.memberID)}-${i}`}
-                    name={row.MemberName}
-                    number={row.memberMobile}
-                    company={row.memberCompany}
+                    name={text(row.MemberName)}
+                    number={text(row.memberMobile)}
+                    company={text(row.memberCompany)}
                     onPress={() => {
                       setDealer(dealerFromRow(row));
                       setDealerOpen(false);
