@@ -2,10 +2,11 @@ import type { Route } from '../core';
 
 import { routes as auth } from './auth';
 import { routes as registration } from './registration';
+import { routes as rewards } from './rewards';
 import { routes as shell } from './shell';
 
 /** Every stand-in route, by its path under the service root ("/wp-json/ov" or "/qoro/..."). */
-export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration];
+export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...rewards];
 
 /** Routes are written with their path below "/wp-json/ov"; loyalty API routes start with "/qoro/". */
 export function fullPath(path: string): string {

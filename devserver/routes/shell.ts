@@ -6,6 +6,7 @@ export const MEMBER_PERMISSIONS: Record<string, boolean> = {
   pointsearn: true,
   scanhistory: true,
   rewards: true,
+  cart: true,
   redemption: true,
   faq: true,
   contactus: true,
@@ -23,8 +24,8 @@ export const MEMBER_PERMISSIONS: Record<string, boolean> = {
 const LOOKUPS: Record<string, { gemKey: string; gemValue: string }[]> = {
   couponScan: [{ gemKey: '1', gemValue: 'Scan coupon' }],
   KYCModel: [{ gemKey: '0', gemValue: 'KYC reminder' }],
-  redemptions: [{ gemKey: '1', gemValue: 'Redemptions open' }],
-  addAddress: [{ gemKey: '1', gemValue: 'Add address' }],
+  redemptions: [{ gemKey: '1', gemValue: 'showTDS' }],
+  addAddress: [{ gemKey: '1', gemValue: 'showAddAddress' }],
   regDocProof: [
     { gemKey: 'aadharCard', gemValue: 'Aadhaar Card' },
     { gemKey: 'drivingLicence', gemValue: 'Driving Licence' },
@@ -105,19 +106,6 @@ export const routes: Route[] = [
     path: '/v1/members/getMemberTiles',
     auth: 'token',
     handler: () => ok({ response: { tiles: [], largeTiles: [] } }),
-  },
-  {
-    path: '/v1/rewards/isPANRequired',
-    auth: 'token',
-    handler: () => ok({ response: { memberPAN: 'N', memberPANPhoto: 'N', panNumber: '', panPhoto: '' } }),
-  },
-  {
-    path: '/v1/members/updatePAN',
-    auth: 'token',
-    handler: (req) =>
-      typeof field(req.body, 'panNumber') === 'string'
-        ? ok({ response: 'PAN updated' })
-        : fail(422, { panNumber: 'PAN number is required' }),
   },
   {
     path: '/v1/corvane/getBUSummary',

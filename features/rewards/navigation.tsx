@@ -1,13 +1,14 @@
+import { lazyScreen } from '@/core/navigation/lazy';
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 import { NotificationsScreen } from '@/features/notifications/routes';
 
 // Screens of the rewards catalogue and redemptions not built yet.
-export const RewardsScreen = pending('RewardsScreen');
-export const RewardsDetailScreen = pending('RewardsDetailScreen');
-export const CartScreen = pending('CartScreen');
-export const AddAddress = pending('AddAddress');
-export const CheckOutScreen = pending('CheckOutScreen');
+export const RewardsScreen = lazyScreen(() => import('./screens/RewardsScreen'), 'RewardsScreen');
+export const RewardsDetailScreen = lazyScreen(() => import('./screens/RewardsDetailScreen'), 'RewardsDetailScreen');
+export const CartScreen = lazyScreen(() => import('./screens/CartScreen'), 'CartScreen');
+export const AddAddress = lazyScreen(() => import('./screens/AddAddress'), 'AddAddress');
+export const CheckOutScreen = lazyScreen(() => import('./screens/CheckOutScreen'), 'CheckOutScreen');
 export const RedemptionHistoryScreen = pending('RedemptionHistoryScreen');
 export const RedemptionsDetails = pending('RedemptionsDetails');
 export const PromotionsScreen = pending('PromotionsScreen');
