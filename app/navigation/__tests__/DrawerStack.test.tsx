@@ -12,6 +12,17 @@ import { DrawerStack } from '../DrawerStack';
 
 jest.setTimeout(20_000);
 
+// Screens loaded on demand show their name here (Jest cannot load the split-off modules).
+jest.mock('@/core/navigation/lazy', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    lazyScreen: (_load: unknown, exportName: string) =>
+      function LazyProbe() {
+        return <Text testID="lazy-screen">{exportName}</Text>;
+      },
+  };
+});
+
 const server = setupServer(...standInHandlers());
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(() => server.resetHandlers());
@@ -53,7 +64,9 @@ it('opens the cart, the notification list and home by name through the real navi
 
   // "Cart" is not a drawer route: the mounted dashboard stack inside the tabs supplies it.
   fireEvent.press(screen.getAllByTestId('appbar-cart')[0]);
-  await waitFor(() => expect(shownPlaceholders()).toContain('CartScreen'));
+  await waitFor(() =>
+    expect(screen.queryAllByTestId('lazy-screen', { includeHiddenElements: false }).map((el) => el.props.children)).toContain('CartScreen'),
+  );
 
   // The bell opens the drawer's own notification list, with its title option.
   fireEvent.press(screen.getAllByTestId('appbar-bell')[0]);

@@ -69,13 +69,7 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
   const [balance, setBalance] = useState<unknown>(undefined);
   const [updateSource, setUpdateSource] = useState<CartItem[]>([]);
   const [updated, setUpdated] = useState(false);
-  // The address list and the cart are on their way from the start and after every focus change.
-  const [busyCount, setBusyCount] = useState(2);
-  const [prevFocused, setPrevFocused] = useState(isFocused);
-  if (prevFocused !== isFocused) {
-    setPrevFocused(isFocused);
-    setBusyCount((n) => n + 2);
-  }
+  const [busyCount, setBusyCount] = useState(0);
   const [updating, setUpdating] = useState(false);
   const [checkingOut, setCheckingOut] = useState(false);
   const [review, setReview] = useState(false);
@@ -134,6 +128,9 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
   // answers that belong to an earlier focus change are dropped.
   useEffect(() => {
     const gen = ++focusGen.current;
+    // Requests start here, and the loading view shows while the address list or the cart is on its way.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setBusyCount((n) => n + 2);
     getDeliveryAddress.send().then(
       (list) => {
         busyEnd();
