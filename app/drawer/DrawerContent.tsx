@@ -8,7 +8,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemberDashboard, useMenuPermission } from '@/core/member/api';
 import { getTranslation } from '@/core/i18n';
 import { DRAWER_ROUTE_NAMES } from '@/app/navigation/routes';
-import { isTenant, settings } from '@/core/net/settings';
+import { isCorvaneEdition } from '@/core/editions';
+import { settings } from '@/core/net/settings';
 import { useAuth } from '@/core/state/AuthContext';
 import { roleList, type PermissionMap } from '@/core/state/reducers';
 import { BrandConfig } from '@/core/theme';
@@ -108,7 +109,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
                 title={getTranslation('DrawerScreen.VIEW_PROFILE')}
                 labelStyle={{ color: BrandConfig.commonWhite }}
                 compact
-                onPress={() => navigation.navigate(isTenant('A') ? 'ProfileTab' : 'Profile')}
+                onPress={() => navigation.navigate(isCorvaneEdition() ? 'ProfileTab' : 'Profile')}
               />
             ) : null}
           </View>

@@ -1,10 +1,7 @@
 import { getTranslation } from '@/core/i18n';
-import { isTenant } from '@/core/net/settings';
+import { claimsReadScan } from '@/core/editions';
 
-/** Claims read "Scan" in the Corvane edition and under tenant key C. */
-export function claimsReadScan(): boolean {
-  return isTenant('A') || isTenant('C');
-}
+export { claimsReadScan };
 
 /** Title over the drawer route "Dashboard", by the tab focused inside it (none yet: the home tab). */
 export function dashboardTitle(focusedTab: string | undefined): string {
