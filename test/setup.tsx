@@ -1,15 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import axios from 'axios';
 
-import { settings, TENANT_LETTERS } from '@/core/net/settings';
-
-// A build knows only its own key; tests know every tenant key of .env, so a test switches editions by
-// setting `settings.api_key` to one of them.
-for (const letter of TENANT_LETTERS) {
-  settings.tenantKeys[letter] = process.env[`EXPO_PUBLIC_TENANT_KEY_${letter}`] ?? '';
-}
-settings.ownClientKey = process.env.EXPO_PUBLIC_OWN_CLIENT_KEY ?? '';
-
 // Jest has no XMLHttpRequest, so axios would fall back to Node's http module, which MSW's native
 // interceptor does not see. Requests in tests go through fetch instead.
 axios.defaults.adapter = 'fetch';

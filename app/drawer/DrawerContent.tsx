@@ -8,8 +8,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemberDashboard, useMenuPermission } from '@/core/member/api';
 import { getTranslation } from '@/core/i18n';
 import { DRAWER_ROUTE_NAMES } from '@/app/navigation/routes';
-import { isCorvaneEdition } from '@/core/editions';
-import { settings } from '@/core/net/settings';
+import { isTenant, settings } from '@/core/net/settings';
 import { useAuth } from '@/core/state/AuthContext';
 import { roleList, type PermissionMap } from '@/core/state/reducers';
 import { BrandConfig } from '@/core/theme';
@@ -109,7 +108,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
                 title={getTranslation('DrawerScreen.VIEW_PROFILE')}
                 labelStyle={{ color: BrandConfig.commonWhite }}
                 compact
-                onPress={() => navigation.navigate(isCorvaneEdition() ? 'ProfileTab' : 'Profile')}
+                onPress={() => navigation.navigate(isTenant('A') ? 'ProfileTab' : 'Profile')}
               />
             ) : null}
           </View>

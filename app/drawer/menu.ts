@@ -1,5 +1,5 @@
 import { getTranslation, type TranslationKey } from '@/core/i18n';
-import { claimsReadScan, isOwnClientEdition } from '@/core/editions';
+import { isOwnClient, isTenant } from '@/core/net/settings';
 
 /** One entry of the drawer menu. */
 export type DrawerMenuItem = { label: string; route: string; iconName: string };
@@ -16,7 +16,7 @@ type MenuKey = {
 export const MENU_KEYS: readonly MenuKey[] = [
   {
     key: 'claim',
-    label: () => getTranslation(claimsReadScan() ? 'DrawerScreen.SCAN' : 'DrawerScreen.CLAIM_POINTS'),
+    label: () => getTranslation(isTenant('A') || isTenant('C') ? 'DrawerScreen.SCAN' : 'DrawerScreen.CLAIM_POINTS'),
     route: 'claims',
     iconName: 'qrcode-scan',
   },
@@ -70,7 +70,7 @@ export const MENU_KEYS: readonly MenuKey[] = [
   },
   {
     key: 'memberRegistrationApproval',
-    label: () => getTranslation(isOwnClientEdition() ? 'DrawerScreen.MEMBER_REGISTAER' : 'DrawerScreen.MEMBER_APPROVAL'),
+    label: () => getTranslation(isOwnClient() ? 'DrawerScreen.MEMBER_REGISTAER' : 'DrawerScreen.MEMBER_APPROVAL'),
     route: 'MemberRegistrationApproval',
     iconName: 'account-check',
   },

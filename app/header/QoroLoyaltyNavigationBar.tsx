@@ -5,7 +5,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 
 import { LanguageSelectModal } from '@/features/language/LanguageSelectModal';
 import { pageTitle } from '@/app/navigation/titles';
-import { isCorvaneEdition } from '@/core/editions';
+import { isTenant } from '@/core/net/settings';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
 
@@ -44,7 +44,7 @@ export function QoroLoyaltyNavigationBar({
 }: QoroLoyaltyNavigationBarProps) {
   const insets = useSafeAreaInsets();
   const { apiState } = useAuth();
-  const corvane = isCorvaneEdition();
+  const corvane = isTenant('A');
   const title = pageTitle(route, options?.title);
   const showLogo = corvane && title === 'Dashboard';
   const cart = apiState.permissions?.cart === true;

@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { isCorvaneEdition } from '@/core/editions';
+import { isTenant } from '@/core/net/settings';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
 import { ClaimsStackScreen, ClaimsStackScreenV2 } from '@/features/claims/navigation';
@@ -29,7 +29,7 @@ function componentOf(name: TabName): ComponentType {
       return ClaimsStackScreenV2;
     case 'ProfileTab':
       // The Corvane edition's profile tab holds its profile screen directly, without a stack.
-      return isCorvaneEdition() ? ProfileScreenV2 : ProfileStackScreen;
+      return isTenant('A') ? ProfileScreenV2 : ProfileStackScreen;
     case 'OrderManagementTab':
       return OrderManagementStackScreen;
     case 'OrderManagementTabV2':

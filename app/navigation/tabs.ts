@@ -1,5 +1,5 @@
 import { getTranslation } from '@/core/i18n';
-import { isCorvaneEdition } from '@/core/editions';
+import { isTenant } from '@/core/net/settings';
 import type { PermissionMap } from '@/core/state/reducers';
 
 import { claimsReadScan } from './titles';
@@ -39,7 +39,7 @@ export function visibleTabs(permissions: PermissionMap | null | undefined): TabS
     on('claimsV2') && { name: 'ScanTab', label: getTranslation('TabScreen.SCAN'), icon: { family: 'fa', name: 'barcode' } },
     on('profile') && {
       name: 'ProfileTab',
-      label: isCorvaneEdition() ? getTranslation('TabScreen.CORVANE_MY_PROFILE') : getTranslation('TabScreen.PROFILE'),
+      label: isTenant('A') ? getTranslation('TabScreen.CORVANE_MY_PROFILE') : getTranslation('TabScreen.PROFILE'),
       icon: { family: 'fa', name: 'user' },
     },
     on('orderManagement') && {

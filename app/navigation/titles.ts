@@ -1,7 +1,10 @@
 import { getTranslation } from '@/core/i18n';
-import { claimsReadScan } from '@/core/editions';
+import { isTenant } from '@/core/net/settings';
 
-export { claimsReadScan };
+/** Claims read "Scan" in the Corvane edition and under tenant key C. */
+export function claimsReadScan(): boolean {
+  return isTenant('A') || isTenant('C');
+}
 
 /** Title over the drawer route "Dashboard", by the tab focused inside it (none yet: the home tab). */
 export function dashboardTitle(focusedTab: string | undefined): string {

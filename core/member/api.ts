@@ -1,5 +1,6 @@
-import { record, records, responseOf as responseField } from '@/core/net/decode';
-import { defineAction, defineQuery } from '@/core/net/request';
+import { useQuery } from '@tanstack/react-query';
+
+import { basePreAxiosConfiguration, postWithConfig, send } from '@/core/net/clients';
 
 /** Member-data queries and actions shared by many screens. */
 
@@ -32,9 +33,17 @@ export type PanRequirement = {
   response?: { memberPAN?: string; memberPANPhoto?: string; panNumber?: string; panPhoto?: string };
 };
 
-/** The answer's `response` field, typed by the caller (undefined when the body is not a record). */
+type Body = { response?: unknown } | null | undefined;
+
+/** The answer's `response` field (undefined when the body has none or is not an object). */
 export function responseOf<T>(body: unknown): T | undefined {
-  return responseField(body) as T | undefined;
+  if (body && typeof body === 'object') return (body as { response?: T }).response;
+  return undefined;
+}
+
+/** A record-shaped answer as it is; a text, list or nothing gives an empty record. */
+function recordOf<T extends object>(value: unknown): T {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : ({} as T);
 }
 
 export const queryKeys = {
@@ -47,110 +56,79 @@ export const queryKeys = {
   deliveryItems: ['deliveryItems'] as const,
 };
 
-/** A record-shaped value as it is; a text, list or nothing gives an empty record. */
-const recordAs = <T,>(v: unknown) => record(v) as T;
-
 /** A lookup group of the general lookup; sent without token, so it works before sign-in. */
-export const useCouponInfo = defineQuery<string, LookupEntry[]>({
-  key: queryKeys.couponInfo,
-  client: 'pre',
-  path: '/v1/lookup/general',
-  body: (groupName) => ({ groupName }),
-  decode: (body) => records(responseField(body)) as LookupEntry[],
-});
+export function useCouponInfo(groupName: string) {
+  return useQuery({
+    queryKey: queryKeys.couponInfo(groupName),
+    queryFn: async () => {
+      const body = await send<Body>(await basePreAxiosConfiguration('/v1/lookup/general'), { groupName });
+      const list = responseOf<LookupEntry[]>(body);
+      return Array.isArray(list) ? list : [];
+    },
+  });
+}
 
-export const useMemberDashboard = defineQuery<void, MemberDashboard>({
-  key: () => queryKeys.memberData,
-  client: 'full',
-  path: '/v4/members/dashBoard',
-  decode: (body) => recordAs<MemberDashboard>(body),
-});
+export function useMemberDashboard() {
+  return useQuery({
+    queryKey: queryKeys.memberData,
+    queryFn: async () => recordOf<MemberDashboard>(await postWithConfig('/v4/members/dashBoard')),
+  });
+}
 
-export const useMenuPermission = defineQuery<void, MenuPermissionAnswer>({
-  key: () => queryKeys.allmenuPermissions,
-  client: 'full',
-  path: '/v1/members/menuPermissions',
-  decode: (body) => recordAs<MenuPermissionAnswer>(responseField(body)),
-});
+export function useMenuPermission() {
+  return useQuery({
+    queryKey: queryKeys.allmenuPermissions,
+    queryFn: async () => recordOf<MenuPermissionAnswer>(responseOf(await postWithConfig('/v1/members/menuPermissions'))),
+  });
+}
 
-export const useTilesData = defineQuery<void, MemberTiles>({
-  key: () => queryKeys.allTilesData,
-  client: 'full',
-  path: '/v1/members/getMemberTiles',
-  decode: (body) => recordAs<MemberTiles>(responseField(body)),
-});
+export function useTilesData() {
+  return useQuery({
+    queryKey: queryKeys.allTilesData,
+    queryFn: async () => recordOf<MemberTiles>(responseOf(await postWithConfig('/v1/members/getMemberTiles'))),
+  });
+}
 
-export const usePANRequired = defineQuery<void, PanRequirement>({
-  key: () => queryKeys.panCardRequired,
-  client: 'full',
-  path: '/v1/rewards/isPANRequired',
-  decode: (body) => recordAs<PanRequirement>(body),
-});
+export function usePANRequired() {
+  return useQuery({
+    queryKey: queryKeys.panCardRequired,
+    queryFn: async () => recordOf<PanRequirement>(await postWithConfig('/v1/rewards/isPANRequired')),
+  });
+}
 
-/** The business-unit summary as the service sends it (null without one); its screen decodes the fields. */
-export const useBUDetails = defineQuery<void, unknown>({
-  key: () => queryKeys.BUDetailsData,
-  client: 'full',
-  path: '/v1/corvane/getBUSummary',
-  decode: (body) => responseField(body) ?? null,
-});
+export function useBUDetails() {
+  return useQuery({
+    queryKey: queryKeys.BUDetailsData,
+    queryFn: async () => responseOf<unknown>(await postWithConfig('/v1/corvane/getBUSummary')) ?? null,
+  });
+}
 
-/** Rewards delivered and awaiting the member's acceptance, as the service sends them (null without any). */
-export const useDeliveredItems = defineQuery<void, unknown>({
-  key: () => queryKeys.deliveryItems,
-  client: 'full',
-  path: '/v1/rewards/getDeliveredItems',
-  decode: (body) => responseField(body) ?? null,
-});
+export function useDeliveredItems() {
+  return useQuery({
+    queryKey: queryKeys.deliveryItems,
+    queryFn: async () => responseOf<unknown>(await postWithConfig('/v1/rewards/getDeliveredItems')) ?? null,
+  });
+}
 
-/** The answer's `response` field of a one-shot action. */
-const answerOf = (body: unknown) => responseField(body);
+/** One-shot actions: not cached, no retry, no 401 rule; the caller handles a failure. */
+export async function usePanData(body: { panNumber: string; ownPAN: unknown; panImage: string }) {
+  return responseOf<unknown>(await postWithConfig('/v1/members/updatePAN', body));
+}
 
-export type PanUpdate = { panNumber: string; ownPAN: unknown; panImage: string };
-export type LocationFix = { source: string; latitude: number; longitude: number };
-export type DeliveryAcceptance = {
+export async function useSaveLocation(body: { source: string; latitude: number; longitude: number }) {
+  return responseOf<unknown>(await postWithConfig('/v1/members/saveLocation', body));
+}
+
+export async function useDeliveredAcceepted(body: {
   itemUniqueID: unknown;
   deliveryStatus: unknown;
   deliveryRating: unknown;
   customerRemarks: unknown;
   images: unknown;
-};
+}) {
+  return responseOf<unknown>(await postWithConfig('/v1/rewards/rewardDeliveryAccept', body));
+}
 
-/**
- * One-shot actions: not cached, no retry, no 401 rule; the caller handles a failure. `useAction()`
- * of each gives the mutation with the in-flight guard; the `use…` functions send once directly.
- */
-export const panDataAction = defineAction<PanUpdate, unknown>({
-  client: 'full',
-  path: '/v1/members/updatePAN',
-  body: (b) => b,
-  decode: answerOf,
-  invalidates: () => [queryKeys.panCardRequired],
-});
-
-export const saveLocationAction = defineAction<LocationFix, unknown>({
-  client: 'full',
-  path: '/v1/members/saveLocation',
-  body: (b) => b,
-  decode: answerOf,
-});
-
-export const deliveredAcceptedAction = defineAction<DeliveryAcceptance, unknown>({
-  client: 'full',
-  path: '/v1/rewards/rewardDeliveryAccept',
-  body: (b) => b,
-  decode: answerOf,
-  invalidates: () => [queryKeys.deliveryItems],
-});
-
-export const saveNotificationInfoAction = defineAction<unknown, unknown>({
-  client: 'full',
-  path: '/v1/notification/markRead',
-  body: (b) => b,
-  decode: answerOf,
-});
-
-export const usePanData = (body: PanUpdate) => panDataAction.send(body);
-export const useSaveLocation = (body: LocationFix) => saveLocationAction.send(body);
-export const useDeliveredAcceepted = (body: DeliveryAcceptance) => deliveredAcceptedAction.send(body);
-export const useSaveNotificationInfo = (body: unknown) => saveNotificationInfoAction.send(body);
+export async function useSaveNotificationInfo(body: unknown) {
+  return responseOf<unknown>(await postWithConfig('/v1/notification/markRead', body));
+}

@@ -1,20 +1,21 @@
 /**
  * Build settings. Expo inlines EXPO_PUBLIC_* variables at build time, so each one is read by its
  * literal name. Local defaults live in `.env` and point at the stand-in services in devserver/.
- *
- * The tenant keys are not read here: app.config.js compares them with the build's API key at build
- * time and hands over only the result (EXPO_PUBLIC_EDITION, EXPO_PUBLIC_OWN_CLIENT), so a build never
- * carries another firm's key.
  */
 const env = {
   loyaltyHost: process.env.EXPO_PUBLIC_LOYALTY_HOST,
   loyaltyApiHost: process.env.EXPO_PUBLIC_LOYALTY_API_HOST,
   apiKey: process.env.EXPO_PUBLIC_API_KEY,
   playerId: process.env.EXPO_PUBLIC_PLAYER_ID,
-  /** The name of the edition whose tenant key equals the build's API key (unset: the generic edition). */
-  edition: process.env.EXPO_PUBLIC_EDITION,
-  /** "true" when the build's API key is the own client firm's key. */
-  ownClient: process.env.EXPO_PUBLIC_OWN_CLIENT,
+  tenantA: process.env.EXPO_PUBLIC_TENANT_KEY_A,
+  tenantB: process.env.EXPO_PUBLIC_TENANT_KEY_B,
+  tenantC: process.env.EXPO_PUBLIC_TENANT_KEY_C,
+  tenantD: process.env.EXPO_PUBLIC_TENANT_KEY_D,
+  tenantE: process.env.EXPO_PUBLIC_TENANT_KEY_E,
+  tenantF: process.env.EXPO_PUBLIC_TENANT_KEY_F,
+  tenantG: process.env.EXPO_PUBLIC_TENANT_KEY_G,
+  tenantH: process.env.EXPO_PUBLIC_TENANT_KEY_H,
+  ownClientKey: process.env.EXPO_PUBLIC_OWN_CLIENT_KEY,
   crashDsn: process.env.EXPO_PUBLIC_CRASH_DSN,
   androidPackage: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
   pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
@@ -26,31 +27,18 @@ function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
-export const TENANT_LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'] as const;
+export const tenantKeys = {
+  A: env.tenantA ?? '',
+  B: env.tenantB ?? '',
+  C: env.tenantC ?? '',
+  D: env.tenantD ?? '',
+  E: env.tenantE ?? '',
+  F: env.tenantF ?? '',
+  G: env.tenantG ?? '',
+  H: env.tenantH ?? '',
+};
 
-export type TenantKeyName = (typeof TENANT_LETTERS)[number];
-
-/** Edition names by tenant letter; app.config.js holds the same table for the build. */
-export const EDITION_OF_LETTER = {
-  A: 'corvane',
-  B: 'panCheck',
-  C: 'scanWording',
-  D: 'mirelo',
-  E: 'backdrop',
-  F: 'noAddDealer',
-  G: 'rewardsList',
-  H: 'glimra',
-} as const satisfies Record<TenantKeyName, string>;
-
-const apiKey = env.apiKey ?? '';
-
-/**
- * The tenant keys as far as this build knows them: its own key under its own letter, every other
- * letter empty. Tests fill in all of them (test/setup.tsx) and switch editions through `api_key`.
- */
-export const tenantKeys: Record<TenantKeyName, string> = Object.fromEntries(
-  TENANT_LETTERS.map((letter) => [letter, EDITION_OF_LETTER[letter] === env.edition ? apiKey : '']),
-) as Record<TenantKeyName, string>;
+export type TenantKeyName = keyof typeof tenantKeys;
 
 /**
  * The build settings, read once. Code reads them through this object (tests switch editions by
@@ -58,7 +46,7 @@ export const tenantKeys: Record<TenantKeyName, string> = Object.fromEntries(
  */
 export const settings = {
   /** The build's API key: sent as api-key on every request and compared with the tenant keys. */
-  api_key: apiKey,
+  api_key: env.apiKey ?? '',
   /** The build's version label. No request carries it; the versionNumber header carries the installed version. */
   versionNumber: '2025.6.27',
   androidPackageName: env.androidPackage ?? '',
@@ -68,14 +56,14 @@ export const settings = {
   loyaltyAPIBaseURL: trimSlash(env.loyaltyApiHost || env.loyaltyHost || DEFAULT_HOST),
   crashReporterDsn: env.crashDsn ?? '',
   pushProjectId: env.pushProjectId ?? '',
-  /** The API key of the build's own client firm (it renames one drawer entry); empty unless this build is it. */
-  ownClientKey: env.ownClient === 'true' ? apiKey : '',
+  /** The API key of the build's own client firm (it renames one drawer entry). */
+  ownClientKey: env.ownClientKey ?? '',
   tenantKeys,
 };
 
 /**
  * Whether this build is the edition of the named tenant. An unset key never matches, so a build
- * without tenant keys is the generic edition. Prefer the named checks of core/editions.ts.
+ * without tenant keys is the generic edition.
  */
 export function isTenant(name: TenantKeyName): boolean {
   const key = settings.tenantKeys[name];

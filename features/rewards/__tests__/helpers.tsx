@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { initialApiState } from '@/core/state/reducers';
@@ -22,12 +23,16 @@ type Screen = [name: string, component: ComponentType<any>, params?: object]; //
 /** The given screens in one stack (the first opens), with probes for every other route they open. */
 export function renderRewardsStack(
   screens: Screen[],
-  { permissions = { cart: true }, earnPoints = '1250' }: { permissions?: Record<string, boolean>; earnPoints?: string } = {},
+  {
+    permissions = { cart: true },
+    earnPoints = '1250',
+    navRef,
+  }: { permissions?: Record<string, boolean>; earnPoints?: string; navRef?: NavigationContainerRefWithCurrent<ParamListBase> } = {},
 ) {
   const names = new Set(screens.map(([n]) => n));
   const probes = ['RewardsScreen', 'RewardsDetails', 'Cart', 'AddAddress', 'CheckOut'].filter((n) => !names.has(n));
   const auth = fakeAuth({ apiState: { ...initialApiState, permissions, earnPoints } });
-  return renderWithProviders(
+  const stack = (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       {screens.map(([name, component, params]) => (
         <Stack.Screen key={name} name={name} component={component} initialParams={params} />
@@ -35,7 +40,8 @@ export function renderRewardsStack(
       {probes.map((n) => (
         <Stack.Screen key={n} name={n} component={probe(n)} />
       ))}
-    </Stack.Navigator>,
-    { auth },
+    </Stack.Navigator>
   );
+  if (!navRef) return renderWithProviders(stack, { auth });
+  return renderWithProviders(<NavigationContainer ref={navRef}>{stack}</NavigationContainer>, { auth, navigation: false });
 }
