@@ -18,7 +18,7 @@ function probe(name: string) {
   };
 }
 
-type Screen = [name: string, component: ComponentType<any>, params?: object]; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Screen = [name: string, component: ComponentType<any>, params?: object];
 
 /** The given screens in one stack (the first opens), with probes for every other route they open. */
 export function renderRewardsStack(

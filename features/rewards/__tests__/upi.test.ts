@@ -45,7 +45,7 @@ function fakeService() {
 
 function setup(rows = CASH) {
   const fake = fakeService();
-  const hook = renderHook(({ r }) => useUpiCheck(r, fake.service), { initialProps: { r: rows } });
+  const hook = renderHook(({ r }: { r: typeof rows }) => useUpiCheck(r, fake.service), { initialProps: { r: rows } });
   const type = (id: string, confirm = id) =>
     act(() => {
       hook.result.current.setUpiText(id);
