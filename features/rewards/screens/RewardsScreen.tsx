@@ -50,14 +50,22 @@ export function RewardsScreen() {
   const showTDS = switchOn(lookup.data, 'showTDS');
   const all = rewards.data ?? [];
   const shown = filterRewards(all, search, ticked);
-  const adding = add.isPending;
+  const [addingNow, setAddingNow] = useState(false);
+  const adding = addingNow || add.isPending;
   const firstDone = rewards.isFetched || rewards.isError || rewards.data !== undefined;
 
   const runAdd = useCallback(
     (reward: Reward) => {
+      setAddingNow(true);
       add.run({ rewardID: reward.rewardID, quantity: 1 }).then(
-        () => setDialog({ kind: 'success', text: `${text(reward.rewardName)} added to cart successfully` }),
-        (e: unknown) => setDialog({ kind: 'error', text: addFailureText(e, ['message', 'rewardID']) }),
+        () => {
+          setAddingNow(false);
+          setDialog({ kind: 'success', text: `${text(reward.rewardName)} added to cart successfully` });
+        },
+        (e: unknown) => {
+          setAddingNow(false);
+          setDialog({ kind: 'error', text: addFailureText(e, ['message', 'rewardID']) });
+        },
       );
     },
     [add],
