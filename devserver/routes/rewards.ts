@@ -11,7 +11,9 @@ import { fail, field, memberOf, ok, type Member, type Request, type Route, type 
  * - UPI IDs ending in "@fail" fail validation; "bank." IDs ask for a deposit confirmation,
  *   "none." IDs ask nothing, every other valid ID asks to confirm the account holder's name;
  * - checkout refuses a stale cart key, an unknown address, a negative balance and a cash reward
- *   without a confirmed UPI ID.
+ *   without a confirmed UPI ID;
+ * - a member whose `panRequired` is set (tests seed it through `rewardsOf`) is asked for a PAN until
+ *   an update with a valid number arrives.
  */
 
 type CatalogueReward = {
@@ -174,8 +176,8 @@ function memberRewards(state: State, m: Member): MemberRewards {
     cartSerial: 1,
     addresses: seedAddresses(m),
     addressSerial: 10,
-    // The member with two roles has not given a PAN yet.
-    panRequired: m.mobile === '9876543211',
+    // Every fixture member has given a PAN; tests that need the PAN dialog set this.
+    panRequired: false,
     pan: '',
     confirmedUpi: '',
   };

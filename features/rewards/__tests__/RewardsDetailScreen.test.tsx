@@ -3,7 +3,7 @@ import { setupServer } from 'msw/native';
 
 import { session } from '@/core/net/session';
 import { createState } from '@/devserver/fixtures';
-import { CATALOGUE } from '@/devserver/routes/rewards';
+import { CATALOGUE, rewardsOf } from '@/devserver/routes/rewards';
 import { standInHandlers } from '@/test/msw';
 
 import { RewardsDetailScreen } from '../screens/RewardsDetailScreen';
@@ -78,6 +78,7 @@ it('adds the chosen quantity with one request however fast the button is pressed
 
 it('redeems through the PAN dialog with the chosen quantity and opens the cart', async () => {
   await session.setToken(SUNITA.token);
+  rewardsOf(state, state.tokens.get(SUNITA.token)!).panRequired = true;
   await openDetail();
   await screen.findByText('More Reward');
   await waitFor(() => expect(sent('/v1/rewards/isPANRequired').length).toBeGreaterThan(0));

@@ -113,7 +113,10 @@ it('shows no cart icons without the cart permission, and an empty text when the 
 });
 
 describe('the PAN requirement', () => {
-  beforeEach(() => session.setToken(SUNITA.token));
+  beforeEach(async () => {
+    await session.setToken(SUNITA.token);
+    rewardsOf(state, state.tokens.get(SUNITA.token)!).panRequired = true;
+  });
 
   it('asks for a PAN first, then adds the remembered reward and asks the requirement again', async () => {
     await openCatalogue();
