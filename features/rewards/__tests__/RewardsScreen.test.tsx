@@ -6,6 +6,7 @@ import { settings } from '@/core/net/settings';
 import { session } from '@/core/net/session';
 import { createState } from '@/devserver/fixtures';
 import { rewardsOf } from '@/devserver/routes/rewards';
+import { BAD_ANSWERS, BROKEN_TEXT, shownTexts } from '@/test/badAnswers';
 import { standInHandlers } from '@/test/msw';
 
 import { RewardsScreen } from '../screens/RewardsScreen';
@@ -163,5 +164,32 @@ describe('the PAN requirement', () => {
       { panNumber: 'ABCDE1234A', ownPAN: 'Yes' },
       { panNumber: 'ABCDE1234A', ownPAN: 'Yes' },
     ]);
+  });
+});
+
+describe('bad catalogue answers', () => {
+  // A list of records is a catalogue of nameless rewards; every other bad answer is an empty one.
+  const empties = BAD_ANSWERS.filter((a) => a.name !== 'a list response');
+  it.each(empties.map((a) => [a.name, a] as const))('%s gives the empty catalogue, never a crash', async (_name, bad) => {
+    server.use(
+      http.post(settings.loyaltyBaseURL + '/v1/rewards/getAll', bad.reply),
+      http.post(settings.loyaltyBaseURL + '/v1/rewards/getCategories', bad.reply),
+    );
+    renderRewardsStack([['RewardsScreen', RewardsScreen]]);
+    expect(await screen.findByText('Currently no rewards available')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('rewards-filter'));
+    expect(screen.getByText('No categories available')).toBeTruthy();
+    expect(shownTexts(screen.toJSON()).join(' ')).not.toMatch(BROKEN_TEXT);
+  });
+
+  it('shows rewards whose fields have the wrong types without broken text', async () => {
+    server.use(
+      http.post(settings.loyaltyBaseURL + '/v1/rewards/getAll', () =>
+        HttpResponse.json({ response: [{ rewardID: 'X1', rewardName: { a: 1 }, rewardPoints: [1], smallImageURL: 5 }, null, 'junk'] }),
+      ),
+    );
+    renderRewardsStack([['RewardsScreen', RewardsScreen]]);
+    expect(await screen.findByTestId('reward-card-X1')).toBeTruthy();
+    expect(shownTexts(screen.toJSON()).join(' ')).not.toMatch(BROKEN_TEXT);
   });
 });

@@ -239,7 +239,7 @@ function RewardDetail({ item, random }: { item: Reward; random: RandomSource }) 
         onDismiss={close}
       />
       <LoyaltyModal visible={dialog === 'error'} errorIcon modalContent={message || OOPS} onPressButton={close} onDismiss={close} />
-      <LoyaltyModal visible={dialog === 'panError'} errorIcon modalContent={message} onPressButton={close} onDismiss={close} />
+      <LoyaltyModal visible={dialog === 'panError'} errorIcon modalContent={message || OOPS} onPressButton={close} onDismiss={close} />
     </View>
   );
 }
