@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useMemo, useState } from 'react';
+import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { IconButton, List } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
@@ -26,15 +26,28 @@ export type FilterSheetProps = {
 export function FilterSheet({ categories, ticked, onToggle, onReset, onClose }: FilterSheetProps) {
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState<Record<number, boolean>>({});
+  // Pulling the sheet's top down by more than 60 points closes it.
+  const pull = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > 60) onClose();
+        },
+      }),
+    [onClose],
+  );
   return (
     <View style={StyleSheet.absoluteFill} testID="filter-sheet">
       <CustomBackdrop onPress={onClose} />
       <View style={[styles.sheet, { height: height * 0.7 }]}>
-        <Pressable onPress={onClose} style={styles.titleRow} accessibilityRole="button">
-          <Text style={styles.title}>{getTranslation('RewardScreen.FILTERT_TEXT')}</Text>
-          <IconButton icon="chevron-down" size={22} onPress={onClose} accessibilityLabel="Close" style={styles.icon} />
-        </Pressable>
-        <Text style={styles.heading}>{getTranslation('RewardScreen.CATOGORIES')}</Text>
+        <View {...pull.panHandlers}>
+          <Pressable onPress={onClose} style={styles.titleRow} accessibilityRole="button">
+            <Text style={styles.title}>{getTranslation('RewardScreen.FILTERT_TEXT')}</Text>
+            <IconButton icon="chevron-down" size={22} onPress={onClose} accessibilityLabel="Close" style={styles.icon} />
+          </Pressable>
+          <Text style={styles.heading}>{getTranslation('RewardScreen.CATOGORIES')}</Text>
+        </View>
         <ScrollView style={styles.list}>
           {categories.length === 0 ? <Text style={styles.empty}>{getTranslation('RewardScreen.NO_CATOGORIES')}</Text> : null}
           {categories.map((parent, i) => (
