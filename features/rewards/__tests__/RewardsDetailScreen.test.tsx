@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { setupServer } from 'msw/native';
 
 import { session } from '@/core/net/session';
@@ -101,4 +102,25 @@ it('shows only the reward without the cart permission', async () => {
 it.each([[{}], [{ item: 'R101' }], [{ item: null }], [undefined]])('opened with the parameters %p it shows an empty state', async (params) => {
   renderRewardsStack([['RewardsDetails', Detail, params]]);
   expect(await screen.findByTestId('reward-missing')).toBeTruthy();
+});
+
+it('makes a new "More Reward" choice when it comes back into focus, keeping the quantity', async () => {
+  // Choices take the first rewards left until the member leaves, then the last ones.
+  let left = false;
+  const random = () => (left ? 0.999 : 0);
+  function Picking(props: object) {
+    return <RewardsDetailScreen {...props} random={random} />;
+  }
+  const navRef = createNavigationContainerRef<ParamListBase>();
+  renderRewardsStack([['RewardsDetails', Picking, { item: KETTLE }]], { navRef });
+  const strip = () => within(screen.getByTestId('more-rewards')).queryAllByTestId(/^reward-card-/).map((c) => c.props.testID);
+  await screen.findByText('More Reward');
+  expect(strip()).toEqual(['reward-card-R102', 'reward-card-R103', 'reward-card-R104']);
+  fireEvent.press(screen.getByTestId('counter-plus'));
+  left = true;
+  act(() => navRef.navigate('Cart'));
+  await screen.findByTestId('route-Cart');
+  act(() => navRef.goBack());
+  await waitFor(() => expect(strip()).toEqual(['reward-card-R130', 'reward-card-R129', 'reward-card-R128']));
+  expect(screen.getByTestId('counter-value')).toHaveTextContent('2');
 });
