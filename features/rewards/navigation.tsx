@@ -3,7 +3,7 @@ import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 import { NotificationsScreen } from '@/features/notifications/routes';
 
-// Screens of the rewards catalogue and redemptions not built yet.
+// Screens of the rewards catalogue and redemptions, loaded when first opened; pending ones are not built yet.
 export const RewardsScreen = lazyScreen(() => import('./screens/RewardsScreen'), 'RewardsScreen');
 export const RewardsDetailScreen = lazyScreen(() => import('./screens/RewardsDetailScreen'), 'RewardsDetailScreen');
 export const CartScreen = lazyScreen(() => import('./screens/CartScreen'), 'CartScreen');
