@@ -1,5 +1,5 @@
 import { field, fail, memberOf, ok, type Route } from '../core';
-import { deliveredItems, kycRows, locationSave, memberPromptFlags, memberTiles, panRequired, panUpdate } from './dashboard';
+import { deliveredItems, kycRows, locationSave, memberPromptFlags, memberTiles } from './dashboard';
 
 import { ORDER_MEMBER_LEVELS } from './orderLevels';
 
@@ -9,6 +9,7 @@ export const MEMBER_PERMISSIONS: Record<string, boolean> = {
   pointsearn: true,
   scanhistory: true,
   rewards: true,
+  cart: true,
   redemption: true,
   faq: true,
   contactus: true,
@@ -27,8 +28,9 @@ export const MEMBER_PERMISSIONS: Record<string, boolean> = {
 
 const LOOKUPS: Record<string, { gemKey: string; gemValue: string }[]> = {
   couponScan: [{ gemKey: '1', gemValue: 'Scan coupon' }],
-  redemptions: [{ gemKey: '1', gemValue: 'Redemptions open' }],
-  addAddress: [{ gemKey: '1', gemValue: 'Add address' }],
+  KYCModel: [{ gemKey: '0', gemValue: 'KYC reminder' }],
+  redemptions: [{ gemKey: '1', gemValue: 'showTDS' }],
+  addAddress: [{ gemKey: '1', gemValue: 'showAddAddress' }],
   regDocProof: [
     { gemKey: 'aadharCard', gemValue: 'Aadhaar Card' },
     { gemKey: 'drivingLicence', gemValue: 'Driving Licence' },
@@ -125,16 +127,6 @@ export const routes: Route[] = [
     path: '/v1/members/getMemberTiles',
     auth: 'token',
     handler: memberTiles,
-  },
-  {
-    path: '/v1/rewards/isPANRequired',
-    auth: 'token',
-    handler: panRequired,
-  },
-  {
-    path: '/v1/members/updatePAN',
-    auth: 'token',
-    handler: panUpdate,
   },
   {
     path: '/v1/corvane/getBUSummary',

@@ -4,11 +4,11 @@ import { defineStack } from '@/core/navigation/stack';
 import { NotificationsScreen } from '@/features/notifications/routes';
 
 // Screens of the rewards catalogue and redemptions not built yet.
-export const RewardsScreen = pending('RewardsScreen');
-export const RewardsDetailScreen = pending('RewardsDetailScreen');
-export const CartScreen = pending('CartScreen');
-export const AddAddress = pending('AddAddress');
-export const CheckOutScreen = pending('CheckOutScreen');
+export const RewardsScreen = lazyScreen(() => import('./screens/RewardsScreen'), 'RewardsScreen');
+export const RewardsDetailScreen = lazyScreen(() => import('./screens/RewardsDetailScreen'), 'RewardsDetailScreen');
+export const CartScreen = lazyScreen(() => import('./screens/CartScreen'), 'CartScreen');
+export const AddAddress = lazyScreen(() => import('./screens/AddAddress'), 'AddAddress');
+export const CheckOutScreen = lazyScreen(() => import('./screens/CheckOutScreen'), 'CheckOutScreen');
 export const RedemptionHistoryScreen = lazyScreen(() => import('./redemptions/screens/RedemptionHistoryScreen'), 'RedemptionHistoryScreen');
 export const RedemptionsDetails = lazyScreen(() => import('./redemptions/screens/RedemptionsDetails'), 'RedemptionsDetails');
 export const PromotionsScreen = lazyScreen(() => import('./promotions/PromotionsScreen'), 'PromotionsScreen');

@@ -10,6 +10,19 @@ import { DrawerStack } from '../DrawerStack';
 
 jest.setTimeout(20_000);
 
+// Screens loaded on demand show their name here, so the test sees which route opened.
+jest.mock('@/core/navigation/lazy', () => {
+  const actual = jest.requireActual('@/core/navigation/lazy');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    ...actual,
+    lazyScreen: (_load: unknown, exportName: string) =>
+      function LazyProbe() {
+        return <Text testID="lazy-screen">{exportName}</Text>;
+      },
+  };
+});
+
 standInServer();
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -43,7 +56,9 @@ it('opens the cart, the notification list and home by name through the real navi
 
   // "Cart" is not a drawer route: the mounted dashboard stack inside the tabs supplies it.
   fireEvent.press(screen.getAllByTestId('appbar-cart')[0]);
-  await waitFor(() => expect(shownPlaceholders()).toContain('CartScreen'));
+  await waitFor(() =>
+    expect(screen.queryAllByTestId('lazy-screen', { includeHiddenElements: false }).map((el) => el.props.children)).toContain('CartScreen'),
+  );
 
   // The bell opens the drawer's own notification list, with its title option.
   fireEvent.press(screen.getAllByTestId('appbar-bell')[0]);

@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { CheckOutScreen } from '../screens/CheckOutScreen';
+import { renderRewardsStack } from './helpers';
+
+const ORDER = {
+  orderID: 'RD5001',
+  orderDate: '2026-12-28',
+  orderTotal: '1500.00',
+  orderTDS: '150.00',
+  items: [
+    { rewardID: 'R116', rewardName: 'UPI Cash 500', rewardPoints: '500', cartQuantity: '3', cartTDS: '150.00', rewardSKU: 'SKU-R116', rewardCategory: 'UPI Payment' },
+    null,
+    'junk',
+  ],
+};
+
+it("sums the order up from its parameters, computing each row's points on the screen", async () => {
+  renderRewardsStack([
+    ['CheckOut', CheckOutScreen, { orderData: ORDER, nameProfile: 'Ravi Kumar', address: { deliveryAddress1: 'House 4', deliveryCity: 'Pune', deliveryPincode: '411001' } }],
+  ]);
+  expect(await screen.findByText('Order id : RD5001')).toBeTruthy();
+  expect(screen.getByText('Total TDS : 150.00')).toBeTruthy();
+  expect(screen.getByText(' Deliver to  Ravi Kumar')).toBeTruthy();
+  expect(screen.getByText('House 4, ,\n, Pune, , 411001')).toBeTruthy();
+  expect(screen.getByText('Total Points : 1500')).toBeTruthy();
+  expect(screen.getByText('Total TDS : 150')).toBeTruthy();
+  expect(screen.getAllByText('UPI Cash 500')).toHaveLength(1);
+  fireEvent.press(screen.getByText('Redeem More'));
+  expect(await screen.findByTestId('route-RewardsScreen')).toBeTruthy();
+});
+
+it('shows the banner, empty labels and "Redeem More" when opened without parameters', async () => {
+  renderRewardsStack([['CheckOut', CheckOutScreen]]);
+  expect(await screen.findByText('Order Summary')).toBeTruthy();
+  expect(screen.getByText('Order id : ')).toBeTruthy();
+  expect(screen.getByText('Total order points : ')).toBeTruthy();
+  expect(screen.queryByText(/^Total Item/)).toBeNull();
+  expect(screen.getByText('Redeem More')).toBeTruthy();
+});

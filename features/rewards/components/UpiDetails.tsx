@@ -1,0 +1,99 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { BrandConfig, Colors } from '@/core/theme';
+import { LoyaltyButton } from '@/ui/buttons';
+import { ShadowCard } from '@/ui/cards';
+import { LoyaltyModal, ModalContainer } from '@/ui/dialogs';
+import { LoyaltyTextInput } from '@/ui/inputs';
+
+import type { UpiCheck } from '../upi';
+
+/** The "UPI Details" card of the cart. */
+export function UpiDetailsCard({ upi }: { upi: UpiCheck }) {
+  return (
+    <ShadowCard mTop={10} testID="upi-card">
+      <Text style={styles.title}>UPI Details</Text>
+      <LoyaltyTextInput
+        testID="upi-id"
+        label="UPI ID"
+        placeHolder="Enter valid UPI ID"
+        mode="outlined"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={upi.upiText}
+        onChangeText={upi.setUpiText}
+        disabled={upi.locked}
+      />
+      {upi.entering ? (
+        <LoyaltyTextInput
+          testID="upi-confirm"
+          label="Confirm UPI ID"
+          placeHolder="Confirm UPI ID"
+          mode="outlined"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          value={upi.confirmText}
+          onChangeText={upi.setConfirmText}
+          disabled={upi.locked}
+        />
+      ) : null}
+      {upi.mismatch ? <Text style={styles.hint}>Please make sure your UPI ID match</Text> : null}
+      {upi.validating ? <ActivityIndicator size="large" color={BrandConfig.primary} /> : null}
+      {upi.canVerify ? <LoyaltyButton title="Verify" onPress={upi.onPressVerifyUPI} disabled={upi.validating} testID="upi-verify" /> : null}
+    </ShadowCard>
+  );
+}
+
+/** The name and deposit confirmations and the error dialog of the UPI check. */
+export function UpiDialogs({ upi }: { upi: UpiCheck }) {
+  const a = upi.answer;
+  const busy = upi.confirming;
+  return (
+    <>
+      <ModalContainer visible={upi.dialog === 'name'} dismissable={false} style={styles.card} testID="upi-name-dialog">
+        <Text style={styles.bold}>{`Please confirm that ${a?.upiID ?? ''} belongs ${a?.upiName ?? ''}`}</Text>
+        {busy ? <ActivityIndicator size="large" color={BrandConfig.primary} style={styles.gap} /> : null}
+        <View style={styles.pair}>
+          <LoyaltyButton title="No" mode="outlined" onPress={upi.onPressNoButton} disabled={busy} style={styles.pairButton} />
+          <LoyaltyButton title="Yes" onPress={upi.onPressYesButton} disabled={busy} style={styles.pairButton} />
+        </View>
+      </ModalContainer>
+      <ModalContainer visible={upi.dialog === 'deposit'} dismissable={false} style={styles.card} testID="upi-deposit-dialog">
+        <Text style={styles.bold}>{`We have deposited INR ${a?.upiPennyDropValue ?? ''} into your account.`}</Text>
+        <Divider style={styles.divider} />
+        <Text style={styles.text}>Click No if you have not received the amount</Text>
+        <LoyaltyButton
+          title="No"
+          onPress={upi.onPressNoButtonCaseOne}
+          disabled={busy}
+          contentStyle={{ backgroundColor: Colors.red1 }}
+          style={styles.single}
+        />
+        <Text style={[styles.bold, styles.gap]}>Click Yes if you have received the amount </Text>
+        {busy ? <ActivityIndicator size="large" color={BrandConfig.primary} /> : null}
+        <LoyaltyButton
+          title="Yes"
+          onPress={upi.onPresYesButtonCaseOne}
+          disabled={busy}
+          contentStyle={{ backgroundColor: Colors.orderGreen }}
+          style={styles.single}
+        />
+      </ModalContainer>
+      <LoyaltyModal visible={upi.error !== ''} errorIcon errorText={upi.error} onPressButton={upi.closeError} onDismiss={upi.closeError} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, fontFamily: 'roboto-bold', marginBottom: 8, color: Colors.black1 },
+  hint: { color: Colors.red1, fontSize: 13, marginBottom: 6 },
+  card: { borderRadius: 16, padding: 20, width: '85%', maxWidth: 420, alignSelf: 'center' },
+  bold: { fontFamily: 'roboto-bold', fontSize: 15, textAlign: 'center', color: Colors.black1 },
+  text: { fontSize: 14, textAlign: 'center', color: Colors.black1 },
+  divider: { marginVertical: 10 },
+  gap: { marginTop: 10 },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  pairButton: { width: '45%' },
+  single: { alignSelf: 'center', width: '50%', marginTop: 8 },
+});

@@ -1,0 +1,419 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { getTranslation } from '@/core/i18n';
+import { useCouponInfo } from '@/core/member/api';
+import { isRecord, num, optNum, text } from '@/core/net/decode';
+import { useAuth } from '@/core/state/AuthContext';
+import { BrandConfig, Colors } from '@/core/theme';
+import { LoyaltyButton } from '@/ui/buttons';
+import { ShadowCard } from '@/ui/cards';
+import { LoyaltyModal } from '@/ui/dialogs';
+import { errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
+import { Header } from '@/ui/header/Header';
+import { LoadingScreen } from '@/ui/loaders';
+
+import {
+  cartCheckOut,
+  deleteCartItem,
+  getCartItems,
+  getDeliveryAddress,
+  getProfile,
+  updateCartItem,
+  type CartItem,
+  type DeliveryAddress,
+} from '../api';
+import { BottomDivider } from '../components/BottomDivider';
+import { Counter } from '../components/Counter';
+import { ModalAddressSelection } from '../components/ModalAddressSelection';
+import { UpiDetailsCard, UpiDialogs } from '../components/UpiDetails';
+import { recordText } from '../messages';
+import { MAX_QUANTITY, addressEditingAllowed, addressText, confirmAddressText, defaultAddressIndex, figure, quantityOf } from '../rules';
+import { useUpiCheck, type UpiService } from '../upi';
+
+const WENT_WRONG = 'Something went wrong...!!!';
+
+/** A failure's line: the service's error record, else (no answer) the client's own message. */
+const failureLine = (e: unknown) => errorMessageConstruct((e as { record?: unknown } | null)?.record) || errorMessageExtract(e) || WENT_WRONG;
+
+/** The quantity-plus failure: the record's values, one a line. */
+function plusFailure(e: unknown): string {
+  const rec = (e as { record?: unknown } | null)?.record;
+  const values = isRecord(rec) ? Object.values(rec).map(text).filter(Boolean) : [];
+  return values.length ? values.join('\n') : WENT_WRONG;
+}
+
+const imageOf = (row: CartItem) => text(isRecord(row.images) ? row.images.smallImage : undefined);
+
+export type CartScreenProps = { upiService?: UpiService };
+
+/**
+ * The cart: delivery address, one card per reward with a stepper and a delete icon, the UPI check
+ * for cash rewards, and Redeem → confirmation → review → checkout.
+ */
+export function CartScreen({ upiService }: CartScreenProps = {}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const { apiState } = useAuth();
+  const canRedeem = apiState.permissions?.cart === true;
+  const addAddressLookup = useCouponInfo('addAddress');
+  const editingAllowed = addressEditingAllowed(addAddressLookup.data);
+
+  const [addresses, setAddresses] = useState<DeliveryAddress[]>([]);
+  const [selected, setSelected] = useState(0);
+  const [arrived, setArrived] = useState(false);
+  const [rows, setRows] = useState<CartItem[]>([]);
+  const [cartKey, setCartKey] = useState<unknown>(undefined);
+  const [balance, setBalance] = useState<unknown>(undefined);
+  const [updateSource, setUpdateSource] = useState<CartItem[]>([]);
+  const [updated, setUpdated] = useState(false);
+  const [busyCount, setBusyCount] = useState(0);
+  const [updating, setUpdating] = useState(false);
+  const [checkingOut, setCheckingOut] = useState(false);
+  const [review, setReview] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [error, setError] = useState('');
+  const [memberName, setMemberName] = useState('');
+
+  const upi = useUpiCheck(rows, upiService);
+  const { setFromCart } = upi;
+  const update = updateCartItem.useAction();
+  const remove = deleteCartItem.useAction();
+  const checkout = cartCheckOut.useAction();
+
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const focusGen = useRef(0);
+  const cartSeq = useRef(0);
+  const checkoutSent = useRef(false);
+  const updatingRef = useRef(false);
+
+  const busyStart = () => setBusyCount((n) => n + 1);
+  const busyEnd = () => {
+    if (mounted.current) setBusyCount((n) => Math.max(0, n - 1));
+  };
+  const fail = (message: string) => {
+    if (mounted.current) setError(message);
+  };
+
+  /** The cart fetch (its caller counts it as busy); only the latest one's answer is applied. */
+  const updateCartItemFetch = useCallback(() => {
+    const seq = ++cartSeq.current;
+    getCartItems.send().then(
+      (cart) => {
+        busyEnd();
+        if (!mounted.current || seq !== cartSeq.current) return;
+        setFromCart(cart.upiID);
+        setUpdated(false);
+        setCartKey(cart.cartKey);
+        setRows(cart.items);
+        setBalance(cart.balancePoints);
+      },
+      (e: unknown) => {
+        busyEnd();
+        if (seq === cartSeq.current) fail(failureLine(e));
+      },
+    );
+  }, [setFromCart]);
+
+  // The address list, the profile and the cart at mounting and every gain or loss of focus;
+  // answers that belong to an earlier focus change are dropped.
+  useEffect(() => {
+    const gen = ++focusGen.current;
+    // Requests start here, and the loading view shows while the address list or the cart is on its way.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setBusyCount((n) => n + 2);
+    getDeliveryAddress.send().then(
+      (list) => {
+        busyEnd();
+        if (!mounted.current || gen !== focusGen.current) return;
+        setAddresses(list);
+        setArrived(true);
+        setSelected((current) => defaultAddressIndex(list, current));
+      },
+      (e: unknown) => {
+        busyEnd();
+        if (gen === focusGen.current) fail(failureLine(e));
+      },
+    );
+    getProfile.send().then(
+      (profile) => {
+        if (mounted.current && gen === focusGen.current) setMemberName(profile.name);
+      },
+      (e: unknown) => {
+        if (gen === focusGen.current) fail(failureLine(e));
+      },
+    );
+    updateCartItemFetch();
+  }, [isFocused, updateCartItemFetch]);
+
+  const changeQuantity = (position: number, delta: 1 | -1) => {
+    const row = rows[position];
+    if (!row || updatingRef.current) return;
+    const before = row.cartQuantity;
+    const q = quantityOf(before);
+    if (delta < 0 ? q <= 1 : q >= MAX_QUANTITY) return;
+    const next = q + delta;
+    updatingRef.current = true;
+    setUpdating(true);
+    setRows((rs) => rs.map((r, i) => (i === position ? { ...r, cartQuantity: String(next) } : r)));
+    update.run({ quantity: next, rewardID: row.rewardID }).then(
+      (answer) => {
+        updatingRef.current = false;
+        if (!mounted.current) return;
+        setUpdated(true);
+        setUpdateSource(answer.items);
+        setBalance(answer.balancePoints);
+        setUpdating(false);
+      },
+      (e: unknown) => {
+        updatingRef.current = false;
+        if (!mounted.current) return;
+        setRows((rs) => rs.map((r, i) => (i === position ? { ...r, cartQuantity: before } : r)));
+        setUpdating(false);
+        fail(delta > 0 ? plusFailure(e) : failureLine(e));
+      },
+    );
+  };
+  const countHandlerMinus = (position: number) => changeQuantity(position, -1);
+  const countHandlerPlus = (position: number) => changeQuantity(position, 1);
+
+  const deleteItemHandler = (position: number) => {
+    const row = rows[position];
+    if (!row || remove.isPending) return;
+    busyStart();
+    remove.run({ rewardID: row.rewardID }).then(
+      (answer) => {
+        busyEnd();
+        if (!mounted.current) return;
+        setRows(answer.items);
+        setBalance(answer.balancePoints);
+        busyStart();
+        updateCartItemFetch();
+      },
+      (e: unknown) => {
+        busyEnd();
+        fail(failureLine(e));
+      },
+    );
+  };
+
+  const address = addresses[selected];
+  const balanceNumber = optNum(balance);
+  const balanceShown = balanceNumber !== undefined && balanceNumber >= 0;
+
+  const pressRedeemHandler = () => {
+    setConfirmOpen(false);
+    setReview(true);
+  };
+  const pressBackHandler = () => setReview(false);
+  const pressConfirmHandler = () => {
+    if (checkoutSent.current) return;
+    if (!address) {
+      setError('Address is required to redeem');
+      return;
+    }
+    checkoutSent.current = true;
+    setCheckingOut(true);
+    const body = { cartKey, addressID: address.deliveryID, UPIValue: upi.needed ? upi.confirmedUpi : '' };
+    checkout.run(body).then(
+      (order) => {
+        checkoutSent.current = false;
+        if (!mounted.current) return;
+        setCheckingOut(false);
+        setReview(false);
+        navigation.navigate('CheckOut', { address, nameProfile: memberName, orderData: order });
+      },
+      (e: unknown) => {
+        checkoutSent.current = false;
+        if (!mounted.current) return;
+        setCheckingOut(false);
+        setError(recordText(e, ['message']) || WENT_WRONG);
+      },
+    );
+  };
+
+  if (busyCount > 0) return <LoadingScreen />;
+
+  const RenderItem = (row: CartItem, position: number) => {
+    const source = updated ? updateSource[position] : undefined;
+    const shownQuantity = updated ? text(source?.cartQuantity) || '0' : String(quantityOf(row.cartQuantity));
+    const shownValue = updated ? text(source?.cartValue) || '0' : figure(row.cartValue);
+    const shownTDS = updated ? text(source?.cartTDS) || '0' : figure(row.cartTDS);
+    const q = quantityOf(row.cartQuantity);
+    const image = imageOf(row);
+    return (
+      <ShadowCard key={`${text(row.rewardID)}-${position}`} mTop={10} testID={`cart-row-${position}`}>
+        <View style={styles.rowTop}>
+          <View style={styles.fill}>
+            <Text style={styles.name}>{text(row.rewardName)}</Text>
+            <Text style={styles.line}>{`${getTranslation('CartScreen.POINTS_REQUIRED')} ${text(row.rewardPoints)} `}</Text>
+          </View>
+          {image ? <Image source={{ uri: image }} style={styles.picture} /> : null}
+        </View>
+        <View style={styles.rowMiddle}>
+          <View style={styles.fill}>
+            <Text style={styles.line}>{`${getTranslation('CartScreen.SKU')}${text(row.rewardSKU)} `}</Text>
+            <Text style={styles.line}>{`${getTranslation('CartScreen.CATEGORY')} ${text(row.rewardCategory)}`}</Text>
+          </View>
+          {review ? null : (
+            <Counter
+              testID={`counter-${position}`}
+              num={q}
+              countHandlerMinus={() => countHandlerMinus(position)}
+              countHandlerPlus={() => countHandlerPlus(position)}
+              disableCounterMinus={q === 1 || updating}
+              disableCounterPlus={q === MAX_QUANTITY || updating}
+            />
+          )}
+        </View>
+        <View style={styles.rowBottom}>
+          <View style={styles.fill}>
+            <Text style={styles.line} testID={`cart-items-${position}`}>{`${getTranslation('CartScreen.TOTAL_ITEMS')}${shownQuantity}`}</Text>
+            <Text style={styles.line} testID={`cart-points-${position}`}>{`${getTranslation('CartScreen.TOTAL_POINTS')}${shownValue}`}</Text>
+            <Text style={styles.line} testID={`cart-tds-${position}`}>{`${getTranslation('CartScreen.TOTAL_TDS')}${shownTDS}`}</Text>
+          </View>
+          {review ? null : (
+            <IconButton
+              icon="trash-can-outline"
+              iconColor={Colors.red1}
+              onPress={() => deleteItemHandler(position)}
+              accessibilityLabel={`Remove ${text(row.rewardName)}`}
+              testID={`cart-delete-${position}`}
+            />
+          )}
+        </View>
+      </ShadowCard>
+    );
+  };
+
+  const earnPoints = num(apiState.earnPoints, Number.NaN);
+  const emptyRed = !(earnPoints > 0);
+  const closeError = () => setError('');
+
+  return (
+    <View style={styles.screen}>
+      <Header backHeader onPressBack={() => navigation.goBack()} />
+      {arrived ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <ShadowCard testID="cart-address">
+            <Text style={styles.title}>{getTranslation('CartScreen.DELIVERY_ADDRESS')}</Text>
+            <BottomDivider />
+            <Text style={styles.label}>{getTranslation('CartScreen.DELIVERY_TO')}</Text>
+            <Text style={styles.line} testID="cart-address-text">
+              {address ? addressText(address) : 'Address'}
+            </Text>
+            {review ? null : (
+              <LoyaltyButton
+                compact
+                mode="outlined"
+                title={getTranslation('CartScreen.ADDRESS_CONFIRMATION')}
+                onPress={() => setPickerOpen(true)}
+                style={styles.addressButton}
+              />
+            )}
+          </ShadowCard>
+          {rows.map((row, i) => RenderItem(row, i))}
+          {upi.needed ? <UpiDetailsCard upi={upi} /> : null}
+          {checkingOut ? <ActivityIndicator size="large" color={BrandConfig.primary} style={styles.gap} /> : null}
+          <ShadowCard mTop={10} testID="cart-bottom">
+            {review ? (
+              <View style={styles.pair}>
+                <LoyaltyButton
+                  title={getTranslation('CartScreen.BACK')}
+                  mode="outlined"
+                  onPress={pressBackHandler}
+                  disabled={rows.length === 0 || checkingOut}
+                  style={styles.pairButton}
+                />
+                {balanceShown && canRedeem ? (
+                  <LoyaltyButton
+                    title={getTranslation('CartScreen.CONFIRM')}
+                    onPress={pressConfirmHandler}
+                    disabled={rows.length === 0 || checkingOut}
+                    style={styles.pairButton}
+                    testID="cart-confirm"
+                  />
+                ) : null}
+              </View>
+            ) : rows.length > 0 ? (
+              <>
+                {balanceShown ? <Text style={styles.balance}>{`${getTranslation('CartScreen.BALANCE_POINTS')}: ${text(balance)}`}</Text> : null}
+                {balanceShown && canRedeem && upi.redeemAllowed ? (
+                  <LoyaltyButton title={getTranslation('CartScreen.REDEEM')} onPress={() => setConfirmOpen(true)} testID="cart-redeem" />
+                ) : null}
+              </>
+            ) : (
+              <>
+                <Text style={[styles.emptyText, { color: emptyRed ? Colors.red1 : Colors.black1 }]}>{getTranslation('CartScreen.CART_IS_EMPTY')}</Text>
+                <LoyaltyButton title={getTranslation('CartScreen.ADD_ITEMS_TO_CART')} onPress={() => navigation.navigate('RewardsScreen')} />
+              </>
+            )}
+          </ShadowCard>
+        </ScrollView>
+      ) : null}
+      {pickerOpen ? (
+        <ModalAddressSelection
+          visible
+          onDismiss={() => setPickerOpen(false)}
+          onPress={() => setPickerOpen(false)}
+          setModalBottomAddress={setPickerOpen}
+          openAddressForm={(a) => navigation.navigate('AddAddress', a ? { address: a } : undefined)}
+          addressList={addresses}
+          selectedAddressIndex={selected}
+          setSelectedAddressIndex={setSelected}
+          addressCount={addresses.length}
+          nameProfile={memberName}
+          showEditAddress={editingAllowed}
+          showAddAddress={editingAllowed}
+        />
+      ) : null}
+      <LoyaltyModal
+        visible={confirmOpen}
+        headerText={getTranslation('CartScreen.UDATED_YOU_WANT_TO_CONTINUE_WITH_CURRENT_ADDRESS')}
+        modalContent={address ? confirmAddressText(address) : 'Address'}
+        customContextTextStyle={styles.bold}
+        needUPIIDConfirmText={upi.needed}
+        upiConfirmationText="Do You want to continue with the mentioned UPI ID : "
+        upiId={upi.needed ? upi.confirmedUpi || upi.upiText : ''}
+        hideButton={false}
+        needApplyCancelButton
+        cancelButtonTitle={getTranslation('Basic.CANCEL')}
+        onPressCancelButton={() => setConfirmOpen(false)}
+        applyButtonTitle={getTranslation('Basic.SUBMIT_BUTTON')}
+        onPressApplyButton={pressRedeemHandler}
+      />
+      <UpiDialogs upi={upi} />
+      <LoyaltyModal visible={error !== ''} errorIcon errorText={error} onPressButton={closeError} onDismiss={closeError} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BrandConfig.screenBackgroundColor },
+  content: { padding: 10, paddingBottom: 40 },
+  fill: { flex: 1 },
+  title: { fontSize: 16, fontFamily: 'roboto-bold', color: Colors.black1 },
+  label: { fontSize: 13, color: Colors.grey4 },
+  line: { fontSize: 13, color: Colors.black1, marginTop: 2 },
+  name: { fontSize: 15, fontFamily: 'roboto-bold', color: Colors.black1 },
+  picture: { width: 60, height: 60, marginLeft: 8 },
+  rowTop: { flexDirection: 'row' },
+  rowMiddle: { flexDirection: 'row', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },
+  rowBottom: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  addressButton: { alignSelf: 'flex-start', marginTop: 8 },
+  gap: { marginTop: 10 },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  pairButton: { width: '45%' },
+  balance: { fontSize: 15, fontFamily: 'roboto-medium', marginBottom: 8, color: Colors.black1 },
+  emptyText: { fontSize: 15, textAlign: 'center', marginBottom: 8 },
+  bold: { fontFamily: 'roboto-bold' },
+});

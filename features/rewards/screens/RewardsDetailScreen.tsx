@@ -1,0 +1,259 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { getTranslation } from '@/core/i18n';
+import { useCouponInfo } from '@/core/member/api';
+import { isRecord, text } from '@/core/net/decode';
+import { useAuth } from '@/core/state/AuthContext';
+import { BrandConfig, Colors } from '@/core/theme';
+import { ButtonFill } from '@/ui/buttons';
+import { ShadowCard } from '@/ui/cards';
+import { LoyaltyModal } from '@/ui/dialogs';
+import { Header } from '@/ui/header/Header';
+
+import { addToCartItem, addToCartItemQuiet } from '../api';
+import { Counter } from '../components/Counter';
+import { PanUpdateModal } from '../components/PanUpdateModal';
+import { RewardCardV2 } from '../components/RewardCardV2';
+import { recordText } from '../messages';
+import { usePanGate } from '../panGate';
+import { useRewards, type Reward } from '../queries';
+import { MAX_QUANTITY, pickMoreRewards, switchOn, tdsOf, type RandomSource } from '../rules';
+
+export type RewardsDetailScreenProps = {
+  route?: { params?: { item?: unknown } };
+  /** The random source of the "More Reward" pick (tests pass a fixed one). */
+  random?: RandomSource;
+};
+
+const OOPS = 'Oops, something went wrong.';
+
+type Dialog = 'success' | 'error' | 'panError' | null;
+
+/** One reward in full, with a quantity, Add to Cart, Redeem and three other rewards to try. */
+export function RewardsDetailScreen({ route, random = Math.random }: RewardsDetailScreenProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const param = route?.params?.item;
+  const [item] = useState<Reward | undefined>(() => (isRecord(param) ? (param as Reward) : undefined));
+
+  if (!item) {
+    return (
+      <View style={styles.screen}>
+        <Header backHeader onPressBack={() => navigation.goBack()} />
+        <Text style={styles.empty} testID="reward-missing">
+          {getTranslation('RewardScreen.CURRENTLY_NO_REWARDS_AVAILABLE')}
+        </Text>
+      </View>
+    );
+  }
+  return <RewardDetail item={item} random={random} />;
+}
+
+function RewardDetail({ item, random }: { item: Reward; random: RandomSource }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { apiState } = useAuth();
+  const showCart = apiState.permissions?.cart === true;
+  const rewards = useRewards();
+  const lookup = useCouponInfo('redemptions');
+  const add = addToCartItem.useAction();
+  const redeem = addToCartItemQuiet.useAction();
+  const moreAdd = addToCartItemQuiet.useAction();
+
+  const [others, setOthers] = useState<Reward[]>([]);
+  const [ready, setReady] = useState(false);
+  const [quantity, setQuantity] = useState(1);
+  const [message, setMessage] = useState('');
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const busy = add.isPending || redeem.isPending;
+  const busyRef = useRef(false);
+
+  const onPanError = useCallback((m: string) => {
+    setMessage(m);
+    setDialog('panError');
+  }, []);
+  const gate = usePanGate('detail', onPanError);
+  const { ask, guard } = gate;
+
+  const randomRef = useRef(random);
+  useEffect(() => {
+    randomRef.current = random;
+  });
+  const list = rewards.data;
+  const choose = useCallback(() => {
+    ask();
+    if (!list) return;
+    setOthers(pickMoreRewards(list, item.rewardID, randomRef.current));
+    setReady(true);
+  }, [ask, list, item.rewardID]);
+
+  // A new choice when the list arrives and at every gain or loss of focus.
+  const chooseRef = useRef(choose);
+  useEffect(() => {
+    chooseRef.current = choose;
+    choose();
+  }, [choose]);
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => chooseRef.current());
+    const offBlur = navigation.addListener('blur', () => chooseRef.current());
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  const showTDS = switchOn(lookup.data, 'showTDS');
+  const points = item.rewardPoints;
+  const hasPoints = points !== undefined && points !== null && points !== '' && points !== 0;
+  const tds = showTDS ? tdsOf(points) : undefined;
+
+  const runAdd = (q: number) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    add.run({ rewardID: item.rewardID, quantity: q }).then(
+      () => {
+        busyRef.current = false;
+        setDialog('success');
+      },
+      (e: unknown) => {
+        busyRef.current = false;
+        setMessage(recordText(e, ['message', 'rewardID']) || 'Something went wrong!!!');
+        setDialog('error');
+      },
+    );
+  };
+  const runRedeem = (q: number) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    redeem.run({ rewardID: item.rewardID, quantity: q }).then(
+      () => {
+        busyRef.current = false;
+        navigation.navigate('Cart');
+      },
+      (e: unknown) => {
+        busyRef.current = false;
+        setMessage(recordText(e, ['rewardID', 'message']));
+        setDialog('error');
+      },
+    );
+  };
+  const runMoreAdd = (reward: Reward) => {
+    moreAdd.run({ rewardID: reward.rewardID, quantity: 1 }).then(
+      () => setDialog('success'),
+      (e: unknown) => {
+        setMessage(recordText(e, ['rewardID']));
+        setDialog('error');
+      },
+    );
+  };
+
+  // The quantity at the time of the press is the one sent, also after the PAN dialog.
+  const onAddToCart = () => {
+    const q = quantity;
+    guard(() => runAdd(q));
+  };
+  const onRedeem = () => {
+    const q = quantity;
+    guard(() => runRedeem(q));
+  };
+  const onMoreAdd = useCallback((reward: Reward) => guard(() => runMoreAdd(reward)), [guard]); // eslint-disable-line react-hooks/exhaustive-deps
+  const onOpen = useCallback((reward: Reward) => navigation.dispatch(StackActions.push('RewardsDetails', { item: reward })), [navigation]);
+
+  const close = () => setDialog(null);
+  const field = (label: string, v: unknown) => (text(v) ? <Text style={styles.line}>{`${label}${text(v)}`}</Text> : null);
+
+  return (
+    <View style={styles.screen}>
+      <Header backHeader onPressBack={() => navigation.goBack()} />
+      {ready ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <ShadowCard>
+            {text(item.fullImageURL) ? <Image source={{ uri: text(item.fullImageURL) }} style={styles.image} resizeMode="contain" /> : null}
+            {text(item.rewardName) ? <Text style={styles.name}>{text(item.rewardName)}</Text> : null}
+            {text(item.rewardDescription) ? <Text style={styles.line}>{text(item.rewardDescription)}</Text> : null}
+            {hasPoints ? (
+              <>
+                {tds ? <Text style={styles.line}>{`TDS : ${tds.tds}`}</Text> : null}
+                <Text style={styles.points}>{`${BrandConfig.pointName} : ${text(points)}`}</Text>
+                {tds ? <Text style={styles.line}>{`Total Points : ${tds.total}`}</Text> : null}
+              </>
+            ) : null}
+            {text(item.voucherType) ? (
+              <>
+                <Text style={styles.line}>{`Voucher type: ${text(item.voucherType)}`}</Text>
+                <Text style={styles.line}>(To be sent to registered email ID)</Text>
+              </>
+            ) : null}
+            {field('Voucher validity: ', item.voucherValidity)}
+            {field('SKU: ', item.rewardSKU)}
+            {field('Category: ', item.rewardCategory)}
+            {showCart ? (
+              <View style={styles.counter}>
+                <Counter
+                  num={quantity}
+                  countHandlerMinus={() => setQuantity((q) => Math.max(1, q - 1))}
+                  countHandlerPlus={() => setQuantity((q) => Math.min(MAX_QUANTITY, q + 1))}
+                  disableCounterMinus={quantity <= 1}
+                  disableCounterPlus={quantity >= MAX_QUANTITY}
+                />
+              </View>
+            ) : null}
+            {text(item.rewardTnC) ? (
+              <>
+                <Text style={styles.heading}>Terms and Conditions</Text>
+                <Text style={styles.line}>{text(item.rewardTnC)}</Text>
+              </>
+            ) : null}
+          </ShadowCard>
+          {showCart ? (
+            <>
+              {busy ? <ActivityIndicator size="large" color={BrandConfig.primary} /> : null}
+              <View style={styles.buttons}>
+                <ButtonFill onPress={onAddToCart} disabled={busy} self="center" testID="detail-add">
+                  <Text style={styles.buttonText}>{getTranslation('RewardDetailsScreen.ADD_TO_CART')}</Text>
+                </ButtonFill>
+                <ButtonFill onPress={onRedeem} disabled={busy} self="center" testID="detail-redeem">
+                  <Text style={styles.buttonText}>{getTranslation('RewardDetailsScreen.REEDEM')}</Text>
+                </ButtonFill>
+              </View>
+            </>
+          ) : null}
+          {others.length > 0 ? (
+            <>
+              <Text style={styles.heading}>{getTranslation('RewardDetailsScreen.MORE_REWARD')}</Text>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="more-rewards">
+                {others.map((r, i) => (
+                  <RewardCardV2 key={`${text(r.rewardID)}-${i}`} itemData={r} onOpen={onOpen} showCart={showCart} onPress={onMoreAdd} width={220} />
+                ))}
+              </ScrollView>
+            </>
+          ) : null}
+        </ScrollView>
+      ) : null}
+      <PanUpdateModal {...gate.modalProps} />
+      <LoyaltyModal
+        visible={dialog === 'success'}
+        successIcon
+        modalContent={getTranslation(quantity > 1 ? 'RewardDetailsScreen.ITEMS_ADDED_SUCCESSFULLY' : 'RewardDetailsScreen.ITEM_ADDED_SUCCESSFULLY')}
+        onPressButton={close}
+        onDismiss={close}
+      />
+      <LoyaltyModal visible={dialog === 'error'} errorIcon modalContent={message || OOPS} onPressButton={close} onDismiss={close} />
+      <LoyaltyModal visible={dialog === 'panError'} errorIcon modalContent={message || OOPS} onPressButton={close} onDismiss={close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BrandConfig.screenBackgroundColor },
+  content: { padding: 10, paddingBottom: 40 },
+  empty: { textAlign: 'center', marginTop: 40, color: Colors.grey4 },
+  image: { width: '100%', height: 192 },
+  name: { fontSize: 16, fontFamily: 'roboto-bold', marginTop: 8, color: Colors.black1 },
+  line: { fontSize: 14, marginTop: 6, color: Colors.black1 },
+  points: { fontSize: 15, marginTop: 6, fontFamily: 'roboto-medium', color: Colors.black1 },
+  counter: { marginTop: 10 },
+  heading: { fontSize: 16, fontFamily: 'roboto-bold', marginTop: 14, marginBottom: 4, color: Colors.black1 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 14 },
+  buttonText: { color: Colors.white, fontFamily: 'roboto-bold' },
+});
