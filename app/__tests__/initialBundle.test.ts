@@ -34,8 +34,12 @@ function staticGraph(entry: string): string[] {
 
 it('the entry statically reaches no feature but the sign-in road and the app-level dialogs', () => {
   const features = staticGraph('index.ts').filter((f) => f.startsWith('features/') && !f.startsWith('features/auth/'));
-  // The modal stack registers these two dialogs at start.
-  expect(features.sort()).toEqual(['features/claims/modals/EarnDetailsModal.tsx', 'features/dashboard/components/VersionCheckModal.tsx']);
+  // The modal stack registers these two dialogs at start (with the invoice-line rules the first one shows).
+  expect(features.sort()).toEqual([
+    'features/claims/modals/EarnDetailsModal.tsx',
+    'features/claims/modals/invoice.ts',
+    'features/dashboard/components/VersionCheckModal.tsx',
+  ]);
 });
 
 it('the member area, its route tables and the further catalogues are not in the first download', () => {

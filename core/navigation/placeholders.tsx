@@ -44,8 +44,7 @@ export const PENDING_SCREENS: readonly string[] = [
   'ContactScreen', 'CustomerSupportDetails', 'CustomerSupportAdd', 'ManageAccount', 'ProfileEditScreenV2',
   'FamilyInformationScreen', 'UpdateFamilyDetailsScreen', 'EditEmailScreen', 'ProductRequestScreen',
   'AddRequestScreen',
-  // features/rewards
-  'RewardsScreen', 'RewardsDetailScreen', 'CartScreen', 'AddAddress', 'CheckOutScreen',
+
 
 ];
 

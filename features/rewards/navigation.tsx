@@ -1,9 +1,8 @@
 import { lazyScreen } from '@/core/navigation/lazy';
-import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 import { NotificationsScreen } from '@/features/notifications/routes';
 
-// Screens of the rewards catalogue and redemptions not built yet.
+// The rewards catalogue, the cart and the redemptions.
 export const RewardsScreen = lazyScreen(() => import('./screens/RewardsScreen'), 'RewardsScreen');
 export const RewardsDetailScreen = lazyScreen(() => import('./screens/RewardsDetailScreen'), 'RewardsDetailScreen');
 export const CartScreen = lazyScreen(() => import('./screens/CartScreen'), 'CartScreen');

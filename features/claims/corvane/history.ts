@@ -1,9 +1,10 @@
 import { format } from 'date-fns/format';
 import { subMonths } from 'date-fns/subMonths';
 
-import { isRecord, records, responseOf, text, type Rec } from '@/core/net/decode';
+import { isRecord, records, responseOf, text } from '@/core/net/decode';
 
 import type { HistorySortChoice } from '../history';
+import { toInvoiceLine, type InvoiceLine } from '../modals/invoice';
 
 export type { HistorySortChoice };
 
@@ -81,24 +82,7 @@ export function searchEntries(entries: CorvaneEntry[], search: string): CorvaneE
   return entries.filter((e) => e.description.toLowerCase().includes(needle));
 }
 
-export type InvoiceLine = { dataID: string; itemSKU: string; invoiceValue: string; invoicePoints: string };
-
-/** A value with exactly two decimals: 1234.5 gives "1234.50", "12" gives "12.00"; a value that is no number gives "-". */
-export function twoDecimals(value: unknown): string {
-  const t = typeof value === 'string' ? value.trim() : value;
-  const n = typeof t === 'number' ? t : typeof t === 'string' && t !== '' ? Number(t) : Number.NaN;
-  return Number.isFinite(n) ? n.toFixed(2) : '-';
-}
-
-/** One invoice line ready for the table; formatting an already formatted line changes nothing. */
-export function toInvoiceLine(l: Rec, i: number): InvoiceLine {
-  return {
-    dataID: text(l.dataID) || `line-${i}`,
-    itemSKU: text(l.itemSKU),
-    invoiceValue: twoDecimals(l.invoiceValue),
-    invoicePoints: twoDecimals(l.invoicePoints),
-  };
-}
+export { toInvoiceLine, twoDecimals, type InvoiceLine } from '../modals/invoice';
 
 /** The invoice lines of an answer; a missing list gives none. */
 export function decodeInvoiceLines(body: unknown): InvoiceLine[] {

@@ -4,7 +4,7 @@ import { Button, Divider, Text } from 'react-native-paper';
 import type { ModalProps } from '@/core/modals';
 import { records } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
-import { toInvoiceLine, type InvoiceLine } from '@/features/claims/corvane/history';
+import { toInvoiceLine, type InvoiceLine } from './invoice';
 
 export type { InvoiceLine };
 

@@ -79,6 +79,8 @@ it('adds the chosen quantity with one request however fast the button is pressed
 
 it('redeems through the PAN dialog with the chosen quantity and opens the cart', async () => {
   await session.setToken(SUNITA.token);
+  // Her account holds two roles; member routes answer once one is chosen.
+  state.tokens.get(SUNITA.token)!.chosenRole = 'Retailer';
   rewardsOf(state, state.tokens.get(SUNITA.token)!).panRequired = true;
   await openDetail();
   await screen.findByText('More Reward');

@@ -116,6 +116,8 @@ it('shows no cart icons without the cart permission, and an empty text when the 
 describe('the PAN requirement', () => {
   beforeEach(async () => {
     await session.setToken(SUNITA.token);
+    // Her account holds two roles; member routes answer once one is chosen.
+    state.tokens.get(SUNITA.token)!.chosenRole = 'Retailer';
     rewardsOf(state, state.tokens.get(SUNITA.token)!).panRequired = true;
   });
 
