@@ -85,3 +85,21 @@ export function assertEqual(actual, expected, what) {
   const e = JSON.stringify(expected);
   if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
 }
+
+/**
+ * Tells the stand-in that a member of several roles chose one, as the role page would, so a test
+ * that opens the member area with a stored session of such a member is answered on member routes.
+ */
+export async function chooseRoleAtStandIn(token, memberType) {
+  const { readFileSync } = await import('node:fs');
+  const { dirname, join } = await import('node:path');
+  const { fileURLToPath } = await import('node:url');
+  const env = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', '.env'), 'utf8');
+  const apiKey = /^EXPO_PUBLIC_API_KEY=(.*)$/m.exec(env)?.[1] ?? '';
+  const res = await fetch(`${API_URL}/wp-json/ov/v1/auth/selectRole`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'api-key': apiKey, token },
+    body: JSON.stringify({ memberType }),
+  });
+  if (!res.ok) throw new Error(`The stand-in refused the role ${memberType}: ${res.status}`);
+}

@@ -223,7 +223,6 @@ export const locationSave: Handler = (req, state) => {
 
 export const routes: Route[] = [
   { path: '/v1/banners/getBanners', auth: 'token', handler: () => ok({ response: BANNERS }) },
-  { path: '/v1/rewards/getAll', auth: 'token', handler: () => ok({ response: REWARDS }) },
   { path: '/v1/products/getFeaturedProducts', auth: 'token', handler: () => ok(FEATURED_PRODUCTS) },
   { path: '/v1/products/getAll', auth: 'token', handler: () => ok({ response: PRODUCT_CATALOGUE }) },
   { path: '/v1/promotions/getAll', auth: 'token', handler: () => ok({ response: { data: PROMOTIONS } }) },

@@ -140,14 +140,10 @@ export default [
       const today = new Date();
       const yesterday = new Date(today.getTime() - 86_400_000);
       const iso = (d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-      // The picker opens at the month of the field's date.
-      const pick = async (field, opensAt, day) => {
+      // The field opens the browser's own date input; OK confirms what it holds.
+      const pick = async (field, _opensAt, day) => {
         await shown(page.getByTestId(`${field}-field`)).click();
-        const months = (day.getFullYear() - opensAt.getFullYear()) * 12 + day.getMonth() - opensAt.getMonth();
-        for (let i = 0; i < Math.abs(months); i++) {
-          await shown(page.getByRole('button', { name: months > 0 ? 'Next month' : 'Previous month' })).click();
-        }
-        await shown(page.getByTestId(`datepicker-day-${iso(day)}`)).click();
+        await shown(page.getByLabel('Date', { exact: true })).fill(iso(day));
         await shown(page.getByRole('button', { name: 'OK', exact: true })).click();
       };
 

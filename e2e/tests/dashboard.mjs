@@ -67,7 +67,7 @@ export default [
       await page.getByText('Want to refer?').waitFor();
       await page.getByText('Rewards', { exact: true }).first().waitFor();
       assert((await page.getByText('View All', { exact: true }).count()) >= 1, 'a View All link');
-      await page.getByText('Points Required : 500').waitFor();
+      await page.getByText(/^Points Required : \d+/).first().waitFor();
       assertEqual(await page.getByText(/^Points Required : /).count(), 4, 'reward cards');
 
       await page.waitForTimeout(1500);

@@ -44,11 +44,13 @@ export default [
       await page.getByText('Retailer', { exact: true }).waitFor();
       await page.getByText('View Profile').waitFor();
       const tops = [];
-      for (const label of [...ENTRIES, 'Logout']) {
+      for (const label of ENTRIES) {
         const box = await entry(page, label).boundingBox();
         assert(box, `no drawer entry "${label}"`);
         tops.push(box.y);
       }
+      // Logout stays in the drawer's foot, below the scrolling menu.
+      assert(await entry(page, 'Logout').isVisible(), 'the Logout entry shows');
       assertEqual(
         tops.map((y, i) => (i === 0 ? true : y > tops[i - 1])),
         tops.map(() => true),

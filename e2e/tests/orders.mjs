@@ -1,4 +1,4 @@
-import { assertEqual, openSignedIn, received, waitForRequest } from '../harness.mjs';
+import { assertEqual, chooseRoleAtStandIn, openSignedIn, received, waitForRequest } from '../harness.mjs';
 
 const RETAILER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
 const DEALER = { token: 'tok-multi-9876543211', name: 'Sunita Rao', role: ['Retailer', 'Dealer'] };
@@ -7,22 +7,21 @@ const DEALER = { token: 'tok-multi-9876543211', name: 'Sunita Rao', role: ['Reta
 const shown = (locator) => locator.filter({ visible: true }).first();
 
 /**
- * The shell's stand-in grants no order management and gives every member level "1". The orders
- * stand-in knows the fixture members' own levels (Sunita Rao is a dealer, "2"); these routes pass
- * that on to the app through the menu and dashboard answers.
+ * Makes sure the menu grants order management and gives the app the member level the case needs
+ * (the service, not the app's level, decides what a member may do).
  */
 async function grantOrders(page, memberLevel) {
   await page.route('**/wp-json/ov/v1/members/menuPermissions', async (route) => {
     const response = await route.fetch();
     const json = await response.json();
-    json.response.permissions.orderManagement = true;
-    for (const m of json.response.menuPermissions) m.orderManagement = true;
+    if (json?.response?.permissions) json.response.permissions.orderManagement = true;
+    for (const m of json?.response?.menuPermissions ?? []) m.orderManagement = true;
     await route.fulfill({ response, json });
   });
   await page.route('**/wp-json/ov/v4/members/dashBoard', async (route) => {
     const response = await route.fetch();
     const json = await response.json();
-    json.response.memberLevel = memberLevel;
+    if (json?.response) json.response.memberLevel = memberLevel;
     await route.fulfill({ response, json });
   });
 }
@@ -97,6 +96,7 @@ export default [
       const dealerContext = await context.browser().newContext({ viewport: { width: 360, height: 800 } });
       try {
         const dealer = await dealerContext.newPage();
+        await chooseRoleAtStandIn(DEALER.token, 'Dealer');
         await grantOrders(dealer, '2');
         await openMemberArea(dealer, appUrl, DEALER);
         await openFromMenu(dealer, 'Order Management');
