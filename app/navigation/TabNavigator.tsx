@@ -59,12 +59,12 @@ function tabLabel(text: string, size: LabelSize) {
   return TabLabel;
 }
 
-type LabelSize = 'wide' | 'narrow' | 'narrowest';
+type LabelSize = 'wide' | 'narrow' | 'narrowest' | 'tiny';
 
 /** The label size for the width each tab gets: a long word must fit one line of the tab. */
 export function labelSize(windowWidth: number, tabCount: number): LabelSize {
   const each = windowWidth / Math.max(tabCount, 1);
-  return each >= 80 ? 'wide' : each >= 68 ? 'narrow' : 'narrowest';
+  return each >= 80 ? 'wide' : each >= 68 ? 'narrow' : each >= 60 ? 'narrowest' : 'tiny';
 }
 
 /**
@@ -106,4 +106,6 @@ const styles = StyleSheet.create({
   wide: {},
   narrow: { fontSize: 10, lineHeight: 12 },
   narrowest: { fontSize: 9, lineHeight: 11 },
+  // Six tabs on a small phone.
+  tiny: { fontSize: 8, lineHeight: 10 },
 });

@@ -19,7 +19,7 @@ export const MEMBER_PERMISSIONS: Record<string, boolean> = {
   products: true,
   learnNEarn: true,
   campaigns: false,
-  orderManagement: true,
+  orderManagement: false,
   orderManagementV2: true,
   returns: true,
   salesorder: true,

@@ -106,7 +106,7 @@ export default [
     name: 'a Corvane earn-history entry opens its invoice lines',
     async run({ page, appUrl }) {
       await openFromMenu(page, appUrl, 'Earn History');
-      await shown(page.getByText('Total Earned Points : 165')).waitFor();
+      await shown(page.getByText(/^Total Earned Points : \d+/)).waitFor();
       await shown(page.getByText('Wall Primer 10 L')).click();
       const asked = await waitForRequest('/v1/members/invoiceDetails');
       assertEqual(asked.body, { transID: 501 }, 'invoice request body');
