@@ -64,7 +64,7 @@ type LabelSize = 'wide' | 'narrow' | 'narrowest' | 'tiny';
 /** The label size for the width each tab gets: a long word must fit one line of the tab. */
 export function labelSize(windowWidth: number, tabCount: number): LabelSize {
   const each = windowWidth / Math.max(tabCount, 1);
-  return each >= 80 ? 'wide' : each >= 68 ? 'narrow' : each >= 60 ? 'narrowest' : 'tiny';
+  return each >= 80 ? 'wide' : each >= 72 ? 'narrow' : each >= 62 ? 'narrowest' : 'tiny';
 }
 
 /**

@@ -211,7 +211,7 @@ export default [
       await page.route('**/v1/members/menuPermissions', async (route) => {
         const res = await route.fetch();
         const body = await res.json();
-        const permissions = { ...body.response.permissions, orderManagement: true };
+        const permissions = { ...body.response.permissions, orderManagement: true, orderManagementV2: false };
         await route.fulfill({ response: res, json: { ...body, response: { ...body.response, permissions, menuPermissions: [permissions] } } });
       });
       await page.goto(appUrl);
