@@ -64,17 +64,11 @@ async function checkSchemes(page) {
   assert((await page.getByText('Festive Sheet Drive', { exact: true }).filter({ visible: true }).count()) === 0, 'current schemes still shown');
 }
 
-/**
- * The dashboard's own buttons are drawn by the home dashboard; where this build still has its
- * placeholder, the case has nothing to press and ends here.
- */
+/** A button the home dashboard draws from the large tiles of the stand-in's answer. */
 async function dashboardButton(page, label) {
   const button = shown(page.getByText(label, { exact: true }));
-  const placeholder = shown(page.getByTestId('placeholder-screen'));
-  await button.or(placeholder).waitFor();
-  if (await button.isVisible()) return button;
-  console.log(`       note: no "${label}" button on the dashboard of this build; case skipped`);
-  return null;
+  await button.waitFor();
+  return button;
 }
 
 export default [
@@ -87,11 +81,10 @@ export default [
     },
   },
   {
-    name: 'the large tile MBR_LB button "Leader Board" opens the page titled Leaderboard (needs the home dashboard)',
+    name: 'the large tile MBR_LB button "Leader Board" opens the page titled Leaderboard',
     async run({ page, appUrl }) {
       await openMemberArea(page, appUrl);
       const button = await dashboardButton(page, 'Leader Board');
-      if (!button) return;
       await button.click();
       await checkLeaderBoard(page);
     },
@@ -106,11 +99,10 @@ export default [
     },
   },
   {
-    name: 'the dashboard "Schemes" button opens the current schemes (needs the home dashboard)',
+    name: 'the dashboard "Schemes" button opens the current schemes',
     async run({ page, appUrl }) {
       await openMemberArea(page, appUrl);
       const button = await dashboardButton(page, 'Schemes');
-      if (!button) return;
       await button.click();
       await checkSchemes(page);
     },
