@@ -74,7 +74,9 @@ it.each([
   requirement(response);
   const { queryClient } = renderCard();
   await waitFor(() => expect(queryClient.getQueryState(['panCardRequired'])?.status).toBe('success'));
-  expect(screen.queryByText('Confirm PAN Information') !== null).toBe(shows);
+  // The dialog is drawn in the render after the answer lands.
+  if (shows) expect(await screen.findByText('Confirm PAN Information')).toBeTruthy();
+  else expect(screen.queryByText('Confirm PAN Information')).toBeNull();
   queryClient.clear();
 });
 
