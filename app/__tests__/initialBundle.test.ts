@@ -9,8 +9,8 @@ import { dirname, join, relative } from 'node:path';
 const root = join(__dirname, '..', '..');
 const SUFFIXES = ['', '.tsx', '.ts', '.web.tsx', '.web.ts', '/index.tsx', '/index.ts', '.js'];
 
-function resolveSpec(from: string, spec: string): string | undefined {
-  const base = spec.startsWith('@/') ? join(root, spec.slice(2)) : spec.startsWith('.') ? join(dirname(from), spec) : undefined;
+function resolveImport(from: string, specifier: string): string | undefined {
+  const base = specifier.startsWith('@/') ? join(root, specifier.slice(2)) : specifier.startsWith('.') ? join(dirname(from), specifier) : undefined;
   if (!base) return undefined;
   return SUFFIXES.map((s) => base + s).find((p) => existsSync(p) && statSync(p).isFile());
 }
@@ -25,7 +25,7 @@ function staticGraph(entry: string): string[] {
     const source = readFileSync(file, 'utf8');
     // `import x from`, `import 'x'` and `export … from`; type-only imports and `import()` load nothing.
     for (const m of source.matchAll(/^(?:import|export)\s+(?!type\b)(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]/gm)) {
-      const target = resolveSpec(file, m[1]);
+      const target = resolveImport(file, m[1]);
       if (target) todo.push(target);
     }
   }

@@ -122,7 +122,7 @@ function requireJson(body: unknown): unknown {
 type Path<A> = string | ((args: A) => string);
 
 export type QueryDef<A, T> = {
-  /** The spec's own query key, built from the arguments. */
+  /** The query key (the service's own name for the data), built from the arguments. */
   key: (args: A) => QueryKey;
   client: Client;
   path: Path<A>;
