@@ -3,6 +3,7 @@ import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { Colors } from '@/core/theme';
+import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { systemAlert } from '@/platform/alert';
 import { ButtonFill, Calendar, Container, LoadingScreen, ModalFailure, SearchBar, type CalendarReport } from '@/ui';
 
@@ -33,24 +34,24 @@ export function ReturnManagementScreen({ navigation }: Props) {
   // The date dialog shows while From is after To, until it is closed for that pair of dates.
   const [dismissedDates, setDismissedDates] = useState<string | null>(null);
   // Requests overlap (the date fields report right after the first fetch); only the latest answer applies.
-  const latestRequest = useRef(0);
+  const begin = useLatestAnswer();
 
   const request = useCallback(async (b: ListBody, automatic: boolean) => {
-    const id = ++latestRequest.current;
+    const isLatest = begin();
     setLoading(true);
     try {
       const list = await listReturns.send(b);
-      if (id !== latestRequest.current) return;
+      if (!isLatest()) return;
       setShown(list);
       if (automatic) setLastAuto(list);
     } catch {
-      if (id !== latestRequest.current) return;
+      if (!isLatest()) return;
       systemAlert.show('Invalid request');
       if (!automatic) setShown([]);
     } finally {
-      if (id === latestRequest.current) setLoading(false);
+      if (isLatest()) setLoading(false);
     }
-  }, []);
+  }, [begin]);
 
   const searchRef = useRef(search);
   useEffect(() => {

@@ -3,6 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { Colors } from '@/core/theme';
+import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { systemAlert } from '@/platform/alert';
 import { Calendar, LoadingScreen, ModalFailure, SearchBar, type CalendarReport } from '@/ui';
 
@@ -32,22 +33,22 @@ export function SalesOrderHistoryScreen({ navigation }: Props) {
   const [from, setFrom] = useState<CalendarValue>('');
   const [to, setTo] = useState<CalendarValue>('');
   const [dismissedDates, setDismissedDates] = useState<string | null>(null);
-  const latestRequest = useRef(0);
+  const begin = useLatestAnswer();
   const searchRef = useRef(search);
   useEffect(() => {
     searchRef.current = search;
   }, [search]);
 
   const send = async (b: SalesBody) => {
-    const id = ++latestRequest.current;
+    const isLatest = begin();
     setLoading(true);
     try {
       const answer = await salesOrders.send(b);
-      if (id === latestRequest.current) setSections(answer);
+      if (isLatest()) setSections(answer);
     } catch {
-      if (id === latestRequest.current) systemAlert.show('Invalid request');
+      if (isLatest()) systemAlert.show('Invalid request');
     } finally {
-      if (id === latestRequest.current) setLoading(false);
+      if (isLatest()) setLoading(false);
     }
   };
   const sendRef = useRef(send);

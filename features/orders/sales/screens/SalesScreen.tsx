@@ -5,6 +5,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { isRecord, text } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
+import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { systemAlert } from '@/platform/alert';
 import { Calendar, LoadingScreen, ModalFailure, SearchBar, type CalendarReport } from '@/ui';
 import { Header } from '@/ui/header/Header';
@@ -29,22 +30,22 @@ export function SalesScreen({ navigation, route }: Props) {
   const [from, setFrom] = useState<CalendarValue>('');
   const [to, setTo] = useState<CalendarValue>('');
   const [dismissedDates, setDismissedDates] = useState<string | null>(null);
-  const latestRequest = useRef(0);
+  const begin = useLatestAnswer();
   const searchRef = useRef(search);
   useEffect(() => {
     searchRef.current = search;
   }, [search]);
 
   const send = async (s: string) => {
-    const id = ++latestRequest.current;
+    const isLatest = begin();
     setLoading(true);
     try {
       const answer = await memberSalesOrders.send({ mbrID: memberID, ...salesBody(from, to, s) });
-      if (id === latestRequest.current) setSections(answer);
+      if (isLatest()) setSections(answer);
     } catch {
-      if (id === latestRequest.current) systemAlert.show('Invalid request');
+      if (isLatest()) systemAlert.show('Invalid request');
     } finally {
-      if (id === latestRequest.current) setLoading(false);
+      if (isLatest()) setLoading(false);
     }
   };
   const sendRef = useRef(send);

@@ -6,6 +6,7 @@ import { subDays } from 'date-fns/subDays';
 import { getTranslation } from '@/core/i18n';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
+import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { Container, errorMessageExtract, LoadingScreen, LoyaltyModal, QoroCalendarFromTo } from '@/ui';
 
 import { orderSummary, useGetOrderList } from '../api';
@@ -38,24 +39,24 @@ export function OrderManagementScreenV2({ navigation }: Props) {
   const [loaded, setLoaded] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [tabIndex, setTabIndex] = useState(0);
-  const requestId = useRef(0);
+  const begin = useLatestAnswer();
   const valid = validRange(fromDate, toDate);
 
   const fetchSummary = useCallback(async () => {
-    const id = ++requestId.current;
+    const isLatest = begin();
     try {
       const answer = await orderSummary.send(summaryBody(claimant, fromDate, toDate));
-      if (id !== requestId.current) return;
+      if (!isLatest()) return;
       setSummary(answer);
       setTotal(summaryTotal(answer));
       setLoaded(true);
     } catch (e) {
-      if (id !== requestId.current) return;
+      if (!isLatest()) return;
       setErrorText(errorMessageExtract(e) ?? '');
     } finally {
-      if (id === requestId.current) setFirstLoad(false);
+      if (isLatest()) setFirstLoad(false);
     }
-  }, [claimant, fromDate, toDate]);
+  }, [begin, claimant, fromDate, toDate]);
 
   const latest = useRef(fetchSummary);
   useEffect(() => {
