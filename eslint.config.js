@@ -58,6 +58,13 @@ module.exports = defineConfig([
     rules: { 'local/import-edges': 'error', 'import/no-cycle': 'error' },
   },
   {
+    // Every visible text goes through getTranslation; a literal that is meant (a brand, sample
+    // content) is marked where it stands with an eslint-disable comment giving the reason.
+    files: ['app/**/*.tsx', 'features/**/*.tsx', 'ui/**/*.tsx', 'core/**/*.tsx', 'platform/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/*.test.tsx'],
+    plugins: { local },
+    rules: { 'local/no-literal-text': 'error' },
+  },  {
     // jest.mock factories must require what they use.
     files: ['test/**', '**/__tests__/**', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -8,7 +8,10 @@ import type { ScannerContract, ScannerViewProps } from './scanner.types';
 // the app (it tries every 1D and 2D format it knows); nothing is fetched from elsewhere at run time.
 // The reader is a chunk of its own, loaded when a scanner first opens, so it stays out of the start-up bundle.
 
-function ScannerView({ active, onRead, style, testID }: ScannerViewProps) {
+// The note for a caller that hands none; the app's screens hand it in the member's language.
+const FAILURE_TEXT = 'The camera could not be started';
+
+function ScannerView({ active, onRead, style, failureText = FAILURE_TEXT, testID }: ScannerViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const onReadRef = useRef(onRead);
   useEffect(() => {
@@ -45,7 +48,7 @@ function ScannerView({ active, onRead, style, testID }: ScannerViewProps) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.box, style]} testID={testID}>
       {failed ? (
-        <Text style={styles.note}>The camera could not be started</Text>
+        <Text style={styles.note}>{failureText}</Text>
       ) : (
         <video ref={video} muted playsInline autoPlay style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       )}

@@ -98,7 +98,7 @@ export function DealerDialogV2(p: DealerDialogV2Props) {
                   onChangeText={p.onSearchText}
                   testID="dealer-search"
                 />
-                {p.searchText && p.searched ? <Text style={styles.resultHead}>Search Result..</Text> : null}
+                {p.searchText && p.searched ? <Text style={styles.resultHead}>{getTranslation('DealerDialogV2.SEARCH_RESULT')}</Text> : null}
                 {p.results.length > 0 ? (
                   <ScrollView style={{ maxHeight: height / 2 }}>
                     {p.results.map((d) => (
@@ -124,7 +124,7 @@ export function DealerDialogV2(p: DealerDialogV2Props) {
                       style={styles.half}
                     />
                     <LoyaltyButton
-                      title="Search"
+                      title={getTranslation('SEARCH')}
                       onPress={p.onSearch}
                       disabled={p.busy}
                       contentStyle={{ backgroundColor: Colors.orderGreen }}

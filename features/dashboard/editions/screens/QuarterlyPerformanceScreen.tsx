@@ -3,6 +3,7 @@ import { BackHandler, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { isRequestError } from '@/core/net/request';
 import { errorMessageExtract, LoadingScreen, LoyaltyModal } from '@/ui';
@@ -77,9 +78,9 @@ export function QuarterlyPerformanceScreen({ navigation }: Props) {
         keyExtractor={(q, i) => text(q.QuarterName) || `quarter-${i}`}
         ListHeaderComponent={
           <>
-            <Header title="Performance" />
+            <Header title={getTranslation('QuarterlyPerformanceScreen.PERFORMANCE')} />
             <MemoCorvaneBar progressBarHeight={25} backgroundColor="orange" completedColor="green" data={data.currentQuarter} />
-            <Text style={styles.headline}>Previous Quarters</Text>
+            <Text style={styles.headline}>{getTranslation('QuarterlyPerformanceScreen.PREVIOUS_QUARTERS')}</Text>
             <Divider />
           </>
         }

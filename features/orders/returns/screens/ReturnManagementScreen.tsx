@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { systemAlert } from '@/platform/alert';
@@ -95,7 +96,7 @@ export function ReturnManagementScreen({ navigation }: Props) {
           </Container>
         )}
         <ButtonFill onPress={() => navigation.navigate('NewReturn')} self="center" marginVertical={16} testID="add-new-return">
-          <Text style={styles.buttonText}>Add New Return</Text>
+          <Text style={styles.buttonText}>{getTranslation('ReturnManagementScreen.ADD_NEW_RETURN')}</Text>
         </ButtonFill>
       </ScrollView>
       <ModalFailure

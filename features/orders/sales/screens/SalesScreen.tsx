@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { isRecord, text } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
@@ -66,7 +67,7 @@ export function SalesScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Header backHeader title="Sales Order History" onPressBack={() => navigation.goBack()} />
+      <Header backHeader title={getTranslation('SalesScreen.SALES_ORDER_HISTORY')} onPressBack={() => navigation.goBack()} />
       <SearchBar value={search} onChangeText={setSearch} onPress={searchNow} />
       <View style={styles.dates}>
         <Calendar text="From" oneLess calData={(v: CalendarReport) => setFrom(v)} />
@@ -74,7 +75,7 @@ export function SalesScreen({ navigation, route }: Props) {
       </View>
       {loading ? <LoadingScreen /> : null}
       <Text style={styles.name}>{text(item.memberName)}</Text>
-      {sections && sections.length > 0 ? <SalesSections sections={sections} /> : loading ? null : <Text style={styles.none}>No data</Text>}
+      {sections && sections.length > 0 ? <SalesSections sections={sections} /> : loading ? null : <Text style={styles.none}>{getTranslation('SalesScreen.NO_DATA')}</Text>}
       <ModalFailure
         visible={fromAfterTo(from, to) && dismissedDates !== datesKey}
         onDismiss={() => setDismissedDates(datesKey)}

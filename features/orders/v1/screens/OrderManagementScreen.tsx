@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { text, type Rec } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
@@ -154,7 +155,7 @@ export function OrderManagementScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <Header title="Order Management " />
+      <Header title={getTranslation('OrderManagementScreenTexts.ORDER_MANAGEMENT')} />
       {retailer ? (
         <ScrollView contentContainerStyle={styles.scroll}>
           {loaded ? (
@@ -177,7 +178,7 @@ export function OrderManagementScreen({ navigation }: Props) {
             </>
           ) : null}
           {orders.length === 0 ? (
-            <Text style={styles.empty}>No Orders to show, please place an order</Text>
+            <Text style={styles.empty}>{getTranslation('OrderManagementScreenTexts.NO_ORDERS_TO_SHOW_PLEASE_PLACE_AN_ORDER')}</Text>
           ) : (
             orders.map((o, i) => (
               <OrderCard

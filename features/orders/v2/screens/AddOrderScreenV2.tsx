@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
+import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { isTenant } from '@/core/net/settings';
 import { Colors } from '@/core/theme';
@@ -237,10 +238,10 @@ export function AddOrderScreenV2({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Header backHeader title="Claim Order" onPressBack={() => navigation.goBack()} />
+      <Header backHeader title={getTranslation('AddOrderScreenV2.CLAIM_ORDER')} onPressBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ShadowCard mBot={10}>
-          <Text style={styles.heading}>Select Dealers</Text>
+          <Text style={styles.heading}>{getTranslation('AddOrderScreenV2.SELECT_DEALERS')}</Text>
           <View style={styles.tiles}>
             <OrderCheckBoxContainer value="Dealers" selected={mode} onPress={() => changeMode('Dealers')} />
             <SearchBoxContainer
@@ -267,9 +268,9 @@ export function AddOrderScreenV2({ navigation }: Props) {
           ) : null}
           {mode === 'Add Dealer' && !dealer ? (
             <View style={styles.addDealer}>
-              <Text style={styles.note}>You need to add new Dealer</Text>
+              <Text style={styles.note}>{getTranslation('AddOrderScreenV2.YOU_NEED_TO_ADD_NEW_DEALER')}</Text>
               <ButtonOutline onPress={() => setAddOpen(true)} marginTop={6}>
-                <Text style={styles.outlineText}>Add Dealer</Text>
+                <Text style={styles.outlineText}>{getTranslation('AddOrderScreenV2.ADD_DEALER')}</Text>
               </ButtonOutline>
             </View>
           ) : null}
@@ -283,11 +284,11 @@ export function AddOrderScreenV2({ navigation }: Props) {
               </Text>
             </View>
           ) : null}
-          {mode === 'Others' ? <Text style={styles.note}>You selected OTHERS option</Text> : null}
+          {mode === 'Others' ? <Text style={styles.note}>{getTranslation('AddOrderScreenV2.YOU_SELECTED_OTHERS_OPTION')}</Text> : null}
         </ShadowCard>
 
         <ShadowCard mBot={10}>
-          <Text style={styles.heading}>Site Address</Text>
+          <Text style={styles.heading}>{getTranslation('AddOrderScreenV2.SITE_ADDRESS')}</Text>
           <SiteAddressFields
             siteAddressOne={site.siteAddress1}
             siteAddressTwo={site.siteAddress2}
@@ -308,7 +309,7 @@ export function AddOrderScreenV2({ navigation }: Props) {
 
         {hasDealerID(dealer) ? (
           <ShadowCard mBot={10}>
-            <Text style={styles.heading}>Product Category</Text>
+            <Text style={styles.heading}>{getTranslation('AddOrderScreenV2.PRODUCT_CATEGORY')}</Text>
             {groupsBusy ? (
               <LoadingScreen />
             ) : (
@@ -323,17 +324,17 @@ export function AddOrderScreenV2({ navigation }: Props) {
 
         {text(group) !== '' ? (
           <ShadowCard mBot={10}>
-            <Text style={styles.heading}>Product Brand</Text>
+            <Text style={styles.heading}>{getTranslation('AddOrderScreenV2.PRODUCT_BRAND')}</Text>
             {productsBusy ? (
               <LoadingScreen />
             ) : products.length === 0 ? (
-              <Text style={styles.note}>No Products Available</Text>
+              <Text style={styles.note}>{getTranslation('AddOrderScreenV2.NO_PRODUCTS_AVAILABLE')}</Text>
             ) : (
               products.map((p, i) => (
                 <View key={i} style={[styles.product, quantityClaims(p.quantity) ? styles.claimed : null]}>
                   <Text style={styles.productName}>{text(p.productName)}</Text>
                   <View style={styles.productRow}>
-                    <Text>Qty:</Text>
+                    <Text>{getTranslation('AddOrderScreenV2.QTY')}</Text>
                     <TextInput
                       value={text(p.quantity)}
                       onChangeText={(v) => setQuantity(i, v)}
@@ -343,7 +344,7 @@ export function AddOrderScreenV2({ navigation }: Props) {
                       style={styles.quantity}
                       accessibilityLabel={`Quantity of ${text(p.productName)}`}
                     />
-                    <Text>Points</Text>
+                    <Text>{getTranslation('AddOrderScreenV2.POINTS')}</Text>
                     <Text style={styles.points}>{entryRowPoints(p)}</Text>
                   </View>
                 </View>
@@ -352,12 +353,12 @@ export function AddOrderScreenV2({ navigation }: Props) {
           </ShadowCard>
         ) : null}
 
-        <LoyaltyButton title="Claim Order" disabled={!canClaim || claim.isPending} onPress={() => void submitHandler()} />
+        <LoyaltyButton title={getTranslation('AddOrderScreenV2.CLAIM_ORDER')} disabled={!canClaim || claim.isPending} onPress={() => void submitHandler()} />
       </ScrollView>
 
       <DialogFrame
         visible={searchOpen}
-        title={addForm ? 'Add New Dealer' : 'Search Dealer'}
+        title={addForm ? getTranslation('AddOrderScreenV2.ADD_NEW_DEALER') : getTranslation('AddOrderScreenV2.SEARCH_DEALER')}
         onClose={() => setSearchOpen(false)}
         hideContent={errorText !== null}
         testID="dealer-search-dialog"
@@ -365,7 +366,7 @@ export function AddOrderScreenV2({ navigation }: Props) {
         {addForm ? (
           <View>
             <LoyaltyTextInput
-              label="Dealer Mobile Number"
+              label={getTranslation('AddOrderScreenV2.DEALER_MOBILE_NUMBER')}
               required
               value={newMobile}
               keyboardType="number-pad"
@@ -375,17 +376,17 @@ export function AddOrderScreenV2({ navigation }: Props) {
                 setValidMobile(mobileNumberRE(v));
               }}
             />
-            <LoyaltyTextInput label="Dealer Name" required value={newName} onChangeText={setNewName} />
-            <LoyaltyTextInput label="Dealer Firm Name" required value={newFirm} onChangeText={setNewFirm} />
+            <LoyaltyTextInput label={getTranslation('AddOrderScreenV2.DEALER_NAME')} required value={newName} onChangeText={setNewName} />
+            <LoyaltyTextInput label={getTranslation('AddOrderScreenV2.DEALER_FIRM_NAME')} required value={newFirm} onChangeText={setNewFirm} />
             <View style={styles.buttons}>
-              <LoyaltyButton mode="outlined" title="Back" onPress={() => setAddForm(false)} />
-              <LoyaltyButton title="Submit" disabled={!newMobile || !newName || !newFirm || addition.isPending} onPress={() => void addNewDealer()} />
+              <LoyaltyButton mode="outlined" title={getTranslation('BACK')} onPress={() => setAddForm(false)} />
+              <LoyaltyButton title={getTranslation('SUBMIT_BUTTON')} disabled={!newMobile || !newName || !newFirm || addition.isPending} onPress={() => void addNewDealer()} />
             </View>
           </View>
         ) : (
           <View>
             <LoyaltyTextInput
-              label="Search for Dealer"
+              label={getTranslation('AddOrderScreenV2.SEARCH_FOR_DEALER')}
               placeHolder="Name or Number or Store Name"
               maxLength={20}
               value={searchText}
@@ -395,7 +396,7 @@ export function AddOrderScreenV2({ navigation }: Props) {
                 setAnswered(false);
               }}
             />
-            {searchText !== '' && answered ? <Text style={styles.note}>Search Result..</Text> : null}
+            {searchText !== '' && answered ? <Text style={styles.note}>{getTranslation('AddOrderScreenV2.SEARCH_RESULT')}</Text> : null}
             <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
               {rows.map((row, i) => (
                 <NameNumberComponent
@@ -410,18 +411,18 @@ export function AddOrderScreenV2({ navigation }: Props) {
                 />
               ))}
             </ScrollView>
-            {answered && rows.length === 0 ? <ErrorText>No Dealer Found</ErrorText> : null}
+            {answered && rows.length === 0 ? <ErrorText>{getTranslation('AddOrderScreenV2.NO_DEALER_FOUND')}</ErrorText> : null}
             {hideSearchButtons ? null : tenantF ? (
               <View style={styles.buttons}>
-                <LoyaltyButton icon="account-search" title="Search" onPress={() => void searchDistributorAPI()} />
-                <LoyaltyButton mode="outlined" title="Others" onPress={() => (changeMode('Others'), setSearchOpen(false))} />
+                <LoyaltyButton icon="account-search" title={getTranslation('SEARCH')} onPress={() => void searchDistributorAPI()} />
+                <LoyaltyButton mode="outlined" title={getTranslation('AddOrderScreenV2.OTHERS')} onPress={() => (changeMode('Others'), setSearchOpen(false))} />
               </View>
             ) : (
               <View>
-                <LoyaltyButton icon="account-search" title="Search" onPress={() => void searchDistributorAPI()} style={styles.search} />
+                <LoyaltyButton icon="account-search" title={getTranslation('SEARCH')} onPress={() => void searchDistributorAPI()} style={styles.search} />
                 <View style={styles.buttons}>
-                  <LoyaltyButton mode="outlined" icon="plus" title="Dealer" onPress={() => setAddForm(true)} />
-                  <LoyaltyButton mode="outlined" title="Others" onPress={() => (changeMode('Others'), setSearchOpen(false))} />
+                  <LoyaltyButton mode="outlined" icon="plus" title={getTranslation('AddOrderScreenV2.DEALER')} onPress={() => setAddForm(true)} />
+                  <LoyaltyButton mode="outlined" title={getTranslation('AddOrderScreenV2.OTHERS')} onPress={() => (changeMode('Others'), setSearchOpen(false))} />
                 </View>
               </View>
             )}
@@ -429,11 +430,11 @@ export function AddOrderScreenV2({ navigation }: Props) {
         )}
       </DialogFrame>
 
-      <DialogFrame visible={addOpen} title="Add New Dealer" onClose={() => setAddOpen(false)}>
-        <LoyaltyTextInput label="Dealer Name" required placeHolder="Enter dealer name" value={newName} onChangeText={setNewName} />
-        <LoyaltyTextInput label="Firm Name" required placeHolder="Enter Firm name" value={newFirm} onChangeText={setNewFirm} />
+      <DialogFrame visible={addOpen} title={getTranslation('AddOrderScreenV2.ADD_NEW_DEALER')} onClose={() => setAddOpen(false)}>
+        <LoyaltyTextInput label={getTranslation('AddOrderScreenV2.DEALER_NAME')} required placeHolder="Enter dealer name" value={newName} onChangeText={setNewName} />
+        <LoyaltyTextInput label={getTranslation('AddOrderScreenV2.FIRM_NAME')} required placeHolder="Enter Firm name" value={newFirm} onChangeText={setNewFirm} />
         <LoyaltyTextInput
-          label="Mobile Number"
+          label={getTranslation('AddOrderScreenV2.MOBILE_NUMBER')}
           required
           placeHolder="Enter mobile number"
           keyboardType="phone-pad"
@@ -442,7 +443,7 @@ export function AddOrderScreenV2({ navigation }: Props) {
           onChangeText={setNewMobile}
         />
         {newName && newFirm && newMobile.length > 9 ? (
-          <LoyaltyButton title="Submit" disabled={addition.isPending} onPress={() => void addNewDealer()} style={styles.search} />
+          <LoyaltyButton title={getTranslation('SUBMIT_BUTTON')} disabled={addition.isPending} onPress={() => void addNewDealer()} style={styles.search} />
         ) : null}
       </DialogFrame>
 

@@ -45,7 +45,7 @@ export function OrderDetailsScreenV2({ navigation, route }: Props) {
     return (
       <View style={styles.screen}>
         <Header backHeader onPressBack={() => navigation.goBack()} />
-        <Text style={styles.empty}>No claim to show</Text>
+        <Text style={styles.empty}>{getTranslation('OrderDetailsScreenV2.NO_CLAIM_TO_SHOW')}</Text>
       </View>
     );
   }
@@ -315,14 +315,14 @@ function ClaimDetails({ navigation, order }: { navigation: NavigationProp<ParamL
 
       <DialogFrame
         visible={dealerOpen}
-        title={addForm ? 'Add New Dealer' : 'Search Dealer'}
+        title={addForm ? getTranslation('OrderDetailsScreenV2.ADD_NEW_DEALER') : getTranslation('OrderDetailsScreenV2.SEARCH_DEALER')}
         onClose={() => setDealerOpen(false)}
         hideContent={errorText !== null}
         testID="dealer-dialog"
       >
         {addForm ? (
           <View>
-            <Text style={styles.label}>Dealer Type</Text>
+            <Text style={styles.label}>{getTranslation('OrderDetailsScreenV2.DEALER_TYPE')}</Text>
             <View style={styles.buttons}>
               {[
                 ['Dealer', 'dealer'],
@@ -332,7 +332,7 @@ function ClaimDetails({ navigation, order }: { navigation: NavigationProp<ParamL
               ))}
             </View>
             <LoyaltyTextInput
-              label={dealerKind ? 'Dealer Mobile Number' : 'Sub Dealer' + ' Mobile Number'}
+              label={dealerKind ? getTranslation('OrderDetailsScreenV2.DEALER_MOBILE_NUMBER') : getTranslation('OrderDetailsScreenV2.SUB_DEALER') + getTranslation('OrderDetailsScreenV2.MOBILE_NUMBER')}
               required
               placeHolder="9999****99"
               keyboardType="number-pad"
@@ -340,19 +340,19 @@ function ClaimDetails({ navigation, order }: { navigation: NavigationProp<ParamL
               value={newMobile}
               onChangeText={setNewMobile}
             />
-            <LoyaltyTextInput label={dealerKind ? 'Dealer Name' : 'Sub Dealer Name'} required placeHolder="Enter name here" value={newName} onChangeText={setNewName} />
-            <LoyaltyTextInput label="Firm Name" required value={newFirm} onChangeText={setNewFirm} />
-            {dealerKind ? <LoyaltyTextInput label="Dealer Code" required value={newCode} onChangeText={setNewCode} /> : null}
-            <LoyaltyTextInput label="Pincode" required keyboardType="number-pad" value={newPincode} onChangeText={setNewPincode} />
+            <LoyaltyTextInput label={dealerKind ? getTranslation('OrderDetailsScreenV2.DEALER_NAME') : getTranslation('OrderDetailsScreenV2.SUB_DEALER_NAME')} required placeHolder="Enter name here" value={newName} onChangeText={setNewName} />
+            <LoyaltyTextInput label={getTranslation('OrderDetailsScreenV2.FIRM_NAME')} required value={newFirm} onChangeText={setNewFirm} />
+            {dealerKind ? <LoyaltyTextInput label={getTranslation('OrderDetailsScreenV2.DEALER_CODE')} required value={newCode} onChangeText={setNewCode} /> : null}
+            <LoyaltyTextInput label={getTranslation('OrderDetailsScreenV2.PINCODE')} required keyboardType="number-pad" value={newPincode} onChangeText={setNewPincode} />
             <View style={styles.buttons}>
-              <LoyaltyButton mode="outlined" icon="arrow-left" title="Back" onPress={() => setAddForm(false)} />
-              <LoyaltyButton icon="content-save" title="Submit" disabled={!submitEnabled || addition.isPending} onPress={() => void addNewDealer()} />
+              <LoyaltyButton mode="outlined" icon="arrow-left" title={getTranslation('BACK')} onPress={() => setAddForm(false)} />
+              <LoyaltyButton icon="content-save" title={getTranslation('SUBMIT_BUTTON')} disabled={!submitEnabled || addition.isPending} onPress={() => void addNewDealer()} />
             </View>
           </View>
         ) : (
           <View>
             <LoyaltyTextInput
-              label="Search for dealer"
+              label={getTranslation('OrderDetailsScreenV2.SEARCH_FOR_DEALER')}
               placeHolder="Name / Number / Store Name"
               keyboardType="default"
               maxLength={20}
@@ -362,7 +362,7 @@ function ClaimDetails({ navigation, order }: { navigation: NavigationProp<ParamL
                 setAnswered(false);
               }}
             />
-            {searchText !== '' && answered ? <Text style={styles.label}>Search Result..</Text> : null}
+            {searchText !== '' && answered ? <Text style={styles.label}>{getTranslation('OrderDetailsScreenV2.SEARCH_RESULT')}</Text> : null}
             {rows.length > 0 ? (
               <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
                 {rows.map((row, i) => (
@@ -379,10 +379,10 @@ function ClaimDetails({ navigation, order }: { navigation: NavigationProp<ParamL
                 ))}
               </ScrollView>
             ) : null}
-            {answered && rows.length === 0 ? <ErrorText>No Dealer Found</ErrorText> : null}
+            {answered && rows.length === 0 ? <ErrorText>{getTranslation('OrderDetailsScreenV2.NO_DEALER_FOUND')}</ErrorText> : null}
             <View style={styles.buttons}>
-              <LoyaltyButton icon="magnify" title="Search" onPress={() => void searchDistributorAPI()} />
-              <LoyaltyButton icon="plus" mode="outlined" title="New Dealer" onPress={() => setAddForm(true)} />
+              <LoyaltyButton icon="magnify" title={getTranslation('SEARCH')} onPress={() => void searchDistributorAPI()} />
+              <LoyaltyButton icon="plus" mode="outlined" title={getTranslation('OrderDetailsScreenV2.NEW_DEALER')} onPress={() => setAddForm(true)} />
             </View>
           </View>
         )}

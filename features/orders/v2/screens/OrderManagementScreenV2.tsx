@@ -136,7 +136,7 @@ export function OrderManagementScreenV2({ navigation }: Props) {
           ))}
         </View>
       ) : (
-        <Text style={styles.invalid}>Enter Valid Dates</Text>
+        <Text style={styles.invalid}>{getTranslation('OrderManagementScreenV2.ENTER_VALID_DATES')}</Text>
       )}
 
       <LoyaltyModal
