@@ -209,9 +209,7 @@ export function useSessionState() {
   const [apiState, apiDispatch] = useReducer(apiReducer, initialApiState);
   const [core] = useState(() => {
     const holder: { auth?: AuthOperations } = {};
-    const queryClient = createAppQueryClient(() => {
-      holder.auth?.endSession();
-    });
+    const queryClient = createAppQueryClient(() => holder.auth?.endSession());
     holder.auth = createAuthOperations(loginDispatch, queryClient);
     return { queryClient, auth: holder.auth, api: createApiOperations(apiDispatch) };
   });
