@@ -180,11 +180,21 @@ export type ActionDef<V, T> = {
    */
   identity?: (vars: V) => unknown;
   /**
-   * A look-up sent as a POST that changes nothing on the service (a coupon check, a search): when no
-   * answer comes its failure keeps the HTTP client's description instead of the unknown-outcome text.
+   * Actions that name the same guard share one in-flight guard per identity (approve, reject and
+   * cancel of one order: one decision at a time, whichever is tapped). Defaults to the path.
    */
-  readOnly?: boolean;
-  /** The text for a call whose answer never came, saying where the member can see whether it was done. */
+  guard?: string;
+  /**
+   * A read sent as a POST (a list, a search, a calculation): it changes nothing, so every call is
+   * sent and none waits on another; a screen that comes back simply asks again.
+   */
+  lookup?: boolean;
+  /**
+   * For an action that changes something on the service: the text shown when its answer never came
+   * (no answer, the time limit), saying that the outcome is not known and where the member can see
+   * whether it was done. Left out (sign-in steps, look-ups sent as POSTs), such a failure keeps the
+   * HTTP client's own description.
+   */
   unknownOutcome?: TranslationKey;
 };
 
@@ -226,7 +236,7 @@ export function isUnknownOutcome(e: unknown): boolean {
 export function defineAction<V = void, T = unknown>(def: ActionDef<V, T>): ActionDefinition<V, T> {
   const definition = ++definitions;
   const pathOf = (vars: V) => (typeof def.path === 'function' ? def.path(vars) : def.path);
-  const keyOf = (vars: V): QueryKey => [ACTION_KEY, pathOf(vars), def.identity ? def.identity(vars) : (vars ?? null)];
+  const keyOf = (vars: V): QueryKey => [ACTION_KEY, def.guard ?? pathOf(vars), def.identity ? def.identity(vars) : (vars ?? null)];
 
   const sendOnce = async (vars: V): Promise<T> => {
     const headers = def.headers ? await def.headers(vars) : undefined;
@@ -239,8 +249,8 @@ export function defineAction<V = void, T = unknown>(def: ActionDef<V, T>): Actio
       return await sendOnce(vars);
     } catch (e) {
       const failure = toRequestError(e);
-      if (!def.readOnly && isUnknownOutcome(failure)) {
-        throw new RequestError(failure.kind, getTranslation(def.unknownOutcome ?? 'Outcome.UNKNOWN'));
+      if (def.unknownOutcome && isUnknownOutcome(failure)) {
+        throw new RequestError(failure.kind, getTranslation(def.unknownOutcome));
       }
       throw failure;
     }
@@ -258,7 +268,9 @@ export function defineAction<V = void, T = unknown>(def: ActionDef<V, T>): Actio
       (vars: V): Promise<T> => {
         const cache = queryClient.getMutationCache();
         const mutationKey = keyOf(vars);
-        if (cache.findAll({ mutationKey, exact: true, status: 'pending' }).length > 0) return new Promise<T>(() => undefined);
+        if (!def.lookup && cache.findAll({ mutationKey, exact: true, status: 'pending' }).length > 0) {
+          return new Promise<T>(() => undefined);
+        }
         const mutation = cache.build<T, RequestError, V, unknown>(queryClient, {
           mutationKey,
           mutationFn: sendReporting,

@@ -31,6 +31,7 @@ export const verifyCouponWithDealer = defineAction<{ coupon: string; dealer: Cla
 /** Search by name, number or store name; a search text never typed is left out of the body. */
 export const searchDistributor = defineAction<{ mobileNumber?: string }, ClaimDistributor[]>({
   client: 'full',
+  lookup: true,
   path: '/v1/members/searchDistributor',
   body: ({ mobileNumber }) => (mobileNumber === undefined ? {} : { mobileNumber }),
   decode: (body) => distributorsOf(responseOf(bodyRecord(body))),
@@ -38,6 +39,7 @@ export const searchDistributor = defineAction<{ mobileNumber?: string }, ClaimDi
 
 export const addDistributor = defineAction<{ mobileNumber?: string; dealerName?: string }, ClaimDistributor[]>({
   client: 'full',
+  unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v1/members/addDistributor',
   body: ({ mobileNumber, dealerName }) => ({
     ...(mobileNumber === undefined ? {} : { mobileNumber }),
@@ -49,6 +51,7 @@ export const addDistributor = defineAction<{ mobileNumber?: string; dealerName?:
 /** Claims V1: a claim refreshes the dashboard tiles and both earn histories. */
 export const submitClaim = defineAction<ClaimSubmission, true>({
   client: 'full',
+  unknownOutcome: 'Outcome.CLAIM',
   path: '/v2/coupons/submitCoupon',
   body: (s) => s,
   decode: (body) => {
@@ -61,6 +64,7 @@ export const submitClaim = defineAction<ClaimSubmission, true>({
 /** Claims V2: the same submission; it leaves the caches alone. */
 export const submitClaimV2 = defineAction<ClaimSubmission, true>({
   client: 'full',
+  unknownOutcome: 'Outcome.CLAIM',
   path: '/v2/coupons/submitCoupon',
   body: (s) => s,
   decode: (body) => {

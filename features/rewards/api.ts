@@ -107,6 +107,10 @@ type AddToCart = { rewardID: unknown; quantity: number };
 
 const addToCartDef = {
   client: 'full' as const,
+  // One add per reward at a time, whichever card or button it comes from.
+  guard: 'addToCart',
+  identity: (v: AddToCart) => v.rewardID,
+  unknownOutcome: 'Outcome.CART' as const,
   path: '/v2/rewards/addToCartItem',
   body: (v: AddToCart) => ({ rewardID: v.rewardID, quantity: v.quantity }),
   decode: (body: unknown) => {
@@ -123,6 +127,7 @@ export const addToCartItemQuiet = defineAction<AddToCart, void>(addToCartDef);
 /** Asked directly (not through the dashboard's cached copy): the answer must be fresh. */
 export const isPANRequired = defineAction<void, PanRequirement>({
   client: 'full',
+  lookup: true,
   path: '/v1/rewards/isPANRequired',
   body: () => ({}),
   decode: (body) => {
@@ -133,6 +138,7 @@ export const isPANRequired = defineAction<void, PanRequirement>({
 
 export const updatePAN = defineAction<{ panNumber: string }, void>({
   client: 'full',
+  unknownOutcome: 'Outcome.PROFILE',
   path: '/v1/members/updatePAN',
   body: (v) => ({ panNumber: v.panNumber, ownPAN: 'Yes' }),
   decode: (body) => {
@@ -156,10 +162,11 @@ function decodeChange(body: unknown): CartChange {
   return { items: records(r.items) as CartItem[], itemsSent: Array.isArray(r.items), balancePoints: r.balancePoints };
 }
 
-export const getCartItems = defineAction<void, CartContents>({ client: 'full', path: '/v2/rewards/getCartItems', decode: decodeCart });
+export const getCartItems = defineAction<void, CartContents>({ client: 'full', lookup: true, path: '/v2/rewards/getCartItems', decode: decodeCart });
 
 export const updateCartItem = defineAction<{ rewardID: unknown; quantity: number }, CartChange>({
   client: 'full',
+  unknownOutcome: 'Outcome.CART',
   path: '/v2/rewards/updateCartItem',
   body: (v) => ({ quantity: v.quantity, rewardID: v.rewardID }),
   decode: decodeChange,
@@ -168,6 +175,7 @@ export const updateCartItem = defineAction<{ rewardID: unknown; quantity: number
 
 export const deleteCartItem = defineAction<{ rewardID: unknown }, CartChange>({
   client: 'full',
+  unknownOutcome: 'Outcome.CART',
   path: '/v2/rewards/deleteCartItem',
   body: (v) => ({ rewardID: v.rewardID }),
   decode: decodeChange,
@@ -176,6 +184,8 @@ export const deleteCartItem = defineAction<{ rewardID: unknown }, CartChange>({
 
 export const cartCheckOut = defineAction<CheckoutRequest, RedemptionOrder>({
   client: 'full',
+  identity: (v) => v.cartKey,
+  unknownOutcome: 'Outcome.CHECKOUT',
   path: '/v2/rewards/cartCheckOut',
   body: (v) => ({ cartKey: v.cartKey, addressID: v.addressID, UPIValue: v.UPIValue }),
   decode: (body) => record(responseOf(confirmation(body))) as RedemptionOrder,
@@ -184,12 +194,14 @@ export const cartCheckOut = defineAction<CheckoutRequest, RedemptionOrder>({
 
 export const getDeliveryAddress = defineAction<void, DeliveryAddress[]>({
   client: 'full',
+  lookup: true,
   path: '/v1/rewards/getDeliveryAddress',
   decode: (body) => records(responseOf(confirmation(body))) as DeliveryAddress[],
 });
 
 export const getProfile = defineAction<void, MemberProfile>({
   client: 'full',
+  lookup: true,
   path: '/v1/members/getProfile',
   decode: (body) => {
     const member = record(record(responseOf(confirmation(body))).member);
@@ -199,6 +211,7 @@ export const getProfile = defineAction<void, MemberProfile>({
 
 export const validateUPI = defineAction<{ upiID: string }, UpiValidation>({
   client: 'full',
+  lookup: true,
   path: '/v1/rewards/validateUPI',
   body: (v) => ({ upiID: v.upiID }),
   decode: (body) => {
@@ -215,6 +228,7 @@ export const validateUPI = defineAction<{ upiID: string }, UpiValidation>({
 
 export const confirmationUPI = defineAction<UpiConfirmation, void>({
   client: 'full',
+  unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v1/rewards/confirmationUPI',
   body: (v) => ({ upiID: v.upiID, upiConfirmation: v.upiConfirmation, upiBankConfirmation: v.upiBankConfirmation }),
   decode: (body) => {
@@ -228,6 +242,7 @@ const addressDecode = (body: unknown) => {
 
 export const addDeliveryAddress = defineAction<AddressBody, void>({
   client: 'full',
+  unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v1/rewards/addDeliveryAddress',
   body: (v) => v,
   decode: addressDecode,
@@ -235,6 +250,7 @@ export const addDeliveryAddress = defineAction<AddressBody, void>({
 
 export const updateDeliveryAddress = defineAction<AddressBody, void>({
   client: 'full',
+  unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v1/rewards/updateDeliveryAddress',
   body: (v) => v,
   decode: addressDecode,
@@ -242,6 +258,8 @@ export const updateDeliveryAddress = defineAction<AddressBody, void>({
 
 export const deleteDeliveryAddress = defineAction<{ deliveryID: unknown }, void>({
   client: 'full',
+  identity: (v) => v.deliveryID,
+  unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v1/rewards/deleteDeliveryAddress',
   body: (v) => ({ deliveryID: v.deliveryID }),
   decode: addressDecode,

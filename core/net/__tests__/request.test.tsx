@@ -236,7 +236,7 @@ describe('actions', () => {
 
   it('a look-up that gets no answer keeps the client\'s own description', async () => {
     server.use(http.post(url('/v1/test/save'), () => HttpResponse.error()));
-    const lookup = defineAction<{ name: string }, string>({ client: 'full', path: '/v1/test/save', readOnly: true, decode: () => '' });
+    const lookup = defineAction<{ name: string }, string>({ client: 'full', path: '/v1/test/save', decode: () => '' });
     const { client, wrapper } = wrapperFor();
     const { result } = renderHook(() => lookup.useAction(), { wrapper });
     let outcome: unknown;
@@ -244,7 +244,7 @@ describe('actions', () => {
       outcome = await result.current.run({ name: 'a' }).catch((e: unknown) => e);
     });
     expect(outcome).toMatchObject({ kind: 'no-answer' });
-    expect((outcome as Error).message).not.toBe(getTranslation('Outcome.UNKNOWN'));
+    expect((outcome as Error).message).toBe('Network Error');
     client.clear();
   });
 });

@@ -10,6 +10,7 @@ const needRecord = (body: unknown) => {
 
 export const productGroups = defineAction<void, string[]>({
   client: 'full',
+  lookup: true,
   path: '/v1/lookup/productGroups',
   body: () => ({ isArray: true }),
   decode: (body) => optionTexts(responseOf(needRecord(body))),
@@ -17,6 +18,7 @@ export const productGroups = defineAction<void, string[]>({
 
 export const productsOf = defineAction<{ productGroup: string }, string[]>({
   client: 'full',
+  lookup: true,
   path: '/v1/orderMgmt/getProducts',
   body: ({ productGroup }) => ({ productGroup, isArray: true }),
   decode: (body) => productTexts(needRecord(body)),
@@ -24,6 +26,7 @@ export const productsOf = defineAction<{ productGroup: string }, string[]>({
 
 export const productColors = defineAction<void, string[]>({
   client: 'full',
+  lookup: true,
   path: '/v1/lookup/general',
   body: () => ({ groupName: 'productColors', isArray: true }),
   decode: (body) => optionTexts(responseOf(needRecord(body))),
@@ -31,6 +34,7 @@ export const productColors = defineAction<void, string[]>({
 
 export const kvrCalculator = defineAction<KVRForm, ReturnType<typeof decodeEstimate>>({
   client: 'full',
+  lookup: true,
   path: '/v1/extras/KVRCalculator',
   body: kvrBody,
   decode: decodeEstimate,
@@ -38,6 +42,7 @@ export const kvrCalculator = defineAction<KVRForm, ReturnType<typeof decodeEstim
 
 export const dravixCalculator = defineAction<DravixForm, ReturnType<typeof decodeEstimate>>({
   client: 'full',
+  lookup: true,
   path: '/v1/extras/dravixCalculator',
   body: dravixBody,
   decode: decodeEstimate,

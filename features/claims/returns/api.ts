@@ -42,6 +42,7 @@ export const validateCoupon = defineAction<{ couponCode: string }, CodedAnswer>(
 
 export const submitCoupons = defineAction<{ couponCodes: string }, CodedAnswer>({
   client: 'full',
+  unknownOutcome: 'Outcome.RETURN',
   path: '/v1/returns/submitCoupons',
   body: ({ couponCodes }) => ({ couponCodes }),
   decode: coded,

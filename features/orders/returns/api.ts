@@ -14,6 +14,7 @@ function dataList(body: unknown): Record<string, unknown>[] {
 /** The returns recorded between two dates (first page only). */
 export const listReturns = defineAction<ListBody, ReturnEntry[]>({
   client: 'full',
+  lookup: true,
   path: '/v2/members/listReturns',
   body: (b) => b,
   decode: (body) => dataList(body) as ReturnEntry[],
@@ -47,6 +48,7 @@ export const verifyReturns = defineAction<Record<string, unknown>, unknown>({
 
 export const addReturns = defineAction<ReturnEntry[], void>({
   client: 'full',
+  unknownOutcome: 'Outcome.RETURN',
   path: '/v2/members/addReturns',
   body: (rows) => rows,
   decode: (body) => {

@@ -60,6 +60,7 @@ export type AddOrderBody = Rec & { dealerID: number | string; productID: number;
 
 export const addOrder = defineAction<AddOrderBody, unknown>({
   client: 'full',
+  unknownOutcome: 'Outcome.ORDER',
   path: '/v1/orderMgmt/addOrder',
   body: (b) => b,
   decode: confirmed,
@@ -71,6 +72,9 @@ export type CancelBody = { orderID: number | null; cancelReason: string; retaile
 
 export const approveOrder = defineAction<ApproveBody, unknown>({
   client: 'full',
+  guard: 'orderV1Decision',
+  identity: (v) => v.orderID,
+  unknownOutcome: 'Outcome.ORDER',
   path: '/v1/orderMgmt/approveOrder',
   body: (b) => b,
   decode: confirmed,
@@ -78,6 +82,9 @@ export const approveOrder = defineAction<ApproveBody, unknown>({
 
 export const rejectOrder = defineAction<RejectBody, unknown>({
   client: 'full',
+  guard: 'orderV1Decision',
+  identity: (v) => v.orderID,
+  unknownOutcome: 'Outcome.ORDER',
   path: '/v1/orderMgmt/rejectOrder',
   body: (b) => b,
   decode: confirmed,
@@ -85,6 +92,9 @@ export const rejectOrder = defineAction<RejectBody, unknown>({
 
 export const cancelOrder = defineAction<CancelBody, unknown>({
   client: 'full',
+  guard: 'orderV1Decision',
+  identity: (v) => v.orderID,
+  unknownOutcome: 'Outcome.ORDER',
   path: '/v1/orderMgmt/cancelOrder',
   body: (b) => b,
   decode: confirmed,

@@ -29,6 +29,7 @@ export const useGetOrderList = defineQuery<ListArgs, { orders: ClaimRecord[] }>(
 /** The counts above the list. */
 export const orderSummary = defineAction<Record<string, unknown>, OrderSummary>({
   client: 'full',
+  lookup: true,
   path: '/v2/orderMgmt/getOrders',
   body: (b) => b,
   decode: (body) => record(confirmed(body).orderSummary) as OrderSummary,
@@ -36,6 +37,7 @@ export const orderSummary = defineAction<Record<string, unknown>, OrderSummary>(
 
 export const getDealers = defineAction<void, Dealer[]>({
   client: 'full',
+  lookup: true,
   path: '/v2/orderMgmt/getDealers',
   body: () => ({}),
   decode: (body) => records(confirmed(body).dealers) as Dealer[],
@@ -43,6 +45,7 @@ export const getDealers = defineAction<void, Dealer[]>({
 
 export const searchDistributor = defineAction<{ mobileNumber: string }, SearchRow[]>({
   client: 'full',
+  lookup: true,
   path: '/v2/members/searchDistributor',
   body: (b) => b,
   decode: (body) => records(list(responseOf(body))) as SearchRow[],
@@ -50,6 +53,7 @@ export const searchDistributor = defineAction<{ mobileNumber: string }, SearchRo
 
 export const addDealer = defineAction<{ dealerName: string; dealerMobile: string; dealerCompanyName: string }, unknown>({
   client: 'full',
+  unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v2/orderMgmt/addDealer',
   body: (b) => b,
   decode: (body) => confirmed(body).dealers,
@@ -67,6 +71,7 @@ export type DealerAddition = {
 /** The details screen's dealer addition (dealer or sub-dealer). */
 export const addDealerOrSubDealer = defineAction<DealerAddition, unknown>({
   client: 'full',
+  unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v3/orderMgmt/addDealer',
   body: (b) => b,
   decode: (body) => confirmed(body).dealers,
@@ -74,12 +79,14 @@ export const addDealerOrSubDealer = defineAction<DealerAddition, unknown>({
 
 export const getProductGroup = defineAction<void, unknown[]>({
   client: 'full',
+  lookup: true,
   path: '/v1/orderMgmt/getProductGroup',
   decode: (body) => list(confirmed(body).productGroups),
 });
 
 export const getProducts = defineAction<{ productGroup: unknown }, OrderLine[]>({
   client: 'full',
+  lookup: true,
   path: '/v2/orderMgmt/getProducts',
   body: (b) => b,
   decode: (body) => records(confirmed(body).products) as OrderLine[],
@@ -87,6 +94,7 @@ export const getProducts = defineAction<{ productGroup: unknown }, OrderLine[]>(
 
 export const addClaim = defineAction<Record<string, unknown>, string>({
   client: 'full',
+  unknownOutcome: 'Outcome.ORDER',
   path: '/v2/orderMgmt/addOrder',
   body: (b) => b,
   decode: (body) => {
@@ -97,6 +105,7 @@ export const addClaim = defineAction<Record<string, unknown>, string>({
 
 export const getOrderInfo = defineAction<{ orderID: unknown }, OrderInfo>({
   client: 'full',
+  lookup: true,
   path: '/v2/orderMgmt/getOrderInfo',
   body: (b) => b,
   decode: (body) => confirmed(body) as OrderInfo,
@@ -104,6 +113,9 @@ export const getOrderInfo = defineAction<{ orderID: unknown }, OrderInfo>({
 
 export const approveClaim = defineAction<Record<string, unknown>, void>({
   client: 'full',
+  guard: 'orderV2Decision',
+  identity: (v) => v.orderID,
+  unknownOutcome: 'Outcome.ORDER',
   path: '/v4/orderMgmt/approveOrder',
   body: (b) => b,
   decode: (body) => void confirmedOrText(body),
@@ -112,6 +124,9 @@ export const approveClaim = defineAction<Record<string, unknown>, void>({
 
 export const rejectClaim = defineAction<{ orderID: unknown; rejectReason: string; retailerID: number | null }, void>({
   client: 'full',
+  guard: 'orderV2Decision',
+  identity: (v) => v.orderID,
+  unknownOutcome: 'Outcome.ORDER',
   path: '/v1/orderMgmt/rejectOrder',
   body: (b) => b,
   decode: (body) => void confirmedOrText(body),
@@ -120,6 +135,9 @@ export const rejectClaim = defineAction<{ orderID: unknown; rejectReason: string
 
 export const cancelClaim = defineAction<{ orderID: unknown; cancelReason: string }, void>({
   client: 'full',
+  guard: 'orderV2Decision',
+  identity: (v) => v.orderID,
+  unknownOutcome: 'Outcome.ORDER',
   path: '/v1/orderMgmt/cancelOrder',
   body: (b) => b,
   decode: (body) => void confirmedOrText(body),

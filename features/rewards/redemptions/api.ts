@@ -73,6 +73,8 @@ export type ResendVoucher = { itemOrderID: string; itemSKU: string };
 /** Asks the service to send an e-voucher again; gives the service's message. */
 export const resendMyVoucher = defineAction<ResendVoucher, string>({
   client: 'full',
+  identity: (v) => [v.itemOrderID, v.itemSKU],
+  unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v1/rewards/sendVoucher',
   body: (vars) => vars,
   decode: (body) => {
