@@ -55,14 +55,17 @@ export type FailureKind = 'http' | 'no-answer' | 'timeout' | 'bad-data';
  */
 export class RequestError extends Error {
   readonly kind: FailureKind;
+  /** Set when no answer came to an action that may have been done: `message` then says where to check. */
+  readonly outcomeUnknown: boolean;
   readonly status?: number;
   readonly response?: { status: number; data?: unknown };
   readonly record?: unknown;
 
-  constructor(kind: FailureKind, message: string, response?: { status: number; data?: unknown }) {
+  constructor(kind: FailureKind, message: string, response?: { status: number; data?: unknown }, outcomeUnknown = false) {
     super(message);
     this.name = 'RequestError';
     this.kind = kind;
+    this.outcomeUnknown = outcomeUnknown;
     this.response = response;
     this.status = response?.status;
     this.record = isRecord(response?.data) ? response.data.response : undefined;
@@ -211,8 +214,18 @@ export type ActionHandle<V, T> = {
   isRunning: (vars: V) => boolean;
   /** The failure of the last call this handle sent (null after a success or `reset`). */
   error: RequestError | null;
+  /**
+   * The newest call of this action in the app, from any screen or an earlier mount of this one, so
+   * a screen that comes back can show how the call it left running ended.
+   */
+  latest: ActionCall<T> | undefined;
   reset: () => void;
 };
+
+export type ActionCall<T> =
+  | { id: number; status: 'idle' | 'pending'; data: undefined; error: null }
+  | { id: number; status: 'success'; data: T; error: null }
+  | { id: number; status: 'error'; data: undefined; error: RequestError };
 
 export type ActionDefinition<V, T> = {
   /** Sends once, outside React (no guard, no invalidation). */
@@ -233,6 +246,15 @@ export function isUnknownOutcome(e: unknown): boolean {
   return isRequestError(e) && (e.kind === 'no-answer' || e.kind === 'timeout');
 }
 
+/**
+ * The text to show for an action whose answer never came (the outcome is not known, and where to
+ * check it), or undefined for every other failure. Screens whose Part reads the error record show
+ * this first, so such a failure never looks like an empty failure.
+ */
+export function unknownOutcomeText(e: unknown): string | undefined {
+  return isRequestError(e) && e.outcomeUnknown ? e.message : undefined;
+}
+
 export function defineAction<V = void, T = unknown>(def: ActionDef<V, T>): ActionDefinition<V, T> {
   const definition = ++definitions;
   const pathOf = (vars: V) => (typeof def.path === 'function' ? def.path(vars) : def.path);
@@ -250,7 +272,7 @@ export function defineAction<V = void, T = unknown>(def: ActionDef<V, T>): Actio
     } catch (e) {
       const failure = toRequestError(e);
       if (def.unknownOutcome && isUnknownOutcome(failure)) {
-        throw new RequestError(failure.kind, getTranslation(def.unknownOutcome));
+        throw new RequestError(failure.kind, getTranslation(def.unknownOutcome), undefined, true);
       }
       throw failure;
     }
@@ -261,7 +283,7 @@ export function defineAction<V = void, T = unknown>(def: ActionDef<V, T>): Actio
     const [own, setOwn] = useState<number | null>(null);
     const calls = useMutationState({
       filters: { predicate: (m) => m.options.meta?.[DEFINITION] === definition },
-      select: (m) => ({ id: m.mutationId, status: m.state.status, error: m.state.error as RequestError | null }),
+      select: (m) => ({ id: m.mutationId, status: m.state.status, data: m.state.data, error: m.state.error }) as ActionCall<T>,
     });
 
     const run = useCallback(
@@ -300,6 +322,7 @@ export function defineAction<V = void, T = unknown>(def: ActionDef<V, T>): Actio
       isPending: calls.some((c) => c.status === 'pending'),
       isRunning,
       error: last?.status === 'error' ? last.error : null,
+      latest: calls.reduce<ActionCall<T> | undefined>((newest, c) => (newest === undefined || c.id > newest.id ? c : newest), undefined),
       reset,
     };
   }

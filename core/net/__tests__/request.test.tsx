@@ -153,6 +153,8 @@ describe('actions', () => {
     expect(repeatSettled).toBe(false);
     expect(held.bodies).toEqual([{ name: 'a' }, { name: 'b' }]);
     await waitFor(() => expect(second.result.current.isPending).toBe(false));
+    // The screen that came back can tell how the newest call ended.
+    expect(second.result.current.latest).toMatchObject({ status: 'success', data: 'Saved b' });
 
     // Once answered, the same identity is sent again.
     act(() => void second.result.current.run({ name: 'a' }).catch(() => undefined));
