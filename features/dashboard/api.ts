@@ -31,7 +31,7 @@ export const useBanners = defineQuery<void, BannersAnswer>({
  * whether the service still accepts the session matters.
  */
 export const sessionCheck = defineAction<void, unknown>({
-  client: 'full',
+  client: 'token',
   lookup: true,
   path: '/v1/rewards/getDeliveredItems',
   decode: (body) => body,

@@ -106,7 +106,7 @@ export const useRewardsCategory = defineQuery<void, RewardCategory[]>({
 type AddToCart = { rewardID: unknown; quantity: number };
 
 const addToCartDef = {
-  client: 'full' as const,
+  client: 'token' as const,
   // One add per reward at a time, whichever card or button it comes from.
   guard: 'addToCart',
   identity: (v: AddToCart) => v.rewardID,
@@ -126,7 +126,7 @@ export const addToCartItemQuiet = defineAction<AddToCart, void>(addToCartDef);
 
 /** Asked directly (not through the dashboard's cached copy): the answer must be fresh. */
 export const isPANRequired = defineAction<void, PanRequirement>({
-  client: 'full',
+  client: 'token',
   lookup: true,
   path: '/v1/rewards/isPANRequired',
   body: () => ({}),
@@ -137,7 +137,7 @@ export const isPANRequired = defineAction<void, PanRequirement>({
 });
 
 export const updatePAN = defineAction<{ panNumber: string }, void>({
-  client: 'full',
+  client: 'token',
   unknownOutcome: 'Outcome.PROFILE',
   path: '/v1/members/updatePAN',
   body: (v) => ({ panNumber: v.panNumber, ownPAN: 'Yes' }),
@@ -162,10 +162,10 @@ function decodeChange(body: unknown): CartChange {
   return { items: records(r.items) as CartItem[], itemsSent: Array.isArray(r.items), balancePoints: r.balancePoints };
 }
 
-export const getCartItems = defineAction<void, CartContents>({ client: 'full', lookup: true, path: '/v2/rewards/getCartItems', decode: decodeCart });
+export const getCartItems = defineAction<void, CartContents>({ client: 'token', lookup: true, path: '/v2/rewards/getCartItems', decode: decodeCart });
 
 export const updateCartItem = defineAction<{ rewardID: unknown; quantity: number }, CartChange>({
-  client: 'full',
+  client: 'token',
   unknownOutcome: 'Outcome.CART',
   path: '/v2/rewards/updateCartItem',
   body: (v) => ({ quantity: v.quantity, rewardID: v.rewardID }),
@@ -174,7 +174,7 @@ export const updateCartItem = defineAction<{ rewardID: unknown; quantity: number
 });
 
 export const deleteCartItem = defineAction<{ rewardID: unknown }, CartChange>({
-  client: 'full',
+  client: 'token',
   unknownOutcome: 'Outcome.CART',
   path: '/v2/rewards/deleteCartItem',
   body: (v) => ({ rewardID: v.rewardID }),
@@ -183,7 +183,7 @@ export const deleteCartItem = defineAction<{ rewardID: unknown }, CartChange>({
 });
 
 export const cartCheckOut = defineAction<CheckoutRequest, RedemptionOrder>({
-  client: 'full',
+  client: 'token',
   identity: (v) => v.cartKey,
   unknownOutcome: 'Outcome.CHECKOUT',
   path: '/v2/rewards/cartCheckOut',
@@ -193,14 +193,14 @@ export const cartCheckOut = defineAction<CheckoutRequest, RedemptionOrder>({
 });
 
 export const getDeliveryAddress = defineAction<void, DeliveryAddress[]>({
-  client: 'full',
+  client: 'token',
   lookup: true,
   path: '/v1/rewards/getDeliveryAddress',
   decode: (body) => records(responseOf(confirmation(body))) as DeliveryAddress[],
 });
 
 export const getProfile = defineAction<void, MemberProfile>({
-  client: 'full',
+  client: 'token',
   lookup: true,
   path: '/v1/members/getProfile',
   decode: (body) => {
@@ -241,7 +241,7 @@ const addressDecode = (body: unknown) => {
 };
 
 export const addDeliveryAddress = defineAction<AddressBody, void>({
-  client: 'full',
+  client: 'token',
   unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v1/rewards/addDeliveryAddress',
   body: (v) => v,
@@ -249,7 +249,7 @@ export const addDeliveryAddress = defineAction<AddressBody, void>({
 });
 
 export const updateDeliveryAddress = defineAction<AddressBody, void>({
-  client: 'full',
+  client: 'token',
   unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v1/rewards/updateDeliveryAddress',
   body: (v) => v,
@@ -257,7 +257,7 @@ export const updateDeliveryAddress = defineAction<AddressBody, void>({
 });
 
 export const deleteDeliveryAddress = defineAction<{ deliveryID: unknown }, void>({
-  client: 'full',
+  client: 'token',
   identity: (v) => v.deliveryID,
   unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v1/rewards/deleteDeliveryAddress',

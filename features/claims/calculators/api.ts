@@ -9,7 +9,7 @@ const needRecord = (body: unknown) => {
 };
 
 export const productGroups = defineAction<void, string[]>({
-  client: 'full',
+  client: 'token',
   lookup: true,
   path: '/v1/lookup/productGroups',
   body: () => ({ isArray: true }),
@@ -17,7 +17,7 @@ export const productGroups = defineAction<void, string[]>({
 });
 
 export const productsOf = defineAction<{ productGroup: string }, string[]>({
-  client: 'full',
+  client: 'token',
   lookup: true,
   path: '/v1/orderMgmt/getProducts',
   body: ({ productGroup }) => ({ productGroup, isArray: true }),
@@ -25,7 +25,7 @@ export const productsOf = defineAction<{ productGroup: string }, string[]>({
 });
 
 export const productColors = defineAction<void, string[]>({
-  client: 'full',
+  client: 'token',
   lookup: true,
   path: '/v1/lookup/general',
   body: () => ({ groupName: 'productColors', isArray: true }),
@@ -33,7 +33,7 @@ export const productColors = defineAction<void, string[]>({
 });
 
 export const kvrCalculator = defineAction<KVRForm, ReturnType<typeof decodeEstimate>>({
-  client: 'full',
+  client: 'token',
   lookup: true,
   path: '/v1/extras/KVRCalculator',
   body: kvrBody,
@@ -41,7 +41,7 @@ export const kvrCalculator = defineAction<KVRForm, ReturnType<typeof decodeEstim
 });
 
 export const dravixCalculator = defineAction<DravixForm, ReturnType<typeof decodeEstimate>>({
-  client: 'full',
+  client: 'token',
   lookup: true,
   path: '/v1/extras/dravixCalculator',
   body: dravixBody,

@@ -20,7 +20,7 @@ function confirmed(body: unknown): Record<string, unknown> {
 /** One status tab's claims. */
 export const useGetOrderList = defineQuery<ListArgs, { orders: ClaimRecord[] }>({
   key: (args) => ['getOrderData', args],
-  client: 'full',
+  client: 'token',
   path: '/v2/orderMgmt/getOrders',
   body: (args) => args,
   decode: (body) => ({ orders: records(record(responseOf(body)).orders) as ClaimRecord[] }),
@@ -28,7 +28,7 @@ export const useGetOrderList = defineQuery<ListArgs, { orders: ClaimRecord[] }>(
 
 /** The counts above the list. */
 export const orderSummary = defineAction<Record<string, unknown>, OrderSummary>({
-  client: 'full',
+  client: 'token',
   lookup: true,
   path: '/v2/orderMgmt/getOrders',
   body: (b) => b,
@@ -36,7 +36,7 @@ export const orderSummary = defineAction<Record<string, unknown>, OrderSummary>(
 });
 
 export const getDealers = defineAction<void, Dealer[]>({
-  client: 'full',
+  client: 'token',
   lookup: true,
   path: '/v2/orderMgmt/getDealers',
   body: () => ({}),
@@ -44,7 +44,7 @@ export const getDealers = defineAction<void, Dealer[]>({
 });
 
 export const searchDistributor = defineAction<{ mobileNumber: string }, SearchRow[]>({
-  client: 'full',
+  client: 'token',
   lookup: true,
   path: '/v2/members/searchDistributor',
   body: (b) => b,
@@ -52,7 +52,7 @@ export const searchDistributor = defineAction<{ mobileNumber: string }, SearchRo
 });
 
 export const addDealer = defineAction<{ dealerName: string; dealerMobile: string; dealerCompanyName: string }, unknown>({
-  client: 'full',
+  client: 'token',
   unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v2/orderMgmt/addDealer',
   body: (b) => b,
@@ -70,7 +70,7 @@ export type DealerAddition = {
 
 /** The details screen's dealer addition (dealer or sub-dealer). */
 export const addDealerOrSubDealer = defineAction<DealerAddition, unknown>({
-  client: 'full',
+  client: 'token',
   unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v3/orderMgmt/addDealer',
   body: (b) => b,
@@ -78,14 +78,14 @@ export const addDealerOrSubDealer = defineAction<DealerAddition, unknown>({
 });
 
 export const getProductGroup = defineAction<void, unknown[]>({
-  client: 'full',
+  client: 'token',
   lookup: true,
   path: '/v1/orderMgmt/getProductGroup',
   decode: (body) => list(confirmed(body).productGroups),
 });
 
 export const getProducts = defineAction<{ productGroup: unknown }, OrderLine[]>({
-  client: 'full',
+  client: 'token',
   lookup: true,
   path: '/v2/orderMgmt/getProducts',
   body: (b) => b,
@@ -93,7 +93,7 @@ export const getProducts = defineAction<{ productGroup: unknown }, OrderLine[]>(
 });
 
 export const addClaim = defineAction<Record<string, unknown>, string>({
-  client: 'full',
+  client: 'token',
   unknownOutcome: 'Outcome.ORDER',
   path: '/v2/orderMgmt/addOrder',
   body: (b) => b,
@@ -104,7 +104,7 @@ export const addClaim = defineAction<Record<string, unknown>, string>({
 });
 
 export const getOrderInfo = defineAction<{ orderID: unknown }, OrderInfo>({
-  client: 'full',
+  client: 'token',
   lookup: true,
   path: '/v2/orderMgmt/getOrderInfo',
   body: (b) => b,
@@ -112,7 +112,7 @@ export const getOrderInfo = defineAction<{ orderID: unknown }, OrderInfo>({
 });
 
 export const approveClaim = defineAction<Record<string, unknown>, void>({
-  client: 'full',
+  client: 'token',
   guard: 'orderV2Decision',
   identity: (v) => v.orderID,
   unknownOutcome: 'Outcome.ORDER',
@@ -123,7 +123,7 @@ export const approveClaim = defineAction<Record<string, unknown>, void>({
 });
 
 export const rejectClaim = defineAction<{ orderID: unknown; rejectReason: string; retailerID: number | null }, void>({
-  client: 'full',
+  client: 'token',
   guard: 'orderV2Decision',
   identity: (v) => v.orderID,
   unknownOutcome: 'Outcome.ORDER',
@@ -134,7 +134,7 @@ export const rejectClaim = defineAction<{ orderID: unknown; rejectReason: string
 });
 
 export const cancelClaim = defineAction<{ orderID: unknown; cancelReason: string }, void>({
-  client: 'full',
+  client: 'token',
   guard: 'orderV2Decision',
   identity: (v) => v.orderID,
   unknownOutcome: 'Outcome.ORDER',

@@ -12,7 +12,7 @@ export type DeliveryFeedback = {
 };
 
 export const getRewardReasons = defineAction<void, DeliveryIssueReason[]>({
-  client: 'full',
+  client: 'token',
   lookup: true,
   path: '/v1/rewards/getRewardReasons',
   decode: (body) => records(list(responseOf(body))) as DeliveryIssueReason[],

@@ -61,7 +61,7 @@ function item(r: Rec): RedeemedItem {
  * not JSON is a failure.
  */
 export async function fetchRedemptionDetails(orderID: string): Promise<RedemptionDetails | null> {
-  const body = await post('full', '/v1/rewards/rdmDetails', { orderID });
+  const body = await post('token', '/v1/rewards/rdmDetails', { orderID });
   if (!isRecord(body)) throw badData();
   const response = body.response;
   if (!isRecord(response)) return null;
