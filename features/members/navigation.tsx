@@ -12,7 +12,7 @@ export { AddNewMemberScreen };
 export const Refer_Retailer = pending('Refer_Retailer');
 export const MemberListScreen = pending('MemberListScreen');
 export const MemberDetailScreen = pending('MemberDetailScreen');
-export const SalesScreen = lazyScreen(() => import('@/features/orders/sales/screens/SalesScreen'), 'SalesScreen');
+export const SalesScreen = lazyScreen(() => require('@/features/orders/sales/screens/SalesScreen'), 'SalesScreen');
 export const InactiveMembersListScreen = pending('InactiveMembersListScreen');
 export const ActiveMembersListScreen = pending('ActiveMembersListScreen');
 export const MemberRegistration = pending('MemberRegistration');
