@@ -71,7 +71,6 @@ it('the first download reaches no feature but the sign-in road and the app-level
   expect(features).toEqual([
     'features/claims/modals/EarnDetailsModal.tsx',
     'features/claims/modals/invoice.ts',
-    'features/dashboard/components/VersionCheckModal.tsx',
   ]);
   expect(firstDownload).not.toContain('features/auth/screens/AppIntroductionSlides.tsx');
   expect(firstDownload.filter((f) => /^app\/(navigation\/(memberArea|DrawerStack|routes|TabNavigator)|drawer\/)|^core\/i18n\/(te|gu|kn|hi|pa|ta|mr|ml)\.ts$|\/navigation\.tsx$/.test(f))).toEqual([

@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { PROGRAM_FEATURES } from '@/devserver/routes/auth';
-import type { PendingRegistration } from '@/features/members/types';
 import { BAD_ANSWERS, FAILURE_TEXTS, showsBrokenText } from '@/test/badAnswers';
 
+import type { PendingRegistration } from '../registration/types';
 import { choose, renderForm, signUpStandIn, type, valueOf } from './signUpForm';
 
 jest.setTimeout(30_000);

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { session } from '@/core/net/session';
 import { registrationLog } from '@/devserver/routes/registration';
-import type { PendingRegistration } from '@/features/members/types';
 
+import type { PendingRegistration } from '../registration/types';
 import { choose, features, renderForm, signUpStandIn, type } from './signUpForm';
 
 // The sign-up form inside the member area: adding a member, and deciding on a pending registration.
