@@ -10,7 +10,7 @@ import { ScreenBoundary } from '@/core/navigation/lazy';
 import { navigateByName, navigationRef } from '@/core/navigation/navigateByName';
 import { ModalStackProvider } from '@/app/modals';
 import { documentTitle, linking } from '@/app/navigation/linking';
-import { loadMemberArea } from '@/app/navigation/loadMemberArea';
+import { prefetchMemberArea } from '@/app/navigation/loadMemberArea';
 import { RootStackScreen } from '@/app/navigation/RootStack';
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
@@ -71,7 +71,7 @@ function App() {
     // navigators start (a reload then opens the screen its address names).
     const memberArea = session
       .getToken()
-      .then((token) => (token ? loadMemberArea() : undefined))
+      .then((token) => (token ? prefetchMemberArea() : undefined))
       .catch(() => undefined);
     const timer = setTimeout(async () => {
       const stored = await readStoredSession();
