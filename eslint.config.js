@@ -64,7 +64,14 @@ module.exports = defineConfig([
     ignores: ['**/__tests__/**', '**/*.test.tsx'],
     plugins: { local },
     rules: { 'local/no-literal-text': 'error' },
-  },  {
+  },
+  {
+    // Route tables name their screens as `lazyScreen(() => require('./screens/X'), 'X')`: the module
+    // travels in the member area's chunk and runs when the screen first shows.
+    files: ['features/**/navigation.tsx', 'features/**/routes.ts', 'app/navigation/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // jest.mock factories must require what they use.
     files: ['test/**', '**/__tests__/**', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

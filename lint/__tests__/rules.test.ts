@@ -28,6 +28,7 @@ describe('import edges', () => {
       { filename: at('features/dashboard/components/A.tsx'), code: "import { useRewards } from '@/features/rewards/queries';", errors: [{ messageId: 'face' }] },
       { filename: at('features/dashboard/components/A.tsx'), code: "import { useRewards } from '../../rewards/queries';", errors: [{ messageId: 'face' }] },
       { filename: at('features/members/navigation.tsx'), code: "const s = () => import('@/features/orders/sales/screens/SalesScreen');", errors: [{ messageId: 'face' }] },
+      { filename: at('features/members/navigation.tsx'), code: "const s = () => require('@/features/orders/sales/screens/SalesScreen');", errors: [{ messageId: 'face' }] },
       { filename: at('features/members/index.ts'), code: "export * from '@/features/auth/types';", errors: [{ messageId: 'face' }] },
       // Upward, and anything of the app from platform/.
       { filename: at('platform/versionCheck.ts'), code: "import { settings } from '@/core/net/settings';", errors: [{ messageId: 'platform' }] },
