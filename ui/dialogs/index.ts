@@ -27,3 +27,4 @@ export {
   type SearchPickState,
   type SearchPickAction,
 } from './searchPick';
+export { VersionCheckModal } from './VersionCheckModal';

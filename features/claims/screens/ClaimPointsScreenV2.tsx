@@ -22,7 +22,7 @@ import {
 import { mergeInPlace, submissionOf, type ClaimDistributor, type VerifiedCoupon } from '../basket';
 import { ClaimPointsList } from '../components/ClaimPointsList';
 import { CouponImageDialog } from '../components/CouponImageDialog';
-import { NameNumberComponent } from '../components/NameNumberComponent';
+import { NameNumberComponent } from '@/ui/list/NameNumberComponent';
 import { WaitingCode } from '../components/WaitingCode';
 import { dealerDialogShown, switchOn } from '../switches';
 

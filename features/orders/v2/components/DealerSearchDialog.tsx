@@ -1,6 +1,6 @@
 import { text } from '@/core/net/decode';
 import { SearchPickDialog, type SearchPickDialogProps } from '@/ui';
-import { NameNumberComponent } from '@/features/claims';
+import { NameNumberComponent } from '@/ui/list/NameNumberComponent';
 
 import { searchDistributor } from '../api';
 import type { SearchRow } from '../types';
