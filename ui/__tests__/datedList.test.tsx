@@ -40,7 +40,7 @@ describe('reading with a wait', () => {
   });
 
   it('sends nothing for invalid dates and shows the dialog until it is closed', async () => {
-    const read = jest.fn(async () => 'x');
+    const read = jest.fn(async (_q: { from: DateValue }) => 'x');
     const { result } = renderHook(() => useDatedList({ read, invalid, wait: 1000 }));
     act(() => {
       result.current.setFrom(days(9));

@@ -78,7 +78,9 @@ export function useDatedList<T>({ read, invalid, wait = 0, refreshKey, enabled =
   const [state, dispatch] = useReducer(datedListReducer<T>, enabled, initialDatedList<T>);
   const seq = useRef(0);
   const latest = useRef({ read, onFailure, onAnswer, search: state.search });
-  latest.current = { read, onFailure, onAnswer, search: state.search };
+  useEffect(() => {
+    latest.current = { read, onFailure, onAnswer, search: state.search };
+  });
 
   const send = useCallback((from: DateValue, to: DateValue, search: string, trigger: DatedTrigger) => {
     const mine = ++seq.current;

@@ -14,7 +14,7 @@ function dataList(body: unknown): Record<string, unknown>[] {
 /** The returns recorded between two dates (first page only). */
 export const listReturns = defineQuery<ListBody, ReturnEntry[]>({
   key: (args) => ['listReturns', args],
-  client: 'full',
+  client: 'token',
   path: '/v2/members/listReturns',
   body: (b) => b,
   decode: (body) => dataList(body) as ReturnEntry[],
@@ -26,7 +26,7 @@ export type ProductOption = { id: string; name: string };
 export const useReturnProducts = defineQuery<number, ProductOption[]>({
   // The argument tells openings of the entry card apart, so each opening asks again.
   key: (opening) => ['returnProducts', opening],
-  client: 'full',
+  client: 'token',
   path: '/v1/lookup/products',
   decode: (body) =>
     records(record(responseOf(body)).data)
@@ -36,7 +36,7 @@ export const useReturnProducts = defineQuery<number, ProductOption[]>({
 
 /** Verifies one return; gives its total net sales. */
 export const verifyReturns = defineAction<Record<string, unknown>, unknown>({
-  client: 'full',
+  client: 'token',
   path: '/v1/members/verifyReturns',
   body: (b) => b,
   decode: (body) => {
@@ -47,7 +47,8 @@ export const verifyReturns = defineAction<Record<string, unknown>, unknown>({
 });
 
 export const addReturns = defineAction<ReturnEntry[], void>({
-  client: 'full',
+  client: 'token',
+  unknownOutcome: 'Outcome.RETURN',
   path: '/v2/members/addReturns',
   body: (rows) => rows,
   decode: (body) => {

@@ -18,7 +18,7 @@ function sections(body: unknown): SalesOrderSection[] | null {
 /** The member's own sales by month. */
 export const salesOrders = defineQuery<SalesBody, SalesOrderSection[] | null>({
   key: (args) => ['salesOrders', args],
-  client: 'full',
+  client: 'token',
   path: '/v2/members/salesOrders',
   body: (b) => b,
   decode: sections,
@@ -27,7 +27,7 @@ export const salesOrders = defineQuery<SalesBody, SalesOrderSection[] | null>({
 /** A network member's sales by month. */
 export const memberSalesOrders = defineQuery<SalesBody & { mbrID: unknown }, SalesOrderSection[] | null>({
   key: (args) => ['memberSalesOrders', args],
-  client: 'full',
+  client: 'token',
   path: '/v2/members/memberSalesOrders',
   body: ({ mbrID, ...rest }) => ({ mbrID, ...rest }),
   decode: sections,

@@ -20,7 +20,7 @@ function confirmed(body: unknown): Record<string, unknown> {
 /** One status tab's claims. */
 export const useGetOrderList = defineQuery<ListArgs, { orders: ClaimRecord[] }>({
   key: (args) => ['getOrderData', args],
-  client: 'full',
+  client: 'token',
   path: '/v2/orderMgmt/getOrders',
   body: (args) => args,
   decode: (body) => ({ orders: records(record(responseOf(body)).orders) as ClaimRecord[] }),
@@ -28,7 +28,8 @@ export const useGetOrderList = defineQuery<ListArgs, { orders: ClaimRecord[] }>(
 
 /** The counts above the list. */
 export const orderSummary = defineAction<Record<string, unknown>, OrderSummary>({
-  client: 'full',
+  client: 'token',
+  lookup: true,
   path: '/v2/orderMgmt/getOrders',
   body: (b) => b,
   decode: (body) => record(confirmed(body).orderSummary) as OrderSummary,
@@ -37,7 +38,7 @@ export const orderSummary = defineAction<Record<string, unknown>, OrderSummary>(
 /** The claimant's own dealers. */
 export const useGetDealers = defineQuery<void, Dealer[]>({
   key: () => ['claimOrders', 'getDealers'],
-  client: 'full',
+  client: 'token',
   path: '/v2/orderMgmt/getDealers',
   body: () => ({}),
   decode: (body) => records(confirmed(body).dealers) as Dealer[],
@@ -46,14 +47,15 @@ export const useGetDealers = defineQuery<void, Dealer[]>({
 /** A dealer search; asked afresh at every press of Search. */
 export const searchDistributor = defineQuery<{ mobileNumber: string }, SearchRow[]>({
   key: (args) => ['claimOrders', 'searchDistributor', args],
-  client: 'full',
+  client: 'token',
   path: '/v2/members/searchDistributor',
   body: (b) => b,
   decode: (body) => records(list(responseOf(body))) as SearchRow[],
 });
 
 export const addDealer = defineAction<{ dealerName: string; dealerMobile: string; dealerCompanyName: string }, unknown>({
-  client: 'full',
+  client: 'token',
+  unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v2/orderMgmt/addDealer',
   body: (b) => b,
   decode: (body) => confirmed(body).dealers,
@@ -70,7 +72,8 @@ export type DealerAddition = {
 
 /** The details screen's dealer addition (dealer or sub-dealer). */
 export const addDealerOrSubDealer = defineAction<DealerAddition, unknown>({
-  client: 'full',
+  client: 'token',
+  unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v3/orderMgmt/addDealer',
   body: (b) => b,
   decode: (body) => confirmed(body).dealers,
@@ -78,21 +81,22 @@ export const addDealerOrSubDealer = defineAction<DealerAddition, unknown>({
 
 export const getProductGroup = defineQuery<void, unknown[]>({
   key: () => ['claimOrders', 'getProductGroup'],
-  client: 'full',
+  client: 'token',
   path: '/v1/orderMgmt/getProductGroup',
   decode: (body) => list(confirmed(body).productGroups),
 });
 
 export const getProducts = defineQuery<{ productGroup: unknown }, OrderLine[]>({
   key: (args) => ['claimOrders', 'getProducts', args],
-  client: 'full',
+  client: 'token',
   path: '/v2/orderMgmt/getProducts',
   body: (b) => b,
   decode: (body) => records(confirmed(body).products) as OrderLine[],
 });
 
 export const addClaim = defineAction<Record<string, unknown>, string>({
-  client: 'full',
+  client: 'token',
+  unknownOutcome: 'Outcome.ORDER',
   path: '/v2/orderMgmt/addOrder',
   body: (b) => b,
   decode: (body) => {
@@ -104,14 +108,17 @@ export const addClaim = defineAction<Record<string, unknown>, string>({
 /** One claim's details. */
 export const useGetOrderInfo = defineQuery<{ orderID: unknown }, OrderInfo>({
   key: (args) => ['claimOrders', 'getOrderInfo', args],
-  client: 'full',
+  client: 'token',
   path: '/v2/orderMgmt/getOrderInfo',
   body: (args) => args,
   decode: (body) => confirmed(body) as OrderInfo,
 });
 
 export const approveClaim = defineAction<Record<string, unknown>, void>({
-  client: 'full',
+  client: 'token',
+  guard: 'orderV2Decision',
+  identity: (v) => v.orderID,
+  unknownOutcome: 'Outcome.ORDER',
   path: '/v4/orderMgmt/approveOrder',
   body: (b) => b,
   decode: (body) => void confirmedOrText(body),
@@ -119,7 +126,10 @@ export const approveClaim = defineAction<Record<string, unknown>, void>({
 });
 
 export const rejectClaim = defineAction<{ orderID: unknown; rejectReason: string; retailerID: number | null }, void>({
-  client: 'full',
+  client: 'token',
+  guard: 'orderV2Decision',
+  identity: (v) => v.orderID,
+  unknownOutcome: 'Outcome.ORDER',
   path: '/v1/orderMgmt/rejectOrder',
   body: (b) => b,
   decode: (body) => void confirmedOrText(body),
@@ -127,7 +137,10 @@ export const rejectClaim = defineAction<{ orderID: unknown; rejectReason: string
 });
 
 export const cancelClaim = defineAction<{ orderID: unknown; cancelReason: string }, void>({
-  client: 'full',
+  client: 'token',
+  guard: 'orderV2Decision',
+  identity: (v) => v.orderID,
+  unknownOutcome: 'Outcome.ORDER',
   path: '/v1/orderMgmt/cancelOrder',
   body: (b) => b,
   decode: (body) => void confirmedOrText(body),
