@@ -38,7 +38,6 @@ it('the entry statically reaches no feature but the sign-in road and the app-lev
   expect(features.sort()).toEqual([
     'features/claims/modals/EarnDetailsModal.tsx',
     'features/claims/modals/invoice.ts',
-    'features/dashboard/components/VersionCheckModal.tsx',
   ]);
 });
 

@@ -1,7 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
-import { NotificationsScreen } from '@/features/notifications/routes';
-import { CartStackScreen } from '@/features/rewards/navigation';
 
 export const ClaimPointsScreen = lazyScreen(() => import('./screens/ClaimPointsScreen'), 'ClaimPointsScreen');
 export const ClaimScanner = lazyScreen(() => import('./screens/ClaimScanner'), 'ClaimScanner');
@@ -21,45 +19,31 @@ export const ReturnScan = lazyScreen(() => import('./returns/screens/ReturnScan'
 export const ClaimsStackScreen = defineStack('ClaimsStackScreen', [
   ['ClaimsTabScreen', ClaimPointsScreen],
   ['Scan', ClaimScanner],
-  ['Cart', CartStackScreen],
-  ['Notifications', NotificationsScreen],
 ]);
 
 /** Claims V2: the drawer route "claimsV2" and the tab "ScanTab". */
 export const ClaimsStackScreenV2 = defineStack('ClaimsStackScreenV2', [
   ['ClaimsV2', ClaimPointsScreenV2],
   ['ScanV2', ClaimScannerV2],
-  ['Cart', CartStackScreen],
-  ['Notifications', NotificationsScreen],
 ]);
 
 export const PointsEarnHistoryStackScreen = defineStack('PointsEarnHistoryStackScreen', [
   ['PointsScreen', PointsEarnHistoryScreen],
-  ['Notifications', NotificationsScreen],
-  ['Cart', CartStackScreen],
 ]);
 
 export const PointsEarnHistoryStackScreenV2 = defineStack('PointsEarnHistoryStackScreenV2', [
   ['Coupon Scans', PointsEarnHistoryScreenV2],
-  ['Notifications', NotificationsScreen],
-  ['Cart', CartStackScreen],
 ]);
 
 export const PointsCalculatorStackScreen = defineStack('PointsCalculatorStackScreen', [
   ['PointsCalculator', PointsCalculatorScreen],
-  ['Cart', CartStackScreen],
-  ['Notifications', NotificationsScreen],
 ]);
 
 export const KVRPointsCalculatorScreenScreen = defineStack('KVRPointsCalculatorScreenScreen', [
   ['KVRPointsCalculator', KVRPointsCalculatorScreen],
-  ['Cart', CartStackScreen],
-  ['Notifications', NotificationsScreen],
 ]);
 
 export const ReturnCouponsStackScreen = defineStack('ReturnCouponsStackScreen', [
   ['ReturnCoupons', ReturnHistoryScreen],
-  ['Notifications', NotificationsScreen],
-  ['Cart', CartStackScreen],
   ['ReturnScan', ReturnScan],
 ]);

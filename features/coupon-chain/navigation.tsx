@@ -1,8 +1,6 @@
 import { lazyScreen } from '@/core/navigation/lazy';
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
-import { NotificationsScreen } from '@/features/notifications/routes';
-import { CartStackScreen } from '@/features/rewards/navigation';
 
 // Series registration and activation.
 export const FactoryModuleListing = lazyScreen(() => import('./screens/FactoryModuleListing'), 'FactoryModuleListing');
@@ -33,6 +31,4 @@ export const ScanMultipleQRCode = pending('ScanMultipleQRCode');
 
 export const CorvaneFactoryStackScreen = defineStack('CorvaneFactoryStackScreen', [
   ['CorvaneFactory', CorvaneFactoryScreen],
-  ['Notifications', NotificationsScreen],
-  ['Cart', CartStackScreen],
 ]);

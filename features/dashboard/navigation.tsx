@@ -1,17 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
-import { NotificationsScreen } from '@/features/notifications/routes';
-import { CustomerExperienceQuestionScreen } from '@/features/learning/navigation';
-import { ProfileEditScreen, ProfileScreen } from '@/features/profile/navigation';
-import {
-  CartStackScreen,
-  DeliveryIssueScreen,
-  PromotionsDetailScreen,
-  RewardsDetailScreen,
-  RewardsScreen,
-} from '@/features/rewards/navigation';
-
-export { CartStackScreen };
 
 export const DashboardScreen = lazyScreen(() => import('./screens/DashboardScreen'), 'DashboardScreen');
 
@@ -27,40 +15,12 @@ export const LeaderBoardScreen = lazyScreen(() => import('./editions/screens/Lea
 export const SchemesScreen = lazyScreen(() => import('./editions/screens/SchemesScreen'), 'SchemesScreen');
 export const GlimreMembeTierModule = lazyScreen(() => import('./editions/screens/GlimreMembeTierModule'), 'GlimreMembeTierModule');
 
-/** The home tab's stack ("DashboardTab"). */
-export const DashboardStackScreen = defineStack('DashboardStackScreen', [
-  ['Dashboard', DashboardScreen],
-  ['RewardsDetails', RewardsDetailScreen],
-  ['Cart', CartStackScreen],
-  ['Notifications', NotificationsScreen],
-  ['Profile', ProfileScreen],
-  ['EditScreen', ProfileEditScreen],
-  ['CustomerExperienceQuestionScreen', CustomerExperienceQuestionScreen],
-  ['PromoDetails', PromotionsDetailScreen],
-  ['DeliveryIssue', DeliveryIssueScreen],
-  ['MyHomeScreen', MyHomeScreen],
-  ['MyHomeListScreen', MyHomeListScreen],
-  ['ValueDetailScreen', ValueDetailScreen],
-]);
-
-/** The rewards catalogue's stack: the drawer routes "Rewards" and "RewardsScreen" and the tab "RewardsTab". */
-export const RewardsStackScreen = defineStack('RewardsStackScreen', [
-  ['RewardsScreen', RewardsScreen],
-  ['RewardsDetails', RewardsDetailScreen],
-  ['Cart', CartStackScreen],
-  ['Notifications', NotificationsScreen],
-]);
-
 export const QuarterlyPerformanceStackScreen = defineStack('QuarterlyPerformanceStackScreen', [
   ['Products', QuarterlyPerformanceScreen],
-  ['Cart', CartStackScreen],
-  ['Notifications', NotificationsScreen],
 ]);
 
 export const AssetsProjectsStackScreen = defineStack('AssetsProjectsStackScreen', [
   ['AssetsProjects', AssetsProjects],
-  ['Cart', CartStackScreen],
-  ['Notifications', NotificationsScreen],
 ]);
 
 /** A stack no navigator registers; it shows nothing. */

@@ -1,6 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
-import { NotificationsScreen } from '@/features/notifications/routes';
 
 // The rewards catalogue, the cart and the redemptions.
 export const RewardsScreen = lazyScreen(() => import('./screens/RewardsScreen'), 'RewardsScreen');
@@ -16,12 +15,11 @@ export const ProductScreen = lazyScreen(() => import('./products/ProductScreen')
 export const DeliveryIssueScreen = lazyScreen(() => import('./feedback/DeliveryIssueScreen'), 'DeliveryIssueScreen');
 
 /**
- * The cart stack. Registered as "Cart" by the dashboard and rewards stacks and by most feature
- * stacks (as "CartScreen" by the order-management V2 stack), so the app bar's cart action finds it.
+ * The cart stack. Every stack lends it as "Cart" (the shell's common routes), so the app bar's cart
+ * action finds it; it lends the notification list in turn.
  */
 export const CartStackScreen = defineStack('CartStackScreen', [
   ['CartScreen', CartScreen],
   ['AddAddress', AddAddress],
   ['CheckOut', CheckOutScreen],
-  ['Notifications', NotificationsScreen],
 ]);

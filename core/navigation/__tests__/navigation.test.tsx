@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { lazyScreen, ScreenBoundary } from '../lazy';
 import { findPath, navigateByName, navigationRef, routeNodesOf, setRouteTree, type RouteNode } from '../navigateByName';
-import { defineStack } from '../stack';
+import { defineStack, setCommonRoutes } from '../stack';
 
 describe('finding a route by name', () => {
   const tree: RouteNode[] = [
@@ -123,6 +123,63 @@ describe('navigateByName through real navigators', () => {
     });
     expect(opened).toBe(false);
     expect(screen.getByText('Home {}')).toBeTruthy();
+  });
+});
+
+describe('routes every stack lends', () => {
+  const LentCart = defineStack('LentCart', [['CartHome', show('CartHome')]]);
+  const LentList = show('LentNotifications');
+  const Plain = defineStack('Plain', [
+    ['PlainList', show('PlainList')],
+    ['PlainDeep', show('PlainDeep')],
+  ]);
+  const OwnList = defineStack('OwnList', [
+    ['OwnFirst', show('OwnFirst')],
+    ['Notifications', show('OwnNotifications')],
+  ]);
+  const LentTabs = createBottomTabNavigator();
+  function LentApp() {
+    return (
+      <LentTabs.Navigator screenOptions={{ headerShown: false }}>
+        <LentTabs.Screen name="PlainTab" component={Plain} />
+        <LentTabs.Screen name="OwnTab" component={OwnList} />
+      </LentTabs.Navigator>
+    );
+  }
+  const LentRoot = defineStack('LentRoot', [['App', LentApp]]);
+
+  beforeEach(() =>
+    setCommonRoutes(() => [
+      ['Notifications', LentList],
+      ['Cart', LentCart],
+    ]),
+  );
+  afterEach(() => setCommonRoutes(() => []));
+
+  it.each([
+    ['a stack without them', Plain, ['PlainList', 'PlainDeep', 'Notifications', 'Cart']],
+    ['a stack with its own list, which keeps it', OwnList, ['OwnFirst', 'Notifications', 'Cart']],
+    ['the lent cart stack itself, which never lends itself', LentCart, ['CartHome', 'Notifications']],
+  ])('%s holds its own routes first, then the lent ones it lacks', (_label, stack, names) => {
+    expect(stack.routeNames).toEqual(names);
+    expect(routeNodesOf(stack)?.map((n) => n.name)).toEqual(names);
+  });
+
+  it('a stack opens at its own first route; the lent routes open by name inside the stack on show', async () => {
+    setRouteTree(() => [{ name: 'App', children: [{ name: 'PlainTab', children: routeNodesOf(Plain) }, { name: 'OwnTab', children: routeNodesOf(OwnList) }] }]);
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <LentRoot />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('PlainList {}')).toBeTruthy();
+    act(() => void navigateByName('Cart', { from: 'bar' }));
+    expect(screen.getByText('CartHome {}')).toBeTruthy();
+    act(() => void navigateByName('Notifications'));
+    expect(screen.getByText('LentNotifications {}')).toBeTruthy();
+    act(() => void navigateByName('OwnFirst'));
+    act(() => void navigateByName('Notifications'));
+    expect(screen.getByText('OwnNotifications {}')).toBeTruthy();
   });
 });
 

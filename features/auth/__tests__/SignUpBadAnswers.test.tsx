@@ -7,11 +7,11 @@ import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { createState } from '@/devserver/fixtures';
 import { PROGRAM_FEATURES } from '@/devserver/routes/auth';
-import type { PendingRegistration } from '@/features/members/types';
 import { BAD_ANSWERS, FAILURE_TEXTS, showsBrokenText } from '@/test/badAnswers';
 import { standInHandlers, standInServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 
+import type { PendingRegistration } from '../registration/types';
 import { SignUpScreen, type SignUpScreenProps } from '../screens/SignUpScreen';
 
 jest.setTimeout(30_000);

@@ -15,10 +15,10 @@ import type { State } from '@/devserver/core';
 import { createState } from '@/devserver/fixtures';
 import { PROGRAM_FEATURES } from '@/devserver/routes/auth';
 import { registrationLog } from '@/devserver/routes/registration';
-import type { PendingRegistration } from '@/features/members/types';
 import { standInHandlers, standInServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 
+import type { PendingRegistration } from '../registration/types';
 import { SELF_REFERRAL_CLASH } from '../registration/requestBody';
 import { SignUpScreen, type SignUpScreenProps } from '../screens/SignUpScreen';
 
