@@ -41,7 +41,7 @@ describe.each([
   it('hands back the first code with a text, once per arming', async () => {
     requestCamera.mockResolvedValue('granted');
     renderCamera(Camera, rangeRoute);
-    expect(await screen.findByTestId('coupon-camera')).toBeOnTheScreen();
+    expect(await screen.findByTestId('code-scanner')).toBeOnTheScreen();
     act(() => {
       fakeRead('');
       fakeRead('TLV2001');
@@ -51,7 +51,7 @@ describe.each([
 
     // Shown again (the same screen, as the drawer keeps it), the camera is armed again.
     fireEvent.press(screen.getByText('Scan again'));
-    expect(await screen.findByTestId('coupon-camera')).toBeOnTheScreen();
+    expect(await screen.findByTestId('code-scanner')).toBeOnTheScreen();
     act(() => {
       fakeRead('TLV2050');
     });

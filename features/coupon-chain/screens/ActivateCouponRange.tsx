@@ -1,12 +1,11 @@
 import { useMemo, useReducer, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
 import { BrandConfig, Colors } from '@/core/theme';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
-import { LoyaltyButton } from '@/ui/buttons';
 import { Header } from '@/ui/header/Header';
 import { LoyaltyTextInput } from '@/ui/inputs';
 
@@ -15,7 +14,7 @@ import { checkActivationForm } from '../checks';
 import { FieldError } from '../components/FieldError';
 import { SearchablePickList, type PickItem } from '../components/SearchablePickList';
 import { SeriesBox } from '../components/SeriesBox';
-import { SeriesDates } from '../components/SeriesDates';
+import { SeriesFormFoot } from '../components/SeriesFormFoot';
 import { UpdatedCustomDropdown } from '../components/UpdatedCustomDropdown';
 import { activationFormReducer, EMPTY_ACTIVATION_FORM } from '../forms';
 import { offeredOptions, readSeriesRange } from '../series';
@@ -107,29 +106,18 @@ export function ActivateCouponRange({ navigation, route }: Props) {
           onChangeText={(v) => dispatch({ type: 'mrp', text: v })}
           testID="mrp"
         />
-        <LoyaltyTextInput
-          mode="outlined"
-          label={t('COUPON_ACTIVATION.LOT_NUMBER_FIELD')}
-          required
-          maxLength={20}
-          value={form.lotNumber}
-          onChangeText={(v) => dispatch({ type: 'lot', text: v })}
-          testID="lot-number"
-        />
-        <FieldError message={form.errors.lot} />
-        <SeriesDates
+        <SeriesFormFoot
+          lotNumber={form.lotNumber}
+          onLotNumber={(v) => dispatch({ type: 'lot', text: v })}
+          lotError={form.errors.lot}
           limitsGroup="talvikAllDateRange"
           dates={form}
           errors={form.errors}
           onPick={(field, day) => dispatch({ type: 'date', field, day })}
-        />
-        {submission.isPending ? <ActivityIndicator size="large" color={BrandConfig.primary} testID="submit-busy" /> : null}
-        <LoyaltyButton
-          title={t('SELECT_COUPON_RANGE.PROCEED')}
-          onPress={proceed}
-          disabled={submission.isPending}
-          style={styles.proceed}
-          testID="activation-proceed"
+          onProceed={proceed}
+          busy={submission.isPending}
+          halfWidthProceed
+          proceedTestID="activation-proceed"
         />
       </ScrollView>
       {submission.dialogs}
@@ -141,5 +129,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 16, paddingBottom: 40, gap: 4 },
   heading: { fontWeight: 'bold', fontSize: 16, color: BrandConfig.CommonBlack, marginTop: 16, marginBottom: 8 },
-  proceed: { alignSelf: 'center', marginTop: 16, width: '50%' },
 });

@@ -4,11 +4,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
-import { LoyaltyTextInput } from '@/ui/inputs';
 
 import { checkRange } from '../checks';
-import { FieldError } from '../components/FieldError';
+import { ProceedButton } from '../components/ProceedButton';
+import { SeriesField } from '../components/SeriesField';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 
@@ -31,25 +30,15 @@ export function AddCouponSeriesScreen({ navigation }: Props) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <LoyaltyTextInput
-        mode="outlined"
+      <SeriesField
+        field="start"
         label={t('SELECT_COUPON_RANGE.ENTER_STARTING_SERIES_NUMBER')}
-        keyboardType="numeric"
         value={start}
         onChangeText={setStart}
-        testID="starting-series"
+        error={errors.start}
       />
-      <FieldError message={errors.start} />
-      <LoyaltyTextInput
-        mode="outlined"
-        label={t('SELECT_COUPON_RANGE.ENTER_ENDING_SERIES_NUMBER')}
-        keyboardType="numeric"
-        value={end}
-        onChangeText={setEnd}
-        testID="ending-series"
-      />
-      <FieldError message={errors.end} />
-      <LoyaltyButton title={t('SELECT_COUPON_RANGE.PROCEED')} onPress={proceed} style={styles.proceed} testID="add-series-proceed" />
+      <SeriesField field="end" label={t('SELECT_COUPON_RANGE.ENTER_ENDING_SERIES_NUMBER')} value={end} onChangeText={setEnd} error={errors.end} />
+      <ProceedButton onPress={proceed} testID="add-series-proceed" />
     </ScrollView>
   );
 }
@@ -57,5 +46,4 @@ export function AddCouponSeriesScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 16 },
-  proceed: { alignSelf: 'center', marginTop: 16, minWidth: 140 },
 });

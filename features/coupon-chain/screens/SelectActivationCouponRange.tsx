@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
+import { Colors } from '@/core/theme';
 import { Header } from '@/ui/header/Header';
-import { LoyaltyTextInput } from '@/ui/inputs';
 
+import { ProceedButton } from '../components/ProceedButton';
+import { SeriesField } from '../components/SeriesField';
 import { useRangeFill, type RangeField } from '../useRangeFill';
 
 type Props = {
@@ -32,40 +31,30 @@ export function SelectActivationCouponRange({ navigation, route }: Props) {
     navigation.navigate('TalvikScanCouponScreen');
   };
 
-  const row = (field: RangeField) => (
-    <View style={styles.row}>
-      <View style={styles.field}>
-        <LoyaltyTextInput
-          mode="outlined"
-          label={t(field === 'start' ? 'SELECT_COUPON_RANGE.STARTING_SERIES_NUMBER' : 'SELECT_COUPON_RANGE.ENDING_SERIES_NUMBER')}
-          keyboardType="numeric"
-          value={field === 'start' ? start : end}
-          onChangeText={field === 'start' ? setStart : setEnd}
-          testID={field === 'start' ? 'starting-series' : 'ending-series'}
-        />
-      </View>
-      <IconButton
-        icon="qrcode-scan"
-        iconColor={BrandConfig.primary}
-        onPress={() => scan(field)}
-        accessibilityLabel={t(field === 'start' ? 'SELECT_COUPON_RANGE.SCAN_STARTING' : 'SELECT_COUPON_RANGE.SCAN_ENDING')}
-        testID={field === 'start' ? 'scan-starting' : 'scan-ending'}
-      />
-    </View>
-  );
-
   return (
     <View style={styles.page}>
       <Header backHeader onPressBack={() => navigation.navigate('CouponActivationHistoryScreen')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {row('start')}
-        {row('end')}
-        {range.isPending ? <ActivityIndicator size="large" color={BrandConfig.primary} testID="verify-busy" /> : null}
-        <LoyaltyButton
-          title={t('SELECT_COUPON_RANGE.PROCEED')}
+        <SeriesField
+          field="start"
+          label={t('SELECT_COUPON_RANGE.STARTING_SERIES_NUMBER')}
+          value={start}
+          onChangeText={setStart}
+          onScan={() => scan('start')}
+          waiting={range.waiting === 'start'}
+        />
+        <SeriesField
+          field="end"
+          label={t('SELECT_COUPON_RANGE.ENDING_SERIES_NUMBER')}
+          value={end}
+          onChangeText={setEnd}
+          onScan={() => scan('end')}
+          waiting={range.waiting === 'end'}
+        />
+        <ProceedButton
           onPress={() => navigation.navigate('ActivateCouponRange', { seriesData: { startingSeries: start, endingSeries: end } })}
-          disabled={range.isPending}
-          style={styles.proceed}
+          busy={range.isPending}
+          halfWidth
           testID="activation-range-proceed"
         />
       </ScrollView>
@@ -77,7 +66,4 @@ export function SelectActivationCouponRange({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, minWidth: 0 },
-  proceed: { alignSelf: 'center', marginTop: 16, width: '50%' },
 });

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
@@ -9,10 +8,10 @@ import { showToast } from '@/core/toast';
 import { pdaScanner, type PdaSubscription } from '@/platform/pdaScanner';
 import { LoyaltyButton } from '@/ui/buttons';
 import { Header } from '@/ui/header/Header';
-import { LoyaltyTextInput } from '@/ui/inputs';
 
 import { checkRange } from '../checks';
-import { FieldError } from '../components/FieldError';
+import { ProceedButton } from '../components/ProceedButton';
+import { SeriesField } from '../components/SeriesField';
 import { useRangeFill, type RangeField } from '../useRangeFill';
 
 type Props = {
@@ -133,65 +132,34 @@ export function SelectCouponRangeScreen({ navigation, route }: Props) {
           style={styles.switch}
           testID="scan-switch"
         />
-        <View style={styles.row}>
-          <View style={styles.field}>
-            <LoyaltyTextInput
-              mode="outlined"
-              label={t('SELECT_COUPON_RANGE.ENTER_STARTING_SERIES_NUMBER')}
-              keyboardType="numeric"
-              value={start}
-              onChangeText={(v) => {
-                setStart(v);
-                setStartError('');
-              }}
-              testID="starting-series"
-            />
-          </View>
-          <IconButton
-            icon="qrcode-scan"
-            disabled={!scanOn}
-            onPress={() => scanInto('start')}
-            iconColor={BrandConfig.primary}
-            accessibilityLabel={t('SELECT_COUPON_RANGE.SCAN_STARTING')}
-            accessibilityState={{ selected: range.waiting === 'start', disabled: !scanOn }}
-            testID="scan-starting"
-          />
-        </View>
-        <FieldError message={startError} />
-        <View style={styles.row}>
-          <View style={styles.field}>
-            <LoyaltyTextInput
-              mode="outlined"
-              label={t('SELECT_COUPON_RANGE.ENTER_ENDING_SERIES_NUMBER')}
-              keyboardType="numeric"
-              value={end}
-              onChangeText={(v) => {
-                setEnd(v);
-                setStartError('');
-                setEndError('');
-              }}
-              testID="ending-series"
-            />
-          </View>
-          <IconButton
-            icon="qrcode-scan"
-            disabled={!scanOn}
-            onPress={() => scanInto('end')}
-            iconColor={BrandConfig.primary}
-            accessibilityLabel={t('SELECT_COUPON_RANGE.SCAN_ENDING')}
-            accessibilityState={{ selected: range.waiting === 'end', disabled: !scanOn }}
-            testID="scan-ending"
-          />
-        </View>
-        <FieldError message={endError} />
-        {range.isPending ? <ActivityIndicator size="large" color={BrandConfig.primary} testID="verify-busy" /> : null}
-        <LoyaltyButton
-          title={t('SELECT_COUPON_RANGE.PROCEED')}
-          onPress={proceed}
-          disabled={range.isPending}
-          style={styles.proceed}
-          testID="range-proceed"
+        <SeriesField
+          field="start"
+          label={t('SELECT_COUPON_RANGE.ENTER_STARTING_SERIES_NUMBER')}
+          value={start}
+          onChangeText={(v) => {
+            setStart(v);
+            setStartError('');
+          }}
+          onScan={() => scanInto('start')}
+          scanDisabled={!scanOn}
+          waiting={range.waiting === 'start'}
+          error={startError}
         />
+        <SeriesField
+          field="end"
+          label={t('SELECT_COUPON_RANGE.ENTER_ENDING_SERIES_NUMBER')}
+          value={end}
+          onChangeText={(v) => {
+            setEnd(v);
+            setStartError('');
+            setEndError('');
+          }}
+          onScan={() => scanInto('end')}
+          scanDisabled={!scanOn}
+          waiting={range.waiting === 'end'}
+          error={endError}
+        />
+        <ProceedButton onPress={proceed} busy={range.isPending} testID="range-proceed" />
       </ScrollView>
       {range.dialog}
     </View>
@@ -202,7 +170,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 16 },
   switch: { alignSelf: 'center', marginBottom: 16, minWidth: 160 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, minWidth: 0 },
-  proceed: { alignSelf: 'center', marginTop: 16, minWidth: 140 },
 });

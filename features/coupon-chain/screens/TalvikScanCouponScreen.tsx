@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { CouponCameraScreen } from '../components/CouponCameraScreen';
+import { CodeScanner } from '@/features/claims';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 
-/** The camera for one code of a range to activate. */
+/** The camera for one code of a range to activate; "Cancel" brings no code back. */
 export function TalvikScanCouponScreen({ navigation }: Props) {
-  return <CouponCameraScreen navigation={navigation} returnRoute="SelectActivationCouponRange" />;
+  return <CodeScanner onResult={(code) => navigation.navigate('SelectActivationCouponRange', { qrcodeData: code || undefined })} />;
 }

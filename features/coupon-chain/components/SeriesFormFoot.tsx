@@ -3,10 +3,43 @@ import { Fragment } from 'react';
 import { getTranslation } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
 import { QoroCalendar } from '@/ui/date';
+import { LoyaltyTextInput } from '@/ui/inputs';
 
 import type { DateField } from '../forms';
 import { dateBounds, dayLimits, pickedDay } from '../series';
 import { FieldError } from './FieldError';
+import { ProceedButton } from './ProceedButton';
+
+export type SeriesFormFootProps = SeriesDatesProps & {
+  lotNumber: string;
+  onLotNumber: (text: string) => void;
+  lotError?: string;
+  onProceed: () => void;
+  /** The submission runs. */
+  busy: boolean;
+  halfWidthProceed?: boolean;
+  proceedTestID?: string;
+};
+
+/** What both product-details forms end with: the lot number, the three dates and "Proceed". */
+export function SeriesFormFoot({ lotNumber, onLotNumber, lotError, onProceed, busy, halfWidthProceed, proceedTestID, ...dates }: SeriesFormFootProps) {
+  return (
+    <>
+      <LoyaltyTextInput
+        mode="outlined"
+        label={getTranslation('COUPON_ACTIVATION.LOT_NUMBER_FIELD')}
+        required
+        maxLength={20}
+        value={lotNumber}
+        onChangeText={onLotNumber}
+        testID="lot-number"
+      />
+      <FieldError message={lotError} />
+      <SeriesDates {...dates} />
+      <ProceedButton onPress={onProceed} busy={busy} halfWidth={halfWidthProceed} testID={proceedTestID} />
+    </>
+  );
+}
 
 export type SeriesDatesProps = {
   /** The lookup group whose rows hold the day limits ("allDateRange" or "talvikAllDateRange"). */
