@@ -58,6 +58,12 @@ module.exports = defineConfig([
     rules: { 'local/import-edges': 'error', 'import/no-cycle': 'error' },
   },
   {
+    // Route tables name their screens as `lazyScreen(() => require('./screens/X'), 'X')`: the module
+    // travels in the member area's chunk and runs when the screen first shows.
+    files: ['features/**/navigation.tsx', 'features/**/routes.ts', 'app/navigation/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // jest.mock factories must require what they use.
     files: ['test/**', '**/__tests__/**', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

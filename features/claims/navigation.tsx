@@ -1,19 +1,19 @@
 import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
 
-export const ClaimPointsScreen = lazyScreen(() => import('./screens/ClaimPointsScreen'), 'ClaimPointsScreen');
-export const ClaimScanner = lazyScreen(() => import('./screens/ClaimScanner'), 'ClaimScanner');
-export const ClaimPointsScreenV2 = lazyScreen(() => import('./screens/ClaimPointsScreenV2'), 'ClaimPointsScreenV2');
-export const ClaimScannerV2 = lazyScreen(() => import('./screens/ClaimScannerV2'), 'ClaimScannerV2');
-export const PointsEarnHistoryScreen = lazyScreen(() => import('./screens/PointsEarnHistoryScreen'), 'PointsEarnHistoryScreen');
-export const PointsEarnHistoryScreenV2 = lazyScreen(() => import('./screens/PointsEarnHistoryScreenV2'), 'PointsEarnHistoryScreenV2');
-export const CouponInfoScreen = lazyScreen(() => import('./screens/CouponInfoScreen'), 'CouponInfoScreen');
+export const ClaimPointsScreen = lazyScreen(() => require('./screens/ClaimPointsScreen'), 'ClaimPointsScreen');
+export const ClaimScanner = lazyScreen(() => require('./screens/ClaimScanner'), 'ClaimScanner');
+export const ClaimPointsScreenV2 = lazyScreen(() => require('./screens/ClaimPointsScreenV2'), 'ClaimPointsScreenV2');
+export const ClaimScannerV2 = lazyScreen(() => require('./screens/ClaimScannerV2'), 'ClaimScannerV2');
+export const PointsEarnHistoryScreen = lazyScreen(() => require('./screens/PointsEarnHistoryScreen'), 'PointsEarnHistoryScreen');
+export const PointsEarnHistoryScreenV2 = lazyScreen(() => require('./screens/PointsEarnHistoryScreenV2'), 'PointsEarnHistoryScreenV2');
+export const CouponInfoScreen = lazyScreen(() => require('./screens/CouponInfoScreen'), 'CouponInfoScreen');
 
-export const CorvanePointsEarnHistoryScreen = lazyScreen(() => import('./corvane/screens/CorvanePointsEarnHistoryScreen'), 'CorvanePointsEarnHistoryScreen');
-export const PointsCalculatorScreen = lazyScreen(() => import('./calculators/screens/PointsCalculatorScreen'), 'PointsCalculatorScreen');
-export const KVRPointsCalculatorScreen = lazyScreen(() => import('./calculators/screens/KVRPointsCalculatorScreen'), 'KVRPointsCalculatorScreen');
-export const ReturnHistoryScreen = lazyScreen(() => import('./returns/screens/ReturnHistoryScreen'), 'ReturnHistoryScreen');
-export const ReturnScan = lazyScreen(() => import('./returns/screens/ReturnScan'), 'ReturnScan');
+export const CorvanePointsEarnHistoryScreen = lazyScreen(() => require('./corvane/screens/CorvanePointsEarnHistoryScreen'), 'CorvanePointsEarnHistoryScreen');
+export const PointsCalculatorScreen = lazyScreen(() => require('./calculators/screens/PointsCalculatorScreen'), 'PointsCalculatorScreen');
+export const KVRPointsCalculatorScreen = lazyScreen(() => require('./calculators/screens/KVRPointsCalculatorScreen'), 'KVRPointsCalculatorScreen');
+export const ReturnHistoryScreen = lazyScreen(() => require('./returns/screens/ReturnHistoryScreen'), 'ReturnHistoryScreen');
+export const ReturnScan = lazyScreen(() => require('./returns/screens/ReturnScan'), 'ReturnScan');
 
 /** Claims V1: the tab "ClaimsTab". */
 export const ClaimsStackScreen = defineStack('ClaimsStackScreen', [

@@ -2,19 +2,19 @@ import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
 
 // Returns, sales history and claim orders.
-export const ReturnManagementScreen = lazyScreen(() => import('./returns/screens/ReturnManagementScreen'), 'ReturnManagementScreen');
-export const AddNewReturnScreen = lazyScreen(() => import('./returns/screens/AddNewReturnScreen'), 'AddNewReturnScreen');
-export const SalesOrderHistoryScreen = lazyScreen(() => import('./sales/screens/SalesOrderHistoryScreen'), 'SalesOrderHistoryScreen');
+export const ReturnManagementScreen = lazyScreen(() => require('./returns/screens/ReturnManagementScreen'), 'ReturnManagementScreen');
+export const AddNewReturnScreen = lazyScreen(() => require('./returns/screens/AddNewReturnScreen'), 'AddNewReturnScreen');
+export const SalesOrderHistoryScreen = lazyScreen(() => require('./sales/screens/SalesOrderHistoryScreen'), 'SalesOrderHistoryScreen');
 /** One network member's sales, shown in the member stacks as "SalesMembers". */
-export const SalesScreen = lazyScreen(() => import('./sales/screens/SalesScreen'), 'SalesScreen');
-export const OrderManagementScreenV2 = lazyScreen(() => import('./v2/screens/OrderManagementScreenV2'), 'OrderManagementScreenV2');
-export const AddOrderScreenV2 = lazyScreen(() => import('./v2/screens/AddOrderScreenV2'), 'AddOrderScreenV2');
-export const OrderDetailsScreenV2 = lazyScreen(() => import('./v2/screens/OrderDetailsScreenV2'), 'OrderDetailsScreenV2');
+export const SalesScreen = lazyScreen(() => require('./sales/screens/SalesScreen'), 'SalesScreen');
+export const OrderManagementScreenV2 = lazyScreen(() => require('./v2/screens/OrderManagementScreenV2'), 'OrderManagementScreenV2');
+export const AddOrderScreenV2 = lazyScreen(() => require('./v2/screens/AddOrderScreenV2'), 'AddOrderScreenV2');
+export const OrderDetailsScreenV2 = lazyScreen(() => require('./v2/screens/OrderDetailsScreenV2'), 'OrderDetailsScreenV2');
 
 // Orders V1, loaded when the stack first opens.
-export const OrderManagementScreen = lazyScreen(() => import('./v1/screens/OrderManagementScreen'), 'OrderManagementScreen');
-export const AddOrderScreen = lazyScreen(() => import('./v1/screens/AddOrderScreen'), 'AddOrderScreen');
-export const OrderDetailsScreen = lazyScreen(() => import('./v1/screens/OrderDetailsScreen'), 'OrderDetailsScreen');
+export const OrderManagementScreen = lazyScreen(() => require('./v1/screens/OrderManagementScreen'), 'OrderManagementScreen');
+export const AddOrderScreen = lazyScreen(() => require('./v1/screens/AddOrderScreen'), 'AddOrderScreen');
+export const OrderDetailsScreen = lazyScreen(() => require('./v1/screens/OrderDetailsScreen'), 'OrderDetailsScreen');
 
 export const ReturnManagementStackScreen = defineStack('ReturnManagementStackScreen', [
   ['Return', ReturnManagementScreen],

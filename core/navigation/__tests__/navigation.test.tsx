@@ -217,12 +217,40 @@ describe('error boundaries and lazy screens', () => {
 
   it('loads a screen module on first show and picks the named export; a missing export is a screen error', async () => {
     const Loaded = lazyScreen(async () => ({ PointsScreen: () => <Text>points</Text> }), 'PointsScreen');
-    const Missing = lazyScreen(async () => ({ Other: () => <Text>other</Text> }), 'PointsScreen');
+    const Missing = lazyScreen(async (): Promise<Record<string, unknown>> => ({ Other: () => <Text>other</Text> }), 'PointsScreen');
     wrap(<Loaded />);
     expect(await screen.findByText('points')).toBeTruthy();
     screen.unmount();
     wrap(<Missing />);
     expect(await screen.findByTestId('screen-error')).toBeTruthy();
+  });
+
+  it('runs a route table\'s module only when its screen first shows, once', () => {
+    const load = jest.fn(() => ({ PointsScreen: ({ n }: { n: number }) => <Text>{`points ${n}`}</Text> }));
+    const Points = lazyScreen(load, 'PointsScreen');
+    expect(load).not.toHaveBeenCalled();
+    wrap(<Points n={1} />);
+    // Shown in the same render: no loading view in between.
+    expect(screen.getByText('points 1')).toBeTruthy();
+    screen.rerender(<PaperProvider><Points n={2} /></PaperProvider>);
+    expect(screen.getByText('points 2')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a module that fails to run', () => { throw new Error('module failed'); }],
+    ['a chunk that fails to arrive', () => Promise.reject(new Error('offline'))],
+  ])('%s shows the screen error, and "Try again" loads it afresh', async (_case, fail) => {
+    let healthy = false;
+    const Points = lazyScreen(
+      (): Record<string, unknown> | Promise<Record<string, unknown>> => (healthy ? { PointsScreen: () => <Text>points</Text> } : fail()),
+      'PointsScreen',
+    );
+    wrap(<Points />);
+    const retry = await screen.findByText('Try again');
+    healthy = true;
+    fireEvent.press(retry);
+    expect(await screen.findByText('points')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenBoundary } from '@/core/navigation/lazy';
@@ -7,8 +7,22 @@ import { storage } from '@/platform/storage';
 import { INTRO_SLIDES } from '../introSlides';
 import type { AuthScreenProps } from '../types';
 
-// The carousel is loaded with the screen, not with the sign-in page: few members ever see it.
-const Slides = lazy(() => import('./AppIntroductionSlides'));
+type SlidesView = ComponentType<{ onFinish(): void }>;
+
+let loadSlides: (() => Promise<SlidesView>) | undefined;
+
+/**
+ * Where the slides come from. The shell hands this in: the slides and their carousel travel with
+ * the member area (the dashboard's banners use the same carousel), not with the sign-in page.
+ */
+export function provideIntroSlides(load: () => Promise<SlidesView>): void {
+  loadSlides = load;
+}
+
+const Slides = lazy(async () => {
+  if (!loadSlides) throw new Error('The introduction has no slides');
+  return { default: await loadSlides() };
+});
 
 /** An introduction slide show; skipping or finishing it opens the login. */
 export function AppIntroduction({ navigation }: AuthScreenProps<'AppIntroduction'>) {
