@@ -1086,5 +1086,7 @@ export const enTranslations = {
     ORDER: 'No answer came from the service, so it is not known whether this order was changed. Please check your order list before you try again.',
     RETURN: 'No answer came from the service, so it is not known whether your return was recorded. Please check your returns list before you submit again.',
     PROFILE: 'No answer came from the service, so it is not known whether your details were saved. Please check your profile before you try again.',
+    SERIES: 'No answer came from the service, so it is not known whether the series was registered. Please check the series list before you send it again.',
+    DISPATCH: 'No answer came from the service, so it is not known whether the coupons were dispatched. Please check the dispatch history before you send them again.',
   },
 } as const;

@@ -1,8 +1,7 @@
-import { useCallback, useState } from 'react';
 import { useQuery, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 
 import { isRecord, record, records, text, type Rec } from '@/core/net/decode';
-import { badData, defineAction, defineQuery, RequestError, type ActionDefinition, type QueryHook } from '@/core/net/request';
+import { badData, defineAction, defineQuery, RequestError, type QueryHook } from '@/core/net/request';
 
 import { verifiedLotNumber } from './series';
 
@@ -145,30 +144,10 @@ export const useGetAllCoupons = caughtList(
   }),
 );
 
-/**
- * For the look-ups that change nothing on the service (products, a coupon check): every call sends
- * and gets its own answer, so a plant chosen or a code scanned while an earlier look-up runs is not
- * answered with the earlier one; the screens keep only the latest answer.
- */
-function useEachSend<V, T>(action: ActionDefinition<V, T>) {
-  const [running, setRunning] = useState(0);
-  const run = useCallback(
-    async (vars: V): Promise<T> => {
-      setRunning((n) => n + 1);
-      try {
-        return await action.send(vars);
-      } finally {
-        setRunning((n) => n - 1);
-      }
-    },
-    [action],
-  );
-  return { run, isPending: running > 0 };
-}
-
 const partnersAction = defineAction<{ distributorType: string }, DispatchPartner[] | undefined>({
   client: 'api',
   path: '/qoro/Ombrix/getPartners',
+  lookup: true,
   body: (v) => ({ distributorType: v.distributorType }),
   decode: (body) => decodePartners(body),
 });
@@ -184,18 +163,21 @@ export type ProductsRequest = { entityName: string; plantName: string };
 const productsAction = defineAction<ProductsRequest, SupplyProduct[]>({
   client: 'api',
   path: '/qoro/Ombrix/getProducts',
+  lookup: true,
   body: (v) => ({ entityName: v.entityName, plantName: v.plantName }),
   decode: (body) => decodeProducts(answerRecord(body)),
 });
 
 /** The products of an entity and plant, or of a coupon type. */
-export const useGetProducts = () => useEachSend(productsAction);
+export const useGetProducts = () => productsAction.useAction();
 
 export type VerifiedCoupon = { lotNumber: string | undefined; answer: Rec };
 
 const verifyAction = defineAction<{ couponCode: string }, VerifiedCoupon>({
   client: 'api',
   path: '/qoro/Ombrix/verifyCoupon',
+  // Each read code is checked, also one that a check still under way is for; the screen keeps the latest.
+  lookup: true,
   body: (v) => ({ couponCode: v.couponCode }),
   decode: (body) => {
     const answer = answerRecord(body);
@@ -204,7 +186,7 @@ const verifyAction = defineAction<{ couponCode: string }, VerifiedCoupon>({
 });
 
 /** The check of one scanned coupon; its answer gives the series number (lot) the coupon carries. */
-export const useVerifyCoupon = () => useEachSend(verifyAction);
+export const useVerifyCoupon = () => verifyAction.useAction();
 
 export type SeriesRegistration = { message: string };
 
@@ -212,6 +194,9 @@ const submitProductSeriesAction = defineAction<SeriesSubmission, SeriesRegistrat
   client: 'api',
   path: '/qoro/Ombrix/submitSeries',
   body: (v) => v,
+  // One registration of a range at a time, however fast "Proceed" is tapped.
+  identity: (v) => [v.startingSeries, v.endingSeries],
+  unknownOutcome: 'Outcome.SERIES',
   decode: (body) => ({ message: text(record(answerRecord(body).data).message) }),
   invalidates: () => [couponChainKeys.FactoryListData],
 });
@@ -223,6 +208,8 @@ const submitCouponAction = defineAction<CouponDispatch, void>({
   client: 'api',
   path: '/qoro/Ombrix/submitCoupon',
   body: (v) => v,
+  identity: (v) => v.couponCode,
+  unknownOutcome: 'Outcome.DISPATCH',
   decode: () => undefined,
   ignoresAnswer: true,
   invalidates: () => [couponChainKeys.CouponData],
@@ -235,6 +222,8 @@ const multipleSubmitAction = defineAction<CouponDispatch, { message: string }>({
   client: 'api',
   path: '/qoro/Ombrix/v2/submitCoupons',
   body: (v) => v,
+  identity: (v) => v.couponCodes,
+  unknownOutcome: 'Outcome.DISPATCH',
   decode: (body) => ({ message: text(answerRecord(body).message) }),
 });
 

@@ -3,18 +3,18 @@ import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 
 // Series registration and activation.
-export const FactoryModuleListing = lazyScreen(() => import('./screens/FactoryModuleListing'), 'FactoryModuleListing');
-export const SelectCouponRangeScreen = lazyScreen(() => import('./screens/SelectCouponRangeScreen'), 'SelectCouponRangeScreen');
-export const ScanCouponRange = lazyScreen(() => import('./screens/ScanCouponRange'), 'ScanCouponRange');
-export const AddCouponSeriesScreen = lazyScreen(() => import('./screens/AddCouponSeriesScreen'), 'AddCouponSeriesScreen');
-export const wareHouseScreen = lazyScreen(() => import('./screens/wareHouseScreen'), 'wareHouseScreen');
+export const FactoryModuleListing = lazyScreen(() => require('./screens/FactoryModuleListing'), 'FactoryModuleListing');
+export const SelectCouponRangeScreen = lazyScreen(() => require('./screens/SelectCouponRangeScreen'), 'SelectCouponRangeScreen');
+export const ScanCouponRange = lazyScreen(() => require('./screens/ScanCouponRange'), 'ScanCouponRange');
+export const AddCouponSeriesScreen = lazyScreen(() => require('./screens/AddCouponSeriesScreen'), 'AddCouponSeriesScreen');
+export const wareHouseScreen = lazyScreen(() => require('./screens/wareHouseScreen'), 'wareHouseScreen');
 export const CouponActivationHistoryScreen = lazyScreen(
-  () => import('./screens/CouponActivationHistoryScreen'),
+  () => require('./screens/CouponActivationHistoryScreen'),
   'CouponActivationHistoryScreen',
 );
-export const SelectActivationCouponRange = lazyScreen(() => import('./screens/SelectActivationCouponRange'), 'SelectActivationCouponRange');
-export const ActivateCouponRange = lazyScreen(() => import('./screens/ActivateCouponRange'), 'ActivateCouponRange');
-export const TalvikScanCouponScreen = lazyScreen(() => import('./screens/TalvikScanCouponScreen'), 'TalvikScanCouponScreen');
+export const SelectActivationCouponRange = lazyScreen(() => require('./screens/SelectActivationCouponRange'), 'SelectActivationCouponRange');
+export const ActivateCouponRange = lazyScreen(() => require('./screens/ActivateCouponRange'), 'ActivateCouponRange');
+export const TalvikScanCouponScreen = lazyScreen(() => require('./screens/TalvikScanCouponScreen'), 'TalvikScanCouponScreen');
 
 // Screens of the coupon supply chain not built yet.
 export const CorvaneFactoryScreen = pending('CorvaneFactoryScreen');

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
-import type { ActionHandle } from '@/core/net/request';
+import { isRequestError, type ActionHandle } from '@/core/net/request';
 import { LoyaltyModal } from '@/ui/dialogs';
 
 import type { SeriesRegistration, SeriesSubmission } from './api';
@@ -30,7 +30,8 @@ export function useSubmission(
       onSuccess();
       setSuccess(answer.message === 'Success' ? getTranslation('COUPON_ACTIVATION.SERIES_ADDED') : answer.message);
     } catch (e) {
-      setFailure(errorsText(e, separator));
+      // No answer to a registration: it may have been done, and the text says where to look.
+      setFailure(isRequestError(e) && e.outcomeUnknown ? e.message : errorsText(e, separator));
     } finally {
       sending.current = false;
     }

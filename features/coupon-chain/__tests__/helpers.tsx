@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactElement } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
@@ -40,11 +42,15 @@ export function fakeNavigation() {
 /** Renders a screen inside the app's providers with a fresh query cache. */
 export function renderScreen(ui: ReactElement) {
   const view = renderWithProviders(ui);
-  afterEachClear.push(() => view.queryClient.clear());
+  rendered.push(view.queryClient);
   return view;
 }
 
-const afterEachClear: (() => void)[] = [];
-afterEach(() => {
-  afterEachClear.splice(0).forEach((clear) => clear());
+const rendered: QueryClient[] = [];
+// A test that ends before the screen's lookups answer lets them land first, then empties the cache.
+afterEach(async () => {
+  for (const client of rendered.splice(0)) {
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    client.clear();
+  }
 });
