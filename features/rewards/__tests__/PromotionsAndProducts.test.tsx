@@ -21,7 +21,7 @@ beforeEach(async () => {
 afterAll(() => server.close());
 
 const url = (path: string) => settings.loyaltyBaseURL + path;
-const answer = (path: string, body: unknown, status = 200) => server.use(http.post(url(path), () => HttpResponse.json(body, { status })));
+const answer = (path: string, body: Record<string, unknown>, status = 200) => server.use(http.post(url(path), () => HttpResponse.json(body, { status })));
 
 const MONSOON = {
   promotionId: 'P1',
