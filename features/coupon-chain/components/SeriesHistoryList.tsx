@@ -32,7 +32,7 @@ export function SeriesHistoryList({ onAdd, Card, halfWidthAdd = false }: SeriesH
   const closeDialog = () => setDismissedAt(query.errorUpdatedAt);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="series-history">
       <LoyaltyButton
         title={getTranslation('COUPON_ACTIVATION.ADD')}
         onPress={onAdd}
