@@ -1,8 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
+import { timeoutManager } from '@tanstack/react-query';
 import axios from 'axios';
 
 import { settings, TENANT_LETTERS } from '@/core/net/settings';
+
+import { installConsoleGuard } from './console';
 
 // Waits for a screen to show what an answer brings (findBy…, waitFor) share one generous limit, so
 // that a loaded machine slows them down without failing them. A test's own timeout stays larger.
@@ -85,3 +88,23 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => <View testID="video-view" {...props} />,
   };
 });
+
+// The query cache collects unused entries and finished mutations on timers (five minutes by default); in
+// tests those timers must not keep a worker alive after its last test.
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => {
+    const id = setTimeout(callback, delay);
+    (id as { unref?: () => void }).unref?.();
+    return id;
+  },
+  clearTimeout: (id) => clearTimeout(id),
+  setInterval: (callback, delay) => {
+    const id = setInterval(callback, delay);
+    (id as { unref?: () => void }).unref?.();
+    return id;
+  },
+  clearInterval: (id) => clearInterval(id),
+});
+
+// A console error or warning a test did not declare fails it (test/console.ts).
+installConsoleGuard();

@@ -5,6 +5,8 @@ import { NavigationContainer, useNavigation, useRoute, type NavigationProp, type
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PaperProvider } from 'react-native-paper';
 
+import { expectConsole } from '@/test/console';
+
 import { lazyScreen, ScreenBoundary } from '../lazy';
 import { findPath, navigateByName, navigationRef, routeNodesOf, setRouteTree, type RouteNode } from '../navigateByName';
 import { defineStack } from '../stack';
@@ -128,10 +130,11 @@ describe('navigateByName through real navigators', () => {
 
 describe('error boundaries and lazy screens', () => {
   const wrap = (ui: React.ReactElement) => render(<PaperProvider>{ui}</PaperProvider>);
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  // React reports the caught render error, and the boundary names the failed screen.
+  beforeEach(() => expectConsole('error', /bad answer|missing from its module/));
 
   it('a failing render shows the retry in place of its children only; a retry mounts them afresh', () => {
+    expectConsole('warn', 'Screen Fragile failed: bad answer');
     let fail = true;
     function Fragile() {
       if (fail) throw new Error('bad answer');
@@ -161,6 +164,7 @@ describe('error boundaries and lazy screens', () => {
   it('loads a screen module on first show and picks the named export; a missing export is a screen error', async () => {
     const Loaded = lazyScreen(async () => ({ PointsScreen: () => <Text>points</Text> }), 'PointsScreen');
     const Missing = lazyScreen(async () => ({ Other: () => <Text>other</Text> }), 'PointsScreen');
+    expectConsole('warn', 'Screen PointsScreen failed: Screen PointsScreen is missing from its module');
     wrap(<Loaded />);
     expect(await screen.findByText('points')).toBeTruthy();
     screen.unmount();

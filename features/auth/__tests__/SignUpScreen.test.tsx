@@ -36,6 +36,7 @@ beforeEach(() => {
 });
 
 const Stack = createNativeStackNavigator();
+const LoginStandIn = () => <Text testID="route-Login">login</Text>;
 
 /** The form opened from the login, as the app opens it: the stack then holds Login and SignUp. */
 function renderFromLogin(navRef: NavigationContainerRefWithCurrent<ParamListBase>) {
@@ -43,7 +44,7 @@ function renderFromLogin(navRef: NavigationContainerRefWithCurrent<ParamListBase
   const view = renderWithProviders(
     <NavigationContainer ref={navRef}>
       <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Login" component={() => <Text testID="route-Login">login</Text>} />
+        <Stack.Screen name="Login" component={LoginStandIn} />
         <Stack.Screen name="SignUp" component={Form} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -57,7 +58,7 @@ function renderForm(props: Omit<SignUpScreenProps, 'navigation' | 'route'> = {},
   const Form = (p: { route: { params?: object } }) => <SignUpScreen route={p.route} {...props} />;
   return renderWithProviders(
     <Stack.Navigator initialRouteName="SignUp" screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Login" component={() => <Text testID="route-Login">login</Text>} />
+      <Stack.Screen name="Login" component={LoginStandIn} />
       <Stack.Screen name="SignUp" component={Form} initialParams={params} />
     </Stack.Navigator>,
   );
@@ -83,7 +84,7 @@ async function fillRetailer(mobile = '9000000000') {
   type('address-line-1', 'Shop 4, Market Road');
   type('address-line-2', 'Abids');
   type('pincode-input', '500001');
-  await waitFor(() => expect(screen.getByTestId('pincode-city').props.value).toBe('Hyderabad'));
+  await waitFor(() => expect(screen.queryByTestId('pincode-city')?.props.value).toBe('Hyderabad'));
 }
 
 describe('SignUpScreen, self sign-up', () => {
@@ -166,7 +167,7 @@ describe('SignUpScreen, self sign-up', () => {
     await fillRetailer();
     await choose('signup-dealer', 0);
     type('pincode-input', '411001');
-    await waitFor(() => expect(screen.getByTestId('pincode-city').props.value).toBe('Pune'));
+    await waitFor(() => expect(screen.queryByTestId('pincode-city')?.props.value).toBe('Pune'));
     fireEvent.press(screen.getByTestId('pan-choice-NOPAN'));
     expect(signUpDisabled()).toBe(true); // the Hyderabad dealer no longer counts
     expect(screen.getByTestId('signup-dealer-field').props.value).toBe('');
@@ -212,7 +213,7 @@ describe('SignUpScreen, add member', () => {
     type('address-line-1', 'Line 1');
     type('address-line-2', 'Line 2');
     type('pincode-input', '560001'); // no dealer known here
-    await waitFor(() => expect(screen.getByTestId('pincode-city').props.value).toBe('Bengaluru'));
+    await waitFor(() => expect(screen.queryByTestId('pincode-city')?.props.value).toBe('Bengaluru'));
     await choose('signup-dealer', 0);
     expect(screen.getByTestId('signup-other-dealer-name').props.value).toBe('Others');
     type('signup-other-dealer-name', 'Local Dealer');
@@ -329,7 +330,7 @@ describe('SignUpScreen, approval', () => {
     const rejectButton = (await screen.findAllByText('Reject Member Registration')).pop()!;
     fireEvent.press(rejectButton);
     fireEvent.press(rejectButton);
-    await waitFor(() => expect(screen.queryByText('Company Name : Kiran Hardware')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Company Name : Kiran Hardware')).not.toBeOnTheScreen());
     await act(async () => release());
     expect(await screen.findByText('message : Member registration rejected')).toBeTruthy();
     expect(sentTo('/v1/members/actionPendingApprovals')).toBe(1);
@@ -365,7 +366,7 @@ describe('SignUpScreen in the Corvane edition', () => {
     expect(screen.getByTestId('signup-mobile').props.value).toBe('9012345678');
     expect(screen.getByTestId('signup-firm-name').props.editable).toBe(false);
     await choose('signup-name-choice', 1);
-    await waitFor(() => expect(screen.getByTestId('pincode-city').props.value).toBe('Hyderabad'));
+    await waitFor(() => expect(screen.queryByTestId('pincode-city')?.props.value).toBe('Hyderabad'));
     fireEvent.press(screen.getByTestId('signup-sign-up'));
     expect(await screen.findByText(/Thank you for registering/)).toBeTruthy();
     expect(registrationLog(state).registrations[0].body).toMatchObject({
