@@ -10,7 +10,7 @@ import { ScreenBoundary } from '@/core/navigation/lazy';
 import { navigateByName, navigationRef } from '@/core/navigation/navigateByName';
 import { ModalStackProvider } from '@/app/modals';
 import { documentTitle, linking } from '@/app/navigation/linking';
-import { loadMemberArea } from '@/app/navigation/loadMemberArea';
+import { prefetchMemberArea } from '@/app/navigation/loadMemberArea';
 import { RootStackScreen } from '@/app/navigation/RootStack';
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
@@ -21,6 +21,7 @@ import type { ApiState } from '@/core/state/reducers';
 import { AppTheme } from '@/core/theme';
 import { ToastHost } from '@/core/toast';
 import { crashReporter } from '@/platform/crash';
+import { maskValuesFrom } from '@/platform/crashScrub';
 import { loadFonts } from '@/platform/fonts';
 import { push } from '@/platform/push';
 
@@ -63,12 +64,14 @@ function App() {
       .then((tap) => tap && handleNotificationResponse(tap.data, latestApi.current.permissions, byName, tap.id))
       .catch(() => undefined);
     loadStoredLanguage();
+    // The session token is masked wherever it shows in a crash report, whichever member is signed in.
+    maskValuesFrom(() => [session.token()]);
     crashReporter.start(settings.crashReporterDsn);
     // With a stored session the member area is fetched meanwhile, so its addresses are known when the
     // navigators start (a reload then opens the screen its address names).
     const memberArea = session
       .getToken()
-      .then((token) => (token ? loadMemberArea() : undefined))
+      .then((token) => (token ? prefetchMemberArea() : undefined))
       .catch(() => undefined);
     const timer = setTimeout(async () => {
       const stored = await readStoredSession();

@@ -7,7 +7,7 @@ import { isRecord, text } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
 import { ErrorText, LoadingScreen, LoyaltyButton, LoyaltyModal, LoyaltyTextInput, TextInputModal } from '@/ui';
-import { NameNumberComponent } from '@/features/claims';
+import { NameNumberComponent } from '@/ui/list/NameNumberComponent';
 import { Header } from '@/ui/header/Header';
 
 import { addDealerOrSubDealer, approveClaim, cancelClaim, getOrderInfo, rejectClaim, searchDistributor } from '../api';
