@@ -66,7 +66,7 @@ export function ReturnHistoryScreen({ navigation }: Props) {
           testID="return-history-list"
         />
       ) : (
-        <View style={styles.empty}>
+        <View style={styles.empty} testID="return-history-empty">
           <Text>{getTranslation('ReturnHistoryScreen.NO_DATA_TO_SHOW')}</Text>
         </View>
       )}
