@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboardWhileFocused } from '@/core/navigation/useBackToDashboard';
@@ -10,6 +10,7 @@ import type { RequestError } from '@/core/net/request';
 import { Colors } from '@/core/theme';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { NotificationScreenSkeletonLoader } from '@/ui/loaders/SkeletonContent';
+import { RecyclingList } from '@/ui/list';
 
 import { NotificationComponent } from './NotificationComponent';
 import { useNotification, type NotificationRecord } from './useNotification';
@@ -49,7 +50,7 @@ export function NotificationsScreen({ navigation }: Props) {
       {query.isLoading ? (
         <NotificationScreenSkeletonLoader />
       ) : (
-        <FlatList
+        <RecyclingList
           data={list}
           keyExtractor={(item, i) => item.notificationID || `n${i}`}
           renderItem={({ item }) => (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Button, Searchbar } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -10,6 +10,7 @@ import { Colors } from '@/core/theme';
 import { QoroCalendarFromTo } from '@/ui/date';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { LoadingScreen } from '@/ui/loaders';
+import { RecyclingList } from '@/ui/list';
 
 import { useCorvaneEarnHistory } from '../api';
 import { CorvanePointCard } from '../components/CorvanePointCard';
@@ -75,10 +76,9 @@ export function CorvanePointsEarnHistoryScreen({ navigation }: Props) {
       {query.isPending ? (
         <LoadingScreen />
       ) : entries.length > 0 ? (
-        <FlatList
+        <RecyclingList
           data={shown}
           keyExtractor={(e) => e.id}
-          initialNumToRender={10}
           renderItem={({ item }) => (
             <CorvanePointCard
               id={item.transID}

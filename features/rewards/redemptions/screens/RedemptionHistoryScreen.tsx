@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
@@ -8,7 +8,7 @@ import { text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
-import { LoyaltySearchBar } from '@/ui/list';
+import { LoyaltySearchBar, RecyclingList } from '@/ui/list';
 
 import { useRedemptionHistory, type RedemptionHistoryEntry } from '../api';
 import { RedemptionEntryCard } from '../components/RedemptionEntryCard';
@@ -45,7 +45,7 @@ export function RedemptionHistoryScreen({ navigation }: Props) {
           marginRight={12}
           testID="redemption-search"
         />
-        <FlatList<RedemptionHistoryEntry>
+        <RecyclingList<RedemptionHistoryEntry>
           data={shown}
           keyExtractor={(e, i) => text(e.orderID) || `entry-${i}`}
           renderItem={({ item }) => <RedemptionEntryCard entry={item} onOpen={open} />}
