@@ -73,8 +73,8 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
   const [addName, setAddName] = useState('');
   const [mobileMessage, setMobileMessage] = useState('');
   const [nameMessage, setNameMessage] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
+  // A claim being sent, from this visit or one before: the layer sends one per basket.
+  const submitting = submit.isPending;
   const [errorText, setErrorText] = useState('');
   const [errorShown, setErrorShown] = useState(false);
   const [lookupErrorAllowed, setLookupErrorAllowed] = useState(true);
@@ -254,13 +254,10 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
   };
 
   const onSubmit = async () => {
-    if (submittingRef.current) return;
     if ((modes.distributorAtSubmit || modes.retailerMode) && !distributor) {
       setDialogOpen(true);
       return;
     }
-    submittingRef.current = true;
-    setSubmitting(true);
     try {
       await submit.run(submissionOf(basket, distributor?.memberID ?? ''));
       if (!mounted.current) return;
@@ -272,11 +269,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
     } catch (e) {
       showError(submitErrorText(e));
     } finally {
-      submittingRef.current = false;
-      if (mounted.current) {
-        setSubmitting(false);
-        setVerifying(false);
-      }
+      if (mounted.current) setVerifying(false);
     }
   };
 
