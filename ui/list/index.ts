@@ -2,3 +2,15 @@ export { LoyaltySearchBar, type LoyaltySearchBarProps } from './LoyaltySearchBar
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { LoyaltyFlatList, ROW_TYPE, type LoyaltyFlatListProps, type RowType } from './LoyaltyFlatList';
 export { NameNumberComponent, type NameNumberComponentProps } from './NameNumberComponent';
+export { DatedListFrame, type DatedListFrameProps } from './DatedListFrame';
+export {
+  useDatedList,
+  datedListReducer,
+  initialDatedList,
+  datesKey,
+  type DatedListState,
+  type DatedListAction,
+  type DatedListOptions,
+  type DatedTrigger,
+  type DateValue,
+} from './useDatedList';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
@@ -9,7 +9,7 @@ import { useAuth } from '@/core/state/AuthContext';
 import { BrandConfig, Colors } from '@/core/theme';
 import { permissions } from '@/platform/permissions';
 import { LoyaltyButton } from '@/ui/buttons';
-import { LoyaltyModal } from '@/ui/dialogs';
+import { LoyaltyModal, SearchPickDialog, useSearchPick } from '@/ui/dialogs';
 import { LoadingScreen, LoadingScreen1 } from '@/ui/loaders';
 import { couponRE, mobileNumberRE } from '@/ui/validators';
 
@@ -26,7 +26,7 @@ import { basketTotal, mergeNewestFirst, submissionOf, type ClaimDistributor, typ
 import { ClaimPointsList } from '../components/ClaimPointsList';
 import { CouponImageDialog } from '../components/CouponImageDialog';
 import { DefaultBackgroundText } from '../components/DefaultBackgroundText';
-import { DistributorDialog } from '../components/DistributorDialog';
+import { WaitingCode } from '../components/WaitingCode';
 import { couponScanSettingsOf, distributorDialogShown, switchOn } from '../switches';
 
 type Props = {
@@ -51,6 +51,25 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
     retailerMode: settings.retailerMode,
   };
 
+  const { height } = useWindowDimensions();
+  const t = modes.retailerMode
+    ? {
+        search: getTranslation('ClaimPoints.SEARCH_RETAILER_BY_NAME'),
+        name: getTranslation('ClaimPoints.RETAILER_NAME'),
+        mobile: getTranslation('ClaimPoints.RETAILER_MOBILE_NUMBER'),
+        addNew: getTranslation('ClaimPoints.ADD_NEW_RETAILER'),
+        addMobile: getTranslation('ClaimPoints.ENTER_RETAILER_VALID_NUMBER'),
+        addName: getTranslation('ClaimPoints.ENTER_RETAILER'),
+      }
+    : {
+        search: getTranslation('ClaimPoints.SEARCH_DEALER_BY_NAME'),
+        name: getTranslation('ClaimPoints.DEALER_NAME'),
+        mobile: getTranslation('ClaimPoints.DEALER_MOBILE_NUMBER'),
+        addNew: getTranslation('ClaimPoints.ADD_NEW_DEALER'),
+        addMobile: getTranslation('ClaimPoints.ENTER_DEALER_VALID_MOBILE_NUMBER'),
+        addName: getTranslation('ClaimPoints.ENTER_DEALER_NAME'),
+      };
+
   const verify = verifyCoupon.useAction();
   const verifyWithDealer = verifyCouponWithDealer.useAction();
   const search = searchDistributor.useAction();
@@ -64,15 +83,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
   const basketRef = useRef(basket);
   const [distributor, setDistributor] = useState<ClaimDistributor | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [addForm, setAddForm] = useState(false);
-  const [searchText, setSearchText] = useState<string | undefined>(undefined);
-  const [results, setResults] = useState<ClaimDistributor[]>([]);
-  const [searched, setSearched] = useState(false);
-  const [dialogBusy, setDialogBusy] = useState(false);
-  const [addMobile, setAddMobile] = useState<string | undefined>(undefined);
-  const [addName, setAddName] = useState('');
-  const [mobileMessage, setMobileMessage] = useState('');
-  const [nameMessage, setNameMessage] = useState('');
+  const picker = useSearchPick<ClaimDistributor>();
   // A claim being sent, from this visit or one before: the layer sends one per basket.
   const submitting = submit.isPending;
   const [errorText, setErrorText] = useState('');
@@ -182,75 +193,41 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
     navigation.navigate('Scan', { data: '', isfromClaimTab: route.name });
   };
 
-  const onSearch = async () => {
-    setDialogBusy(true);
-    try {
-      const found = await search.run({ mobileNumber: searchText });
-      if (!mounted.current) return;
-      setResults(found);
-      Keyboard.dismiss();
-    } catch (e) {
-      showError(claimErrorText(e));
-    } finally {
-      if (mounted.current) {
-        setDialogBusy(false);
-        setSearched(true);
-      }
+  const addDistributorFrom = async (values: Record<string, string>): Promise<undefined> => {
+    const [added] = await add.run({ mobileNumber: values.mobile ?? '', dealerName: values.name ?? '' });
+    if (!mounted.current) return undefined;
+    if (!added) {
+      showError('The new member could not be added');
+      return undefined;
     }
+    setDistributor(added);
+    picker.clearForm();
+    setDialogOpen(false);
+    return undefined;
   };
 
-  const onAddDistributor = async () => {
-    if (!mobileNumberRE(addMobile ?? '')) {
-      setMobileMessage('Please enter valid mobile number');
-      return;
-    }
-    if (addName === '') {
-      setNameMessage('Please enter valid name');
-      return;
-    }
-    setDialogBusy(true);
-    try {
-      const [added] = await add.run({ mobileNumber: addMobile, dealerName: addName });
-      if (!mounted.current) return;
-      if (!added) {
-        showError('The new member could not be added');
-        return;
-      }
-      setDistributor(added);
-      setAddMobile('');
-      setAddName('');
-      setDialogOpen(false);
-    } catch (e) {
-      showError(claimErrorText(e));
-    } finally {
-      if (mounted.current) setDialogBusy(false);
-    }
-  };
-
-  const onPick = async (picked: ClaimDistributor) => {
-    if (dialogBusy) return;
+  const onPick = (picked: ClaimDistributor): Promise<void> | undefined => {
     const names = modes.distributorAtSubmit || modes.retailerMode;
     const waiting = modes.scanDistributorRequired && couponText !== '';
     if (names) setDistributor(picked);
     if (!waiting) {
       setDialogOpen(false);
-      return;
+      return undefined;
     }
     // A code waiting for its dealer is verified with the pick, also when the pick names the claim's distributor.
-    setDialogBusy(true);
-    try {
-      const entry = await verifyWithDealer.run({ coupon: couponText, dealer: picked });
-      if (!mounted.current) return;
-      join(entry);
-      setDialogOpen(false);
-      if (entry) setCouponText('');
-      else showError('This coupon could not be verified');
-    } catch (e) {
-      setDialogOpen(false);
-      showError(claimErrorText(e));
-    } finally {
-      if (mounted.current) setDialogBusy(false);
-    }
+    return (async () => {
+      try {
+        const entry = await verifyWithDealer.run({ coupon: couponText, dealer: picked });
+        if (!mounted.current) return;
+        join(entry);
+        setDialogOpen(false);
+        if (entry) setCouponText('');
+        else showError('This coupon could not be verified');
+      } catch (e) {
+        setDialogOpen(false);
+        showError(claimErrorText(e));
+      }
+    })();
   };
 
   const onSubmit = async () => {
@@ -263,8 +240,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
       if (!mounted.current) return;
       setCouponText('');
       setBasket([]);
-      setResults([]);
-      setSearchText('');
+      picker.reset();
       setSuccessShown(true);
     } catch (e) {
       showError(submitErrorText(e));
@@ -406,37 +382,56 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
         </ScrollView>
       )}
 
-      <DistributorDialog
+      <SearchPickDialog
+        control={picker}
         visible={dialogShown && !errorShown}
-        retailerMode={modes.retailerMode}
-        addNewDealer={settings.addNewDealer}
-        couponText={couponText}
-        addForm={addForm}
-        busy={dialogBusy}
-        searchText={searchText}
-        results={results}
-        searched={searched}
-        addMobile={addMobile}
-        addName={addName}
-        mobileMessage={mobileMessage}
-        nameMessage={nameMessage}
         onClose={() => setDialogOpen(false)}
-        onSearchText={(t) => {
-          setSearchText(t);
-          setSearched(false);
+        testID="distributor-dialog"
+        head={couponText !== '' ? <WaitingCode label={getTranslation('ClaimPoints.SCANNED_COUPON_CODE_IS_TEXT')} code={couponText} /> : null}
+        addHeading={getTranslation('ClaimPoints.ADD_DEALER_BUTTON')}
+        busyLook="spinner"
+        searchField={{ label: t.search, testID: 'distributor-search' }}
+        search={(text) => search.run({ mobileNumber: text })}
+        onFailure={(e) => showError(claimErrorText(e))}
+        resultsMaxHeight={height * 0.4}
+        notFound={getTranslation('ClaimPoints.DEALER_NOT_FOUND')}
+        rowKey={(d) => String(d.memberID)}
+        renderRow={(d, pick, busy) => (
+          <Pressable onPress={pick} disabled={busy} style={styles.result} accessibilityRole="button" testID="distributor-result">
+            <Text style={styles.resultLine}>
+              {t.name}
+              {d.MemberName}
+            </Text>
+            <Text style={styles.resultLine}>
+              {t.mobile}
+              {d.memberMobile}
+            </Text>
+          </Pressable>
+        )}
+        onPick={onPick}
+        searchButtons={[
+          [
+            ...(settings.addNewDealer ? [{ title: t.addNew, does: 'toAdd' as const, color: Colors.grey1 }] : []),
+            { title: getTranslation('ClaimPoints.SEARCH'), does: 'search' as const, guarded: true },
+          ],
+        ]}
+        addForm={{
+          fields: [
+            { name: 'mobile', label: t.addMobile, required: true, keyboardType: 'number-pad', maxLength: 10, testID: 'add-distributor-mobile' },
+            { name: 'name', label: t.addName, required: true, testID: 'add-distributor-name' },
+          ],
+          check: (v): Record<string, string> | null =>
+            !mobileNumberRE(v.mobile ?? '')
+              ? { mobile: 'Please enter valid mobile number' }
+              : (v.name ?? '') === ''
+                ? { name: 'Please enter valid name' }
+                : null,
+          buttons: [
+            { title: getTranslation('ClaimPoints.BACK'), does: 'back', color: Colors.grey1 },
+            { title: getTranslation('ClaimPoints.ADD'), does: 'add', guarded: true, testID: 'add-distributor-submit' },
+          ],
+          add: addDistributorFrom,
         }}
-        onSearch={() => void onSearch()}
-        onPick={(d) => void onPick(d)}
-        onAddForm={setAddForm}
-        onAddMobile={(t) => {
-          setAddMobile(t);
-          setMobileMessage('');
-        }}
-        onAddName={(t) => {
-          setAddName(t);
-          setNameMessage('');
-        }}
-        onAdd={() => void onAddDistributor()}
       />
 
       <LoyaltyModal
@@ -521,4 +516,6 @@ const styles = StyleSheet.create({
   cardSubtitle: { fontSize: 13, color: Colors.grey1 },
   spinner: { marginVertical: 12 },
   submit: { marginHorizontal: 16, marginTop: 16 },
+  result: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.grey12 },
+  resultLine: { fontSize: 14, color: Colors.black1 },
 });
