@@ -4,6 +4,29 @@ import axios from 'axios';
 
 import { settings, TENANT_LETTERS } from '@/core/net/settings';
 
+// The test renderer lays nothing out: the recycling list is told it has a tall window and rows of
+// 100, so it draws every row a screen test looks for (a hundred or so) and recycles beyond them.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 400, height: 10_000 };
+  return {
+    ...actual,
+    measureParentSize: () => window,
+    measureFirstChildLayout: () => window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+  };
+});
+
+// The list shows itself one animation frame after its first layout; here that frame comes at once,
+// inside the render that laid it out, instead of on a timer after the test has moved on.
+jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks', () => {
+  const now = (callback: (time: number) => void) => callback(0);
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks'),
+    useUnmountAwareAnimationFrame: () => ({ requestAnimationFrame: now }),
+  };
+});
+
 // Waits for a screen to show what an answer brings (findBy…, waitFor) share one generous limit, so
 // that a loaded machine slows them down without failing them. A test's own timeout stays larger.
 const ANSWER_WAIT_MS = 10_000;

@@ -2,6 +2,7 @@ export { LoyaltySearchBar, type LoyaltySearchBarProps } from './LoyaltySearchBar
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { LoyaltyFlatList, ROW_TYPE, type LoyaltyFlatListProps, type RowType } from './LoyaltyFlatList';
 export { NameNumberComponent, type NameNumberComponentProps } from './NameNumberComponent';
+export { RecyclingList, type RecyclingListProps, type RecyclingListRef, type ListRenderItem, type ListRenderItemInfo } from './RecyclingList';
 export { DatedListFrame, type DatedListFrameProps } from './DatedListFrame';
 export {
   useDatedList,

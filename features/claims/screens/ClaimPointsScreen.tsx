@@ -7,6 +7,7 @@ import { getTranslation } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
 import { useAuth } from '@/core/state/AuthContext';
 import { BrandConfig, Colors } from '@/core/theme';
+import { cameraAccess } from '@/platform/cameraAccess';
 import { permissions } from '@/platform/permissions';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal, SearchPickDialog, useSearchPick } from '@/ui/dialogs';
@@ -39,13 +40,19 @@ type CameraState = 'unknown' | 'granted' | 'refused';
 const CAMERA_TEXT =
   "Allow camera access \n \n Open Settings > Navigate to 'Apps' or 'Application Manager > Select the app > Tap 'Permissions' > Enable 'Camera' access > Return to the app ";
 
+// In a browser the camera may be refused for the site or missing (a computer): the member may close
+// the camera dialog and claim by typing the codes.
+const CAMERA_OPTIONAL = cameraAccess.grantedIn === 'browser';
+
 /** Claims V1: scan or type coupon codes, collect them in the basket, name a distributor where asked, submit. */
 export function ClaimPointsScreen({ navigation, route }: Props) {
   const { apiState } = useAuth();
+  const [camera, setCamera] = useState<CameraState>('unknown');
+  const [cameraDialogClosed, setCameraDialogClosed] = useState(false);
   const lookup = useCouponInfo('couponScan');
   const settings = useMemo(() => couponScanSettingsOf(lookup.data), [lookup.data]);
   const modes = {
-    couponInputRequired: switchOn(apiState.couponInputRequired),
+    couponInputRequired: switchOn(apiState.couponInputRequired) || (CAMERA_OPTIONAL && camera === 'refused'),
     scanDistributorRequired: switchOn(apiState.scanDistributorRequired),
     distributorAtSubmit: switchOn(apiState.distributorAtSubmit),
     retailerMode: settings.retailerMode,
@@ -76,7 +83,6 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
   const add = addDistributor.useAction();
   const submit = submitClaim.useAction();
 
-  const [camera, setCamera] = useState<CameraState>('unknown');
   const [couponText, setCouponText] = useState('');
   const [verifying, setVerifying] = useState(false);
   const [basket, setBasket] = useState<VerifiedCoupon[]>([]);
@@ -189,6 +195,12 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
   };
 
   const onScan = () => {
+    if (camera !== 'granted') {
+      // Claiming by typing without a camera: SCAN asks for the camera again.
+      setCameraDialogClosed(false);
+      void askCamera();
+      return;
+    }
     setCouponText('');
     navigation.navigate('Scan', { data: '', isfromClaimTab: route.name });
   };
@@ -282,20 +294,39 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
     );
   }
 
-  if (camera !== 'granted') {
+  const cameraDialog =
+    camera === 'refused' ? (
+      CAMERA_OPTIONAL ? (
+        <LoyaltyModal
+          visible={!cameraDialogClosed}
+          onDismiss={() => setCameraDialogClosed(true)}
+          needCloseModal
+          onPressClose={() => setCameraDialogClosed(true)}
+          errorIcon
+          errorText={getTranslation('ClaimPoints.CAMERA_IN_BROWSER')}
+          customErrorTextStyle={styles.cameraText}
+          buttonTitle={getTranslation('ClaimPoints.ALLOW_CAMERA')}
+          customButtonStyle={styles.cameraButton}
+          onPressButton={() => void askCamera()}
+        />
+      ) : (
+        <LoyaltyModal
+          visible
+          onDismiss={() => void askCamera()}
+          errorIcon
+          errorText={CAMERA_TEXT}
+          customErrorTextStyle={styles.cameraText}
+          buttonTitle={getTranslation('ClaimPoints.ALLOW_CAMERA')}
+          customButtonStyle={styles.cameraButton}
+          onPressButton={() => void askCamera()}
+        />
+      )
+    ) : null;
+
+  if (camera === 'unknown' || (camera === 'refused' && !CAMERA_OPTIONAL)) {
     return (
       <View style={styles.page}>
-        {camera === 'refused' ? (
-          <LoyaltyModal
-            visible
-            onDismiss={() => void askCamera()}
-            errorIcon
-            errorText={CAMERA_TEXT}
-            customErrorTextStyle={styles.cameraText}
-            buttonTitle={getTranslation('ClaimPoints.ALLOW_CAMERA')}
-            onPressButton={() => void askCamera()}
-          />
-        ) : null}
+        {cameraDialog}
         {errorDialog}
       </View>
     );
@@ -471,6 +502,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
         errorText={typeof lookupMessage === 'string' && lookupMessage !== '' ? lookupMessage : 'Something went wrong!!!'}
         onPressButton={() => setLookupErrorAllowed(false)}
       />
+      {cameraDialog}
       {errorDialog}
     </View>
   );
@@ -482,6 +514,8 @@ const styles = StyleSheet.create({
   closed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.white },
   closedText: { fontFamily: 'roboto-bold', fontSize: 16, textAlign: 'center', color: Colors.black1 },
   cameraText: { fontSize: 18 },
+  // The button keeps its whole title on a narrow phone.
+  cameraButton: { width: 'auto', minWidth: '40%', maxWidth: '100%' },
   entryRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 12 },
   field: { flexDirection: 'row', flexGrow: 1, flexBasis: 180, minWidth: 0 },
   input: {
