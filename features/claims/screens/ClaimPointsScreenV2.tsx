@@ -67,8 +67,8 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
   const [chosen, setChosen] = useState<string | number>('');
   const [distName, setDistName] = useState('');
   const [distMobile, setDistMobile] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
+  // A claim being sent, from this visit or one before: the layer sends one per basket.
+  const submitting = submit.isPending;
   const [dealerOpen, setDealerOpen] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   const [emptyCodeShown, setEmptyCodeShown] = useState(false);
@@ -202,13 +202,10 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
   };
 
   const onSubmit = async () => {
-    if (submittingRef.current) return;
     if (modes.distributorAtSubmit && chosen === '') {
       setDealerOpen(true);
       return;
     }
-    submittingRef.current = true;
-    setSubmitting(true);
     try {
       await submit.run(submissionOf(basket, chosen));
       if (!mounted.current) return;
@@ -219,9 +216,6 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
       setSuccessShown(true);
     } catch (e) {
       showError(e);
-    } finally {
-      submittingRef.current = false;
-      if (mounted.current) setSubmitting(false);
     }
   };
 

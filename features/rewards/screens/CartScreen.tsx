@@ -42,6 +42,8 @@ const failureLine = (e: unknown) => errorMessageConstruct((e as { record?: unkno
 
 /** The quantity-plus failure: the record's values, one a line. */
 function plusFailure(e: unknown): string {
+  const unknown = unknownOutcomeText(e);
+  if (unknown) return unknown;
   const rec = (e as { record?: unknown } | null)?.record;
   const values = isRecord(rec) ? Object.values(rec).map(text).filter(Boolean) : [];
   return values.length ? values.join('\n') : WENT_WRONG;
