@@ -211,7 +211,6 @@ export function AddOrderScreenV2({ navigation }: Props) {
         onClose={closeDialog}
         hushed={state.errorText !== null}
         testID="dealer-search-dialog"
-        busyLook="none"
         label={getTranslation('AddOrderScreenV2.SEARCH_FOR_DEALER')}
         placeholder={getTranslation('AddOrderScreenV2.NAME_OR_NUMBER_OR_STORE_NAME')}
         maxHeight={250}
@@ -243,7 +242,6 @@ export function AddOrderScreenV2({ navigation }: Props) {
         addOnly
         visible={state.dialog === 'add'}
         onClose={closeDialog}
-        busyLook="none"
         label={getTranslation('AddOrderScreenV2.SEARCH_FOR_DEALER')}
         placeholder={getTranslation('AddOrderScreenV2.NAME_OR_NUMBER_OR_STORE_NAME')}
         maxHeight={250}

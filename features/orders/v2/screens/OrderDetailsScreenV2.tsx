@@ -237,7 +237,6 @@ function ClaimDetails({ navigation, order }: { navigation: NavigationProp<ParamL
         onClose={closeDialog}
         hushed={state.errorText !== null}
         testID="dealer-dialog"
-        busyLook="none"
         label={getTranslation('OrderDetailsScreenV2.SEARCH_FOR_DEALER')}
         placeholder={getTranslation('OrderDetailsScreenV2.NAME_NUMBER_STORE_NAME')}
         maxHeight={300}
