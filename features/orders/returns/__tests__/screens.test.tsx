@@ -72,7 +72,7 @@ describe('the returns list', () => {
     server.use(http.post(`${settings.loyaltyBaseURL}/v2/members/listReturns`, () => HttpResponse.json({ response: { x: 'no' } }, { status: 500 })));
     fireEvent.press(screen.getByTestId('search-bar-magnify'));
     await waitFor(() => expect(systemAlert.show).toHaveBeenCalledWith('Invalid request'));
-    await waitFor(() => expect(screen.queryByText('CEM-OPC53')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('CEM-OPC53')).not.toBeOnTheScreen());
   });
 
   it('applies only the latest answer: automatic lists answering after a search do not replace its result', async () => {
@@ -125,7 +125,7 @@ describe('a new return', () => {
     expect(await screen.findByText('750')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('Delete')[0]);
     fireEvent.press((await screen.findAllByText('Delete')).at(-1)!);
-    await waitFor(() => expect(screen.queryByText('300')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('300')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByText(' Submit'));
     await waitFor(() => expect(sent('/v2/members/addReturns')).toHaveLength(1));
     expect(sent('/v2/members/addReturns')[0]).toEqual([
