@@ -92,7 +92,7 @@ async function main() {
   for (const edition of editions) {
     const dir = exportBuild(edition);
     const p = await freePort();
-    servers.push(await serveStatic(dir, p));
+    servers.push(await serveStatic(dir, p, '127.0.0.1', { services: [API_URL] }));
     appUrls[edition ?? ''] = `http://127.0.0.1:${p}`;
   }
 

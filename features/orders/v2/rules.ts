@@ -4,6 +4,7 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { isRecord, num, optNum, records, text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
+import { decimalNumberOf } from '@/ui/validators';
 import { parseServiceDate } from './dates';
 
 import type { Dealer, OrderInfo, OrderLine, OrderSummary, SearchRow, SiteValues, StatusType } from './types';
@@ -104,13 +105,16 @@ export function ownDealer(info: OrderInfo): Dealer {
   };
 }
 
+/** A quantity as a number: a typed text counts only when it is decimal digits ("0x10" is no quantity). */
+const quantityValue = (q: unknown) => (typeof q === 'string' ? (decimalNumberOf(q) ?? 0) : num(q));
+
 /** Whether a typed quantity claims the product (above 0 as a number). */
-export const quantityClaims = (q: unknown) => num(q) > 0;
+export const quantityClaims = (q: unknown) => quantityValue(q) > 0;
 
 /** Points a product row shows on the entry screen: per unit, or times the quantity once one is claimed. */
 export function entryRowPoints(line: OrderLine): number {
   const points = num(line.productPoints);
-  return quantityClaims(line.quantity) ? points * num(line.quantity) : points;
+  return quantityClaims(line.quantity) ? points * quantityValue(line.quantity) : points;
 }
 
 /** Estimated points of a details line; an empty or unreadable quantity gives 0. */

@@ -98,6 +98,8 @@ describe('quantities and points', () => {
     [{ productPoints: '5', quantity: '0' }, 5],
     [{ productPoints: '5', quantity: '00' }, 5],
     [{ productPoints: '5', quantity: '' }, 5],
+    [{ productPoints: '5', quantity: '0x10' }, 5],
+    [{ productPoints: '5', quantity: '1e1' }, 5],
   ])('an entry row %p shows %p points', (line, points) => expect(entryRowPoints(line)).toBe(points));
 
   it.each([
