@@ -196,6 +196,23 @@ let built: Record<string, ScreenPaths> | undefined;
 const buildScreensOnce = () => (built ??= buildScreens());
 const screens: Record<string, ScreenPaths> = { ...buildScreensOnce() };
 
+/**
+ * Whether the address the app was opened with names a screen beyond the sign-in area. Without a
+ * session such an address opens the login; the member area's addresses are then loaded during the
+ * start, so that after the sign-in the member lands on the screen the address asked for.
+ */
+export function namesMemberScreen(url: string | null): boolean {
+  if (!url) return false;
+  let path = url;
+  for (const prefix of linking.prefixes) if (path.startsWith(prefix)) path = path.slice(prefix.length);
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*(.*)$/i.exec(path);
+  if (origin) path = origin[1];
+  const bare = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+  if (bare === '') return false;
+  const signInOnly = { screens: buildScreens([]) } as Parameters<typeof defaultStateFromPath>[1];
+  return defaultStateFromPath(bare, signInOnly)?.routes[0]?.name !== 'Auth';
+}
+
 /** Adds the member area's addresses and drawer titles; called once its chunk has loaded. */
 export function installMemberAreaLinking(
   nodes: Node[],

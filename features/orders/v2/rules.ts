@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { subDays } from 'date-fns/subDays';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { isRecord, num, optNum, records, text } from '@/core/net/decode';
@@ -7,7 +8,7 @@ import { Colors } from '@/core/theme';
 import { decimalNumberOf } from '@/ui/validators';
 import { parseServiceDate } from './dates';
 
-import type { Dealer, OrderInfo, OrderLine, OrderSummary, SearchRow, SiteValues, StatusType } from './types';
+import type { ClaimRecord, Dealer, OrderInfo, OrderLine, OrderSummary, SearchRow, SiteValues, StatusType } from './types';
 
 /** The photo data text of a picked image. */
 export const imageDataUri = (base64: string) => 'data:image/png;base64,' + base64;
@@ -65,6 +66,36 @@ export function summaryBody(claimant: boolean, from: Date, to: Date): Record<str
 /** The tab request's dates: texts for the claimant, the value false for approvers. */
 export function tabDates(claimant: boolean, from: Date, to: Date): { fromDate: string | false; toDate: string | false } {
   return claimant ? { fromDate: listDate(from), toDate: listDate(to) } : { fromDate: false, toDate: false };
+}
+
+/**
+ * What opens a claim's details: the claim itself (in memory) and where it was listed, its id, tab
+ * and (for claimants) dates, which the details' address keeps so that a reload finds it again.
+ */
+export function claimDetailParams(order: ClaimRecord, statusType: StatusType, dates: { fromDate: string | false; toDate: string | false }) {
+  const id = order.orderID;
+  return {
+    order,
+    ...(typeof id === 'string' || typeof id === 'number' ? { orderID: String(id) } : {}),
+    status: statusType,
+    ...(dates.fromDate && dates.toDate ? { from: dates.fromDate, to: dates.toDate } : {}),
+  };
+}
+
+/**
+ * The list a reopened claim's address names: its tab and, for a claimant, its dates (the list's own
+ * default range when the address has none); undefined without an id or a tab.
+ */
+export function reopenedListArgs(
+  params: { orderID?: unknown; status?: unknown; from?: unknown; to?: unknown },
+  claimant: boolean,
+  now: Date = new Date(),
+): { statusType: StatusType; fromDate: string | false; toDate: string | false } | undefined {
+  const status = params.status;
+  if (params.orderID === undefined || (status !== 'P' && status !== 'A' && status !== 'R')) return undefined;
+  if (!claimant) return { statusType: status, fromDate: false, toDate: false };
+  if (typeof params.from === 'string' && typeof params.to === 'string') return { statusType: status, fromDate: params.from, toDate: params.to };
+  return { statusType: status, ...tabDates(true, subDays(now, 30), now) };
 }
 
 /** A service date-time as "DD MMM YYYY HH:mm"; "" when it cannot be read. */
