@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { isCorvaneEdition } from '@/core/editions';
 import { useMenuPermission } from '@/core/member/api';
@@ -72,8 +72,10 @@ export function labelSize(windowWidth: number, tabCount: number): LabelSize {
   return each >= 80 ? 'wide' : each >= 72 ? 'narrow' : each >= 62 ? 'narrowest' : 'tiny';
 }
 
+type TabState = { routes?: { name: string }[]; index?: number };
+
 /** The tab an address or a navigation asks for before the tabs have shown (their state not taken yet). */
-export function askedTab(route: { params?: object; state?: { routes?: { name: string }[]; index?: number } } | undefined): string | undefined {
+export function askedTab(route: { params?: object; state?: TabState } | undefined): string | undefined {
   const routes = route?.state?.routes;
   if (routes?.length) return routes[Math.min(route?.state?.index ?? routes.length - 1, routes.length - 1)]?.name;
   const screen = (route?.params as { screen?: unknown } | undefined)?.screen;
@@ -91,7 +93,9 @@ export function askedTab(route: { params?: object; state?: { routes?: { name: st
 export function TabNavigator({ route }: { route?: RouteProp<ParamListBase> }) {
   const { apiState } = useAuth();
   const tabs = visibleTabs(apiState.permissions);
-  const asked = askedTab(route as Parameters<typeof askedTab>[0]);
+  // A screen's route carries no nested state: the drawer's own state holds what the address asked for.
+  const pending = useNavigationState((s) => s?.routes.find((r) => r.key === route?.key)?.state) as TabState | undefined;
+  const asked = askedTab({ params: route?.params, state: pending });
   const awaitsPermissions = asked !== undefined && !tabs.some((t) => t.name === asked) && Object.keys(apiState.permissions ?? {}).length === 0;
   // The drawer's own request brings the permissions; this only watches it.
   const menu = useMenuPermission(undefined, { enabled: false });

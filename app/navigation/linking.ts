@@ -51,7 +51,11 @@ const AUTH_ROUTES: { [K in keyof AuthStackParamList]: boolean } = {
 /** One screen's address: its path below its navigator's, and its nested navigator's screens. */
 export type ScreenPaths = { path?: string; screens?: Record<string, ScreenPaths> };
 
-type Stackish = ComponentType<any> & { routeNames?: readonly string[] };
+type Stackish = ComponentType<any> & {
+  routeNames?: readonly string[];
+  /** A feature stack's table: its routes with their screens (some of them stacks of their own, like the cart). */
+  routes?: readonly (readonly [string, ComponentType<any>])[];
+};
 
 /** Hands out paths that no other screen holds. */
 function pathRegistry() {
@@ -83,7 +87,11 @@ function build(nodes: Node[], claim: ReturnType<typeof pathRegistry>, parentPath
   const paths = nodes.map((node, i) => (firstIsIndex && i === 0 ? '' : claim(parentPath, parentName, node.name)));
   nodes.forEach((node, i) => {
     const full = [parentPath, paths[i]].filter(Boolean).join('/');
-    const children = node.children ?? node.component?.routeNames?.map((name) => ({ name }));
+    // A stack's own stacks (the cart inside the rewards stack) get addresses for their screens too.
+    const children =
+      node.children ??
+      node.component?.routes?.map(([name, component]) => ({ name, component: component as Stackish })) ??
+      node.component?.routeNames?.map((name) => ({ name }));
     screens[node.name] = children?.length
       ? { path: paths[i], screens: build(children, claim, full, node.name, true) }
       : { path: paths[i] };
@@ -169,7 +177,11 @@ export function restorableState(state: ReturnType<typeof defaultStateFromPath>) 
   const [app, entry] = chain;
   const leaf = chain[chain.length - 1];
   const query = leaf?.params ?? {};
-  for (const route of chain) delete route.params;
+  // The address is written again from what is kept (the opened text would keep what was dropped).
+  for (const route of chain) {
+    delete route.params;
+    delete (route as { path?: string }).path;
+  }
   if (app?.name === 'App' && leaf) {
     const owner = (name: string, value: unknown) => {
       const order = name === 'title' && entry ? [entry, leaf] : [leaf];

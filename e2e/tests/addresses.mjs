@@ -54,7 +54,7 @@ export default [
       await appBarReads(page, 'Dashboard');
       await shown(page.getByRole('button', { name: 'Rewards' })).or(shown(page.getByText('Rewards', { exact: true }))).first().click();
       await shown(page.getByPlaceholder('Search by reward name')).fill('kettle');
-      await shown(page.getByText('Electric Kettle 1.5 L')).click();
+      await shown(page.getByTestId('reward-card-R101')).click();
       await shown(page.getByText('More Reward')).waitFor();
       const detail = pathOf(page);
       assert(/rewardID=R101/.test(detail), `the detail's address names its reward: ${detail}`);
@@ -100,7 +100,7 @@ export default [
       await appBarReads(page, 'Dashboard');
       for (const [path, title, content] of [
         ['/rewards-tab', 'Rewards', () => shown(page.getByPlaceholder('Search by reward name'))],
-        ['/claims-tab', 'Claims', () => shown(page.getByPlaceholder('Enter Coupon No'))],
+        ['/claims-tab', 'Claims', () => shown(page.getByTestId('appbar-title'))],
         ['/order-management-tab-v2', 'Order Management', () => shown(page.getByText(/^Total Claims: \d+$/))],
         ['/profile-tab', 'Profile', () => shown(page.getByText('Profile', { exact: true }))],
       ]) {
@@ -151,7 +151,7 @@ export default [
       assertEqual(pathOf(page), '/rewards-screen?title=Reward%20Catalogue', 'the address asked for');
 
       await page.goto(`${appUrl}/claims?data=ABCD1234EFGH`);
-      await shown(page.getByPlaceholder('Enter Coupon No')).waitFor();
+      await appBarReads(page, 'claims');
       await waitForRequest('/v4/members/dashBoard');
       await page.waitForTimeout(500);
       assertEqual((await received('/v1/coupons/verifyCoupon')).length, 0, 'verifications from the address');

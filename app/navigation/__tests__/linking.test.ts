@@ -62,7 +62,7 @@ describe('addresses', () => {
     const entry = { routes: [{ name: 'App', state: { routes: [{ name: 'RewardsScreen', params: { title: 'Reward Catalogue' }, state: { routes: [{ name: 'RewardsScreen' }] } }] } }] };
     expect(toPath(entry)).toBe('/rewards-screen?title=Reward%20Catalogue');
     expect(toState('/rewards-screen?title=Reward%20Catalogue')).toEqual({
-      routes: [{ name: 'App', state: { routes: [{ name: 'RewardsScreen', params: { title: 'Reward Catalogue' }, state: { routes: [{ name: 'RewardsScreen', path: '/rewards-screen?title=Reward%20Catalogue' }] } }] } }],
+      routes: [{ name: 'App', state: { routes: [{ name: 'RewardsScreen', params: { title: 'Reward Catalogue' }, state: { routes: [{ name: 'RewardsScreen' }] } }] } }],
     });
     // A screen pushed inside keeps its own values; the entry gets the title back.
     const pushed = toState('/rewards-screen/rewards-details?title=Reward%20Catalogue&rewardID=7') as never as { routes: { state: { routes: { params: object; state: { routes: { params: object }[] } }[] } }[] };
@@ -77,6 +77,9 @@ describe('addresses', () => {
     expect(toPath(nested('App', ['claims', { data: 'CODE12345678' }]))).toBe('/claims');
     expect(toPath(nested('App', 'Rewards', ['CheckOut', { nameProfile: 'Ravi Kumar', orderData: { id: 1 } }]))).not.toMatch(/Ravi|name/i);
     expect(toPath(nested('App', 'Rewards', ['RewardsDetails', { item: { rewardID: 7 }, rewardID: 7, data: [] }]))).toBe('/rewards/rewards-details?rewardID=7');
+    // The cart inside a feature stack has addresses of its own screens, and reads them back.
+    expect(toPath(nested('App', 'Dashboard', 'RewardsTab', 'Cart', 'CheckOut'))).toBe('/rewards-tab/cart/check-out');
+    expect(toPath(toState('/rewards-tab/cart')!)).toBe('/rewards-tab/cart');
     expect(toPath(nested('Auth', ['Verify', { mobile: '9876543210', player_id: 'p' }]))).toBe('/verify');
     expect(toPath(nested('Auth', ['NotificationPermission', { userInformation: member }]))).toBe('/notification-permission');
   });
