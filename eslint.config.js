@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const local = require('./lint/rules');
+
 const deviceModules = [
   'expo-secure-store',
   'expo-notifications',
@@ -23,19 +25,15 @@ const deviceModules = [
 ];
 
 /** One no-restricted-imports rule for a group of files (a later rule for the same file replaces an earlier one). */
-function restrict(files, { axios = false, device = false, above = [] }) {
+function restrict(files, { axios = false, device = false }) {
   const paths = [
     ...(axios ? [{ name: 'axios', message: 'Requests go through core/net.' }] : []),
     ...(device ? deviceModules.map((name) => ({ name, message: 'Device modules are reached through platform/.' })) : []),
   ];
-  const patterns = above.map((layer) => ({
-    group: [`@/${layer}/*`, `@/${layer}`],
-    message: `A lower layer may not import from ${layer}/.`,
-  }));
   return {
     files,
     ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
+    rules: { 'no-restricted-imports': ['error', { paths }] },
   };
 }
 
@@ -45,14 +43,26 @@ module.exports = defineConfig([
     // tsconfig.web.json matches the kit's "*.web.*" pattern for web siblings; it is no source file.
     ignores: ['dist/*', 'dist-*/**', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*', 'tsconfig.web.json'],
   },
-  // Layers read top to bottom: app/ (shell) > features/ > ui/ (kit) > core/ (foundation) and platform/.
+  // Layers read top to bottom: app/ (shell) > features/ > ui/ (kit) > core/ (foundation) > platform/.
   // Nothing imports from a layer above it; only core/net reaches axios and only platform/ device modules.
-  restrict(['app/**/*.{ts,tsx}'], { axios: true, device: true }),
-  restrict(['features/**/*.{ts,tsx}'], { axios: true, device: true, above: ['app'] }),
-  restrict(['ui/**/*.{ts,tsx}'], { axios: true, device: true, above: ['app', 'features'] }),
-  restrict(['core/**/*.{ts,tsx}'], { axios: true, device: true, above: ['app', 'features', 'ui'] }),
-  restrict(['core/net/**/*.{ts,tsx}'], { above: ['app', 'features', 'ui'] }),
-  restrict(['platform/**/*.{ts,tsx}'], { axios: true, above: ['app', 'features', 'ui'] }),
+  restrict(['app/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}'], { axios: true, device: true }),
+  restrict(['core/net/**/*.{ts,tsx}'], {}),
+  restrict(['platform/**/*.{ts,tsx}'], { axios: true }),
+  {
+    // Imports run down the layers (aliased, relative and import() alike); a feature reaches another
+    // only through its face (features/<other>/index.ts); platform/ imports nothing of the app, its
+    // callers hand it colours, texts and settings. No module reaches itself through a circle.
+    files: ['{app,features,ui,core,platform}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    plugins: { local },
+    rules: { 'local/import-edges': 'error', 'import/no-cycle': 'error' },
+  },
+  {
+    // Route tables name their screens as `lazyScreen(() => require('./screens/X'), 'X')`: the module
+    // travels in the member area's chunk and runs when the screen first shows.
+    files: ['features/**/navigation.tsx', 'features/**/routes.ts', 'app/navigation/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   {
     // jest.mock factories must require what they use.
     files: ['test/**', '**/__tests__/**', '**/*.test.{ts,tsx}'],
@@ -64,7 +74,7 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
-    files: ['*.js', '*.mjs', 'scripts/**', 'e2e/**', 'bench/**', 'devserver/**', 'test/**'],
+    files: ['*.js', '*.mjs', 'lint/**', 'scripts/**', 'e2e/**', 'bench/**', 'devserver/**', 'test/**'],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);

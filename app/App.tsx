@@ -10,7 +10,7 @@ import { ScreenBoundary } from '@/core/navigation/lazy';
 import { navigateByName, navigationRef } from '@/core/navigation/navigateByName';
 import { ModalStackProvider } from '@/app/modals';
 import { documentTitle, linking, namesMemberScreen } from '@/app/navigation/linking';
-import { loadMemberArea } from '@/app/navigation/loadMemberArea';
+import { prefetchMemberArea } from '@/app/navigation/loadMemberArea';
 import { RootStackScreen } from '@/app/navigation/RootStack';
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
@@ -21,6 +21,7 @@ import type { ApiState } from '@/core/state/reducers';
 import { AppTheme } from '@/core/theme';
 import { ToastHost } from '@/core/toast';
 import { crashReporter } from '@/platform/crash';
+import { maskValuesFrom } from '@/platform/crashScrub';
 import { loadFonts } from '@/platform/fonts';
 import { linking as links } from '@/platform/linking';
 import { push } from '@/platform/push';
@@ -64,12 +65,14 @@ function App() {
       .then((tap) => tap && handleNotificationResponse(tap.data, latestApi.current.permissions, byName, tap.id))
       .catch(() => undefined);
     loadStoredLanguage();
+    // The session token is masked wherever it shows in a crash report, whichever member is signed in.
+    maskValuesFrom(() => [session.token()]);
     crashReporter.start(settings.crashReporterDsn);
     // With a stored session, or without one but opened on a member-area address, the member area is
     // fetched meanwhile, so its addresses are known when the navigators start: a reload opens the
     // screen its address names, and a signed-out member lands there after the sign-in.
     const memberArea = Promise.all([session.getToken(), links.initialURL()])
-      .then(([token, url]) => (token || namesMemberScreen(url) ? loadMemberArea() : undefined))
+      .then(([token, url]) => (token || namesMemberScreen(url) ? prefetchMemberArea() : undefined))
       .catch(() => undefined);
     const timer = setTimeout(async () => {
       const stored = await readStoredSession();

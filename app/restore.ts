@@ -27,7 +27,7 @@ export async function readStoredSession(): Promise<RestoredSession> {
     earnPoints: null,
   };
   try {
-    out.userToken = await session.getToken();
+    out.userToken = await session.restore();
     out.deviceToken = await storage.getItem('deviceToken');
     out.userName = await storage.getItem('userName');
     out.role = await storage.getItem('role');

@@ -1,158 +1,83 @@
-// Runs the browser tests: exports the web build(s), starts the stand-in services and a static
-// server, and runs every case of e2e/tests/*.mjs in headless chromium. Prints "N passed, N failed".
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { createServer } from 'node:net';
-import { chromium } from 'playwright-core';
+// Runs the browser tests: exports the web build(s) side by side, then runs the cases of
+// e2e/tests/*.mjs in headless chromium, several at once: each worker (e2e/worker.mjs) has its own
+// stand-in services, its own copy of the builds pointing at them and its own browser, and takes the
+// next case when it is done with one. Prints each case, then "e2e: N passed, N failed".
+//
+//   node e2e/run.mjs [filter]   the cases whose name contains the filter
+//   node e2e/run.mjs --build    only export the builds (npm test does so beside its other checks)
+//   E2E_SKIP_BUILD=1            use the builds already exported
+//   E2E_WORKERS=N               cases at once (default 4)
+import { fork } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { serveStatic } from '../scripts/serve-static.mjs';
+import { findChromium } from './harness.mjs';
+import { buildDir, editionsOf, exportBuild, loadCases, root } from './cases.mjs';
 
-/** A port nothing listens on now, so that two checkouts can run their browser tests side by side. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.unref();
-    srv.on('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
-}
-
-// The stand-in's port is chosen before the harness is loaded: the harness and the builds read it.
-const apiPort = Number(process.env.E2E_API_PORT ?? (await freePort()));
-process.env.E2E_API_URL = `http://127.0.0.1:${apiPort}`;
-const { API_URL, findChromium, resetStandIn } = await import('./harness.mjs');
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const only = process.argv[2];
-
-function readEnvFile() {
-  const out = {};
-  for (const line of readFileSync(join(root, '.env'), 'utf8').split('\n')) {
-    const m = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (m) out[m[1]] = m[2];
-  }
-  return out;
-}
-
-/** Editions the tests can ask for: the generic build and one per tenant key. */
-function editionEnv(edition) {
-  if (!edition) return {};
-  const env = readEnvFile();
-  return { EXPO_PUBLIC_API_KEY: env[`EXPO_PUBLIC_TENANT_KEY_${edition}`] };
-}
-
-function exportBuild(edition) {
-  const out = join(root, edition ? `dist-e2e-${edition}` : 'dist-e2e');
-  if (process.env.E2E_SKIP_BUILD) return out;
-  const hosts = { EXPO_PUBLIC_LOYALTY_HOST: API_URL, EXPO_PUBLIC_LOYALTY_API_HOST: API_URL };
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', ...hosts, ...editionEnv(edition) },
-  });
-  if (r.status !== 0) throw new Error(`web export failed for edition ${edition ?? 'default'}`);
-  return out;
-}
-
-async function waitForHealth(url, ms = 20_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
+const buildOnly = process.argv[2] === '--build';
+const only = buildOnly ? undefined : process.argv[2];
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
-
-  const files = readdirSync(join(root, 'e2e', 'tests')).filter((f) => f.endsWith('.mjs')).sort();
-  const cases = [];
-  for (const f of files) {
-    const mod = await import(pathToFileURL(join(root, 'e2e', 'tests', f)).href);
-    for (const c of mod.default ?? []) {
-      const name = `${f}: ${c.name}`;
-      if (!only || name.includes(only)) cases.push({ ...c, name });
-    }
+  const cases = await loadCases(only);
+  const editions = editionsOf(cases);
+  if (process.env.E2E_SKIP_BUILD) {
+    const missing = editions.filter((e) => !existsSync(join(buildDir(e), 'index.html')));
+    if (missing.length) throw new Error(`No exported build for ${missing.map((e) => e || 'default').join(', ')}: run without E2E_SKIP_BUILD`);
+  } else {
+    await Promise.all(editions.map(exportBuild));
   }
+  if (buildOnly) return 0;
+  if (!findChromium()) throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
 
-  const editions = [...new Set(cases.map((c) => c.edition))];
-  const servers = [];
-  const appUrls = {};
-  for (const edition of editions) {
-    const dir = exportBuild(edition);
-    const p = await freePort();
-    servers.push(await serveStatic(dir, p, '127.0.0.1', { services: [API_URL] }));
-    appUrls[edition ?? ''] = `http://127.0.0.1:${p}`;
-  }
-
-  const stale = await fetch(`${API_URL}/__health`).then(() => true, () => false);
-  if (stale) throw new Error(`Something already answers on ${API_URL}: stop it first, the tests need their own stand-in`);
-  // Its own process group, so that stopping it also stops the server process under npx.
-  const api = spawn('npx', ['tsx', 'devserver/index.ts'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-    env: { ...process.env, DEVSERVER_PORT: String(apiPort) },
-  });
-  const stopApi = () => {
-    try {
-      process.kill(-api.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  process.on('exit', stopApi);
-  await waitForHealth(`${API_URL}/__health`);
-
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  mkdirSync(join(root, 'e2e', 'artifacts'), { recursive: true });
-
+  const builds = Object.fromEntries(editions.map((e) => [e, buildDir(e)]));
+  const queue = [...cases];
   let passed = 0;
   let failed = 0;
-  for (const c of cases) {
-    await resetStandIn();
-    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-    const page = await context.newPage();
-    page.setDefaultTimeout(15_000);
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    const started = Date.now();
-    try {
-      await c.run({ page, appUrl: appUrls[c.edition ?? ''], apiUrl: API_URL, context, errors });
-      passed++;
-      console.log(`  ok   ${c.name} (${Date.now() - started} ms)`);
-    } catch (e) {
-      failed++;
-      const shot = join(root, 'e2e', 'artifacts', c.name.replace(/[^a-z0-9]+/gi, '_') + '.png');
-      await page.screenshot({ path: shot }).catch(() => undefined);
-      console.log(`  FAIL ${c.name}\n       ${e instanceof Error ? e.message : e}\n       screenshot: ${shot}`);
-      if (errors.length) console.log(`       page errors: ${errors.join(' | ')}`);
-    }
-    await context.close();
-  }
+  const count = Math.max(1, Math.min(Number(process.env.E2E_WORKERS ?? 4), queue.length));
 
-  await browser.close();
-  stopApi();
-  for (const s of servers) s.close();
+  const runWorker = () =>
+    new Promise((resolve, reject) => {
+      const worker = fork(join(root, 'e2e', 'worker.mjs'), [], { env: { ...process.env, E2E_BUILDS: JSON.stringify(builds) } });
+      let current;
+      const next = () => {
+        current = queue.shift();
+        if (current) worker.send({ name: current.name });
+        else worker.disconnect();
+      };
+      worker.on('message', (m) => {
+        if (m.ready) return next();
+        if (m.ok) passed++;
+        else failed++;
+        console.log(m.line);
+        next();
+      });
+      worker.on('exit', (code) => {
+        if (current || code) {
+          // A worker that dies takes its case with it: that case failed, the others go on elsewhere.
+          if (current) {
+            failed++;
+            console.log(`  FAIL ${current.name}\n       the browser worker stopped (exit ${code})`);
+          }
+          reject(new Error(`a browser worker stopped (exit ${code})`));
+        } else resolve();
+      });
+    });
+
+  const workers = await Promise.allSettled(Array.from({ length: count }, runWorker));
+  // Cases left by workers that stopped early run on one worker started afresh.
+  if (queue.length && workers.some((w) => w.status === 'rejected')) await runWorker().catch(() => undefined);
+  for (const c of queue) {
+    failed++;
+    console.log(`  FAIL ${c.name}\n       not run: no browser worker was left`);
+  }
   console.log(`\ne2e: ${passed} passed, ${failed} failed`);
-  process.exit(failed ? 1 : 0);
+  return failed ? 1 : 0;
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+main().then(
+  (code) => process.exit(code),
+  (e) => {
+    console.error(e);
+    process.exit(1);
+  },
+);

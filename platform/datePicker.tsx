@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import type { DatePickerBounds, InlineDatePickerProps, ModalDatePickerProps, DatePickerContract } from './datePicker.types';
+import type { DatePickerBounds, DatePickerColors, InlineDatePickerProps, ModalDatePickerProps, DatePickerContract } from './datePicker.types';
 
-export type { DatePickerBounds, InlineDatePickerProps, ModalDatePickerProps, DatePickerContract };
+export type { DatePickerBounds, DatePickerColors, InlineDatePickerProps, ModalDatePickerProps, DatePickerContract };
 
 function useLatest<T>(value: T) {
   const ref = useRef(value);

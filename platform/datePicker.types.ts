@@ -3,6 +3,20 @@
 
 import type { ReactElement } from 'react';
 
+/** The colours a picker drawn by the app itself (the web build's) uses; the caller hands in its theme. */
+export type DatePickerColors = {
+  /** Texts and the field's text. */
+  text: string;
+  /** The field's border. */
+  border: string;
+  /** The dialog and the field behind the text. */
+  surface: string;
+  /** The action buttons. */
+  accent: string;
+  /** An action that cannot be taken yet. */
+  disabled: string;
+};
+
 export type DatePickerBounds = {
   /** Earliest date offered. */
   minimumDate?: Date;
@@ -17,6 +31,8 @@ export type InlineDatePickerProps = DatePickerBounds & {
   onPick(date: Date): void;
   /** The picker was closed without a pick. */
   onDismiss(): void;
+  /** Colours of a picker the app draws itself; the system's own pickers keep theirs. */
+  colors?: DatePickerColors;
   testID?: string;
 };
 
@@ -29,6 +45,8 @@ export type ModalDatePickerProps = DatePickerBounds & {
   onConfirm(date: Date): void;
   /** The member cancelled or dismissed the dialog. */
   onCancel(): void;
+  /** Colours of a picker the app draws itself; the system's own pickers keep theirs. */
+  colors?: DatePickerColors;
   testID?: string;
 };
 

@@ -2,10 +2,9 @@ import { createElement, useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { format } from 'date-fns/format';
 
-import { Colors } from '@/core/theme';
-import type { DatePickerBounds, InlineDatePickerProps, ModalDatePickerProps, DatePickerContract } from './datePicker.types';
+import type { DatePickerBounds, DatePickerColors, InlineDatePickerProps, ModalDatePickerProps, DatePickerContract } from './datePicker.types';
 
-export type { DatePickerBounds, InlineDatePickerProps, ModalDatePickerProps, DatePickerContract };
+export type { DatePickerBounds, DatePickerColors, InlineDatePickerProps, ModalDatePickerProps, DatePickerContract };
 
 // The web build uses the browser's own date field, <input type="date">: on a phone it opens the
 // phone's date picker, on a computer it takes typed dates, and screen readers know it. It honours the
@@ -54,10 +53,11 @@ type DateFieldProps = DatePickerBounds & {
   /** Opens the browser's picker straight away where it can. */
   openPicker?: boolean;
   label: string;
+  colors: DatePickerColors;
 };
 
 /** The browser's date field. Uncontrolled, so a date being typed is never overwritten mid-way. */
-function DateField({ start, minimumDate, maximumDate, onChange, openPicker, label }: DateFieldProps) {
+function DateField({ start, minimumDate, maximumDate, onChange, openPicker, label, colors }: DateFieldProps) {
   const ref = useCallback(
     (input: HTMLInputElement | null) => {
       if (!input) return;
@@ -81,15 +81,15 @@ function DateField({ start, minimumDate, maximumDate, onChange, openPicker, labe
     max: toFieldValue(maximumDate) || undefined,
     required: true,
     onChange: (e: { target: { value: string } }) => onChange(fromFieldValue(e.target.value, start, { minimumDate, maximumDate })),
-    style: fieldStyle,
+    style: fieldStyle(colors),
   });
 }
 
-function Actions({ onCancel, onConfirm }: { onCancel(): void; onConfirm?: () => void }) {
+function Actions({ onCancel, onConfirm, colors }: { onCancel(): void; onConfirm?: () => void; colors: DatePickerColors }) {
   return (
     <View style={styles.actions}>
       <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
-        <Text style={styles.actionText}>Cancel</Text>
+        <Text style={[styles.actionText, { color: colors.accent }]}>Cancel</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -98,27 +98,27 @@ function Actions({ onCancel, onConfirm }: { onCancel(): void; onConfirm?: () => 
         onPress={onConfirm}
         style={styles.action}
       >
-        <Text style={[styles.actionText, !onConfirm && styles.disabledText]}>OK</Text>
+        <Text style={[styles.actionText, { color: onConfirm ? colors.accent : colors.disabled }]}>OK</Text>
       </Pressable>
     </View>
   );
 }
 
 /** The date field in the page: "OK" picks its date, "Cancel" closes it without a pick. */
-export function InlineDatePicker({ value, minimumDate, maximumDate, onPick, onDismiss, testID }: InlineDatePickerProps) {
+export function InlineDatePicker({ value, minimumDate, maximumDate, onPick, onDismiss, colors = PLAIN, testID }: InlineDatePickerProps) {
   const bounds = { minimumDate, maximumDate };
   const [start] = useState(() => clamp(value, bounds));
   const [pending, setPending] = useState<Date | undefined>(start);
   return (
-    <View style={styles.inline} testID={testID}>
-      <DateField start={start} {...bounds} onChange={setPending} label="Date" openPicker />
-      <Actions onCancel={onDismiss} onConfirm={pending ? () => onPick(pending) : undefined} />
+    <View style={[styles.inline, { backgroundColor: colors.surface }]} testID={testID}>
+      <DateField start={start} {...bounds} onChange={setPending} label="Date" openPicker colors={colors} />
+      <Actions onCancel={onDismiss} onConfirm={pending ? () => onPick(pending) : undefined} colors={colors} />
     </View>
   );
 }
 
 /** A dialog with the date field: "OK" confirms its date, "Cancel", Escape or the backdrop cancels. */
-export function ModalDatePicker({ visible, value, minimumDate, maximumDate, onConfirm, onCancel, testID }: ModalDatePickerProps) {
+export function ModalDatePicker({ visible, value, minimumDate, maximumDate, onConfirm, onCancel, colors = PLAIN, testID }: ModalDatePickerProps) {
   const bounds = { minimumDate, maximumDate };
   const [start, setStart] = useState(() => clamp(value, bounds));
   const [pending, setPending] = useState<Date | undefined>(start);
@@ -137,10 +137,10 @@ export function ModalDatePicker({ visible, value, minimumDate, maximumDate, onCo
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Close" />
-        <View style={styles.sheet} testID={testID} accessibilityViewIsModal>
-          <Text style={styles.heading}>{pending ? format(pending, 'EEE, d MMM yyyy') : 'Choose a date'}</Text>
-          <DateField key={start.getTime()} start={start} {...bounds} onChange={setPending} label="Date" openPicker />
-          <Actions onCancel={onCancel} onConfirm={pending ? () => onConfirm(pending) : undefined} />
+        <View style={[styles.sheet, { backgroundColor: colors.surface }]} testID={testID} accessibilityViewIsModal>
+          <Text style={[styles.heading, { color: colors.text }]}>{pending ? format(pending, 'EEE, d MMM yyyy') : 'Choose a date'}</Text>
+          <DateField key={start.getTime()} start={start} {...bounds} onChange={setPending} label="Date" openPicker colors={colors} />
+          <Actions onCancel={onCancel} onConfirm={pending ? () => onConfirm(pending) : undefined} colors={colors} />
         </View>
       </View>
     </Modal>
@@ -149,25 +149,28 @@ export function ModalDatePicker({ visible, value, minimumDate, maximumDate, onCo
 
 export const datePicker = { InlineDatePicker, ModalDatePicker } satisfies DatePickerContract;
 
-const fieldStyle = {
-  fontSize: 16,
-  padding: '10px 12px',
-  border: `1px solid ${Colors.grey1}`,
-  borderRadius: 4,
-  color: Colors.black1,
-  backgroundColor: Colors.white,
-  width: '100%',
-  boxSizing: 'border-box',
-  fontFamily: 'inherit',
-} as const;
+// Plain colours for a caller that hands in none; the app's kit always hands in its theme.
+const PLAIN: DatePickerColors = { text: 'black', border: 'gray', surface: 'white', accent: 'black', disabled: 'gray' };
+
+const fieldStyle = (colors: DatePickerColors) =>
+  ({
+    fontSize: 16,
+    padding: '10px 12px',
+    border: `1px solid ${colors.border}`,
+    borderRadius: 4,
+    color: colors.text,
+    backgroundColor: colors.surface,
+    width: '100%',
+    boxSizing: 'border-box',
+    fontFamily: 'inherit',
+  }) as const;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 16 },
-  sheet: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, width: '100%', maxWidth: 320 },
-  inline: { backgroundColor: Colors.white, paddingVertical: 6, width: '100%', maxWidth: 320, alignSelf: 'center' },
-  heading: { fontSize: 18, fontWeight: 'bold', color: Colors.black1, marginBottom: 12 },
+  sheet: { borderRadius: 8, padding: 16, width: '100%', maxWidth: 320 },
+  inline: { paddingVertical: 6, width: '100%', maxWidth: 320, alignSelf: 'center' },
+  heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   action: { paddingHorizontal: 16, paddingVertical: 10 },
-  actionText: { fontSize: 14, fontWeight: 'bold', color: Colors.voilet1 },
-  disabledText: { color: Colors.grey6 },
+  actionText: { fontSize: 14, fontWeight: 'bold' },
 });

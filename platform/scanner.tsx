@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 
+import { useScreenFocused } from './screenFocus';
 import type { ScannerContract, ScannerViewProps } from './scanner.types';
 
 export type { ScannerContract, ScannerViewProps };
@@ -23,7 +24,9 @@ const ALL_TYPES: BarcodeType[] = [
 ];
 
 function ScannerView({ active, onRead, style, testID }: ScannerViewProps) {
-  if (!active) return null;
+  // The camera runs only while its screen is in front.
+  const focused = useScreenFocused();
+  if (!active || !focused) return null;
   return (
     <CameraView
       testID={testID}

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type ScannerViewProps = {
-  /** While false the camera is off and nothing is read. */
+  /** While false the camera is off and nothing is read. It is off as well while its screen is not focused. */
   active: boolean;
   /** Called with the text of each code read (may be called more than once; callers disarm themselves). */
   onRead(data: string): void;

@@ -2,13 +2,27 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { IScannerControls } from '@zxing/browser';
 
+import { useScreenFocused } from './screenFocus';
 import type { ScannerContract, ScannerViewProps } from './scanner.types';
 
 // Browsers get the camera through getUserMedia and the codes through the ZXing reader bundled with
 // the app (it tries every 1D and 2D format it knows); nothing is fetched from elsewhere at run time.
 // The reader is a chunk of its own, loaded when a scanner first opens, so it stays out of the start-up bundle.
 
-function ScannerView({ active, onRead, style, testID }: ScannerViewProps) {
+/** Stops every track of the stream a video element shows, so the browser lets go of the camera. */
+function releaseCamera(preview: HTMLVideoElement) {
+  const stream = preview.srcObject;
+  if (stream && typeof (stream as MediaStream).getTracks === 'function') {
+    for (const track of (stream as MediaStream).getTracks()) track.stop();
+  }
+  preview.srcObject = null;
+}
+
+/**
+ * One run of the camera: it starts when shown and stops when removed. Each arming shows a new one,
+ * so a run that failed (no camera, permission refused) is tried afresh the next time.
+ */
+function CameraRun({ onRead, style, testID }: Omit<ScannerViewProps, 'active'>) {
   const video = useRef<HTMLVideoElement | null>(null);
   const onReadRef = useRef(onRead);
   useEffect(() => {
@@ -17,10 +31,10 @@ function ScannerView({ active, onRead, style, testID }: ScannerViewProps) {
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    if (!active || !video.current) return;
+    const preview = video.current;
+    if (!preview) return;
     let stopped = false;
     let controls: IScannerControls | null = null;
-    const preview = video.current;
     import('@zxing/browser')
       .then(({ BrowserMultiFormatReader }) =>
         new BrowserMultiFormatReader().decodeFromConstraints({ audio: false, video: { facingMode: 'environment' } }, preview, (result) => {
@@ -38,10 +52,10 @@ function ScannerView({ active, onRead, style, testID }: ScannerViewProps) {
     return () => {
       stopped = true;
       controls?.stop();
+      releaseCamera(preview);
     };
-  }, [active]);
+  }, []);
 
-  if (!active) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.box, style]} testID={testID}>
       {failed ? (
@@ -51,6 +65,12 @@ function ScannerView({ active, onRead, style, testID }: ScannerViewProps) {
       )}
     </View>
   );
+}
+
+function ScannerView({ active, ...rest }: ScannerViewProps) {
+  // The camera runs only while its screen is in front: leaving the screen stops its tracks.
+  const focused = useScreenFocused();
+  return active && focused ? <CameraRun {...rest} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -25,4 +25,13 @@ export const secureStore = {
   async removeItem(key) {
     local()?.removeItem(PREFIX + key);
   },
+  watch(key, listener) {
+    if (typeof window === 'undefined') return () => undefined;
+    // The browser tells every other tab of this origin about a change; a cleared store has no key.
+    const onStorage = (e: StorageEvent) => {
+      if (e.key === null || e.key === PREFIX + key) listener();
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
 } satisfies SecureStoreContract;

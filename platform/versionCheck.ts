@@ -1,7 +1,5 @@
 import * as Application from 'expo-application';
 
-import { settings } from '@/core/net/settings';
-
 import type { UpdateCheck, VersionCheckContract } from './versionCheck.types';
 
 export type { UpdateCheck, VersionCheckContract };
@@ -25,10 +23,9 @@ export function publishedVersion(storePage: string): string | null {
   return m ? m[1] : null;
 }
 
-/** Reads the app's store page and compares its published version with the installed one. */
+/** Reads the store page of the app `pkg` and compares its published version with the installed one. */
 export const versionCheck = {
-  async needUpdate() {
-    const pkg = settings.androidPackageName;
+  async needUpdate(pkg: string) {
     const current = Application.nativeApplicationVersion;
     if (!pkg || !current) return null;
     const storeUrl = `https://play.google.com/store/apps/details?id=${encodeURIComponent(pkg)}`;

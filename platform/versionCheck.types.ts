@@ -9,6 +9,9 @@ export type UpdateCheck = {
 };
 
 export type VersionCheckContract = {
-  /** Asks the store whether a newer version is published; null when the store cannot be asked. */
-  needUpdate(): Promise<UpdateCheck | null>;
+  /**
+   * Asks the store whether a newer version of the app `packageName` is published; null when the store
+   * cannot be asked.
+   */
+  needUpdate(packageName: string): Promise<UpdateCheck | null>;
 };

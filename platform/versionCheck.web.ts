@@ -4,5 +4,5 @@ export type { UpdateCheck, VersionCheckContract };
 
 // A web build has no store listing to compare with: it is always the version being served.
 export const versionCheck = {
-  needUpdate: async () => ({ isNeeded: false }),
+  needUpdate: async (_packageName: string) => ({ isNeeded: false }),
 } satisfies VersionCheckContract;

@@ -34,6 +34,7 @@ export function fakeAuth(overrides: Partial<AuthContextValue> = {}): AuthContext
       dropHeldToken: jest.fn(),
       signOut: jest.fn(async () => undefined),
       endSession: jest.fn(async () => undefined),
+      leaveSession: jest.fn(),
     },
     apiContext: {
       request: jest.fn(async () => undefined),

@@ -13,3 +13,4 @@ export * from './list';
 export * from './photo';
 export * from './address';
 export * from './questionnaire';
+export * from './numbers';

@@ -41,7 +41,7 @@ jest.mock('@/features/claims/modals/EarnDetailsModal', () => ({
   },
 }));
 jest.mock('@/app/navigation/DrawerStack', () => ({ DrawerStack: mockProbe('member-area') }));
-jest.mock('@/features/auth/navigation', () => ({ AuthStackScreen: mockProbe('sign-in-area') }));
+jest.mock('@/features/auth/navigation', () => ({ AuthStackScreen: mockProbe('sign-in-area'), provideIntroSlides: () => undefined }));
 jest.mock('@/core/push', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => 'KQXP_EHFCX'),
   handleNotificationResponse: jest.fn(),

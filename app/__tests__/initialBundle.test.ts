@@ -1,13 +1,16 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 /**
- * The first download of the web build holds what the entry reaches through static imports. It must
- * be the shell and the sign-in road only: every other feature (its route tables and screens) is
- * reached through `import()`, so it arrives when the member area or its screen first opens.
+ * What the web build downloads at start, read from the sources. The bundler puts every module that
+ * two lazily loaded chunks share into one chunk that the page loads at start, so the app has one
+ * lazy chunk that matters: the member area (every feature's screens and the introduction's slides),
+ * reached through one `import()` of one module. The first download is the entry's static graph: the
+ * shell and the sign-in road.
  */
 const root = join(__dirname, '..', '..');
 const SUFFIXES = ['', '.tsx', '.ts', '.web.tsx', '.web.ts', '/index.tsx', '/index.ts', '.js'];
+const MEMBER_AREA = 'app/navigation/memberArea.ts';
 
 function resolveImport(from: string, specifier: string): string | undefined {
   const base = specifier.startsWith('@/') ? join(root, specifier.slice(2)) : specifier.startsWith('.') ? join(dirname(from), specifier) : undefined;
@@ -15,7 +18,14 @@ function resolveImport(from: string, specifier: string): string | undefined {
   return SUFFIXES.map((s) => base + s).find((p) => existsSync(p) && statSync(p).isFile());
 }
 
-function staticGraph(entry: string): string[] {
+// `import x from`, `import 'x'` and `export … from`; type-only imports load nothing.
+const STATIC = /^(?:import|export)\s+(?!type\b)(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
+// A route table's `require('./screens/X')` puts the screen into the same chunk (it runs later).
+const REQUIRE = /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g;
+const DYNAMIC = /(?<!typeof )\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/** The modules that travel in the same chunk as `entry`: its static imports and requires, followed. */
+function chunkOf(entry: string): string[] {
   const seen = new Set<string>();
   const todo = [join(root, entry)];
   while (todo.length > 0) {
@@ -23,34 +33,71 @@ function staticGraph(entry: string): string[] {
     if (seen.has(file)) continue;
     seen.add(file);
     const source = readFileSync(file, 'utf8');
-    // `import x from`, `import 'x'` and `export … from`; type-only imports and `import()` load nothing.
-    for (const m of source.matchAll(/^(?:import|export)\s+(?!type\b)(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]/gm)) {
+    for (const m of [...source.matchAll(STATIC), ...source.matchAll(REQUIRE)]) {
       const target = resolveImport(file, m[1]);
       if (target) todo.push(target);
     }
   }
-  return [...seen].map((f) => relative(root, f));
+  return [...seen].map((f) => relative(root, f)).sort();
 }
 
-it('the entry statically reaches no feature but the sign-in road and the app-level dialogs', () => {
-  const features = staticGraph('index.ts').filter((f) => f.startsWith('features/') && !f.startsWith('features/auth/'));
-  // The modal stack registers these two dialogs at start (with the invoice-line rules the first one shows).
-  expect(features.sort()).toEqual([
-    'features/claims/modals/EarnDetailsModal.tsx',
-    'features/claims/modals/invoice.ts',
-    'features/dashboard/components/VersionCheckModal.tsx',
+function sourceFiles(dir: string): string[] {
+  return readdirSync(join(root, dir), { withFileTypes: true }).flatMap((e) => {
+    const path = `${dir}/${e.name}`;
+    if (e.isDirectory()) return e.name === '__tests__' || e.name === '__mocks__' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [path] : [];
+  });
+}
+
+const firstDownload = chunkOf('index.ts');
+const memberArea = chunkOf(MEMBER_AREA);
+
+it('the app fetches chunks through import() of the member area, the further catalogues and the web camera decoder only', () => {
+  const dynamic = ['app', 'core', 'features', 'ui', 'platform'].flatMap(sourceFiles).flatMap((file) =>
+    [...readFileSync(join(root, file), 'utf8').matchAll(DYNAMIC)].map((m) => `${file} → ${resolveImport(join(root, file), m[1]) ? relative(root, resolveImport(join(root, file), m[1])!) : m[1]}`),
+  );
+  expect(dynamic.sort()).toEqual([
+    `app/navigation/loadMemberArea.ts → ${MEMBER_AREA}`,
+    ...['gu', 'hi', 'kn', 'ml', 'mr', 'pa', 'ta', 'te'].map((lang) => `core/i18n/index.ts → core/i18n/${lang}.ts`),
+    'platform/scanner.web.tsx → @zxing/browser',
   ]);
+  // The catalogues are plain tables: they share nothing with the member area.
+  for (const lang of ['gu', 'hi', 'kn', 'ml', 'mr', 'pa', 'ta', 'te']) expect(chunkOf(`core/i18n/${lang}.ts`)).toEqual([`core/i18n/${lang}.ts`]);
 });
 
-it('the member area, its route tables and the further catalogues are not in the first download', () => {
-  const graph = staticGraph('index.ts');
-  expect(graph.filter((f) => /^app\/(navigation\/(DrawerStack|routes|TabNavigator)|drawer\/)|^core\/i18n\/(te|gu|kn|hi|pa|ta|mr|ml)\.ts$|\/navigation\.tsx$/.test(f))).toEqual([
+it('the first download reaches no feature but the sign-in road and the app-level dialogs', () => {
+  const features = firstDownload.filter((f) => f.startsWith('features/') && !f.startsWith('features/auth/'));
+  // The modal stack registers these two dialogs at start (with the invoice-line rules the first one shows).
+  expect(features).toEqual([
+    'features/claims/modals/EarnDetailsModal.tsx',
+    'features/claims/modals/invoice.ts',
+  ]);
+  expect(firstDownload).not.toContain('features/auth/screens/AppIntroductionSlides.tsx');
+  expect(firstDownload.filter((f) => /^app\/(navigation\/(memberArea|DrawerStack|routes|TabNavigator)|drawer\/)|^core\/i18n\/(te|gu|kn|hi|pa|ta|mr|ml)\.ts$|\/navigation\.tsx$/.test(f))).toEqual([
     'features/auth/navigation.tsx',
   ]);
 });
 
-it('the member area reaches feature screens only through lazily loaded routes', () => {
-  const screens = staticGraph('app/navigation/DrawerStack.tsx').filter((f) => /^features\/(?!auth\/)[^/]+\/screens\//.test(f));
-  // The add-member screen wraps the sign-up form of the sign-in road; its navigation imports it directly.
-  expect(screens).toEqual(['features/members/screens/AddNewMemberScreen.tsx']);
+it('the member area holds the drawer, every feature stack and the introduction slides', () => {
+  const stacks = readdirSync(join(root, 'features'))
+    .map((f) => `features/${f}/navigation.tsx`)
+    .filter((f) => existsSync(join(root, f)) && f !== 'features/auth/navigation.tsx');
+  expect(stacks.length).toBeGreaterThan(5);
+  expect(memberArea).toEqual(expect.arrayContaining(['app/navigation/DrawerStack.tsx', 'features/auth/screens/AppIntroductionSlides.tsx', ...stacks]));
+});
+
+it('every screen a route table names exists under that name in its module', () => {
+  const missing: string[] = [];
+  let named = 0;
+  for (const file of memberArea) {
+    const source = readFileSync(join(root, file), 'utf8');
+    for (const m of source.matchAll(/lazyScreen\(\s*\(\)\s*=>\s*require\(\s*['"]([^'"]+)['"]\s*\)\s*,\s*['"](\w+)['"]/g)) {
+      const target = resolveImport(join(root, file), m[1]);
+      const exported = target && new RegExp(`export\\s+(?:function|const|class)\\s+${m[2]}\\b|export\\s*\\{[^}]*\\b${m[2]}\\b`).test(readFileSync(target, 'utf8'));
+      named++;
+      if (!exported) missing.push(`${file}: ${m[2]} from ${m[1]}`);
+    }
+  }
+  expect(named).toBeGreaterThan(40);
+  expect(missing).toEqual([]);
 });

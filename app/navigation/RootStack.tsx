@@ -1,11 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/core/navigation/lazy';
-import { AuthStackScreen } from '@/features/auth/navigation';
+import { AuthStackScreen, provideIntroSlides } from '@/features/auth/navigation';
 
-// The member area (drawer, tabs, route tables and the drawer's animation library) loads when a
-// session first opens it, so the first download holds the shell and the sign-in road only.
-const MemberArea = lazyScreen(() => import('./DrawerStack'), 'DrawerStack', 'Member area');
+import { loadMemberArea } from './loadMemberArea';
+
+// The member area (drawer, tabs, every feature's screens) loads when a session first opens it, so
+// the first download holds the shell and the sign-in road only. The introduction's slides come
+// with it.
+const MemberArea = lazyScreen(loadMemberArea, 'DrawerStack', 'Member area');
+provideIntroSlides(() => loadMemberArea().then((m) => m.AppIntroductionSlides));
 
 const Stack = createNativeStackNavigator();
 

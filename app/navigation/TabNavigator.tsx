@@ -13,10 +13,10 @@ import { LoadingScreen } from '@/ui/loaders';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
 import { ClaimsStackScreen, ClaimsStackScreenV2 } from '@/features/claims/navigation';
-import { DashboardStackScreen, RewardsStackScreen } from '@/features/dashboard/navigation';
 import { OrderManagementStackScreen, OrderManagementStackScreenV2 } from '@/features/orders/navigation';
 import { ProfileScreenV2, ProfileStackScreen } from '@/features/profile/navigation';
 
+import { DashboardStackScreen, RewardsStackScreen } from './stacks';
 import { visibleTabs, type TabName, type TabParamList, type TabSpec } from './tabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -15,6 +15,8 @@ import * as productClaims from '@/features/product-claims/navigation';
 import * as profile from '@/features/profile/navigation';
 import * as rewards from '@/features/rewards/navigation';
 
+import './commonRoutes';
+import * as stacks from './stacks';
 import { TabNavigator } from './TabNavigator';
 import type { TabParamList } from './tabs';
 
@@ -48,7 +50,7 @@ const DRAWER_TABLE = [
   { name: 'CustomerExperience', component: learning.CustomerExperienceStackScreen },
   { name: 'LearnNEarn', component: learning.LearnNEarnStackScreen },
   { name: 'LevelCompletionZone', component: learning.LevelCompletionZoneStackScreen },
-  { name: 'Rewards', component: dashboard.RewardsStackScreen },
+  { name: 'Rewards', component: stacks.RewardsStackScreen },
   { name: 'Feedback', component: learning.FeedbackStackScreen },
   { name: 'Redemptions', component: rewards.RedemptionHistoryScreen },
   {
@@ -65,9 +67,9 @@ const DRAWER_TABLE = [
   { name: 'OrderManagementV3', component: productClaims.OrderManagementStackScreenV3 },
   { name: 'OrderManagementV4', component: productClaims.OrderManagementStackScreenV4 },
   { name: 'Faq', component: learning.FaqScreen },
-  { name: 'MembersList', component: members.MembersStackScreen },
-  { name: 'inactiveMembers', component: members.InactiveMembersStackScreen },
-  { name: 'activeMembers', component: members.ActiveMembersStackScreen },
+  { name: 'MembersList', component: stacks.MembersStackScreen },
+  { name: 'inactiveMembers', component: stacks.InactiveMembersStackScreen },
+  { name: 'activeMembers', component: stacks.ActiveMembersStackScreen },
   { name: 'MemberRegistration', component: members.MemberRegistrationStackScreen },
   { name: 'MemberRegistrationApproval', component: members.MemberRegistrationApprovalStackScreen },
   { name: 'CorvaneMemberRegistrationApproval', component: members.CorvaneMemberRegistrationApprovalStackScreen },
@@ -95,7 +97,7 @@ const DRAWER_TABLE = [
   },
   { name: 'AddAddress', component: rewards.AddAddress },
   { name: 'CheckOut', component: rewards.CheckOutScreen },
-  { name: 'RewardsScreen', component: dashboard.RewardsStackScreen },
+  { name: 'RewardsScreen', component: stacks.RewardsStackScreen },
   { name: 'QuizWelcomeScreen', component: learning.QuizWelcomeScreen },
   { name: 'QuizScreen', component: learning.QuizScreen },
   { name: 'Result', component: learning.Result },

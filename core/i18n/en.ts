@@ -1024,4 +1024,13 @@ export const enTranslations = {
     CANCEL: 'Cancel',
     DELETE: 'Delete',
   },
+  Outcome: {
+    UNKNOWN: 'No answer came from the service, so it is not known whether this was done. Please check before you try again.',
+    CLAIM: 'No answer came from the service, so it is not known whether your coupons were added. Please check your points history before you submit them again.',
+    CHECKOUT: 'No answer came from the service, so it is not known whether your order was placed. Please check your redemption history before you order again.',
+    CART: 'No answer came from the service, so it is not known whether your cart was changed. Please open your cart again before you retry.',
+    ORDER: 'No answer came from the service, so it is not known whether this order was changed. Please check your order list before you try again.',
+    RETURN: 'No answer came from the service, so it is not known whether your return was recorded. Please check your returns list before you submit again.',
+    PROFILE: 'No answer came from the service, so it is not known whether your details were saved. Please check your profile before you try again.',
+  },
 } as const;

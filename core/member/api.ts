@@ -123,6 +123,7 @@ export type DeliveryAcceptance = {
  */
 export const panDataAction = defineAction<PanUpdate, unknown>({
   client: 'full',
+  unknownOutcome: 'Outcome.PROFILE',
   path: '/v1/members/updatePAN',
   body: (b) => b,
   decode: answerOf,
@@ -130,6 +131,7 @@ export const panDataAction = defineAction<PanUpdate, unknown>({
 
 export const saveLocationAction = defineAction<LocationFix, unknown>({
   client: 'full',
+  unknownOutcome: 'Outcome.PROFILE',
   path: '/v1/members/saveLocation',
   body: (b) => b,
   decode: answerOf,
@@ -137,6 +139,7 @@ export const saveLocationAction = defineAction<LocationFix, unknown>({
 
 export const deliveredAcceptedAction = defineAction<DeliveryAcceptance, unknown>({
   client: 'full',
+  unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v1/rewards/rewardDeliveryAccept',
   body: (b) => b,
   decode: answerOf,

@@ -7,8 +7,9 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 export type StackRoute<Name extends string = string> = readonly [name: Name, component: ComponentType<any>];
 
 /**
- * A stack built from its route table. `routes` keeps the table, so the shell can tell which names a
- * stack holds (and which of its routes are stacks themselves) without rendering it.
+ * A stack built from its route table. `routes` gives the table with the lent routes appended, so the
+ * shell can tell which names a stack holds (and which of its routes are stacks themselves) without
+ * rendering it.
  */
 export type FeatureStack<P extends ParamListBase = ParamListBase> = ComponentType & {
   displayName: string;
@@ -18,9 +19,27 @@ export type FeatureStack<P extends ParamListBase = ParamListBase> = ComponentTyp
   readonly params?: P;
 };
 
+let lentRoutes: () => readonly StackRoute[] = () => [];
+
 /**
- * Builds a stack navigator from its routes in registration order (the first is the initial route).
- * Feature stacks hide their own header: the member area's app bar is the only bar above a screen.
+ * The shell names the routes that every stack lends (the app bar's bell and cart open them by name
+ * from any screen); `defineStack` appends them to each stack's own table. Read when a stack renders
+ * or its table is read, so the shell may register them after the stacks are defined.
+ */
+export function setCommonRoutes(routes: () => readonly StackRoute[]): void {
+  lentRoutes = routes;
+}
+
+/** A stack's own routes followed by the lent ones it lacks; a stack never lends itself to itself. */
+function withCommonRoutes(own: readonly StackRoute[], self: ComponentType): StackRoute[] {
+  const names = new Set(own.map(([name]) => name));
+  return [...own, ...lentRoutes().filter(([name, component]) => !names.has(name) && component !== self)];
+}
+
+/**
+ * Builds a stack navigator from its routes in registration order (the first is the initial route),
+ * followed by the routes every stack lends (`setCommonRoutes`). Feature stacks hide their own header:
+ * the member area's app bar is the only bar above a screen.
  *
  * The param list is optional: `defineStack<{ List: undefined; Detail: { id: string } }>('X', [...])`
  * checks the route names against it and types the stack's screens.
@@ -33,16 +52,18 @@ export function defineStack<P extends ParamListBase = ParamListBase>(
   function StackScreen() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {routes.map(([name, component]) => (
+        {withCommonRoutes(routes, StackScreen).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
     );
   }
   StackScreen.displayName = displayName;
-  StackScreen.routeNames = routes.map(([name]) => name);
-  StackScreen.routes = routes;
-  return StackScreen as FeatureStack<P>;
+  Object.defineProperties(StackScreen, {
+    routes: { get: () => withCommonRoutes(routes, StackScreen), enumerable: true },
+    routeNames: { get: () => withCommonRoutes(routes, StackScreen).map(([name]) => name), enumerable: true },
+  });
+  return StackScreen as unknown as FeatureStack<P>;
 }
 
 /**

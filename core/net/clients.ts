@@ -15,9 +15,12 @@ function keyHeaders(): Record<string, string> {
   return { 'Content-Type': JSON_TYPE, 'api-key': settings.api_key };
 }
 
-/** Token and language as stored now; a missing value is left out. */
+/**
+ * The session's token and the language as stored now; a missing value is left out. The token is the
+ * one this run's session began with, never one another browser tab stored meanwhile.
+ */
 async function sessionHeaders(): Promise<Record<string, string>> {
-  const token = await session.getToken();
+  const token = session.token();
   const language = await session.getLanguage();
   const headers: Record<string, string> = {};
   if (token) headers.token = token;
@@ -54,7 +57,7 @@ function withJsonBody(client: AxiosInstance): AxiosInstance {
 
 /**
  * Client for the loyalty web service with api-key, token and language. The token and language are
- * read anew at every call, so a sign-in, sign-out or language change applies to the next request.
+ * taken anew at every call, so a sign-in, sign-out or language change applies to the next request.
  */
 export async function tokenApi(): Promise<AxiosInstance> {
   const headers = { ...keyHeaders(), ...(await sessionHeaders()) };

@@ -1,6 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 import {
-  useMutation,
+  useMutationState,
   useQuery,
   useQueryClient,
   type QueryClient,
@@ -17,6 +17,8 @@ import {
   baseTokenAxiosConfiguration,
   send,
 } from './clients';
+import { getTranslation, type TranslationKey } from '@/core/i18n';
+
 import { isRecord } from './decode';
 import type { RequestConfig } from './types';
 
@@ -53,14 +55,17 @@ export type FailureKind = 'http' | 'no-answer' | 'timeout' | 'bad-data';
  */
 export class RequestError extends Error {
   readonly kind: FailureKind;
+  /** Set when no answer came to an action that may have been done: `message` then says where to check. */
+  readonly outcomeUnknown: boolean;
   readonly status?: number;
   readonly response?: { status: number; data?: unknown };
   readonly record?: unknown;
 
-  constructor(kind: FailureKind, message: string, response?: { status: number; data?: unknown }) {
+  constructor(kind: FailureKind, message: string, response?: { status: number; data?: unknown }, outcomeUnknown = false) {
     super(message);
     this.name = 'RequestError';
     this.kind = kind;
+    this.outcomeUnknown = outcomeUnknown;
     this.response = response;
     this.status = response?.status;
     this.record = isRecord(response?.data) ? response.data.response : undefined;
@@ -121,6 +126,12 @@ function requireJson(body: unknown): unknown {
 
 type Path<A> = string | ((args: A) => string);
 
+/**
+ * Every query and action definition's service path and header set, as defined, so that one
+ * contract table can check them all.
+ */
+export const definedRequests: { client: Client; path: Path<never> }[] = [];
+
 export type QueryDef<A, T> = {
   /** The query key (the service's own name for the data), built from the arguments. */
   key: (args: A) => QueryKey;
@@ -144,6 +155,7 @@ export type QueryHook<A, T> = {
 
 /** A cached read: `const useX = defineQuery({...})`; screens call `useX(args)`. */
 export function defineQuery<A = void, T = unknown>(def: QueryDef<A, T>): QueryHook<A, T> {
+  definedRequests.push({ client: def.client, path: def.path as Path<never> });
   const fetch = async (args: A): Promise<T> => {
     const path = typeof def.path === 'function' ? def.path(args) : def.path;
     const answer = requireJson(await post(def.client, path, def.body?.(args)));
@@ -167,69 +179,167 @@ export type ActionDef<V, T> = {
    * (so a failure is never reported as success).
    */
   decode: (body: unknown, vars: V) => T;
-  /** Query keys to invalidate after a success. */
+  /** Query keys to invalidate after a success; they refetch in the background, the action does not wait. */
   invalidates?: (vars: V, result: T) => QueryKey[];
   /** For requests whose answer body is not read (any success status counts): the body is not parsed. */
   ignoresAnswer?: boolean;
+  /**
+   * What the action acts on (the cart key of a checkout, the reward of an add, the order of an
+   * approval). While a call for one identity is under way, another call for the same identity sends
+   * nothing; a call for another identity is sent. Defaults to the variables themselves.
+   */
+  identity?: (vars: V) => unknown;
+  /**
+   * Actions that name the same guard share one in-flight guard per identity (approve, reject and
+   * cancel of one order: one decision at a time, whichever is tapped). Defaults to the path.
+   */
+  guard?: string;
+  /**
+   * A read sent as a POST (a list, a search, a calculation): it changes nothing, so every call is
+   * sent and none waits on another; a screen that comes back simply asks again.
+   */
+  lookup?: boolean;
+  /**
+   * For an action that changes something on the service: the text shown when its answer never came
+   * (no answer, the time limit), saying that the outcome is not known and where the member can see
+   * whether it was done. Left out (sign-in steps, look-ups sent as POSTs), such a failure keeps the
+   * HTTP client's own description.
+   */
+  unknownOutcome?: TranslationKey;
 };
 
 export type ActionHandle<V, T> = {
   /**
-   * Sends the action. While a request of this handle is under way a second call sends nothing and
-   * gives the promise of the first, so a double tap sends once.
+   * Sends the action. While a call for the same identity is under way (from this screen, an earlier
+   * mount of it or another screen), a second call sends nothing and its promise never settles: the
+   * call that was sent reports the outcome, and no caller gets another call's answer.
    */
   run: (vars: V) => Promise<T>;
+  /** True while a call of this action is under way anywhere in the app, also one started before a remount. */
   isPending: boolean;
+  /** Whether a call for the identity of these variables is under way. */
+  isRunning: (vars: V) => boolean;
+  /** The failure of the last call this handle sent (null after a success or `reset`). */
   error: RequestError | null;
+  /**
+   * The newest call of this action in the app, from any screen or an earlier mount of this one, so
+   * a screen that comes back can show how the call it left running ended.
+   */
+  latest: ActionCall<T> | undefined;
   reset: () => void;
 };
+
+export type ActionCall<T> =
+  | { id: number; status: 'idle' | 'pending'; data: undefined; error: null }
+  | { id: number; status: 'success'; data: T; error: null }
+  | { id: number; status: 'error'; data: undefined; error: RequestError };
 
 export type ActionDefinition<V, T> = {
   /** Sends once, outside React (no guard, no invalidation). */
   send: (vars: V) => Promise<T>;
-  /** The hook screens use: a mutation with the in-flight guard and the invalidations built in. */
+  /** The hook screens use: the in-flight guard and the invalidations built in. */
   useAction: () => ActionHandle<V, T>;
 };
 
+/** Every action's mutation key starts with this, followed by its path and the identity it acts on. */
+export const ACTION_KEY = 'action';
+
+/** Marks the mutations of one action definition, so its hooks find the calls of all screens. */
+const DEFINITION = 'actionDefinition';
+let definitions = 0;
+
+/** No answer or no answer in time: the service may or may not have done it. */
+export function isUnknownOutcome(e: unknown): boolean {
+  return isRequestError(e) && (e.kind === 'no-answer' || e.kind === 'timeout');
+}
+
+/**
+ * The text to show for an action whose answer never came (the outcome is not known, and where to
+ * check it), or undefined for every other failure. Screens whose Part reads the error record show
+ * this first, so such a failure never looks like an empty failure.
+ */
+export function unknownOutcomeText(e: unknown): string | undefined {
+  return isRequestError(e) && e.outcomeUnknown ? e.message : undefined;
+}
+
 export function defineAction<V = void, T = unknown>(def: ActionDef<V, T>): ActionDefinition<V, T> {
+  const definition = ++definitions;
+  definedRequests.push({ client: def.client, path: def.path as Path<never> });
+  const pathOf = (vars: V) => (typeof def.path === 'function' ? def.path(vars) : def.path);
+  const keyOf = (vars: V): QueryKey => [ACTION_KEY, def.guard ?? pathOf(vars), def.identity ? def.identity(vars) : (vars ?? null)];
+
   const sendOnce = async (vars: V): Promise<T> => {
-    const path = typeof def.path === 'function' ? def.path(vars) : def.path;
     const headers = def.headers ? await def.headers(vars) : undefined;
-    const body = await post(def.client, path, def.body?.(vars), headers);
+    const body = await post(def.client, pathOf(vars), def.body?.(vars), headers);
     return def.decode(def.ignoresAnswer ? body : requireJson(body), vars);
+  };
+
+  const sendReporting = async (vars: V): Promise<T> => {
+    try {
+      return await sendOnce(vars);
+    } catch (e) {
+      const failure = toRequestError(e);
+      if (def.unknownOutcome && isUnknownOutcome(failure)) {
+        throw new RequestError(failure.kind, getTranslation(def.unknownOutcome), undefined, true);
+      }
+      throw failure;
+    }
   };
 
   function useAction(): ActionHandle<V, T> {
     const queryClient = useQueryClient();
-    const inFlight = useRef<Promise<T> | null>(null);
-    const mutation = useMutation<T, RequestError, V>({
-      mutationFn: async (vars) => {
-        try {
-          return await sendOnce(vars);
-        } catch (e) {
-          throw toRequestError(e);
-        }
-      },
-      onSuccess: (result, vars) => invalidateAll(queryClient, def.invalidates?.(vars, result) ?? []),
+    const [own, setOwn] = useState<number | null>(null);
+    const calls = useMutationState({
+      filters: { predicate: (m) => m.options.meta?.[DEFINITION] === definition },
+      select: (m) => ({ id: m.mutationId, status: m.state.status, data: m.state.data, error: m.state.error }) as ActionCall<T>,
     });
-    const { mutateAsync } = mutation;
+
     const run = useCallback(
       (vars: V): Promise<T> => {
-        if (inFlight.current) return inFlight.current;
-        const p = mutateAsync(vars).finally(() => {
-          inFlight.current = null;
+        const cache = queryClient.getMutationCache();
+        const mutationKey = keyOf(vars);
+        if (!def.lookup && cache.findAll({ mutationKey, exact: true, status: 'pending' }).length > 0) {
+          return new Promise<T>(() => undefined);
+        }
+        const mutation = cache.build<T, RequestError, V, unknown>(queryClient, {
+          mutationKey,
+          mutationFn: sendReporting,
+          // Tried at once whatever the device reports: the time limit and the failure text apply offline
+          // too, and nothing is held back to go out after the screen is gone.
+          networkMode: 'always',
+          retry: false,
+          meta: { [DEFINITION]: definition },
+          onSuccess: (result, v) => {
+            // Started, not awaited: the success stands whatever the refetches do.
+            startInvalidations(queryClient, def.invalidates?.(v, result) ?? []);
+          },
         });
-        inFlight.current = p;
-        return p;
+        setOwn(mutation.mutationId);
+        return mutation.execute(vars);
       },
-      [mutateAsync],
+      [queryClient],
     );
-    return { run, isPending: mutation.isPending, error: mutation.error ?? null, reset: mutation.reset };
+    const isRunning = useCallback(
+      (vars: V) => queryClient.isMutating({ mutationKey: keyOf(vars), exact: true }) > 0,
+      [queryClient],
+    );
+    const reset = useCallback(() => setOwn(null), []);
+    const last = own === null ? undefined : calls.find((c) => c.id === own);
+    return {
+      run,
+      isPending: calls.some((c) => c.status === 'pending'),
+      isRunning,
+      error: last?.status === 'error' ? last.error : null,
+      latest: calls.reduce<ActionCall<T> | undefined>((newest, c) => (newest === undefined || c.id > newest.id ? c : newest), undefined),
+      reset,
+    };
   }
 
   return { send: sendOnce, useAction };
 }
 
-async function invalidateAll(queryClient: QueryClient, keys: QueryKey[]): Promise<void> {
-  await Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
+function startInvalidations(queryClient: QueryClient, keys: QueryKey[]): void {
+  for (const queryKey of keys) {
+    queryClient.invalidateQueries({ queryKey }).catch(() => undefined);
+  }
 }

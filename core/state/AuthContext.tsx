@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useReducer, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useReducer, useState } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { tokenApi } from '@/core/net/clients';
@@ -50,6 +50,11 @@ export type AuthOperations = {
   signOut(): Promise<void>;
   /** Ends the session without a logout request (the 401 rule). */
   endSession(): Promise<void>;
+  /**
+   * Ends this run's session at once (cache cleared, the sign-in area shown) and leaves the store
+   * alone: another browser tab signed out or signed in another member.
+   */
+  leaveSession(): void;
 };
 
 export type ApiOperations = {
@@ -99,6 +104,14 @@ export function createAuthOperations(
 
   async function endSession() {
     await session.clear();
+    queryClient.clear();
+    dispatch({ type: 'LOGOUT' });
+  }
+
+  /** This run's session is over though the store now belongs to another tab's: only forget it here. */
+  function leaveSession() {
+    held = null;
+    session.unbind();
     queryClient.clear();
     dispatch({ type: 'LOGOUT' });
   }
@@ -154,6 +167,7 @@ export function createAuthOperations(
       client?.post('/v1/auth/logout').catch(() => undefined);
     },
     endSession,
+    leaveSession,
   };
 }
 
@@ -209,13 +223,13 @@ export function useSessionState() {
   const [apiState, apiDispatch] = useReducer(apiReducer, initialApiState);
   const [core] = useState(() => {
     const holder: { auth?: AuthOperations } = {};
-    const queryClient = createAppQueryClient(() => {
-      holder.auth?.endSession();
-    });
+    const queryClient = createAppQueryClient(() => holder.auth?.endSession());
     holder.auth = createAuthOperations(loginDispatch, queryClient);
     return { queryClient, auth: holder.auth, api: createApiOperations(apiDispatch) };
   });
   const { auth, api, queryClient } = core;
+  // Another browser tab that signs out or signs in another member ends this tab's session.
+  useEffect(() => session.watchLoss(() => auth.leaveSession()), [auth]);
   const value = useMemo<AuthContextValue>(
     () => ({ loginState, authContext: auth, apiState, apiContext: api }),
     [loginState, apiState, auth, api],

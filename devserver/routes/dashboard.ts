@@ -1,4 +1,5 @@
 import { field, fail, ok, type Handler, type Route, type State } from '../core';
+import { QUARTERS } from './tiers';
 
 /**
  * The home dashboard's data: tiles, banners, rewards, products and promotions, plus the session
@@ -80,13 +81,7 @@ export const MEMBER_TILES = {
     { code: 'MBR_LB', icon: 'trophy', titleColor: '#FFFFFF', backgroundColor: '#2B496D' },
     {
       code: 'MBR_PQTR_OLD',
-      value: {
-        currentQuarter: { quarter: 'Q3', TotalRevenue: '420', target: '1000', milestones: [250, 500, 1000] },
-        previousQuarters: [
-          { quarter: 'Q1', TotalRevenue: '200' },
-          { quarter: 'Q2', TotalRevenue: '150' },
-        ],
-      },
+      value: QUARTERS,
     },
   ],
 };

@@ -77,7 +77,8 @@ function glimraStatus(req: Request, state: State) {
   };
 }
 
-const QUARTERS = {
+/** One member's quarters: the performance screen's answer and the value of the dashboard's quarter tile. */
+export const QUARTERS = {
   currentQuarter: {
     QuarterName: 'Q3 FY25-26',
     TotalRevenue: '245000',

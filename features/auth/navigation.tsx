@@ -15,6 +15,8 @@ import { SignUpScreen } from './screens/SignUpScreen';
 import { VerifyScreen } from './screens/VerifyScreen';
 import type { AuthStackParamList } from './types';
 
+export { provideIntroSlides } from './screens/AppIntroduction';
+
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The sign-in area: every route headerless, "Login" first. */

@@ -1,7 +1,5 @@
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
-import { NotificationsScreen } from '@/features/notifications/routes';
-import { CartStackScreen } from '@/features/rewards/navigation';
 
 // Screens of campaigns and field events not built yet.
 export const CampaignsScreen = pending('CampaignsScreen');
@@ -25,15 +23,11 @@ export const CampaignsStackScreen = defineStack('CampaignsStackScreen', [
   ['Campaigns', CampaignsScreen],
   ['CampaignDetails', CampaignDetailScreen],
   ['CampaignDrive', CampaignDriveScreen],
-  ['Cart', CartStackScreen],
-  ['Notifications', NotificationsScreen],
 ]);
 
 export const CouponCodeCampaignStackScreen = defineStack('CouponCodeCampaignStackScreen', [
   ['CouponCodeCampaign', CouponCodeCampaignScreen],
   ['Scan', FarmerCampaignScanner],
-  ['Cart', CartStackScreen],
-  ['Notifications', NotificationsScreen],
 ]);
 
 export const FieldVisitEventStackScreen = defineStack('FieldVisitEventStackScreen', [
@@ -42,6 +36,4 @@ export const FieldVisitEventStackScreen = defineStack('FieldVisitEventStackScree
   ['CodeActivation', CodeActivationScreen],
   ['EventParticipants', EventParticipantsScreen],
   ['EventReward', EventRewardScreen],
-  ['Cart', CartStackScreen],
-  ['Notifications', NotificationsScreen],
 ]);

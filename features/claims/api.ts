@@ -14,7 +14,7 @@ function bodyRecord(body: unknown) {
 
 /** A code checked by the service: the basket entry, or null when the answer carried none. */
 export const verifyCoupon = defineAction<{ coupon: string }, VerifiedCoupon | null>({
-  client: 'full',
+  client: 'token',
   path: '/v1/coupons/verifyCoupon',
   body: ({ coupon }) => ({ coupon }),
   decode: (body) => verifiedCouponOf(responseOf(bodyRecord(body))),
@@ -22,7 +22,7 @@ export const verifyCoupon = defineAction<{ coupon: string }, VerifiedCoupon | nu
 
 /** A code checked together with the dealer it was sold by; the entry carries that dealer. */
 export const verifyCouponWithDealer = defineAction<{ coupon: string; dealer: ClaimDistributor }, VerifiedCoupon | null>({
-  client: 'full',
+  client: 'token',
   path: '/v2/coupons/verifyCoupon',
   body: ({ coupon, dealer }) => ({ coupon, dealerID: dealer.memberID }),
   decode: (body, { dealer }) => verifiedCouponOf(responseOf(bodyRecord(body)), dealer),
@@ -30,14 +30,16 @@ export const verifyCouponWithDealer = defineAction<{ coupon: string; dealer: Cla
 
 /** Search by name, number or store name; a search text never typed is left out of the body. */
 export const searchDistributor = defineAction<{ mobileNumber?: string }, ClaimDistributor[]>({
-  client: 'full',
+  client: 'token',
+  lookup: true,
   path: '/v1/members/searchDistributor',
   body: ({ mobileNumber }) => (mobileNumber === undefined ? {} : { mobileNumber }),
   decode: (body) => distributorsOf(responseOf(bodyRecord(body))),
 });
 
 export const addDistributor = defineAction<{ mobileNumber?: string; dealerName?: string }, ClaimDistributor[]>({
-  client: 'full',
+  client: 'token',
+  unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v1/members/addDistributor',
   body: ({ mobileNumber, dealerName }) => ({
     ...(mobileNumber === undefined ? {} : { mobileNumber }),
@@ -48,7 +50,8 @@ export const addDistributor = defineAction<{ mobileNumber?: string; dealerName?:
 
 /** Claims V1: a claim refreshes the dashboard tiles and both earn histories. */
 export const submitClaim = defineAction<ClaimSubmission, true>({
-  client: 'full',
+  client: 'token',
+  unknownOutcome: 'Outcome.CLAIM',
   path: '/v2/coupons/submitCoupon',
   body: (s) => s,
   decode: (body) => {
@@ -60,7 +63,8 @@ export const submitClaim = defineAction<ClaimSubmission, true>({
 
 /** Claims V2: the same submission; it leaves the caches alone. */
 export const submitClaimV2 = defineAction<ClaimSubmission, true>({
-  client: 'full',
+  client: 'token',
+  unknownOutcome: 'Outcome.CLAIM',
   path: '/v2/coupons/submitCoupon',
   body: (s) => s,
   decode: (body) => {
@@ -73,7 +77,7 @@ export type CouponHelpInfo = { description: string; url: string };
 
 /** The help shown on the V2 claim screen's empty basket. */
 export async function fetchCouponHelpInfo(): Promise<CouponHelpInfo> {
-  const r = responseOf(bodyRecord(await post('full', '/v1/lookup/couponInfo')));
+  const r = responseOf(bodyRecord(await post('token', '/v1/lookup/couponInfo')));
   const rec = isRecord(r) ? r : {};
   return { description: text(rec.description), url: text(rec.url) };
 }
@@ -100,7 +104,7 @@ export type ScanHistoryArgs = { search: string; fromDate: string; toDate: string
 
 /** The coupons scanned in a date range, newest first; page and size go as texts, as the service wants. */
 export async function fetchScanHistory({ search, fromDate, toDate }: ScanHistoryArgs): Promise<ScanHistoryAnswer> {
-  const body = await post('full', '/v1/members/scanHistory', {
+  const body = await post('token', '/v1/members/scanHistory', {
     page: '1',
     perPage: '150',
     search,

@@ -1,5 +1,4 @@
 // What other features reuse of coupon claims and the histories (screens load through navigation.tsx).
-export { NameNumberComponent, type NameNumberComponentProps } from './components/NameNumberComponent';
 export { ClaimPointsList, type ClaimPointsListProps } from './components/ClaimPointsList';
 export { SortModal, SortModalContent, type SortModalProps, type SortModalContentProps } from './components/SortModal';
 export { useEarnHistory, type EarnHistoryArgs } from './api';

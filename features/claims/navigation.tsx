@@ -1,65 +1,49 @@
 import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
-import { NotificationsScreen } from '@/features/notifications/routes';
-import { CartStackScreen } from '@/features/rewards/navigation';
 
-export const ClaimPointsScreen = lazyScreen(() => import('./screens/ClaimPointsScreen'), 'ClaimPointsScreen');
-export const ClaimScanner = lazyScreen(() => import('./screens/ClaimScanner'), 'ClaimScanner');
-export const ClaimPointsScreenV2 = lazyScreen(() => import('./screens/ClaimPointsScreenV2'), 'ClaimPointsScreenV2');
-export const ClaimScannerV2 = lazyScreen(() => import('./screens/ClaimScannerV2'), 'ClaimScannerV2');
-export const PointsEarnHistoryScreen = lazyScreen(() => import('./screens/PointsEarnHistoryScreen'), 'PointsEarnHistoryScreen');
-export const PointsEarnHistoryScreenV2 = lazyScreen(() => import('./screens/PointsEarnHistoryScreenV2'), 'PointsEarnHistoryScreenV2');
-export const CouponInfoScreen = lazyScreen(() => import('./screens/CouponInfoScreen'), 'CouponInfoScreen');
+export const ClaimPointsScreen = lazyScreen(() => require('./screens/ClaimPointsScreen'), 'ClaimPointsScreen');
+export const ClaimScanner = lazyScreen(() => require('./screens/ClaimScanner'), 'ClaimScanner');
+export const ClaimPointsScreenV2 = lazyScreen(() => require('./screens/ClaimPointsScreenV2'), 'ClaimPointsScreenV2');
+export const ClaimScannerV2 = lazyScreen(() => require('./screens/ClaimScannerV2'), 'ClaimScannerV2');
+export const PointsEarnHistoryScreen = lazyScreen(() => require('./screens/PointsEarnHistoryScreen'), 'PointsEarnHistoryScreen');
+export const PointsEarnHistoryScreenV2 = lazyScreen(() => require('./screens/PointsEarnHistoryScreenV2'), 'PointsEarnHistoryScreenV2');
+export const CouponInfoScreen = lazyScreen(() => require('./screens/CouponInfoScreen'), 'CouponInfoScreen');
 
-export const CorvanePointsEarnHistoryScreen = lazyScreen(() => import('./corvane/screens/CorvanePointsEarnHistoryScreen'), 'CorvanePointsEarnHistoryScreen');
-export const PointsCalculatorScreen = lazyScreen(() => import('./calculators/screens/PointsCalculatorScreen'), 'PointsCalculatorScreen');
-export const KVRPointsCalculatorScreen = lazyScreen(() => import('./calculators/screens/KVRPointsCalculatorScreen'), 'KVRPointsCalculatorScreen');
-export const ReturnHistoryScreen = lazyScreen(() => import('./returns/screens/ReturnHistoryScreen'), 'ReturnHistoryScreen');
-export const ReturnScan = lazyScreen(() => import('./returns/screens/ReturnScan'), 'ReturnScan');
+export const CorvanePointsEarnHistoryScreen = lazyScreen(() => require('./corvane/screens/CorvanePointsEarnHistoryScreen'), 'CorvanePointsEarnHistoryScreen');
+export const PointsCalculatorScreen = lazyScreen(() => require('./calculators/screens/PointsCalculatorScreen'), 'PointsCalculatorScreen');
+export const KVRPointsCalculatorScreen = lazyScreen(() => require('./calculators/screens/KVRPointsCalculatorScreen'), 'KVRPointsCalculatorScreen');
+export const ReturnHistoryScreen = lazyScreen(() => require('./returns/screens/ReturnHistoryScreen'), 'ReturnHistoryScreen');
+export const ReturnScan = lazyScreen(() => require('./returns/screens/ReturnScan'), 'ReturnScan');
 
 /** Claims V1: the tab "ClaimsTab". */
 export const ClaimsStackScreen = defineStack('ClaimsStackScreen', [
   ['ClaimsTabScreen', ClaimPointsScreen],
   ['Scan', ClaimScanner],
-  ['Cart', CartStackScreen],
-  ['Notifications', NotificationsScreen],
 ]);
 
 /** Claims V2: the drawer route "claimsV2" and the tab "ScanTab". */
 export const ClaimsStackScreenV2 = defineStack('ClaimsStackScreenV2', [
   ['ClaimsV2', ClaimPointsScreenV2],
   ['ScanV2', ClaimScannerV2],
-  ['Cart', CartStackScreen],
-  ['Notifications', NotificationsScreen],
 ]);
 
 export const PointsEarnHistoryStackScreen = defineStack('PointsEarnHistoryStackScreen', [
   ['PointsScreen', PointsEarnHistoryScreen],
-  ['Notifications', NotificationsScreen],
-  ['Cart', CartStackScreen],
 ]);
 
 export const PointsEarnHistoryStackScreenV2 = defineStack('PointsEarnHistoryStackScreenV2', [
   ['Coupon Scans', PointsEarnHistoryScreenV2],
-  ['Notifications', NotificationsScreen],
-  ['Cart', CartStackScreen],
 ]);
 
 export const PointsCalculatorStackScreen = defineStack('PointsCalculatorStackScreen', [
   ['PointsCalculator', PointsCalculatorScreen],
-  ['Cart', CartStackScreen],
-  ['Notifications', NotificationsScreen],
 ]);
 
 export const KVRPointsCalculatorScreenScreen = defineStack('KVRPointsCalculatorScreenScreen', [
   ['KVRPointsCalculator', KVRPointsCalculatorScreen],
-  ['Cart', CartStackScreen],
-  ['Notifications', NotificationsScreen],
 ]);
 
 export const ReturnCouponsStackScreen = defineStack('ReturnCouponsStackScreen', [
   ['ReturnCoupons', ReturnHistoryScreen],
-  ['Notifications', NotificationsScreen],
-  ['Cart', CartStackScreen],
   ['ReturnScan', ReturnScan],
 ]);

@@ -1,7 +1,5 @@
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
-import { NotificationsScreen } from '@/features/notifications/routes';
-import { CartStackScreen } from '@/features/rewards/navigation';
 
 // Screens of the coupon supply chain not built yet.
 export const CorvaneFactoryScreen = pending('CorvaneFactoryScreen');
@@ -27,6 +25,4 @@ export const TalvikScanCouponScreen = pending('TalvikScanCouponScreen');
 
 export const CorvaneFactoryStackScreen = defineStack('CorvaneFactoryStackScreen', [
   ['CorvaneFactory', CorvaneFactoryScreen],
-  ['Notifications', NotificationsScreen],
-  ['Cart', CartStackScreen],
 ]);

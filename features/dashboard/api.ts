@@ -31,7 +31,8 @@ export const useBanners = defineQuery<void, BannersAnswer>({
  * whether the service still accepts the session matters.
  */
 export const sessionCheck = defineAction<void, unknown>({
-  client: 'full',
+  client: 'token',
+  lookup: true,
   path: '/v1/rewards/getDeliveredItems',
   decode: (body) => body,
 });
@@ -47,6 +48,7 @@ export type LocationBody = { source: 'dashboard'; latitude: number | 'no permiss
 
 export const saveLocation = defineAction<LocationBody, string>({
   client: 'full',
+  unknownOutcome: 'Outcome.PROFILE',
   path: '/v1/members/saveLocation',
   body: (b) => b,
   decode: confirmationMessage,
@@ -57,6 +59,7 @@ export type PanUpdateBody = { panNumber: string; ownPAN: 'Yes'; panImage: string
 
 export const updatePAN = defineAction<PanUpdateBody, string>({
   client: 'full',
+  unknownOutcome: 'Outcome.PROFILE',
   path: '/v1/members/updatePAN',
   body: (b) => b,
   decode: confirmationMessage,

@@ -1,7 +1,5 @@
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
-import { NotificationsScreen } from '@/features/notifications/routes';
-import { CartStackScreen } from '@/features/rewards/navigation';
 
 // Screens of learning, quizzes and surveys not built yet.
 export const CustomerExperienceScreen = pending('CustomerExperienceScreen');
@@ -24,16 +22,12 @@ export const CustomerExperienceStackScreen = defineStack('CustomerExperienceStac
   ['CustomerExperience', CustomerExperienceScreen],
   ['CustomerExperienceQuestion', CustomerExperienceQuestionScreen],
   ['CustomerExperienceProduct', CustomerExperienceProduct],
-  ['Notifications', NotificationsScreen],
-  ['Cart', CartStackScreen],
 ]);
 
 export const LearnNEarnStackScreen = defineStack('LearnNEarnStackScreen', [
   ['LearnNEarn', LearnNEarnScreen],
   ['LearnNEarnTopics', LearnNEarnTopics],
   ['LearnNEarnQuiz', LearnNEarnQuiz],
-  ['Notifications', NotificationsScreen],
-  ['Cart', CartStackScreen],
 ]);
 
 export const LevelCompletionZoneStackScreen = defineStack('LevelCompletionZoneStackScreen', [
@@ -41,12 +35,8 @@ export const LevelCompletionZoneStackScreen = defineStack('LevelCompletionZoneSt
   ['LevelCompletionTopics', LevelCompletionTopics],
   ['LevelCompletionQuiz', LevelCompletionQuiz],
   ['DownloadCertificate', DownloadCertificate],
-  ['Notifications', NotificationsScreen],
-  ['Cart', CartStackScreen],
 ]);
 
 export const FeedbackStackScreen = defineStack('FeedbackStackScreen', [
   ['Feedback', FeedbackScreen],
-  ['Notifications', NotificationsScreen],
-  ['Cart', CartStackScreen],
 ]);

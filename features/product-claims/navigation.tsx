@@ -1,7 +1,5 @@
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
-import { NotificationsScreen } from '@/features/notifications/routes';
-import { CartStackScreen } from '@/features/rewards/navigation';
 
 // Screens of product and invoice claims not built yet.
 export const OrderManagementScreenV3 = pending('OrderManagementScreenV3');
@@ -14,22 +12,16 @@ export const Farmer_Retailer = pending('Farmer_Retailer');
 
 export const OrderManagementStackScreenV3 = defineStack('OrderManagementStackScreenV3', [
   ['OrderManagementV3', OrderManagementScreenV3],
-  ['Notifications', NotificationsScreen],
-  ['Cart', CartStackScreen],
   ['AddOrderV3', AddOrderScreenV3],
   ['OrderDetails', OrderDetailsScreenV3],
 ]);
 
 export const OrderManagementStackScreenV4 = defineStack('OrderManagementStackScreenV4', [
   ['OrderManagementV4Screen', OrderManagementScreenV4],
-  ['Notifications', NotificationsScreen],
-  ['Cart', CartStackScreen],
   ['AddOrderV4', AddOrderScreenV4],
   ['OrderDetails', OrderDetailsScreenV4],
 ]);
 
 export const FarmerStack = defineStack('FarmerStack', [
   ['farmerDataScreen', Farmer_Retailer],
-  ['Notifications', NotificationsScreen],
-  ['Cart', CartStackScreen],
 ]);

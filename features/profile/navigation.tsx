@@ -1,7 +1,5 @@
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
-import { NotificationsScreen } from '@/features/notifications/routes';
-import { CartStackScreen } from '@/features/rewards/navigation';
 
 // Screens of the profile, account and help desk not built yet.
 export const ProfileScreen = pending('ProfileScreen');
@@ -22,14 +20,10 @@ export const AddRequestScreen = pending('AddRequestScreen');
 
 export const SupportServicesStackScreen = defineStack('SupportServicesStackScreen', [
   ['SupportServices', SupportServicesScreen],
-  ['Notifications', NotificationsScreen],
-  ['Cart', CartStackScreen],
 ]);
 
 /** The profile tab's stack (every edition but the Corvane one, whose tab holds `ProfileScreenV2`). */
 export const ProfileStackScreen = defineStack('ProfileStackScreen', [
   ['Profile', ProfileScreen],
   ['EditScreen', ProfileEditScreen],
-  ['Cart', CartStackScreen],
-  ['Notifications', NotificationsScreen],
 ]);

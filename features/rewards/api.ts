@@ -106,7 +106,11 @@ export const useRewardsCategory = defineQuery<void, RewardCategory[]>({
 type AddToCart = { rewardID: unknown; quantity: number };
 
 const addToCartDef = {
-  client: 'full' as const,
+  client: 'token' as const,
+  // One add per reward at a time, whichever card or button it comes from.
+  guard: 'addToCart',
+  identity: (v: AddToCart) => v.rewardID,
+  unknownOutcome: 'Outcome.CART' as const,
   path: '/v2/rewards/addToCartItem',
   body: (v: AddToCart) => ({ rewardID: v.rewardID, quantity: v.quantity }),
   decode: (body: unknown) => {
@@ -122,7 +126,8 @@ export const addToCartItemQuiet = defineAction<AddToCart, void>(addToCartDef);
 
 /** Asked directly (not through the dashboard's cached copy): the answer must be fresh. */
 export const isPANRequired = defineAction<void, PanRequirement>({
-  client: 'full',
+  client: 'token',
+  lookup: true,
   path: '/v1/rewards/isPANRequired',
   body: () => ({}),
   decode: (body) => {
@@ -132,7 +137,8 @@ export const isPANRequired = defineAction<void, PanRequirement>({
 });
 
 export const updatePAN = defineAction<{ panNumber: string }, void>({
-  client: 'full',
+  client: 'token',
+  unknownOutcome: 'Outcome.PROFILE',
   path: '/v1/members/updatePAN',
   body: (v) => ({ panNumber: v.panNumber, ownPAN: 'Yes' }),
   decode: (body) => {
@@ -156,10 +162,11 @@ function decodeChange(body: unknown): CartChange {
   return { items: records(r.items) as CartItem[], itemsSent: Array.isArray(r.items), balancePoints: r.balancePoints };
 }
 
-export const getCartItems = defineAction<void, CartContents>({ client: 'full', path: '/v2/rewards/getCartItems', decode: decodeCart });
+export const getCartItems = defineAction<void, CartContents>({ client: 'token', lookup: true, path: '/v2/rewards/getCartItems', decode: decodeCart });
 
 export const updateCartItem = defineAction<{ rewardID: unknown; quantity: number }, CartChange>({
-  client: 'full',
+  client: 'token',
+  unknownOutcome: 'Outcome.CART',
   path: '/v2/rewards/updateCartItem',
   body: (v) => ({ quantity: v.quantity, rewardID: v.rewardID }),
   decode: decodeChange,
@@ -167,7 +174,8 @@ export const updateCartItem = defineAction<{ rewardID: unknown; quantity: number
 });
 
 export const deleteCartItem = defineAction<{ rewardID: unknown }, CartChange>({
-  client: 'full',
+  client: 'token',
+  unknownOutcome: 'Outcome.CART',
   path: '/v2/rewards/deleteCartItem',
   body: (v) => ({ rewardID: v.rewardID }),
   decode: decodeChange,
@@ -175,7 +183,9 @@ export const deleteCartItem = defineAction<{ rewardID: unknown }, CartChange>({
 });
 
 export const cartCheckOut = defineAction<CheckoutRequest, RedemptionOrder>({
-  client: 'full',
+  client: 'token',
+  identity: (v) => v.cartKey,
+  unknownOutcome: 'Outcome.CHECKOUT',
   path: '/v2/rewards/cartCheckOut',
   body: (v) => ({ cartKey: v.cartKey, addressID: v.addressID, UPIValue: v.UPIValue }),
   decode: (body) => record(responseOf(confirmation(body))) as RedemptionOrder,
@@ -183,13 +193,15 @@ export const cartCheckOut = defineAction<CheckoutRequest, RedemptionOrder>({
 });
 
 export const getDeliveryAddress = defineAction<void, DeliveryAddress[]>({
-  client: 'full',
+  client: 'token',
+  lookup: true,
   path: '/v1/rewards/getDeliveryAddress',
   decode: (body) => records(responseOf(confirmation(body))) as DeliveryAddress[],
 });
 
 export const getProfile = defineAction<void, MemberProfile>({
-  client: 'full',
+  client: 'token',
+  lookup: true,
   path: '/v1/members/getProfile',
   decode: (body) => {
     const member = record(record(responseOf(confirmation(body))).member);
@@ -199,6 +211,7 @@ export const getProfile = defineAction<void, MemberProfile>({
 
 export const validateUPI = defineAction<{ upiID: string }, UpiValidation>({
   client: 'full',
+  lookup: true,
   path: '/v1/rewards/validateUPI',
   body: (v) => ({ upiID: v.upiID }),
   decode: (body) => {
@@ -215,6 +228,7 @@ export const validateUPI = defineAction<{ upiID: string }, UpiValidation>({
 
 export const confirmationUPI = defineAction<UpiConfirmation, void>({
   client: 'full',
+  unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v1/rewards/confirmationUPI',
   body: (v) => ({ upiID: v.upiID, upiConfirmation: v.upiConfirmation, upiBankConfirmation: v.upiBankConfirmation }),
   decode: (body) => {
@@ -227,21 +241,25 @@ const addressDecode = (body: unknown) => {
 };
 
 export const addDeliveryAddress = defineAction<AddressBody, void>({
-  client: 'full',
+  client: 'token',
+  unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v1/rewards/addDeliveryAddress',
   body: (v) => v,
   decode: addressDecode,
 });
 
 export const updateDeliveryAddress = defineAction<AddressBody, void>({
-  client: 'full',
+  client: 'token',
+  unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v1/rewards/updateDeliveryAddress',
   body: (v) => v,
   decode: addressDecode,
 });
 
 export const deleteDeliveryAddress = defineAction<{ deliveryID: unknown }, void>({
-  client: 'full',
+  client: 'token',
+  identity: (v) => v.deliveryID,
+  unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v1/rewards/deleteDeliveryAddress',
   body: (v) => ({ deliveryID: v.deliveryID }),
   decode: addressDecode,

@@ -1,27 +1,25 @@
 import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
-import { NotificationsScreen } from '@/features/notifications/routes';
 
 // The rewards catalogue, the cart and the redemptions.
-export const RewardsScreen = lazyScreen(() => import('./screens/RewardsScreen'), 'RewardsScreen');
-export const RewardsDetailScreen = lazyScreen(() => import('./screens/RewardsDetailScreen'), 'RewardsDetailScreen');
-export const CartScreen = lazyScreen(() => import('./screens/CartScreen'), 'CartScreen');
-export const AddAddress = lazyScreen(() => import('./screens/AddAddress'), 'AddAddress');
-export const CheckOutScreen = lazyScreen(() => import('./screens/CheckOutScreen'), 'CheckOutScreen');
-export const RedemptionHistoryScreen = lazyScreen(() => import('./redemptions/screens/RedemptionHistoryScreen'), 'RedemptionHistoryScreen');
-export const RedemptionsDetails = lazyScreen(() => import('./redemptions/screens/RedemptionsDetails'), 'RedemptionsDetails');
-export const PromotionsScreen = lazyScreen(() => import('./promotions/PromotionsScreen'), 'PromotionsScreen');
-export const PromotionsDetailScreen = lazyScreen(() => import('./promotions/PromotionsDetailScreen'), 'PromotionsDetailScreen');
-export const ProductScreen = lazyScreen(() => import('./products/ProductScreen'), 'ProductScreen');
-export const DeliveryIssueScreen = lazyScreen(() => import('./feedback/DeliveryIssueScreen'), 'DeliveryIssueScreen');
+export const RewardsScreen = lazyScreen(() => require('./screens/RewardsScreen'), 'RewardsScreen');
+export const RewardsDetailScreen = lazyScreen(() => require('./screens/RewardsDetailScreen'), 'RewardsDetailScreen');
+export const CartScreen = lazyScreen(() => require('./screens/CartScreen'), 'CartScreen');
+export const AddAddress = lazyScreen(() => require('./screens/AddAddress'), 'AddAddress');
+export const CheckOutScreen = lazyScreen(() => require('./screens/CheckOutScreen'), 'CheckOutScreen');
+export const RedemptionHistoryScreen = lazyScreen(() => require('./redemptions/screens/RedemptionHistoryScreen'), 'RedemptionHistoryScreen');
+export const RedemptionsDetails = lazyScreen(() => require('./redemptions/screens/RedemptionsDetails'), 'RedemptionsDetails');
+export const PromotionsScreen = lazyScreen(() => require('./promotions/PromotionsScreen'), 'PromotionsScreen');
+export const PromotionsDetailScreen = lazyScreen(() => require('./promotions/PromotionsDetailScreen'), 'PromotionsDetailScreen');
+export const ProductScreen = lazyScreen(() => require('./products/ProductScreen'), 'ProductScreen');
+export const DeliveryIssueScreen = lazyScreen(() => require('./feedback/DeliveryIssueScreen'), 'DeliveryIssueScreen');
 
 /**
- * The cart stack. Registered as "Cart" by the dashboard and rewards stacks and by most feature
- * stacks (as "CartScreen" by the order-management V2 stack), so the app bar's cart action finds it.
+ * The cart stack. Every stack lends it as "Cart" (the shell's common routes), so the app bar's cart
+ * action finds it; it lends the notification list in turn.
  */
 export const CartStackScreen = defineStack('CartStackScreen', [
   ['CartScreen', CartScreen],
   ['AddAddress', AddAddress],
   ['CheckOut', CheckOutScreen],
-  ['Notifications', NotificationsScreen],
 ]);

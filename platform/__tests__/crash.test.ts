@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { crashReporter } from '../crash';
-import { MASK, scrubBreadcrumb, scrubEvent } from '../crashScrub';
+import { MASK, isSecretKey, maskValuesFrom, scrubBreadcrumb, scrubEvent } from '../crashScrub';
 
 const TOKEN = 'tok-retailer-9876543210';
 
@@ -57,5 +57,64 @@ describe('what the crash reporter sends', () => {
     ],
   ])('%s', (_name, crumb, expected) => {
     expect(scrubBreadcrumb(crumb)).toEqual(expected);
+  });
+});
+
+describe('one masker for every text of an event', () => {
+  const SESSION = 'sess-a1b2c3d4e5f6';
+  beforeAll(() => maskValuesFrom(() => [SESSION, null]));
+  afterAll(() => maskValuesFrom(() => []));
+
+  // Every crafted event hides one of these somewhere; none may be left after scrubbing.
+  const SENSITIVE = [SESSION, 'ABCPK1234L', 'ravi@okbank', 'ravi@example.com', '9876543210', '482913', '17.385', '78.486'];
+
+  it.each([
+    ['the token inside a message', { message: `Request with ${SESSION} refused` }, 'Request with [removed] refused'],
+    ['tags', { tags: { screen: 'Cart', upi: 'ravi@okbank', note: 'PAN ABCPK1234L' } }, 'Cart'],
+    [
+      'exception value and mechanism data',
+      { exception: { values: [{ type: 'Error', value: 'Invalid ABCPK1234L', mechanism: { type: 'generic', data: { body: `{"mobile":"9876543210","t":"${SESSION}"}` } } }] } },
+      'generic',
+    ],
+    [
+      'stack-frame variables and context lines',
+      { exception: { values: [{ stacktrace: { frames: [{ function: 'submit', vars: { t: SESSION, who: '9876543210', mail: 'ravi@example.com' }, context_line: `send("${SESSION}")` }] } }] } },
+      'submit',
+    ],
+    ['breadcrumb data and messages', { breadcrumbs: [{ category: 'ui.click', message: 'Pay ravi@okbank', data: { label: `otp: 482913` } }] }, 'ui.click'],
+    ['a mobile number with the country code in a message', { message: 'OTP sent to +91 9876543210' }, 'OTP sent to [removed]'],
+    ['an OTP in a message', { message: 'OTP 482913 is not valid' }, 'OTP [removed] is not valid'],
+    ['a PAN next to "_"', { extra: { key: 'PAN_ABCPK1234L' } }, 'PAN_[removed]'],
+    ['a position with three decimals', { contexts: { screen: { note: 'at 17.385,78.486' } } }, 'at [removed],[removed]'],
+  ])('%s', (_what, event, kept) => {
+    const sent = JSON.stringify(scrubEvent(event));
+    for (const value of SENSITIVE) expect(sent).not.toContain(value);
+    expect(sent).toContain(kept);
+  });
+
+  it('keeps what only says where and when: span and trace ids, times, versions', () => {
+    const event = scrubEvent({
+      contexts: { trace: { span_id: 'b1c2d3e4', trace_id: 'f00d' }, app: { app_version: '5.108.10' } },
+      extra: { at: '2026-12-28T13:22:52.123Z', spanned: 'yes' },
+    });
+    expect(event).toEqual({
+      contexts: { trace: { span_id: 'b1c2d3e4', trace_id: 'f00d' }, app: { app_version: '5.108.10' } },
+      extra: { at: '2026-12-28T13:22:52.123Z', spanned: 'yes' },
+    });
+  });
+
+  it.each([
+    ['span_id', false],
+    ['panNumber', true],
+    ['memberToken', true],
+    ['x-api-key', true],
+    ['apiKey', true],
+    ['company', false],
+    ['upiID', true],
+    ['OTP', true],
+    ['mobile_number', true],
+    ['relocation', false],
+  ])('the key %s names a secret: %s', (key, secret) => {
+    expect(isSecretKey(key)).toBe(secret);
   });
 });

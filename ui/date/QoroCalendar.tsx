@@ -7,6 +7,7 @@ import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyTextInput } from '@/ui/inputs';
 
 import { DEFAULT_DISPLAY_PATTERN, EARLIEST_DATE, defaultRangeStart, formatDisplay, isNoDate, toDate, type DateInput } from './dates';
+import { PICKER_COLORS } from './pickerColors';
 
 export type QoroCalendarProps = {
   /** The field's label; the button reads "Select " followed by it. */
@@ -109,6 +110,7 @@ export function QoroCalendar({
         testID={`${testID}-picker`}
         visible={open}
         value={pickerValue}
+        colors={PICKER_COLORS}
         minimumDate={earliest}
         maximumDate={latest}
         onConfirm={confirm}

@@ -18,3 +18,4 @@ export { MediaPlayModal, type MediaPlayModalProps } from './MediaPlayModal';
 export { LoyaltyModal, type LoyaltyModalProps } from './LoyaltyModal';
 export { ModalContent, type ModalContentProps } from './ModalContent';
 export { KitIcon, type IconFamily } from './DialogMessage';
+export { VersionCheckModal } from './VersionCheckModal';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation/navigateByName';
 import { session } from '@/core/net/session';
 import { initialApiState } from '@/core/state/reducers';
 import { fakeAuth, renderWithProviders } from '@/test/render';
@@ -77,5 +78,32 @@ it('opens "Profile" from View Profile through the mounted tabs, and hides the ca
   fireEvent.press(screen.getByTestId('appbar-menu'));
   fireEvent.press(await screen.findByText('View Profile', { includeHiddenElements: true }));
   await waitFor(() => expect(shownPlaceholders()).toContain('Profile'));
+  queryClient.clear();
+});
+
+/** The names on the way to the screen on show, from the drawer down. */
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+it('a stack opened from the menu lends the cart and the list: the cart opens inside it, the bell opens the drawer list', async () => {
+  const { queryClient } = renderMemberArea({ cart: true, orderManagementV2: true });
+  await waitFor(() => expect(titles()[0]).toHaveTextContent('Dashboard'));
+  fireEvent.press(screen.getByTestId('appbar-menu'));
+  fireEvent.press(await screen.findByText('Earn Points', { includeHiddenElements: true }));
+  await waitFor(() => expect(focusedPath()).toEqual(['OrderManagementV2', 'OrderManagementV2Screen']));
+
+  fireEvent.press(screen.getAllByTestId('appbar-cart', { includeHiddenElements: false })[0]);
+  await waitFor(() => expect(focusedPath()).toEqual(['OrderManagementV2', 'Cart', 'CartScreen']));
+
+  fireEvent.press(screen.getAllByTestId('appbar-bell', { includeHiddenElements: false })[0]);
+  await waitFor(() => expect(focusedPath()).toEqual(['Notifications']));
   queryClient.clear();
 });

@@ -2,10 +2,12 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { getTranslationOf } from '@/core/i18n';
+import type { RouteNode } from '@/core/navigation/navigateByName';
 import { isFeatureStack } from '@/core/navigation/stack';
 import { PENDING_SCREENS, REGISTERED_PENDING } from '@/core/navigation/placeholders';
 
 import { buildMenu, MENU_KEYS } from '../../drawer/menu';
+import { memberAreaTree } from '../routeTree';
 import { DRAWER_ROUTES, DRAWER_ROUTE_NAMES } from '../routes';
 import { TabNavigator } from '../TabNavigator';
 
@@ -188,6 +190,85 @@ describe('drawer routes', () => {
     const placed = route?.component === TabNavigator ? 'bottom tabs' : isFeatureStack(route?.component) ? 'stack' : 'screen';
     expect(placed).toBe(kind);
     expect(route?.title?.()).toBe(title);
+  });
+});
+
+// Each stack of the drawer and the tabs: where it is registered and its own routes, the first being
+// its initial route. Every one of them also lends the notification list and the cart stack, which
+// the shell appends after its own routes.
+const STACKS: [path: string, own: string[]][] = [
+  ['claimsV2', ['ClaimsV2', 'ScanV2']],
+  ['Points', ['PointsScreen']],
+  ['ScanHistory', ['Coupon Scans']],
+  ['PointsCalculator', ['PointsCalculator']],
+  ['KVRPointsCalculator', ['KVRPointsCalculator']],
+  ['Return', ['Return', 'NewReturn']],
+  ['Sales', ['SalesScreen']],
+  ['CustomerExperience', ['CustomerExperience', 'CustomerExperienceQuestion', 'CustomerExperienceProduct']],
+  ['LearnNEarn', ['LearnNEarn', 'LearnNEarnTopics', 'LearnNEarnQuiz']],
+  ['LevelCompletionZone', ['LevelCompletionZone', 'LevelCompletionTopics', 'LevelCompletionQuiz', 'DownloadCertificate']],
+  ['Rewards', ['RewardsScreen', 'RewardsDetails']],
+  ['Feedback', ['Feedback']],
+  ['Refer', ['ReferScreen']],
+  ['OrderManagement', ['OrderManagement', 'AddOrder', 'OrderDetails']],
+  ['OrderManagementV2', ['OrderManagementV2Screen', 'AddOrderV2', 'OrderDetails']],
+  ['OrderManagementV3', ['OrderManagementV3', 'AddOrderV3', 'OrderDetails']],
+  ['OrderManagementV4', ['OrderManagementV4Screen', 'AddOrderV4', 'OrderDetails']],
+  ['MembersList', ['MembersListScreen', 'MemberDetail', 'SalesMembers']],
+  ['inactiveMembers', ['inactiveMembers', 'MemberDetail', 'SalesMembers']],
+  ['activeMembers', ['activeMembers', 'MemberDetail', 'SalesMembers']],
+  ['MemberRegistration', ['MemberRegistration']],
+  ['MemberRegistrationApproval', ['MemberRegistrationApprovalScreen', 'AddNewMember', 'MemberDetails']],
+  ['CorvaneMemberRegistrationApproval', ['CorvaneMemberRegistrationApproval', 'CorvaneAddNewMember', 'CorvaneMemberDetails']],
+  ['Campaigns', ['Campaigns', 'CampaignDetails', 'CampaignDrive']],
+  ['CouponCodeCampaign', ['CouponCodeCampaign', 'Scan']],
+  ['FieldVisit', ['FieldVisitEventScreen', 'Scan', 'CodeActivation', 'EventParticipants', 'EventReward']],
+  ['SupportServices', ['SupportServices']],
+  ['QuarterlyPerformance', ['Products']],
+  ['ReturnCoupons', ['ReturnCoupons', 'ReturnScan']],
+  ['FactoryCoupons', ['CorvaneFactory']],
+  ['farmerData', ['farmerDataScreen']],
+  ['AssetsProjects', ['AssetsProjects']],
+  ['RewardsScreen', ['RewardsScreen', 'RewardsDetails']],
+  [
+    'Dashboard/DashboardTab',
+    ['Dashboard', 'RewardsDetails', 'Profile', 'EditScreen', 'CustomerExperienceQuestionScreen', 'PromoDetails', 'DeliveryIssue', 'MyHomeScreen', 'MyHomeListScreen', 'ValueDetailScreen'],
+  ],
+  ['Dashboard/RewardsTab', ['RewardsScreen', 'RewardsDetails']],
+  ['Dashboard/ClaimsTab', ['ClaimsTabScreen', 'Scan']],
+  ['Dashboard/ScanTab', ['ClaimsV2', 'ScanV2']],
+  ['Dashboard/ProfileTab', ['Profile', 'EditScreen']],
+  ['Dashboard/OrderManagementTab', ['OrderManagement', 'AddOrder', 'OrderDetails']],
+  ['Dashboard/OrderManagementTabV2', ['OrderManagementV2Screen', 'AddOrderV2', 'OrderDetails']],
+];
+
+describe('route tree', () => {
+  const tree = memberAreaTree();
+  const nodeAt = (path: string) =>
+    path.split('/').reduce<RouteNode | undefined>((node, name) => node?.children?.find((c) => c.name === name), tree[0]);
+  const names = (node: RouteNode | undefined) => node?.children?.map((c) => c.name);
+
+  it.each(STACKS)('%s holds its own routes, then the lent "Notifications" and "Cart"', (path, own) => {
+    expect(names(nodeAt(path))).toEqual([...own, 'Notifications', 'Cart']);
+  });
+
+  it('every stack is in the table, and each lent "Cart" is the cart stack, which lends only the list', () => {
+    const stacks: string[] = [];
+    const carts: (string[] | undefined)[] = [];
+    const walk = (node: RouteNode, path: string[]) => {
+      if (node.name === 'Cart') carts.push(names(node));
+      else if (node.children && node.name !== 'Dashboard') stacks.push(path.join('/'));
+      node.children?.forEach((c) => walk(c, node.name === 'App' ? [] : [...path, c.name]));
+    };
+    tree[0].children?.forEach((c) => walk(c, [c.name]));
+    expect(stacks.sort()).toEqual(STACKS.map(([path]) => path).sort());
+    expect(carts).toHaveLength(STACKS.length);
+    expect(new Set(carts.map((c) => JSON.stringify(c)))).toEqual(new Set([JSON.stringify(['CartScreen', 'AddAddress', 'CheckOut', 'Notifications'])]));
+  });
+
+  it('the claim-order V2 stack names the cart "Cart", the name the app bar opens', () => {
+    expect(names(nodeAt('OrderManagementV2'))).not.toContain('CartScreen');
+    expect(names(nodeAt('Dashboard/OrderManagementTabV2'))).toContain('Cart');
   });
 });
 

@@ -9,7 +9,8 @@ beforeEach(async () => {
 });
 
 describe('English catalogue shape', () => {
-  const entries = Object.entries(enTranslations);
+  // The app's own texts for request outcomes stand beside the catalogue's groups.
+  const entries = Object.entries(enTranslations).filter(([name]) => name !== 'Outcome');
   const topLevel = entries.filter(([, value]) => typeof value === 'string');
   const groups = entries.filter(([, value]) => typeof value !== 'string');
   const groupTexts = groups.flatMap(([, group]) => Object.values(group as Record<string, unknown>));

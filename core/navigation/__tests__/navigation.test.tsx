@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { lazyScreen, ScreenBoundary } from '../lazy';
 import { findPath, navigateByName, navigationRef, routeNodesOf, setRouteTree, type RouteNode } from '../navigateByName';
-import { defineStack } from '../stack';
+import { defineStack, setCommonRoutes } from '../stack';
 
 describe('finding a route by name', () => {
   const tree: RouteNode[] = [
@@ -126,6 +126,63 @@ describe('navigateByName through real navigators', () => {
   });
 });
 
+describe('routes every stack lends', () => {
+  const LentCart = defineStack('LentCart', [['CartHome', show('CartHome')]]);
+  const LentList = show('LentNotifications');
+  const Plain = defineStack('Plain', [
+    ['PlainList', show('PlainList')],
+    ['PlainDeep', show('PlainDeep')],
+  ]);
+  const OwnList = defineStack('OwnList', [
+    ['OwnFirst', show('OwnFirst')],
+    ['Notifications', show('OwnNotifications')],
+  ]);
+  const LentTabs = createBottomTabNavigator();
+  function LentApp() {
+    return (
+      <LentTabs.Navigator screenOptions={{ headerShown: false }}>
+        <LentTabs.Screen name="PlainTab" component={Plain} />
+        <LentTabs.Screen name="OwnTab" component={OwnList} />
+      </LentTabs.Navigator>
+    );
+  }
+  const LentRoot = defineStack('LentRoot', [['App', LentApp]]);
+
+  beforeEach(() =>
+    setCommonRoutes(() => [
+      ['Notifications', LentList],
+      ['Cart', LentCart],
+    ]),
+  );
+  afterEach(() => setCommonRoutes(() => []));
+
+  it.each([
+    ['a stack without them', Plain, ['PlainList', 'PlainDeep', 'Notifications', 'Cart']],
+    ['a stack with its own list, which keeps it', OwnList, ['OwnFirst', 'Notifications', 'Cart']],
+    ['the lent cart stack itself, which never lends itself', LentCart, ['CartHome', 'Notifications']],
+  ])('%s holds its own routes first, then the lent ones it lacks', (_label, stack, names) => {
+    expect(stack.routeNames).toEqual(names);
+    expect(routeNodesOf(stack)?.map((n) => n.name)).toEqual(names);
+  });
+
+  it('a stack opens at its own first route; the lent routes open by name inside the stack on show', async () => {
+    setRouteTree(() => [{ name: 'App', children: [{ name: 'PlainTab', children: routeNodesOf(Plain) }, { name: 'OwnTab', children: routeNodesOf(OwnList) }] }]);
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <LentRoot />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('PlainList {}')).toBeTruthy();
+    act(() => void navigateByName('Cart', { from: 'bar' }));
+    expect(screen.getByText('CartHome {}')).toBeTruthy();
+    act(() => void navigateByName('Notifications'));
+    expect(screen.getByText('LentNotifications {}')).toBeTruthy();
+    act(() => void navigateByName('OwnFirst'));
+    act(() => void navigateByName('Notifications'));
+    expect(screen.getByText('OwnNotifications {}')).toBeTruthy();
+  });
+});
+
 describe('error boundaries and lazy screens', () => {
   const wrap = (ui: React.ReactElement) => render(<PaperProvider>{ui}</PaperProvider>);
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
@@ -160,12 +217,40 @@ describe('error boundaries and lazy screens', () => {
 
   it('loads a screen module on first show and picks the named export; a missing export is a screen error', async () => {
     const Loaded = lazyScreen(async () => ({ PointsScreen: () => <Text>points</Text> }), 'PointsScreen');
-    const Missing = lazyScreen(async () => ({ Other: () => <Text>other</Text> }), 'PointsScreen');
+    const Missing = lazyScreen(async (): Promise<Record<string, unknown>> => ({ Other: () => <Text>other</Text> }), 'PointsScreen');
     wrap(<Loaded />);
     expect(await screen.findByText('points')).toBeTruthy();
     screen.unmount();
     wrap(<Missing />);
     expect(await screen.findByTestId('screen-error')).toBeTruthy();
+  });
+
+  it('runs a route table\'s module only when its screen first shows, once', () => {
+    const load = jest.fn(() => ({ PointsScreen: ({ n }: { n: number }) => <Text>{`points ${n}`}</Text> }));
+    const Points = lazyScreen(load, 'PointsScreen');
+    expect(load).not.toHaveBeenCalled();
+    wrap(<Points n={1} />);
+    // Shown in the same render: no loading view in between.
+    expect(screen.getByText('points 1')).toBeTruthy();
+    screen.rerender(<PaperProvider><Points n={2} /></PaperProvider>);
+    expect(screen.getByText('points 2')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a module that fails to run', () => { throw new Error('module failed'); }],
+    ['a chunk that fails to arrive', () => Promise.reject(new Error('offline'))],
+  ])('%s shows the screen error, and "Try again" loads it afresh', async (_case, fail) => {
+    let healthy = false;
+    const Points = lazyScreen(
+      (): Record<string, unknown> | Promise<Record<string, unknown>> => (healthy ? { PointsScreen: () => <Text>points</Text> } : fail()),
+      'PointsScreen',
+    );
+    wrap(<Points />);
+    const retry = await screen.findByText('Try again');
+    healthy = true;
+    fireEvent.press(retry);
+    expect(await screen.findByText('points')).toBeTruthy();
   });
 });
 

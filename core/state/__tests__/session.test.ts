@@ -2,7 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
+import { post } from '@/core/net/request';
 import { settings } from '@/core/net/settings';
+import { secureStore } from '@/platform/secureStore';
 import { session } from '@/core/net/session';
 import { createApiOperations, createAuthOperations } from '@/core/state/AuthContext';
 import {
@@ -220,5 +222,35 @@ describe('authContext', () => {
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     await waitFor(() => expect(received).toEqual([{ token: 'tok-1', language: 'hi', type: 'application/json' }]));
     release();
+  });
+
+  it('requests carry the session\'s own token; when another tab takes the store, this session ends and leaves the store alone', async () => {
+    const tokens: (string | null)[] = [];
+    server.use(
+      http.post(`${settings.loyaltyBaseURL}/v1/test/whoami`, ({ request }) => {
+        tokens.push(request.headers.get('token'));
+        return HttpResponse.json({ response: 'ok' });
+      }),
+    );
+    const { ops, actions, queryClient } = setup();
+    await ops.signIn(user);
+    queryClient.setQueryData(['dashBoard'], { x: 1 });
+    // Another tab signs in another member: the shared store now holds that member's token.
+    await secureStore.setItem('userToken', 'tok-other');
+    await post('full', '/v1/test/whoami');
+    ops.leaveSession();
+    await post('full', '/v1/test/whoami');
+    await post('token', '/v1/test/whoami');
+    expect(tokens).toEqual(['tok-1', null, null]);
+    expect(actions[actions.length - 1]).toEqual({ type: 'LOGOUT' });
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(await secureStore.getItem('userToken')).toBe('tok-other');
+  });
+
+  it('a restore binds the session to the stored token', async () => {
+    await secureStore.setItem('userToken', 'tok-stored');
+    expect(session.token()).toBeNull();
+    await expect(session.restore()).resolves.toBe('tok-stored');
+    expect(session.token()).toBe('tok-stored');
   });
 });

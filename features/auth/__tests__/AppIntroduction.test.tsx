@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { INTRO_SLIDES } from '../screens/AppIntroduction';
+import { INTRO_SLIDES } from '../introSlides';
 import AppIntroductionSlides from '../screens/AppIntroductionSlides';
 
 it('"Skip" finishes the introduction from the first slide', () => {

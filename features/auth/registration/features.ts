@@ -1,6 +1,8 @@
 import { list, record, textOrFlag as text } from '@/core/net/decode';
 
-import type { FormSwitches, PanType, ProgramFeatures } from './types';
+import type { PanType } from '@/core/member/pan';
+
+import type { FormSwitches, ProgramFeatures } from './types';
 
 /** Absent, null, false, 0 or the empty text: the service sent nothing usable. */
 export function isFalseLike(v: unknown): boolean {

@@ -1,8 +1,7 @@
 import { record, records, textOrFlag as text } from '@/core/net/decode';
 import { mobileNumberRE } from '@/ui/validators';
-import type { PendingRegistration } from '@/features/members/types';
 
-import type { RegistrationDealer, SignUpRouteParams, SignUpValues } from './types';
+import type { PendingRegistration, RegistrationDealer, SignUpRouteParams, SignUpValues } from './types';
 
 
 /** Every value empty, as a form without a record or route parameters starts. */

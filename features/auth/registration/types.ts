@@ -1,3 +1,5 @@
+import type { PanType } from '@/core/member/pan';
+
 /** The programme's registration switches, as POST /v1/auth/programFeatures answers them. */
 export type ProgramFeatures = {
   registration?: unknown;
@@ -48,31 +50,6 @@ export type RegistrationDealer = {
   dealerCompanyName?: string | null;
   dealerMobile?: string | null;
 };
-
-export type Choice = { label: string; value: string };
-
-/** PAN card types: label shown, value sent as `panCardType`. */
-export const PanCardTypes: Choice[] = [
-  { label: 'Co-Operative Association of person', value: 'A' },
-  { label: 'Co-Operative Body of individual', value: 'B' },
-  { label: 'Corporation', value: 'C' },
-  { label: 'Co., Ltd.', value: 'CL' },
-  { label: 'Defence', value: 'T' },
-  { label: 'Firm', value: 'F' },
-  { label: 'Hindu undivided family', value: 'H' },
-  { label: 'Institution jurisdiction person', value: 'J' },
-  { label: 'Limited', value: 'LTD' },
-  { label: 'Limited liability partnership', value: 'E' },
-  { label: 'Partnership', value: 'FP' },
-  { label: 'Private Company', value: 'PC' },
-  { label: 'Private Limited', value: 'PCL' },
-  { label: 'P.l.C', value: 'PLC' },
-  { label: 'Proprietary', value: 'P' },
-  { label: 'Public Sec. Unit(PSU)', value: 'G' },
-  { label: 'Other than above', value: 'L' },
-];
-
-export type PanType = 'PAN' | 'NOPAN' | '';
 
 /** Everything the member types or picks in the sign-up form. */
 export type SignUpValues = {
@@ -138,3 +115,29 @@ export type SignUpRouteParams = {
 };
 
 export type SignUpMode = 'self' | 'addNew' | 'approval';
+
+/**
+ * One pending registration of the approval lists. The member screens hand it to `SignUpScreen` as
+ * `passingData` in approval mode; every field may be missing.
+ */
+export type PendingRegistration = {
+  memberID?: string | number | null;
+  memberType?: string | null;
+  memberCompanyName?: string | null;
+  memberName?: string | null;
+  memberMobile?: string | null;
+  memberAddress1?: string | null;
+  memberAddress2?: string | null;
+  memberAddress3?: string | null;
+  memberCity?: string | null;
+  memberState?: string | null;
+  memberPincode?: string | null;
+  memberDistrict?: string | null;
+  memberTaluk?: string | null;
+  GSTNumber?: string | null;
+  employeeCode?: string | null;
+  memberPAN?: string | null;
+  dealerCompanyName?: string | null;
+  dealerID?: string | number | null;
+  [field: string]: unknown;
+};

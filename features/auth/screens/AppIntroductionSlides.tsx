@@ -4,7 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { INTRO_SLIDES, type Slide } from './AppIntroduction';
+import { INTRO_SLIDES, type Slide } from '../introSlides';
 
 /**
  * The introduction's slides: swipe or "Next" through them; "Skip", or "Done" on the last one,

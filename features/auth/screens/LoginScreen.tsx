@@ -17,7 +17,7 @@ import { isTenant, settings } from '@/core/net/settings';
 import { registerForPushNotificationsAsync } from '@/core/push';
 import { PUSH_PLACEHOLDER } from '@/core/state/reducers';
 import { BrandConfig, Colors } from '@/core/theme';
-import { VersionCheckModal } from '@/features/dashboard/components/VersionCheckModal';
+import { VersionCheckModal } from '@/ui/dialogs/VersionCheckModal';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { mobileNumberRE } from '@/ui/validators';

@@ -6,7 +6,6 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { getTranslation } from '@/core/i18n';
 import { isTenant } from '@/core/net/settings';
 import { Colors } from '@/core/theme';
-import type { PendingRegistration } from '@/features/members/types';
 import { AddressCardWithoutMap, NO_PINCODE, type PincodeLookupResult } from '@/ui/address';
 import { LoyaltyButton } from '@/ui/buttons';
 import { QoroCalendar } from '@/ui/date/QoroCalendar';
@@ -37,7 +36,7 @@ import {
   selfSignUpSuccessText,
 } from '../registration/requestBody';
 import { canSubmit } from '../registration/submitRule';
-import type { FormSwitches, RegistrationDealer, SignUpRouteParams, SignUpValues } from '../registration/types';
+import type { FormSwitches, PendingRegistration, RegistrationDealer, SignUpRouteParams, SignUpValues } from '../registration/types';
 
 export type SignUpScreenProps = {
   /** Hosts pass their navigation; the form navigates through the navigator it sits in. */

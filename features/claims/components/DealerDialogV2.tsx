@@ -9,7 +9,7 @@ import { ErrorText, LoyaltyTextInput } from '@/ui/inputs';
 import { LoadingScreen1 } from '@/ui/loaders';
 
 import type { ClaimDistributor } from '../basket';
-import { NameNumberComponent } from './NameNumberComponent';
+import { NameNumberComponent } from '@/ui/list/NameNumberComponent';
 
 export type DealerDialogV2Props = {
   visible: boolean;

@@ -14,7 +14,8 @@ export const useCorvaneEarnHistory = defineQuery<EarnHistoryArgs, CorvaneHistory
 
 /** The invoice lines behind one earn entry. */
 export const invoiceDetails = defineAction<{ transID: string | number }, InvoiceLine[]>({
-  client: 'full',
+  client: 'token',
+  lookup: true,
   path: '/v1/members/invoiceDetails',
   body: ({ transID }) => ({ transID }),
   decode: (body) => {

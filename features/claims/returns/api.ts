@@ -34,14 +34,15 @@ function coded(body: unknown): CodedAnswer {
 }
 
 export const validateCoupon = defineAction<{ couponCode: string }, CodedAnswer>({
-  client: 'full',
+  client: 'token',
   path: '/v1/returns/validateCoupon',
   body: ({ couponCode }) => ({ couponCode }),
   decode: coded,
 });
 
 export const submitCoupons = defineAction<{ couponCodes: string }, CodedAnswer>({
-  client: 'full',
+  client: 'token',
+  unknownOutcome: 'Outcome.RETURN',
   path: '/v1/returns/submitCoupons',
   body: ({ couponCodes }) => ({ couponCodes }),
   decode: coded,

@@ -6,7 +6,7 @@ import { getTranslation } from '@/core/i18n';
 import { useMenuPermission } from '@/core/member/api';
 import { text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
-import { useFeatureProducts } from '@/features/rewards/queries';
+import { useFeatureProducts } from '@/features/rewards';
 
 import { DashboardProductsLoader } from './loaders';
 import { QoroProductCard } from './QoroProductCard';

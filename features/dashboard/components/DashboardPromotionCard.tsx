@@ -6,7 +6,7 @@ import { useMenuPermission } from '@/core/member/api';
 import { text } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
 import { BrandConfig, Colors } from '@/core/theme';
-import { usePromotionData, type Promotion } from '@/features/rewards/queries';
+import { usePromotionData, type Promotion } from '@/features/rewards';
 import { formatCalendarText, toDate } from '@/ui/date/dates';
 
 import { DashboardPromotionLoader } from './loaders';

@@ -6,7 +6,7 @@ import { useMenuPermission } from '@/core/member/api';
 import { text } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
 import { BrandConfig, Colors } from '@/core/theme';
-import { rewardDetailParams, useRewards, type Reward } from '@/features/rewards/queries';
+import { rewardDetailParams, useRewards, type Reward } from '@/features/rewards';
 
 import { DashboardRewardsLoader } from './loaders';
 import { StripHeader } from './StripHeader';

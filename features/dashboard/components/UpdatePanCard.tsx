@@ -6,7 +6,7 @@ import { usePANRequired } from '@/core/member/api';
 import { record, text } from '@/core/net/decode';
 import { isTenant } from '@/core/net/settings';
 import { BrandConfig, Colors } from '@/core/theme';
-import { PanCardTypes } from '@/features/auth/registration/types';
+import { PanCardTypes } from '@/core/member/pan';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { ModalContainer } from '@/ui/dialogs/ModalContainer';

@@ -81,7 +81,7 @@ export function decodeQuarterPerformance(value: unknown): QuarterPerformance {
 /** The quarterly performance figures; fetched by the screen itself after its wait, not cached. */
 export const quarterPerformance = defineQuery<void, QuarterPerformance>({
   key: () => editionQueryKeys.quarterPerformance,
-  client: 'full',
+  client: 'token',
   path: '/v1/corvane/memberQuarterPerformance',
   decode: (body) => decodeQuarterPerformance(responseOf(body)),
 });

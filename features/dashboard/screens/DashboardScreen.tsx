@@ -25,7 +25,7 @@ import { DashboardTilesCard } from '../components/DashboardTilesCard';
 import { KycReminderModal } from '../components/KycReminderModal';
 import { LocationRequiredModal } from '../components/LocationRequiredModal';
 import { UpdatePanCard } from '../components/UpdatePanCard';
-import { VersionCheckModal } from '../components/VersionCheckModal';
+import { VersionCheckModal } from '@/ui/dialogs/VersionCheckModal';
 import {
   endsSessionAtOnce,
   INVALID_TOKEN_TEXT,

@@ -3,9 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { Header } from '@/ui/header/Header';
 import { Colors } from '@/core/theme';
-import { SignUpScreen } from '@/features/auth/screens/SignUpScreen';
-
-import type { PendingRegistration } from '../types';
+import { SignUpScreen, type PendingRegistration } from '@/features/auth';
 
 type Props = { route?: { params?: { passingData?: PendingRegistration | null } | object | null } };
 

@@ -13,7 +13,8 @@ function dataList(body: unknown): Record<string, unknown>[] {
 
 /** The returns recorded between two dates (first page only). */
 export const listReturns = defineAction<ListBody, ReturnEntry[]>({
-  client: 'full',
+  client: 'token',
+  lookup: true,
   path: '/v2/members/listReturns',
   body: (b) => b,
   decode: (body) => dataList(body) as ReturnEntry[],
@@ -25,7 +26,7 @@ export type ProductOption = { id: string; name: string };
 export const useReturnProducts = defineQuery<number, ProductOption[]>({
   // The argument tells openings of the entry card apart, so each opening asks again.
   key: (opening) => ['returnProducts', opening],
-  client: 'full',
+  client: 'token',
   path: '/v1/lookup/products',
   decode: (body) =>
     records(record(responseOf(body)).data)
@@ -35,7 +36,7 @@ export const useReturnProducts = defineQuery<number, ProductOption[]>({
 
 /** Verifies one return; gives its total net sales. */
 export const verifyReturns = defineAction<Record<string, unknown>, unknown>({
-  client: 'full',
+  client: 'token',
   path: '/v1/members/verifyReturns',
   body: (b) => b,
   decode: (body) => {
@@ -46,7 +47,8 @@ export const verifyReturns = defineAction<Record<string, unknown>, unknown>({
 });
 
 export const addReturns = defineAction<ReturnEntry[], void>({
-  client: 'full',
+  client: 'token',
+  unknownOutcome: 'Outcome.RETURN',
   path: '/v2/members/addReturns',
   body: (rows) => rows,
   decode: (body) => {

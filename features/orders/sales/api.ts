@@ -17,7 +17,8 @@ function sections(body: unknown): SalesOrderSection[] | null {
 
 /** The member's own sales by month. */
 export const salesOrders = defineAction<SalesBody, SalesOrderSection[] | null>({
-  client: 'full',
+  client: 'token',
+  lookup: true,
   path: '/v2/members/salesOrders',
   body: (b) => b,
   decode: sections,
@@ -25,7 +26,8 @@ export const salesOrders = defineAction<SalesBody, SalesOrderSection[] | null>({
 
 /** A network member's sales by month. */
 export const memberSalesOrders = defineAction<SalesBody & { mbrID: unknown }, SalesOrderSection[] | null>({
-  client: 'full',
+  client: 'token',
+  lookup: true,
   path: '/v2/members/memberSalesOrders',
   body: ({ mbrID, ...rest }) => ({ mbrID, ...rest }),
   decode: sections,

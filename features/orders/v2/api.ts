@@ -20,7 +20,7 @@ function confirmed(body: unknown): Record<string, unknown> {
 /** One status tab's claims. */
 export const useGetOrderList = defineQuery<ListArgs, { orders: ClaimRecord[] }>({
   key: (args) => ['getOrderData', args],
-  client: 'full',
+  client: 'token',
   path: '/v2/orderMgmt/getOrders',
   body: (args) => args,
   decode: (body) => ({ orders: records(record(responseOf(body)).orders) as ClaimRecord[] }),
@@ -28,28 +28,32 @@ export const useGetOrderList = defineQuery<ListArgs, { orders: ClaimRecord[] }>(
 
 /** The counts above the list. */
 export const orderSummary = defineAction<Record<string, unknown>, OrderSummary>({
-  client: 'full',
+  client: 'token',
+  lookup: true,
   path: '/v2/orderMgmt/getOrders',
   body: (b) => b,
   decode: (body) => record(confirmed(body).orderSummary) as OrderSummary,
 });
 
 export const getDealers = defineAction<void, Dealer[]>({
-  client: 'full',
+  client: 'token',
+  lookup: true,
   path: '/v2/orderMgmt/getDealers',
   body: () => ({}),
   decode: (body) => records(confirmed(body).dealers) as Dealer[],
 });
 
 export const searchDistributor = defineAction<{ mobileNumber: string }, SearchRow[]>({
-  client: 'full',
+  client: 'token',
+  lookup: true,
   path: '/v2/members/searchDistributor',
   body: (b) => b,
   decode: (body) => records(list(responseOf(body))) as SearchRow[],
 });
 
 export const addDealer = defineAction<{ dealerName: string; dealerMobile: string; dealerCompanyName: string }, unknown>({
-  client: 'full',
+  client: 'token',
+  unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v2/orderMgmt/addDealer',
   body: (b) => b,
   decode: (body) => confirmed(body).dealers,
@@ -66,27 +70,31 @@ export type DealerAddition = {
 
 /** The details screen's dealer addition (dealer or sub-dealer). */
 export const addDealerOrSubDealer = defineAction<DealerAddition, unknown>({
-  client: 'full',
+  client: 'token',
+  unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v3/orderMgmt/addDealer',
   body: (b) => b,
   decode: (body) => confirmed(body).dealers,
 });
 
 export const getProductGroup = defineAction<void, unknown[]>({
-  client: 'full',
+  client: 'token',
+  lookup: true,
   path: '/v1/orderMgmt/getProductGroup',
   decode: (body) => list(confirmed(body).productGroups),
 });
 
 export const getProducts = defineAction<{ productGroup: unknown }, OrderLine[]>({
-  client: 'full',
+  client: 'token',
+  lookup: true,
   path: '/v2/orderMgmt/getProducts',
   body: (b) => b,
   decode: (body) => records(confirmed(body).products) as OrderLine[],
 });
 
 export const addClaim = defineAction<Record<string, unknown>, string>({
-  client: 'full',
+  client: 'token',
+  unknownOutcome: 'Outcome.ORDER',
   path: '/v2/orderMgmt/addOrder',
   body: (b) => b,
   decode: (body) => {
@@ -96,14 +104,18 @@ export const addClaim = defineAction<Record<string, unknown>, string>({
 });
 
 export const getOrderInfo = defineAction<{ orderID: unknown }, OrderInfo>({
-  client: 'full',
+  client: 'token',
+  lookup: true,
   path: '/v2/orderMgmt/getOrderInfo',
   body: (b) => b,
   decode: (body) => confirmed(body) as OrderInfo,
 });
 
 export const approveClaim = defineAction<Record<string, unknown>, void>({
-  client: 'full',
+  client: 'token',
+  guard: 'orderV2Decision',
+  identity: (v) => v.orderID,
+  unknownOutcome: 'Outcome.ORDER',
   path: '/v4/orderMgmt/approveOrder',
   body: (b) => b,
   decode: (body) => void confirmedOrText(body),
@@ -111,7 +123,10 @@ export const approveClaim = defineAction<Record<string, unknown>, void>({
 });
 
 export const rejectClaim = defineAction<{ orderID: unknown; rejectReason: string; retailerID: number | null }, void>({
-  client: 'full',
+  client: 'token',
+  guard: 'orderV2Decision',
+  identity: (v) => v.orderID,
+  unknownOutcome: 'Outcome.ORDER',
   path: '/v1/orderMgmt/rejectOrder',
   body: (b) => b,
   decode: (body) => void confirmedOrText(body),
@@ -119,7 +134,10 @@ export const rejectClaim = defineAction<{ orderID: unknown; rejectReason: string
 });
 
 export const cancelClaim = defineAction<{ orderID: unknown; cancelReason: string }, void>({
-  client: 'full',
+  client: 'token',
+  guard: 'orderV2Decision',
+  identity: (v) => v.orderID,
+  unknownOutcome: 'Outcome.ORDER',
   path: '/v1/orderMgmt/cancelOrder',
   body: (b) => b,
   decode: (body) => void confirmedOrText(body),

@@ -5,6 +5,7 @@ import { subDays } from 'date-fns/subDays';
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { isRecord, num, optNum, records, text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
+import { pointsText } from '@/ui/numbers';
 import { decimalNumberOf } from '@/ui/validators';
 import { parseServiceDate } from './dates';
 
@@ -46,9 +47,12 @@ export function countOf(v: unknown): number {
   return n === undefined ? 0 : Math.trunc(n);
 }
 
+/** The four counts added up; a missing count adds nothing, and a count that is there but no number makes the whole total 0. */
 export function summaryTotal(summary: OrderSummary | undefined): number {
   if (!summary) return 0;
-  return countOf(summary.countApproved) + countOf(summary.countCancelled) + countOf(summary.countPending) + countOf(summary.countRejected);
+  const counts = [summary.countApproved, summary.countCancelled, summary.countPending, summary.countRejected].filter((c) => c !== undefined && c !== null);
+  if (counts.some((c) => optNum(c) === undefined)) return 0;
+  return counts.reduce<number>((sum, c) => sum + countOf(c), 0);
 }
 
 /** The dates in the form the list requests want them. */
@@ -143,14 +147,14 @@ const quantityValue = (q: unknown) => (typeof q === 'string' ? (decimalNumberOf(
 export const quantityClaims = (q: unknown) => quantityValue(q) > 0;
 
 /** Points a product row shows on the entry screen: per unit, or times the quantity once one is claimed. */
-export function entryRowPoints(line: OrderLine): number {
+export function entryRowPoints(line: OrderLine): string {
   const points = num(line.productPoints);
-  return quantityClaims(line.quantity) ? points * quantityValue(line.quantity) : points;
+  return pointsText(quantityClaims(line.quantity) ? points * quantityValue(line.quantity) : points);
 }
 
 /** Estimated points of a details line; an empty or unreadable quantity gives 0. */
-export function lineEstimatedPoints(line: OrderLine): number {
-  return num(line.productQuantity) * num(line.productPoints);
+export function lineEstimatedPoints(line: OrderLine): string {
+  return pointsText(num(line.productQuantity) * num(line.productPoints));
 }
 
 /** The shortest decimal text that reads back as the same number. */

@@ -12,6 +12,7 @@ const ORDER = {
   orderTDS: '150.00',
   items: [
     { rewardID: 'R116', rewardName: 'UPI Cash 500', rewardPoints: '500', cartQuantity: '3', cartTDS: '150.00', rewardSKU: 'SKU-R116', rewardCategory: 'UPI Payment' },
+    { rewardID: 'R117', rewardName: 'Tea Mug', rewardPoints: '2.3', cartQuantity: '3', cartTDS: '0', rewardSKU: 'SKU-R117', rewardCategory: 'Home' },
     null,
     'junk',
   ],
@@ -26,6 +27,8 @@ it("sums the order up from its parameters, computing each row's points on the sc
   expect(screen.getByText(' Deliver to  Ravi Kumar')).toBeTruthy();
   expect(screen.getByText('House 4, ,\n, Pune, , 411001')).toBeTruthy();
   expect(screen.getByText('Total Points : 1500')).toBeTruthy();
+  // A product of decimal points is shown to two decimals at most, not in its binary form.
+  expect(screen.getByText('Total Points : 6.9')).toBeTruthy();
   expect(screen.getByText('Total TDS : 150')).toBeTruthy();
   expect(screen.getAllByText('UPI Cash 500')).toHaveLength(1);
   fireEvent.press(screen.getByText('Redeem More'));

@@ -12,7 +12,8 @@ export type DeliveryFeedback = {
 };
 
 export const getRewardReasons = defineAction<void, DeliveryIssueReason[]>({
-  client: 'full',
+  client: 'token',
+  lookup: true,
   path: '/v1/rewards/getRewardReasons',
   decode: (body) => records(list(responseOf(body))) as DeliveryIssueReason[],
 });
@@ -20,6 +21,7 @@ export const getRewardReasons = defineAction<void, DeliveryIssueReason[]>({
 /** Confirms a delivered reward or reports an issue with it. */
 export const deliveredAccepted = defineAction<DeliveryFeedback, void>({
   client: 'full',
+  unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v1/rewards/rewardDeliveryAccept',
   body: (b) => b,
   decode: (body) => {

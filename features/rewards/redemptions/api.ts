@@ -61,7 +61,7 @@ function item(r: Rec): RedeemedItem {
  * not JSON is a failure.
  */
 export async function fetchRedemptionDetails(orderID: string): Promise<RedemptionDetails | null> {
-  const body = await post('full', '/v1/rewards/rdmDetails', { orderID });
+  const body = await post('token', '/v1/rewards/rdmDetails', { orderID });
   if (!isRecord(body)) throw badData();
   const response = body.response;
   if (!isRecord(response)) return null;
@@ -73,6 +73,8 @@ export type ResendVoucher = { itemOrderID: string; itemSKU: string };
 /** Asks the service to send an e-voucher again; gives the service's message. */
 export const resendMyVoucher = defineAction<ResendVoucher, string>({
   client: 'full',
+  identity: (v) => [v.itemOrderID, v.itemSKU],
+  unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v1/rewards/sendVoucher',
   body: (vars) => vars,
   decode: (body) => {

@@ -6,6 +6,7 @@ import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } 
 import { getTranslation } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
 import { isRecord, num, optNum, text } from '@/core/net/decode';
+import { unknownOutcomeText } from '@/core/net/request';
 import { useAuth } from '@/core/state/AuthContext';
 import { BrandConfig, Colors } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
@@ -71,7 +72,6 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
   const [updated, setUpdated] = useState(false);
   const [busyCount, setBusyCount] = useState(0);
   const [updating, setUpdating] = useState(false);
-  const [checkingOut, setCheckingOut] = useState(false);
   const [review, setReview] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -93,7 +93,6 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
   );
   const focusGen = useRef(0);
   const cartSeq = useRef(0);
-  const checkoutSent = useRef(false);
   const updatingRef = useRef(false);
 
   const busyStart = () => setBusyCount((n) => n + 1);
@@ -216,30 +215,45 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
   };
   const pressBackHandler = () => setReview(false);
   const pressConfirmHandler = () => {
-    if (checkoutSent.current) return;
     if (!address) {
       setError('Address is required to redeem');
       return;
     }
-    checkoutSent.current = true;
-    setCheckingOut(true);
     const body = { cartKey, addressID: address.deliveryID, UPIValue: upi.needed ? upi.confirmedUpi : '' };
     checkout.run(body).then(
       (order) => {
-        checkoutSent.current = false;
         if (!mounted.current) return;
-        setCheckingOut(false);
         setReview(false);
         navigation.navigate('CheckOut', { address, nameProfile: memberName, orderData: order });
       },
       (e: unknown) => {
-        checkoutSent.current = false;
         if (!mounted.current) return;
-        setCheckingOut(false);
-        setError(recordText(e, ['message']) || WENT_WRONG);
+        setError(unknownOutcomeText(e) ?? (recordText(e, ['message']) || WENT_WRONG));
       },
     );
   };
+
+  // A checkout still running from an earlier visit shows as running here (Confirm stays disabled).
+  // When it ends, this screen tells its outcome: the order confirmation, or the failure with the cart
+  // read again, so it never offers a cart that the service has already checked out.
+  const checkingOut = checkout.isPending;
+  const runningBeforeMount = useRef(checkingOut);
+  const { latest } = checkout;
+  useEffect(() => {
+    if (!runningBeforeMount.current || checkingOut || !latest) return;
+    runningBeforeMount.current = false;
+    // The outcome of a call made from an earlier visit arrives here, as if from a subscription.
+    /* eslint-disable react-hooks/set-state-in-effect */
+    setReview(false);
+    if (latest.status === 'success') {
+      navigation.navigate('CheckOut', { address, nameProfile: memberName, orderData: latest.data });
+      return;
+    }
+    if (latest.status === 'error') setError(unknownOutcomeText(latest.error) ?? (recordText(latest.error, ['message']) || WENT_WRONG));
+    setBusyCount((n) => n + 1);
+    /* eslint-enable react-hooks/set-state-in-effect */
+    updateCartItemFetch();
+  }, [checkingOut, latest, updateCartItemFetch, navigation, address, memberName]);
 
   if (busyCount > 0) return <LoadingScreen />;
 

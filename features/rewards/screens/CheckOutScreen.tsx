@@ -7,6 +7,7 @@ import { isRecord, num, text } from '@/core/net/decode';
 import { BrandConfig, Colors, HeaderGradient } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
+import { pointsText } from '@/ui/numbers';
 import { KitIcon } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
 
@@ -67,7 +68,7 @@ export function CheckOutScreen({ route }: CheckOutScreenProps) {
             <Text style={styles.line}>{`${getTranslation('checkout.SKU')}${text(item.rewardSKU)}`}</Text>
             <Text style={styles.line}>{`${getTranslation('checkout.CATEGORY')}${text(item.rewardCategory)}`}</Text>
             <Text style={styles.line}>{`${getTranslation('checkout.TOTAL_ITEMS')}${text(item.cartQuantity)} `}</Text>
-            <Text style={styles.line}>{`${getTranslation('checkout.TOTAL_POINTS')}${num(item.rewardPoints) * num(item.cartQuantity)}`}</Text>
+            <Text style={styles.line}>{`${getTranslation('checkout.TOTAL_POINTS')}${pointsText(num(item.rewardPoints) * num(item.cartQuantity))}`}</Text>
             <Text style={styles.line}>{`${getTranslation('checkout.TOTAL_TDS')}${num(item.cartTDS)}`}</Text>
           </ShadowCard>
         );

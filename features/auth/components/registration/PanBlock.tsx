@@ -9,7 +9,9 @@ import { LoyaltyDropDown } from '@/ui/pickers';
 import { CameraImage, ImageThumbnail, UploadImage, imageDataUri, type PickedImage } from '@/ui/photo';
 import { QoroCalendar } from '@/ui/date/QoroCalendar';
 
-import { PanCardTypes, type FormSwitches, type SignUpValues } from '../../registration/types';
+import { PanCardTypes } from '@/core/member/pan';
+
+import type { FormSwitches, SignUpValues } from '../../registration/types';
 
 type Props = {
   switches: FormSwitches;

@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
 import { setupServer } from 'msw/native';
 
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
+import { permissions } from '@/platform/permissions';
+import { fakeRead } from '@/platform/__mocks__/scanner';
 import { standInHandlers } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 
@@ -12,6 +16,7 @@ import { BAD_CODE, INVALID_COUPON } from '../returnList';
 import { ReturnScan, SCAN_MORE } from '../screens/ReturnScan';
 
 jest.mock('@/platform/permissions', () => ({ permissions: { requestCamera: jest.fn(async () => 'denied') } }));
+jest.mock('@/platform/scanner', () => require('@/platform/__mocks__/scanner'));
 jest.setTimeout(20_000);
 
 const VALIDATE = `${settings.loyaltyBaseURL}/v1/returns/validateCoupon`;
@@ -46,11 +51,14 @@ async function typeAndAdd(code: string) {
   fireEvent.press(screen.getByTestId('return-add'));
 }
 
+// Texts compared with their blanks as they stand.
+const blanksKept = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+
 const rowCodes = () => screen.queryAllByTestId('return-row').map((row) => within(row).getAllByText(/./)[0].props.children as string);
 
 it('validates typed codes into the table and submits them newest first', async () => {
   const { queryClient, navigation } = renderScan();
-  await screen.findByText('Camera permission denied');
+  await screen.findByText('Camera permission  denied', blanksKept);
 
   await typeAndAdd('C1');
   await screen.findByText('Tile Fix 20 kg');
@@ -139,4 +147,41 @@ it.each([
   expect(rowCodes()).toEqual(['C1']);
   expect(screen.queryByText(SCAN_MORE)).toBeNull();
   queryClient.clear();
+});
+
+describe('the camera', () => {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  function Elsewhere() {
+    return null;
+  }
+
+  it('says the permission is still to be given with the two blanks of its text', async () => {
+    jest.mocked(permissions.requestCamera).mockReturnValueOnce(new Promise(() => undefined));
+    const { queryClient } = renderScan();
+    expect(await screen.findByText('Camera permission  required', blanksKept)).toBeTruthy();
+    queryClient.clear();
+  });
+
+  it('runs only while the return scan is in front: leaving it stops the camera and no code is read from behind', async () => {
+    jest.mocked(permissions.requestCamera).mockResolvedValueOnce('granted');
+    const { queryClient } = renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ReturnScan" component={ReturnScan} />
+        <Stack.Screen name="Dashboard" component={Elsewhere} />
+      </Stack.Navigator>,
+    );
+    fireEvent.press(await screen.findByText('Scan Coupon'));
+    expect(screen.getByTestId('return-camera')).toBeTruthy();
+
+    const { navigationRef } = require('@/core/navigation/navigateByName');
+    act(() => navigationRef.navigate('Dashboard'));
+    expect(screen.queryByTestId('return-camera', { includeHiddenElements: true })).not.toBeOnTheScreen();
+    expect(fakeRead('C1')).toBe(false);
+    expect(bodies['/v1/returns/validateCoupon']).toBeUndefined();
+
+    // Back in front, the camera the member turned on runs again.
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('return-camera')).toBeTruthy();
+    queryClient.clear();
+  });
 });

@@ -191,7 +191,7 @@ export function ReturnScan({ navigation }: Props) {
         <Divider style={styles.divider} />
         <View style={styles.cameraBox}>
           {permission !== 'granted' ? (
-            <Text style={styles.permission}>{`Camera permission${permission === 'denied' ? ' denied' : ' required'}`}</Text>
+            <Text style={styles.permission}>{`Camera permission ${permission === 'denied' ? ' denied' : ' required'}`}</Text>
           ) : null}
           {cameraOn ? (
             <ReturnCamera

@@ -119,3 +119,16 @@ it('the hardware Back key opens "Dashboard"', async () => {
   expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
   queryClient.clear();
 });
+
+it("the dashboard's quarter card shows the same quarter as the performance screen, from the stand-in's tiles", async () => {
+  const { DashboardLargeMenuCard } = require('@/features/dashboard/components/DashboardLargeMenuCard');
+  const { post } = require('@/core/net/request');
+  const { decodeTiles } = require('@/features/dashboard/tiles');
+  const tile = decodeTiles(((await post('full', '/v1/members/getMemberTiles', {})) as { response: unknown }).response).largeTiles.find((t: { code: string }) => t.code === 'MBR_PQTR_OLD');
+  const { queryClient } = renderWithProviders(<DashboardLargeMenuCard data={tile} navigation={{ navigate: jest.fn() }} />, { navigation: false });
+  expect(screen.getByText('Quarter: Q3 FY25-26')).toBeTruthy();
+  expect(screen.getByText('Purchase: Rs. 245000')).toBeTruthy();
+  expect(screen.getByText('2450')).toBeTruthy();
+  expect(screen.getByText('350')).toBeTruthy();
+  queryClient.clear();
+});

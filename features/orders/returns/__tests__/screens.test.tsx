@@ -113,6 +113,21 @@ describe('a new return', () => {
     await waitFor(() => expect(sent('/v2/members/listReturns').length).toBeGreaterThan(0));
   });
 
+  it('adds one row per verification when "Add Product" is pressed twice in one frame, and records the return once', async () => {
+    renderReturns('NewReturn');
+    fireEvent(screen.getByTestId('client-type'), 'onValueChange', 'Distributor');
+    fireEvent.changeText(screen.getByTestId('return-product'), 'CEM-PPC');
+    fireEvent.changeText(screen.getByLabelText('Return packets against unopened bags'), '2');
+    fireEvent.press(screen.getByText('Add Product'));
+    fireEvent.press(screen.getByText('Add Product'));
+    expect(await screen.findByText('300')).toBeTruthy();
+    expect(screen.getAllByText('Total net sales')).toHaveLength(1);
+    expect(sent('/v1/members/verifyReturns')).toHaveLength(1);
+    fireEvent.press(screen.getByText(' Submit'));
+    await waitFor(() => expect(sent('/v2/members/addReturns')).toHaveLength(1));
+    expect(sent('/v2/members/addReturns')[0]).toHaveLength(1);
+  });
+
   it('shows the service refusal and adds no row', async () => {
     renderReturns('NewReturn');
     fireEvent(screen.getByTestId('client-type'), 'onValueChange', 'Retailer');

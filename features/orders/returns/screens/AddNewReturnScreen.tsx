@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -37,6 +37,8 @@ export function AddNewReturnScreen({ navigation }: Props) {
   const [showScanned, setShowScanned] = useState(false);
   const [toDelete, setToDelete] = useState<number | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
+  // A second press in the same frame finds the verification already under way and adds no second row.
+  const adding = useRef(false);
 
   const openForm = () => {
     // The card starts afresh, and so does what it handed over, so no row can carry a choice the member no longer sees.
@@ -63,6 +65,8 @@ export function AddNewReturnScreen({ navigation }: Props) {
       systemAlert.show(refusal);
       return;
     }
+    if (adding.current) return;
+    adding.current = true;
     const b = verifyBody(product!, clientType!, scanned, unopened, ddmmyyyy(returnDate));
     try {
       const totalSales = await verify.run(b);
@@ -70,6 +74,8 @@ export function AddNewReturnScreen({ navigation }: Props) {
       setFormOpen(false);
     } catch (e) {
       setFailure(failureText(e));
+    } finally {
+      adding.current = false;
     }
   };
 

@@ -12,7 +12,7 @@ import { LoadingScreen } from '@/ui/loaders';
 
 import { OrderDetailsCard } from '../../cardKitV1';
 import { approveOrder, cancelOrder, rejectOrder } from '../api';
-import { showDateTime } from '@/features/rewards/redemptions/dates';
+import { showDateTime } from '@/ui/date/serviceDates';
 import { orderErrorText } from '../errorText';
 import { actionsFor, cardValue, integerOf, joinedAddress, type OrderAction } from '../rules';
 

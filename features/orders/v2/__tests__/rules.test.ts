@@ -56,9 +56,10 @@ describe('claim status labels', () => {
 });
 
 describe('the summary', () => {
-  it('adds the four counts, reading texts and treating missing or odd counts as 0', () => {
+  it('adds the four counts, reading texts; a missing count adds nothing and one that is no number makes the total 0', () => {
     expect(summaryTotal({ countPending: '2', countApproved: 3 })).toBe(5);
-    expect(summaryTotal({ countPending: 'many', countRejected: null, countCancelled: '1' })).toBe(1);
+    expect(summaryTotal({ countPending: '2', countRejected: null, countCancelled: '1' })).toBe(3);
+    expect(summaryTotal({ countPending: 'many', countRejected: 4, countCancelled: '1' })).toBe(0);
     expect(summaryTotal(undefined)).toBe(0);
     expect(countOf(undefined)).toBe(0);
   });
@@ -94,18 +95,21 @@ describe('dates from the service', () => {
 
 describe('quantities and points', () => {
   it.each([
-    [{ productPoints: '5', quantity: '12' }, 60],
-    [{ productPoints: '5', quantity: '0' }, 5],
-    [{ productPoints: '5', quantity: '00' }, 5],
-    [{ productPoints: '5', quantity: '' }, 5],
-    [{ productPoints: '5', quantity: '0x10' }, 5],
-    [{ productPoints: '5', quantity: '1e1' }, 5],
+    [{ productPoints: '5', quantity: '12' }, '60'],
+    [{ productPoints: '5', quantity: '0' }, '5'],
+    [{ productPoints: '5', quantity: '00' }, '5'],
+    [{ productPoints: '5', quantity: '' }, '5'],
+    [{ productPoints: '2.3', quantity: '3' }, '6.9'],
+    [{ productPoints: '2.50', quantity: '' }, '2.5'],
+    [{ productPoints: '5', quantity: '0x10' }, '5'],
+    [{ productPoints: '5', quantity: '1e1' }, '5'],
   ])('an entry row %p shows %p points', (line, points) => expect(entryRowPoints(line)).toBe(points));
 
   it.each([
-    [{ productPoints: '25', productQuantity: '4' }, 100],
-    [{ productPoints: '25', productQuantity: '' }, 0],
-    [{ productPoints: 'x', productQuantity: '3' }, 0],
+    [{ productPoints: '25', productQuantity: '4' }, '100'],
+    [{ productPoints: '25', productQuantity: '' }, '0'],
+    [{ productPoints: 'x', productQuantity: '3' }, '0'],
+    [{ productPoints: '0.1', productQuantity: '3' }, '0.3'],
   ])('a details line %p estimates %p points', (line, points) => expect(lineEstimatedPoints(line)).toBe(points));
 });
 

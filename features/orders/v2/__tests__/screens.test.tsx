@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { initialApiState } from '@/core/state/reducers';
 import { session } from '@/core/net/session';
+import { settings } from '@/core/net/settings';
 import { createState } from '@/devserver/fixtures';
 import type { State } from '@/devserver/core';
 import { standInHandlers } from '@/test/msw';
@@ -116,13 +118,20 @@ describe('the claims list', () => {
 describe('a new claim', () => {
   it('claims the typed quantities of the chosen dealer and group, with the refused position as 0.0', async () => {
     await renderClaims('1', 'AddOrderV2');
-    fireEvent.press(await screen.findByText(' Mahesh Gupta'));
+    // "Claim Order" waits for a dealer, a group and a quantity above 0.
+    const claimButton = () => screen.getAllByRole('button', { name: 'Claim Order' }).at(-1)!;
+    await screen.findByText(' Mahesh Gupta');
+    expect(claimButton()).toBeDisabled();
+    fireEvent.press(screen.getByText(' Mahesh Gupta'));
     fireEvent.press(await screen.findByText('Roofing Sheets'));
     const qty = await screen.findByLabelText('Quantity of Colour Coated Sheet 0.45 mm');
-    expect(screen.getAllByText('Claim Order').length).toBeGreaterThan(0);
+    expect(claimButton()).toBeDisabled();
+    fireEvent.changeText(qty, '00');
+    expect(claimButton()).toBeDisabled();
     fireEvent.changeText(qty, '12');
     expect(screen.getByText('300')).toBeTruthy();
-    fireEvent.press(screen.getAllByText('Claim Order').at(-1)!);
+    expect(claimButton()).toBeEnabled();
+    fireEvent.press(claimButton());
     expect(await screen.findByText('Your claim has been submitted successfully')).toBeTruthy();
     expect(sent('/v2/orderMgmt/addOrder')).toEqual([
       {
@@ -167,6 +176,25 @@ const PENDING = {
   retailerMobile: '9876543210',
   productName: 'Colour Coated Sheet 0.45 mm',
 };
+
+it('shows points worked out from decimal unit points to two decimals at most, on the entry and on the details', async () => {
+  const decimal = { productID: 31, productGroup: 'Roofing Sheets', productName: 'Ridge Cap', productPoints: '2.3' };
+  server.use(
+    http.post(`${settings.loyaltyBaseURL}/v2/orderMgmt/getProducts`, () => HttpResponse.json({ response: { products: [{ ...decimal, quantity: '' }] } })),
+    http.post(`${settings.loyaltyBaseURL}/v2/orderMgmt/getOrderInfo`, () =>
+      HttpResponse.json({ response: { orderID: 'CLM1001', products: [{ ...decimal, productQuantity: '3' }], dealers: [] } }),
+    ),
+  );
+  const view = await renderClaims('1', 'AddOrderV2');
+  fireEvent.press(await screen.findByText(' Mahesh Gupta'));
+  fireEvent.press(await screen.findByText('Roofing Sheets'));
+  fireEvent.changeText(await screen.findByLabelText('Quantity of Ridge Cap'), '3');
+  expect(screen.getByText('6.9')).toBeTruthy();
+  view.unmount();
+
+  await renderClaims('1', 'OrderDetails', { order: { orderID: 'CLM1001', orderStatus: 'P' } });
+  expect(await screen.findByText('Estimated Points : 6.9')).toBeTruthy();
+});
 
 describe('a claim in full', () => {
   it('lets an approver correct a quantity and approve; the approval carries the corrected line and the own dealer', async () => {

@@ -8,7 +8,7 @@ import { isTenant } from '@/core/net/settings';
 import { Colors } from '@/core/theme';
 import { location } from '@/platform/location';
 import { ButtonOutline, ErrorText, errorMessageConstruct, errorMessageExtract, LoadingScreen, LoyaltyButton, LoyaltyModal, LoyaltyTextInput, mobileNumberRE, ShadowCard } from '@/ui';
-import { NameNumberComponent } from '@/features/claims';
+import { NameNumberComponent } from '@/ui/list/NameNumberComponent';
 import { Header } from '@/ui/header/Header';
 
 import { addClaim, addDealer, CLAIM_LISTS_KEY, getDealers, getProductGroup, getProducts, searchDistributor } from '../api';

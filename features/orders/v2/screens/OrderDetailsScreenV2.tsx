@@ -8,7 +8,7 @@ import { withMemberLevel } from '@/core/member/memberLevel';
 import { useLeaveForList } from '@/core/navigation/useLeaveForList';
 import { Colors } from '@/core/theme';
 import { ErrorText, LoadingScreen, LoyaltyButton, LoyaltyModal, LoyaltyTextInput, TextInputModal } from '@/ui';
-import { NameNumberComponent } from '@/features/claims';
+import { NameNumberComponent } from '@/ui/list/NameNumberComponent';
 import { Header } from '@/ui/header/Header';
 
 import { addDealerOrSubDealer, approveClaim, cancelClaim, getOrderInfo, rejectClaim, searchDistributor, useGetOrderList } from '../api';

@@ -5,7 +5,7 @@ import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { ShadowCard } from '@/ui/cards';
 
-import { showDateTime } from '../dates';
+import { showDateTime } from '@/ui/date/serviceDates';
 
 export type OrderInfoCardProps = {
   orderID: string;

@@ -8,7 +8,7 @@ import { Colors } from '@/core/theme';
 import { ShadowCard } from '@/ui/cards';
 
 import type { RedemptionHistoryEntry } from '../api';
-import { showDateTime } from '../dates';
+import { showDateTime } from '@/ui/date/serviceDates';
 import { pointsWithTds } from '../rules';
 
 type Props = { entry: RedemptionHistoryEntry; onOpen: (orderID: string) => void };

@@ -5,7 +5,7 @@ import { text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
 
 import type { DeliveryEvent } from '../api';
-import { showDate } from '../dates';
+import { showDate } from '@/ui/date/serviceDates';
 
 const DOT = 14;
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settings } from '@/core/net/settings';
 import { linking } from '@/platform/linking';
 import { versionCheck } from '@/platform/versionCheck';
 import { renderWithProviders } from '@/test/render';
@@ -19,6 +20,8 @@ it('asks the store once and, with a newer version, shows the update dialog whose
   fireEvent.press(screen.getByText('Update'));
   expect(linking.openURL).toHaveBeenCalledWith('market://details?id=com.example.loyalty');
   expect(versionCheck.needUpdate).toHaveBeenCalledTimes(1);
+  // The dialog hands the store check the build's own package name.
+  expect(versionCheck.needUpdate).toHaveBeenCalledWith(settings.androidPackageName);
 });
 
 it('keeps the dialog open and opens nothing when the store gave no link', async () => {

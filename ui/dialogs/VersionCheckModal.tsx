@@ -2,11 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
+import { settings } from '@/core/net/settings';
 import { Colors } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { versionCheck, type UpdateCheck } from '@/platform/versionCheck';
 import { LoyaltyButton } from '@/ui/buttons';
-import { ModalContainer } from '@/ui/dialogs/ModalContainer';
+
+import { ModalContainer } from './ModalContainer';
 
 /**
  * Asks the store once whether a newer version of the app is published and, when one is, shows a
@@ -19,7 +21,7 @@ export function VersionCheckModal() {
   useEffect(() => {
     let live = true;
     versionCheck
-      .needUpdate()
+      .needUpdate(settings.androidPackageName)
       .then((answer) => {
         if (live) setCheck(answer);
       })

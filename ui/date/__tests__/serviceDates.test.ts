@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 // Jest cannot change the zone of its own process, so the table runs in a child in a zone west of
 // Greenwich, where the built-in parser would read "2024-03-05" as the evening of 4 March.
-const ROOT = join(__dirname, '..', '..', '..', '..');
+const ROOT = join(__dirname, '..', '..', '..');
 
 type Row = [sent: unknown, dateTime: string, date: string];
 
@@ -20,7 +20,7 @@ const ROWS: Row[] = [
 
 function runInZone(zone: string) {
   const script = `
-    import { showDate, showDateTime } from './features/rewards/redemptions/dates';
+    import { showDate, showDateTime } from './ui/date/serviceDates';
     const rows = ${JSON.stringify(ROWS.map((r) => r[0]))};
     console.log(JSON.stringify({
       offset: new Date(2024, 2, 5).getTimezoneOffset(),

@@ -1,0 +1,135 @@
+import type { Client } from './request';
+
+/**
+ * The header set of every request the app sends, by service path: the one contract that each query,
+ * action and direct post is checked against.
+ * - `token`: Content-Type, api-key, token and language (the `tokenApi` client);
+ * - `full`: those and the four device headers (`baseAxiosConfiguration`);
+ * - `pre`: Content-Type, api-key and the device headers (`basePreAxiosConfiguration`);
+ * - `key`: Content-Type and api-key only (`kvrApi_key`);
+ * - `api`: the loyalty API service with the full set.
+ * A path that two screens send with different sets lists both; the comment says which is which.
+ */
+export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
+  // Sign-in and registration.
+  '/v1/auth/sendOTP': 'key',
+  '/v1/auth/sendCallOTP': 'key',
+  '/v3/auth/validateOTP': 'key',
+  '/v1/auth/selectRole': 'token',
+  '/v1/auth/logout': 'token',
+  // The login reads the switches before sign-in; the member form reads them with the full set.
+  '/v1/auth/programFeatures': ['key', 'full'],
+  // Before sign-in without a token; a signed-in member adding someone sends the token.
+  '/v1/auth/getDealers': ['key', 'token'],
+  '/v1/auth/memberRegister': ['key', 'token'],
+  '/v1/members/actionPendingApprovals': 'token',
+  '/v1/sarvel/searchMFMSID': 'key',
+  '/v2/auth/preRegMobileOTP': 'full',
+  '/v1/auth/preRegMobileCallOTP': 'full',
+  '/v1/auth/preRegValidateOTP': 'full',
+  '/v1/auth/preValidateDocument': 'full',
+
+  // Shell and shared member data.
+  '/v1/members/menuPermissions': 'full',
+  '/v4/members/dashBoard': 'full',
+  // Lookup groups with the device headers and no token; the Dravix calculator's colours go through `tokenApi`.
+  '/v1/lookup/general': ['pre', 'token'],
+  '/v1/lookup/languages': 'full',
+  '/v1/members/saveLanguage': 'full',
+  '/v1/notification/list': 'full',
+  // The tap handler posts the read mark through `tokenApi`; the shared action has the full set.
+  '/v1/notification/markRead': ['token', 'full'],
+
+  // Dashboard, tiers and schemes.
+  // The dashboard's session check goes through `tokenApi`; the delivered-rewards query has the full set.
+  '/v1/rewards/getDeliveredItems': ['token', 'full'],
+  '/v1/members/getMemberTiles': 'full',
+  '/v1/members/saveLocation': 'full',
+  // The dashboard's PAN dialog uses the full set; the rewards' PAN gate goes through `tokenApi`.
+  '/v1/rewards/isPANRequired': ['full', 'token'],
+  '/v1/members/updatePAN': ['full', 'token'],
+  '/v1/banners/getBanners': 'full',
+  '/v1/products/getFeaturedProducts': 'full',
+  '/v1/products/getAll': 'full',
+  '/v1/promotions/getAll': 'full',
+  '/v1/corvane/memberTierStatus': 'full',
+  '/v1/members/memberTierStatus': 'full',
+  '/v1/corvane/memberQuarterPerformance': 'token',
+  '/v1/corvane/getBUSummary': 'full',
+  '/v1/glimra/getCurrentSchemes': 'full',
+  '/v1/glimra/getPastSchemes': 'full',
+  '/qoro/leaderBoard/getLeaderBoard': 'api',
+
+  // Coupon claims and points history.
+  '/v1/coupons/verifyCoupon': 'token',
+  '/v2/coupons/verifyCoupon': 'token',
+  '/v1/members/searchDistributor': 'token',
+  '/v1/members/addDistributor': 'token',
+  '/v2/coupons/submitCoupon': 'token',
+  '/v1/lookup/couponInfo': 'token',
+  '/v1/returns/getReturnCoupons': 'full',
+  '/v1/returns/validateCoupon': 'token',
+  '/v1/returns/submitCoupons': 'token',
+  '/v1/members/earnHistory': 'full',
+  '/v1/members/scanHistory': 'token',
+  '/v1/members/invoiceDetails': 'token',
+  '/v1/lookup/productGroups': 'token',
+  '/v1/extras/KVRCalculator': 'token',
+  '/v1/extras/dravixCalculator': 'token',
+
+  // Rewards catalogue and redemptions.
+  '/v1/rewards/getAll': 'full',
+  '/v1/rewards/getCategories': 'full',
+  '/v2/rewards/addToCartItem': 'token',
+  '/v2/rewards/getCartItems': 'token',
+  '/v2/rewards/updateCartItem': 'token',
+  '/v2/rewards/deleteCartItem': 'token',
+  '/v2/rewards/cartCheckOut': 'token',
+  '/v1/rewards/getDeliveryAddress': 'token',
+  '/v1/members/getProfile': 'token',
+  '/v1/rewards/validateUPI': 'full',
+  '/v1/rewards/confirmationUPI': 'full',
+  '/v1/rewards/addDeliveryAddress': 'token',
+  '/v1/rewards/updateDeliveryAddress': 'token',
+  '/v1/rewards/deleteDeliveryAddress': 'token',
+  '/v1/rewards/rdmHistory': 'full',
+  '/v1/rewards/rdmDetails': 'token',
+  '/v1/rewards/sendVoucher': 'full',
+  '/v1/rewards/getRewardReasons': 'token',
+  '/v1/rewards/rewardDeliveryAccept': 'full',
+
+  // Orders and sales history.
+  '/v1/orderMgmt/getOrders': 'token',
+  '/v1/orderMgmt/getMembers': 'token',
+  '/v1/orderMgmt/getDealers': 'token',
+  '/v1/orderMgmt/getProductGroup': 'token',
+  // Orders V1 and the KVR calculator, both through `tokenApi`.
+  '/v1/orderMgmt/getProducts': 'token',
+  '/v1/orderMgmt/getMemberAddress': 'token',
+  '/v1/orderMgmt/addOrder': 'token',
+  '/v1/orderMgmt/approveOrder': 'token',
+  '/v1/orderMgmt/rejectOrder': 'token',
+  '/v1/orderMgmt/cancelOrder': 'token',
+  '/v2/orderMgmt/getOrders': 'token',
+  '/v2/orderMgmt/getDealers': 'token',
+  '/v2/members/searchDistributor': 'token',
+  '/v2/orderMgmt/addDealer': 'token',
+  '/v2/orderMgmt/getProducts': 'token',
+  '/v2/orderMgmt/addOrder': 'token',
+  '/v2/orderMgmt/getOrderInfo': 'token',
+  '/v3/orderMgmt/addDealer': 'token',
+  '/v4/orderMgmt/approveOrder': 'token',
+  '/v2/members/listReturns': 'token',
+  '/v1/lookup/products': 'token',
+  '/v1/members/verifyReturns': 'token',
+  '/v2/members/addReturns': 'token',
+  '/v2/members/salesOrders': 'token',
+  '/v2/members/memberSalesOrders': 'token',
+};
+
+/** The header sets a path may be sent with (none for a path the table lacks). */
+export function headerSetsOf(path: string): readonly Client[] {
+  const sets = HEADER_SETS[path];
+  if (sets === undefined) return [];
+  return typeof sets === 'string' ? [sets] : sets;
+}

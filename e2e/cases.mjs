@@ -1,0 +1,91 @@
+// What the browser-test runner and its workers share: the cases, the web builds and small helpers.
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * The service host the web builds are exported with. Each worker serves a copy that names its own
+ * stand-in instead, so one export serves every worker, and the bundler's cache (keyed by the
+ * build settings) stays valid from one run to the next.
+ */
+export const BUILD_HOST = 'http://e2e-stand-in.invalid';
+
+/** A port nothing listens on now, so that workers and checkouts can run side by side. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.unref();
+    srv.on('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+export async function waitForHealth(url, ms = 30_000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+/** Every case of e2e/tests/*.mjs (named "file: case"), or those whose name contains `only`. */
+export async function loadCases(only) {
+  const files = readdirSync(join(root, 'e2e', 'tests')).filter((f) => f.endsWith('.mjs')).sort();
+  const cases = [];
+  for (const f of files) {
+    const mod = await import(pathToFileURL(join(root, 'e2e', 'tests', f)).href);
+    for (const c of mod.default ?? []) {
+      const name = `${f}: ${c.name}`;
+      if (!only || name.includes(only)) cases.push({ ...c, name });
+    }
+  }
+  return cases;
+}
+
+function readEnvFile() {
+  const out = {};
+  for (const line of readFileSync(join(root, '.env'), 'utf8').split('\n')) {
+    const m = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (m) out[m[1]] = m[2];
+  }
+  return out;
+}
+
+/** Where the build of an edition ("" for the generic build, else a tenant letter) is exported. */
+export const buildDir = (edition) => join(root, edition ? `dist-e2e-${edition}` : 'dist-e2e');
+
+/** Exports the web build of an edition; resolves when it is written, rejects when the export fails. */
+export function exportBuild(edition) {
+  const env = {
+    ...process.env,
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    EXPO_PUBLIC_LOYALTY_HOST: BUILD_HOST,
+    EXPO_PUBLIC_LOYALTY_API_HOST: BUILD_HOST,
+    ...(edition ? { EXPO_PUBLIC_API_KEY: readEnvFile()[`EXPO_PUBLIC_TENANT_KEY_${edition}`] } : {}),
+  };
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir(edition)], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env,
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve(buildDir(edition)) : reject(new Error(`web export failed for edition ${edition || 'default'}`))));
+  });
+}
+
+/** The editions a set of cases needs ("" for the generic build). */
+export const editionsOf = (cases) => [...new Set(cases.map((c) => c.edition ?? ''))];

@@ -1,0 +1,1 @@
+export { pointsText } from './points';
