@@ -11,11 +11,16 @@ export function useLeaveForList(leave: boolean, list?: string): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
     if (!leave) return;
-    const state = navigation.getState();
-    const current = state?.routes[state.index ?? 0]?.name;
-    const first = list && state?.routeNames?.includes(list) ? list : state?.routeNames?.[0];
-    if (state && (state.index ?? 0) > 0) navigation.goBack();
-    else if (first && first !== current) navigation.dispatch(StackActions.replace(first));
-    else if (navigation.canGoBack()) navigation.goBack();
+    // After the navigators opened with the address have settled: an action sent while they are
+    // still taking their first state is overwritten by it.
+    const timer = setTimeout(() => {
+      const state = navigation.getState();
+      const current = state?.routes[state.index ?? 0]?.name;
+      const first = list && state?.routeNames?.includes(list) ? list : state?.routeNames?.[0];
+      if (state && (state.index ?? 0) > 0) navigation.goBack();
+      else if (first && first !== current) navigation.dispatch(StackActions.replace(first));
+      else if (navigation.canGoBack()) navigation.goBack();
+    }, 0);
+    return () => clearTimeout(timer);
   }, [leave, list, navigation]);
 }
