@@ -3,23 +3,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { assert, assertEqual, openSignedIn, received, waitForRequest } from '../harness.mjs';
+import { appBarReads, assert, assertEqual, openSignedIn, pathOf, received, shown, waitForRequest } from '../harness.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 const RETAILER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
-
-/** The one element of its kind on show (visited routes keep their screens mounted). */
-const shown = (locator) => locator.filter({ visible: true }).first();
-
-const pathOf = (page) => {
-  const url = new URL(page.url());
-  return url.pathname + url.search;
-};
-
-async function appBarReads(page, text) {
-  await shown(page.getByTestId('appbar-title')).getByText(text, { exact: true }).waitFor();
-}
 
 /** Reloads the page and waits until its script has started again (the splash has gone). */
 async function reload(page) {
