@@ -3,7 +3,7 @@ import { env, type Member, type State } from './core';
 /** The one-time password every fixture member accepts. */
 export const FIXTURE_OTP = '123456';
 
-/** Deterministic fixture members: one with one role, one with two, keyed by mobile number. */
+/** Deterministic fixture members: one with one role, one with two, factory staff; keyed by mobile number. */
 export const FIXTURE_MEMBERS: Member[] = [
   {
     mobile: '9876543210',
@@ -19,6 +19,15 @@ export const FIXTURE_MEMBERS: Member[] = [
     roles: ['Retailer', 'Dealer'],
     token: 'tok-multi-9876543211',
     memberID: 'M20481',
+    language: 'en',
+  },
+  {
+    // Factory staff: the menu adds the coupon-series screens.
+    mobile: '9876543212',
+    name: 'Arjun Mehta',
+    roles: ['Factory'],
+    token: 'tok-factory-9876543212',
+    memberID: 'M30517',
     language: 'en',
   },
 ];

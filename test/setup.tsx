@@ -1,8 +1,34 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
+import { timeoutManager } from '@tanstack/react-query';
 import axios from 'axios';
 
 import { settings, TENANT_LETTERS } from '@/core/net/settings';
+
+import { installConsoleGuard } from './console';
+
+// The test renderer lays nothing out: the recycling list is told it has a tall window and rows of
+// 100, so it draws every row a screen test looks for (a hundred or so) and recycles beyond them.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 400, height: 10_000 };
+  return {
+    ...actual,
+    measureParentSize: () => window,
+    measureFirstChildLayout: () => window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+  };
+});
+
+// The list shows itself one animation frame after its first layout; here that frame comes at once,
+// inside the render that laid it out, instead of on a timer after the test has moved on.
+jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks', () => {
+  const now = (callback: (time: number) => void) => callback(0);
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks'),
+    useUnmountAwareAnimationFrame: () => ({ requestAnimationFrame: now }),
+  };
+});
 
 // Waits for a screen to show what an answer brings (findBy…, waitFor) share one generous limit, so
 // that a loaded machine slows them down without failing them. A test's own timeout stays larger.
@@ -85,3 +111,23 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => <View testID="video-view" {...props} />,
   };
 });
+
+// The query cache collects unused entries and finished mutations on timers (five minutes by default); in
+// tests those timers must not keep a worker alive after its last test.
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => {
+    const id = setTimeout(callback, delay);
+    (id as { unref?: () => void }).unref?.();
+    return id;
+  },
+  clearTimeout: (id) => clearTimeout(id),
+  setInterval: (callback, delay) => {
+    const id = setInterval(callback, delay);
+    (id as { unref?: () => void }).unref?.();
+    return id;
+  },
+  clearInterval: (id) => clearInterval(id),
+});
+
+// A console error or warning a test did not declare fails it (test/console.ts).
+installConsoleGuard();

@@ -17,11 +17,9 @@ export const PENDING_SCREENS: readonly string[] = [
   'EventParticipantsScreen', 'EventRewardScreen', 'CampaignScreen', 'UrlViewScreen', 'RetailerMeet',
   'RetailerMeetClaimScan', 'RetailerMeetCodeActivation', 'RetailerMeetEventParticipant',
   // features/coupon-chain
-  'CorvaneFactoryScreen', 'FactoryModuleListing', 'FactoryModuleScanScreen', 'wareHouseScreen',
-  'WareHouseManagerScreen', 'AddCouponSeriesScreen', 'DistributorMapHistory', 'SelectCouponRangeScreen',
-  'ScanCouponRange', 'SubmitCoupons', 'UserMapping', 'ScanQRCode', 'SelectedMapScreen',
-  'MultiCouponPreScanScreen', 'SubmitMultipleCoupons', 'ScanMultipleQRCode', 'CouponActivationHistoryScreen',
-  'SelectActivationCouponRange', 'ActivateCouponRange', 'TalvikScanCouponScreen',
+  'CorvaneFactoryScreen', 'FactoryModuleScanScreen', 'WareHouseManagerScreen', 'DistributorMapHistory',
+  'SubmitCoupons', 'UserMapping', 'ScanQRCode', 'SelectedMapScreen', 'MultiCouponPreScanScreen',
+  'SubmitMultipleCoupons', 'ScanMultipleQRCode',
   // features/kyc
   'CommonKYCScreen', 'VideoKYCScreen', 'VideoKYCConformationScreen', 'CorvaneKYCInformation',
   'PriviewDocument',

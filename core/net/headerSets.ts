@@ -125,6 +125,17 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v2/members/addReturns': 'token',
   '/v2/members/salesOrders': 'token',
   '/v2/members/memberSalesOrders': 'token',
+
+  // Coupon supply chain: the series family of the loyalty API service.
+  '/qoro/Ombrix/getSeries': 'api',
+  '/qoro/Ombrix/getCoupons': 'api',
+  '/qoro/Ombrix/getPartners': 'api',
+  '/qoro/Ombrix/getProducts': 'api',
+  '/qoro/Ombrix/verifyCoupon': 'api',
+  '/qoro/Ombrix/submitSeries': 'api',
+  '/qoro/Ombrix/submitCoupon': 'api',
+  '/qoro/Ombrix/v2/submitCoupons': 'api',
+  '/qoro/Ombrix/verifySeries': 'api',
 };
 
 /** The header sets a path may be sent with (none for a path the table lacks). */

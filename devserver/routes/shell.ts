@@ -1,6 +1,7 @@
 import { field, fail, memberOf, ok, type Route } from '../core';
 import { deliveredItems, kycRows, locationSave, memberPromptFlags, memberTiles } from './dashboard';
 
+import { COUPON_CHAIN_LOOKUPS, FACTORY_PERMISSIONS } from './couponChain';
 import { ORDER_MEMBER_LEVELS } from './orderLevels';
 
 /** The permissions of a realistic member: a dozen features. */
@@ -45,6 +46,7 @@ const LOOKUPS: Record<string, { gemKey: string; gemValue: string }[]> = {
     { gemKey: 'TSSPDCL', gemValue: 'Southern Power Distribution' },
     { gemKey: 'TSNPDCL', gemValue: 'Northern Power Distribution' },
   ],
+  ...COUPON_CHAIN_LOOKUPS,
 };
 
 export const LANGUAGES = [
@@ -88,7 +90,10 @@ export const routes: Route[] = [
   {
     path: '/v1/members/menuPermissions',
     auth: 'token',
-    handler: () => ok({ response: { permissions: MEMBER_PERMISSIONS, menuPermissions: [MEMBER_PERMISSIONS] } }),
+    handler: (req, state) => {
+      const permissions = memberOf(req, state)?.roles.includes('Factory') ? { ...MEMBER_PERMISSIONS, ...FACTORY_PERMISSIONS } : MEMBER_PERMISSIONS;
+      return ok({ response: { permissions, menuPermissions: [permissions] } });
+    },
   },
   {
     path: '/v4/members/dashBoard',

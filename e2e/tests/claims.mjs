@@ -1,10 +1,5 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-
-import { assert, assertEqual, findChromium, openSignedIn, received, waitForRequest } from '../harness.mjs';
-import { writeQrVideo } from '../scanner/codeVideo.mjs';
+import { assert, assertEqual, openSignedIn, received, waitForRequest } from '../harness.mjs';
+import { withFakeCamera } from '../scanner/fakeCamera.mjs';
 
 const MEMBER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
 
@@ -13,33 +8,6 @@ const SCANNED = 'QRSCAN2468';
 const TYPED_V2 = 'ABCD123456';
 
 const shown = (locator) => locator.filter({ visible: true }).first();
-
-/**
- * Runs `fn` in a browser of its own whose camera films a printed QR code of `code` (Chromium's fake
- * capture device fed a video written for the test), with the camera permission granted.
- */
-async function withFakeCamera(code, fn) {
-  const dir = mkdtempSync(join(tmpdir(), 'claims-camera-'));
-  const video = writeQrVideo(code, join(dir, 'coupon.y4m'));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
-  try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, permissions: ['camera'] });
-    const page = await context.newPage();
-    page.setDefaultTimeout(15_000);
-    await fn(page);
-  } finally {
-    await browser.close();
-  }
-}
 
 async function openMenuEntry(page, appUrl, label) {
   await openSignedIn(page, appUrl, MEMBER);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { API_URL, assert, assertEqual, openSignedIn, waitForRequest } from '../harness.mjs';
+import { API_URL, assert, assertEqual, chooseRoleAtStandIn, openSignedIn, waitForRequest } from '../harness.mjs';
 
 const RETAILER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
 const DEALER = { token: 'tok-multi-9876543211', name: 'Sunita Rao', role: ['Retailer', 'Dealer'] };
@@ -74,6 +74,60 @@ export default [
       } finally {
         await dealerContext.close();
       }
+    },
+  },
+  {
+    name: "an approver's corrected quantity and new dealer survive a refused first approval and are sent with the second",
+    async run({ page, appUrl }) {
+      await chooseRoleAtStandIn(DEALER.token, 'Dealer');
+      // The first approval is refused after a while (the screen shows its busy view meanwhile); the second reaches the stand-in.
+      let approvals = 0;
+      await page.route('**/v4/orderMgmt/approveOrder', async (route) => {
+        if (route.request().method() !== 'POST' || approvals++ > 0) return route.continue();
+        await new Promise((r) => setTimeout(r, 400));
+        await route.fulfill({
+          status: 400,
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body: JSON.stringify({ response: { message: 'Approvals are paused, try again' } }),
+        });
+      });
+      await openClaims(page, appUrl, DEALER);
+      await shown(page.getByText('CLM1001', { exact: true })).click();
+      await page.getByText('Estimated Points : 100').waitFor();
+      await page.getByLabel('Quantity of Colour Coated Sheet 0.45 mm').fill('9');
+      await page.getByText('Estimated Points : 225').waitFor();
+
+      await page.getByText('Change Dealer', { exact: true }).click();
+      await shown(page.getByText('Search', { exact: true })).click();
+      await page.getByText('Search Dealer', { exact: true }).waitFor();
+      await page.getByText('New Dealer', { exact: true }).click();
+      await page.getByText('Dealer', { exact: true }).click();
+      await page.getByTestId('new-dealer-mobile').fill('9123400001');
+      await page.getByTestId('new-dealer-name').fill('Kiran Rao');
+      await page.getByTestId('new-dealer-firm').fill('Rao Cement Depot');
+      await page.getByTestId('new-dealer-code').fill('RC-17');
+      await page.getByTestId('new-dealer-pincode').fill('560001');
+      await page.getByText('Submit', { exact: true }).click();
+      await page.getByText('Dealer Firm Name : Rao Cement Depot').waitFor();
+
+      await page.getByText('Approve Claim', { exact: true }).click();
+      await page.getByText('Yes', { exact: true }).click();
+      await page.getByText('Approvals are paused, try again').waitFor();
+      await page.getByText('OK', { exact: true }).click();
+      // Nothing of the corrections was lost with the busy view and the refusal.
+      await page.getByText('Estimated Points : 225').waitFor();
+      await page.getByText('Dealer Firm Name : Rao Cement Depot').waitFor();
+
+      await page.getByText('Approve Claim', { exact: true }).click();
+      await page.getByText('Yes', { exact: true }).click();
+      await page.getByText('Claim Approved', { exact: true }).waitFor();
+      const added = await waitForRequest('/v3/orderMgmt/addDealer');
+      assertEqual(added.body.dealerCompanyName, 'Rao Cement Depot', 'the new dealer');
+      const approve = await waitForRequest('/v4/orderMgmt/approveOrder');
+      assertEqual(approve.body.orderID, 'CLM1001', 'the approved claim');
+      assertEqual(approve.body.products.map((p) => p.productQuantity), ['9'], 'the corrected quantity');
+      assert(approve.body.dealerID !== undefined && approve.body.dealerID !== 501, `the new dealer is sent, got ${approve.body.dealerID}`);
     },
   },
 ];

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { BackHandler, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { Header } from '@/ui/header/Header';
@@ -9,6 +9,7 @@ import type { RequestError } from '@/core/net/request';
 import { Colors } from '@/core/theme';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { NotificationScreenSkeletonLoader } from '@/ui/loaders/SkeletonContent';
+import { RecyclingList } from '@/ui/list';
 
 import { NotificationComponent } from './NotificationComponent';
 import { useNotification, type NotificationRecord } from './useNotification';
@@ -56,7 +57,7 @@ export function NotificationsScreen({ navigation }: Props) {
       {query.isLoading ? (
         <NotificationScreenSkeletonLoader />
       ) : (
-        <FlatList
+        <RecyclingList
           data={list}
           keyExtractor={(item, i) => item.notificationID || `n${i}`}
           renderItem={({ item }) => (

@@ -18,4 +18,13 @@ export { MediaPlayModal, type MediaPlayModalProps } from './MediaPlayModal';
 export { LoyaltyModal, type LoyaltyModalProps } from './LoyaltyModal';
 export { ModalContent, type ModalContentProps } from './ModalContent';
 export { KitIcon, type IconFamily } from './DialogMessage';
+export { SearchPickDialog, type SearchPickDialogProps, type PickField, type PickButton } from './SearchPickDialog';
+export {
+  useSearchPick,
+  searchPickReducer,
+  initialSearchPick,
+  type SearchPickControl,
+  type SearchPickState,
+  type SearchPickAction,
+} from './searchPick';
 export { VersionCheckModal } from './VersionCheckModal';

@@ -1,14 +1,7 @@
 import { memo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  FlatList,
-  LayoutAnimation,
-  View,
-  useWindowDimensions,
-  type ListRenderItemInfo,
-  type RefreshControlProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { LayoutAnimation, StyleSheet, View, useWindowDimensions, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { RecyclingList, type ListRenderItemInfo, type RecyclingListRef } from './RecyclingList';
 
 /** Every row of the list is of this one kind. */
 export const ROW_TYPE = 'FULL';
@@ -43,6 +36,7 @@ export type LoyaltyFlatListProps<T> = {
   refreshing?: boolean;
   ListEmptyComponent?: ReactElement | (() => ReactElement | null) | null;
   numColumns?: number;
+  /** Accepted for the callers' sake: the recycling list lays its columns out itself. */
   columnWrapperStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -74,8 +68,8 @@ const Row = memo(RowBox, (a, b) => a.item === b.item && a.index === b.index && a
 const EMPTY: readonly never[] = [];
 
 /**
- * A list for long data whose rows all have one fixed size: rows are laid out without measuring and
- * recycled outside the visible area plus `renderAheadOffset`.
+ * A list for long data whose rows all have one fixed size, drawn through the kit's recycling list:
+ * rows outside the visible area plus `renderAheadOffset` are reused for the records scrolled in.
  */
 export function LoyaltyFlatList<T>({
   flatListData,
@@ -94,7 +88,6 @@ export function LoyaltyFlatList<T>({
   refreshing,
   ListEmptyComponent,
   numColumns,
-  columnWrapperStyle,
   testID = 'loyalty-flat-list',
 }: LoyaltyFlatListProps<T>) {
   const window = useWindowDimensions();
@@ -109,40 +102,27 @@ export function LoyaltyFlatList<T>({
     if (itemAnimator) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   }
 
-  const rowLength = isHorizontal ? size.width : size.height;
-  const viewport = isHorizontal ? window.width : window.height;
-  // The list view counts what it keeps drawn in screens: the visible one plus the offset on each side.
-  const windowSize = Math.max(1, Math.ceil(1 + (2 * renderAheadOffset) / Math.max(1, viewport)));
-
   const scrolledToStart = useRef(false);
 
   return (
-    <FlatList<T>
+    <RecyclingList<T>
       testID={testID}
       data={data}
       horizontal={isHorizontal}
       numColumns={isHorizontal ? undefined : numColumns}
-      columnWrapperStyle={numColumns && numColumns > 1 ? columnWrapperStyle : undefined}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item, index }: ListRenderItemInfo<T>) => (
         <Row item={item} index={index} width={size.width} height={size.height} free={nonDeterministicRendering} testID={testID} draw={rowRenderer} />
       )}
-      getItemLayout={
-        nonDeterministicRendering ? undefined : (_d, index) => ({ length: rowLength, offset: rowLength * index, index })
-      }
-      windowSize={windowSize}
-      initialNumToRender={Math.max(1, Math.ceil((viewport + renderAheadOffset) / Math.max(1, rowLength)))}
-      removeClippedSubviews
-      contentOffset={isHorizontal ? { x: initialOffset, y: 0 } : { x: 0, y: initialOffset }}
-      ref={(list) => {
-        // Platforms that ignore contentOffset (the web build) are scrolled once at first layout.
+      drawDistance={renderAheadOffset}
+      ref={(list: RecyclingListRef<T> | null) => {
         if (list && initialOffset > 0 && !scrolledToStart.current) {
           scrolledToStart.current = true;
           requestAnimationFrame(() => list.scrollToOffset({ offset: initialOffset, animated: false }));
         }
       }}
-      style={style}
-      contentContainerStyle={containerStyle}
+      style={StyleSheet.flatten(style)}
+      contentContainerStyle={StyleSheet.flatten(containerStyle)}
       refreshControl={refreshControl}
       refreshing={refreshControl ? undefined : refreshing}
       ListEmptyComponent={ListEmptyComponent}

@@ -93,7 +93,7 @@ it('verifies typed codes into the basket, refuses a scanned duplicate, merges a 
   // Typed again, it is verified again and stays once, moved to the top with its earlier fields.
   await typeAndAdd('ABCD123456');
   await waitFor(() => expect(bodiesTo('/v1/coupons/verifyCoupon')).toHaveLength(3));
-  await waitFor(() => expect(screen.getAllByText(/^(ABCD123456|QRSCAN2468)$/).map((t) => t.props.children)).toEqual(['ABCD123456', 'QRSCAN2468']));
+  await waitFor(() => expect(screen.queryAllByText(/^(ABCD123456|QRSCAN2468)$/).map((t) => t.props.children)).toEqual(['ABCD123456', 'QRSCAN2468']));
   expect(screen.getByText('Total Cumulative Points: 19.5 ')).toBeTruthy();
 
   fireEvent.press(screen.getByText('Submit'));

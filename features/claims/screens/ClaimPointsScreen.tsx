@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
@@ -7,9 +7,10 @@ import { getTranslation } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
 import { useAuth } from '@/core/state/AuthContext';
 import { BrandConfig, Colors } from '@/core/theme';
+import { cameraAccess } from '@/platform/cameraAccess';
 import { permissions } from '@/platform/permissions';
 import { LoyaltyButton } from '@/ui/buttons';
-import { LoyaltyModal } from '@/ui/dialogs';
+import { LoyaltyModal, SearchPickDialog, useSearchPick } from '@/ui/dialogs';
 import { LoadingScreen, LoadingScreen1 } from '@/ui/loaders';
 import { couponRE, mobileNumberRE } from '@/ui/validators';
 
@@ -26,7 +27,7 @@ import { basketTotal, mergeNewestFirst, submissionOf, type ClaimDistributor, typ
 import { ClaimPointsList } from '../components/ClaimPointsList';
 import { CouponImageDialog } from '../components/CouponImageDialog';
 import { DefaultBackgroundText } from '../components/DefaultBackgroundText';
-import { DistributorDialog } from '../components/DistributorDialog';
+import { WaitingCode } from '../components/WaitingCode';
 import { couponScanSettingsOf, distributorDialogShown, switchOn } from '../switches';
 
 type Props = {
@@ -39,17 +40,42 @@ type CameraState = 'unknown' | 'granted' | 'refused';
 const CAMERA_TEXT =
   "Allow camera access \n \n Open Settings > Navigate to 'Apps' or 'Application Manager > Select the app > Tap 'Permissions' > Enable 'Camera' access > Return to the app ";
 
+// In a browser the camera may be refused for the site or missing (a computer): the member may close
+// the camera dialog and claim by typing the codes.
+const CAMERA_OPTIONAL = cameraAccess.grantedIn === 'browser';
+
 /** Claims V1: scan or type coupon codes, collect them in the basket, name a distributor where asked, submit. */
 export function ClaimPointsScreen({ navigation, route }: Props) {
   const { apiState } = useAuth();
+  const [camera, setCamera] = useState<CameraState>('unknown');
+  const [cameraDialogClosed, setCameraDialogClosed] = useState(false);
   const lookup = useCouponInfo('couponScan');
   const settings = useMemo(() => couponScanSettingsOf(lookup.data), [lookup.data]);
   const modes = {
-    couponInputRequired: switchOn(apiState.couponInputRequired),
+    couponInputRequired: switchOn(apiState.couponInputRequired) || (CAMERA_OPTIONAL && camera === 'refused'),
     scanDistributorRequired: switchOn(apiState.scanDistributorRequired),
     distributorAtSubmit: switchOn(apiState.distributorAtSubmit),
     retailerMode: settings.retailerMode,
   };
+
+  const { height } = useWindowDimensions();
+  const t = modes.retailerMode
+    ? {
+        search: getTranslation('ClaimPoints.SEARCH_RETAILER_BY_NAME'),
+        name: getTranslation('ClaimPoints.RETAILER_NAME'),
+        mobile: getTranslation('ClaimPoints.RETAILER_MOBILE_NUMBER'),
+        addNew: getTranslation('ClaimPoints.ADD_NEW_RETAILER'),
+        addMobile: getTranslation('ClaimPoints.ENTER_RETAILER_VALID_NUMBER'),
+        addName: getTranslation('ClaimPoints.ENTER_RETAILER'),
+      }
+    : {
+        search: getTranslation('ClaimPoints.SEARCH_DEALER_BY_NAME'),
+        name: getTranslation('ClaimPoints.DEALER_NAME'),
+        mobile: getTranslation('ClaimPoints.DEALER_MOBILE_NUMBER'),
+        addNew: getTranslation('ClaimPoints.ADD_NEW_DEALER'),
+        addMobile: getTranslation('ClaimPoints.ENTER_DEALER_VALID_MOBILE_NUMBER'),
+        addName: getTranslation('ClaimPoints.ENTER_DEALER_NAME'),
+      };
 
   const verify = verifyCoupon.useAction();
   const verifyWithDealer = verifyCouponWithDealer.useAction();
@@ -57,22 +83,13 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
   const add = addDistributor.useAction();
   const submit = submitClaim.useAction();
 
-  const [camera, setCamera] = useState<CameraState>('unknown');
   const [couponText, setCouponText] = useState('');
   const [verifying, setVerifying] = useState(false);
   const [basket, setBasket] = useState<VerifiedCoupon[]>([]);
   const basketRef = useRef(basket);
   const [distributor, setDistributor] = useState<ClaimDistributor | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [addForm, setAddForm] = useState(false);
-  const [searchText, setSearchText] = useState<string | undefined>(undefined);
-  const [results, setResults] = useState<ClaimDistributor[]>([]);
-  const [searched, setSearched] = useState(false);
-  const [dialogBusy, setDialogBusy] = useState(false);
-  const [addMobile, setAddMobile] = useState<string | undefined>(undefined);
-  const [addName, setAddName] = useState('');
-  const [mobileMessage, setMobileMessage] = useState('');
-  const [nameMessage, setNameMessage] = useState('');
+  const picker = useSearchPick<ClaimDistributor>();
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);
   const [errorText, setErrorText] = useState('');
@@ -178,79 +195,51 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
   };
 
   const onScan = () => {
+    if (camera !== 'granted') {
+      // Claiming by typing without a camera: SCAN asks for the camera again.
+      setCameraDialogClosed(false);
+      void askCamera();
+      return;
+    }
     setCouponText('');
     navigation.navigate('Scan', { data: '', isfromClaimTab: route.name });
   };
 
-  const onSearch = async () => {
-    setDialogBusy(true);
-    try {
-      const found = await search.run({ mobileNumber: searchText });
-      if (!mounted.current) return;
-      setResults(found);
-      Keyboard.dismiss();
-    } catch (e) {
-      showError(claimErrorText(e));
-    } finally {
-      if (mounted.current) {
-        setDialogBusy(false);
-        setSearched(true);
-      }
+  const addDistributorFrom = async (values: Record<string, string>): Promise<undefined> => {
+    const [added] = await add.run({ mobileNumber: values.mobile ?? '', dealerName: values.name ?? '' });
+    if (!mounted.current) return undefined;
+    if (!added) {
+      showError('The new member could not be added');
+      return undefined;
     }
+    setDistributor(added);
+    picker.clearForm();
+    setDialogOpen(false);
+    return undefined;
   };
 
-  const onAddDistributor = async () => {
-    if (!mobileNumberRE(addMobile ?? '')) {
-      setMobileMessage('Please enter valid mobile number');
-      return;
-    }
-    if (addName === '') {
-      setNameMessage('Please enter valid name');
-      return;
-    }
-    setDialogBusy(true);
-    try {
-      const [added] = await add.run({ mobileNumber: addMobile, dealerName: addName });
-      if (!mounted.current) return;
-      if (!added) {
-        showError('The new member could not be added');
-        return;
-      }
-      setDistributor(added);
-      setAddMobile('');
-      setAddName('');
-      setDialogOpen(false);
-    } catch (e) {
-      showError(claimErrorText(e));
-    } finally {
-      if (mounted.current) setDialogBusy(false);
-    }
-  };
-
-  const onPick = async (picked: ClaimDistributor) => {
-    if (dialogBusy) return;
+  const onPick = (picked: ClaimDistributor): Promise<void> | undefined => {
     const names = modes.distributorAtSubmit || modes.retailerMode;
     const waiting = modes.scanDistributorRequired && couponText !== '';
     if (names) setDistributor(picked);
     if (!waiting) {
       setDialogOpen(false);
-      return;
+      return undefined;
     }
     // A code waiting for its dealer is verified with the pick, also when the pick names the claim's distributor.
-    setDialogBusy(true);
-    try {
-      const entry = await verifyWithDealer.run({ coupon: couponText, dealer: picked });
-      if (!mounted.current) return;
-      join(entry);
-      setDialogOpen(false);
-      if (entry) setCouponText('');
-      else showError('This coupon could not be verified');
-    } catch (e) {
-      setDialogOpen(false);
-      showError(claimErrorText(e));
-    } finally {
-      if (mounted.current) setDialogBusy(false);
-    }
+    return (async () => {
+      try {
+        const entry = await verifyWithDealer.run({ coupon: couponText, dealer: picked });
+        if (!mounted.current) return;
+        join(entry);
+        setDialogOpen(false);
+        if (entry) setCouponText('');
+        else showError('This coupon could not be verified');
+      } catch (e) {
+        setDialogOpen(false);
+        showError(claimErrorText(e));
+      }
+    })();
   };
 
   const onSubmit = async () => {
@@ -266,8 +255,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
       if (!mounted.current) return;
       setCouponText('');
       setBasket([]);
-      setResults([]);
-      setSearchText('');
+      picker.reset();
       setSuccessShown(true);
     } catch (e) {
       showError(submitErrorText(e));
@@ -313,20 +301,39 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
     );
   }
 
-  if (camera !== 'granted') {
+  const cameraDialog =
+    camera === 'refused' ? (
+      CAMERA_OPTIONAL ? (
+        <LoyaltyModal
+          visible={!cameraDialogClosed}
+          onDismiss={() => setCameraDialogClosed(true)}
+          needCloseModal
+          onPressClose={() => setCameraDialogClosed(true)}
+          errorIcon
+          errorText={getTranslation('ClaimPoints.CAMERA_IN_BROWSER')}
+          customErrorTextStyle={styles.cameraText}
+          buttonTitle={getTranslation('ClaimPoints.ALLOW_CAMERA')}
+          customButtonStyle={styles.cameraButton}
+          onPressButton={() => void askCamera()}
+        />
+      ) : (
+        <LoyaltyModal
+          visible
+          onDismiss={() => void askCamera()}
+          errorIcon
+          errorText={CAMERA_TEXT}
+          customErrorTextStyle={styles.cameraText}
+          buttonTitle={getTranslation('ClaimPoints.ALLOW_CAMERA')}
+          customButtonStyle={styles.cameraButton}
+          onPressButton={() => void askCamera()}
+        />
+      )
+    ) : null;
+
+  if (camera === 'unknown' || (camera === 'refused' && !CAMERA_OPTIONAL)) {
     return (
       <View style={styles.page}>
-        {camera === 'refused' ? (
-          <LoyaltyModal
-            visible
-            onDismiss={() => void askCamera()}
-            errorIcon
-            errorText={CAMERA_TEXT}
-            customErrorTextStyle={styles.cameraText}
-            buttonTitle={getTranslation('ClaimPoints.ALLOW_CAMERA')}
-            onPressButton={() => void askCamera()}
-          />
-        ) : null}
+        {cameraDialog}
         {errorDialog}
       </View>
     );
@@ -413,37 +420,56 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
         </ScrollView>
       )}
 
-      <DistributorDialog
+      <SearchPickDialog
+        control={picker}
         visible={dialogShown && !errorShown}
-        retailerMode={modes.retailerMode}
-        addNewDealer={settings.addNewDealer}
-        couponText={couponText}
-        addForm={addForm}
-        busy={dialogBusy}
-        searchText={searchText}
-        results={results}
-        searched={searched}
-        addMobile={addMobile}
-        addName={addName}
-        mobileMessage={mobileMessage}
-        nameMessage={nameMessage}
         onClose={() => setDialogOpen(false)}
-        onSearchText={(t) => {
-          setSearchText(t);
-          setSearched(false);
+        testID="distributor-dialog"
+        head={couponText !== '' ? <WaitingCode label={getTranslation('ClaimPoints.SCANNED_COUPON_CODE_IS_TEXT')} code={couponText} /> : null}
+        addHeading={getTranslation('ClaimPoints.ADD_DEALER_BUTTON')}
+        busyLook="spinner"
+        searchField={{ label: t.search, testID: 'distributor-search' }}
+        search={(text) => search.run({ mobileNumber: text })}
+        onFailure={(e) => showError(claimErrorText(e))}
+        resultsMaxHeight={height * 0.4}
+        notFound={getTranslation('ClaimPoints.DEALER_NOT_FOUND')}
+        rowKey={(d) => String(d.memberID)}
+        renderRow={(d, pick, busy) => (
+          <Pressable onPress={pick} disabled={busy} style={styles.result} accessibilityRole="button" testID="distributor-result">
+            <Text style={styles.resultLine}>
+              {t.name}
+              {d.MemberName}
+            </Text>
+            <Text style={styles.resultLine}>
+              {t.mobile}
+              {d.memberMobile}
+            </Text>
+          </Pressable>
+        )}
+        onPick={onPick}
+        searchButtons={[
+          [
+            ...(settings.addNewDealer ? [{ title: t.addNew, does: 'toAdd' as const, color: Colors.grey1 }] : []),
+            { title: getTranslation('ClaimPoints.SEARCH'), does: 'search' as const, guarded: true },
+          ],
+        ]}
+        addForm={{
+          fields: [
+            { name: 'mobile', label: t.addMobile, required: true, keyboardType: 'number-pad', maxLength: 10, testID: 'add-distributor-mobile' },
+            { name: 'name', label: t.addName, required: true, testID: 'add-distributor-name' },
+          ],
+          check: (v): Record<string, string> | null =>
+            !mobileNumberRE(v.mobile ?? '')
+              ? { mobile: 'Please enter valid mobile number' }
+              : (v.name ?? '') === ''
+                ? { name: 'Please enter valid name' }
+                : null,
+          buttons: [
+            { title: getTranslation('ClaimPoints.BACK'), does: 'back', color: Colors.grey1 },
+            { title: getTranslation('ClaimPoints.ADD'), does: 'add', guarded: true, testID: 'add-distributor-submit' },
+          ],
+          add: addDistributorFrom,
         }}
-        onSearch={() => void onSearch()}
-        onPick={(d) => void onPick(d)}
-        onAddForm={setAddForm}
-        onAddMobile={(t) => {
-          setAddMobile(t);
-          setMobileMessage('');
-        }}
-        onAddName={(t) => {
-          setAddName(t);
-          setNameMessage('');
-        }}
-        onAdd={() => void onAddDistributor()}
       />
 
       <LoyaltyModal
@@ -483,6 +509,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
         errorText={typeof lookupMessage === 'string' && lookupMessage !== '' ? lookupMessage : 'Something went wrong!!!'}
         onPressButton={() => setLookupErrorAllowed(false)}
       />
+      {cameraDialog}
       {errorDialog}
     </View>
   );
@@ -494,6 +521,8 @@ const styles = StyleSheet.create({
   closed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.white },
   closedText: { fontFamily: 'roboto-bold', fontSize: 16, textAlign: 'center', color: Colors.black1 },
   cameraText: { fontSize: 18 },
+  // The button keeps its whole title on a narrow phone.
+  cameraButton: { width: 'auto', minWidth: '40%', maxWidth: '100%' },
   entryRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 12 },
   field: { flexDirection: 'row', flexGrow: 1, flexBasis: 180, minWidth: 0 },
   input: {
@@ -528,4 +557,6 @@ const styles = StyleSheet.create({
   cardSubtitle: { fontSize: 13, color: Colors.grey1 },
   spinner: { marginVertical: 12 },
   submit: { marginHorizontal: 16, marginTop: 16 },
+  result: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.grey12 },
+  resultLine: { fontSize: 14, color: Colors.black1 },
 });

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
 import { ButtonOutline, LoyaltyButton } from '@/ui/buttons';
-import { ModalDelete, ModalFailure, Sucess } from '@/ui/dialogs';
+import { ModalDelete, ModalFailure, SearchPickDialog, Sucess, useSearchPick } from '@/ui/dialogs';
 import { LoadingScreen, LoadingScreen1 } from '@/ui/loaders';
 import { couponRE, mobileNumberRE } from '@/ui/validators';
 
@@ -22,7 +22,8 @@ import {
 import { mergeInPlace, submissionOf, type ClaimDistributor, type VerifiedCoupon } from '../basket';
 import { ClaimPointsList } from '../components/ClaimPointsList';
 import { CouponImageDialog } from '../components/CouponImageDialog';
-import { DealerDialogV2 } from '../components/DealerDialogV2';
+import { NameNumberComponent } from '@/ui/list/NameNumberComponent';
+import { WaitingCode } from '../components/WaitingCode';
 import { dealerDialogShown, switchOn } from '../switches';
 
 type Props = {
@@ -33,6 +34,10 @@ type Props = {
 /** A typed code of exactly this length is verified without pressing Add. */
 export const AUTO_ADD_LENGTH = 10;
 
+// Fixed English in this screen's dealer search.
+const SEARCH = 'Search';
+const SEARCH_RESULT = 'Search Result..';
+
 /** Claims V2: codes are verified into the basket as they are typed or scanned, each with its dealer where asked. */
 export function ClaimPointsScreenV2({ navigation, route }: Props) {
   const { apiState } = useAuth();
@@ -42,6 +47,7 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
     distributorAtSubmit: switchOn(apiState.distributorAtSubmit),
   };
 
+  const { height } = useWindowDimensions();
   const verify = verifyCoupon.useAction();
   const verifyWithDealer = verifyCouponWithDealer.useAction();
   const search = searchDistributor.useAction();
@@ -56,20 +62,12 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
   const [errorText, setErrorText] = useState('');
   const [errorShown, setErrorShown] = useState(false);
   const [deleteAt, setDeleteAt] = useState<number | null>(null);
-  const [searchText, setSearchText] = useState<string | undefined>(undefined);
-  const [searched, setSearched] = useState(false);
-  const [results, setResults] = useState<ClaimDistributor[]>([]);
-  const [addMode, setAddMode] = useState(false);
-  const [addMobile, setAddMobile] = useState<string | undefined>(undefined);
-  const [addMobileValid, setAddMobileValid] = useState(false);
-  const [addName, setAddName] = useState<string | undefined>(undefined);
+  const picker = useSearchPick<ClaimDistributor>();
   const [chosen, setChosen] = useState<string | number>('');
   const [distName, setDistName] = useState('');
   const [distMobile, setDistMobile] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);
-  const [dialogBusy, setDialogBusy] = useState(false);
-  const dialogBusyRef = useRef(false);
   const [dealerOpen, setDealerOpen] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   const [emptyCodeShown, setEmptyCodeShown] = useState(false);
@@ -182,57 +180,19 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
     navigation.navigate('ScanV2', { data: '' });
   };
 
-  const runDialog = async <T,>(work: () => Promise<T>): Promise<T | undefined> => {
-    if (dialogBusyRef.current) return undefined;
-    dialogBusyRef.current = true;
-    setDialogBusy(true);
-    try {
-      return await work();
-    } finally {
-      dialogBusyRef.current = false;
-      if (mounted.current) setDialogBusy(false);
+  const onPick = (picked: ClaimDistributor): Promise<void> | undefined => {
+    const waiting = modes.scanDistributorRequired && couponText !== '';
+    if (modes.distributorAtSubmit) {
+      setChosen(picked.memberID);
+      setDistName(picked.MemberName);
+      setDistMobile(picked.memberMobile);
+      if (!waiting) {
+        setDealerOpen(false);
+        return undefined;
+      }
     }
-  };
-
-  const onSearch = () =>
-    void runDialog(async () => {
-      try {
-        const found = await search.run({ mobileNumber: searchText });
-        if (mounted.current) setResults(found);
-      } catch (e) {
-        showError(e);
-      } finally {
-        if (mounted.current) setSearched(true);
-      }
-    });
-
-  const onAdd = () => {
-    if (!addMobileValid) return;
-    void runDialog(async () => {
-      try {
-        const list = await add.run({ mobileNumber: addMobile, dealerName: addName });
-        if (!mounted.current) return;
-        setResults(list);
-        setAddMode(false);
-      } catch (e) {
-        showError(e);
-      }
-    });
-  };
-
-  const onPick = (picked: ClaimDistributor) =>
-    void runDialog(async () => {
-      const waiting = modes.scanDistributorRequired && couponText !== '';
-      if (modes.distributorAtSubmit) {
-        setChosen(picked.memberID);
-        setDistName(picked.MemberName);
-        setDistMobile(picked.memberMobile);
-        if (!waiting) {
-          setDealerOpen(false);
-          return;
-        }
-      }
-      // The waiting code is verified with its dealer, also when the pick names the claim's distributor.
+    // The waiting code is verified with its dealer, also when the pick names the claim's distributor.
+    return (async () => {
       try {
         const entry = await verifyWithDealer.run({ coupon: couponText, dealer: picked });
         if (!mounted.current) return;
@@ -243,7 +203,8 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
         setDealerOpen(false);
         showError(e);
       }
-    });
+    })();
+  };
 
   const onSubmit = async () => {
     if (submittingRef.current) return;
@@ -259,8 +220,7 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
       setCouponText('');
       setBasket([]);
       setChosen('');
-      setResults([]);
-      setSearchText('');
+      picker.reset();
       setSuccessShown(true);
     } catch (e) {
       showError(e);
@@ -362,32 +322,63 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
         </ScrollView>
       )}
 
-      <DealerDialogV2
+      <SearchPickDialog
+        control={picker}
         visible={dialogShown}
         hushed={errorShown}
-        couponText={couponText}
-        addMode={addMode}
-        busy={dialogBusy}
-        searchText={searchText}
-        searched={searched}
-        results={results}
-        addMobile={addMobile}
-        addMobileValid={addMobileValid}
-        addName={addName}
         onClose={() => setDealerOpen(false)}
-        onSearchText={(t) => {
-          setSearchText(t);
-          setSearched(false);
+        closeIcon="close-circle-outline"
+        testID="dealer-dialog"
+        head={couponText !== '' ? <WaitingCode label={getTranslation('ClaimPointsV2.SCANNER_COUPON_IS')} code={couponText} codeColor={Colors.voilet1} /> : null}
+        addHeading={getTranslation('ClaimPointsV2.ADD_NEW_DEALER')}
+        busyLook="bare"
+        searchField={{
+          label: getTranslation('ClaimPointsV2.DEALER_SEARCH'),
+          placeholder: getTranslation('ClaimPointsV2.NAME_NUMBER_STORE'),
+          maxLength: 20,
+          testID: 'dealer-search',
         }}
-        onSearch={onSearch}
+        search={(text) => search.run({ mobileNumber: text })}
+        onFailure={showError}
+        resultsHeading={SEARCH_RESULT}
+        resultsMaxHeight={height / 2}
+        notFound={getTranslation('ClaimPointsV2.DEALER_NOT_FOUND')}
+        rowKey={(d) => String(d.memberID)}
+        renderRow={(d, pick) => <NameNumberComponent name={d.MemberName} number={d.memberMobile} company={d.memberCompany} onPress={pick} />}
         onPick={onPick}
-        onAddMode={setAddMode}
-        onAddMobile={(t) => {
-          setAddMobile(t);
-          setAddMobileValid(mobileNumberRE(t));
+        searchButtons={[
+          [
+            { title: getTranslation('ClaimPointsV2.DEALER_BUTTON_TITLE'), does: 'toAdd', outlined: true, icon: 'plus' },
+            { title: SEARCH, does: 'search', color: Colors.orderGreen, guarded: true, testID: 'dealer-search-button' },
+          ],
+        ]}
+        hideButtonsAfterAdd
+        addForm={{
+          fields: [
+            {
+              name: 'mobile',
+              label: getTranslation('ClaimPointsV2.DEALER_MOBILE_NUMBER'),
+              placeholder: getTranslation('ClaimPointsV2.MOBILE_NUMBER_PLACEHOLDER'),
+              keyboardType: 'number-pad',
+              maxLength: 10,
+              outlineColor: mobileNumberRE(picker.state.values.mobile ?? '') ? Colors.green1 : Colors.red1,
+              testID: 'dealer-add-mobile',
+            },
+            {
+              name: 'name',
+              label: getTranslation('ClaimPointsV2.DEALER_NAME'),
+              placeholder: getTranslation('ClaimPointsV2.ENTER_NAME_HERE'),
+              testID: 'dealer-add-name',
+            },
+          ],
+          // Without a valid mobile number nothing happens; the name is not checked.
+          ready: (v) => mobileNumberRE(v.mobile ?? ''),
+          buttons: [
+            { title: getTranslation('ClaimPointsV2.BACK'), does: 'back', outlined: true },
+            { title: getTranslation('ClaimPointsV2.SUBMIT'), does: 'add', color: Colors.orderGreen, guarded: true, testID: 'dealer-add-submit' },
+          ],
+          add: (v) => add.run({ mobileNumber: v.mobile ?? '', dealerName: v.name ?? '' }),
         }}
-        onAddName={setAddName}
-        onAdd={onAdd}
       />
 
       <ModalDelete

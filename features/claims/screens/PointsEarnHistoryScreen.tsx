@@ -1,13 +1,13 @@
-import { useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { memo, useMemo, useState } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { AppTheme, BrandConfig, Colors } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { QoroCalendarFromTo } from '@/ui/date';
 import { LoyaltyModal } from '@/ui/dialogs';
-import { LoyaltySearchBar } from '@/ui/list';
+import { LoyaltySearchBar, RecyclingList } from '@/ui/list';
 import { LoadingScreen } from '@/ui/loaders';
 
 import { useEarnHistory } from '../api';
@@ -22,22 +22,39 @@ import {
   type HistorySortChoice,
 } from '../history';
 
-function EarnRow({ entry }: { entry: EarnHistoryEntry }) {
+/** One history entry as its row shows it, worked out before the list draws. */
+type EarnLine = { key: string; description: string; points: string; type: string; when: string };
+
+function linesOf(entries: readonly EarnHistoryEntry[]): EarnLine[] {
+  const typeLabel = getTranslation('EarnHistory.TYPE_OF_POINTS');
+  return entries.map((e, i) => ({
+    key: `${e.id}-${i}`,
+    description: e.description,
+    points: e.points,
+    type: `${typeLabel} : ${e.point_type}`,
+    when: formatWhen(e.created_date, 'dd-MMM-yyyy'),
+  }));
+}
+
+// Rows are plain texts (the long list recycles them as the member scrolls); the points keep the
+// look of a text button with the "database" icon.
+const EarnRow = memo(function EarnRow({ line }: { line: EarnLine }) {
   return (
     <View style={styles.row} testID="earn-history-row">
       <View style={styles.rowTop}>
         <Text style={styles.description} numberOfLines={2}>
-          {entry.description}
+          {line.description}
         </Text>
-        <Button mode="text" icon="database" contentStyle={styles.pointsButton} labelStyle={styles.points}>
-          {entry.points}
-        </Button>
+        <View style={styles.pointsBox}>
+          <Text style={styles.points}>{line.points}</Text>
+          <Icon source="database" size={18} color={AppTheme.colors.primary} />
+        </View>
       </View>
-      <Text style={styles.line}>{`${getTranslation('EarnHistory.TYPE_OF_POINTS')} : ${entry.point_type}`}</Text>
-      <Text style={styles.line}>{formatWhen(entry.created_date, 'dd-MMM-yyyy')}</Text>
+      <Text style={styles.line}>{line.type}</Text>
+      <Text style={styles.line}>{line.when}</Text>
     </View>
   );
-}
+});
 
 /** The points earned in a date range with their total, sorted by the server and searched here. */
 export function PointsEarnHistoryScreen() {
@@ -50,7 +67,7 @@ export function PointsEarnHistoryScreen() {
 
   const query = useEarnHistory({ perPage: 150, pageNo: 1, fromDate: isoDay(from), toDate: isoDay(to), ...sortFieldsOf(sort) });
   const answer = query.data;
-  const rows = useMemo(() => filterEarnHistory(answer?.data ?? [], search), [answer, search]);
+  const rows = useMemo(() => linesOf(filterEarnHistory(answer?.data ?? [], search)), [answer, search]);
   const firstLoad = query.isLoading;
   const total = answer?.total_points ?? '0';
 
@@ -87,10 +104,10 @@ export function PointsEarnHistoryScreen() {
       {firstLoad ? (
         <LoadingScreen />
       ) : (
-        <FlatList
+        <RecyclingList
           data={rows}
-          keyExtractor={(e, i) => `${e.id}-${i}`}
-          renderItem={({ item }) => <EarnRow entry={item} />}
+          keyExtractor={(line) => line.key}
+          renderItem={({ item }) => <EarnRow line={item} />}
           refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={() => void query.refetch()} />}
           contentContainerStyle={styles.list}
         />
@@ -119,7 +136,7 @@ const styles = StyleSheet.create({
   row: { backgroundColor: Colors.white, borderRadius: 8, padding: 12, marginBottom: 8 },
   rowTop: { flexDirection: 'row', alignItems: 'center' },
   description: { width: '70%', fontFamily: 'roboto-bold', fontSize: 14, color: Colors.black1 },
-  pointsButton: { flexDirection: 'row-reverse' },
-  points: { color: Colors.orderGreen, fontFamily: 'roboto-bold' },
+  pointsBox: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 40 },
+  points: { color: Colors.orderGreen, fontFamily: 'roboto-bold', fontSize: 14 },
   line: { fontSize: 13, color: Colors.grey1, marginTop: 2 },
 });

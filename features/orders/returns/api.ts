@@ -12,9 +12,9 @@ function dataList(body: unknown): Record<string, unknown>[] {
 }
 
 /** The returns recorded between two dates (first page only). */
-export const listReturns = defineAction<ListBody, ReturnEntry[]>({
+export const listReturns = defineQuery<ListBody, ReturnEntry[]>({
+  key: (args) => ['listReturns', args],
   client: 'token',
-  lookup: true,
   path: '/v2/members/listReturns',
   body: (b) => b,
   decode: (body) => dataList(body) as ReturnEntry[],

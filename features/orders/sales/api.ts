@@ -1,5 +1,5 @@
 import { record, records, responseOf } from '@/core/net/decode';
-import { badData, defineAction } from '@/core/net/request';
+import { badData, defineQuery } from '@/core/net/request';
 
 export type SalesLine = { productName?: unknown; totalQuantity?: unknown };
 export type SalesOrderSection = { monthYear: unknown; data: SalesLine[] };
@@ -16,18 +16,18 @@ function sections(body: unknown): SalesOrderSection[] | null {
 }
 
 /** The member's own sales by month. */
-export const salesOrders = defineAction<SalesBody, SalesOrderSection[] | null>({
+export const salesOrders = defineQuery<SalesBody, SalesOrderSection[] | null>({
+  key: (args) => ['salesOrders', args],
   client: 'token',
-  lookup: true,
   path: '/v2/members/salesOrders',
   body: (b) => b,
   decode: sections,
 });
 
 /** A network member's sales by month. */
-export const memberSalesOrders = defineAction<SalesBody & { mbrID: unknown }, SalesOrderSection[] | null>({
+export const memberSalesOrders = defineQuery<SalesBody & { mbrID: unknown }, SalesOrderSection[] | null>({
+  key: (args) => ['memberSalesOrders', args],
   client: 'token',
-  lookup: true,
   path: '/v2/members/memberSalesOrders',
   body: ({ mbrID, ...rest }) => ({ mbrID, ...rest }),
   decode: sections,

@@ -35,17 +35,19 @@ export const orderSummary = defineAction<Record<string, unknown>, OrderSummary>(
   decode: (body) => record(confirmed(body).orderSummary) as OrderSummary,
 });
 
-export const getDealers = defineAction<void, Dealer[]>({
+/** The claimant's own dealers. */
+export const useGetDealers = defineQuery<void, Dealer[]>({
+  key: () => ['claimOrders', 'getDealers'],
   client: 'token',
-  lookup: true,
   path: '/v2/orderMgmt/getDealers',
   body: () => ({}),
   decode: (body) => records(confirmed(body).dealers) as Dealer[],
 });
 
-export const searchDistributor = defineAction<{ mobileNumber: string }, SearchRow[]>({
+/** A dealer search; asked afresh at every press of Search. */
+export const searchDistributor = defineQuery<{ mobileNumber: string }, SearchRow[]>({
+  key: (args) => ['claimOrders', 'searchDistributor', args],
   client: 'token',
-  lookup: true,
   path: '/v2/members/searchDistributor',
   body: (b) => b,
   decode: (body) => records(list(responseOf(body))) as SearchRow[],
@@ -77,16 +79,16 @@ export const addDealerOrSubDealer = defineAction<DealerAddition, unknown>({
   decode: (body) => confirmed(body).dealers,
 });
 
-export const getProductGroup = defineAction<void, unknown[]>({
+export const getProductGroup = defineQuery<void, unknown[]>({
+  key: () => ['claimOrders', 'getProductGroup'],
   client: 'token',
-  lookup: true,
   path: '/v1/orderMgmt/getProductGroup',
   decode: (body) => list(confirmed(body).productGroups),
 });
 
-export const getProducts = defineAction<{ productGroup: unknown }, OrderLine[]>({
+export const getProducts = defineQuery<{ productGroup: unknown }, OrderLine[]>({
+  key: (args) => ['claimOrders', 'getProducts', args],
   client: 'token',
-  lookup: true,
   path: '/v2/orderMgmt/getProducts',
   body: (b) => b,
   decode: (body) => records(confirmed(body).products) as OrderLine[],
@@ -103,11 +105,12 @@ export const addClaim = defineAction<Record<string, unknown>, string>({
   },
 });
 
-export const getOrderInfo = defineAction<{ orderID: unknown }, OrderInfo>({
+/** One claim's details. */
+export const useGetOrderInfo = defineQuery<{ orderID: unknown }, OrderInfo>({
+  key: (args) => ['claimOrders', 'getOrderInfo', args],
   client: 'token',
-  lookup: true,
   path: '/v2/orderMgmt/getOrderInfo',
-  body: (b) => b,
+  body: (args) => args,
   decode: (body) => confirmed(body) as OrderInfo,
 });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -9,7 +9,7 @@ import { text } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
 import { BrandConfig, Colors } from '@/core/theme';
 import { LoyaltyModal } from '@/ui/dialogs';
-import { LoyaltySearchBar } from '@/ui/list';
+import { LoyaltySearchBar, RecyclingList } from '@/ui/list';
 
 import { addToCartItem, useRewardsCategory } from '../api';
 import { CatalogueListSkeleton } from '../components/CatalogueListSkeleton';
@@ -97,7 +97,7 @@ export function RewardsScreen() {
         />
       ) : null}
       {adding ? <ActivityIndicator size="large" color={BrandConfig.primary} testID="rewards-adding" /> : null}
-      <FlatList
+      <RecyclingList
         data={shown}
         numColumns={2}
         keyExtractor={(r, i) => `${text(r.rewardID)}-${i}`}
@@ -106,11 +106,6 @@ export function RewardsScreen() {
             <RewardCardV2 itemData={item} onOpen={onOpen} showCart={showCart} onPress={onAdd} disableAddToCart={adding} showTDS={showTDS} />
           </View>
         )}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        updateCellsBatchingPeriod={100}
-        windowSize={11}
-        removeClippedSubviews
         contentContainerStyle={styles.grid}
         refreshControl={<RefreshControl refreshing={rewards.isRefetching} onRefresh={() => void rewards.refetch()} />}
         ListEmptyComponent={

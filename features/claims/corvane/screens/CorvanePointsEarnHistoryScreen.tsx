@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Button, Searchbar } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -9,6 +9,7 @@ import { Colors } from '@/core/theme';
 import { QoroCalendarFromTo } from '@/ui/date';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { LoadingScreen } from '@/ui/loaders';
+import { RecyclingList } from '@/ui/list';
 
 import { useCorvaneEarnHistory } from '../api';
 import { CorvanePointCard } from '../components/CorvanePointCard';
@@ -80,10 +81,9 @@ export function CorvanePointsEarnHistoryScreen({ navigation }: Props) {
       {query.isPending ? (
         <LoadingScreen />
       ) : entries.length > 0 ? (
-        <FlatList
+        <RecyclingList
           data={shown}
           keyExtractor={(e) => e.id}
-          initialNumToRender={10}
           renderItem={({ item }) => (
             <CorvanePointCard
               id={item.transID}

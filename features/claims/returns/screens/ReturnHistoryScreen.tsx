@@ -65,7 +65,7 @@ export function ReturnHistoryScreen({ navigation }: Props) {
           testID="return-history-list"
         />
       ) : (
-        <View style={styles.empty}>
+        <View style={styles.empty} testID="return-history-empty">
           <Text>No Data to show</Text>
         </View>
       )}

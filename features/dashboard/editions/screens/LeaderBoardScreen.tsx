@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -7,6 +7,7 @@ import { getTranslation } from '@/core/i18n';
 import { text, type Rec } from '@/core/net/decode';
 import { BrandConfig } from '@/core/theme';
 import { KitIcon, LoyaltyModal } from '@/ui';
+import { RecyclingList } from '@/ui/list';
 
 import { failureMessage, useLoaderBoard } from '../api';
 import { LeaderBoardLoader } from '../components/Loaders';
@@ -86,7 +87,7 @@ export function LeaderBoardScreen({ navigation }: Props) {
               </Text>
             ))}
           </View>
-          <FlatList
+          <RecyclingList
             data={ordered}
             keyExtractor={(e, i) => `${text(e.memberRank)}-${i}`}
             renderItem={({ item, index }) => <RankRow entry={item} index={index} />}

@@ -59,7 +59,7 @@ async function renderClaims(level: '1' | '2', initialRouteName = 'OrderManagemen
     await session.setToken(RETAILER_TOKEN);
   }
   const auth = fakeAuth({ apiState: { ...initialApiState, memberLevel: level } });
-  return renderWithProviders(
+  const view = renderWithProviders(
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Dashboard" component={Dashboard} />
       <Stack.Screen name="OrderManagementV2Screen" component={OrderManagementScreenV2} />
@@ -68,6 +68,9 @@ async function renderClaims(level: '1' | '2', initialRouteName = 'OrderManagemen
     </Stack.Navigator>,
     { auth },
   );
+  // The new-claim form asks for the position as it opens; the refused permission settles here.
+  await act(async () => {});
+  return view;
 }
 
 describe('the claims list', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
@@ -15,8 +15,9 @@ import { SiteAddressFields } from './SiteAddressFields';
 
 export type OrderDetailsCardV2Props = {
   fullData: OrderInfo;
+  /** The lines as shown, the approver's quantities included. */
   productsData: OrderLine[];
-  updateData: (lines: OrderLine[]) => void;
+  onQuantity: (index: number, value: string) => void;
   orderDate?: string;
   status?: unknown;
   pointOfSupply?: unknown;
@@ -61,28 +62,11 @@ function Line({ label, value, color }: { label: string; value: unknown; color?: 
   return v ? <Text style={[styles.line, color ? { color } : null]}>{label + ' : ' + v}</Text> : null;
 }
 
-/** One claim in full, with the approver's edits (quantities, dealer, site photo). */
+/** One claim in full, with the approver's edits (quantities, dealer, site photo); the edits are held by the caller. */
 export function OrderDetailsCardV2(p: OrderDetailsCardV2Props) {
-  // The working lines are taken once; later changes of productsData are not taken over.
-  const [lines, setLines] = useState<OrderLine[]>(() => p.productsData.map((l) => ({ ...l })));
   const [choosing, setChoosing] = useState(false);
-  const { updateData, setSelectedDealer, fullData } = p;
-
-  useEffect(() => {
-    updateData(lines);
-    // Only once, right after the card is first shown; edits report themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    setSelectedDealer(ownDealer(fullData));
-  }, [fullData, setSelectedDealer]);
-
-  const editQuantity = (index: number, value: string) => {
-    const next = lines.map((l, i) => (i === index ? { ...l, productQuantity: value } : l));
-    setLines(next);
-    updateData(next);
-  };
+  const { setSelectedDealer, fullData } = p;
+  const lines = p.productsData;
 
   const status = claimStatus(p.status);
   const chosen = p.selectedDealer;
@@ -244,7 +228,7 @@ export function OrderDetailsCardV2(p: OrderDetailsCardV2Props) {
                 keyboardType="number-pad"
                 maxLength={3}
                 editable={p.editable}
-                onChangeText={(v) => editQuantity(index, v)}
+                onChangeText={(v) => p.onQuantity(index, v)}
                 style={styles.quantity}
                 accessibilityLabel={`Quantity of ${text(line.productName)}`}
               />

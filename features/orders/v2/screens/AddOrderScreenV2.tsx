@@ -1,238 +1,87 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { text } from '@/core/net/decode';
+import { isRequestError } from '@/core/net/request';
 import { isTenant } from '@/core/net/settings';
 import { Colors } from '@/core/theme';
-import { location } from '@/platform/location';
-import { ButtonOutline, ErrorText, errorMessageConstruct, errorMessageExtract, LoadingScreen, LoyaltyButton, LoyaltyModal, LoyaltyTextInput, mobileNumberRE, ShadowCard } from '@/ui';
-import { NameNumberComponent } from '@/ui/list/NameNumberComponent';
+import { ButtonOutline, errorMessageConstruct, LoadingScreen, LoyaltyButton, LoyaltyModal, ShadowCard, useSearchPick } from '@/ui';
 import { Header } from '@/ui/header/Header';
 
-import { addClaim, addDealer, CLAIM_LISTS_KEY, getDealers, getProductGroup, getProducts, searchDistributor } from '../api';
-import { DialogFrame } from '../components/DialogFrame';
+import { addClaim, addDealer, CLAIM_LISTS_KEY, useGetDealers } from '../api';
+import { DealerSearchDialog } from '../components/DealerSearchDialog';
 import { OrderCheckBoxContainer, OrderPillContainer2, OrderPillContainer3, SearchBoxContainer } from '../components/kit';
 import { SiteAddressFields } from '../components/SiteAddressFields';
-import {
-  addedDealer,
-  claimBody,
-  coordinateText,
-  dealerFromRow,
-  entryRowPoints,
-  hasDealerID,
-  imageDataUri,
-  joinedErrorValues,
-  OTHERS_DEALER,
-  quantityClaims,
-} from '../rules';
-import { EMPTY_SITE, type Dealer, type DealerMode, type OrderLine, type SearchRow, type SiteValues } from '../types';
+import { addedDealer, claimBody, dealerFromRow, entryRowPoints, hasDealerID, joinedErrorValues, OTHERS_DEALER, quantityClaims } from '../rules';
+import type { DealerMode, SearchRow, SiteValues } from '../types';
+import { useAddClaim } from './useAddClaim';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
 /** A claimant claims points for products bought from a dealer. */
 export function AddOrderScreenV2({ navigation }: Props) {
   const queryClient = useQueryClient();
-  const isFocused = useIsFocused();
   const claim = addClaim.useAction();
   const addition = addDealer.useAction();
+  const own = useGetDealers();
+  const { state, dispatch, chooseDealer, chooseGroup, fail } = useAddClaim();
+  const picker = useSearchPick<SearchRow>();
+  const { mode, dealer, group, products, site } = state;
 
-  const [mode, setMode] = useState<DealerMode>('Dealers');
-  const [ownDealers, setOwnDealers] = useState<Dealer[]>([]);
-  const [dealer, setDealer] = useState<Dealer | null>(null);
-  const [groups, setGroups] = useState<unknown[]>([]);
-  const [group, setGroup] = useState<unknown>('');
-  const [products, setProducts] = useState<OrderLine[]>([]);
-  const [site, setSite] = useState<SiteValues>(EMPTY_SITE);
-  const [latitude, setLatitude] = useState('');
-  const [longitude, setLongitude] = useState('');
-  const [searchText, setSearchText] = useState('');
-  const [rows, setRows] = useState<SearchRow[]>([]);
-  const [answered, setAnswered] = useState(false);
-  const [newName, setNewName] = useState('');
-  const [newFirm, setNewFirm] = useState('');
-  const [newMobile, setNewMobile] = useState('');
-  const [validMobile, setValidMobile] = useState(false);
-  const [addForm, setAddForm] = useState(false);
-  const [searchOpen, setSearchOpen] = useState(false);
-  const [addOpen, setAddOpen] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const [successText, setSuccessText] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [groupsBusy, setGroupsBusy] = useState(false);
-  const [productsBusy, setProductsBusy] = useState(false);
-
-  // Answers for a dealer or group that is no longer chosen are dropped.
-  const dealerSeq = useRef(0);
-  const groupSeq = useRef(0);
-
-  const fail = (e: unknown) => setErrorText(errorMessageExtract(e) ?? '');
-
-  const chooseGroup = useCallback((g: unknown) => {
-    const id = ++groupSeq.current;
-    setGroup(g);
-    setProducts([]);
-    if (g === '' || g === undefined || g === null) {
-      setProductsBusy(false);
-      return;
-    }
-    setProductsBusy(true);
-    getProducts
-      .send({ productGroup: g })
-      .then((list) => {
-        if (id === groupSeq.current) setProducts(list.map((p) => ({ ...p })));
-      })
-      .catch((e) => {
-        if (id === groupSeq.current) fail(e);
-      })
-      .finally(() => {
-        if (id === groupSeq.current) setProductsBusy(false);
-      });
-  }, []);
-
-  const chooseDealer = useCallback(
-    (d: Dealer | null) => {
-      const id = ++dealerSeq.current;
-      setDealer(d);
-      setGroups([]);
-      chooseGroup('');
-      if (!hasDealerID(d)) {
-        setGroupsBusy(false);
-        return;
-      }
-      setGroupsBusy(true);
-      getProductGroup
-        .send()
-        .then((list) => {
-          if (id === dealerSeq.current) setGroups(list);
-        })
-        .catch((e) => {
-          if (id === dealerSeq.current) fail(e);
-        })
-        .finally(() => {
-          if (id === dealerSeq.current) setGroupsBusy(false);
-        });
-    },
-    [chooseGroup],
-  );
-
-  const clearNewDealer = () => {
-    setNewName('');
-    setNewFirm('');
-    setNewMobile('');
-  };
-
-  const fetchOwnDealers = useCallback(() => {
-    setBusy(true);
-    getDealers
-      .send()
-      .then(setOwnDealers)
-      .catch(fail)
-      .finally(() => setBusy(false));
-  }, []);
+  useEffect(() => {
+    if (own.error) fail(own.error);
+  }, [own.error, fail]);
 
   /** What a change of the dealer mode does; setting the current mode again does nothing. */
   const changeMode = (next: DealerMode) => {
     if (next === mode) return;
-    setMode(next);
-    clearNewDealer();
-    if (next === 'Others') chooseDealer(OTHERS_DEALER);
-    else chooseDealer(null);
-    if (next === 'Dealers') fetchOwnDealers();
-    if (next === 'Search') setSearchOpen(true);
+    dispatch({ type: 'mode', mode: next });
+    picker.clearForm();
+    chooseDealer(next === 'Others' ? OTHERS_DEALER : null);
+    if (next === 'Dealers') void own.refetch();
+    if (next === 'Search') dispatch({ type: 'dialog', dialog: 'search' });
   };
+  const closeDialog = () => dispatch({ type: 'dialog', dialog: null });
 
-  // Opening starts in "Dealers": the own dealers load behind the form.
-  useEffect(() => {
-    getDealers
-      .send()
-      .then(setOwnDealers)
-      .catch(fail);
-  }, []);
-
-  // The position, on opening and at every change of focus; nothing waits for it.
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const status = await location.requestForegroundPermission();
-      if (!live) return;
-      if (status !== 'granted') {
-        setLatitude('0.0');
-        setLongitude('0.0');
-        return;
-      }
-      const position = await location.currentPosition();
-      if (!live || !position) return;
-      setLatitude(coordinateText(position.coords.latitude));
-      setLongitude(coordinateText(position.coords.longitude));
-    })();
-    return () => {
-      live = false;
-    };
-  }, [isFocused]);
-
-  const searchDistributorAPI = async () => {
-    setBusy(true);
-    try {
-      setRows(await searchDistributor.send({ mobileNumber: searchText }));
-      setAnswered(true);
-    } catch (e) {
-      const data = (e as { response?: { data?: unknown } }).response?.data;
-      const record = data && typeof data === 'object' ? (data as { response?: unknown }).response : undefined;
-      setErrorText(errorMessageConstruct(record));
-      setAnswered(true);
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const addNewDealer = async () => {
+  const addNewDealer = async (typed: Record<string, string>): Promise<undefined> => {
     // The typed texts are taken before the mode change empties them.
-    const typed = { dealerName: newName, dealerMobile: newMobile, dealerCompanyName: newFirm };
+    const values = { dealerName: typed.name ?? '', dealerMobile: typed.mobile ?? '', dealerCompanyName: typed.firm ?? '' };
     changeMode('Add Dealer');
-    setBusy(true);
-    setAddOpen(false);
+    closeDialog();
     try {
-      const dealers = await addition.run(typed);
-      chooseDealer(addedDealer(dealers, typed.dealerMobile));
-      setSearchOpen(false);
+      const dealers = await addition.run(values);
+      chooseDealer(addedDealer(dealers, values.dealerMobile));
     } catch (e) {
       fail(e);
-      setAddForm(true);
-    } finally {
-      setBusy(false);
+      picker.toAdd();
     }
+    return undefined;
   };
 
   const submitHandler = async () => {
-    setBusy(true);
     try {
-      const message = await claim.run(claimBody({ dealer, products, latitude, longitude, site }));
-      setSuccessText(message);
+      const message = await claim.run(claimBody({ dealer, products, latitude: state.latitude, longitude: state.longitude, site }));
+      dispatch({ type: 'claimed', text: message });
     } catch (e) {
-      setErrorText(joinedErrorValues(e, ', ') || 'Something went wrong');
-    } finally {
-      setBusy(false);
+      dispatch({ type: 'failed', text: joinedErrorValues(e, ', ') || 'Something went wrong' });
     }
   };
 
   const closeSuccess = () => {
     void queryClient.invalidateQueries({ queryKey: CLAIM_LISTS_KEY });
-    setSuccessText(null);
     navigation.goBack();
   };
 
-  const setQuantity = (index: number, value: string) =>
-    setProducts((list) => list.map((p, i) => (i === index ? { ...p, quantity: value } : p)));
-
-  const editSite = (field: keyof SiteValues) => (value: string) => setSite((s) => ({ ...s, [field]: value }));
-  const pickPhoto = (img: { uri: string; base64: string }) => setSite((s) => ({ ...s, siteURL: img.uri, siteImage: imageDataUri(img.base64) }));
+  const editSite = (field: keyof SiteValues) => (value: string) => dispatch({ type: 'site', field, value });
+  const pickPhoto = (img: { uri: string; base64: string }) => dispatch({ type: 'photo', uri: img.uri, base64: img.base64 });
+  const clearDealer = () => (picker.clearForm(), chooseDealer(null));
+  const others = { title: 'Others', does: () => (changeMode('Others'), closeDialog()), outlined: true };
+  const searchButton = { title: 'Search', does: 'search' as const, icon: 'account-search' };
 
   const canClaim = hasDealerID(dealer) && text(group) !== '' && products.some((p) => quantityClaims(p.quantity));
-  const tenantF = isTenant('F');
-  const hideSearchButtons = rows.length > 0 && validMobile;
-
+  const busy = claim.isPending || picker.state.busy || own.isRefetching;
   if (busy) return <LoadingScreen />;
 
   return (
@@ -247,15 +96,15 @@ export function AddOrderScreenV2({ navigation }: Props) {
               value="Search"
               selected={mode !== 'Dealers'}
               onPress={() => {
-                if (mode === 'Search') setSearchOpen(true);
+                if (mode === 'Search') dispatch({ type: 'dialog', dialog: 'search' });
                 else changeMode('Search');
-                setAddForm(false);
+                picker.toSearch();
               }}
             />
           </View>
           {mode === 'Dealers' ? (
             <View style={styles.pills}>
-              {ownDealers.map((d, i) => (
+              {(own.data ?? []).map((d, i) => (
                 <OrderPillContainer2
                   key={`${text(d.dealerID)}-${i}`}
                   value={text(d.dealerName)}
@@ -268,17 +117,17 @@ export function AddOrderScreenV2({ navigation }: Props) {
           {mode === 'Add Dealer' && !dealer ? (
             <View style={styles.addDealer}>
               <Text style={styles.note}>You need to add new Dealer</Text>
-              <ButtonOutline onPress={() => setAddOpen(true)} marginTop={6}>
+              <ButtonOutline onPress={() => dispatch({ type: 'dialog', dialog: 'add' })} marginTop={6}>
                 <Text style={styles.outlineText}>Add Dealer</Text>
               </ButtonOutline>
             </View>
           ) : null}
-          {dealer && !searchOpen ? (
+          {dealer && state.dialog !== 'search' ? (
             <View style={styles.chosen} testID="chosen-dealer">
-              <Text style={styles.chosenText} onPress={() => (clearNewDealer(), chooseDealer(null))}>
+              <Text style={styles.chosenText} onPress={clearDealer}>
                 {text(dealer.dealerCompanyName)}
               </Text>
-              <Text accessibilityRole="button" accessibilityLabel="Clear dealer" onPress={() => (clearNewDealer(), chooseDealer(null))} style={styles.clear}>
+              <Text accessibilityRole="button" accessibilityLabel="Clear dealer" onPress={clearDealer} style={styles.clear}>
                 ✕
               </Text>
             </View>
@@ -300,7 +149,7 @@ export function AddOrderScreenV2({ navigation }: Props) {
             siteImage={site.siteURL}
             orderStatus="P"
             enableUpload
-            removeSiteImage={() => setSite((s) => ({ ...s, siteURL: '', siteImage: '' }))}
+            removeSiteImage={() => dispatch({ type: 'photo', uri: '', base64: '' })}
             captureCameraImage={pickPhoto}
             captureGalleryImage={pickPhoto}
           />
@@ -309,11 +158,11 @@ export function AddOrderScreenV2({ navigation }: Props) {
         {hasDealerID(dealer) ? (
           <ShadowCard mBot={10}>
             <Text style={styles.heading}>Product Category</Text>
-            {groupsBusy ? (
+            {state.groupsBusy ? (
               <LoadingScreen />
             ) : (
               <View style={styles.pills}>
-                {groups.map((g, i) => (
+                {state.groups.map((g, i) => (
                   <OrderPillContainer3 key={`${text(g)}-${i}`} value={text(g)} selected={text(group)} onPress={() => chooseGroup(g === group ? '' : g)} />
                 ))}
               </View>
@@ -324,7 +173,7 @@ export function AddOrderScreenV2({ navigation }: Props) {
         {text(group) !== '' ? (
           <ShadowCard mBot={10}>
             <Text style={styles.heading}>Product Brand</Text>
-            {productsBusy ? (
+            {state.productsBusy ? (
               <LoadingScreen />
             ) : products.length === 0 ? (
               <Text style={styles.note}>No Products Available</Text>
@@ -336,7 +185,7 @@ export function AddOrderScreenV2({ navigation }: Props) {
                     <Text>Qty:</Text>
                     <TextInput
                       value={text(p.quantity)}
-                      onChangeText={(v) => setQuantity(i, v)}
+                      onChangeText={(value) => dispatch({ type: 'quantity', index: i, value })}
                       placeholder="000"
                       keyboardType="number-pad"
                       maxLength={3}
@@ -355,106 +204,80 @@ export function AddOrderScreenV2({ navigation }: Props) {
         <LoyaltyButton title="Claim Order" disabled={!canClaim || claim.isPending} onPress={() => void submitHandler()} />
       </ScrollView>
 
-      <DialogFrame
-        visible={searchOpen}
-        title={addForm ? 'Add New Dealer' : 'Search Dealer'}
-        onClose={() => setSearchOpen(false)}
-        hideContent={errorText !== null}
+      <DealerSearchDialog
+        control={picker}
+        visible={state.dialog === 'search'}
+        onClose={closeDialog}
+        hushed={state.errorText !== null}
         testID="dealer-search-dialog"
-      >
-        {addForm ? (
-          <View>
-            <LoyaltyTextInput
-              label="Dealer Mobile Number"
-              required
-              value={newMobile}
-              keyboardType="number-pad"
-              maxLength={10}
-              onChangeText={(v) => {
-                setNewMobile(v);
-                setValidMobile(mobileNumberRE(v));
-              }}
-            />
-            <LoyaltyTextInput label="Dealer Name" required value={newName} onChangeText={setNewName} />
-            <LoyaltyTextInput label="Dealer Firm Name" required value={newFirm} onChangeText={setNewFirm} />
-            <View style={styles.buttons}>
-              <LoyaltyButton mode="outlined" title="Back" onPress={() => setAddForm(false)} />
-              <LoyaltyButton title="Submit" disabled={!newMobile || !newName || !newFirm || addition.isPending} onPress={() => void addNewDealer()} />
-            </View>
-          </View>
-        ) : (
-          <View>
-            <LoyaltyTextInput
-              label="Search for Dealer"
-              placeHolder="Name or Number or Store Name"
-              maxLength={20}
-              value={searchText}
-              onChangeText={(v) => {
-                setSearchText(v);
-                setRows([]);
-                setAnswered(false);
-              }}
-            />
-            {searchText !== '' && answered ? <Text style={styles.note}>Search Result..</Text> : null}
-            <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
-              {rows.map((row, i) => (
-                <NameNumberComponent
-                  key={`${text(row.memberID)}-${i}`}
-                  name={text(row.MemberName)}
-                  number={text(row.memberMobile)}
-                  company={text(row.memberCompany)}
-                  onPress={() => {
-                    chooseDealer(dealerFromRow(row));
-                    setSearchOpen(false);
-                  }}
-                />
-              ))}
-            </ScrollView>
-            {answered && rows.length === 0 ? <ErrorText>No Dealer Found</ErrorText> : null}
-            {hideSearchButtons ? null : tenantF ? (
-              <View style={styles.buttons}>
-                <LoyaltyButton icon="account-search" title="Search" onPress={() => void searchDistributorAPI()} />
-                <LoyaltyButton mode="outlined" title="Others" onPress={() => (changeMode('Others'), setSearchOpen(false))} />
-              </View>
-            ) : (
-              <View>
-                <LoyaltyButton icon="account-search" title="Search" onPress={() => void searchDistributorAPI()} style={styles.search} />
-                <View style={styles.buttons}>
-                  <LoyaltyButton mode="outlined" icon="plus" title="Dealer" onPress={() => setAddForm(true)} />
-                  <LoyaltyButton mode="outlined" title="Others" onPress={() => (changeMode('Others'), setSearchOpen(false))} />
-                </View>
-              </View>
-            )}
-          </View>
-        )}
-      </DialogFrame>
+        busyLook="none"
+        label="Search for Dealer"
+        placeholder="Name or Number or Store Name"
+        maxHeight={250}
+        clearResultsOnType
+        onFailure={(e) => dispatch({ type: 'failed', text: errorMessageConstruct(isRequestError(e) ? e.record : undefined) })}
+        onPick={(row) => {
+          chooseDealer(dealerFromRow(row));
+          closeDialog();
+        }}
+        searchButtons={isTenant('F') ? [[searchButton, others]] : [[searchButton], [{ title: 'Dealer', does: 'toAdd', icon: 'plus', outlined: true }, others]]}
+        addForm={{
+          fields: [
+            { name: 'mobile', label: 'Dealer Mobile Number', required: true, keyboardType: 'number-pad', maxLength: 10 },
+            { name: 'name', label: 'Dealer Name', required: true },
+            { name: 'firm', label: 'Dealer Firm Name', required: true },
+          ],
+          ready: (v) => !!(v.mobile && v.name && v.firm),
+          disabledUntilReady: true,
+          buttons: [
+            { title: 'Back', does: 'back', outlined: true },
+            { title: 'Submit', does: 'add', guarded: true },
+          ],
+          add: addNewDealer,
+        }}
+      />
 
-      <DialogFrame visible={addOpen} title="Add New Dealer" onClose={() => setAddOpen(false)}>
-        <LoyaltyTextInput label="Dealer Name" required placeHolder="Enter dealer name" value={newName} onChangeText={setNewName} />
-        <LoyaltyTextInput label="Firm Name" required placeHolder="Enter Firm name" value={newFirm} onChangeText={setNewFirm} />
-        <LoyaltyTextInput
-          label="Mobile Number"
-          required
-          placeHolder="Enter mobile number"
-          keyboardType="phone-pad"
-          maxLength={10}
-          value={newMobile}
-          onChangeText={setNewMobile}
-        />
-        {newName && newFirm && newMobile.length > 9 ? (
-          <LoyaltyButton title="Submit" disabled={addition.isPending} onPress={() => void addNewDealer()} style={styles.search} />
-        ) : null}
-      </DialogFrame>
+      <DealerSearchDialog
+        control={picker}
+        addOnly
+        visible={state.dialog === 'add'}
+        onClose={closeDialog}
+        busyLook="none"
+        label="Search for Dealer"
+        placeholder="Name or Number or Store Name"
+        maxHeight={250}
+        onFailure={fail}
+        onPick={closeDialog}
+        searchButtons={[]}
+        addForm={{
+          fields: [
+            { name: 'name', label: 'Dealer Name', required: true, placeholder: 'Enter dealer name' },
+            { name: 'firm', label: 'Firm Name', required: true, placeholder: 'Enter Firm name' },
+            { name: 'mobile', label: 'Mobile Number', required: true, placeholder: 'Enter mobile number', keyboardType: 'phone-pad', maxLength: 10 },
+          ],
+          ready: (v) => !!(v.name && v.firm && (v.mobile ?? '').length > 9),
+          hiddenUntilReady: true,
+          buttons: [{ title: 'Submit', does: 'add', guarded: true }],
+          add: addNewDealer,
+        }}
+      />
 
       <LoyaltyModal
-        visible={errorText !== null}
+        visible={state.errorText !== null}
         errorIcon
-        errorText={errorText ?? ''}
+        errorText={state.errorText ?? ''}
         hideButton
-        onPressButton={() => setErrorText(null)}
-        onDismiss={() => setErrorText(null)}
+        onPressButton={() => dispatch({ type: 'errorClosed' })}
+        onDismiss={() => dispatch({ type: 'errorClosed' })}
       />
-      <LoyaltyModal visible={successText !== null} successIcon modalContent={successText ?? ''} hideButton onPressButton={closeSuccess} onDismiss={closeSuccess} />
+      <LoyaltyModal
+        visible={state.successText !== null}
+        successIcon
+        modalContent={state.successText ?? ''}
+        hideButton
+        onPressButton={closeSuccess}
+        onDismiss={closeSuccess}
+      />
     </View>
   );
 }

@@ -7,16 +7,14 @@ import { isRecord, sameID, text } from '@/core/net/decode';
 import { withMemberLevel } from '@/core/member/memberLevel';
 import { useLeaveForList } from '@/core/navigation/useLeaveForList';
 import { Colors } from '@/core/theme';
-import { ErrorText, LoadingScreen, LoyaltyButton, LoyaltyModal, LoyaltyTextInput, TextInputModal } from '@/ui';
-import { NameNumberComponent } from '@/ui/list/NameNumberComponent';
+import { LoadingScreen, LoyaltyModal, TextInputModal, useSearchPick } from '@/ui';
 import { Header } from '@/ui/header/Header';
 
-import { addDealerOrSubDealer, approveClaim, cancelClaim, getOrderInfo, rejectClaim, searchDistributor, useGetOrderList } from '../api';
-import { DialogFrame } from '../components/DialogFrame';
+import { addDealerOrSubDealer, approveClaim, cancelClaim, rejectClaim, useGetOrderInfo, useGetOrderList } from '../api';
+import { DealerSearchDialog } from '../components/DealerSearchDialog';
 import { OrderDetailsCardV2 } from '../components/OrderDetailsCardV2';
 import {
   addedDealer,
-  approvalBody,
   dealerFromRow,
   displayDateTime,
   isApproverOnDetails,
@@ -26,12 +24,12 @@ import {
   leadingInteger,
   reopenedListArgs,
 } from '../rules';
-import { EMPTY_SITE, type ClaimRecord, type Dealer, type DealerMode, type OrderInfo, type OrderLine, type SearchRow, type SiteValues } from '../types';
+import type { ClaimRecord, Dealer, SearchRow, SiteValues } from '../types';
+import { claimApproval, useClaimDetails, type ClaimDialog, type ClaimResult } from './useClaimDetails';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
-type Result = 'approved' | 'rejected' | 'cancelled';
-const RESULT_TEXT: Record<Result, string> = {
+const RESULT_TEXT: Record<ClaimResult, string> = {
   approved: 'Claim Approved',
   rejected: 'Claim has been rejected',
   cancelled: 'Your claim has been cancelled',
@@ -76,168 +74,88 @@ function ClaimDetails({ navigation, order, memberLevel }: { navigation: Navigati
   const reject = rejectClaim.useAction();
   const cancel = cancelClaim.useAction();
   const addition = addDealerOrSubDealer.useAction();
-
-  const [fullData, setFullData] = useState<OrderInfo>({});
-  const [products, setProducts] = useState<OrderLine[]>([]);
-  const [loadedLines, setLoadedLines] = useState<OrderLine[] | null>(null);
-  const [dealer, setDealer] = useState<Dealer>({});
-  const [mode, setMode] = useState<DealerMode>('Dealers');
-  const [site, setSite] = useState<SiteValues>(EMPTY_SITE);
-  const [dealerType, setDealerType] = useState('');
-  const [newMobile, setNewMobile] = useState('');
-  const [newName, setNewName] = useState('');
-  const [newFirm, setNewFirm] = useState('');
-  const [newCode, setNewCode] = useState('');
-  const [newPincode, setNewPincode] = useState('');
-  const [searchText, setSearchText] = useState('');
-  const [rows, setRows] = useState<SearchRow[]>([]);
-  const [answered, setAnswered] = useState(false);
-  const [addForm, setAddForm] = useState(false);
-  const [dealerOpen, setDealerOpen] = useState(false);
-  const [cancelReason, setCancelReason] = useState('');
-  const [rejectReason, setRejectReason] = useState('');
-  const [cancelOpen, setCancelOpen] = useState(false);
-  const [rejectOpen, setRejectOpen] = useState(false);
-  const [question, setQuestion] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const [result, setResult] = useState<Result | null>(null);
-  const [busy, setBusy] = useState(true);
+  // Asked afresh at every opening; a later answer never resets the approver's edits.
+  const details = useGetOrderInfo({ orderID: order.orderID }, { staleTime: 0 });
+  const { state, dispatch, lines } = useClaimDetails(order.orderID, details.data);
+  const picker = useSearchPick<SearchRow>();
 
   useEffect(() => {
-    let live = true;
-    getOrderInfo
-      .send({ orderID: order.orderID })
-      .then((info) => {
-        if (!live) return;
-        const lines = (Array.isArray(info.products) ? info.products : []).filter(isRecord) as OrderLine[];
-        setProducts(lines);
-        setLoadedLines(lines);
-        setFullData(info);
-        setSite({
-          siteAddress1: text(info.siteAddress1),
-          siteAddress2: text(info.siteAddress2),
-          siteLandmark: text(info.siteLandmark),
-          sitePincode: text(info.sitePincode),
-          siteURL: text(info.siteImage),
-          siteImage: '',
-        });
-      })
-      .catch((e) => {
-        if (!live) return;
-        setLoadedLines([]);
-        setErrorText(errorLines(e, FALLBACK));
-      })
-      .finally(() => {
-        if (live) setBusy(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [order.orderID]);
+    if (details.error) dispatch({ type: 'loadFailed', text: errorLines(details.error, FALLBACK) });
+  }, [details.error, dispatch]);
 
-  const searchDistributorAPI = async () => {
-    setBusy(true);
-    try {
-      setRows(await searchDistributor.send({ mobileNumber: searchText }));
-    } catch (e) {
-      setErrorText(errorLines(e, FALLBACK));
-    } finally {
-      setAnswered(true);
-      setBusy(false);
-    }
-  };
+  const failWith = (e: unknown) => dispatch({ type: 'failed', text: errorLines(e, FALLBACK) });
+  const closeDialog = () => dispatch({ type: 'dialog', dialog: null });
 
-  const addNewDealer = async () => {
-    setMode('Add Dealer');
-    setBusy(true);
-    try {
-      const dealers = await addition.run({
-        dealerName: newName,
-        dealerMobile: newMobile,
-        dealerCompanyName: newFirm,
-        dealerCode: newCode,
-        dealerType,
-        dealerPincode: newPincode,
-      });
-      setDealer(addedDealer(dealers, newMobile) ?? {});
-      setDealerOpen(false);
-    } catch (e) {
-      setErrorText(errorLines(e, FALLBACK));
-    } finally {
-      setBusy(false);
-    }
+  const addNewDealer = async (v: Record<string, string>): Promise<undefined> => {
+    dispatch({ type: 'mode', mode: 'Add Dealer' });
+    const dealers = await addition.run({
+      dealerName: v.name ?? '',
+      dealerMobile: v.mobile ?? '',
+      dealerCompanyName: v.firm ?? '',
+      dealerCode: v.code ?? '',
+      dealerType: v.type ?? '',
+      dealerPincode: v.pincode ?? '',
+    });
+    dispatch({ type: 'dealer', dealer: addedDealer(dealers, v.mobile ?? '') ?? {} });
+    closeDialog();
+    return undefined;
   };
 
   const approvePressHandler = async () => {
-    setBusy(true);
-    setQuestion(false);
+    dispatch({ type: 'dialog', dialog: null });
     try {
-      await approve.run(approvalBody({ orderID: order.orderID, products, dealer, site }));
-      setResult('approved');
+      await approve.run(claimApproval(state, order.orderID));
+      dispatch({ type: 'done', result: 'approved' });
     } catch (e) {
       // An approval failure without messages keeps the empty text, so the dialog shows its own fallback.
-      setErrorText(joinedErrorValues(e, '\n\n'));
-    } finally {
-      setBusy(false);
+      dispatch({ type: 'failed', text: joinedErrorValues(e, '\n\n') });
     }
   };
 
   const rejectPressHandler = async () => {
-    setBusy(true);
     try {
-      await reject.run({ orderID: order.orderID, rejectReason, retailerID: leadingInteger(order.retailerID) });
-      setRejectOpen(false);
-      setResult('rejected');
+      await reject.run({ orderID: order.orderID, rejectReason: state.rejectReason, retailerID: leadingInteger(order.retailerID) });
+      dispatch({ type: 'done', result: 'rejected' });
     } catch (e) {
-      setRejectOpen(false);
-      setErrorText(errorLines(e, FALLBACK));
-    } finally {
-      setBusy(false);
+      failWith(e);
     }
   };
 
   const cancelPressHandler = async () => {
-    setBusy(true);
     try {
       // Resolves once the claim lists have been marked stale.
-      await cancel.run({ orderID: order.orderID, cancelReason });
-      setCancelOpen(false);
-      setResult('cancelled');
+      await cancel.run({ orderID: order.orderID, cancelReason: state.cancelReason });
+      dispatch({ type: 'done', result: 'cancelled' });
     } catch (e) {
-      setCancelOpen(false);
-      setErrorText(errorLines(e, FALLBACK));
-    } finally {
-      setBusy(false);
+      failWith(e);
     }
   };
 
-  const setSiteField = useCallback((field: keyof SiteValues) => (value: string) => setSite((s) => ({ ...s, [field]: value })), []);
-  const closeResult = () => {
-    setResult(null);
-    navigation.goBack();
-  };
+  const setSiteField = useCallback((field: keyof SiteValues) => (value: string) => dispatch({ type: 'site', field, value }), [dispatch]);
+  const setDealer = useCallback((dealer: Dealer) => dispatch({ type: 'dealer', dealer }), [dispatch]);
+  const closeResult = () => navigation.goBack();
 
-  const dealerKind = dealerType === 'dealer';
-  const submitEnabled = dealerKind
-    ? !!(newFirm && newMobile && newName && newCode && newPincode)
-    : !!(newFirm && newMobile && newName && newPincode);
-
+  const busy = details.isLoading || approve.isPending || reject.isPending || cancel.isPending || picker.state.busy;
   if (busy) return <LoadingScreen />;
 
+  const open = (dialog: ClaimDialog) => () => dispatch({ type: 'dialog', dialog });
   const buttons = approver
     ? pending
       ? {
           btn1: true,
           btnText1: getTranslation('OrderDetailsV2.REJECT_BUTTON'),
-          btnOnPress1: () => setRejectOpen(true),
+          btnOnPress1: open('reject'),
           btn2: true,
           btnText2: getTranslation('OrderDetailsV2.APPROVE_BUTTON'),
-          btnOnPress2: () => setQuestion(true),
+          btnOnPress2: open('question'),
         }
       : {}
     : pending
-      ? { btn1: true, btnText1: getTranslation('OrderDetailsV2.CANCEL_BUTTON'), btnOnPress1: () => setCancelOpen(true) }
+      ? { btn1: true, btnText1: getTranslation('OrderDetailsV2.CANCEL_BUTTON'), btnOnPress1: open('cancel') }
       : {};
+
+  const dealerKind = picker.state.values.type === 'dealer';
+  const required = dealerKind ? ['firm', 'mobile', 'name', 'code', 'pincode'] : ['firm', 'mobile', 'name', 'pincode'];
 
   return (
     <View style={styles.screen}>
@@ -247,34 +165,34 @@ function ClaimDetails({ navigation, order, memberLevel }: { navigation: Navigati
         onPressBack={() => navigation.goBack()}
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {loadedLines ? (
+        {details.data || details.isError ? (
           <OrderDetailsCardV2
-            fullData={fullData}
-            productsData={loadedLines}
-            updateData={setProducts}
+            fullData={state.info}
+            productsData={lines}
+            onQuantity={(index, value) => dispatch({ type: 'quantity', index, value })}
             orderDate={displayDateTime(order.orderDate) || undefined}
             status={order.orderStatus}
             pointOfSupply={order.pointOfSupply}
             retailerName={order.retailerName}
             retailerShopName={order.retailerShopName}
             mobileNumber={order.retailerMobile}
-            selectedDealer={dealer}
+            selectedDealer={state.dealer}
             setSelectedDealer={setDealer}
-            dealerMenuSelected={mode}
-            setDealerMenuSelected={setMode}
-            setAddNewDistributor={setAddForm}
-            setDistributorModal={setDealerOpen}
+            dealerMenuSelected={state.mode}
+            setDealerMenuSelected={(mode) => dispatch({ type: 'mode', mode })}
+            setAddNewDistributor={(on) => (on ? picker.toAdd() : picker.toSearch())}
+            setDistributorModal={(on) => dispatch({ type: 'dialog', dialog: on ? 'dealer' : null })}
             editable={editable}
             siteAddressRequired={approver}
             editableAddressOne={editable}
             editableAddressTwo={editable}
             editableLandmark={editable}
             editablePincode={editable}
-            siteAddress1={site.siteAddress1}
-            siteAddress2={site.siteAddress2}
-            siteLandmark={site.siteLandmark}
-            sitePincode={site.sitePincode}
-            siteURL={site.siteURL}
+            siteAddress1={state.site.siteAddress1}
+            siteAddress2={state.site.siteAddress2}
+            siteLandmark={state.site.siteLandmark}
+            sitePincode={state.site.sitePincode}
+            siteURL={state.site.siteURL}
             setSiteAddress1={setSiteField('siteAddress1')}
             setSiteAddress2={setSiteField('siteAddress2')}
             setSiteLandmark={setSiteField('siteLandmark')}
@@ -287,133 +205,111 @@ function ClaimDetails({ navigation, order, memberLevel }: { navigation: Navigati
       </ScrollView>
 
       <TextInputModal
-        visible={cancelOpen}
+        visible={state.dialog === 'cancel'}
         dismissable={false}
-        onDismiss={() => setCancelOpen(false)}
+        onDismiss={closeDialog}
         btnName="Cancel Claim"
         retailerName={text(order.retailerName)}
         orderId={text(order.orderID)}
         reasonText="Reason for Cancellation"
-        value={cancelReason}
-        onChangeText={setCancelReason}
+        value={state.cancelReason}
+        onChangeText={(value) => dispatch({ type: 'reason', which: 'cancel', value })}
         disabled={cancel.isPending}
         onPress={() => void cancelPressHandler()}
       />
       <TextInputModal
-        visible={rejectOpen}
+        visible={state.dialog === 'reject'}
         dismissable={false}
-        onDismiss={() => setRejectOpen(false)}
+        onDismiss={closeDialog}
         btnName="Reject Claim"
         retailerName={text(order.retailerName)}
         productName={text(order.productName)}
         reasonText="Reason for Rejection"
-        value={rejectReason}
-        onChangeText={setRejectReason}
+        value={state.rejectReason}
+        onChangeText={(value) => dispatch({ type: 'reason', which: 'reject', value })}
         disabled={reject.isPending}
         onPress={() => void rejectPressHandler()}
       />
       <LoyaltyModal
-        visible={question}
+        visible={state.dialog === 'question'}
         errorIcon
         errorIconName="help-circle-outline"
         modalContent="Have you verified and validated all details before approving this claim ?"
         hideButton={false}
         needUPINoButton
         UPINoButtonTitle="No"
-        onPressNoButton={() => setQuestion(false)}
+        onPressNoButton={closeDialog}
         needUPIYesButton
         UPIYesButtonTitle="Yes"
         onPressYesButton={() => void approvePressHandler()}
-        onDismiss={() => setQuestion(false)}
+        onDismiss={closeDialog}
       />
 
-      <DialogFrame
-        visible={dealerOpen}
-        title={addForm ? 'Add New Dealer' : 'Search Dealer'}
-        onClose={() => setDealerOpen(false)}
-        hideContent={errorText !== null}
+      <DealerSearchDialog
+        control={picker}
+        visible={state.dialog === 'dealer'}
+        onClose={closeDialog}
+        hushed={state.errorText !== null}
         testID="dealer-dialog"
-      >
-        {addForm ? (
-          <View>
-            <Text style={styles.label}>Dealer Type</Text>
-            <View style={styles.buttons}>
-              {[
-                ['Dealer', 'dealer'],
-                ['Sub-Dealer', 'sub-dealer'],
-              ].map(([label, value]) => (
-                <LoyaltyButton key={value} mode={dealerType === value ? 'contained' : 'outlined'} title={label} onPress={() => setDealerType(value)} />
-              ))}
-            </View>
-            <LoyaltyTextInput
-              label={dealerKind ? 'Dealer Mobile Number' : 'Sub Dealer' + ' Mobile Number'}
-              required
-              placeHolder="9999****99"
-              keyboardType="number-pad"
-              maxLength={10}
-              value={newMobile}
-              onChangeText={setNewMobile}
-            />
-            <LoyaltyTextInput label={dealerKind ? 'Dealer Name' : 'Sub Dealer Name'} required placeHolder="Enter name here" value={newName} onChangeText={setNewName} />
-            <LoyaltyTextInput label="Firm Name" required value={newFirm} onChangeText={setNewFirm} />
-            {dealerKind ? <LoyaltyTextInput label="Dealer Code" required value={newCode} onChangeText={setNewCode} /> : null}
-            <LoyaltyTextInput label="Pincode" required keyboardType="number-pad" value={newPincode} onChangeText={setNewPincode} />
-            <View style={styles.buttons}>
-              <LoyaltyButton mode="outlined" icon="arrow-left" title="Back" onPress={() => setAddForm(false)} />
-              <LoyaltyButton icon="content-save" title="Submit" disabled={!submitEnabled || addition.isPending} onPress={() => void addNewDealer()} />
-            </View>
-          </View>
-        ) : (
-          <View>
-            <LoyaltyTextInput
-              label="Search for dealer"
-              placeHolder="Name / Number / Store Name"
-              keyboardType="default"
-              maxLength={20}
-              value={searchText}
-              onChangeText={(v) => {
-                setSearchText(v);
-                setAnswered(false);
-              }}
-            />
-            {searchText !== '' && answered ? <Text style={styles.label}>Search Result..</Text> : null}
-            {rows.length > 0 ? (
-              <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
-                {rows.map((row, i) => (
-                  <NameNumberComponent
-                    key={`${text(row.memberID)}-${i}`}
-                    name={text(row.MemberName)}
-                    number={text(row.memberMobile)}
-                    company={text(row.memberCompany)}
-                    onPress={() => {
-                      setDealer(dealerFromRow(row));
-                      setDealerOpen(false);
-                    }}
-                  />
-                ))}
-              </ScrollView>
-            ) : null}
-            {answered && rows.length === 0 ? <ErrorText>No Dealer Found</ErrorText> : null}
-            <View style={styles.buttons}>
-              <LoyaltyButton icon="magnify" title="Search" onPress={() => void searchDistributorAPI()} />
-              <LoyaltyButton icon="plus" mode="outlined" title="New Dealer" onPress={() => setAddForm(true)} />
-            </View>
-          </View>
-        )}
-      </DialogFrame>
+        busyLook="none"
+        label="Search for dealer"
+        placeholder="Name / Number / Store Name"
+        maxHeight={300}
+        onFailure={failWith}
+        onPick={(row) => {
+          setDealer(dealerFromRow(row));
+          closeDialog();
+        }}
+        searchButtons={[
+          [
+            { title: 'Search', does: 'search', icon: 'magnify' },
+            { title: 'New Dealer', does: 'toAdd', icon: 'plus', outlined: true },
+          ],
+        ]}
+        addForm={{
+          fields: [
+            { name: 'type', label: 'Dealer Type', choices: DEALER_TYPES },
+            {
+              name: 'mobile',
+              label: dealerKind ? 'Dealer Mobile Number' : 'Sub Dealer' + ' Mobile Number',
+              required: true,
+              placeholder: '9999****99',
+              keyboardType: 'number-pad',
+              maxLength: 10,
+              testID: 'new-dealer-mobile',
+            },
+            { name: 'name', label: dealerKind ? 'Dealer Name' : 'Sub Dealer Name', required: true, placeholder: 'Enter name here', testID: 'new-dealer-name' },
+            { name: 'firm', label: 'Firm Name', required: true, testID: 'new-dealer-firm' },
+            ...(dealerKind ? [{ name: 'code', label: 'Dealer Code', required: true, testID: 'new-dealer-code' }] : []),
+            { name: 'pincode', label: 'Pincode', required: true, keyboardType: 'number-pad', testID: 'new-dealer-pincode' },
+          ],
+          ready: (v) => required.every((f) => !!v[f]),
+          disabledUntilReady: true,
+          buttons: [
+            { title: 'Back', does: 'back', icon: 'arrow-left', outlined: true },
+            { title: 'Submit', does: 'add', icon: 'content-save', guarded: true },
+          ],
+          add: addNewDealer,
+        }}
+      />
 
       <LoyaltyModal
-        visible={errorText !== null}
+        visible={state.errorText !== null}
         errorIcon
-        errorText={errorText || 'Something went wrong.!!!'}
+        errorText={state.errorText || 'Something went wrong.!!!'}
         hideButton
-        onPressButton={() => setErrorText(null)}
-        onDismiss={() => setErrorText(null)}
+        onPressButton={() => dispatch({ type: 'errorClosed' })}
+        onDismiss={() => dispatch({ type: 'errorClosed' })}
       />
-      <LoyaltyModal visible={result !== null} successIcon modalContent={result ? RESULT_TEXT[result] : ''} hideButton onPressButton={closeResult} />
+      <LoyaltyModal visible={state.result !== null} successIcon modalContent={state.result ? RESULT_TEXT[state.result] : ''} hideButton onPressButton={closeResult} />
     </View>
   );
 }
+
+const DEALER_TYPES = [
+  ['Dealer', 'dealer'],
+  ['Sub-Dealer', 'sub-dealer'],
+] as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

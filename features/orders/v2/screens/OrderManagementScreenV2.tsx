@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { subDays } from 'date-fns/subDays';
 
@@ -8,6 +8,7 @@ import { withMemberLevel } from '@/core/member/memberLevel';
 import { Colors } from '@/core/theme';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { Container, errorMessageExtract, LoadingScreen, LoyaltyModal, QoroCalendarFromTo } from '@/ui';
+import { RecyclingList } from '@/ui/list';
 
 import { orderSummary, useGetOrderList } from '../api';
 import { OrderCardV2, OrderTabSkelitonLoader, TotalOrderWithShadowCard, TotalOrderWithoutShadowCard } from '../components/kit';
@@ -191,11 +192,10 @@ export const RenderTabContent = memo(function RenderTabContent({ type = 'P', fro
       {query.isLoading || query.isFetching ? (
         <OrderTabSkelitonLoader />
       ) : (
-        <FlatList
+        <RecyclingList
           data={orders}
           keyExtractor={(item, index) => `${String(item.orderID ?? '')}-${index}`}
           renderItem={renderItem}
-          initialNumToRender={10}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void query.refetch()} />}
           ListEmptyComponent={<Text style={styles.empty}>{getTranslation('OrderMgmtV2.ZERO_CLAIMS')}</Text>}
         />

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
@@ -7,7 +7,7 @@ import { text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
-import { LoyaltySearchBar } from '@/ui/list';
+import { LoyaltySearchBar, RecyclingList } from '@/ui/list';
 
 import { useRedemptionHistory, type RedemptionHistoryEntry } from '../api';
 import { RedemptionEntryCard } from '../components/RedemptionEntryCard';
@@ -50,7 +50,7 @@ export function RedemptionHistoryScreen({ navigation }: Props) {
           marginRight={12}
           testID="redemption-search"
         />
-        <FlatList<RedemptionHistoryEntry>
+        <RecyclingList<RedemptionHistoryEntry>
           data={shown}
           keyExtractor={(e, i) => text(e.orderID) || `entry-${i}`}
           renderItem={({ item }) => <RedemptionEntryCard entry={item} onOpen={open} />}

@@ -1,0 +1,210 @@
+import { field, memberOf, ok, type Reply, type Route, type State } from '../core';
+
+/**
+ * The coupon-series family of the loyalty API service (/qoro/Ombrix/…): registered series, their
+ * products, the check of a printed coupon, the registration of a series (refused when it overlaps
+ * one already registered), the dispatched coupons and the partners. Its answers carry their data
+ * under `data`; its error answers carry `message` and `errors`.
+ */
+
+/** The permissions of a factory member: the series screens on top of the usual menu. */
+export const FACTORY_PERMISSIONS: Record<string, boolean> = { factoryModule: true, talvikCouponActivation: true };
+
+/** Lookup groups of the series forms (the general lookup adds gemID and gemGroup). */
+export const COUPON_CHAIN_LOOKUPS: Record<string, { gemKey: string; gemValue: string }[]> = {
+  entityName: [
+    { gemKey: '1', gemValue: 'Seeds Division' },
+    { gemKey: '1', gemValue: 'Agro Chemicals' },
+    { gemKey: '0', gemValue: 'Closed Unit' },
+  ],
+  plantType: [
+    { gemKey: '1', gemValue: 'Plant A' },
+    { gemKey: '1', gemValue: 'Plant B' },
+  ],
+  // No MaxExpiryDate row: the forms fall back to their own default.
+  allDateRange: [
+    { gemKey: '30', gemValue: 'PackagingDate' },
+    { gemKey: '60 days', gemValue: 'MinExpiryDate' },
+    { gemKey: '20', gemValue: 'testingDate' },
+  ],
+  talvikAllDateRange: [
+    { gemKey: '30', gemValue: 'PackagingDate' },
+    { gemKey: '30', gemValue: 'MinExpiryDate' },
+    { gemKey: '400', gemValue: 'MaxExpiryDate' },
+    { gemKey: 'ten', gemValue: 'testingDate' },
+  ],
+  couponType: [
+    { gemKey: '1', gemValue: 'Seed Coupon' },
+    { gemKey: '1', gemValue: 'Pesticide Coupon' },
+    { gemKey: '0', gemValue: 'Retired Coupon' },
+  ],
+};
+
+type Product = { productID: number; productName: string; productGroup: string; productDescription: string };
+
+/** Varieties by entity id (the lookup row's gemID) and plant, and SKUs by coupon type. */
+const VARIETIES: Record<string, Product[]> = {
+  '1|Plant A': [
+    { productID: 501, productName: 'Hybrid Maize 900', productGroup: 'Maize', productDescription: '' },
+    { productID: 502, productName: 'Hybrid Maize 950', productGroup: 'Maize', productDescription: '' },
+    { productID: 511, productName: 'Paddy Gold 12', productGroup: 'Paddy', productDescription: '' },
+  ],
+  '1|Plant B': [{ productID: 521, productName: 'Cotton Bt 7', productGroup: 'Cotton', productDescription: '' }],
+  '2|Plant A': [{ productID: 601, productName: 'Weed Guard 1 L', productGroup: 'Herbicide', productDescription: '' }],
+};
+
+const SKUS: Record<string, Product[]> = {
+  'Seed Coupon': [
+    { productID: 701, productName: 'Maize 900 - 4 kg', productGroup: '', productDescription: 'Pack of 4 kg' },
+    { productID: 702, productName: 'Paddy Gold - 10 kg', productGroup: '', productDescription: 'Pack of 10 kg' },
+  ],
+  'Pesticide Coupon': [{ productID: 801, productName: 'Weed Guard - 1 L', productGroup: '', productDescription: 'Bottle of 1 L' }],
+};
+
+const PRODUCT_NAMES = new Map([...Object.values(VARIETIES), ...Object.values(SKUS)].flat().map((p) => [p.productID, p.productName]));
+
+/** Printed coupons the service knows, with the series number each carries. */
+export const KNOWN_COUPONS: Record<string, string> = {
+  CPN0012: '12',
+  CPN0013: '13',
+  TLV2001: '2001',
+  TLV2050: '2050',
+};
+
+/** A printed coupon whose series was already activated: the check refuses it. */
+export const REFUSED_COUPON = 'USED0001';
+
+type Series = {
+  startingSeries: string;
+  endingSeries: string;
+  submittedDate: string;
+  distributorName: string;
+  productName: string;
+  lotNumber: string;
+};
+
+const FIXTURE_SERIES: Series[] = [
+  {
+    startingSeries: '1001',
+    endingSeries: '1010',
+    submittedDate: '2026-03-07 10:15:00',
+    distributorName: 'Factory North',
+    productName: 'Hybrid Maize 900',
+    lotNumber: 'LOT-A1',
+  },
+];
+
+const DISPATCHED = [
+  {
+    startingSeries: '1001',
+    endingSeries: '1010',
+    couponCode: 'CPN1004',
+    productCategory: 'Seeds',
+    productSubCategory: 'Maize',
+    submitDate: '2026-03-09',
+    distributorName: 'Green Agro Traders',
+  },
+];
+
+const PARTNERS: Record<string, { partnerID: number; partnerName: string; partnerMobile: string }[]> = {
+  Distributor: [{ partnerID: 41, partnerName: 'Green Agro Traders', partnerMobile: '9812345670' }],
+  cnf: [{ partnerID: 52, partnerName: 'Central C & F Depot', partnerMobile: '9823456701' }],
+};
+
+const refused = (status: number, message: string, errors: Record<string, string>): Reply => ({ status, body: { message, errors } });
+
+function seriesOf(state: State): Series[] {
+  if (!Array.isArray(state.data.couponSeries)) state.data.couponSeries = FIXTURE_SERIES.map((s) => ({ ...s }));
+  return state.data.couponSeries as Series[];
+}
+
+const str = (body: unknown, name: string) => {
+  const v = field(body, name);
+  return typeof v === 'string' ? v : undefined;
+};
+
+const whole = (v: string) => (/^\s*\d+/.test(v) ? BigInt(/\d+/.exec(v)![0]) : undefined);
+
+const today = () => new Date().toISOString().slice(0, 10);
+
+const SUBMISSION_FIELDS = ['startingSeries', 'endingSeries', 'entityName', 'plantName', 'lotNumber', 'packageDate', 'expiryDate', 'testingDate'];
+
+function submitSeries(body: unknown, state: State, memberName: string): Reply {
+  const missing = SUBMISSION_FIELDS.filter((f) => str(body, f) === undefined);
+  if (missing.length > 0) return refused(422, 'The given data was invalid.', Object.fromEntries(missing.map((f) => [f, `The ${f} field is required.`])));
+  const start = whole(str(body, 'startingSeries')!);
+  const end = whole(str(body, 'endingSeries')!);
+  if (start === undefined || end === undefined) return refused(422, 'The given data was invalid.', { startingSeries: 'The series must be numbers.' });
+  const clash = seriesOf(state).find((s) => {
+    const a = whole(s.startingSeries);
+    const b = whole(s.endingSeries);
+    return a !== undefined && b !== undefined && start <= b && end >= a;
+  });
+  if (clash) {
+    return refused(409, 'Series already registered', {
+      startingSeries: `The range overlaps series ${clash.startingSeries} - ${clash.endingSeries}`,
+      lotNumber: `Lot ${clash.lotNumber} already holds these coupons`,
+    });
+  }
+  const productID = field(body, 'productID');
+  seriesOf(state).unshift({
+    startingSeries: str(body, 'startingSeries')!,
+    endingSeries: str(body, 'endingSeries')!,
+    submittedDate: `${today()} 09:00:00`,
+    distributorName: memberName,
+    productName: PRODUCT_NAMES.get(Number(productID)) ?? '',
+    lotNumber: str(body, 'lotNumber')!,
+  });
+  return ok({ data: { message: 'Success' } });
+}
+
+export const routes: Route[] = [
+  { path: '/qoro/Ombrix/getSeries', auth: 'token', handler: (_req, state) => ok({ data: seriesOf(state) }) },
+  { path: '/qoro/Ombrix/getCoupons', auth: 'token', handler: () => ok({ data: DISPATCHED }) },
+  {
+    path: '/qoro/Ombrix/getPartners',
+    auth: 'token',
+    handler: (req) => ok({ data: PARTNERS[str(req.body, 'distributorType') ?? ''] ?? [] }),
+  },
+  {
+    path: '/qoro/Ombrix/getProducts',
+    auth: 'token',
+    handler: (req) => {
+      const entity = str(req.body, 'entityName');
+      const plant = str(req.body, 'plantName');
+      if (entity === undefined || plant === undefined) {
+        return refused(422, 'The given data was invalid.', { entityName: 'The entity name and plant name are required.' });
+      }
+      return ok({ data: plant === '' ? (SKUS[entity] ?? []) : (VARIETIES[`${entity}|${plant}`] ?? []) });
+    },
+  },
+  {
+    path: '/qoro/Ombrix/verifyCoupon',
+    auth: 'token',
+    handler: (req) => {
+      const code = str(req.body, 'couponCode') ?? '';
+      if (code === REFUSED_COUPON) {
+        return refused(422, 'Coupon already activated', { couponCode: 'Coupon already activated', series: 'Series 3001 - 3100 is closed' });
+      }
+      const lot = KNOWN_COUPONS[code];
+      if (lot === undefined) return refused(404, 'Coupon not found', { couponCode: 'Invalid coupon code' });
+      return ok({ data: { data: [{ couponCode: code, lotNumber: lot }] } });
+    },
+  },
+  {
+    path: '/qoro/Ombrix/submitSeries',
+    auth: 'token',
+    handler: (req, state) => submitSeries(req.body, state, memberOf(req, state)?.name ?? ''),
+  },
+  {
+    path: '/qoro/Ombrix/submitCoupon',
+    auth: 'token',
+    handler: (req) => (str(req.body, 'couponCode') ? ok({ data: { message: 'Success' } }) : refused(422, 'The given data was invalid.', { couponCode: 'The coupon code is required.' })),
+  },
+  {
+    path: '/qoro/Ombrix/v2/submitCoupons',
+    auth: 'token',
+    handler: (req) => (str(req.body, 'couponCodes') ? ok({ message: 'Success' }) : ok({ message: 'No coupons to submit' })),
+  },
+  { path: '/qoro/Ombrix/verifySeries', auth: 'token', handler: () => ok({ data: { message: 'Success' } }) },
+];

@@ -1,0 +1,54 @@
+import { useRef, useState } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { getTranslation } from '@/core/i18n';
+import { isRequestError, type ActionHandle } from '@/core/net/request';
+import { LoyaltyModal } from '@/ui/dialogs';
+
+import type { SeriesRegistration, SeriesSubmission } from './api';
+import { errorsText } from './series';
+
+/**
+ * The registration of a series from a form: one request however fast "Proceed" is tapped, the
+ * success dialog ("Successfully added Series" for the service's "Success", else its own message)
+ * whose OK opens the list, and the error dialog with the service's messages joined.
+ */
+export function useSubmission(
+  action: ActionHandle<SeriesSubmission, SeriesRegistration>,
+  listRoute: string,
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+) {
+  const [success, setSuccess] = useState<string | null>(null);
+  const [failure, setFailure] = useState('');
+  const sending = useRef(false);
+
+  const send = async (body: SeriesSubmission, onSuccess: () => void, separator: string) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const answer = await action.run(body);
+      onSuccess();
+      setSuccess(answer.message === 'Success' ? getTranslation('COUPON_ACTIVATION.SERIES_ADDED') : answer.message);
+    } catch (e) {
+      // No answer to a registration: it may have been done, and the text says where to look.
+      setFailure(isRequestError(e) && e.outcomeUnknown ? e.message : errorsText(e, separator));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const closeSuccess = () => {
+    setSuccess(null);
+    navigation.navigate(listRoute);
+  };
+  const closeFailure = () => setFailure('');
+
+  const dialogs = (
+    <>
+      <LoyaltyModal visible={success !== null} successIcon modalContent={success ?? ''} onPressButton={closeSuccess} onDismiss={closeSuccess} />
+      <LoyaltyModal visible={failure !== ''} errorIcon modalContent={failure} onPressButton={closeFailure} onDismiss={closeFailure} />
+    </>
+  );
+
+  return { send, isPending: action.isPending, dialogs };
+}

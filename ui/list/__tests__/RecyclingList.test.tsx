@@ -1,0 +1,27 @@
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { RecyclingList } from '../RecyclingList';
+
+// The test set-up gives the list a window 10,000 high and rows 100 high (test/setup.tsx).
+const entries = Array.from({ length: 1000 }, (_, i) => ({ id: `e${i}` }));
+
+describe('RecyclingList', () => {
+  it('mounts the rows of its window and not the thousand behind them', () => {
+    const renderItem = jest.fn(({ item }: { item: { id: string } }) => <Text testID={`row-${item.id}`}>{item.id}</Text>);
+    render(<RecyclingList data={entries} keyExtractor={(e) => e.id} renderItem={renderItem} />);
+    expect(screen.getByTestId('row-e0')).toBeTruthy();
+    expect(screen.getByTestId('row-e90')).toBeTruthy();
+    expect(screen.queryByTestId('row-e500')).not.toBeOnTheScreen();
+    const drawn = new Set(renderItem.mock.calls.map(([info]) => info.item.id));
+    expect(drawn.size).toBeLessThan(200);
+  });
+
+  it.each([
+    ['a null list', null],
+    ['a missing list', undefined],
+  ])('shows %s as empty', (_case, data) => {
+    render(<RecyclingList<{ id: string }> data={data} renderItem={({ item }) => <Text>{item.id}</Text>} ListEmptyComponent={<Text>Nothing yet</Text>} />);
+    expect(screen.getByText('Nothing yet')).toBeTruthy();
+  });
+});

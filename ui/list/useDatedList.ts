@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+/** What a date field reports: its display text when it first shows, the picked date after a pick. */
+export type DateValue = string | Date | null | undefined;
+
+/** Why a list is read: on its own (opening, focus, dates), or for the member's search. */
+export type DatedTrigger = 'auto' | 'search';
+
+export type DatedListState<T> = {
+  from: DateValue;
+  to: DateValue;
+  search: string;
+  /** The latest answer, undefined until one arrives. */
+  answer: T | undefined;
+  /** What the latest answer was asked for. */
+  answerTrigger: DatedTrigger | undefined;
+  loading: boolean;
+  /** The number of the request sent last; only its answer is taken. */
+  latest: number;
+  /** The pair of dates for which the member closed the invalid-dates dialog. */
+  dismissed: string | null;
+};
+
+export type DatedListAction<T> =
+  | { type: 'from'; value: DateValue }
+  | { type: 'to'; value: DateValue }
+  | { type: 'search'; text: string }
+  | { type: 'sent'; seq: number }
+  | { type: 'answered'; seq: number; answer: T; trigger: DatedTrigger }
+  | { type: 'failed'; seq: number }
+  | { type: 'dismissed' };
+
+export const datesKey = (from: DateValue, to: DateValue) => `${String(from)}|${String(to)}`;
+
+export function initialDatedList<T>(loading = true): DatedListState<T> {
+  return { from: '', to: '', search: '', answer: undefined, answerTrigger: undefined, loading, latest: 0, dismissed: null };
+}
+
+export function datedListReducer<T>(s: DatedListState<T>, a: DatedListAction<T>): DatedListState<T> {
+  switch (a.type) {
+    case 'from':
+      return { ...s, from: a.value };
+    case 'to':
+      return { ...s, to: a.value };
+    case 'search':
+      return { ...s, search: a.text };
+    case 'sent':
+      return { ...s, latest: a.seq, loading: true };
+    case 'answered':
+      return a.seq === s.latest ? { ...s, answer: a.answer, answerTrigger: a.trigger, loading: false } : s;
+    case 'failed':
+      return a.seq === s.latest ? { ...s, loading: false } : s;
+    case 'dismissed':
+      return { ...s, dismissed: datesKey(s.from, s.to) };
+  }
+}
+
+export type DatedListOptions<T> = {
+  read: (q: { from: DateValue; to: DateValue; search: string; trigger: DatedTrigger }) => Promise<T>;
+  /** Dates that may not be read (From after To): nothing is sent and the dialog shows. */
+  invalid: (from: DateValue, to: DateValue) => boolean;
+  /** Each automatic read waits this long, then sends with the values held when it started; none cancels another. */
+  wait?: number;
+  /** Reads again at every change of this value (the screen's focus), besides the date changes. */
+  refreshKey?: unknown;
+  /** Off: nothing is read at all (no right to the list). */
+  enabled?: boolean;
+  onFailure?: (trigger: DatedTrigger, e: unknown) => void;
+  /** Told of the answer of the request sent last, as it is taken. */
+  onAnswer?: (trigger: DatedTrigger, answer: T) => void;
+};
+
+/**
+ * A list read between two dates with a search: reads on opening, on every change of the dates and of
+ * `refreshKey`, and on the member's search; the answer of the request sent last wins.
+ */
+export function useDatedList<T>({ read, invalid, wait = 0, refreshKey, enabled = true, onFailure, onAnswer }: DatedListOptions<T>) {
+  const [state, dispatch] = useReducer(datedListReducer<T>, enabled, initialDatedList<T>);
+  const seq = useRef(0);
+  const latest = useRef({ read, onFailure, onAnswer, search: state.search });
+  useEffect(() => {
+    latest.current = { read, onFailure, onAnswer, search: state.search };
+  });
+
+  const send = useCallback((from: DateValue, to: DateValue, search: string, trigger: DatedTrigger) => {
+    const mine = ++seq.current;
+    dispatch({ type: 'sent', seq: mine });
+    latest.current.read({ from, to, search, trigger }).then(
+      (answer) => {
+        if (mine === seq.current) latest.current.onAnswer?.(trigger, answer);
+        dispatch({ type: 'answered', seq: mine, answer, trigger });
+      },
+      (e: unknown) => {
+        if (mine === seq.current) latest.current.onFailure?.(trigger, e);
+        dispatch({ type: 'failed', seq: mine });
+      },
+    );
+  }, []);
+
+  // Waits are only cleared when the screen goes away, so that every trigger sends.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const { from, to } = state;
+  useEffect(() => {
+    if (!enabled || invalid(from, to)) return;
+    const search = latest.current.search;
+    if (wait <= 0) {
+      send(from, to, search, 'auto');
+      return;
+    }
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      send(from, to, search, 'auto');
+    }, wait);
+    timers.current.add(timer);
+    // The dates and the refresh key are the triggers; `invalid` is a pure rule.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, from, to, refreshKey, wait, send]);
+
+  return {
+    state,
+    setFrom: useCallback((value: DateValue) => dispatch({ type: 'from', value }), []),
+    setTo: useCallback((value: DateValue) => dispatch({ type: 'to', value }), []),
+    setSearch: useCallback((text: string) => dispatch({ type: 'search', text }), []),
+    /** Reads at once with the typed search. */
+    searchNow: () => {
+      if (enabled) send(state.from, state.to, state.search, 'search');
+    },
+    invalidShown: invalid(from, to) && state.dismissed !== datesKey(from, to),
+    dismissInvalid: () => dispatch({ type: 'dismissed' }),
+  };
+}
