@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { getTranslation } from '@/core/i18n';
 import { permissions } from '@/platform/permissions';
 
 import { ClaimPointsScreen } from '../screens/ClaimPointsScreen';
@@ -216,14 +217,17 @@ describe('the distributor dialog', () => {
   });
 });
 
-it('a failed submission keeps the basket and lists the messages one a line', async () => {
-  server.use(
-    http.post(`${API}/v2/coupons/submitCoupon`, () => HttpResponse.json({ response: { coupon: 'Claim window closed', distributor: 'Unknown' } }, { status: 422 })),
-  );
+it.each([
+  ['lists the messages one a line', () => HttpResponse.json({ response: { coupon: 'Claim window closed', distributor: 'Unknown' } }, { status: 422 }), 'Claim window closed\nUnknown'],
+  ['gives the standard text for an error page', () => new HttpResponse('Internal error', { status: 500 }), 'Something went wrong!!!'],
+  // The claim may have been stored: the member is told where to look before submitting again.
+  ['says the outcome is unknown when no answer comes', () => HttpResponse.error(), getTranslation('Outcome.CLAIM')],
+])('a failed submission keeps the basket and %s', async (_what, reply, shown) => {
+  server.use(http.post(`${API}/v2/coupons/submitCoupon`, reply));
   const { queryClient } = renderClaims();
   await typeAndAdd('ABCD123456');
   fireEvent.press(await screen.findByText('Submit'));
-  expect(await screen.findByText('Claim window closed\nUnknown')).toBeTruthy();
+  expect(await screen.findByText(shown)).toBeTruthy();
   expect(rows()).toHaveLength(1);
   expect(sent.filter((s) => s.path === '/v2/coupons/submitCoupon')).toHaveLength(1);
   queryClient.clear();
