@@ -4,6 +4,7 @@ import { subDays } from 'date-fns/subDays';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { isRecord, num, optNum, records, text } from '@/core/net/decode';
+import { unknownOutcomeText } from '@/core/net/request';
 import { Colors } from '@/core/theme';
 import { pointsText } from '@/ui/numbers';
 import { decimalNumberOf } from '@/ui/validators';
@@ -214,6 +215,8 @@ export function leadingInteger(v: unknown): number | null {
 
 /** The values of an error record, joined; "" when there are none. */
 export function joinedErrorValues(failure: unknown, separator: string): string {
+  const unknown = unknownOutcomeText(failure);
+  if (unknown) return unknown;
   const data = isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
   const record = isRecord(data) ? data.response : undefined;
   if (!isRecord(record)) return typeof record === 'string' ? record : '';

@@ -73,8 +73,9 @@ function RewardDetail({ item, random }: { item: Reward; random: RandomSource }) 
   const [quantity, setQuantity] = useState(1);
   const [message, setMessage] = useState('');
   const [dialog, setDialog] = useState<Dialog>(null);
-  const busy = add.isPending || redeem.isPending;
-  const busyRef = useRef(false);
+  // Add to Cart and Redeem share one guard per reward: busy while either runs for this one, also
+  // when it was started before the screen last closed.
+  const busy = add.isRunning({ rewardID: item.rewardID, quantity });
 
   const onPanError = useCallback((m: string) => {
     setMessage(m);
@@ -116,30 +117,18 @@ function RewardDetail({ item, random }: { item: Reward; random: RandomSource }) 
   const tds = showTDS ? tdsOf(points) : undefined;
 
   const runAdd = (q: number) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
     add.run({ rewardID: item.rewardID, quantity: q }).then(
-      () => {
-        busyRef.current = false;
-        setDialog('success');
-      },
+      () => setDialog('success'),
       (e: unknown) => {
-        busyRef.current = false;
         setMessage(recordText(e, ['message', 'rewardID']) || 'Something went wrong!!!');
         setDialog('error');
       },
     );
   };
   const runRedeem = (q: number) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
     redeem.run({ rewardID: item.rewardID, quantity: q }).then(
-      () => {
-        busyRef.current = false;
-        navigation.navigate('Cart');
-      },
+      () => navigation.navigate('Cart'),
       (e: unknown) => {
-        busyRef.current = false;
         setMessage(recordText(e, ['rewardID', 'message']));
         setDialog('error');
       },

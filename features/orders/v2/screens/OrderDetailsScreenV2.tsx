@@ -251,7 +251,6 @@ function ClaimDetails({ navigation, order, memberLevel }: { navigation: Navigati
         onClose={closeDialog}
         hushed={state.errorText !== null}
         testID="dealer-dialog"
-        busyLook="none"
         label="Search for dealer"
         placeholder="Name / Number / Store Name"
         maxHeight={300}
