@@ -1398,7 +1398,6 @@ export const enScreenTexts = {
     ENTER_MOBILE_NUMBER: 'Enter mobile number',
   },
   OrderDetailsScreenV2: {
-    NO_CLAIM_TO_SHOW: 'No claim to show',
     SEARCH_FOR_DEALER: 'Search for dealer',
     NEW_DEALER: 'New Dealer',
     DEALER_TYPE: 'Dealer Type',
