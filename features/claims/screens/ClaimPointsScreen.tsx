@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
 import { useAuth } from '@/core/state/AuthContext';
@@ -127,13 +128,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
     }, [askCamera]),
   );
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Dashboard');
-      return true;
-    });
-    return () => sub.remove();
-  }, [navigation]);
+  useBackToDashboard(navigation);
 
   const showError = (message: string) => {
     if (!mounted.current) return;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
@@ -111,13 +112,7 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
     }, [loadHelp]),
   );
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Dashboard');
-      return true;
-    });
-    return () => sub.remove();
-  }, [navigation]);
+  useBackToDashboard(navigation);
 
   const verifyCode = useCallback(
     async (code: string) => {

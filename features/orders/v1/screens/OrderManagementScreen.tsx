@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { text, type Rec } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
@@ -138,13 +139,7 @@ export function OrderManagementScreen({ navigation }: Props) {
   }, [fromDate, toDate, load]);
 
   // From the moment the list opens until it closes, the hardware Back key leads home, also from the screens above it.
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Dashboard');
-      return true;
-    });
-    return () => sub.remove();
-  }, [navigation]);
+  useBackToDashboard(navigation);
 
   const open = useCallback((order: OrderRecord) => navigation.navigate('OrderDetails', { order }), [navigation]);
   const addNew = () => navigation.navigate('AddOrder');

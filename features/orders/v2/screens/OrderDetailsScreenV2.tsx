@@ -237,7 +237,6 @@ function ClaimDetails({ navigation, order }: { navigation: NavigationProp<ParamL
         onClose={closeDialog}
         hushed={state.errorText !== null}
         testID="dealer-dialog"
-        busyLook="none"
         label="Search for dealer"
         placeholder="Name / Number / Store Name"
         maxHeight={300}

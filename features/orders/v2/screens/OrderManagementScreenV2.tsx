@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { subDays } from 'date-fns/subDays';
 
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
@@ -79,13 +80,7 @@ export function OrderManagementScreenV2({ navigation }: Props) {
     if (claimant && validRange(fromDate, toDate)) void latest.current();
   }, [claimant, fromDate, toDate]);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Dashboard');
-      return true;
-    });
-    return () => sub.remove();
-  }, [navigation]);
+  useBackToDashboard(navigation);
 
   if (firstLoad) return <LoadingScreen />;
 
