@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { text, type Rec } from '@/core/net/decode';
-import { useAuth } from '@/core/state/AuthContext';
+import { withMemberLevel } from '@/core/member/memberLevel';
 import { Colors } from '@/core/theme';
 import { QoroCalendarFromTo } from '@/ui/date';
 import { LoyaltyModal } from '@/ui/dialogs';
@@ -61,9 +61,8 @@ function StatusScene({ statusType, empty, onOpen, onError }: { statusType: Statu
 }
 
 /** Tonnage orders: the retailer's own in a date range, or the approvers' orders by status. */
-export function OrderManagementScreen({ navigation }: Props) {
-  const { apiState } = useAuth();
-  const retailer = apiState.memberLevel === '1';
+function OrderManagementScreenScreen({ navigation, memberLevel }: Props & { memberLevel: string }) {
+  const retailer = memberLevel === '1';
 
   const [loading, setLoading] = useState(true);
   const [loaded, setLoaded] = useState(false);
@@ -231,3 +230,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 5 },
   tabLabel: { fontFamily: 'roboto-medium', fontSize: 14 },
 });
+
+/** Shown once the member's level is known (it shapes the requests). */
+export const OrderManagementScreen = withMemberLevel<Props>(OrderManagementScreenScreen, () => <LoadingScreen />);
