@@ -1196,6 +1196,7 @@ export const enScreenTexts = {
     REQUIRED: ' required',
     SCAN_COUPON: 'Scan Coupon',
     SUBMIT_COUPONS: 'Submit Coupons',
+    ENTER_COUPON_CODE: 'Enter Coupon code',
   },
   CouponInfoScreen: {
     SCAN: 'Scan',
@@ -1434,6 +1435,7 @@ export const enScreenTexts = {
     INTO_YOUR_ACCOUNT: ' into your account.',
     CLICK_NO_IF_YOU_HAVE_NOT_RECEIVED_THE_AM: 'Click No if you have not received the amount',
     CLICK_YES_IF_YOU_HAVE_RECEIVED_THE_AMOUN: 'Click Yes if you have received the amount ',
+    ENTER_VALID_UPI_ID: 'Enter valid UPI ID',
   },
   DeliveryIssueScreen: {
     SELECT_ISSUE: 'Select Issue',
