@@ -17,7 +17,7 @@ describe('English catalogue shape', () => {
 
   // The service's 894 texts, 54 more of the coupon-series screens in their English-only groups, and
   // the claim screen's camera help for a browser.
-  it('holds 64 groups and 9 top-level entries, 949 texts in all', () => {
+  it('holds 64 groups and 9 top-level entries, 959 texts in all', () => {
     expect(groups).toHaveLength(64);
     expect(topLevel.map(([name]) => name)).toEqual([
       'SUBMIT_BUTTON',
@@ -30,8 +30,8 @@ describe('English catalogue shape', () => {
       'TO_DATE',
       'OK',
     ]);
-    expect(groupTexts).toHaveLength(940);
-    expect(topLevel.length + groupTexts.length).toBe(949);
+    expect(groupTexts).toHaveLength(950);
+    expect(topLevel.length + groupTexts.length).toBe(959);
   });
 
   it('has only plain texts below a group, and no name with a point', () => {
