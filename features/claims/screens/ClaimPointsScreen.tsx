@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
 import { useAuth } from '@/core/state/AuthContext';
@@ -90,8 +91,8 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
   const [distributor, setDistributor] = useState<ClaimDistributor | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const picker = useSearchPick<ClaimDistributor>();
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
+  // A claim being sent, from this visit or one before: the layer sends one per basket.
+  const submitting = submit.isPending;
   const [errorText, setErrorText] = useState('');
   const [errorShown, setErrorShown] = useState(false);
   const [lookupErrorAllowed, setLookupErrorAllowed] = useState(true);
@@ -127,13 +128,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
     }, [askCamera]),
   );
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Dashboard');
-      return true;
-    });
-    return () => sub.remove();
-  }, [navigation]);
+  useBackToDashboard(navigation);
 
   const showError = (message: string) => {
     if (!mounted.current) return;
@@ -243,13 +238,10 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
   };
 
   const onSubmit = async () => {
-    if (submittingRef.current) return;
     if ((modes.distributorAtSubmit || modes.retailerMode) && !distributor) {
       setDialogOpen(true);
       return;
     }
-    submittingRef.current = true;
-    setSubmitting(true);
     try {
       await submit.run(submissionOf(basket, distributor?.memberID ?? ''));
       if (!mounted.current) return;
@@ -260,11 +252,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
     } catch (e) {
       showError(submitErrorText(e));
     } finally {
-      submittingRef.current = false;
-      if (mounted.current) {
-        setSubmitting(false);
-        setVerifying(false);
-      }
+      if (mounted.current) setVerifying(false);
     }
   };
 

@@ -1,3 +1,4 @@
+import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { SearchPickDialog, type SearchPickDialogProps } from '@/ui';
 import { NameNumberComponent } from '@/ui/list/NameNumberComponent';
@@ -13,17 +14,18 @@ export type DealerSearchDialogProps = Omit<SearchPickDialogProps<SearchRow>, Sha
   maxHeight: number;
 };
 
-/** The claim orders' dealer search: find a member by name, number or store, or add a new dealer. */
+/** The claim orders' dealer search: find a member by name, number or store, or add a new dealer; the screen shows the busy view. */
 export function DealerSearchDialog({ label, placeholder, maxHeight, ...rest }: DealerSearchDialogProps) {
   return (
     <SearchPickDialog<SearchRow>
+      busyLook="none"
       {...rest}
-      titles={{ search: 'Search Dealer', add: 'Add New Dealer' }}
+      titles={{ search: getTranslation('DealerSearchDialog.SEARCH_DEALER'), add: getTranslation('DealerSearchDialog.ADD_NEW_DEALER') }}
       searchField={{ label, placeholder, maxLength: 20 }}
       search={(mobileNumber) => searchDistributor.fetch({ mobileNumber })}
-      resultsHeading="Search Result.."
+      resultsHeading={getTranslation('DealerSearchDialog.SEARCH_RESULT')}
       resultsMaxHeight={maxHeight}
-      notFound="No Dealer Found"
+      notFound={getTranslation('DealerSearchDialog.NO_DEALER_FOUND')}
       rowKey={(row, i) => `${text(row.memberID)}-${i}`}
       renderRow={(row, pick) => (
         <NameNumberComponent name={text(row.MemberName)} number={text(row.memberMobile)} company={text(row.memberCompany)} onPress={pick} />
