@@ -980,6 +980,16 @@ export const enTranslations = {
   SCREEN_NAME: {
     NOTIFICATION: 'Notifications',
     REDEMPTION_DETAILS: 'Redemption Details',
+    UPDATE_PROFILE: 'Update Profile',
+    PROMOTION_DETAILS: 'Promotion Details',
+    CART: 'Cart',
+    ADD_ADDRESS: 'Add Address',
+    CHECK_OUT: 'Checkout',
+    CUSTOMER_SUPPORT_DETAILS: 'Customer Support Details',
+    QUIZ_RESULT: 'Quiz Result',
+    VIEW_URL: 'Campaign',
+    VIDEO_KYC: 'Video KYC',
+    VIDEO_KYC_CONFIRMATION: 'Video KYC Confirmation',
   },
   MAPPING_MODULE: {
     MAPPING_USER_MODULE: 'Mapping User Module',
