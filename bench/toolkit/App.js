@@ -11,6 +11,7 @@ import axios from 'axios';
 import { Appbar, Button, Card, MD3LightTheme, PaperProvider, Text, TextInput } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+// eslint-disable-next-line import/no-named-as-default-member -- axios is used through its default export
 const client = axios.create({ timeout: 30_000 });
 const queries = new QueryClient();
 const Root = createNativeStackNavigator();
