@@ -66,7 +66,22 @@ module.exports = defineConfig([
   {
     // jest.mock factories must require what they use.
     files: ['test/**', '**/__tests__/**', '**/*.test.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      // A failed attempt inside waitFor must be cheap: toBeNull/toBeFalsy print the whole element graph and a
+      // getBy… prints the whole screen, each retry, which starves the timers under load.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name=/^(toBeNull|toBeFalsy|toBeUndefined)$/]",
+          message: 'Wait for what goes with expect(screen.queryBy…(…)).not.toBeOnTheScreen() inside waitFor.',
+        },
+        {
+          selector: "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name=/^get(All)?By/]",
+          message: 'Use findBy… for what comes, or queryBy… inside waitFor: a failed getBy… prints the whole screen on each retry.',
+        },
+      ],
+    },
   },
   {
     // axios is used through its default export (axios.create, axios.request).

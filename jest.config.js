@@ -42,7 +42,7 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: ['./test/setupEnv.js'],
-  setupFilesAfterEnv: ['./test/setup.tsx'],
+  setupFilesAfterEnv: ['./test/unmountFirst.ts', './test/setup.tsx'],
   testMatch: ['<rootDir>/**/__tests__/**/*.test.ts?(x)', '<rootDir>/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   clearMocks: true,

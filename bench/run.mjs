@@ -85,7 +85,7 @@ await waitForHealth(`${apiUrl}/__health`);
 const appPort = await freePort();
 const kitPort = await freePort();
 const servers = [
-  await serveStatic(copyPointingAt(out('web'), join(scratch, 'app'), apiUrl), appPort),
+  await serveStatic(copyPointingAt(out('web'), join(scratch, 'app'), apiUrl), appPort, '127.0.0.1', { services: [apiUrl] }),
   await serveStatic(out('toolkit-web'), kitPort),
 ];
 const appUrl = `http://127.0.0.1:${appPort}`;

@@ -103,3 +103,17 @@ export async function chooseRoleAtStandIn(token, memberType) {
   });
   if (!res.ok) throw new Error(`The stand-in refused the role ${memberType}: ${res.status}`);
 }
+
+/** The one element of its kind on show (visited routes keep their screens mounted). */
+export const shown = (locator) => locator.filter({ visible: true }).first();
+
+/** The page's address without its origin: path and query. */
+export function pathOf(page) {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+/** Waits until the app bar over the screen on show reads `text`. */
+export async function appBarReads(page, text) {
+  await shown(page.getByTestId('appbar-title')).getByText(text, { exact: true }).waitFor();
+}

@@ -47,7 +47,7 @@ async function start() {
   const appUrls = {};
   for (const [edition, dir] of Object.entries(builds)) {
     const port = await freePort();
-    servers.push(await serveStatic(copyPointingAt(dir, join(scratch, edition || 'default'), API_URL), port));
+    servers.push(await serveStatic(copyPointingAt(dir, join(scratch, edition || 'default'), API_URL), port, '127.0.0.1', { services: [API_URL] }));
     appUrls[edition] = `http://127.0.0.1:${port}`;
   }
   const stale = await fetch(`${API_URL}/__health`).then(() => true, () => false);

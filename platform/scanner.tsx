@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 
 import { useScreenFocused } from './screenFocus';

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, waitFor, type RenderOptions } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -12,7 +12,7 @@ import { AppTheme } from '@/core/theme';
 
 /** A query client for one test: no retries, nothing collected mid-test. Call clear() afterwards. */
 export function testQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
 }
 
 /** A session value with every operation mocked; override what the test needs. */
@@ -80,4 +80,19 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
     );
   }
   return { ...render(ui, { wrapper: Wrapper, ...rest }), queryClient, auth };
+}
+
+const MOST_SETTLE_ROUNDS = 5;
+
+/**
+ * Waits until no query of `queryClient` is fetching and the screen has drawn what the last answers brought.
+ * The cache tells its observers on the next timer turn, so one turn is let through after each quiet moment;
+ * a query that an answer starts (one read enabling the next) is waited for in the next round.
+ */
+export async function settleQueries(queryClient: QueryClient): Promise<void> {
+  for (let round = 0; round < MOST_SETTLE_ROUNDS; round += 1) {
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    if (queryClient.isFetching() === 0) return;
+  }
 }

@@ -1,8 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
+import { timeoutManager } from '@tanstack/react-query';
 import axios from 'axios';
 
 import { settings, TENANT_LETTERS } from '@/core/net/settings';
+
+import { installConsoleGuard } from './console';
 
 // The test renderer lays nothing out: the recycling list is told it has a tall window and rows of
 // 100, so it draws every row a screen test looks for (a hundred or so) and recycles beyond them.
@@ -108,3 +111,23 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => <View testID="video-view" {...props} />,
   };
 });
+
+// The query cache collects unused entries and finished mutations on timers (five minutes by default); in
+// tests those timers must not keep a worker alive after its last test.
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => {
+    const id = setTimeout(callback, delay);
+    (id as { unref?: () => void }).unref?.();
+    return id;
+  },
+  clearTimeout: (id) => clearTimeout(id),
+  setInterval: (callback, delay) => {
+    const id = setInterval(callback, delay);
+    (id as { unref?: () => void }).unref?.();
+    return id;
+  },
+  clearInterval: (id) => clearInterval(id),
+});
+
+// A console error or warning a test did not declare fails it (test/console.ts).
+installConsoleGuard();

@@ -218,6 +218,8 @@ export const enTranslations = {
     ADD_NEW_DEALER: 'Add new Dealer',
     SEARCH: 'Search',
     ALLOW_CAMERA: 'Allow camera',
+    CAMERA_IN_BROWSER:
+      "Allow camera access \n\n Click the camera or lock icon in the browser's address bar > Set 'Camera' to 'Allow' for this site > Press 'Allow camera' \n\n Without a camera, close this message and type the coupon code",
     DISTRIBUTOR_NAME: 'Distributor name :',
     DISTRIBUTOR_MOBILE: 'Distributor Mobile :',
     HOW_TO_CHECK_COUPON: 'How to check coupon',

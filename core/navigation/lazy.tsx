@@ -73,17 +73,21 @@ export function lazyScreen<M extends ScreenModule>(
       const mod = load();
       // A failed load throws inside the boundary; its "Try again" loads afresh (a chunk lost to a
       // bad connection is fetched again).
-      Screen = isPending(mod)
-        ? lazy(() =>
-            mod.then(
-              (m) => ({ default: pick(m) }),
-              (error: unknown) => {
-                Screen = undefined;
-                throw error;
-              },
-            ),
-          )
-        : pick(mod);
+      if (isPending(mod)) {
+        const loaded = mod.then(
+          (m) => ({ default: pick(m) }),
+          (error: unknown) => {
+            Screen = undefined;
+            throw error;
+          },
+        );
+        // React reads the outcome when it next renders, which may come after a pause: until then the
+        // failure counts as handled (the boundary shows it), not as an unhandled rejection.
+        loaded.catch(() => undefined);
+        Screen = lazy(() => loaded);
+      } else {
+        Screen = pick(mod);
+      }
     }
     return <Screen {...props} />;
   }

@@ -235,7 +235,7 @@ export type ActionCall<T> =
   | { id: number; status: 'error'; data: undefined; error: RequestError };
 
 export type ActionDefinition<V, T> = {
-  /** Sends once, outside React (no guard, no invalidation). */
+  /** Sends once, outside React (no guard, no invalidation; a lost answer's text as for `useAction`). */
   send: (vars: V) => Promise<T>;
   /** The hook screens use: the in-flight guard and the invalidations built in. */
   useAction: () => ActionHandle<V, T>;
@@ -335,7 +335,7 @@ export function defineAction<V = void, T = unknown>(def: ActionDef<V, T>): Actio
     };
   }
 
-  return { send: sendOnce, useAction };
+  return { send: sendReporting, useAction };
 }
 
 function startInvalidations(queryClient: QueryClient, keys: QueryKey[]): void {

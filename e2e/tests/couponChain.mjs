@@ -46,7 +46,44 @@ async function proceedShows(page, message) {
   await shown(page.getByText(message, { exact: true })).waitFor();
 }
 
+/**
+ * Boxes of the page on show (`testID`) that stick out of the window sideways. The toolkit draws a
+ * floating label in a box wider than its field and scales it down, so scaled boxes do not count.
+ */
+const sticking = (page, testID) =>
+  page.evaluate((id) => {
+    const root = document.querySelector(`[data-testid="${id}"]`);
+    const scaled = (el) => {
+      for (let e = el; e && e !== root; e = e.parentElement) if (getComputedStyle(e).transform !== 'none') return true;
+      return false;
+    };
+    return [...root.querySelectorAll('*')]
+      .map((el) => [el, el.getBoundingClientRect()])
+      .filter(([el, r]) => r.width > 0 && (r.right > innerWidth + 1 || r.left < -1) && !scaled(el))
+      .map(([el, r]) => `${el.textContent?.slice(0, 30)} ${Math.round(r.left)}..${Math.round(r.right)}`)
+      .slice(0, 5);
+  }, testID);
+
 export default [
+  {
+    name: 'at 320 px the series list, the range screen and the registration form fit the window',
+    async run({ page, appUrl }) {
+      await page.setViewportSize({ width: 320, height: 640 });
+      await openFromMenu(page, appUrl, 'Factory module');
+      await shown(page.getByTestId('series-card')).waitFor();
+      assertEqual(await sticking(page, 'series-history'), [], 'series list');
+      await shown(page.getByRole('button', { name: 'Add', exact: true })).click();
+      await shown(page.getByRole('button', { name: 'Enable Scan', exact: true })).waitFor();
+      assertEqual(await sticking(page, 'range-page'), [], 'range screen');
+      await shown(page.getByTestId('starting-series')).fill('123456789012345');
+      await shown(page.getByTestId('ending-series')).fill('123456789012399');
+      await proceedShows(page, 'Total Scanned Coupons: 55');
+      await choose(page, 'entity-name', 'Seeds Division');
+      await choose(page, 'plant-name', 'Plant A');
+      await choose(page, 'crop-details', 'Paddy');
+      assertEqual(await sticking(page, 'series-form'), [], 'registration form');
+    },
+  },
   {
     name: 'factory module: a typed range through the registration checks to one submitSeries and the new series in the list',
     async run({ page, appUrl }) {

@@ -1,4 +1,4 @@
-import { badData, defineAction, defineQuery, isRequestError, post, type RequestError } from '@/core/net/request';
+import { badData, defineAction, defineQuery, isRequestError, post, unknownOutcomeText, type RequestError } from '@/core/net/request';
 import { isRecord, responseOf, text } from '@/core/net/decode';
 import { queryKeys } from '@/core/member/api';
 import { errorMessageConstruct } from '@/ui/errors';
@@ -116,21 +116,32 @@ export async function fetchScanHistory({ search, fromDate, toDate }: ScanHistory
   return scanHistoryOf(responseOf(bodyRecord(body)));
 }
 
+/** What a claim screen shows for a failure that carries no text of the service's. */
+export const CLAIM_FAILURE_FALLBACK = 'Something went wrong!!!';
+
 /**
- * The text of a failure in the dialogs of the claim screens: the service's error record as one line;
- * "" when no answer came; an unreadable answer says so.
+ * The text of a failure in the dialogs of the claim screens: for a submit whose answer never came,
+ * that its outcome is not known; the service's error record as one line; an unreadable answer says
+ * so; anything else (no answer to a check, an error page without a record) the standard text.
  */
 export function claimErrorText(e: unknown): string {
-  if (!isRequestError(e)) return '';
-  if (e.record !== undefined) return errorMessageConstruct(e.record);
-  return e.kind === 'bad-data' ? e.message : '';
+  const unknown = unknownOutcomeText(e);
+  if (unknown) return unknown;
+  if (isRequestError(e) && e.record !== undefined) {
+    const line = errorMessageConstruct(e.record);
+    if (line.trim() !== '' && line.trim() !== ':') return line;
+  }
+  if (isRequestError(e) && e.kind === 'bad-data') return e.message;
+  return CLAIM_FAILURE_FALLBACK;
 }
 
-/** The claims V1 submit failure: the values of the error record, one a line. */
+/** The claims V1 submit failure: the values of the error record, one a line (else as `claimErrorText`). */
 export function submitErrorText(e: unknown): string {
-  if (!isRequestError(e)) return '';
-  const r = (e as RequestError).record;
-  if (isRecord(r)) return Object.values(r).map((v) => (typeof v === 'string' ? v : text(v) || JSON.stringify(v))).join('\n');
-  if (typeof r === 'string') return r;
-  return e.kind === 'bad-data' ? e.message : '';
+  const r = isRequestError(e) ? (e as RequestError).record : undefined;
+  if (isRecord(r)) {
+    const lines = Object.values(r).map((v) => (typeof v === 'string' ? v : text(v) || JSON.stringify(v))).filter((v) => v !== '');
+    if (lines.length > 0) return lines.join('\n');
+  }
+  if (typeof r === 'string' && r !== '') return r;
+  return claimErrorText(e);
 }

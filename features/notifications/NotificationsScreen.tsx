@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
-import { BackHandler, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { useBackToDashboardWhileFocused } from '@/core/navigation/useBackToDashboard';
 import { Header } from '@/ui/header/Header';
 import { getTranslation } from '@/core/i18n';
 import { record, text } from '@/core/net/decode';
@@ -27,17 +28,9 @@ export function NotificationsScreen({ navigation }: Props) {
   const [errorMayShow, setErrorMayShow] = useState(true);
   const [pulling, setPulling] = useState(false);
 
-  // The hardware Back key always leads home, whichever stack the list was opened in.
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        // Back to the "Dashboard" the stack already holds (a second one would make a Back loop).
-        navigation.navigate('Dashboard', undefined, { pop: true });
-        return true;
-      });
-      return () => sub.remove();
-    }, [navigation]),
-  );
+  // The hardware Back key always leads home, whichever stack the list was opened in: to the "Dashboard"
+  // the stack already holds (a second one would make a Back loop).
+  useBackToDashboardWhileFocused(navigation, { pop: true });
 
   async function refresh() {
     setPulling(true);

@@ -250,6 +250,9 @@ export const addDeliveryAddress = defineAction<AddressBody, void>({
 
 export const updateDeliveryAddress = defineAction<AddressBody, void>({
   client: 'token',
+  // One change of an address at a time, an update or a delete.
+  guard: 'deliveryAddressChange',
+  identity: (v) => v.deliveryID,
   unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v1/rewards/updateDeliveryAddress',
   body: (v) => v,
@@ -258,6 +261,7 @@ export const updateDeliveryAddress = defineAction<AddressBody, void>({
 
 export const deleteDeliveryAddress = defineAction<{ deliveryID: unknown }, void>({
   client: 'token',
+  guard: 'deliveryAddressChange',
   identity: (v) => v.deliveryID,
   unknownOutcome: 'Outcome.UNKNOWN',
   path: '/v1/rewards/deleteDeliveryAddress',

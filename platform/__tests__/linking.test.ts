@@ -1,8 +1,8 @@
-jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
-
 import * as Linking from 'expo-linking';
 
 import { isAllowedLink, linking } from '../linking';
+
+jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
 describe('links from the server', () => {
   it.each([

@@ -1,9 +1,14 @@
 import { DevSettings } from 'react-native';
 import { reloadAppAsync } from 'expo';
 
+import { expectConsole } from '@/test/console';
+
 import { appRestart } from '../restart';
 
 jest.mock('expo', () => ({ reloadAppAsync: jest.fn() }));
+
+// The dev menu module has no native side here and says so once, when first read.
+expectConsole('warn', '`new NativeEventEmitter()` was called with a non-null argument');
 
 it.each([
   ['reloads the bundle', async () => undefined, 0],

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CustomDropdown, Dropdown, LoyaltyDropDown } from '@/ui/pickers';
@@ -53,13 +53,15 @@ describe('LoyaltyDropDown', () => {
     { label: 'Company', value: 2 },
   ];
 
-  it('shows the chosen label, an empty field for an unknown value, and reports the tapped value', () => {
+  it('shows the chosen label, an empty field for an unknown value, and reports the tapped value', async () => {
     const setValue = jest.fn();
     const { rerender } = renderKit(<LoyaltyDropDown title="PAN Card Type" mode="outlined" list={list} value={9} setValue={setValue} />);
     expect(screen.getByTestId('loyalty-dropdown-field').props.value).toBe('');
     fireEvent.press(screen.getByTestId('loyalty-dropdown'));
-    fireEvent.press(screen.getByText('Company'));
+    // The menu measures its anchor before it opens.
+    fireEvent.press(await screen.findByText('Company'));
     expect(setValue).toHaveBeenCalledWith(2);
+    await waitFor(() => expect(screen.queryByText('Company')).not.toBeOnTheScreen());
     rerender(<LoyaltyDropDown title="PAN Card Type" mode="outlined" list={list} value={2} setValue={setValue} />);
     expect(screen.getByTestId('loyalty-dropdown-field').props.value).toBe('Company');
   });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, cloneElement, Fragment, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type DimensionValue, type FlexStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
 
@@ -30,6 +30,19 @@ export type ShadowCardProps = {
   borderRadius?: number;
   testID?: string;
 };
+
+/**
+ * The toolkit's card hands each direct child its position as props; a fragment accepts none, so fragments
+ * are opened into their children first.
+ */
+function cardChildren(children: ReactNode, prefix = ''): ReactNode[] {
+  return Children.toArray(children).flatMap((child) => {
+    if (!isValidElement<{ children?: ReactNode }>(child)) return [child];
+    const key = `${prefix}${String(child.key)}`;
+    if (child.type === Fragment) return cardChildren(child.props.children, `${key}/`);
+    return [prefix ? cloneElement(child, { key }) : child];
+  });
+}
 
 /** The raised card that frames most list items and forms. */
 export function ShadowCard({
@@ -78,7 +91,7 @@ export function ShadowCard({
         flexGrow: 1,
       }}
     >
-      {children}
+      {cardChildren(children)}
     </Card>
   );
 }
@@ -104,7 +117,7 @@ export function ShadowCardWithoutPadding({ children, width, height, mTop, paddin
       style={[shadow, { backgroundColor: Colors.white, minWidth: 50, minHeight: 50, width, height, marginTop: mTop, flex }]}
       contentStyle={{ padding, paddingVertical }}
     >
-      {children}
+      {cardChildren(children)}
     </Card>
   );
 }

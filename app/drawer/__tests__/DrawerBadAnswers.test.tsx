@@ -13,6 +13,9 @@ import { standInServer } from '@/test/msw';
 import { fakeAuth, renderWithProviders } from '@/test/render';
 
 import { DrawerContent } from '../DrawerContent';
+import { DRAWER_LOAD_NOTICE, expectConsole } from '@/test/console';
+
+expectConsole('warn', DRAWER_LOAD_NOTICE);
 
 jest.setTimeout(20_000);
 

@@ -12,6 +12,9 @@ import { fakeAuth, renderWithProviders } from '@/test/render';
 import { standInServer } from '@/test/msw';
 
 import { DrawerContent } from '../DrawerContent';
+import { DRAWER_LOAD_NOTICE, expectConsole } from '@/test/console';
+
+expectConsole('warn', DRAWER_LOAD_NOTICE);
 
 jest.setTimeout(20_000);
 

@@ -8,6 +8,9 @@ import { fakeAuth, renderWithProviders } from '@/test/render';
 import { standInServer } from '@/test/msw';
 
 import { DrawerStack } from '../DrawerStack';
+import { DRAWER_LOAD_NOTICE, expectConsole } from '@/test/console';
+
+expectConsole('warn', DRAWER_LOAD_NOTICE);
 
 jest.setTimeout(20_000);
 
@@ -38,7 +41,7 @@ function renderMemberArea(permissions: Record<string, boolean>) {
 }
 
 /** The title the app bar shows now (the drawer keeps visited routes mounted, so take the focused one). */
-const titles = () => screen.getAllByTestId('appbar-title', { includeHiddenElements: false });
+const titles = () => screen.queryAllByTestId('appbar-title', { includeHiddenElements: false });
 
 /** Route names shown by the placeholder screens currently visible. */
 const shownPlaceholders = () =>

@@ -51,7 +51,7 @@ it('a query refused with 401 after its retry ends the session without a logout r
   act(() => {
     root.result.current.loginDispatch({ type: 'LOGIN', name: 'Ravi', token: 'stale-token', role: ['Retailer'] });
   });
-  await waitFor(() => expect(root.result.current.value.loginState.userToken).toBeNull());
+  await waitFor(() => expect(root.result.current.value.loginState.userToken).toBe(null));
   expect(await AsyncStorage.getAllKeys()).toEqual([]);
   expect(await session.getToken()).toBeNull();
   expect(clearCache).toHaveBeenCalled();

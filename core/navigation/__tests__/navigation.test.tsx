@@ -5,6 +5,8 @@ import { NavigationContainer, useNavigation, useRoute, type NavigationProp, type
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PaperProvider } from 'react-native-paper';
 
+import { expectConsole } from '@/test/console';
+
 import { lazyScreen, ScreenBoundary } from '../lazy';
 import { findPath, navigateByName, navigationRef, routeNodesOf, setRouteTree, type RouteNode } from '../navigateByName';
 import { defineStack, setCommonRoutes } from '../stack';
@@ -185,10 +187,11 @@ describe('routes every stack lends', () => {
 
 describe('error boundaries and lazy screens', () => {
   const wrap = (ui: React.ReactElement) => render(<PaperProvider>{ui}</PaperProvider>);
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
 
   it('a failing render shows the retry in place of its children only; a retry mounts them afresh', () => {
+    // React reports the caught render error, and the boundary names the failed screen.
+    expectConsole('error', 'bad answer');
+    expectConsole('warn', 'Screen Fragile failed: bad answer');
     let fail = true;
     function Fragile() {
       if (fail) throw new Error('bad answer');
@@ -218,6 +221,8 @@ describe('error boundaries and lazy screens', () => {
   it('loads a screen module on first show and picks the named export; a missing export is a screen error', async () => {
     const Loaded = lazyScreen(async () => ({ PointsScreen: () => <Text>points</Text> }), 'PointsScreen');
     const Missing = lazyScreen(async (): Promise<Record<string, unknown>> => ({ Other: () => <Text>other</Text> }), 'PointsScreen');
+    expectConsole('error', 'missing from its module');
+    expectConsole('warn', 'Screen PointsScreen failed: Screen PointsScreen is missing from its module');
     wrap(<Loaded />);
     expect(await screen.findByText('points')).toBeTruthy();
     screen.unmount();
@@ -241,6 +246,8 @@ describe('error boundaries and lazy screens', () => {
     ['a module that fails to run', () => { throw new Error('module failed'); }],
     ['a chunk that fails to arrive', () => Promise.reject(new Error('offline'))],
   ])('%s shows the screen error, and "Try again" loads it afresh', async (_case, fail) => {
+    expectConsole('error', /module failed|offline/);
+    expectConsole('warn', /Screen PointsScreen failed: (module failed|offline)/);
     let healthy = false;
     const Points = lazyScreen(
       (): Record<string, unknown> | Promise<Record<string, unknown>> => (healthy ? { PointsScreen: () => <Text>points</Text> } : fail()),

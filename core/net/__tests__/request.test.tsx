@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import { record, text } from '@/core/net/decode';
 import { badData, defineAction, defineQuery, RequestError, toRequestError } from '@/core/net/request';
+import { REQUEST_TIMEOUT_MS } from '@/core/net/clients';
 import { settings } from '@/core/net/settings';
 import { getTranslation } from '@/core/i18n';
 import { createAppQueryClient, retryQuery } from '@/core/queryClient';
@@ -206,6 +207,31 @@ describe('actions', () => {
     expect(outcome).toMatchObject({ kind: 'no-answer', message: getTranslation('Outcome.CLAIM') });
     expect(errorMessageExtract(outcome)).toBe(getTranslation('Outcome.CLAIM'));
     await waitFor(() => expect(result.current.error?.kind).toBe('no-answer'));
+    client.clear();
+  });
+
+  it('offline with no answer at all, the action fails at the time limit and says the outcome is unknown', async () => {
+    server.use(http.post(url('/v1/test/save'), () => new Promise<never>(() => undefined)));
+    onlineManager.setOnline(false);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { client, wrapper } = wrapperFor();
+    const { result, unmount } = renderHook(() => save.useAction(), { wrapper });
+    let outcome: unknown;
+    act(() => {
+      result.current.run({ name: 'a' }).catch((e: unknown) => (outcome = e));
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    });
+    expect(outcome).toBeUndefined();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2);
+    });
+    jest.useRealTimers();
+    onlineManager.setOnline(true);
+    await waitFor(() => expect(outcome).toMatchObject({ kind: 'timeout', message: getTranslation('Outcome.CLAIM') }));
+    await waitFor(() => expect(result.current.error?.kind).toBe('timeout'));
+    unmount();
     client.clear();
   });
 

@@ -73,7 +73,7 @@ it.each(table)('the code step answered with %s keeps the code, and explains a fa
     expect(await screen.findByText(name === 'status 500 with an error record' ? 'Service down' : 'Something went wrong')).toBeTruthy();
   } else {
     // Only a "Success" message moves on; any other answer leaves the step as it is, without a message.
-    await waitFor(() => expect(screen.getByTestId('corvane-otp-submit')).toBeEnabled());
+    await waitFor(() => expect(screen.queryByTestId('corvane-otp-submit')).toBeEnabled());
     expect(screen.queryByTestId('route-CorvaneMobileNumberValidation')).toBeNull();
   }
   expect(screen.getByTestId('corvane-otp-box-5').props.value).toBe('6');

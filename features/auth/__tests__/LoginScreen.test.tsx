@@ -122,7 +122,7 @@ it('shows a failed send under the typed number and lets the member try again', a
   expect(screen.getByText('9876543210')).toBeTruthy();
   expect(button()).toBeEnabled();
   fireEvent.press(screen.getByText('OK'));
-  await waitFor(() => expect(screen.queryByText('Not registered\nTry later')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Not registered\nTry later')).not.toBeOnTheScreen());
 });
 
 it('shows the stand-in not-registered message for an unknown number', async () => {
@@ -146,7 +146,7 @@ describe('create an account', () => {
   it('is not offered when registration is off or the features fail', async () => {
     server.use(http.post(`${base}/v1/auth/programFeatures`, () => HttpResponse.json({ response: { registration: false } })));
     await openLogin();
-    await waitFor(() => expect(screen.queryByText('New User?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('New User?')).not.toBeOnTheScreen());
     expect(screen.queryByText('Create an account')).toBeNull();
     expect(screen.queryByTestId('helpdesk-phone')).toBeNull();
   });

@@ -88,7 +88,7 @@ it('leaves the cards usable and shows the failure when the service refuses', asy
   expect(auth.authContext.roleSelect1).not.toHaveBeenCalled();
   expect(screen.getByTestId('role-0')).toBeEnabled();
   fireEvent.press(screen.getByText('Ok'));
-  await waitFor(() => expect(screen.queryByText('token : Invalid Token\n')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('token : Invalid Token\n')).not.toBeOnTheScreen());
 });
 
 it('ends the spinner and shows the request error when no answer comes', async () => {

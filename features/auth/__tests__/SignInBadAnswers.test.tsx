@@ -41,7 +41,7 @@ describe('the login', () => {
     server.use(http.post(`${base}/v1/auth/programFeatures`, answer.reply), http.post(`${base}/v1/auth/sendOTP`, answer.reply));
     renderAuthStack('Login');
     fireEvent.changeText(screen.getByTestId('login-mobile'), '9876543210');
-    await waitFor(() => expect(screen.getByTestId('login-request-otp')).toBeEnabled());
+    await waitFor(() => expect(screen.queryByTestId('login-request-otp')).toBeEnabled());
     expect(screen.queryByTestId('login-create-account')).toBeNull();
     fireEvent.press(screen.getByTestId('login-request-otp'));
     if (answer.failed) {

@@ -57,7 +57,7 @@ it.each(table)('dealers answered with %s: no dealer list, typed fields kept, a f
   await waitFor(() => expect(valueOf('pincode-city')).toBe('Hyderabad'));
   if (answer.failed) expect(await screen.findByText(failureText(name))).toBeTruthy();
   else if (name === 'a list response') expect(await screen.findByTestId('signup-dealer')).toBeTruthy();
-  else await waitFor(() => expect(screen.queryByTestId('signup-dealer')).toBeNull());
+  else await waitFor(() => expect(screen.queryByTestId('signup-dealer')).not.toBeOnTheScreen());
   expectTypedKept();
   expect(showsBrokenText(screen.toJSON())).toBe(false);
 });

@@ -43,7 +43,7 @@ it.each(table)('a self sign-up answered with %s keeps the form on a failure', as
   await screen.findByText('Create an Account');
   await typeRetailer('500001');
   await waitFor(() => expect(valueOf('pincode-city')).toBe('Hyderabad'));
-  await waitFor(() => expect(screen.getByTestId('signup-sign-up')).toBeEnabled());
+  await waitFor(() => expect(screen.queryByTestId('signup-sign-up')).toBeEnabled());
   fireEvent.press(screen.getByTestId('signup-sign-up'));
   const textBody = name === 'a non-JSON text body';
   if (answer.failed || textBody) {
@@ -53,7 +53,7 @@ it.each(table)('a self sign-up answered with %s keeps the form on a failure', as
     expectTypedKept();
   } else {
     // A success without a readable message still is the service's success: the login follows.
-    await waitFor(() => expect(screen.getByText('OK')).toBeTruthy());
+    expect(await screen.findByText('OK')).toBeTruthy();
     expect(showsBrokenText(screen.toJSON())).toBe(false);
     fireEvent.press(screen.getByText('OK'));
     expect(await screen.findByTestId('route-Login')).toBeTruthy();
@@ -86,14 +86,14 @@ describe('inside the member area', () => {
     renderForm({ approval: true, passingData: record, enablePAN: false });
     await screen.findByTestId('signup-approve');
     type('signup-name', 'Kiran Kumar');
-    await waitFor(() => expect(screen.getByTestId('signup-approve')).toBeEnabled());
+    await waitFor(() => expect(screen.queryByTestId('signup-approve')).toBeEnabled());
     fireEvent.press(screen.getByTestId('signup-approve'));
     if (answer.failed || name === 'a non-JSON text body') {
       expect(await screen.findByText(answer.failed ? failureText(name) : 'Something went wrong')).toBeTruthy();
       fireEvent.press(screen.getByText('OK'));
       expect(valueOf('signup-name')).toBe('Kiran Kumar');
     } else {
-      await waitFor(() => expect(screen.getByText('OK')).toBeTruthy());
+      expect(await screen.findByText('OK')).toBeTruthy();
     }
     expect(showsBrokenText(screen.toJSON())).toBe(false);
   });

@@ -27,7 +27,7 @@ describe('SignUpScreen, add member', () => {
     type('address-line-1', 'Line 1');
     type('address-line-2', 'Line 2');
     type('pincode-input', '560001'); // no dealer known here
-    await waitFor(() => expect(screen.getByTestId('pincode-city').props.value).toBe('Bengaluru'));
+    await waitFor(() => expect(screen.queryByTestId('pincode-city')?.props.value).toBe('Bengaluru'));
     await choose('signup-dealer', 0);
     expect(screen.getByTestId('signup-other-dealer-name').props.value).toBe('Others');
     type('signup-other-dealer-name', 'Local Dealer');
@@ -144,7 +144,7 @@ describe('SignUpScreen, approval', () => {
     const rejectButton = (await screen.findAllByText('Reject Member Registration')).pop()!;
     fireEvent.press(rejectButton);
     fireEvent.press(rejectButton);
-    await waitFor(() => expect(screen.queryByText('Company Name : Kiran Hardware')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Company Name : Kiran Hardware')).not.toBeOnTheScreen());
     await act(async () => release());
     expect(await screen.findByText('message : Member registration rejected')).toBeTruthy();
     expect(standIn.sentTo('/v1/members/actionPendingApprovals')).toBe(1);

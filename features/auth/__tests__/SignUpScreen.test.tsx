@@ -92,7 +92,7 @@ describe('SignUpScreen, self sign-up', () => {
     await fillRetailer();
     await choose('signup-dealer', 0);
     type('pincode-input', '411001');
-    await waitFor(() => expect(screen.getByTestId('pincode-city').props.value).toBe('Pune'));
+    await waitFor(() => expect(screen.queryByTestId('pincode-city')?.props.value).toBe('Pune'));
     fireEvent.press(screen.getByTestId('pan-choice-NOPAN'));
     expect(signUpDisabled()).toBe(true); // the Hyderabad dealer no longer counts
     expect(screen.getByTestId('signup-dealer-field').props.value).toBe('');
@@ -149,7 +149,7 @@ describe('SignUpScreen in the Corvane edition', () => {
     expect(screen.getByTestId('signup-mobile').props.value).toBe('9012345678');
     expect(screen.getByTestId('signup-firm-name').props.editable).toBe(false);
     await choose('signup-name-choice', 1);
-    await waitFor(() => expect(screen.getByTestId('pincode-city').props.value).toBe('Hyderabad'));
+    await waitFor(() => expect(screen.queryByTestId('pincode-city')?.props.value).toBe('Hyderabad'));
     fireEvent.press(screen.getByTestId('signup-sign-up'));
     expect(await screen.findByText(/Thank you for registering/)).toBeTruthy();
     expect(registrationLog(standIn.state()).registrations[0].body).toMatchObject({

@@ -96,5 +96,5 @@ export async function fillRetailer(mobile = '9000000000') {
   type('address-line-1', 'Shop 4, Market Road');
   type('address-line-2', 'Abids');
   type('pincode-input', '500001');
-  await waitFor(() => expect(screen.getByTestId('pincode-city').props.value).toBe('Hyderabad'));
+  await waitFor(() => expect(screen.queryByTestId('pincode-city')?.props.value).toBe('Hyderabad'));
 }

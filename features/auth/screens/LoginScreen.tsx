@@ -27,7 +27,6 @@ import { AuthForm } from '../components/AuthForm';
 import { ContactLinks } from '../components/ContactLinks';
 import { CorvaneLoginForm } from '../components/CorvaneLoginForm';
 import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
-import { useOncePerPress } from '../components/useOncePerPress';
 import { canRequestOTP, sendFailureText } from '../rules';
 import type { AuthScreenProps } from '../types';
 
@@ -49,7 +48,6 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const [pushToken, setPushToken] = useState<string | null>(null);
   const [mobile, setMobile] = useState('');
   const sendAction = sendOTPAction.useAction();
-  const once = useOncePerPress();
   const sending = sendAction.isPending;
   const [error, setError] = useState<string | null>(null);
   const features = useProgramFeatures();
@@ -82,10 +80,9 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   async function requestOTP() {
     if (!canRequestOTP(mobile, pushToken, false) || !pushToken) return;
     const target = { mobile, player_id: settings.playerId, expoPushToken: pushToken };
-    const sent = once(() => sendAction.run(target));
-    if (!sent) return;
+    // A second press while the code is being sent to this number sends nothing (the request layer's guard).
     try {
-      await sent;
+      await sendAction.run(target);
       navigation.push('Verify', { ...target, contactEmail: helpdeskEmail, contactMobile: helpdeskNo });
     } catch (e) {
       setError(sendFailureText(e));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { getTranslation } from '@/core/i18n';
 import { permissions } from '@/platform/permissions';
 
 import { ClaimPointsScreen } from '../screens/ClaimPointsScreen';
@@ -77,6 +78,8 @@ it('verifies typed codes into the basket, refuses a scanned duplicate, merges a 
   await typeAndAdd('QRSCAN2468');
   await screen.findByText('QRSCAN2468');
   expect(screen.getByText('Total Cumulative Points: 19.5 ')).toBeTruthy();
+  // Each row's points stand under the coins picture.
+  expect(screen.getAllByTestId('claim-row-coins').map((c) => c.props.source)).toEqual([require('@/assets/coins.png'), require('@/assets/coins.png')]);
   // Newest first.
   expect(screen.getAllByText(/^(ABCD123456|QRSCAN2468)$/).map((t) => t.props.children)).toEqual(['QRSCAN2468', 'ABCD123456']);
 
@@ -93,7 +96,7 @@ it('verifies typed codes into the basket, refuses a scanned duplicate, merges a 
   // Typed again, it is verified again and stays once, moved to the top with its earlier fields.
   await typeAndAdd('ABCD123456');
   await waitFor(() => expect(bodiesTo('/v1/coupons/verifyCoupon')).toHaveLength(3));
-  await waitFor(() => expect(screen.getAllByText(/^(ABCD123456|QRSCAN2468)$/).map((t) => t.props.children)).toEqual(['ABCD123456', 'QRSCAN2468']));
+  await waitFor(() => expect(screen.queryAllByText(/^(ABCD123456|QRSCAN2468)$/).map((t) => t.props.children)).toEqual(['ABCD123456', 'QRSCAN2468']));
   expect(screen.getByText('Total Cumulative Points: 19.5 ')).toBeTruthy();
 
   fireEvent.press(screen.getByText('Submit'));
@@ -216,14 +219,17 @@ describe('the distributor dialog', () => {
   });
 });
 
-it('a failed submission keeps the basket and lists the messages one a line', async () => {
-  server.use(
-    http.post(`${API}/v2/coupons/submitCoupon`, () => HttpResponse.json({ response: { coupon: 'Claim window closed', distributor: 'Unknown' } }, { status: 422 })),
-  );
+it.each([
+  ['lists the messages one a line', () => HttpResponse.json({ response: { coupon: 'Claim window closed', distributor: 'Unknown' } }, { status: 422 }), 'Claim window closed\nUnknown'],
+  ['gives the standard text for an error page', () => new HttpResponse('Internal error', { status: 500 }), 'Something went wrong!!!'],
+  // The claim may have been stored: the member is told where to look before submitting again.
+  ['says the outcome is unknown when no answer comes', () => HttpResponse.error(), getTranslation('Outcome.CLAIM')],
+])('a failed submission keeps the basket and %s', async (_what, reply, shown) => {
+  server.use(http.post(`${API}/v2/coupons/submitCoupon`, reply));
   const { queryClient } = renderClaims();
   await typeAndAdd('ABCD123456');
   fireEvent.press(await screen.findByText('Submit'));
-  expect(await screen.findByText('Claim window closed\nUnknown')).toBeTruthy();
+  expect(await screen.findByText(shown)).toBeTruthy();
   expect(rows()).toHaveLength(1);
   expect(sent.filter((s) => s.path === '/v2/coupons/submitCoupon')).toHaveLength(1);
   queryClient.clear();

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Colors } from '@/core/theme';
@@ -33,7 +33,7 @@ export function ClaimPointsList({ number, productName, points, dealerName, onPre
       <View style={styles.right}>
         {showsPoints(points) ? (
           <View style={styles.points} testID="claim-row-points">
-            <MaterialCommunityIcons name="circle-multiple" size={22} color={Colors.yellow2} />
+            <Image source={require('@/assets/coins.png')} style={styles.coins} testID="claim-row-coins" />
             <Text style={styles.pointsText}>{String(points)}</Text>
           </View>
         ) : null}
@@ -62,5 +62,6 @@ const styles = StyleSheet.create({
   dealer: { fontSize: 13, color: Colors.grey1, marginTop: 2 },
   right: { flexDirection: 'row', alignItems: 'center' },
   points: { alignItems: 'center', marginRight: 12, borderRightWidth: 1, borderColor: Colors.grey12, paddingRight: 8 },
+  coins: { width: 22, height: 22 },
   pointsText: { fontFamily: 'roboto-bold', color: Colors.orderGreen, fontSize: 14 },
 });

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
 import { useAuth } from '@/core/state/AuthContext';
 import { BrandConfig, Colors } from '@/core/theme';
+import { cameraAccess } from '@/platform/cameraAccess';
 import { permissions } from '@/platform/permissions';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal, SearchPickDialog, useSearchPick } from '@/ui/dialogs';
@@ -39,13 +41,19 @@ type CameraState = 'unknown' | 'granted' | 'refused';
 const CAMERA_TEXT =
   "Allow camera access \n \n Open Settings > Navigate to 'Apps' or 'Application Manager > Select the app > Tap 'Permissions' > Enable 'Camera' access > Return to the app ";
 
+// In a browser the camera may be refused for the site or missing (a computer): the member may close
+// the camera dialog and claim by typing the codes.
+const CAMERA_OPTIONAL = cameraAccess.grantedIn === 'browser';
+
 /** Claims V1: scan or type coupon codes, collect them in the basket, name a distributor where asked, submit. */
 export function ClaimPointsScreen({ navigation, route }: Props) {
   const { apiState } = useAuth();
+  const [camera, setCamera] = useState<CameraState>('unknown');
+  const [cameraDialogClosed, setCameraDialogClosed] = useState(false);
   const lookup = useCouponInfo('couponScan');
   const settings = useMemo(() => couponScanSettingsOf(lookup.data), [lookup.data]);
   const modes = {
-    couponInputRequired: switchOn(apiState.couponInputRequired),
+    couponInputRequired: switchOn(apiState.couponInputRequired) || (CAMERA_OPTIONAL && camera === 'refused'),
     scanDistributorRequired: switchOn(apiState.scanDistributorRequired),
     distributorAtSubmit: switchOn(apiState.distributorAtSubmit),
     retailerMode: settings.retailerMode,
@@ -76,7 +84,6 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
   const add = addDistributor.useAction();
   const submit = submitClaim.useAction();
 
-  const [camera, setCamera] = useState<CameraState>('unknown');
   const [couponText, setCouponText] = useState('');
   const [verifying, setVerifying] = useState(false);
   const [basket, setBasket] = useState<VerifiedCoupon[]>([]);
@@ -84,8 +91,8 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
   const [distributor, setDistributor] = useState<ClaimDistributor | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const picker = useSearchPick<ClaimDistributor>();
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
+  // A claim being sent, from this visit or one before: the layer sends one per basket.
+  const submitting = submit.isPending;
   const [errorText, setErrorText] = useState('');
   const [errorShown, setErrorShown] = useState(false);
   const [lookupErrorAllowed, setLookupErrorAllowed] = useState(true);
@@ -121,13 +128,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
     }, [askCamera]),
   );
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Dashboard');
-      return true;
-    });
-    return () => sub.remove();
-  }, [navigation]);
+  useBackToDashboard(navigation);
 
   const showError = (message: string) => {
     if (!mounted.current) return;
@@ -189,6 +190,12 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
   };
 
   const onScan = () => {
+    if (camera !== 'granted') {
+      // Claiming by typing without a camera: SCAN asks for the camera again.
+      setCameraDialogClosed(false);
+      void askCamera();
+      return;
+    }
     setCouponText('');
     navigation.navigate('Scan', { data: '', isfromClaimTab: route.name });
   };
@@ -231,13 +238,10 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
   };
 
   const onSubmit = async () => {
-    if (submittingRef.current) return;
     if ((modes.distributorAtSubmit || modes.retailerMode) && !distributor) {
       setDialogOpen(true);
       return;
     }
-    submittingRef.current = true;
-    setSubmitting(true);
     try {
       await submit.run(submissionOf(basket, distributor?.memberID ?? ''));
       if (!mounted.current) return;
@@ -248,11 +252,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
     } catch (e) {
       showError(submitErrorText(e));
     } finally {
-      submittingRef.current = false;
-      if (mounted.current) {
-        setSubmitting(false);
-        setVerifying(false);
-      }
+      if (mounted.current) setVerifying(false);
     }
   };
 
@@ -289,20 +289,39 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
     );
   }
 
-  if (camera !== 'granted') {
+  const cameraDialog =
+    camera === 'refused' ? (
+      CAMERA_OPTIONAL ? (
+        <LoyaltyModal
+          visible={!cameraDialogClosed}
+          onDismiss={() => setCameraDialogClosed(true)}
+          needCloseModal
+          onPressClose={() => setCameraDialogClosed(true)}
+          errorIcon
+          errorText={getTranslation('ClaimPoints.CAMERA_IN_BROWSER')}
+          customErrorTextStyle={styles.cameraText}
+          buttonTitle={getTranslation('ClaimPoints.ALLOW_CAMERA')}
+          customButtonStyle={styles.cameraButton}
+          onPressButton={() => void askCamera()}
+        />
+      ) : (
+        <LoyaltyModal
+          visible
+          onDismiss={() => void askCamera()}
+          errorIcon
+          errorText={CAMERA_TEXT}
+          customErrorTextStyle={styles.cameraText}
+          buttonTitle={getTranslation('ClaimPoints.ALLOW_CAMERA')}
+          customButtonStyle={styles.cameraButton}
+          onPressButton={() => void askCamera()}
+        />
+      )
+    ) : null;
+
+  if (camera === 'unknown' || (camera === 'refused' && !CAMERA_OPTIONAL)) {
     return (
       <View style={styles.page}>
-        {camera === 'refused' ? (
-          <LoyaltyModal
-            visible
-            onDismiss={() => void askCamera()}
-            errorIcon
-            errorText={CAMERA_TEXT}
-            customErrorTextStyle={styles.cameraText}
-            buttonTitle={getTranslation('ClaimPoints.ALLOW_CAMERA')}
-            onPressButton={() => void askCamera()}
-          />
-        ) : null}
+        {cameraDialog}
         {errorDialog}
       </View>
     );
@@ -478,6 +497,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
         errorText={typeof lookupMessage === 'string' && lookupMessage !== '' ? lookupMessage : 'Something went wrong!!!'}
         onPressButton={() => setLookupErrorAllowed(false)}
       />
+      {cameraDialog}
       {errorDialog}
     </View>
   );
@@ -489,6 +509,8 @@ const styles = StyleSheet.create({
   closed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.white },
   closedText: { fontFamily: 'roboto-bold', fontSize: 16, textAlign: 'center', color: Colors.black1 },
   cameraText: { fontSize: 18 },
+  // The button keeps its whole title on a narrow phone.
+  cameraButton: { width: 'auto', minWidth: '40%', maxWidth: '100%' },
   entryRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 12 },
   field: { flexDirection: 'row', flexGrow: 1, flexBasis: 180, minWidth: 0 },
   input: {

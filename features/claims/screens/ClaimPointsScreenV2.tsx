@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
@@ -66,8 +67,8 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
   const [chosen, setChosen] = useState<string | number>('');
   const [distName, setDistName] = useState('');
   const [distMobile, setDistMobile] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
+  // A claim being sent, from this visit or one before: the layer sends one per basket.
+  const submitting = submit.isPending;
   const [dealerOpen, setDealerOpen] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   const [emptyCodeShown, setEmptyCodeShown] = useState(false);
@@ -111,13 +112,7 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
     }, [loadHelp]),
   );
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Dashboard');
-      return true;
-    });
-    return () => sub.remove();
-  }, [navigation]);
+  useBackToDashboard(navigation);
 
   const verifyCode = useCallback(
     async (code: string) => {
@@ -207,13 +202,10 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
   };
 
   const onSubmit = async () => {
-    if (submittingRef.current) return;
     if (modes.distributorAtSubmit && chosen === '') {
       setDealerOpen(true);
       return;
     }
-    submittingRef.current = true;
-    setSubmitting(true);
     try {
       await submit.run(submissionOf(basket, chosen));
       if (!mounted.current) return;
@@ -224,9 +216,6 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
       setSuccessShown(true);
     } catch (e) {
       showError(e);
-    } finally {
-      submittingRef.current = false;
-      if (mounted.current) setSubmitting(false);
     }
   };
 

@@ -1,10 +1,11 @@
 import { useState, type ComponentType } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs';
+import { RecyclingList } from '@/ui/list';
 import { NotificationScreenSkeletonLoader } from '@/ui/loaders';
 
 import { useFactoryModuleListData, type CouponSeries } from '../api';
@@ -32,7 +33,7 @@ export function SeriesHistoryList({ onAdd, Card, halfWidthAdd = false }: SeriesH
   const closeDialog = () => setDismissedAt(query.errorUpdatedAt);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="series-history">
       <LoyaltyButton
         title={getTranslation('COUPON_ACTIVATION.ADD')}
         onPress={onAdd}
@@ -45,7 +46,7 @@ export function SeriesHistoryList({ onAdd, Card, halfWidthAdd = false }: SeriesH
       {query.isLoading ? (
         <NotificationScreenSkeletonLoader />
       ) : (
-        <FlatList
+        <RecyclingList
           data={rows}
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item }) => <Card data={item} />}

@@ -122,7 +122,7 @@ export function SelectCouponRangeScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="range-page">
       <Header backHeader onPressBack={back} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <LoyaltyButton

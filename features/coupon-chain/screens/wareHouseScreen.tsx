@@ -97,7 +97,7 @@ export function WareHouseScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="series-form">
       <Header backHeader onPressBack={() => navigation.navigate('SelectCouponRangeScreen', { qrcodeData: undefined })} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
         <SeriesBox startingSeries={range.startingSeries} endingSeries={range.endingSeries} />

@@ -63,7 +63,7 @@ it.each(BAD_ANSWERS.map((a) => [a.name, a] as const))('survives %s from every se
     </Stack.Navigator>,
     { auth },
   );
-  await screen.findByTestId('dashboard', {}, { timeout: 4000 });
+  await screen.findByTestId('dashboard');
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   expect(screen.getByText('Want to refer?')).toBeTruthy();
   expect(showsBrokenText(screen.toJSON())).toBe(false);

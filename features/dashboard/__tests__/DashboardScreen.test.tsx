@@ -57,7 +57,6 @@ function renderDashboard(auth = fakeAuth()) {
   );
 }
 
-const WAIT = { timeout: 4000 };
 
 it('covers the screen for a moment, then checks the session once and draws the sections without a dialog', async () => {
   let checks = 0;
@@ -69,7 +68,7 @@ it('covers the screen for a moment, then checks the session once and draws the s
   );
   const { auth, queryClient } = renderDashboard();
   expect(screen.getByText('Fetching data...')).toBeTruthy();
-  expect(await screen.findByText('Available Points', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByText('Available Points')).toBeTruthy();
   await waitFor(() => expect(checks).toBe(1));
   expect(screen.queryByText('Bottle')).toBeNull();
   expect(screen.queryByTestId('loyalty-modal')).toBeNull();
@@ -87,10 +86,10 @@ describe('session check failures', () => {
   ] as const)('%s', async (_name, scenario, shown, atOnce, afterDismiss) => {
     on(scenario);
     const { auth, queryClient } = renderDashboard();
-    expect(await screen.findByText(shown, {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect((auth.authContext.signOut as jest.Mock).mock.calls.length > 0).toBe(atOnce);
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText(shown)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(shown)).not.toBeOnTheScreen());
     expect((auth.authContext.signOut as jest.Mock).mock.calls.length > 0).toBe(afterDismiss);
     queryClient.clear();
   });
@@ -98,8 +97,8 @@ describe('session check failures', () => {
   it('another failure only closes its dialog', async () => {
     server.use(http.post(DELIVERED, () => HttpResponse.json({ response: { server: 'Busy' } }, { status: 500 })));
     const { auth, queryClient } = renderDashboard();
-    fireEvent.press(await screen.findByText('OK', {}, WAIT));
-    await waitFor(() => expect(screen.queryByText('server : Busy')).toBeNull());
+    fireEvent.press(await screen.findByText('OK'));
+    await waitFor(() => expect(screen.queryByText('server : Busy')).not.toBeOnTheScreen());
     expect(auth.authContext.signOut).not.toHaveBeenCalled();
     expect(screen.getByText('Available Points')).toBeTruthy();
     queryClient.clear();
@@ -108,7 +107,7 @@ describe('session check failures', () => {
   it('starts over after the runtime failure at most three times, then reports it', async () => {
     const send = jest.spyOn(sessionCheck, 'send').mockRejectedValue(new Error('Unsupported return type for method getItem'));
     const { queryClient } = renderDashboard();
-    expect(await screen.findByText('Unsupported return type for method getItem', {}, { timeout: 7000 })).toBeTruthy();
+    expect(await screen.findByText('Unsupported return type for method getItem')).toBeTruthy();
     expect(send).toHaveBeenCalledTimes(4);
     queryClient.clear();
   });
@@ -118,7 +117,7 @@ describe('KYC reminder', () => {
   it('shows for gemKey "1" over the other prompts and, after DO KYC, opens the KYC form and stays hidden', async () => {
     on('kyc-pending', 'location-required');
     const { queryClient } = renderDashboard();
-    expect(await screen.findByText('Your KYC is pending', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Your KYC is pending')).toBeTruthy();
     expect(await screen.findByText('Location Permission')).toBeTruthy();
     // The overlay draws later dialogs on top: the reminder comes after the location prompt.
     const tree = JSON.stringify(screen.toJSON());
@@ -126,7 +125,7 @@ describe('KYC reminder', () => {
 
     fireEvent.press(screen.getByText('DO KYC'));
     expect(await screen.findByText('KYCVerification')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Your KYC is pending')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Your KYC is pending')).not.toBeOnTheScreen());
     await queryClient.refetchQueries({ queryKey: ['couponInfo', 'KYCModel'] });
     expect(screen.queryByText('Your KYC is pending')).toBeNull();
     queryClient.clear();
@@ -134,7 +133,7 @@ describe('KYC reminder', () => {
 
   it('does not show for gemKey "0"', async () => {
     const { queryClient } = renderDashboard();
-    await screen.findByText('Available Points', {}, WAIT);
+    await screen.findByText('Available Points');
     expect(screen.queryByText('Your KYC is pending')).toBeNull();
     queryClient.clear();
   });
@@ -160,12 +159,14 @@ it('places the refer card only with the refer permission', async () => {
   const withRefer = fakeAuth();
   withRefer.apiState = { ...withRefer.apiState, permissions: { refer: true } };
   const first = renderDashboard(withRefer);
-  expect(await screen.findByText('Want to refer?', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByText('Want to refer?')).toBeTruthy();
+  // The button carries the share picture after " Refer ".
+  expect(screen.getByTestId('refer-share-picture').props.source).toBe(require('@/assets/ios1x_share.png'));
   first.queryClient.clear();
   first.unmount();
 
   const second = renderDashboard();
-  await screen.findByText('Available Points', {}, WAIT);
+  await screen.findByText('Available Points');
   expect(screen.queryByText('Want to refer?')).toBeNull();
   second.queryClient.clear();
 });

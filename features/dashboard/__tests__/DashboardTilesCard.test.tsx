@@ -84,7 +84,7 @@ it("shows the stand-in's first group, switches groups, and keeps the chosen grou
   await act(async () => {
     await queryClient.refetchQueries();
   });
-  await waitFor(() => expect(screen.queryByText('Claims Approved')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Claims Approved')).not.toBeOnTheScreen());
   expect(screen.queryByText('Available Points')).toBeNull();
   fireEvent.press(screen.getByText('Rewards'));
   expect(await screen.findByText('Rewards Won')).toBeTruthy();
@@ -217,7 +217,7 @@ it('shows the loader first, then the failure message once; closing it keeps it c
   expect(screen.getByText('tiles loading')).toBeTruthy();
   expect(await screen.findByText('Tiles are being recalculated')).toBeTruthy();
   fireEvent.press(screen.getByText('OK'));
-  await waitFor(() => expect(screen.queryByText('Tiles are being recalculated')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Tiles are being recalculated')).not.toBeOnTheScreen());
   await act(async () => {
     await queryClient.refetchQueries();
   });

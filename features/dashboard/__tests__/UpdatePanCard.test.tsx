@@ -89,7 +89,7 @@ it('confirms the record: sends number and photo on record, shows the message, hi
   fireEvent.press(screen.getByText('Submit'));
   expect(await screen.findByText('PAN details updated successfully')).toBeTruthy();
   expect(bodies).toEqual([{ panNumber: 'ABCDE1234F', ownPAN: 'Yes', panImage: expect.stringMatching(/^data:image\/svg\+xml;base64,/) }]);
-  await waitFor(() => expect(screen.queryByText('Confirm PAN Information')).toBeNull(), { timeout: 4000 });
+  await waitFor(() => expect(screen.queryByText('Confirm PAN Information')).not.toBeOnTheScreen());
   await waitFor(() => expect(requirementReads).toBe(2));
   queryClient.clear();
 });
@@ -140,7 +140,7 @@ describe('edit form', () => {
     expect(await screen.findByText('PAN could not be verified')).toBeTruthy();
     expect(bodies).toEqual([{ panNumber: 'pqrst6789k', ownPAN: 'Yes', panImage: 'data:image/png;base64,Q0FN' }]);
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText('PAN could not be verified')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('PAN could not be verified')).not.toBeOnTheScreen());
     expect(screen.getByTestId('pan-number-input').props.value).toBe('pqrst6789k');
     expect(screen.getByTestId('image-thumbnail')).toBeTruthy();
     expect(screen.getByText('Confirm PAN Information')).toBeTruthy();
@@ -149,7 +149,7 @@ describe('edit form', () => {
     state.data.dashboardScenarios = ['pan-pending'];
     fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('PAN details updated successfully')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Confirm PAN Information')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText('Confirm PAN Information')).not.toBeOnTheScreen());
     queryClient.clear();
   });
 

@@ -73,7 +73,7 @@ it.each([
 ])('shows neither placeholder nor carousel after %s', async (_name, reply) => {
   server.use(http.post(BANNERS, reply));
   const { queryClient } = renderWithProviders(<BannerCarouselV3 navigation={navigation()} />, { navigation: false });
-  await waitFor(() => expect(screen.queryByTestId('banner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('banner')).not.toBeOnTheScreen());
   expect(screen.queryByTestId('banner-carousel')).toBeNull();
   queryClient.clear();
 });

@@ -51,7 +51,7 @@ describe('location prompt', () => {
     fireEvent.press(await screen.findByText('Save Location'));
     expect(await screen.findByText('Location saved successfully')).toBeTruthy();
     expect(saved).toEqual([{ source: 'dashboard', latitude: 'no permission', longitude: 78.48 }]);
-    await waitFor(() => expect(screen.queryByText('Location Permission')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText('Location Permission')).not.toBeOnTheScreen());
     queryClient.clear();
   });
 
@@ -62,7 +62,7 @@ describe('location prompt', () => {
     fireEvent.press(await screen.findByText('Save Location'));
     expect(await screen.findByText('Request failed with status code 500')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText('Request failed with status code 500')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Request failed with status code 500')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByText('Save Location'));
     await waitFor(() => expect(saved).toHaveLength(2));
     expect(screen.queryByText('Request failed with status code 500')).toBeNull();
@@ -78,7 +78,7 @@ describe('location prompt', () => {
     expect(saved).toEqual([]);
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(screen.getByText('Dismiss'));
-    await waitFor(() => expect(screen.queryByText('Location Permission')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText('Location Permission')).not.toBeOnTheScreen());
     queryClient.clear();
   });
 

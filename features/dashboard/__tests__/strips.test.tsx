@@ -68,7 +68,7 @@ describe('rewards strip', () => {
     menuAnswer(answer);
     const { queryClient } = renderWithProviders(<DashboardRewardCard navigation={navigation()} />, { auth: authWith(held), navigation: false });
     expect(screen.getByTestId('rewards-loader')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('rewards-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('rewards-loader')).not.toBeOnTheScreen());
     await waitFor(() => expect(queryClient.getQueryState(['allmenuPermissions'])?.status).toBe('success'));
     expect(screen.queryByText('Rewards')).toBeNull();
     queryClient.clear();

@@ -68,7 +68,7 @@ it('shows a failure once in the dialog, over the empty text', async () => {
   expect(await screen.findByText('Something went wrong')).toBeTruthy();
   expect(screen.getByText('Currently, there are no notifications available.')).toBeTruthy();
   fireEvent.press(screen.getByText('OK'));
-  await waitFor(() => expect(screen.queryByText('Something went wrong')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Something went wrong')).not.toBeOnTheScreen());
 
   // A second failure on pull to refresh does not bring the dialog back.
   await act(async () => {

@@ -50,7 +50,7 @@ async function openAddressForm(address?: object) {
   await screen.findByTestId('route-Origin');
   act(() => navRef.navigate('AddAddress', address ? { address } : undefined));
   await screen.findByText('Address type');
-  await waitFor(() => expect(screen.getByTestId('address-name').props.value).toBe('Ravi Kumar'));
+  await waitFor(() => expect(screen.queryByTestId('address-name')?.props.value).toBe('Ravi Kumar'));
   return navRef;
 }
 
@@ -62,7 +62,7 @@ it('adds an address once the lines and a known pincode are there, with the label
   fireEvent.changeText(screen.getByTestId('address-line-2'), 'Temple Road');
   expect(save).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('pincode-input'), '560001');
-  await waitFor(() => expect(screen.getByTestId('address-save')).not.toBeDisabled());
+  await waitFor(() => expect(screen.queryByTestId('address-save')).not.toBeDisabled());
   // "Home", then "Others" without typing: the label stays "Home".
   fireEvent.press(screen.getByTestId('address-type-0'));
   fireEvent.press(screen.getByTestId('address-type-2'));
@@ -106,9 +106,9 @@ it('edits an address: its own label opens as "Others", a short pincode empties t
   expect(screen.getByTestId('address-label').props.value).toBe('Shop');
   expect(screen.getByTestId('address-line-1').props.value).toBe('2nd Floor, Trade Centre');
   fireEvent.changeText(screen.getByTestId('pincode-input'), '41100');
-  await waitFor(() => expect(screen.getByTestId('address-update')).toBeDisabled());
+  await waitFor(() => expect(screen.queryByTestId('address-update')).toBeDisabled());
   fireEvent.changeText(screen.getByTestId('pincode-input'), '411001');
-  await waitFor(() => expect(screen.getByTestId('address-update')).not.toBeDisabled());
+  await waitFor(() => expect(screen.queryByTestId('address-update')).not.toBeDisabled());
   fireEvent.changeText(screen.getByTestId('address-label'), 'Godown');
   fireEvent.press(screen.getByTestId('address-update'));
   const params = JSON.parse((await screen.findByTestId('route-Cart')).props.children);

@@ -58,7 +58,7 @@ it('opens on the default address with the rows and the balance, and raises a qua
 
   fireEvent.press(screen.getByTestId('counter-0-plus'));
   expect(screen.getByTestId('counter-0-value')).toHaveTextContent('2');
-  await waitFor(() => expect(screen.getByTestId('cart-points-0')).toHaveTextContent('Total Points : 500.00'));
+  await waitFor(() => expect(screen.queryByTestId('cart-points-0')).toHaveTextContent('Total Points : 500.00'));
   expect(sent('/v2/rewards/updateCartItem')).toEqual([{ quantity: 2, rewardID: 'R101' }]);
   expect(screen.queryByText(/Balance Points/)).toBeNull();
   expect(screen.queryByTestId('cart-redeem')).toBeNull();
@@ -89,7 +89,7 @@ it('deletes a row without asking and shows the fresh cart', async () => {
   ]);
   await openCart();
   fireEvent.press(screen.getByTestId('counter-1-plus'));
-  await waitFor(() => expect(screen.getByTestId('cart-points-1')).toHaveTextContent('Total Points : 1000.00'));
+  await waitFor(() => expect(screen.queryByTestId('cart-points-1')).toHaveTextContent('Total Points : 1000.00'));
   fireEvent.press(screen.getByTestId('cart-delete-0'));
   await screen.findByText('Power Bank 10000 mAh');
   await waitFor(() => expect(sent('/v2/rewards/getCartItems')).toHaveLength(2));

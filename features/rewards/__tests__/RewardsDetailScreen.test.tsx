@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { setupServer } from 'msw/native';
+import { Text } from 'react-native';
 
 import { session } from '@/core/net/session';
 import { createState } from '@/devserver/fixtures';
@@ -33,6 +34,10 @@ const KETTLE = CATALOGUE[0];
 
 /** Always the first of the rewards left: the pick is the catalogue order without the shown reward. */
 const first = () => 0;
+
+function Catalogue() {
+  return <Text testID="catalogue">catalogue</Text>;
+}
 
 function Detail(props: object) {
   return <RewardsDetailScreen {...props} random={first} />;
@@ -101,10 +106,23 @@ it('shows only the reward without the cart permission', async () => {
   expect(screen.queryByTestId(/^reward-cart-/)).toBeNull();
 });
 
-it.each([[{}], [{ item: 'R101' }], [{ item: null }], [undefined]])('opened with the parameters %p it shows an empty state', async (params) => {
-  renderRewardsStack([['RewardsDetails', Detail, params]]);
-  expect(await screen.findByTestId('reward-missing')).toBeTruthy();
+it('reopened from its address with the reward’s id alone, finds the reward in the catalogue', async () => {
+  renderRewardsStack([['RewardsDetails', Detail, { rewardID: String(CATALOGUE[1].rewardID) }]]);
+  expect(await screen.findByText('More Reward')).toBeTruthy();
+  expect(screen.getByText('Category: Appliances')).toBeTruthy();
 });
+
+it.each([[{}], [{ item: 'R101' }], [{ item: null }], [{ rewardID: 'R-GONE' }], [undefined]])(
+  'opened with the parameters %p it goes back to the catalogue instead of an empty detail',
+  async (params) => {
+    const navRef = createNavigationContainerRef<ParamListBase>();
+    renderRewardsStack([['RewardsScreen', Catalogue], ['RewardsDetails', Detail]], { navRef });
+    await screen.findByTestId('catalogue');
+    await act(async () => navRef.navigate('RewardsDetails', params));
+    await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('RewardsScreen'));
+    expect(screen.queryByText('More Reward')).not.toBeOnTheScreen();
+  },
+);
 
 it('makes a new "More Reward" choice when it comes back into focus, keeping the quantity', async () => {
   // Choices take the first rewards left until the member leaves, then the last ones.

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
+import { getTranslation } from '@/core/i18n';
 import { settings } from '@/core/net/settings';
 import { session } from '@/core/net/session';
 import { createState } from '@/devserver/fixtures';
@@ -91,11 +92,17 @@ it('shows the TDS lines when the programme switches them on, and puts one unit i
 it.each([
   ['a message', { message: 'This reward is out of stock' }, 'This reward is out of stock'],
   ['only a rewardID', { rewardID: 'Reward not found' }, 'Reward not found'],
-  ['nothing', undefined, 'Something went wrong!!!'],
+  ['an error page without a record', 'page', 'Something went wrong!!!'],
+  // The add may have been stored: the member is told to look at the cart before trying again.
+  ['no answer at all', undefined, getTranslation('Outcome.CART')],
 ])('an add that fails with %s shows its text', async (_name, response, shown) => {
   server.use(
     http.post(settings.loyaltyBaseURL + '/v2/rewards/addToCartItem', () =>
-      response ? HttpResponse.json({ response }, { status: 422 }) : HttpResponse.error(),
+      response === 'page'
+        ? new HttpResponse('Internal error', { status: 500 })
+        : response
+          ? HttpResponse.json({ response }, { status: 422 })
+          : HttpResponse.error(),
     ),
   );
   await openCatalogue();

@@ -19,11 +19,15 @@ type Result = { ok: true } | { ok: false; text: string };
 
 /** Confirms a delivered reward or reports an issue with it, with a note, stars and a photo. */
 export function DeliveryIssueScreen({ navigation, route }: Props) {
+  // Opened by name (a tile, a notification) it may come without its item: the sentence then has
+  // empty values and the feedback goes without an item ID.
   const params = isRecord(route.params) ? route.params : {};
-  const item = isRecord(params.data) ? params.data : null;
+  const item = isRecord(params.data) ? params.data : {};
   const delivered = params.delivered === true;
   const send = deliveredAccepted.useAction();
   const [status, setStatus] = useState(delivered ? PRODUCT_RECEIVED : '');
+  // Looked up when the status changes, among the reasons held then (none for a received product).
+  const [needs, setNeeds] = useState({ photo: false, note: false });
   const [reasons, setReasons] = useState<DeliveryIssueReason[]>([]);
   const [reasonsError, setReasonsError] = useState<string | null>(null);
   const [note, setNote] = useState('');
@@ -32,7 +36,6 @@ export function DeliveryIssueScreen({ navigation, route }: Props) {
   const [result, setResult] = useState<Result | null>(null);
 
   useEffect(() => {
-    if (!item) return;
     let live = true;
     getRewardReasons
       .send()
@@ -45,16 +48,10 @@ export function DeliveryIssueScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!item) {
-    return (
-      <View style={styles.screen}>
-        <Header backHeader onPressBack={() => navigation.goBack()} />
-        <Text style={styles.none}>No delivery to give feedback on</Text>
-      </View>
-    );
-  }
-
-  const needs = requirements(reasons, status);
+  const choose = (issue: string) => {
+    setStatus(issue);
+    setNeeds(requirements(reasons, issue));
+  };
   const enabled = canSubmit(delivered, status, needs, note, photos.length);
   const takePhoto = (img: PickedImage) => setPhotos([{ image: 'data:image/png;base64,' + img.base64 }]);
 
@@ -85,7 +82,7 @@ export function DeliveryIssueScreen({ navigation, route }: Props) {
             <Text style={styles.caption}>
               Select Issue<Text style={styles.mark}>*</Text>
             </Text>
-            <Dropdown list={reasons.map((r) => text(r.rejectedReason))} state={status} transferState={setStatus} testID="issue-dropdown" />
+            <Dropdown list={reasons.map((r) => text(r.rejectedReason))} state={status} transferState={choose} testID="issue-dropdown" />
           </View>
         ) : null}
         <InputWithTtitleR inputTitle="Add a note " required={needs.note ? '*' : false} multiline value={note} onChangeText={setNote} testID="feedback-note" />
@@ -141,5 +138,4 @@ const styles = StyleSheet.create({
   mark: { color: Colors.orderOrange },
   photoButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
   submit: { color: Colors.white, fontFamily: 'roboto-medium' },
-  none: { textAlign: 'center', marginTop: 40, color: Colors.black3 },
 });

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, Image, Pressable, RefreshControl, ScrollView, SectionList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, SectionList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { settings } from '@/core/net/settings';
@@ -72,14 +73,8 @@ export function ProductScreen({ navigation }: Props) {
   const [shown, setShown] = useState<CatalogueProduct | null>(null);
   const [errorAllowed, setErrorAllowed] = useState(true);
 
-  useEffect(() => {
-    // An open dialog closes first (the dialog handles Back itself); otherwise Back opens the dashboard.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Dashboard');
-      return true;
-    });
-    return () => sub.remove();
-  }, [navigation]);
+  // An open dialog closes first (the dialog handles Back itself); otherwise Back opens the dashboard.
+  useBackToDashboard(navigation);
 
   const banner = text(query.data?.productBanner) || FALLBACK_BANNER;
   const sections = (query.data?.data ?? []).map((s, i) => ({ key: `${text(s.category)}-${i}`, title: text(s.category), data: gridRows(s.data) }));

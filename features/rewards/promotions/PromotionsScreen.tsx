@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, Image, RefreshControl, ScrollView, SectionList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { Image, RefreshControl, ScrollView, SectionList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Card, IconButton } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
 import { isRecord, text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
@@ -27,13 +28,7 @@ export function PromotionsScreen({ navigation }: Props) {
   const [chosen, setChosen] = useState<Promotion | null>(null);
   const [errorAllowed, setErrorAllowed] = useState(true);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Dashboard');
-      return true;
-    });
-    return () => sub.remove();
-  }, [navigation]);
+  useBackToDashboard(navigation);
 
   if (query.isLoading) return <LoadingScreen />;
 

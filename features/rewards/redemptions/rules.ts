@@ -1,4 +1,5 @@
 import { isRecord, text, type Rec } from '@/core/net/decode';
+import { unknownOutcomeText } from '@/core/net/request';
 
 /**
  * A whole number read from the leading decimal digits of a value (blanks and one sign before them
@@ -35,6 +36,8 @@ const present = (v: unknown): v is string | number => typeof v === 'string' || (
  * item order id, else the answer's own message, else "Something went wrong".
  */
 export function resendFailureText(error: unknown): string {
+  const unknown = unknownOutcomeText(error);
+  if (unknown) return unknown;
   const data = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
   const body = isRecord(data) ? data : {};
   const record = isRecord(body.response) ? body.response : {};

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -74,13 +74,12 @@ export function AddAddress({ route }: AddAddressProps) {
   }));
   const [label, setLabel] = useState(text(record.deliveryLabel));
   const [member, setMember] = useState({ name: '', mobile: '' });
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
-  const sending = useRef(false);
 
   const add = addDeliveryAddress.useAction();
   const update = updateDeliveryAddress.useAction();
   const remove = deleteDeliveryAddress.useAction();
+  const busy = add.isPending || update.isPending || remove.isPending;
 
   useEffect(() => {
     let live = true;
@@ -118,21 +117,7 @@ export function AddAddress({ route }: AddAddressProps) {
   const complete = line1 !== '' && line2 !== '' && !!place.deliveryState && !!place.deliveryCity && place.pincode !== '';
 
   const run = (send: () => Promise<void>, after: () => void) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    send().then(
-      () => {
-        sending.current = false;
-        setBusy(false);
-        after();
-      },
-      (e: unknown) => {
-        sending.current = false;
-        setBusy(false);
-        setError(failureLine(e));
-      },
-    );
+    send().then(after, (e: unknown) => setError(failureLine(e)));
   };
   const form = { deliveryAddress1: line1, deliveryAddress2: line2, deliveryAddress3: landmark, place, deliveryLabel: label };
   const onSave = () => run(() => add.run(addressBody(form)), () => navigation.goBack());

@@ -33,6 +33,7 @@ import { UpiDetailsCard, UpiDialogs } from '../components/UpiDetails';
 import { recordText } from '../messages';
 import { MAX_QUANTITY, addressEditingAllowed, addressText, confirmAddressText, defaultAddressIndex, figure, quantityOf } from '../rules';
 import { useUpiCheck, type UpiService } from '../upi';
+import { inReview, useCart } from './useCart';
 
 const WENT_WRONG = 'Something went wrong...!!!';
 
@@ -41,6 +42,8 @@ const failureLine = (e: unknown) => errorMessageConstruct((e as { record?: unkno
 
 /** The quantity-plus failure: the record's values, one a line. */
 function plusFailure(e: unknown): string {
+  const unknown = unknownOutcomeText(e);
+  if (unknown) return unknown;
   const rec = (e as { record?: unknown } | null)?.record;
   const values = isRecord(rec) ? Object.values(rec).map(text).filter(Boolean) : [];
   return values.length ? values.join('\n') : WENT_WRONG;
@@ -72,10 +75,11 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
   const [updated, setUpdated] = useState(false);
   const [busyCount, setBusyCount] = useState(0);
   const [updating, setUpdating] = useState(false);
-  const [review, setReview] = useState(false);
-  const [confirmOpen, setConfirmOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [error, setError] = useState('');
+  const cart = useCart();
+  const { dispatch } = cart;
+  const review = inReview(cart.state.step);
+  const setError = useCallback((text: string) => dispatch({ type: 'error', text }), [dispatch]);
   const [memberName, setMemberName] = useState('');
 
   const upi = useUpiCheck(rows, upiService);
@@ -84,23 +88,13 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
   const remove = deleteCartItem.useAction();
   const checkout = cartCheckOut.useAction();
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
   const focusGen = useRef(0);
   const cartSeq = useRef(0);
   const updatingRef = useRef(false);
 
   const busyStart = () => setBusyCount((n) => n + 1);
   const busyEnd = () => {
-    if (mounted.current) setBusyCount((n) => Math.max(0, n - 1));
-  };
-  const fail = (message: string) => {
-    if (mounted.current) setError(message);
+    setBusyCount((n) => Math.max(0, n - 1));
   };
 
   /** The cart fetch (its caller counts it as busy); only the latest one's answer is applied. */
@@ -109,7 +103,7 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
     getCartItems.send().then(
       (cart) => {
         busyEnd();
-        if (!mounted.current || seq !== cartSeq.current) return;
+        if (seq !== cartSeq.current) return;
         setFromCart(cart.upiID);
         setUpdated(false);
         setCartKey(cart.cartKey);
@@ -118,10 +112,10 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
       },
       (e: unknown) => {
         busyEnd();
-        if (seq === cartSeq.current) fail(failureLine(e));
+        if (seq === cartSeq.current) setError(failureLine(e));
       },
     );
-  }, [setFromCart]);
+  }, [setFromCart, setError]);
 
   // The address list, the profile and the cart at mounting and every gain or loss of focus;
   // answers that belong to an earlier focus change are dropped.
@@ -133,26 +127,26 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
     getDeliveryAddress.send().then(
       (list) => {
         busyEnd();
-        if (!mounted.current || gen !== focusGen.current) return;
+        if (gen !== focusGen.current) return;
         setAddresses(list);
         setArrived(true);
         setSelected((current) => defaultAddressIndex(list, current));
       },
       (e: unknown) => {
         busyEnd();
-        if (gen === focusGen.current) fail(failureLine(e));
+        if (gen === focusGen.current) setError(failureLine(e));
       },
     );
     getProfile.send().then(
       (profile) => {
-        if (mounted.current && gen === focusGen.current) setMemberName(profile.name);
+        if (gen === focusGen.current) setMemberName(profile.name);
       },
       (e: unknown) => {
-        if (gen === focusGen.current) fail(failureLine(e));
+        if (gen === focusGen.current) setError(failureLine(e));
       },
     );
     updateCartItemFetch();
-  }, [isFocused, updateCartItemFetch]);
+  }, [isFocused, updateCartItemFetch, setError]);
 
   const changeQuantity = (position: number, delta: 1 | -1) => {
     const row = rows[position];
@@ -167,7 +161,6 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
     update.run({ quantity: next, rewardID: row.rewardID }).then(
       (answer) => {
         updatingRef.current = false;
-        if (!mounted.current) return;
         setUpdated(true);
         setUpdateSource(answer.items);
         setBalance(answer.balancePoints);
@@ -175,10 +168,9 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
       },
       (e: unknown) => {
         updatingRef.current = false;
-        if (!mounted.current) return;
         setRows((rs) => rs.map((r, i) => (i === position ? { ...r, cartQuantity: before } : r)));
         setUpdating(false);
-        fail(delta > 0 ? plusFailure(e) : failureLine(e));
+        setError(delta > 0 ? plusFailure(e) : failureLine(e));
       },
     );
   };
@@ -192,7 +184,6 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
     remove.run({ rewardID: row.rewardID }).then(
       (answer) => {
         busyEnd();
-        if (!mounted.current) return;
         setRows(answer.items);
         setBalance(answer.balancePoints);
         busyStart();
@@ -200,7 +191,7 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
       },
       (e: unknown) => {
         busyEnd();
-        fail(failureLine(e));
+        setError(failureLine(e));
       },
     );
   };
@@ -210,26 +201,22 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
   const balanceShown = balanceNumber !== undefined && balanceNumber >= 0;
 
   const pressRedeemHandler = () => {
-    setConfirmOpen(false);
-    setReview(true);
+    dispatch({ type: 'confirm' });
   };
-  const pressBackHandler = () => setReview(false);
+  const pressBackHandler = () => dispatch({ type: 'back' });
   const pressConfirmHandler = () => {
     if (!address) {
       setError('Address is required to redeem');
       return;
     }
+    if (!cart.beginCheckout()) return;
     const body = { cartKey, addressID: address.deliveryID, UPIValue: upi.needed ? upi.confirmedUpi : '' };
     checkout.run(body).then(
       (order) => {
-        if (!mounted.current) return;
-        setReview(false);
+        dispatch({ type: 'succeeded' });
         navigation.navigate('CheckOut', { address, nameProfile: memberName, orderData: order });
       },
-      (e: unknown) => {
-        if (!mounted.current) return;
-        setError(unknownOutcomeText(e) ?? (recordText(e, ['message']) || WENT_WRONG));
-      },
+      (e: unknown) => dispatch({ type: 'checkoutFailed', text: unknownOutcomeText(e) ?? (recordText(e, ['message']) || WENT_WRONG) }),
     );
   };
 
@@ -244,7 +231,7 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
     runningBeforeMount.current = false;
     // The outcome of a call made from an earlier visit arrives here, as if from a subscription.
     /* eslint-disable react-hooks/set-state-in-effect */
-    setReview(false);
+    dispatch({ type: 'leaveReview' });
     if (latest.status === 'success') {
       navigation.navigate('CheckOut', { address, nameProfile: memberName, orderData: latest.data });
       return;
@@ -253,7 +240,7 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
     setBusyCount((n) => n + 1);
     /* eslint-enable react-hooks/set-state-in-effect */
     updateCartItemFetch();
-  }, [checkingOut, latest, updateCartItemFetch, navigation, address, memberName]);
+  }, [checkingOut, latest, updateCartItemFetch, navigation, address, memberName, dispatch, setError]);
 
   if (busyCount > 0) return <LoadingScreen />;
 
@@ -311,7 +298,8 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
 
   const earnPoints = num(apiState.earnPoints, Number.NaN);
   const emptyRed = !(earnPoints > 0);
-  const closeError = () => setError('');
+  const closeError = () => dispatch({ type: 'errorClosed' });
+  const error = cart.state.error;
 
   return (
     <View style={styles.screen}>
@@ -362,7 +350,7 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
               <>
                 {balanceShown ? <Text style={styles.balance}>{`${getTranslation('CartScreen.BALANCE_POINTS')}: ${text(balance)}`}</Text> : null}
                 {balanceShown && canRedeem && upi.redeemAllowed ? (
-                  <LoyaltyButton title={getTranslation('CartScreen.REDEEM')} onPress={() => setConfirmOpen(true)} testID="cart-redeem" />
+                  <LoyaltyButton title={getTranslation('CartScreen.REDEEM')} onPress={() => dispatch({ type: 'redeem' })} testID="cart-redeem" />
                 ) : null}
               </>
             ) : (
@@ -391,7 +379,7 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
         />
       ) : null}
       <LoyaltyModal
-        visible={confirmOpen}
+        visible={cart.state.step === 'confirming'}
         headerText={getTranslation('CartScreen.UDATED_YOU_WANT_TO_CONTINUE_WITH_CURRENT_ADDRESS')}
         modalContent={address ? confirmAddressText(address) : 'Address'}
         customContextTextStyle={styles.bold}
@@ -401,7 +389,7 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
         hideButton={false}
         needApplyCancelButton
         cancelButtonTitle={getTranslation('Basic.CANCEL')}
-        onPressCancelButton={() => setConfirmOpen(false)}
+        onPressCancelButton={() => dispatch({ type: 'cancel' })}
         applyButtonTitle={getTranslation('Basic.SUBMIT_BUTTON')}
         onPressApplyButton={pressRedeemHandler}
       />

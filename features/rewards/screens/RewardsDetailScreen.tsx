@@ -11,6 +11,8 @@ import { ButtonFill } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
+import { LoadingScreen } from '@/ui/loaders';
+import { useLeaveForList } from '@/core/navigation/useLeaveForList';
 
 import { addToCartItem, addToCartItemQuiet } from '../api';
 import { Counter } from '../components/Counter';
@@ -18,11 +20,12 @@ import { PanUpdateModal } from '../components/PanUpdateModal';
 import { RewardCardV2 } from '../components/RewardCardV2';
 import { recordText } from '../messages';
 import { usePanGate } from '../panGate';
-import { useRewards, type Reward } from '../queries';
-import { MAX_QUANTITY, pickMoreRewards, switchOn, tdsOf, type RandomSource } from '../rules';
+import { rewardDetailParams, useRewards, type Reward } from '../queries';
+import { MAX_QUANTITY, pickMoreRewards, sameID, switchOn, tdsOf, type RandomSource } from '../rules';
 
 export type RewardsDetailScreenProps = {
-  route?: { params?: { item?: unknown } };
+  /** item: the reward, handed over in memory; rewardID: its id, which a reopened address carries alone. */
+  route?: { params?: { item?: unknown; rewardID?: unknown } };
   /** The random source of the "More Reward" pick (tests pass a fixed one). */
   random?: RandomSource;
 };
@@ -33,17 +36,22 @@ type Dialog = 'success' | 'error' | 'panError' | null;
 
 /** One reward in full, with a quantity, Add to Cart, Redeem and three other rewards to try. */
 export function RewardsDetailScreen({ route, random = Math.random }: RewardsDetailScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const param = route?.params?.item;
-  const [item] = useState<Reward | undefined>(() => (isRecord(param) ? (param as Reward) : undefined));
+  const [handed] = useState<Reward | undefined>(() => (isRecord(param) ? (param as Reward) : undefined));
+  const wanted = route?.params?.rewardID;
+  // Reopened from its address, the reward is found again in the catalogue, as the catalogue found it.
+  const rewards = useRewards();
+  const [found, setFound] = useState<Reward | undefined>(undefined);
+  const match = !handed && !found && wanted !== undefined ? rewards.data?.find((r) => sameID(r.rewardID, wanted)) : undefined;
+  if (match) setFound(match);
+  const item = handed ?? found ?? match;
+  const lost = !item && (wanted === undefined || (rewards.status !== 'pending' && !rewards.isFetching));
+  useLeaveForList(lost, 'RewardsScreen');
 
   if (!item) {
     return (
       <View style={styles.screen}>
-        <Header backHeader onPressBack={() => navigation.goBack()} />
-        <Text style={styles.empty} testID="reward-missing">
-          {getTranslation('RewardScreen.CURRENTLY_NO_REWARDS_AVAILABLE')}
-        </Text>
+        <LoadingScreen />
       </View>
     );
   }
@@ -65,8 +73,9 @@ function RewardDetail({ item, random }: { item: Reward; random: RandomSource }) 
   const [quantity, setQuantity] = useState(1);
   const [message, setMessage] = useState('');
   const [dialog, setDialog] = useState<Dialog>(null);
-  const busy = add.isPending || redeem.isPending;
-  const busyRef = useRef(false);
+  // Add to Cart and Redeem share one guard per reward: busy while either runs for this one, also
+  // when it was started before the screen last closed.
+  const busy = add.isRunning({ rewardID: item.rewardID, quantity });
 
   const onPanError = useCallback((m: string) => {
     setMessage(m);
@@ -108,30 +117,18 @@ function RewardDetail({ item, random }: { item: Reward; random: RandomSource }) 
   const tds = showTDS ? tdsOf(points) : undefined;
 
   const runAdd = (q: number) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
     add.run({ rewardID: item.rewardID, quantity: q }).then(
-      () => {
-        busyRef.current = false;
-        setDialog('success');
-      },
+      () => setDialog('success'),
       (e: unknown) => {
-        busyRef.current = false;
         setMessage(recordText(e, ['message', 'rewardID']) || 'Something went wrong!!!');
         setDialog('error');
       },
     );
   };
   const runRedeem = (q: number) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
     redeem.run({ rewardID: item.rewardID, quantity: q }).then(
-      () => {
-        busyRef.current = false;
-        navigation.navigate('Cart');
-      },
+      () => navigation.navigate('Cart'),
       (e: unknown) => {
-        busyRef.current = false;
         setMessage(recordText(e, ['rewardID', 'message']));
         setDialog('error');
       },
@@ -157,7 +154,7 @@ function RewardDetail({ item, random }: { item: Reward; random: RandomSource }) 
     guard(() => runRedeem(q));
   };
   const onMoreAdd = useCallback((reward: Reward) => guard(() => runMoreAdd(reward)), [guard]); // eslint-disable-line react-hooks/exhaustive-deps
-  const onOpen = useCallback((reward: Reward) => navigation.dispatch(StackActions.push('RewardsDetails', { item: reward })), [navigation]);
+  const onOpen = useCallback((reward: Reward) => navigation.dispatch(StackActions.push('RewardsDetails', rewardDetailParams(reward))), [navigation]);
 
   const close = () => setDialog(null);
   const field = (label: string, v: unknown) => (text(v) ? <Text style={styles.line}>{`${label}${text(v)}`}</Text> : null);

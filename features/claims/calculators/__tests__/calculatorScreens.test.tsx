@@ -57,7 +57,7 @@ function renderIn(Screen: typeof KVRPointsCalculatorScreen) {
 
 /** Waits until the picker offers the value. */
 const offered = (testID: string, value: string) =>
-  waitFor(() => expect(screen.getByTestId(testID).props.items.map((i: { value: string }) => i.value)).toContain(value));
+  waitFor(() => expect(screen.queryByTestId(testID)?.props.items.map((i: { value: string }) => i.value)).toContain(value));
 const pick = (testID: string, value: string) => fireEvent(screen.getByTestId(testID), 'onValueChange', value, 1);
 const calcEnabled = () => screen.getByTestId('calc-button').props.accessibilityState?.disabled !== true;
 

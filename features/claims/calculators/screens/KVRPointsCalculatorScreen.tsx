@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { BrandConfig, Colors } from '@/core/theme';
 import { ShadowCard } from '@/ui/cards';
 import { Header } from '@/ui/header/Header';
@@ -25,13 +26,7 @@ export function KVRPointsCalculatorScreen({ navigation }: Props) {
   const [result, setResult] = useState<{ points: string } | null>(null);
   const [showResult, setShowResult] = useState(false);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Dashboard');
-      return true;
-    });
-    return () => sub.remove();
-  }, [navigation]);
+  useBackToDashboard(navigation);
 
   // The groups are asked for on arrival, and again on a later visit while none came.
   useFocusEffect(

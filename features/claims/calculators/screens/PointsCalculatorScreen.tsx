@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { BrandConfig, Colors } from '@/core/theme';
 import { CustomRadio } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
@@ -38,13 +39,7 @@ export function PointsCalculatorScreen({ navigation }: Props) {
   const [showResult, setShowResult] = useState(false);
   const set = (patch: Partial<DravixForm>) => setForm((f) => ({ ...f, ...patch }));
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Dashboard');
-      return true;
-    });
-    return () => sub.remove();
-  }, [navigation]);
+  useBackToDashboard(navigation);
 
   // The colours are asked for on arrival, and again on a later visit while none came.
   useFocusEffect(

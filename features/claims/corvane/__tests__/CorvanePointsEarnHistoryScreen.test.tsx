@@ -63,7 +63,7 @@ it('lists the entries with total and dates, filters them as typed and opens the 
   expect(screen.getByText('1234.50')).toBeTruthy();
   expect(screen.getByText('12.00')).toBeTruthy();
   fireEvent.press(screen.getByText('Close'));
-  await waitFor(() => expect(screen.queryByTestId('earn-details')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('earn-details')).not.toBeOnTheScreen());
   queryClient.clear();
 });
 
@@ -75,7 +75,7 @@ it('opens the dialog with the header row alone for an empty invoice, and nothing
   expect(dialog.getByText('CV7790')).toBeTruthy();
   expect(dialog.queryByText(/^\d+\.\d\d$/)).toBeNull();
   fireEvent.press(screen.getByText('Close'));
-  await waitFor(() => expect(screen.queryByTestId('earn-details')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('earn-details')).not.toBeOnTheScreen());
 
   server.use(http.post(INVOICE, () => HttpResponse.json({ response: { transID: 'Unknown' } }, { status: 500 })));
   fireEvent.press(screen.getByText('Wood Finish 4 L'));
@@ -91,7 +91,7 @@ it.each([
 ])('shows %s once in the dialog over the empty text', async (_what, answer, message) => {
   server.use(http.post(HISTORY, answer));
   const { queryClient } = renderHistory();
-  expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText(message)).toBeTruthy();
   expect(screen.getByText('Currently no data Available')).toBeTruthy();
   expect(screen.getByText('Total Earned Points :')).toBeTruthy();
   queryClient.clear();

@@ -22,7 +22,8 @@ export function CorvanePointCard({ id, name, couponCode, typeOfCoupon, points, d
   const details = invoiceDetails.useAction();
 
   async function open() {
-    if (details.isPending) return;
+    // A read, so the layer sends every call: a second tap on this card while its lines load does nothing.
+    if (details.isRunning({ transID: id })) return;
     try {
       const lines = await details.run({ transID: id });
       openModal('earnDetails', { title: couponCode, transData: lines });

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Button, Searchbar } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
 import { isRecord, text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
@@ -39,13 +40,7 @@ export function CorvanePointsEarnHistoryScreen({ navigation }: Props) {
   const [errorMayShow, setErrorMayShow] = useState(true);
   const query = useCorvaneEarnHistory(earnHistoryArgs(from, to, sort));
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Dashboard');
-      return true;
-    });
-    return () => sub.remove();
-  }, [navigation]);
+  useBackToDashboard(navigation);
 
   const entries = query.data?.data ?? [];
   const shown = searchEntries(entries, search);

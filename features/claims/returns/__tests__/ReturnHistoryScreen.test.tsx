@@ -62,8 +62,9 @@ it.each([
 ])('after %s, "No Data to show" shows: %s', async (_what, noData, answer) => {
   server.use(http.post(HISTORY, answer));
   const { queryClient } = renderHistory();
-  await screen.findByText('Total Records: 0');
-  await new Promise((r) => setTimeout(r, 100));
+  // Either the (empty) list or the notice replaces the loader once the answer is in.
+  expect(await screen.findByTestId(noData ? 'return-history-empty' : 'return-history-list')).toBeTruthy();
+  expect(screen.getByText('Total Records: 0')).toBeTruthy();
   expect(screen.queryByText('No Data to show') !== null).toBe(noData);
   expect(screen.queryByTestId('loyalty-modal')).toBeNull();
   queryClient.clear();

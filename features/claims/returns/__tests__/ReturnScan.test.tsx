@@ -143,7 +143,7 @@ it.each([
   fireEvent.press(screen.getByText('Submit Coupons'));
   await screen.findByText(message);
   fireEvent.press(screen.getByText('Close'));
-  await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(message)).not.toBeOnTheScreen());
   expect(rowCodes()).toEqual(['C1']);
   expect(screen.queryByText(SCAN_MORE)).toBeNull();
   queryClient.clear();

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Colors } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { QoroCalendarFromTo } from '@/ui/date';
@@ -24,13 +25,7 @@ export function ReturnHistoryScreen({ navigation }: Props) {
   const [search, setSearch] = useState('');
   const query = useReturnCouponHistory(returnHistoryArgs(from, to));
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Dashboard');
-      return true;
-    });
-    return () => sub.remove();
-  }, [navigation]);
+  useBackToDashboard(navigation);
 
   const answer = query.data;
   const shown = answer ? searchReturns(answer, search) : [];
@@ -65,7 +60,7 @@ export function ReturnHistoryScreen({ navigation }: Props) {
           testID="return-history-list"
         />
       ) : (
-        <View style={styles.empty}>
+        <View style={styles.empty} testID="return-history-empty">
           <Text>No Data to show</Text>
         </View>
       )}

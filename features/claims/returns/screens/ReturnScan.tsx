@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Chip, Divider, IconButton, TextInput } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { isRecord, text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
 import { permissions } from '@/platform/permissions';
@@ -62,15 +63,11 @@ export function ReturnScan({ navigation }: Props) {
     void permissions.requestCamera().then((status) => {
       if (live) setPermission(status === 'granted' ? 'granted' : 'denied');
     });
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('ReturnCoupons');
-      return true;
-    });
     return () => {
       live = false;
-      sub.remove();
     };
-  }, [navigation]);
+  }, []);
+  useBackToDashboard(navigation, { to: 'ReturnCoupons' });
 
   async function add(raw: string) {
     const code = raw.trim();

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactElement } from 'react';
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { setupServer } from 'msw/native';
 
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { BAD_ANSWERS } from '@/test/badAnswers';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders, settleQueries } from '@/test/render';
 import { standInHandlers } from '@/test/msw';
 
 import { GlimreMemberMileStone, MileStoneTopCard } from '..';
@@ -46,7 +46,7 @@ describe.each(READERS)('%s', (_name, paths, element, settled) => {
   it.each(BAD_ANSWERS.map((a) => [a.name, a] as const))('survives %s', async (_answer, answer) => {
     server.resetHandlers(...paths.map((p) => http.post(origin(p), () => answer.reply())), ...standInHandlers());
     const { queryClient } = renderWithProviders(element(), { navigation: false });
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await settleQueries(queryClient);
     expect(screen.queryByText(/NaN|Infinity|undefined|\[object Object\]/)).toBeNull();
     if (settled) expect(screen.getAllByText(settled).length).toBeGreaterThan(0);
     queryClient.clear();

@@ -133,7 +133,7 @@ describe('schemes', () => {
     expect(slab.getByText('18 mm  =  140 Sheets')).toBeTruthy();
     expect(slab.queryByText(/12 mm/)).toBeNull();
     fireEvent.press(slab.getByText('Close'));
-    await waitFor(() => expect(screen.queryByTestId('slab-dialog')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('slab-dialog')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getAllByLabelText('Scheme details')[0]);
     const detail = within(await screen.findByTestId('scheme-modal'));
@@ -240,11 +240,11 @@ describe('leader board', () => {
   ])('%s leaves the title line only', async (_name, reply, dialogText) => {
     server.use(http.post(LEADER, reply));
     const { queryClient } = renderWithProviders(<LeaderBoardScreen navigation={nav()} />, { navigation: false });
-    await waitFor(() => expect(screen.queryByTestId('leader-board-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('leader-board-loader')).not.toBeOnTheScreen());
     if (dialogText) {
       expect(await screen.findByText(dialogText)).toBeTruthy();
       fireEvent.press(screen.getByText('OK'));
-      await waitFor(() => expect(screen.queryByText(dialogText)).toBeNull(), { timeout: 4000 });
+      await waitFor(() => expect(screen.queryByText(dialogText)).not.toBeOnTheScreen());
     }
     expect(screen.getByText('Leaderboard')).toBeTruthy();
     expect(screen.queryByText('Your Rank')).toBeNull();

@@ -9,6 +9,7 @@ import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { createState } from '@/devserver/fixtures';
 import { renderWithProviders } from '@/test/render';
+import { expectConsole } from '@/test/console';
 import { standInHandlers } from '@/test/msw';
 
 import { GlimreMemberMileStone, MileStoneTopCard } from '..';
@@ -83,7 +84,7 @@ describe('club tier card', () => {
     expect(await screen.findByText('Something went wrong...!!!')).toBeTruthy();
     expect(screen.queryByTestId('milestone-top-card')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText('Something went wrong...!!!')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText('Something went wrong...!!!')).not.toBeOnTheScreen());
     queryClient.clear();
   });
 
@@ -123,9 +124,9 @@ describe('club benefits screen', () => {
     fireEvent.press(screen.getByTestId('tab-gold'));
     fireEvent.press(await screen.findByText('How do I keep the Gold club?'));
     fireEvent.press(screen.getByTestId('tab-silver'));
-    await waitFor(() => expect(screen.getAllByText(silverAnswer).length).toBeGreaterThanOrEqual(1));
+    await waitFor(() => expect(screen.queryAllByText(silverAnswer).length).toBeGreaterThanOrEqual(1));
     fireEvent.press(screen.getByTestId('tab-gold'));
-    await waitFor(() => expect(screen.getAllByText(silverAnswer).length).toBeGreaterThanOrEqual(1));
+    await waitFor(() => expect(screen.queryAllByText(silverAnswer).length).toBeGreaterThanOrEqual(1));
 
     fireEvent.press(screen.getByTestId('tab-diamond'));
     expect(await screen.findByText('Currently No Benefits Available')).toBeTruthy();
@@ -142,7 +143,7 @@ describe('club benefits screen', () => {
     expect(screen.getByText('Know Your Benefits')).toBeTruthy();
     expect(screen.getByTestId('tab-platinum')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText('Something went wrong!!!')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText('Something went wrong!!!')).not.toBeOnTheScreen());
     await act(() => queryClient.refetchQueries());
     expect(screen.queryByText('Something went wrong!!!')).toBeNull();
     queryClient.clear();
@@ -193,13 +194,16 @@ describe('member tier card and screen', () => {
         }),
       ),
     );
+    // The benefit's icon name is unknown to the icon family, which says so.
+    expectConsole('warn', '"no-such-icon" is not a valid icon name');
     const { queryClient } = renderWithProviders(<GlimreMembeTierModule />, { navigation: false });
     expect(await screen.findByText('Glimra Club Status')).toBeTruthy();
     expect(screen.getAllByRole('tab').map((t) => t.props.testID)).toEqual(['tab-platinum', 'tab-gold', 'tab-silver', 'tab-base']);
     expect(screen.getByTestId('tab-platinum').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByText('Currently no Benefits available')).toBeTruthy();
-    // No tap on the card here; the unknown tier shows an empty bar with its own name.
-    expect(screen.getByText('Copper')).toBeTruthy();
+    // No tap on the card here; the unknown tier shows an empty bar with its own name once the card's own
+    // answer is in.
+    expect(await screen.findByText('Copper')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('glimra-tier-fill').props.style).width).toBe('0%');
     queryClient.clear();
   });

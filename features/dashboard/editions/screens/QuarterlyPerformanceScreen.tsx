@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { useBackToDashboardWhileFocused } from '@/core/navigation/useBackToDashboard';
 import { text } from '@/core/net/decode';
 import { isRequestError } from '@/core/net/request';
 import { errorMessageExtract, LoadingScreen, LoyaltyModal } from '@/ui';
@@ -26,37 +27,24 @@ type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 export function QuarterlyPerformanceScreen({ navigation }: Props) {
   const [data, setData] = useState<QuarterPerformance | null>(null);
   const [error, setError] = useState('');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useFocusEffect(
     useCallback(() => {
       const timer = setTimeout(() => {
         quarterPerformance.fetch().then(
           (answer) => {
-            if (mounted.current) setData(answer);
+            setData(answer);
           },
           (e: unknown) => {
-            if (mounted.current) setError(failureLine(e));
+            setError(failureLine(e));
           },
         );
       }, QUARTER_REQUEST_DELAY_MS);
-      const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.navigate('Dashboard');
-        return true;
-      });
       // Leaving the screen cancels a wait that has not run out.
-      return () => {
-        clearTimeout(timer);
-        back.remove();
-      };
-    }, [navigation]),
+      return () => clearTimeout(timer);
+    }, []),
   );
+  useBackToDashboardWhileFocused(navigation);
 
   const dialog = (
     <LoyaltyModal visible={error !== ''} onDismiss={() => setError('')} onPressButton={() => setError('')} errorIcon modalContent={error} />

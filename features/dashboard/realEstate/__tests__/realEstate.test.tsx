@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { linking } from '@/platform/linking';
 import { renderWithProviders } from '@/test/render';
@@ -63,7 +63,7 @@ describe('the home-buyer list', () => {
   });
 });
 
-it('keeps the four project cards as they are when a project is picked, and opens a brochure through the link adapter', () => {
+it('keeps the four project cards as they are when a project is picked, and opens a brochure through the link adapter', async () => {
   renderWithProviders(<AssetsProjects />, { navigation: false });
   expect(screen.getAllByTestId('hollin-project')).toHaveLength(4);
   fireEvent.press(screen.getByTestId('projects-dropdown'));
@@ -71,6 +71,8 @@ it('keeps the four project cards as they are when a project is picked, and opens
   const inCards = cards.flatMap((c) => within(c).queryAllByText('Harbour Point'));
   const menuItem = screen.getAllByText('Harbour Point').find((t) => !inCards.includes(t));
   fireEvent.press(menuItem!);
+  // The menu closes after its fade; only the card's own name stays.
+  await waitFor(() => expect(screen.queryAllByText('Harbour Point')).toHaveLength(inCards.length));
   expect(screen.getByTestId('projects-dropdown-field').props.value).toBe('Harbour Point');
   expect(screen.getAllByTestId('hollin-project').map((c) => within(c).getAllByText(/./)[0].props.children)).toEqual(
     cards.map((c) => within(c).getAllByText(/./)[0].props.children),

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -72,7 +72,29 @@ describe('the returns list', () => {
     server.use(http.post(`${settings.loyaltyBaseURL}/v2/members/listReturns`, () => HttpResponse.json({ response: { x: 'no' } }, { status: 500 })));
     fireEvent.press(screen.getByTestId('search-bar-magnify'));
     await waitFor(() => expect(systemAlert.show).toHaveBeenCalledWith('Invalid request'));
-    await waitFor(() => expect(screen.queryByText('CEM-OPC53')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('CEM-OPC53')).not.toBeOnTheScreen());
+  });
+
+  it('applies only the latest answer: automatic lists answering after a search do not replace its result', async () => {
+    const held: (() => void)[] = [];
+    const entry = (productCode: string) => ({ response: { data: [{ productCode, quantity: '1', unclaimedQuantity: '0', claimAs: 'Retailer' }] } });
+    server.use(
+      http.post(`${settings.loyaltyBaseURL}/v2/members/listReturns`, async ({ request }) => {
+        const { search } = (await request.json()) as { search: string };
+        if (search !== '') return HttpResponse.json(entry('NEW-CODE'));
+        await new Promise<void>((resolve) => held.push(resolve));
+        return HttpResponse.json(entry('OLD-CODE'));
+      }),
+    );
+    renderReturns();
+    await waitFor(() => expect(held.length).toBeGreaterThan(0));
+    fireEvent.changeText(screen.getAllByPlaceholderText('Search')[0], 'new');
+    fireEvent.press(screen.getByTestId('search-bar-magnify'));
+    expect(await screen.findByText('NEW-CODE')).toBeTruthy();
+    await act(async () => held.forEach((release) => release()));
+    await act(async () => undefined);
+    expect(screen.getByText('NEW-CODE')).toBeTruthy();
+    expect(screen.queryByText('OLD-CODE')).toBeNull();
   });
 });
 
@@ -103,7 +125,7 @@ describe('a new return', () => {
     expect(await screen.findByText('750')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('Delete')[0]);
     fireEvent.press((await screen.findAllByText('Delete')).at(-1)!);
-    await waitFor(() => expect(screen.queryByText('300')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('300')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByText(' Submit'));
     await waitFor(() => expect(sent('/v2/members/addReturns')).toHaveLength(1));
     expect(sent('/v2/members/addReturns')[0]).toEqual([

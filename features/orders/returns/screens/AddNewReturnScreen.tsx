@@ -142,7 +142,7 @@ export function AddNewReturnScreen({ navigation }: Props) {
       <ModalDelete
         visible={toDelete !== null}
         onDismiss={() => setToDelete(null)}
-        Icon="alert-circle-outline"
+        Icon="exclamation-circle"
         name="Are you sure?"
         footerName="Do you want to delete it?"
         delete={() => {

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Colors } from '@/core/theme';
 import { systemAlert } from '@/platform/alert';
 import { ButtonFill, Container, DatedListFrame, LoadingScreen, useDatedList } from '@/ui';
@@ -42,13 +43,7 @@ export function ReturnManagementScreen({ navigation }: Props) {
   });
   const { loading, answer } = list.state;
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Dashboard');
-      return true;
-    });
-    return () => sub.remove();
-  }, [navigation]);
+  useBackToDashboard(navigation);
 
   const typeSearch = (typed: string) => {
     list.setSearch(typed);

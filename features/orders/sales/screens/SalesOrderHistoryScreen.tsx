@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Colors } from '@/core/theme';
 import { systemAlert } from '@/platform/alert';
 import { DatedListFrame, LoadingScreen, useDatedList } from '@/ui';
@@ -37,13 +37,7 @@ export function SalesOrderHistoryScreen({ navigation }: Props) {
   });
   const { loading, answer: sections } = list.state;
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Dashboard');
-      return true;
-    });
-    return () => sub.remove();
-  }, [navigation]);
+  useBackToDashboard(navigation);
 
   const searchNow = () => {
     list.searchNow();

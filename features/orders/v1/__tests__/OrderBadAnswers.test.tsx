@@ -53,7 +53,7 @@ describe.each(BAD_ANSWERS)('every order request answering $name', ({ reply, fail
     ['the retailer entry', '1', 'AddOrder'],
   ])('leaves %s usable', async (_, level, route) => {
     const { queryClient, toJSON } = renderAs(level, route);
-    await waitFor(() => expect(screen.queryByText('Fetching data...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Fetching data...')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('screen-error')).toBeNull();
     if (route === 'AddOrder') expect(screen.getByTestId('submit-order')).toBeTruthy();
     // A failed request is reported in the screen's error dialog.

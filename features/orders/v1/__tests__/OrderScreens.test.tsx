@@ -97,7 +97,7 @@ describe('orders list', () => {
     // Replaced in place: the list stays, no full-screen loading view.
     expect(screen.queryByText('Fetching data...')).toBeNull();
     expect(await screen.findByText('Order id : TON103')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Order id : TON101')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Order id : TON101')).not.toBeOnTheScreen());
     queryClient.clear();
   });
 

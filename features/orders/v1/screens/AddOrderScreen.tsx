@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { text, type Rec } from '@/core/net/decode';
+import { withMemberLevel } from '@/core/member/memberLevel';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
 import { AddressCardWithoutMap } from '@/ui/address';
@@ -58,9 +59,9 @@ const withoutPlace = (a: OrderDeliveryAddress): OrderDeliveryAddress => ({
 type Choice = 'registered' | 'location';
 
 /** Places one tonnage order: a product, a quantity below 100 tons, its dealer and where to deliver it. */
-export function AddOrderScreen({ navigation }: Props) {
+function AddOrderScreenScreen({ navigation, memberLevel }: Props & { memberLevel: string }) {
   const { apiState } = useAuth();
-  const level = apiState.memberLevel;
+  const level = memberLevel;
 
   const [busy, setBusy] = useState(true);
   const [retailers, setRetailers] = useState<Rec[] | null>(null);
@@ -323,3 +324,6 @@ const styles = StyleSheet.create({
   submit: { marginTop: 16 },
   submitText: { color: Colors.white, fontFamily: 'roboto-medium', fontSize: 15 },
 });
+
+/** Shown once the member's level is known (it shapes the requests). */
+export const AddOrderScreen = withMemberLevel<Props>(AddOrderScreenScreen, () => <LoadingScreen />);

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { text, type Rec } from '@/core/net/decode';
-import { useAuth } from '@/core/state/AuthContext';
+import { withMemberLevel } from '@/core/member/memberLevel';
 import { Colors } from '@/core/theme';
 import { QoroCalendarFromTo } from '@/ui/date';
 import { LoyaltyModal } from '@/ui/dialogs';
@@ -60,9 +61,8 @@ function StatusScene({ statusType, empty, onOpen, onError }: { statusType: Statu
 }
 
 /** Tonnage orders: the retailer's own in a date range, or the approvers' orders by status. */
-export function OrderManagementScreen({ navigation }: Props) {
-  const { apiState } = useAuth();
-  const retailer = apiState.memberLevel === '1';
+function OrderManagementScreenScreen({ navigation, memberLevel }: Props & { memberLevel: string }) {
+  const retailer = memberLevel === '1';
 
   const [loading, setLoading] = useState(true);
   const [loaded, setLoaded] = useState(false);
@@ -138,13 +138,7 @@ export function OrderManagementScreen({ navigation }: Props) {
   }, [fromDate, toDate, load]);
 
   // From the moment the list opens until it closes, the hardware Back key leads home, also from the screens above it.
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Dashboard');
-      return true;
-    });
-    return () => sub.remove();
-  }, [navigation]);
+  useBackToDashboard(navigation);
 
   const open = useCallback((order: OrderRecord) => navigation.navigate('OrderDetails', { order }), [navigation]);
   const addNew = () => navigation.navigate('AddOrder');
@@ -236,3 +230,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 5 },
   tabLabel: { fontFamily: 'roboto-medium', fontSize: 14 },
 });
+
+/** Shown once the member's level is known (it shapes the requests). */
+export const OrderManagementScreen = withMemberLevel<Props>(OrderManagementScreenScreen, () => <LoadingScreen />);

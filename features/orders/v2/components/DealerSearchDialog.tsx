@@ -13,10 +13,11 @@ export type DealerSearchDialogProps = Omit<SearchPickDialogProps<SearchRow>, Sha
   maxHeight: number;
 };
 
-/** The claim orders' dealer search: find a member by name, number or store, or add a new dealer. */
+/** The claim orders' dealer search: find a member by name, number or store, or add a new dealer; the screen shows the busy view. */
 export function DealerSearchDialog({ label, placeholder, maxHeight, ...rest }: DealerSearchDialogProps) {
   return (
     <SearchPickDialog<SearchRow>
+      busyLook="none"
       {...rest}
       titles={{ search: 'Search Dealer', add: 'Add New Dealer' }}
       searchField={{ label, placeholder, maxLength: 20 }}

@@ -210,7 +210,6 @@ export function AddOrderScreenV2({ navigation }: Props) {
         onClose={closeDialog}
         hushed={state.errorText !== null}
         testID="dealer-search-dialog"
-        busyLook="none"
         label="Search for Dealer"
         placeholder="Name or Number or Store Name"
         maxHeight={250}
@@ -242,7 +241,6 @@ export function AddOrderScreenV2({ navigation }: Props) {
         addOnly
         visible={state.dialog === 'add'}
         onClose={closeDialog}
-        busyLook="none"
         label="Search for Dealer"
         placeholder="Name or Number or Store Name"
         maxHeight={250}

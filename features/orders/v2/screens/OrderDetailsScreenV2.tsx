@@ -1,15 +1,16 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
-import { isRecord, text } from '@/core/net/decode';
-import { useAuth } from '@/core/state/AuthContext';
+import { isRecord, sameID, text } from '@/core/net/decode';
+import { withMemberLevel } from '@/core/member/memberLevel';
+import { useLeaveForList } from '@/core/navigation/useLeaveForList';
 import { Colors } from '@/core/theme';
 import { LoadingScreen, LoyaltyModal, TextInputModal, useSearchPick } from '@/ui';
 import { Header } from '@/ui/header/Header';
 
-import { addDealerOrSubDealer, approveClaim, cancelClaim, rejectClaim, useGetOrderInfo } from '../api';
+import { addDealerOrSubDealer, approveClaim, cancelClaim, rejectClaim, useGetOrderInfo, useGetOrderList } from '../api';
 import { DealerSearchDialog } from '../components/DealerSearchDialog';
 import { OrderDetailsCardV2 } from '../components/OrderDetailsCardV2';
 import {
@@ -17,9 +18,11 @@ import {
   dealerFromRow,
   displayDateTime,
   isApproverOnDetails,
+  isClaimantOnList,
   isPendingStatus,
   joinedErrorValues,
   leadingInteger,
+  reopenedListArgs,
 } from '../rules';
 import type { ClaimRecord, Dealer, SearchRow, SiteValues } from '../types';
 import { claimApproval, useClaimDetails, type ClaimDialog, type ClaimResult } from './useClaimDetails';
@@ -36,23 +39,34 @@ const FALLBACK = 'Oops, something went wrong.';
 const errorLines = (e: unknown, fallback: string) => joinedErrorValues(e, '\n\n') || fallback;
 
 /** One claim in full, with the approver's corrections and the actions on it. */
-export function OrderDetailsScreenV2({ navigation, route }: Props) {
+function OrderDetailsScreenV2Screen({ navigation, route, memberLevel }: Props & { memberLevel: string }) {
   const params = isRecord(route.params) ? route.params : {};
-  const order = (isRecord(params.order) ? params.order : null) as ClaimRecord | null;
-  if (!order) {
-    return (
-      <View style={styles.screen}>
-        <Header backHeader onPressBack={() => navigation.goBack()} />
-        <Text style={styles.empty}>No claim to show</Text>
-      </View>
-    );
-  }
-  return <ClaimDetails navigation={navigation} order={order} />;
+  const [handed] = useState(() => (isRecord(params.order) ? (params.order as ClaimRecord) : null));
+  if (handed) return <ClaimDetails navigation={navigation} order={handed} memberLevel={memberLevel} />;
+  return <ReopenedClaim navigation={navigation} params={params} memberLevel={memberLevel} />;
 }
 
-function ClaimDetails({ navigation, order }: { navigation: NavigationProp<ParamListBase>; order: ClaimRecord }) {
-  const { apiState } = useAuth();
-  const approver = isApproverOnDetails(apiState.memberLevel);
+/** Shown once the member's level is known: it decides the actions, and the list a reload reads. */
+export const OrderDetailsScreenV2 = withMemberLevel<Props>(OrderDetailsScreenV2Screen, () => <LoadingScreen />);
+
+/**
+ * A claim reopened from its address (a reload, Back and Forward): found again in the list it was
+ * picked from, which the address names; without it, back to the claims list.
+ */
+function ReopenedClaim({ navigation, params, memberLevel }: { navigation: NavigationProp<ParamListBase>; params: Record<string, unknown>; memberLevel: string }) {
+  const [args] = useState(() => reopenedListArgs(params, isClaimantOnList(memberLevel)));
+  const query = useGetOrderList(args ?? { statusType: 'P', fromDate: false, toDate: false }, { enabled: args !== undefined });
+  const [found, setFound] = useState<ClaimRecord | null>(null);
+  const match = !found && args ? (query.data?.orders.find((o) => sameID(o.orderID, params.orderID)) ?? null) : null;
+  if (match) setFound(match);
+  const order = found ?? match;
+  useLeaveForList(!order && (args === undefined || (query.status !== 'pending' && !query.isFetching)), 'OrderManagementV2Screen');
+  if (!order) return <LoadingScreen />;
+  return <ClaimDetails navigation={navigation} order={order} memberLevel={memberLevel} />;
+}
+
+function ClaimDetails({ navigation, order, memberLevel }: { navigation: NavigationProp<ParamListBase>; order: ClaimRecord; memberLevel: string }) {
+  const approver = isApproverOnDetails(memberLevel);
   const pending = isPendingStatus(order.orderStatus);
   const editable = approver && pending;
 
@@ -237,7 +251,6 @@ function ClaimDetails({ navigation, order }: { navigation: NavigationProp<ParamL
         onClose={closeDialog}
         hushed={state.errorText !== null}
         testID="dealer-dialog"
-        busyLook="none"
         label="Search for dealer"
         placeholder="Name / Number / Store Name"
         maxHeight={300}

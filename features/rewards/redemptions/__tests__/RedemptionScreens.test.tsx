@@ -92,7 +92,7 @@ describe('redemption history', () => {
     if (dialog) {
       expect(within(screen.getByTestId('loyalty-modal')).getByText(dialog)).toBeTruthy();
       fireEvent.press(screen.getByTestId('loyalty-modal-button'));
-      await waitFor(() => expect(screen.queryByText(dialog)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(dialog)).not.toBeOnTheScreen());
       // A later failure shows no second dialog.
       await act(() => queryClient.refetchQueries({ queryKey: redemptionHistoryKey }));
       expect(screen.queryByText(dialog)).toBeNull();
@@ -150,19 +150,19 @@ describe('redemption details', () => {
       { itemOrderID: 'RDM-24031-2', itemSKU: 'SKU-VCH-500' },
     ]);
     fireEvent.press(screen.getByTestId('loyalty-modal-button'));
-    await waitFor(() => expect(screen.queryByText(/We have sent/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/We have sent/)).not.toBeOnTheScreen());
 
     server.use(http.post(url('/v1/rewards/sendVoucher'), () => HttpResponse.json({ response: { itemSKU: 'Voucher out of stock' } }, { status: 422 })));
     fireEvent.press(screen.getByTestId('resend-voucher'));
     expect(await screen.findByText('Voucher out of stock')).toBeTruthy();
     fireEvent.press(screen.getByTestId('loyalty-modal-button'));
-    await waitFor(() => expect(screen.queryByText('Voucher out of stock')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Voucher out of stock')).not.toBeOnTheScreen());
 
     server.use(http.post(url('/v1/rewards/sendVoucher'), () => new HttpResponse('<html/>', { status: 200, headers: { 'Content-Type': 'text/html' } })));
     fireEvent.press(screen.getByTestId('resend-voucher'));
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     fireEvent.press(screen.getByTestId('loyalty-modal-button'));
-    await waitFor(() => expect(screen.queryByText('Something went wrong')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Something went wrong')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByTestId('header-back'));
     expect(await screen.findByTestId('redemption-search')).toBeTruthy();
@@ -188,7 +188,7 @@ describe('redemption details', () => {
   ])('%s never crashes the screen', async (_, orderID, reply, dialog) => {
     if (reply) server.use(http.post(url('/v1/rewards/rdmDetails'), reply));
     const { queryClient } = renderRoad('Redemption Details', { orderID });
-    await waitFor(() => expect(screen.queryByText('Fetching data...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Fetching data...')).not.toBeOnTheScreen());
     expect(screen.getByText('Back')).toBeTruthy();
     expect(screen.queryAllByTestId('redeemed-item')).toHaveLength(0);
     if (dialog) expect(within(screen.getByTestId('loyalty-modal')).getByText(dialog)).toBeTruthy();
