@@ -1,3 +1,0 @@
-var _sentryDebugIds,_sentryDebugIdIdentifier;void 0===_sentryDebugIds&&(_sentryDebugIds={});try{var stack=(new Error).stack;stack&&(_sentryDebugIds[stack]="e35007e4-29e5-4102-bc80-e5f62d5f26cd",_sentryDebugIdIdentifier="sentry-dbid-e35007e4-29e5-4102-bc80-e5f62d5f26cd")}catch(e){}
-var SENTRY_RELEASE;SENTRY_RELEASE={name: "Loyalty", version: "2025.6.27"};
-__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"guTranslations",{enumerable:!0,get:function(){return t}});const t={}},981,[]);

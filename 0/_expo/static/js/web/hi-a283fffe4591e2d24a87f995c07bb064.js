@@ -1,3 +1,0 @@
-var _sentryDebugIds,_sentryDebugIdIdentifier;void 0===_sentryDebugIds&&(_sentryDebugIds={});try{var stack=(new Error).stack;stack&&(_sentryDebugIds[stack]="addb8483-11c1-46f7-bc08-397caee3ac01",_sentryDebugIdIdentifier="sentry-dbid-addb8483-11c1-46f7-bc08-397caee3ac01")}catch(e){}
-var SENTRY_RELEASE;SENTRY_RELEASE={name: "Loyalty", version: "2025.6.27"};
-__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"hiTranslations",{enumerable:!0,get:function(){return t}});const t={}},983,[]);

@@ -1,3 +1,0 @@
-var _sentryDebugIds,_sentryDebugIdIdentifier;void 0===_sentryDebugIds&&(_sentryDebugIds={});try{var stack=(new Error).stack;stack&&(_sentryDebugIds[stack]="6a84b6d5-6aa9-4d80-9f28-8da513281154",_sentryDebugIdIdentifier="sentry-dbid-6a84b6d5-6aa9-4d80-9f28-8da513281154")}catch(e){}
-var SENTRY_RELEASE;SENTRY_RELEASE={name: "Loyalty", version: "2025.6.27"};
-__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"knTranslations",{enumerable:!0,get:function(){return n}});const n={}},982,[]);

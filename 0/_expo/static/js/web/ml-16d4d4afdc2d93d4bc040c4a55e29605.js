@@ -1,3 +1,0 @@
-var _sentryDebugIds,_sentryDebugIdIdentifier;void 0===_sentryDebugIds&&(_sentryDebugIds={});try{var stack=(new Error).stack;stack&&(_sentryDebugIds[stack]="56892ed0-9036-4b9f-902f-a86ea0365704",_sentryDebugIdIdentifier="sentry-dbid-56892ed0-9036-4b9f-902f-a86ea0365704")}catch(e){}
-var SENTRY_RELEASE;SENTRY_RELEASE={name: "Loyalty", version: "2025.6.27"};
-__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"mlTranslations",{enumerable:!0,get:function(){return t}});const t={}},987,[]);

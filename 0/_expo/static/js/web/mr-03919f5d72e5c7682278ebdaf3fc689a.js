@@ -1,3 +1,0 @@
-var _sentryDebugIds,_sentryDebugIdIdentifier;void 0===_sentryDebugIds&&(_sentryDebugIds={});try{var stack=(new Error).stack;stack&&(_sentryDebugIds[stack]="bfe6ab6f-5ca1-45d6-9e7f-109f013cb0b0",_sentryDebugIdIdentifier="sentry-dbid-bfe6ab6f-5ca1-45d6-9e7f-109f013cb0b0")}catch(e){}
-var SENTRY_RELEASE;SENTRY_RELEASE={name: "Loyalty", version: "2025.6.27"};
-__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"mrTranslations",{enumerable:!0,get:function(){return t}});const t={}},986,[]);

@@ -1,3 +1,0 @@
-var _sentryDebugIds,_sentryDebugIdIdentifier;void 0===_sentryDebugIds&&(_sentryDebugIds={});try{var stack=(new Error).stack;stack&&(_sentryDebugIds[stack]="577e6bdb-dc60-4f87-8033-388f682bdac5",_sentryDebugIdIdentifier="sentry-dbid-577e6bdb-dc60-4f87-8033-388f682bdac5")}catch(e){}
-var SENTRY_RELEASE;SENTRY_RELEASE={name: "Loyalty", version: "2025.6.27"};
-__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"paTranslations",{enumerable:!0,get:function(){return t}});const t={}},984,[]);

@@ -1,3 +1,0 @@
-var _sentryDebugIds,_sentryDebugIdIdentifier;void 0===_sentryDebugIds&&(_sentryDebugIds={});try{var stack=(new Error).stack;stack&&(_sentryDebugIds[stack]="d7035c54-5998-4dc2-a28b-a5484f4ad541",_sentryDebugIdIdentifier="sentry-dbid-d7035c54-5998-4dc2-a28b-a5484f4ad541")}catch(e){}
-var SENTRY_RELEASE;SENTRY_RELEASE={name: "Loyalty", version: "2025.6.27"};
-__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"teTranslations",{enumerable:!0,get:function(){return t}});const t={}},980,[]);
