@@ -98,7 +98,9 @@ export function exportBuild(edition, out = buildDir(edition)) {
     ...(edition ? { EXPO_PUBLIC_API_KEY: readEnvFile()[`EXPO_PUBLIC_TENANT_KEY_${edition}`] } : {}),
   };
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    // E2E_EXPORT_WORKERS bounds the bundler's workers when other checks share the machine.
+    const workers = process.env.E2E_EXPORT_WORKERS ? ['--max-workers', process.env.E2E_EXPORT_WORKERS] : [];
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, ...workers], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
       env,
