@@ -133,6 +133,7 @@ function App() {
  */
 function AppWithBoundary() {
   return (
+    // eslint-disable-next-line local/no-literal-text -- the boundary's name in the development log, not shown
     <ScreenBoundary label="App">
       <App />
     </ScreenBoundary>

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getTranslation, getTranslationOf, loadStoredLanguage, type TranslationKey } from '..';
-import { enTranslations } from '../en';
+import { enScreenTexts, enTranslations } from '../en';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -15,9 +15,8 @@ describe('English catalogue shape', () => {
   const groups = entries.filter(([, value]) => typeof value !== 'string');
   const groupTexts = groups.flatMap(([, group]) => Object.values(group as Record<string, unknown>));
 
-  // The service's 894 texts, 54 more of the coupon-series screens in their English-only groups, and
-  // the claim screen's camera help for a browser.
-  it('holds 64 groups and 9 top-level entries, 949 texts in all', () => {
+  // The service's 894 texts and the claim screen's camera help for a browser.
+  it('holds 64 groups and 9 top-level entries, 895 texts in all', () => {
     expect(groups).toHaveLength(64);
     expect(topLevel.map(([name]) => name)).toEqual([
       'SUBMIT_BUTTON',
@@ -30,8 +29,8 @@ describe('English catalogue shape', () => {
       'TO_DATE',
       'OK',
     ]);
-    expect(groupTexts).toHaveLength(940);
-    expect(topLevel.length + groupTexts.length).toBe(949);
+    expect(groupTexts).toHaveLength(886);
+    expect(topLevel.length + groupTexts.length).toBe(895);
   });
 
   it('has only plain texts below a group, and no name with a point', () => {
@@ -80,5 +79,22 @@ describe('English texts through getTranslation', () => {
     ['Closed', 'Closed'],
   ])('answers the ticket status key built from %s', (status, text) => {
     expect(getTranslationOf('CustomerSupport.' + status)).toBe(text);
+  });
+});
+
+describe("the screens' own texts beside the catalogue", () => {
+  it('hold groups of plain texts that the catalogue does not hold, so neither hides the other', () => {
+    const groups = Object.entries(enScreenTexts);
+    expect(groups.filter(([name]) => name in enTranslations).map(([name]) => name)).toEqual([]);
+    for (const [, group] of groups) for (const text of Object.values(group)) expect(typeof text).toBe('string');
+  });
+
+  it.each<[TranslationKey, string]>([
+    ['AddOrderScreenV2.CLAIM_ORDER', 'Claim Order'],
+    ['ReturnScan.DENIED', ' denied'],
+    ['OrdersCardKitV1.PENDING', ' Pending : '],
+    ['MireloPreSignupScreen.WELCOME_TO_THE_CUSHARA_WORLD', '"Welcome to the Cushara world"'],
+  ])('%s gives %j, blanks included', (key, text) => {
+    expect(getTranslation(key)).toBe(text);
   });
 });

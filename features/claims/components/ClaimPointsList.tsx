@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 
 import { showsPoints } from '../basket';
@@ -19,13 +20,13 @@ export function ClaimPointsList({ number, productName, points, dealerName, onPre
     <View style={styles.row} testID="claim-basket-row">
       <View style={styles.left}>
         <Text style={styles.serial}>
-          {'Serial number : '}
+          {getTranslation('ClaimPointsList.SERIAL_NUMBER')}
           <Text style={styles.code}>{number}</Text>
         </Text>
         <Text style={styles.product}>{productName}</Text>
         {dealerName ? (
           <Text style={styles.dealer}>
-            {'Dealer Name : '}
+            {getTranslation('ClaimPointsList.DEALER_NAME')}
             {dealerName}
           </Text>
         ) : null}

@@ -37,7 +37,6 @@ export const AUTO_ADD_LENGTH = 10;
 
 // Fixed English in this screen's dealer search.
 const SEARCH = 'Search';
-const SEARCH_RESULT = 'Search Result..';
 
 /** Claims V2: codes are verified into the basket as they are typed or scanned, each with its dealer where asked. */
 export function ClaimPointsScreenV2({ navigation, route }: Props) {
@@ -329,7 +328,7 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
         }}
         search={(text) => search.run({ mobileNumber: text })}
         onFailure={showError}
-        resultsHeading={SEARCH_RESULT}
+        resultsHeading={getTranslation('ClaimPointsScreenV2.SEARCH_RESULT')}
         resultsMaxHeight={height / 2}
         notFound={getTranslation('ClaimPointsV2.DEALER_NOT_FOUND')}
         rowKey={(d) => String(d.memberID)}

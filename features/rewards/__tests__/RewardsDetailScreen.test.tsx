@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
 
 import { session } from '@/core/net/session';
+import { settings } from '@/core/net/settings';
 import { createState } from '@/devserver/fixtures';
 import { CATALOGUE, rewardsOf } from '@/devserver/routes/rewards';
 import { standInHandlers } from '@/test/msw';
@@ -79,6 +81,32 @@ it('adds the chosen quantity with one request however fast the button is pressed
   expect(sent('/v2/rewards/addToCartItem')).toEqual([{ rewardID: 'R101', quantity: 5 }]);
   expect(screen.getByTestId('counter-value')).toHaveTextContent('5');
   expect(invalidate).toHaveBeenCalledWith({ queryKey: ['allTilesData'] });
+  queryClient.clear();
+});
+
+it('sends a "More Reward" add for each other reward while one is still waiting, and confirms only on its own answer', async () => {
+  const waiting: (() => void)[] = [];
+  server.use(
+    http.post(`${settings.loyaltyBaseURL}/v2/rewards/addToCartItem`, async () => {
+      await new Promise<void>((r) => waiting.push(r));
+      return HttpResponse.json({ response: { message: 'Added' } });
+    }),
+  );
+  const { queryClient } = await openDetail(CATALOGUE[1]);
+  await screen.findByText('More Reward');
+  fireEvent.press(screen.getByTestId('reward-cart-R101'));
+  fireEvent.press(screen.getByTestId('reward-cart-R103'));
+  // The same card again while its add waits: nothing more is sent.
+  fireEvent.press(screen.getByTestId('reward-cart-R101'));
+  await waitFor(() => expect(sent('/v2/rewards/addToCartItem')).toHaveLength(2));
+  expect(sent('/v2/rewards/addToCartItem')).toEqual([
+    { rewardID: 'R101', quantity: 1 },
+    { rewardID: 'R103', quantity: 1 },
+  ]);
+  expect(screen.queryByText('Item added to cart')).toBeNull();
+  await act(async () => waiting.splice(0).forEach((r) => r()));
+  expect(await screen.findByText('Item added to cart')).toBeTruthy();
+  expect(sent('/v2/rewards/addToCartItem')).toHaveLength(2);
   queryClient.clear();
 });
 

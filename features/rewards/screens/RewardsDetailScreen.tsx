@@ -170,15 +170,15 @@ function RewardDetail({ item, random }: { item: Reward; random: RandomSource }) 
             {text(item.rewardDescription) ? <Text style={styles.line}>{text(item.rewardDescription)}</Text> : null}
             {hasPoints ? (
               <>
-                {tds ? <Text style={styles.line}>{`TDS : ${tds.tds}`}</Text> : null}
+                {tds ? <Text style={styles.line}>{`${getTranslation('RewardsDetailScreen.TDS')}${tds.tds}`}</Text> : null}
                 <Text style={styles.points}>{`${BrandConfig.pointName} : ${text(points)}`}</Text>
-                {tds ? <Text style={styles.line}>{`Total Points : ${tds.total}`}</Text> : null}
+                {tds ? <Text style={styles.line}>{`${getTranslation('RewardsDetailScreen.TOTAL_POINTS')}${tds.total}`}</Text> : null}
               </>
             ) : null}
             {text(item.voucherType) ? (
               <>
-                <Text style={styles.line}>{`Voucher type: ${text(item.voucherType)}`}</Text>
-                <Text style={styles.line}>(To be sent to registered email ID)</Text>
+                <Text style={styles.line}>{`${getTranslation('RewardsDetailScreen.VOUCHER_TYPE')}${text(item.voucherType)}`}</Text>
+                <Text style={styles.line}>{getTranslation('RewardsDetailScreen.TO_BE_SENT_TO_REGISTERED_EMAIL_ID')}</Text>
               </>
             ) : null}
             {field('Voucher validity: ', item.voucherValidity)}
@@ -197,7 +197,7 @@ function RewardDetail({ item, random }: { item: Reward; random: RandomSource }) 
             ) : null}
             {text(item.rewardTnC) ? (
               <>
-                <Text style={styles.heading}>Terms and Conditions</Text>
+                <Text style={styles.heading}>{getTranslation('RewardsDetailScreen.TERMS_AND_CONDITIONS')}</Text>
                 <Text style={styles.line}>{text(item.rewardTnC)}</Text>
               </>
             ) : null}

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { BrandConfig, Colors } from '@/core/theme';
 import { ShadowCard } from '@/ui/cards';
@@ -57,21 +58,21 @@ export function KVRPointsCalculatorScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <Header title={`${BrandConfig.pointName}Calculator`} />
+      <Header title={`${BrandConfig.pointName}${getTranslation('KVRPointsCalculatorScreen.CALCULATOR')}`} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {showResult && result ? (
           <>
-            <ResultBar>{`Estimated ${BrandConfig.pointName} : ${result.points}`}</ResultBar>
+            <ResultBar>{`${getTranslation('KVRPointsCalculatorScreen.ESTIMATED')}${BrandConfig.pointName} : ${result.points}`}</ResultBar>
             <ResultRow caption="Product Group" value={form.group} />
             <ResultRow caption="Product Name" value={form.product} />
             <ResultRow caption="No of packets" value={form.packets} />
-            <CalcButton title="RE-CALCULATE" enabled onPress={() => setShowResult(false)} />
+            <CalcButton title={getTranslation('KVRPointsCalculatorScreen.RE_CALCULATE')} enabled onPress={() => setShowResult(false)} />
           </>
         ) : (
           <>
             <ShadowCard>
-              <Dropdown title="Product Group" list={groups} state={form.group} transferState={chooseGroup} testID="kvr-group" />
-              <Dropdown title="Product Name" list={products} state={form.product} transferState={(product) => setForm((f) => ({ ...f, product }))} testID="kvr-product" />
+              <Dropdown title={getTranslation('KVRPointsCalculatorScreen.PRODUCT_GROUP')} list={groups} state={form.group} transferState={chooseGroup} testID="kvr-group" />
+              <Dropdown title={getTranslation('KVRPointsCalculatorScreen.PRODUCT_NAME')} list={products} state={form.product} transferState={(product) => setForm((f) => ({ ...f, product }))} testID="kvr-product" />
               <InputWithTtitleR
                 inputTitle="No of packets"
                 keyboardType="number-pad"
@@ -80,7 +81,7 @@ export function KVRPointsCalculatorScreen({ navigation }: Props) {
                 testID="kvr-packets"
               />
             </ShadowCard>
-            <CalcButton title="CALCULATE" enabled={kvrReady(form)} onPress={calculate} />
+            <CalcButton title={getTranslation('KVRPointsCalculatorScreen.CALCULATE')} enabled={kvrReady(form)} onPress={calculate} />
           </>
         )}
       </ScrollView>

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { BrandConfig, Colors } from '@/core/theme';
 import { CustomRadio } from '@/ui/buttons';
@@ -69,12 +70,12 @@ export function PointsCalculatorScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <Header title={`${BrandConfig.pointName} Calculator`} />
+      <Header title={`${BrandConfig.pointName}${getTranslation('PointsCalculatorScreen.CALCULATOR')}`} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {showResult && result ? (
           <>
-            <ResultBar>{`Estimated ${BrandConfig.pointName} : ${result.points}`}</ResultBar>
-            {result.price > 0 ? <ResultBar>{`Estimated Price : ${result.price}`}</ResultBar> : null}
+            <ResultBar>{`${getTranslation('PointsCalculatorScreen.ESTIMATED')}${BrandConfig.pointName} : ${result.points}`}</ResultBar>
+            {result.price > 0 ? <ResultBar>{`${getTranslation('PointsCalculatorScreen.ESTIMATED_PRICE')}${result.price}`}</ResultBar> : null}
             <ResultRow caption="Product Type" value={form.type} />
             <ResultRow caption="Variety Type" value={form.variety} />
             <ResultRow caption="Length (inches)" value={form.length} />
@@ -83,7 +84,7 @@ export function PointsCalculatorScreen({ navigation }: Props) {
             <ResultRow caption="Density" value={form.density} />
             <ResultRow caption="Color" value={form.color} />
             <ResultRow caption="Package Qty" value={form.quantity} />
-            <CalcButton title="RE-CALCULATE" enabled onPress={() => setShowResult(false)} />
+            <CalcButton title={getTranslation('PointsCalculatorScreen.RE_CALCULATE')} enabled onPress={() => setShowResult(false)} />
           </>
         ) : (
           <>
@@ -97,14 +98,14 @@ export function PointsCalculatorScreen({ navigation }: Props) {
                   </Pressable>
                 ))}
               </View>
-              <Dropdown title="Variety Type" list={varieties} state={form.variety} transferState={(variety) => set({ variety })} testID="dravix-variety" />
+              <Dropdown title={getTranslation('PointsCalculatorScreen.VARIETY_TYPE')} list={varieties} state={form.variety} transferState={(variety) => set({ variety })} testID="dravix-variety" />
               {FIELDS.map(({ field, title, keyboard }) => (
                 <InputWithTtitleR key={field} inputTitle={title} keyboardType={keyboard} value={form[field]} onChangeText={(v: string) => set({ [field]: v })} testID={`dravix-${field}`} />
               ))}
-              <Dropdown title="Color" list={colors} state={form.color} transferState={(color) => set({ color })} testID="dravix-color" />
+              <Dropdown title={getTranslation('PointsCalculatorScreen.COLOR')} list={colors} state={form.color} transferState={(color) => set({ color })} testID="dravix-color" />
               <InputWithTtitleR inputTitle="Package Qty" keyboardType="number-pad" value={form.quantity} onChangeText={(quantity: string) => set({ quantity })} testID="dravix-quantity" />
             </ShadowCard>
-            <CalcButton title="CALCULATE" enabled={dravixReady(form)} onPress={calculate} />
+            <CalcButton title={getTranslation('PointsCalculatorScreen.CALCULATE')} enabled={dravixReady(form)} onPress={calculate} />
           </>
         )}
       </ScrollView>

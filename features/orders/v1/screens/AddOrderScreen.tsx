@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { text, type Rec } from '@/core/net/decode';
 import { withMemberLevel } from '@/core/member/memberLevel';
 import { useAuth } from '@/core/state/AuthContext';
@@ -192,14 +193,14 @@ function AddOrderScreenScreen({ navigation, memberLevel }: Props & { memberLevel
 
   return (
     <View style={styles.page}>
-      <Header backHeader title="Add Order" onPressBack={() => navigation.goBack()} />
+      <Header backHeader title={getTranslation('AddOrderScreen.ADD_ORDER')} onPressBack={() => navigation.goBack()} />
       <Container flex={1}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <ShadowCard>
             {level !== '1' && retailers !== null ? (
               <View style={styles.field}>
                 <Dropdown
-                  title="Retailer Name"
+                  title={getTranslation('AddOrderScreen.RETAILER_NAME')}
                   list={dropDownArrayFilter(retailers, 'memberCompany')}
                   state={retailerName}
                   transferState={pickRetailer}
@@ -211,7 +212,7 @@ function AddOrderScreenScreen({ navigation, memberLevel }: Props & { memberLevel
             {level !== '2' && dealers !== null ? (
               <View style={styles.field}>
                 <Dropdown
-                  title="Dealer Name"
+                  title={getTranslation('AddOrderScreen.DEALER_NAME')}
                   list={dropDownArrayFilter(dealers, 'memberCompany')}
                   state={dealerName}
                   transferState={setDealerName}
@@ -222,13 +223,13 @@ function AddOrderScreenScreen({ navigation, memberLevel }: Props & { memberLevel
             ) : null}
             {groups !== null ? (
               <View style={styles.field}>
-                <Dropdown title="Product Group" list={groups} state={productGroup} transferState={pickGroup} disabled={groups.length === 0} testID="group-dropdown" />
+                <Dropdown title={getTranslation('AddOrderScreen.PRODUCT_GROUP')} list={groups} state={productGroup} transferState={pickGroup} disabled={groups.length === 0} testID="group-dropdown" />
               </View>
             ) : null}
             {productGroup !== '' ? (
               <View style={styles.field}>
                 <Dropdown
-                  title="Product Name"
+                  title={getTranslation('AddOrderScreen.PRODUCT_NAME')}
                   list={dropDownArrayFilter(products, 'ProductName')}
                   state={productName}
                   transferState={setProductName}
@@ -248,11 +249,11 @@ function AddOrderScreenScreen({ navigation, memberLevel }: Props & { memberLevel
                 testID="quantity"
               />
             </HalfConatiner>
-            {quantityTooLarge(quantity) ? <ErrorText>Quantity should be below 100 tons</ErrorText> : null}
-            <Text style={styles.caption}>Deliver To</Text>
+            {quantityTooLarge(quantity) ? <ErrorText>{getTranslation('AddOrderScreen.QUANTITY_SHOULD_BE_BELOW_100_TONS')}</ErrorText> : null}
+            <Text style={styles.caption}>{getTranslation('AddOrderScreen.DELIVER_TO')}</Text>
             <View style={styles.pills}>
-              <Pill label="Registered Address" active={choice === 'registered'} onPress={chooseRegistered} />
-              <Pill label="Delivery Location" active={choice === 'location'} onPress={chooseLocation} />
+              <Pill label={getTranslation('AddOrderScreen.REGISTERED_ADDRESS')} active={choice === 'registered'} onPress={chooseRegistered} />
+              <Pill label={getTranslation('AddOrderScreen.DELIVERY_LOCATION')} active={choice === 'location'} onPress={chooseLocation} />
             </View>
             {registered ? (
               <AddressCardWithoutMap
@@ -289,7 +290,7 @@ function AddOrderScreenScreen({ navigation, memberLevel }: Props & { memberLevel
             ) : null}
             <View style={styles.submit}>
               <ButtonFill onPress={submit} bgColor={enabled ? Colors.voilet1 : Colors.grey1} self="center" testID="submit-order">
-                <Text style={styles.submitText}> Submit</Text>
+                <Text style={styles.submitText}>{getTranslation('AddOrderScreen.SUBMIT')}</Text>
               </ButtonFill>
             </View>
           </ShadowCard>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { text, type Rec } from '@/core/net/decode';
 import { withMemberLevel } from '@/core/member/memberLevel';
@@ -148,7 +149,7 @@ function OrderManagementScreenScreen({ navigation, memberLevel }: Props & { memb
 
   return (
     <View style={styles.page}>
-      <Header title="Order Management " />
+      <Header title={getTranslation('OrderManagementScreenTexts.ORDER_MANAGEMENT')} />
       {retailer ? (
         <ScrollView contentContainerStyle={styles.scroll}>
           {loaded ? (
@@ -171,7 +172,7 @@ function OrderManagementScreenScreen({ navigation, memberLevel }: Props & { memb
             </>
           ) : null}
           {orders.length === 0 ? (
-            <Text style={styles.empty}>No Orders to show, please place an order</Text>
+            <Text style={styles.empty}>{getTranslation('OrderManagementScreenTexts.NO_ORDERS_TO_SHOW_PLEASE_PLACE_AN_ORDER')}</Text>
           ) : (
             orders.map((o, i) => (
               <OrderCard

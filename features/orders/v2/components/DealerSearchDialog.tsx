@@ -1,3 +1,4 @@
+import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { SearchPickDialog, type SearchPickDialogProps } from '@/ui';
 import { NameNumberComponent } from '@/ui/list/NameNumberComponent';
@@ -19,12 +20,12 @@ export function DealerSearchDialog({ label, placeholder, maxHeight, ...rest }: D
     <SearchPickDialog<SearchRow>
       busyLook="none"
       {...rest}
-      titles={{ search: 'Search Dealer', add: 'Add New Dealer' }}
+      titles={{ search: getTranslation('DealerSearchDialog.SEARCH_DEALER'), add: getTranslation('DealerSearchDialog.ADD_NEW_DEALER') }}
       searchField={{ label, placeholder, maxLength: 20 }}
       search={(mobileNumber) => searchDistributor.fetch({ mobileNumber })}
-      resultsHeading="Search Result.."
+      resultsHeading={getTranslation('DealerSearchDialog.SEARCH_RESULT')}
       resultsMaxHeight={maxHeight}
-      notFound="No Dealer Found"
+      notFound={getTranslation('DealerSearchDialog.NO_DEALER_FOUND')}
       rowKey={(row, i) => `${text(row.memberID)}-${i}`}
       renderRow={(row, pick) => (
         <NameNumberComponent name={text(row.MemberName)} number={text(row.memberMobile)} company={text(row.memberCompany)} onPress={pick} />

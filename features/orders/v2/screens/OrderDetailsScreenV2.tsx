@@ -251,8 +251,8 @@ function ClaimDetails({ navigation, order, memberLevel }: { navigation: Navigati
         onClose={closeDialog}
         hushed={state.errorText !== null}
         testID="dealer-dialog"
-        label="Search for dealer"
-        placeholder="Name / Number / Store Name"
+        label={getTranslation('OrderDetailsScreenV2.SEARCH_FOR_DEALER')}
+        placeholder={getTranslation('OrderDetailsScreenV2.NAME_NUMBER_STORE_NAME')}
         maxHeight={300}
         onFailure={failWith}
         onPick={(row) => {
@@ -261,32 +261,32 @@ function ClaimDetails({ navigation, order, memberLevel }: { navigation: Navigati
         }}
         searchButtons={[
           [
-            { title: 'Search', does: 'search', icon: 'magnify' },
-            { title: 'New Dealer', does: 'toAdd', icon: 'plus', outlined: true },
+            { title: getTranslation('SEARCH'), does: 'search', icon: 'magnify' },
+            { title: getTranslation('OrderDetailsScreenV2.NEW_DEALER'), does: 'toAdd', icon: 'plus', outlined: true },
           ],
         ]}
         addForm={{
           fields: [
-            { name: 'type', label: 'Dealer Type', choices: DEALER_TYPES },
+            { name: 'type', label: getTranslation('OrderDetailsScreenV2.DEALER_TYPE'), choices: DEALER_TYPES },
             {
               name: 'mobile',
-              label: dealerKind ? 'Dealer Mobile Number' : 'Sub Dealer' + ' Mobile Number',
+              label: dealerKind ? getTranslation('OrderDetailsScreenV2.DEALER_MOBILE_NUMBER') : getTranslation('OrderDetailsScreenV2.SUB_DEALER') + getTranslation('OrderDetailsScreenV2.MOBILE_NUMBER'),
               required: true,
               placeholder: '9999****99',
               keyboardType: 'number-pad',
               maxLength: 10,
               testID: 'new-dealer-mobile',
             },
-            { name: 'name', label: dealerKind ? 'Dealer Name' : 'Sub Dealer Name', required: true, placeholder: 'Enter name here', testID: 'new-dealer-name' },
-            { name: 'firm', label: 'Firm Name', required: true, testID: 'new-dealer-firm' },
-            ...(dealerKind ? [{ name: 'code', label: 'Dealer Code', required: true, testID: 'new-dealer-code' }] : []),
-            { name: 'pincode', label: 'Pincode', required: true, keyboardType: 'number-pad', testID: 'new-dealer-pincode' },
+            { name: 'name', label: dealerKind ? getTranslation('OrderDetailsScreenV2.DEALER_NAME') : getTranslation('OrderDetailsScreenV2.SUB_DEALER_NAME'), required: true, placeholder: getTranslation('OrderDetailsScreenV2.ENTER_NAME_HERE'), testID: 'new-dealer-name' },
+            { name: 'firm', label: getTranslation('OrderDetailsScreenV2.FIRM_NAME'), required: true, testID: 'new-dealer-firm' },
+            ...(dealerKind ? [{ name: 'code', label: getTranslation('OrderDetailsScreenV2.DEALER_CODE'), required: true, testID: 'new-dealer-code' }] : []),
+            { name: 'pincode', label: getTranslation('OrderDetailsScreenV2.PINCODE'), required: true, keyboardType: 'number-pad', testID: 'new-dealer-pincode' },
           ],
           ready: (v) => required.every((f) => !!v[f]),
           disabledUntilReady: true,
           buttons: [
-            { title: 'Back', does: 'back', icon: 'arrow-left', outlined: true },
-            { title: 'Submit', does: 'add', icon: 'content-save', guarded: true },
+            { title: getTranslation('BACK'), does: 'back', icon: 'arrow-left', outlined: true },
+            { title: getTranslation('SUBMIT_BUTTON'), does: 'add', icon: 'content-save', guarded: true },
           ],
           add: addNewDealer,
         }}

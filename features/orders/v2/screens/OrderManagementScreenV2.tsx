@@ -132,7 +132,7 @@ function OrderManagementScreenV2Screen({ navigation, memberLevel }: Props & { me
           ))}
         </View>
       ) : (
-        <Text style={styles.invalid}>Enter Valid Dates</Text>
+        <Text style={styles.invalid}>{getTranslation('OrderManagementScreenV2.ENTER_VALID_DATES')}</Text>
       )}
 
       <LoyaltyModal
