@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
 import { useAuth } from '@/core/state/AuthContext';
+import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { Colors } from '@/core/theme';
 import { ButtonOutline, LoyaltyButton } from '@/ui/buttons';
 import { ModalDelete, ModalFailure, SearchPickDialog, Sucess, useSearchPick } from '@/ui/dialogs';
@@ -20,12 +21,13 @@ import {
   verifyCoupon,
   verifyCouponWithDealer,
 } from '../api';
-import { mergeInPlace, submissionOf, type ClaimDistributor, type VerifiedCoupon } from '../basket';
+import { submissionOf, type ClaimDistributor } from '../basket';
 import { ClaimPointsList } from '../components/ClaimPointsList';
 import { CouponImageDialog } from '../components/CouponImageDialog';
 import { NameNumberComponent } from '@/ui/list/NameNumberComponent';
 import { WaitingCode } from '../components/WaitingCode';
 import { dealerDialogShown, switchOn } from '../switches';
+import { useClaimBasket } from './useClaimBasket';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -56,95 +58,69 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
   const submit = submitClaimV2.useAction();
 
   const [helpBusy, setHelpBusy] = useState(true);
-  const [verifyBusy, setVerifyBusy] = useState(false);
-  const [couponText, setCouponText] = useState('');
-  const [basket, setBasket] = useState<VerifiedCoupon[]>([]);
   const [help, setHelp] = useState({ description: '', url: '' });
-  const [errorText, setErrorText] = useState('');
-  const [errorShown, setErrorShown] = useState(false);
-  const [deleteAt, setDeleteAt] = useState<number | null>(null);
+  const [b, dispatch] = useClaimBasket('inPlace');
+  const { couponText, basket, distributor } = b;
+  const chosen = distributor?.memberID ?? '';
   const picker = useSearchPick<ClaimDistributor>();
-  const [chosen, setChosen] = useState<string | number>('');
-  const [distName, setDistName] = useState('');
-  const [distMobile, setDistMobile] = useState('');
   // A claim being sent, from this visit or one before: the layer sends one per basket.
   const submitting = submit.isPending;
-  const [dealerOpen, setDealerOpen] = useState(false);
-  const [successShown, setSuccessShown] = useState(false);
-  const [emptyCodeShown, setEmptyCodeShown] = useState(false);
-  const [imageShown, setImageShown] = useState(false);
-  const mounted = useRef(true);
-  const helpSeq = useRef(0);
+  const begin = useLatestAnswer();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const showError = useCallback((e: unknown) => {
-    if (!mounted.current) return;
-    setErrorText(typeof e === 'string' ? e : claimErrorText(e));
-    setErrorShown(true);
-  }, []);
+  const showError = useCallback((e: unknown) => dispatch({ type: 'error', text: typeof e === 'string' ? e : claimErrorText(e) }), [dispatch]);
+  const setCouponText = (text: string) => dispatch({ type: 'type', text });
+  const openDialog = (open: boolean) => dispatch({ type: 'dialog', open });
 
   const loadHelp = useCallback(async () => {
-    const seq = ++helpSeq.current;
+    const isLatest = begin();
     setHelpBusy(true);
     try {
       const info = await fetchCouponHelpInfo();
-      if (mounted.current && seq === helpSeq.current) setHelp(info);
+      if (isLatest()) setHelp(info);
     } catch (e) {
-      if (seq === helpSeq.current) showError(e);
+      if (isLatest()) showError(e);
     } finally {
-      if (mounted.current && seq === helpSeq.current) setHelpBusy(false);
+      if (isLatest()) setHelpBusy(false);
     }
-  }, [showError]);
+  }, [begin, showError]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadHelp();
-      return () => {
-        // Losing the focus asks again; leaving for good does not.
-        if (mounted.current) void loadHelp();
-      };
-    }, [loadHelp]),
-  );
+  // Asked on opening and at every gain or loss of focus; leaving for good does not ask.
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    // The answer arrives later; the busy flag is the request's own.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadHelp();
+  }, [isFocused, loadHelp]);
 
   useBackToDashboard(navigation);
 
   const verifyCode = useCallback(
     async (code: string) => {
-      setVerifyBusy(true);
+      dispatch({ type: 'verifying' });
       try {
         const entry = await verify.run({ coupon: code });
-        if (!mounted.current) return;
-        if (entry) setBasket((b) => mergeInPlace(b, entry));
-        setCouponText('');
+        dispatch({ type: 'verified', entry, clearCode: true });
       } catch (e) {
-        showError(e);
-      } finally {
-        if (mounted.current) setVerifyBusy(false);
+        dispatch({ type: 'verifyFailed', text: claimErrorText(e) });
       }
     },
-    [verify, showError],
+    [verify, dispatch],
   );
 
   const addStep = useCallback(
     (code: string) => {
       Keyboard.dismiss();
       if (code === '') {
-        setEmptyCodeShown(true);
+        dispatch({ type: 'emptyCode', shown: true });
         return;
       }
       if (modes.scanDistributorRequired) {
-        setDealerOpen(true);
+        dispatch({ type: 'dialog', open: true });
         return;
       }
       void verifyCode(code);
     },
-    [modes.scanDistributorRequired, verifyCode],
+    [modes.scanDistributorRequired, verifyCode, dispatch],
   );
 
   const onChangeCoupon = (t: string) => {
@@ -155,15 +131,15 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
   // A code handed back by the scanner; the parameter is cleared at once so the same code read again counts.
   const data = typeof route.params?.data === 'string' ? route.params.data : '';
   const receiveRef = useRef((code: string) => {
-    setCouponText(code);
+    dispatch({ type: 'type', text: code });
     addStep(code);
   });
   useEffect(() => {
     receiveRef.current = (code: string) => {
-      setCouponText(code);
+      dispatch({ type: 'type', text: code });
       addStep(code);
     };
-  }, [addStep]);
+  }, [addStep, dispatch]);
   useEffect(() => {
     if (data === '') return;
     navigation.setParams({ data: '' });
@@ -178,11 +154,9 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
   const onPick = (picked: ClaimDistributor): Promise<void> | undefined => {
     const waiting = modes.scanDistributorRequired && couponText !== '';
     if (modes.distributorAtSubmit) {
-      setChosen(picked.memberID);
-      setDistName(picked.MemberName);
-      setDistMobile(picked.memberMobile);
+      dispatch({ type: 'distributor', distributor: picked });
       if (!waiting) {
-        setDealerOpen(false);
+        openDialog(false);
         return undefined;
       }
     }
@@ -190,12 +164,10 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
     return (async () => {
       try {
         const entry = await verifyWithDealer.run({ coupon: couponText, dealer: picked });
-        if (!mounted.current) return;
-        if (entry) setBasket((b) => mergeInPlace(b, entry));
-        setCouponText('');
-        setDealerOpen(false);
+        dispatch({ type: 'verified', entry, clearCode: true });
+        openDialog(false);
       } catch (e) {
-        setDealerOpen(false);
+        openDialog(false);
         showError(e);
       }
     })();
@@ -203,36 +175,31 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
 
   const onSubmit = async () => {
     if (modes.distributorAtSubmit && chosen === '') {
-      setDealerOpen(true);
+      openDialog(true);
       return;
     }
     try {
       await submit.run(submissionOf(basket, chosen));
-      if (!mounted.current) return;
-      setCouponText('');
-      setBasket([]);
-      setChosen('');
+      dispatch({ type: 'submitted', keepDistributor: false });
       picker.reset();
-      setSuccessShown(true);
     } catch (e) {
-      showError(e);
+      dispatch({ type: 'failed', text: claimErrorText(e) });
     }
   };
 
   const closeSuccess = () => {
-    setSuccessShown(false);
-    setDealerOpen(false);
+    dispatch({ type: 'success', shown: false });
     navigation.navigate('ScanHistory', { data: '' });
   };
 
-  const busy = helpBusy || verifyBusy;
+  const busy = helpBusy || b.verifying;
   const valid = couponRE(couponText);
-  const dialogShown = dealerDialogShown(dealerOpen, modes, couponText);
+  const dialogShown = dealerDialogShown(b.dialogOpen, modes, couponText);
 
   return (
     <View style={styles.page} testID="claim-points-screen-v2">
       {busy ? (
-        dealerOpen ? (
+        b.dialogOpen ? (
           <LoadingScreen1 />
         ) : (
           <LoadingScreen />
@@ -269,8 +236,8 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
 
           <View style={styles.chip}>
             <Text style={styles.chipText}>{`${getTranslation('ClaimPointsV2.TOTAL_COUPONS_SCANNED')}${basket.length}`}</Text>
-            {distName !== '' ? (
-              <Text style={styles.chipSub}>{`${getTranslation('ClaimPointsV2.DEALER')}${distName} - ${distMobile}`}</Text>
+            {distributor && distributor.MemberName !== '' ? (
+              <Text style={styles.chipSub}>{`${getTranslation('ClaimPointsV2.DEALER')}${distributor.MemberName} - ${distributor.memberMobile}`}</Text>
             ) : null}
           </View>
 
@@ -283,11 +250,11 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
                   productName={e.product_name}
                   points={e.points}
                   dealerName={e.dealerName}
-                  onPress={() => setDeleteAt(i)}
+                  onPress={() => dispatch({ type: 'askDelete', at: i })}
                 />
               ))}
-              {distName !== '' ? (
-                <LoyaltyButton mode="outlined" title={getTranslation('ClaimPointsV2.CHANGE_DEALER')} onPress={() => setDealerOpen(true)} style={styles.submit} />
+              {distributor && distributor.MemberName !== '' ? (
+                <LoyaltyButton mode="outlined" title={getTranslation('ClaimPointsV2.CHANGE_DEALER')} onPress={() => openDialog(true)} style={styles.submit} />
               ) : null}
               <LoyaltyButton
                 title={modes.distributorAtSubmit && chosen === '' ? getTranslation('ClaimPointsV2.ADD_DISTRIBUTOR') : getTranslation('ClaimPointsV2.SUBMIT')}
@@ -302,7 +269,7 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
             <View style={styles.help}>
               <Text style={styles.helpText}>{help.description}</Text>
               {help.url !== '' ? (
-                <ButtonOutline onPress={() => setImageShown(true)} marginTop={12} paddingHorizontal={16}>
+                <ButtonOutline onPress={() => dispatch({ type: 'image', shown: true })} marginTop={12} paddingHorizontal={16}>
                   <Text style={styles.helpButton}>{getTranslation('ClaimPointsV2.HOW_TO_CHECK_COUPON')}</Text>
                 </ButtonOutline>
               ) : null}
@@ -314,8 +281,8 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
       <SearchPickDialog
         control={picker}
         visible={dialogShown}
-        hushed={errorShown}
-        onClose={() => setDealerOpen(false)}
+        hushed={b.errorShown}
+        onClose={() => openDialog(false)}
         closeIcon="close-circle-outline"
         testID="dealer-dialog"
         head={couponText !== '' ? <WaitingCode label={getTranslation('ClaimPointsV2.SCANNER_COUPON_IS')} code={couponText} codeColor={Colors.voilet1} /> : null}
@@ -371,33 +338,29 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
       />
 
       <ModalDelete
-        visible={deleteAt !== null}
-        onDismiss={() => setDeleteAt(null)}
+        visible={b.deleteAt !== null}
+        onDismiss={() => dispatch({ type: 'askDelete', at: null })}
         Icon="trash"
         name={getTranslation('ClaimPointsV2.ARE_YOU_SURE')}
         footerName={getTranslation('ClaimPointsV2.DO_YOU_WANT_TO_DELETE_IT')}
-        delete={() => {
-          const at = deleteAt;
-          setDeleteAt(null);
-          if (at !== null) setBasket((b) => b.filter((_, i) => i !== at));
-        }}
+        delete={() => dispatch({ type: 'confirmDelete' })}
       />
       <Sucess
-        visible={successShown}
+        visible={b.successShown}
         onDismiss={closeSuccess}
         Icon="check-all"
         name={getTranslation('ClaimPointsV2.YAY')}
         footerName={getTranslation('ClaimPointsV2.COUPONS_ADDED_SUCCESSFULLY')}
       />
       <ModalFailure
-        visible={emptyCodeShown}
-        onDismiss={() => setEmptyCodeShown(false)}
+        visible={b.emptyCodeShown}
+        onDismiss={() => dispatch({ type: 'emptyCode', shown: false })}
         Icon="alert-circle-outline"
         name={getTranslation('ClaimPointsV2.MODAL_FAILURE_NAME')}
         footerName={getTranslation('ClaimPointsV2.MODAL_FAILURE_FOOTER_NAME')}
       />
-      <CouponImageDialog visible={imageShown} url={help.url} closeTitle={getTranslation('ClaimPointsV2.CLOSE_TITLE')} onClose={() => setImageShown(false)} />
-      <ModalFailure visible={errorShown} onDismiss={() => setErrorShown(false)} Icon="alert-circle-outline" name={errorText} />
+      <CouponImageDialog visible={b.imageShown} url={help.url} closeTitle={getTranslation('ClaimPointsV2.CLOSE_TITLE')} onClose={() => dispatch({ type: 'image', shown: false })} />
+      <ModalFailure visible={b.errorShown} onDismiss={() => dispatch({ type: 'errorClosed' })} Icon="alert-circle-outline" name={b.errorText} />
     </View>
   );
 }
