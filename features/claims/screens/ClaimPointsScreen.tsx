@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
@@ -13,7 +13,7 @@ import { permissions } from '@/platform/permissions';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal, SearchPickDialog, useSearchPick } from '@/ui/dialogs';
 import { LoadingScreen, LoadingScreen1 } from '@/ui/loaders';
-import { couponRE, mobileNumberRE } from '@/ui/validators';
+import { mobileNumberRE } from '@/ui/validators';
 
 import {
   addDistributor,
@@ -25,7 +25,7 @@ import {
   verifyCouponWithDealer,
 } from '../api';
 import { basketTotal, submissionOf, type ClaimDistributor } from '../basket';
-import { ClaimPointsList } from '../components/ClaimPointsList';
+import { BasketRows, chipStyles, CouponEntryRow } from '../components/CouponEntry';
 import { useClaimBasket } from './useClaimBasket';
 import { CouponImageDialog } from '../components/CouponImageDialog';
 import { DefaultBackgroundText } from '../components/DefaultBackgroundText';
@@ -297,35 +297,19 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
         <LoadingScreen1 />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.entryRow}>
-            {modes.couponInputRequired ? (
-              <View style={styles.field}>
-                <TextInput
-                  style={styles.input}
-                  value={couponText}
-                  onChangeText={setCouponText}
-                  placeholder={getTranslation('ClaimPoints.COUPON_TEXT_PLACEHOLDER')}
-                  placeholderTextColor={Colors.grey1}
-                  maxLength={18}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  testID="coupon-field"
-                />
-                <Pressable
-                  onPress={onAdd}
-                  style={[styles.add, { backgroundColor: couponRE(couponText) ? Colors.voilet1 : Colors.grey1 }]}
-                  accessibilityRole="button"
-                  testID="coupon-add"
-                >
-                  <Text style={styles.addText}>{getTranslation('ClaimPoints.ADD_BUTTON')}</Text>
-                </Pressable>
-              </View>
-            ) : null}
-            <LoyaltyButton icon="qrcode-scan" title={getTranslation('ClaimPoints.SCAN_BUTTON_TITLE')} uppercase onPress={onScan} testID="scan-button" />
-          </View>
+          <CouponEntryRow
+            typed={modes.couponInputRequired}
+            value={couponText}
+            onChangeText={setCouponText}
+            onAdd={onAdd}
+            onScan={onScan}
+            placeholder={getTranslation('ClaimPoints.COUPON_TEXT_PLACEHOLDER')}
+            addTitle={getTranslation('ClaimPoints.ADD_BUTTON')}
+            scanTitle={getTranslation('ClaimPoints.SCAN_BUTTON_TITLE')}
+          />
 
-          <View style={styles.chip}>
-            <Text style={styles.chipText}>{`${getTranslation('ClaimPoints.TOTAL_POINTS_TITLE')} ${total} `}</Text>
+          <View style={chipStyles.chip}>
+            <Text style={chipStyles.chipText}>{`${getTranslation('ClaimPoints.TOTAL_POINTS_TITLE')} ${total} `}</Text>
           </View>
 
           {distributor ? (
@@ -348,16 +332,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
 
           {basket.length > 0 ? (
             <View>
-              {basket.map((e, i) => (
-                <ClaimPointsList
-                  key={e.coupon_code}
-                  number={e.coupon_code}
-                  productName={e.product_name}
-                  points={e.points}
-                  dealerName={e.dealerName}
-                  onPress={() => dispatch({ type: 'askDelete', at: i })}
-                />
-              ))}
+              <BasketRows basket={basket} onDelete={(at) => dispatch({ type: 'askDelete', at })} />
               {submitting ? <ActivityIndicator size="large" color={BrandConfig.primary} style={styles.spinner} /> : null}
               <LoyaltyButton title={submitTitle} onPress={() => void onSubmit()} disabled={submitting} style={styles.submit} testID="claim-submit" />
             </View>
@@ -470,24 +445,6 @@ const styles = StyleSheet.create({
   cameraText: { fontSize: 18 },
   // The button keeps its whole title on a narrow phone.
   cameraButton: { width: 'auto', minWidth: '40%', maxWidth: '100%' },
-  entryRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 12 },
-  field: { flexDirection: 'row', flexGrow: 1, flexBasis: 180, minWidth: 0 },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: 44,
-    borderWidth: 1,
-    borderColor: Colors.grey1,
-    borderTopLeftRadius: 6,
-    borderBottomLeftRadius: 6,
-    paddingHorizontal: 10,
-    color: Colors.black1,
-    backgroundColor: Colors.white,
-  },
-  add: { height: 44, paddingHorizontal: 14, justifyContent: 'center', borderTopRightRadius: 6, borderBottomRightRadius: 6 },
-  addText: { color: Colors.white, fontFamily: 'roboto-bold' },
-  chip: { alignSelf: 'center', backgroundColor: Colors.grey12, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginBottom: 8 },
-  chipText: { fontFamily: 'roboto-medium', color: Colors.black1 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
@@ -10,7 +10,7 @@ import { Colors } from '@/core/theme';
 import { ButtonOutline, LoyaltyButton } from '@/ui/buttons';
 import { ModalDelete, ModalFailure, SearchPickDialog, Sucess, useSearchPick } from '@/ui/dialogs';
 import { LoadingScreen, LoadingScreen1 } from '@/ui/loaders';
-import { couponRE, mobileNumberRE } from '@/ui/validators';
+import { mobileNumberRE } from '@/ui/validators';
 
 import {
   addDistributor,
@@ -22,7 +22,7 @@ import {
   verifyCouponWithDealer,
 } from '../api';
 import { submissionOf, type ClaimDistributor } from '../basket';
-import { ClaimPointsList } from '../components/ClaimPointsList';
+import { BasketRows, chipStyles, CouponEntryRow } from '../components/CouponEntry';
 import { CouponImageDialog } from '../components/CouponImageDialog';
 import { NameNumberComponent } from '@/ui/list/NameNumberComponent';
 import { WaitingCode } from '../components/WaitingCode';
@@ -193,7 +193,6 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
   };
 
   const busy = helpBusy || b.verifying;
-  const valid = couponRE(couponText);
   const dialogShown = dealerDialogShown(b.dialogOpen, modes, couponText);
 
   return (
@@ -206,36 +205,22 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
         )
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.entryRow}>
-            {modes.couponInputRequired ? (
-              <View style={styles.field}>
-                <TextInput
-                  style={[styles.input, { color: valid ? Colors.voilet1 : Colors.red1 }]}
-                  value={couponText}
-                  onChangeText={onChangeCoupon}
-                  placeholder={getTranslation('ClaimPointsV2.ENTER_COUPON_NUMBER')}
-                  placeholderTextColor={Colors.grey1}
-                  maxLength={18}
-                  autoFocus
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  testID="coupon-field-v2"
-                />
-                <Pressable
-                  onPress={() => addStep(couponText)}
-                  style={[styles.add, { backgroundColor: valid ? Colors.voilet1 : Colors.grey1 }]}
-                  accessibilityRole="button"
-                  testID="coupon-add-v2"
-                >
-                  <Text style={styles.addText}>{getTranslation('ClaimPointsV2.ADD_TITLE')}</Text>
-                </Pressable>
-              </View>
-            ) : null}
-            <LoyaltyButton icon="qrcode-scan" title={getTranslation('ClaimPointsV2.SCAN_TITLE')} uppercase onPress={onScan} testID="scan-button-v2" />
-          </View>
+          <CouponEntryRow
+            typed={modes.couponInputRequired}
+            value={couponText}
+            onChangeText={onChangeCoupon}
+            onAdd={() => addStep(couponText)}
+            onScan={onScan}
+            placeholder={getTranslation('ClaimPointsV2.ENTER_COUPON_NUMBER')}
+            addTitle={getTranslation('ClaimPointsV2.ADD_TITLE')}
+            scanTitle={getTranslation('ClaimPointsV2.SCAN_TITLE')}
+            tintText
+            autoFocus
+            idSuffix="-v2"
+          />
 
-          <View style={styles.chip}>
-            <Text style={styles.chipText}>{`${getTranslation('ClaimPointsV2.TOTAL_COUPONS_SCANNED')}${basket.length}`}</Text>
+          <View style={chipStyles.chip}>
+            <Text style={chipStyles.chipText}>{`${getTranslation('ClaimPointsV2.TOTAL_COUPONS_SCANNED')}${basket.length}`}</Text>
             {distributor && distributor.MemberName !== '' ? (
               <Text style={styles.chipSub}>{`${getTranslation('ClaimPointsV2.DEALER')}${distributor.MemberName} - ${distributor.memberMobile}`}</Text>
             ) : null}
@@ -243,16 +228,7 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
 
           {basket.length > 0 ? (
             <View>
-              {basket.map((e, i) => (
-                <ClaimPointsList
-                  key={e.coupon_code}
-                  number={e.coupon_code}
-                  productName={e.product_name}
-                  points={e.points}
-                  dealerName={e.dealerName}
-                  onPress={() => dispatch({ type: 'askDelete', at: i })}
-                />
-              ))}
+              <BasketRows basket={basket} onDelete={(at) => dispatch({ type: 'askDelete', at })} />
               {distributor && distributor.MemberName !== '' ? (
                 <LoyaltyButton mode="outlined" title={getTranslation('ClaimPointsV2.CHANGE_DEALER')} onPress={() => openDialog(true)} style={styles.submit} />
               ) : null}
@@ -368,23 +344,6 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 32 },
-  entryRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 12 },
-  field: { flexDirection: 'row', flexGrow: 1, flexBasis: 180, minWidth: 0 },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: 44,
-    borderWidth: 1,
-    borderColor: Colors.grey1,
-    borderTopLeftRadius: 6,
-    borderBottomLeftRadius: 6,
-    paddingHorizontal: 10,
-    backgroundColor: Colors.white,
-  },
-  add: { height: 44, paddingHorizontal: 14, justifyContent: 'center', borderTopRightRadius: 6, borderBottomRightRadius: 6 },
-  addText: { color: Colors.white, fontFamily: 'roboto-bold' },
-  chip: { alignSelf: 'center', alignItems: 'center', backgroundColor: Colors.grey12, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginBottom: 8 },
-  chipText: { fontFamily: 'roboto-medium', color: Colors.black1 },
   chipSub: { fontSize: 13, color: Colors.grey1 },
   submit: { marginHorizontal: 16, marginTop: 12 },
   help: { alignItems: 'center', padding: 20 },
