@@ -85,7 +85,8 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
   const add = addDistributor.useAction();
   const submit = submitClaim.useAction();
 
-  const [b, dispatch] = useClaimBasket('newestFirst');
+  // The distributor stays for the next claim.
+  const { state: b, dispatch, submitWith, verifyPicked } = useClaimBasket('newestFirst', { keepsDistributor: true });
   const { couponText, basket, distributor } = b;
   const basketRef = useRef(basket);
   const picker = useSearchPick<ClaimDistributor>();
@@ -192,17 +193,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
       return undefined;
     }
     // A code waiting for its dealer is verified with the pick, also when the pick names the claim's distributor.
-    return (async () => {
-      try {
-        const entry = await verifyWithDealer.run({ coupon: couponText, dealer: picked });
-        dispatch({ type: 'verified', entry, clearCode: entry !== null });
-        openDialog(false);
-        if (!entry) showError('This coupon could not be verified');
-      } catch (e) {
-        openDialog(false);
-        showError(claimErrorText(e));
-      }
-    })();
+    return verifyPicked(() => verifyWithDealer.run({ coupon: couponText, dealer: picked }), claimErrorText, 'This coupon could not be verified');
   };
 
   const onSubmit = async () => {
@@ -210,14 +201,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
       openDialog(true);
       return;
     }
-    try {
-      await submit.run(submissionOf(basket, distributor?.memberID ?? ''));
-      // The distributor stays for the next claim.
-      dispatch({ type: 'submitted', keepDistributor: true });
-      picker.reset();
-    } catch (e) {
-      dispatch({ type: 'failed', text: submitErrorText(e) });
-    }
+    await submitWith(() => submit.run(submissionOf(basket, distributor?.memberID ?? '')), submitErrorText, picker.reset);
   };
 
   const closeSuccess = () => {

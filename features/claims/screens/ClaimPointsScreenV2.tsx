@@ -59,7 +59,7 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
 
   const [helpBusy, setHelpBusy] = useState(true);
   const [help, setHelp] = useState({ description: '', url: '' });
-  const [b, dispatch] = useClaimBasket('inPlace');
+  const { state: b, dispatch, submitWith, verifyPicked } = useClaimBasket('inPlace', { keepsDistributor: false });
   const { couponText, basket, distributor } = b;
   const chosen = distributor?.memberID ?? '';
   const picker = useSearchPick<ClaimDistributor>();
@@ -161,16 +161,7 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
       }
     }
     // The waiting code is verified with its dealer, also when the pick names the claim's distributor.
-    return (async () => {
-      try {
-        const entry = await verifyWithDealer.run({ coupon: couponText, dealer: picked });
-        dispatch({ type: 'verified', entry, clearCode: true });
-        openDialog(false);
-      } catch (e) {
-        openDialog(false);
-        showError(e);
-      }
-    })();
+    return verifyPicked(() => verifyWithDealer.run({ coupon: couponText, dealer: picked }), claimErrorText);
   };
 
   const onSubmit = async () => {
@@ -178,13 +169,7 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
       openDialog(true);
       return;
     }
-    try {
-      await submit.run(submissionOf(basket, chosen));
-      dispatch({ type: 'submitted', keepDistributor: false });
-      picker.reset();
-    } catch (e) {
-      dispatch({ type: 'failed', text: claimErrorText(e) });
-    }
+    await submitWith(() => submit.run(submissionOf(basket, chosen)), claimErrorText, picker.reset);
   };
 
   const closeSuccess = () => {

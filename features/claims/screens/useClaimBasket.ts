@@ -1,4 +1,4 @@
-import { useMemo, useReducer } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 
 import { mergeInPlace, mergeNewestFirst, type ClaimDistributor, type VerifiedCoupon } from '../basket';
 
@@ -101,8 +101,40 @@ export function claimBasketReducer(mode: BasketMode) {
   };
 }
 
-/** A claim screen's basket: the typed code, the verified coupons, the distributor, the dialogs and the submission's outcome. */
-export function useClaimBasket(mode: BasketMode) {
+/**
+ * A claim screen's basket: the typed code, the verified coupons, the distributor, the dialogs and the
+ * submission's outcome. `submitWith` sends the claim and records its outcome (the basket stays on a
+ * failure); V1 keeps the distributor for the next claim, V2 does not.
+ */
+export function useClaimBasket(mode: BasketMode, { keepsDistributor }: { keepsDistributor: boolean }) {
   const reducer = useMemo(() => claimBasketReducer(mode), [mode]);
-  return useReducer(reducer, initialClaimBasket);
+  const [state, dispatch] = useReducer(reducer, initialClaimBasket);
+  const submitWith = useCallback(
+    async (send: () => Promise<unknown>, failureText: (e: unknown) => string, afterSuccess?: () => void) => {
+      try {
+        await send();
+        dispatch({ type: 'submitted', keepDistributor: keepsDistributor });
+        afterSuccess?.();
+      } catch (e) {
+        dispatch({ type: 'failed', text: failureText(e) });
+      }
+    },
+    [keepsDistributor],
+  );
+  /**
+   * Verifies the waiting code with the picked dealer and closes the dialog either way. With
+   * `whenNone`, an answer without an entry keeps the code and shows that text.
+   */
+  const verifyPicked = useCallback(async (send: () => Promise<VerifiedCoupon | null>, failureText: (e: unknown) => string, whenNone?: string) => {
+    try {
+      const entry = await send();
+      dispatch({ type: 'verified', entry, clearCode: entry !== null || whenNone === undefined });
+      dispatch({ type: 'dialog', open: false });
+      if (!entry && whenNone !== undefined) dispatch({ type: 'error', text: whenNone });
+    } catch (e) {
+      dispatch({ type: 'dialog', open: false });
+      dispatch({ type: 'error', text: failureText(e) });
+    }
+  }, []);
+  return { state, dispatch, submitWith, verifyPicked };
 }
