@@ -236,10 +236,7 @@ function ClaimDetails({ navigation, order }: { navigation: NavigationProp<ParamL
         visible={state.dialog === 'dealer'}
         onClose={closeDialog}
         hushed={state.errorText !== null}
-        testID="dealer-dialog"
-        label="Search for dealer"
-        placeholder="Name / Number / Store Name"
-        maxHeight={300}
+        variant="details"
         onFailure={failWith}
         onPick={(row) => {
           setDealer(dealerFromRow(row));
@@ -302,5 +299,4 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 30, color: Colors.black3 },
   label: { color: Colors.black1, marginVertical: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, marginTop: 10, flexWrap: 'wrap' },
-  results: { maxHeight: 300 },
 });
