@@ -42,6 +42,8 @@ const built = editionOf(buildEnv());
 // Inlined by the bundler like every EXPO_PUBLIC_* variable (read in core/net/settings.ts).
 process.env.EXPO_PUBLIC_EDITION = built.edition;
 process.env.EXPO_PUBLIC_OWN_CLIENT = String(built.ownClient);
+// The version label reaches the app the same way; the bundle never imports package.json.
+process.env.EXPO_PUBLIC_APP_VERSION = version;
 // ---- end of edition -----------------------------------------------------------------------------
 
 module.exports = ({ config }) => withAndroidRelease(config, process.env, version);

@@ -58,6 +58,14 @@ module.exports = defineConfig([
     rules: { 'local/import-edges': 'error', 'import/no-cycle': 'error' },
   },
   {
+    // Every visible text goes through getTranslation; a literal that is meant (a brand, sample
+    // content) is marked where it stands with an eslint-disable comment giving the reason.
+    files: ['app/**/*.tsx', 'features/**/*.tsx', 'ui/**/*.tsx', 'core/**/*.tsx', 'platform/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/*.test.tsx'],
+    plugins: { local },
+    rules: { 'local/no-literal-text': 'error' },
+  },
+  {
     // Route tables name their screens as `lazyScreen(() => require('./screens/X'), 'X')`: the module
     // travels in the member area's chunk and runs when the screen first shows.
     files: ['features/**/navigation.tsx', 'features/**/routes.ts', 'app/navigation/**/*.{ts,tsx}'],

@@ -9,7 +9,7 @@ import { loadStoredLanguage } from '@/core/i18n';
 import { ScreenBoundary } from '@/core/navigation/lazy';
 import { navigateByName, navigationRef } from '@/core/navigation/navigateByName';
 import { ModalStackProvider } from '@/app/modals';
-import { documentTitle, linking } from '@/app/navigation/linking';
+import { documentTitle, linking, namesMemberScreen } from '@/app/navigation/linking';
 import { prefetchMemberArea } from '@/app/navigation/loadMemberArea';
 import { RootStackScreen } from '@/app/navigation/RootStack';
 import { session } from '@/core/net/session';
@@ -23,6 +23,7 @@ import { ToastHost } from '@/core/toast';
 import { crashReporter } from '@/platform/crash';
 import { maskValuesFrom } from '@/platform/crashScrub';
 import { loadFonts } from '@/platform/fonts';
+import { linking as links } from '@/platform/linking';
 import { push } from '@/platform/push';
 
 // Set up once per process: notifications that arrive while the app is open show an alert and a badge.
@@ -67,15 +68,15 @@ function App() {
     // The session token is masked wherever it shows in a crash report, whichever member is signed in.
     maskValuesFrom(() => [session.token()]);
     crashReporter.start(settings.crashReporterDsn);
-    // With a stored session the member area is fetched meanwhile, so its addresses are known when the
-    // navigators start (a reload then opens the screen its address names).
-    const memberArea = session
-      .getToken()
-      .then((token) => (token ? prefetchMemberArea() : undefined))
+    // With a stored session, or without one but opened on a member-area address, the member area is
+    // fetched meanwhile, so its addresses are known when the navigators start: a reload opens the
+    // screen its address names, and a signed-out member lands there after the sign-in.
+    const memberArea = Promise.all([session.getToken(), links.initialURL()])
+      .then(([token, url]) => (token || namesMemberScreen(url) ? prefetchMemberArea() : undefined))
       .catch(() => undefined);
     const timer = setTimeout(async () => {
       const stored = await readStoredSession();
-      if (stored.userToken) await memberArea;
+      await memberArea;
       loginDispatch({
         type: 'RETRIEVE_TOKEN',
         token: stored.userToken,
@@ -132,6 +133,7 @@ function App() {
  */
 function AppWithBoundary() {
   return (
+    // eslint-disable-next-line local/no-literal-text -- the boundary's name in the development log, not shown
     <ScreenBoundary label="App">
       <App />
     </ScreenBoundary>

@@ -2,6 +2,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { getTranslation } from '@/core/i18n';
+
 /** What an app-level dialog receives: its params and the way to close itself. */
 export type ModalProps<P = Record<string, unknown>> = { params: Partial<P>; closeModal: () => void };
 
@@ -18,10 +20,8 @@ export function ErrorModal({ params, closeModal }: ModalProps<{ title: string; m
       <Text variant="titleMedium" style={styles.title}>
         {title}
       </Text>
-      <Text style={styles.message}>{message + ' Check'}</Text>
-      <Button mode="contained" onPress={closeModal}>
-        Close
-      </Button>
+      <Text style={styles.message}>{message + getTranslation('CoreModals.CHECK')}</Text>
+      <Button mode="contained" onPress={closeModal}>{getTranslation('CLOSE')}</Button>
     </View>
   );
 }

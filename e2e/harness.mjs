@@ -76,6 +76,22 @@ export async function openSignedIn(page, appUrl, { token, name, role }) {
   await page.goto(appUrl);
 }
 
+/**
+ * Signs in on the login page as the member of this mobile number: number, the fixture OTP, and the
+ * first-run permission pages. A member of several roles then stands on the role page.
+ */
+export async function signInWithOtp(page, mobile) {
+  await page.getByPlaceholder('Enter your mobile number').fill(mobile);
+  await page.getByText('Request OTP', { exact: true }).click();
+  await page.getByText('Verify OTP').waitFor();
+  for (let i = 0; i < 6; i++) await page.getByTestId(`otp-box-${i}`).fill('123456'[i]);
+  await page.getByText('Submit', { exact: false }).click();
+  for (const title of ['Camera Access', 'Allow Media Access', 'Provide Location Permissions']) {
+    await page.getByText(title, { exact: true }).waitFor();
+    await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
+  }
+}
+
 export function assert(cond, message) {
   if (!cond) throw new Error(message);
 }
@@ -102,4 +118,18 @@ export async function chooseRoleAtStandIn(token, memberType) {
     body: JSON.stringify({ memberType }),
   });
   if (!res.ok) throw new Error(`The stand-in refused the role ${memberType}: ${res.status}`);
+}
+
+/** The one element of its kind on show (visited routes keep their screens mounted). */
+export const shown = (locator) => locator.filter({ visible: true }).first();
+
+/** The page's address without its origin: path and query. */
+export function pathOf(page) {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+/** Waits until the app bar over the screen on show reads `text`. */
+export async function appBarReads(page, text) {
+  await shown(page.getByTestId('appbar-title')).getByText(text, { exact: true }).waitFor();
 }

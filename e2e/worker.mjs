@@ -69,7 +69,7 @@ async function start() {
   const appUrls = {};
   for (const [edition, dir] of Object.entries(builds)) {
     const port = await freePort();
-    servers.push(await serveStatic(pointAtStandIn(dir, edition || 'default'), port));
+    servers.push(await serveStatic(pointAtStandIn(dir, edition || 'default'), port, '127.0.0.1', { services: [API_URL] }));
     appUrls[edition] = `http://127.0.0.1:${port}`;
   }
   const stale = await fetch(`${API_URL}/__health`).then(() => true, () => false);

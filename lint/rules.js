@@ -75,6 +75,8 @@ function literalTexts(node) {
       return [...literalTexts(node.consequent), ...literalTexts(node.alternate)];
     case 'LogicalExpression':
       return [...literalTexts(node.left), ...literalTexts(node.right)];
+    case 'BinaryExpression':
+      return node.operator === '+' ? [...literalTexts(node.left), ...literalTexts(node.right)] : [];
     case 'JSXExpressionContainer':
       return literalTexts(node.expression);
     default:

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import type { DatePickerBounds, DatePickerColors, InlineDatePickerProps, ModalDatePickerProps, DatePickerContract } from './datePicker.types';
+import { PLAIN_LABELS, type DatePickerBounds, type DatePickerColors, type DatePickerLabels, type InlineDatePickerProps, type ModalDatePickerProps, type DatePickerContract } from './datePicker.types';
 
-export type { DatePickerBounds, DatePickerColors, InlineDatePickerProps, ModalDatePickerProps, DatePickerContract };
+export type { DatePickerBounds, DatePickerColors, DatePickerLabels, InlineDatePickerProps, ModalDatePickerProps, DatePickerContract };
 
 function useLatest<T>(value: T) {
   const ref = useRef(value);
@@ -74,7 +74,7 @@ export function InlineDatePicker({ value, minimumDate, maximumDate, onPick, onDi
 }
 
 /** The modal date dialog: the system dialog on Android, a sheet with a calendar and two buttons on iOS. */
-export function ModalDatePicker({ visible, value, minimumDate, maximumDate, onConfirm, onCancel, testID }: ModalDatePickerProps) {
+export function ModalDatePicker({ visible, value, minimumDate, maximumDate, onConfirm, onCancel, labels = PLAIN_LABELS, testID }: ModalDatePickerProps) {
   useAndroidDialog(visible, 'default', { value, minimumDate, maximumDate }, onConfirm, onCancel);
   const [pending, setPending] = useState(value);
   const [wasVisible, setWasVisible] = useState(false);
@@ -98,10 +98,10 @@ export function ModalDatePicker({ visible, value, minimumDate, maximumDate, onCo
           />
           <View style={styles.actions}>
             <Pressable onPress={onCancel} style={styles.action} accessibilityRole="button">
-              <Text style={styles.actionText}>Cancel</Text>
+              <Text style={styles.actionText}>{labels.cancel}</Text>
             </Pressable>
             <Pressable onPress={() => onConfirm(pending)} style={styles.action} accessibilityRole="button">
-              <Text style={styles.actionText}>Confirm</Text>
+              <Text style={styles.actionText}>{labels.confirm}</Text>
             </Pressable>
           </View>
         </Pressable>

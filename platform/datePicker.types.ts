@@ -17,6 +17,22 @@ export type DatePickerColors = {
   disabled: string;
 };
 
+/** The texts of a picker drawn by the app itself; the caller hands them in the member's language. */
+export type DatePickerLabels = {
+  cancel: string;
+  /** The device dialog's confirm button. */
+  confirm: string;
+  /** The web dialog's confirm button. */
+  ok: string;
+  /** The web date field's name for screen readers. */
+  field: string;
+  /** The web dialog's heading while no whole date is entered. */
+  heading: string;
+};
+
+/** English texts for a caller that hands none; the app's kit hands them in the member's language. */
+export const PLAIN_LABELS: DatePickerLabels = { cancel: 'Cancel', confirm: 'Confirm', ok: 'OK', field: 'Date', heading: 'Choose a date' };
+
 export type DatePickerBounds = {
   /** Earliest date offered. */
   minimumDate?: Date;
@@ -33,6 +49,8 @@ export type InlineDatePickerProps = DatePickerBounds & {
   onDismiss(): void;
   /** Colours of a picker the app draws itself; the system's own pickers keep theirs. */
   colors?: DatePickerColors;
+  /** Texts of a picker the app draws itself. */
+  labels?: DatePickerLabels;
   testID?: string;
 };
 
@@ -47,6 +65,8 @@ export type ModalDatePickerProps = DatePickerBounds & {
   onCancel(): void;
   /** Colours of a picker the app draws itself; the system's own pickers keep theirs. */
   colors?: DatePickerColors;
+  /** Texts of a picker the app draws itself. */
+  labels?: DatePickerLabels;
   testID?: string;
 };
 

@@ -2,9 +2,9 @@ import { createElement, useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { format } from 'date-fns/format';
 
-import type { DatePickerBounds, DatePickerColors, InlineDatePickerProps, ModalDatePickerProps, DatePickerContract } from './datePicker.types';
+import { PLAIN_LABELS, type DatePickerBounds, type DatePickerColors, type DatePickerLabels, type InlineDatePickerProps, type ModalDatePickerProps, type DatePickerContract } from './datePicker.types';
 
-export type { DatePickerBounds, DatePickerColors, InlineDatePickerProps, ModalDatePickerProps, DatePickerContract };
+export type { DatePickerBounds, DatePickerColors, DatePickerLabels, InlineDatePickerProps, ModalDatePickerProps, DatePickerContract };
 
 // The web build uses the browser's own date field, <input type="date">: on a phone it opens the
 // phone's date picker, on a computer it takes typed dates, and screen readers know it. It honours the
@@ -85,11 +85,11 @@ function DateField({ start, minimumDate, maximumDate, onChange, openPicker, labe
   });
 }
 
-function Actions({ onCancel, onConfirm, colors }: { onCancel(): void; onConfirm?: () => void; colors: DatePickerColors }) {
+function Actions({ onCancel, onConfirm, colors, labels }: { onCancel(): void; onConfirm?: () => void; colors: DatePickerColors; labels: DatePickerLabels }) {
   return (
     <View style={styles.actions}>
       <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
-        <Text style={[styles.actionText, { color: colors.accent }]}>Cancel</Text>
+        <Text style={[styles.actionText, { color: colors.accent }]}>{labels.cancel}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -98,27 +98,27 @@ function Actions({ onCancel, onConfirm, colors }: { onCancel(): void; onConfirm?
         onPress={onConfirm}
         style={styles.action}
       >
-        <Text style={[styles.actionText, { color: onConfirm ? colors.accent : colors.disabled }]}>OK</Text>
+        <Text style={[styles.actionText, { color: onConfirm ? colors.accent : colors.disabled }]}>{labels.ok}</Text>
       </Pressable>
     </View>
   );
 }
 
 /** The date field in the page: "OK" picks its date, "Cancel" closes it without a pick. */
-export function InlineDatePicker({ value, minimumDate, maximumDate, onPick, onDismiss, colors = PLAIN, testID }: InlineDatePickerProps) {
+export function InlineDatePicker({ value, minimumDate, maximumDate, onPick, onDismiss, colors = PLAIN, labels = PLAIN_LABELS, testID }: InlineDatePickerProps) {
   const bounds = { minimumDate, maximumDate };
   const [start] = useState(() => clamp(value, bounds));
   const [pending, setPending] = useState<Date | undefined>(start);
   return (
     <View style={[styles.inline, { backgroundColor: colors.surface }]} testID={testID}>
-      <DateField start={start} {...bounds} onChange={setPending} label="Date" openPicker colors={colors} />
-      <Actions onCancel={onDismiss} onConfirm={pending ? () => onPick(pending) : undefined} colors={colors} />
+      <DateField start={start} {...bounds} onChange={setPending} label={labels.field} openPicker colors={colors} />
+      <Actions onCancel={onDismiss} onConfirm={pending ? () => onPick(pending) : undefined} colors={colors} labels={labels} />
     </View>
   );
 }
 
 /** A dialog with the date field: "OK" confirms its date, "Cancel", Escape or the backdrop cancels. */
-export function ModalDatePicker({ visible, value, minimumDate, maximumDate, onConfirm, onCancel, colors = PLAIN, testID }: ModalDatePickerProps) {
+export function ModalDatePicker({ visible, value, minimumDate, maximumDate, onConfirm, onCancel, colors = PLAIN, labels = PLAIN_LABELS, testID }: ModalDatePickerProps) {
   const bounds = { minimumDate, maximumDate };
   const [start, setStart] = useState(() => clamp(value, bounds));
   const [pending, setPending] = useState<Date | undefined>(start);
@@ -138,9 +138,9 @@ export function ModalDatePicker({ visible, value, minimumDate, maximumDate, onCo
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Close" />
         <View style={[styles.sheet, { backgroundColor: colors.surface }]} testID={testID} accessibilityViewIsModal>
-          <Text style={[styles.heading, { color: colors.text }]}>{pending ? format(pending, 'EEE, d MMM yyyy') : 'Choose a date'}</Text>
-          <DateField key={start.getTime()} start={start} {...bounds} onChange={setPending} label="Date" openPicker colors={colors} />
-          <Actions onCancel={onCancel} onConfirm={pending ? () => onConfirm(pending) : undefined} colors={colors} />
+          <Text style={[styles.heading, { color: colors.text }]}>{pending ? format(pending, 'EEE, d MMM yyyy') : labels.heading}</Text>
+          <DateField key={start.getTime()} start={start} {...bounds} onChange={setPending} label={labels.field} openPicker colors={colors} />
+          <Actions onCancel={onCancel} onConfirm={pending ? () => onConfirm(pending) : undefined} colors={colors} labels={labels} />
         </View>
       </View>
     </Modal>

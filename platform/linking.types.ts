@@ -11,4 +11,6 @@ export type LinkingContract = {
   dial(number: string): Promise<boolean>;
   /** Opens the mail app addressed to the address. */
   mail(address: string): Promise<boolean>;
+  /** The address the app was opened with (the page's address on the web; a deep link on a device); null without one. */
+  initialURL(): Promise<string | null>;
 };

@@ -22,4 +22,5 @@ export const linking = {
   openURL: open,
   dial: (number) => open('tel:' + number),
   mail: (address) => open('mailto:' + address),
+  initialURL: () => Promise.resolve(typeof window !== 'undefined' && window.location ? window.location.href : null),
 } satisfies LinkingContract;

@@ -10,6 +10,8 @@ export type ScannerViewProps = {
   /** Called with the text of each code read (may be called more than once; callers disarm themselves). */
   onRead(data: string): void;
   style?: StyleProp<ViewStyle>;
+  /** The note shown where the camera cannot be started (the caller hands it in its language). */
+  failureText?: string;
   testID?: string;
 };
 

@@ -22,7 +22,10 @@ function releaseCamera(preview: HTMLVideoElement) {
  * One run of the camera: it starts when shown and stops when removed. Each arming shows a new one,
  * so a run that failed (no camera, permission refused) is tried afresh the next time.
  */
-function CameraRun({ onRead, style, testID }: Omit<ScannerViewProps, 'active'>) {
+// The note for a caller that hands none; the app's screens hand it in the member's language.
+const FAILURE_TEXT = 'The camera could not be started';
+
+function CameraRun({ onRead, style, failureText = FAILURE_TEXT, testID }: Omit<ScannerViewProps, 'active'>) {
   const video = useRef<HTMLVideoElement | null>(null);
   const onReadRef = useRef(onRead);
   useEffect(() => {
@@ -59,7 +62,7 @@ function CameraRun({ onRead, style, testID }: Omit<ScannerViewProps, 'active'>) 
   return (
     <View style={[StyleSheet.absoluteFill, styles.box, style]} testID={testID}>
       {failed ? (
-        <Text style={styles.note}>The camera could not be started</Text>
+        <Text style={styles.note}>{failureText}</Text>
       ) : (
         <video ref={video} muted playsInline autoPlay style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       )}

@@ -1,9 +1,13 @@
 // A small static file server for the exported web build: single-page fallback to index.html,
 // gzip or brotli for text files when the browser accepts them, and long caching for the files
-// whose names carry a content hash (the page itself is always revalidated).
+// whose names carry a content hash (the page itself is always revalidated), and the security
+// headers a host of the app must send (`node scripts/serve-static.mjs --headers dist` prints them).
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const TYPES = {
@@ -42,7 +46,108 @@ export function pickEncoding(acceptEncoding = '') {
   return null;
 }
 
-export function serveStatic(dir, port, host = '127.0.0.1') {
+/** The project's folder (the test runner has no module address: its working folder is the project). */
+function projectRoot() {
+  try {
+    return join(dirname(fileURLToPath(import.meta.url)), '..');
+  } catch {
+    return process.cwd();
+  }
+}
+
+/**
+ * The build settings as a build reads them: the environment over the project's .env file.
+ * @returns {Record<string, string | undefined>}
+ */
+function buildSettings() {
+  /** @type {Record<string, string>} */
+  const out = {};
+  try {
+    for (const line of readFileSync(join(projectRoot(), '.env'), 'utf8').split('\n')) {
+      const m = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
+      if (m) out[m[1]] = m[2];
+    }
+  } catch {
+    // no .env: the environment alone decides
+  }
+  return { ...out, ...process.env };
+}
+
+// The services' host when none is set, as the app's own settings have it.
+const DEFAULT_SERVICE_HOST = 'http://127.0.0.1:8790';
+
+/**
+ * The origins of the two services a build calls (the web service and the API service), from its settings.
+ * @param {Record<string, string | undefined>} [env]
+ */
+export function serviceOrigins(env = buildSettings()) {
+  const web = env.EXPO_PUBLIC_LOYALTY_HOST || DEFAULT_SERVICE_HOST;
+  const api = env.EXPO_PUBLIC_LOYALTY_API_HOST || web;
+  const origins = [];
+  for (const host of [web, api]) {
+    try {
+      const { origin } = new URL(host);
+      if (origin !== 'null' && !origins.includes(origin)) origins.push(origin);
+    } catch {
+      // not an address: nothing to allow
+    }
+  }
+  return origins;
+}
+
+/** The hashes of a page's inline scripts (the splash's viewport script), as CSP source expressions. */
+export function inlineScriptHashes(html) {
+  const hashes = [];
+  for (const m of String(html).matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
+    if (/\bsrc\s*=/i.test(m[1])) continue;
+    hashes.push(`'sha256-${createHash('sha256').update(m[2], 'utf8').digest('base64')}'`);
+  }
+  return hashes;
+}
+
+/**
+ * The policy of the page: scripts only from the app's own origin (plus the page's own inline
+ * script by its hash), requests only to the app and its two services, pictures also from the https
+ * addresses the services hand out, embedded pages over https only, and no page may frame the app.
+ * Styles may be inline: the toolkit writes its style sheet at run time.
+ */
+export function contentSecurityPolicy({ services = serviceOrigins(), html = '' } = {}) {
+  const list = (...parts) => parts.flat().filter(Boolean).join(' ');
+  return [
+    `default-src 'self'`,
+    `script-src ${list("'self'", inlineScriptHashes(html))}`,
+    `style-src 'self' 'unsafe-inline'`,
+    `img-src ${list("'self'", 'data:', 'blob:', 'https:', services)}`,
+    `font-src 'self' data:`,
+    `connect-src ${list("'self'", services)}`,
+    `media-src ${list("'self'", 'blob:', 'https:', services)}`,
+    `frame-src https:`,
+    `worker-src 'self' blob:`,
+    `object-src 'none'`,
+    `base-uri 'none'`,
+    `form-action 'none'`,
+    `frame-ancestors 'none'`,
+  ].join('; ');
+}
+
+/** Headers every answer carries; the page adds its policy. */
+export const COMMON_HEADERS = { 'X-Content-Type-Options': 'nosniff', 'Referrer-Policy': 'no-referrer' };
+
+/** The headers of the page itself (index.html, served for every address of the app). */
+export function pageHeaders({ services, html }) {
+  return {
+    ...COMMON_HEADERS,
+    'Content-Security-Policy': contentSecurityPolicy({ services, html }),
+    'X-Frame-Options': 'DENY',
+    'Cache-Control': 'no-cache',
+  };
+}
+
+/**
+ * Serves the exported build in `dir`. `services`: the origins the page may call; by default those
+ * of the build settings (pass them when the build was exported with other hosts).
+ */
+export function serveStatic(dir, port, host = '127.0.0.1', { services = serviceOrigins() } = {}) {
   const root = resolve(dir);
   // Built files do not change while the server runs: each is read and compressed once.
   const cache = new Map();
@@ -78,7 +183,7 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
         // An address of the app (no file extension) gets the page; a missing file stays missing,
         // so that a lost script fails as a script instead of being handed the page.
         if (extname(pathname) && !pathname.endsWith('.html')) {
-          res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+          res.writeHead(404, { ...COMMON_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
           res.end('Not found');
           return;
         }
@@ -90,18 +195,27 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
       const encoding = COMPRESSIBLE.has(ext) && entry.raw.length > 1024 ? pickEncoding(req.headers['accept-encoding']) : null;
       const body = encoded(entry, encoding);
       const headers = {
+        ...COMMON_HEADERS,
         'Content-Type': TYPES[ext] ?? 'application/octet-stream',
         'Content-Length': body.length,
         'Cache-Control': isHashedAsset(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
         Vary: 'Accept-Encoding',
+        ...(ext === '.html' ? (entry.page ??= pageHeaders({ services, html: entry.raw.toString('utf8') })) : {}),
       };
       if (encoding) headers['Content-Encoding'] = encoding;
       res.writeHead(200, headers);
       res.end(req.method === 'HEAD' ? undefined : body);
     } catch {
-      res.writeHead(404);
+      res.writeHead(404, COMMON_HEADERS);
       res.end('Not found');
     }
   });
   return new Promise((ok) => server.listen(port, host, () => ok(server)));
+}
+
+// `node scripts/serve-static.mjs --headers DIR`: the headers a production host must send with the
+// page of the build in DIR (for the build settings of this environment).
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href && process.argv[2] === '--headers') {
+  const html = readFileSync(join(resolve(process.argv[3] ?? 'dist'), 'index.html'), 'utf8');
+  for (const [name, value] of Object.entries(pageHeaders({ services: serviceOrigins(), html }))) console.log(`${name}: ${value}`);
 }

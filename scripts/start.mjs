@@ -27,7 +27,7 @@ const api = spawn('npx', ['tsx', 'devserver/index.ts'], {
   env: { ...process.env, DEVSERVER_PORT: String(apiPort) },
   detached: true,
 });
-await serveStatic(join(root, 'dist'), webPort);
+await serveStatic(join(root, 'dist'), webPort, '127.0.0.1', hostEnv.EXPO_PUBLIC_LOYALTY_HOST ? { services: [hostEnv.EXPO_PUBLIC_LOYALTY_HOST] } : undefined);
 console.log(`\nThe app is served at http://127.0.0.1:${webPort} (stand-in services on http://127.0.0.1:${apiPort}).`);
 console.log('Sign in with 9876543210 (one role) or 9876543211 (two roles); the code is 123456. Ctrl-C stops.');
 

@@ -7,3 +7,5 @@ for (const line of text.split('\n')) {
   const m = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
   if (m && process.env[m[1]] === undefined) process.env[m[1]] = m[2];
 }
+// app.config.js hands the build its version; tests get the same value.
+process.env.EXPO_PUBLIC_APP_VERSION ??= require('../package.json').version;

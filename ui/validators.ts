@@ -17,6 +17,7 @@ const EMAIL_ANYWHERE =
 const MOBILE_WHOLE = /^[6-9][0-9]{9}$/;
 const MOBILE_RULE = /^[6-9]{1}[0-9]{9}$/;
 const NUMERIC = /^\d+$/;
+const DECIMAL = /^(?:[0-9]+\.?[0-9]*|\.[0-9]+)$/;
 
 /** True when the text ends with a digit 6–9 followed by nine digits (anything may stand before them). */
 export const mobileNumberRE = (text: Text): boolean => MOBILE_END.test(str(text));
@@ -47,6 +48,16 @@ export type ValidationRules = {
   isEmail?: boolean;
   isNumeric?: boolean;
 };
+
+/**
+ * A typed number of decimal digits with at most one decimal point ("12", "12.5", "12."), as a number;
+ * undefined for anything else ("0x10", "1e2", "-3", " 5", "12,5" or an empty text), which `Number`
+ * would otherwise read as a number.
+ */
+export function decimalNumberOf(text: Text): number | undefined {
+  const t = str(text);
+  return DECIMAL.test(t) ? Number.parseFloat(t.startsWith('.') ? `0${t}` : t) : undefined;
+}
 
 /** True when no rules are given, otherwise only when every test the rules switch on holds. */
 export function validation(text: Text, rules?: ValidationRules | null): boolean {

@@ -146,7 +146,7 @@ export const MENU_KEYS: readonly MenuKey[] = [
   { key: 'CouponInfo', label: 'DrawerScreen.COUPON_INFORMATION', route: 'CouponInfoScreen', iconName: 'credit-card-scan' },
 ];
 
-function labelOf(entry: MenuKey): string {
+export function labelOf(entry: MenuKey): string {
   return typeof entry.label === 'function' ? entry.label() : getTranslation(entry.label);
 }
 

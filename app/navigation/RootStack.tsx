@@ -13,10 +13,14 @@ provideIntroSlides(() => loadMemberArea().then((m) => m.AppIntroductionSlides));
 
 const Stack = createNativeStackNavigator();
 
-/** One route at a time: the member area while a session token is held, else the sign-in area. */
+/**
+ * One route at a time: the member area while a session token is held, else the sign-in area. A
+ * member-area address opened without a session shows the sign-in; the navigator keeps the address
+ * it could not open then and opens it once the member area is there (after the sign-in).
+ */
 export function RootStackScreen({ userToken }: { userToken: string | null }) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_routeNamesChangeBehavior="lastUnhandled">
       {userToken ? (
         <Stack.Screen name="App" component={MemberArea} options={{ animation: 'default' }} />
       ) : (

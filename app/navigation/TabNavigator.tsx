@@ -4,7 +4,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
+
 import { isCorvaneEdition } from '@/core/editions';
+import { useMenuPermission } from '@/core/member/api';
+import { record } from '@/core/net/decode';
+import { LoadingScreen } from '@/ui/loaders';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
 import { ClaimsStackScreen, ClaimsStackScreenV2 } from '@/features/claims/navigation';
@@ -67,15 +72,38 @@ export function labelSize(windowWidth: number, tabCount: number): LabelSize {
   return each >= 80 ? 'wide' : each >= 72 ? 'narrow' : each >= 62 ? 'narrowest' : 'tiny';
 }
 
+type TabState = { routes?: { name: string }[]; index?: number };
+
+/** The tab an address or a navigation asks for before the tabs have shown (their state not taken yet). */
+export function askedTab(route: { params?: object; state?: TabState } | undefined): string | undefined {
+  const routes = route?.state?.routes;
+  if (routes?.length) return routes[Math.min(route?.state?.index ?? routes.length - 1, routes.length - 1)]?.name;
+  const screen = (route?.params as { screen?: unknown } | undefined)?.screen;
+  return typeof screen === 'string' ? screen : undefined;
+}
+
 /**
  * The bottom tabs of the drawer route "Dashboard": the home tab always, the others as the member's
  * permissions grant them. The drawer's app bar is the only bar, so the tabs show no header.
+ *
+ * An address of another tab (a reload on "/rewards-tab") waits for the member's permissions before
+ * the tabs start: started with the home tab alone, they would drop the tab asked for. A tab the
+ * permissions do not grant opens the home tab.
  */
-export function TabNavigator() {
+export function TabNavigator({ route }: { route?: RouteProp<ParamListBase> }) {
   const { apiState } = useAuth();
   const tabs = visibleTabs(apiState.permissions);
+  // A screen's route carries no nested state: the drawer's own state holds what the address asked for.
+  const pending = useNavigationState((s) => s?.routes.find((r) => r.key === route?.key)?.state) as TabState | undefined;
+  const asked = askedTab({ params: route?.params, state: pending });
+  const awaitsPermissions = asked !== undefined && !tabs.some((t) => t.name === asked) && Object.keys(apiState.permissions ?? {}).length === 0;
+  // The drawer's own request brings the permissions; this only watches it.
+  const menu = useMenuPermission(undefined, { enabled: false });
+  const menuGrantsAny = Object.keys(record(menu.data?.permissions)).length > 0;
+  const waiting = awaitsPermissions && (menu.status === 'pending' || (menu.status === 'success' && menuGrantsAny));
   const { width } = useWindowDimensions();
   const size = labelSize(width, tabs.length);
+  if (waiting) return <LoadingScreen />;
   return (
     <Tab.Navigator
       initialRouteName="DashboardTab"

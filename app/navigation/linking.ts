@@ -10,6 +10,7 @@ import {
 
 import type { AuthStackParamList } from '@/features/auth/types';
 
+import { addressParams, installTitleRules, ruleOf } from './addressRules';
 import { dashboardTitle } from './titles';
 
 export const APP_NAME = 'Loyalty';
@@ -50,7 +51,11 @@ const AUTH_ROUTES: { [K in keyof AuthStackParamList]: boolean } = {
 /** One screen's address: its path below its navigator's, and its nested navigator's screens. */
 export type ScreenPaths = { path?: string; screens?: Record<string, ScreenPaths> };
 
-type Stackish = ComponentType<any> & { routeNames?: readonly string[] };
+type Stackish = ComponentType<any> & {
+  routeNames?: readonly string[];
+  /** A feature stack's table: its routes with their screens (some of them stacks of their own, like the cart). */
+  routes?: readonly (readonly [string, ComponentType<any>])[];
+};
 
 /** Hands out paths that no other screen holds. */
 function pathRegistry() {
@@ -82,7 +87,11 @@ function build(nodes: Node[], claim: ReturnType<typeof pathRegistry>, parentPath
   const paths = nodes.map((node, i) => (firstIsIndex && i === 0 ? '' : claim(parentPath, parentName, node.name)));
   nodes.forEach((node, i) => {
     const full = [parentPath, paths[i]].filter(Boolean).join('/');
-    const children = node.children ?? node.component?.routeNames?.map((name) => ({ name }));
+    // A stack's own stacks (the cart inside the rewards stack) get addresses for their screens too.
+    const children =
+      node.children ??
+      node.component?.routes?.map(([name, component]) => ({ name, component: component as Stackish })) ??
+      node.component?.routeNames?.map((name) => ({ name }));
     screens[node.name] = children?.length
       ? { path: paths[i], screens: build(children, claim, full, node.name, true) }
       : { path: paths[i] };
@@ -109,41 +118,19 @@ export function buildScreens(drawer: Node[] = drawerNodes): Record<string, Scree
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 
-/** A text that names a location of its own ("https://…", "//host", "javascript:…", "data:…"). */
-const ADDRESS_LIKE = /^[\s\u0000-\u001f]*(?:[a-z][a-z0-9+.-]*:|[\\/]{2})/i;
-
 /**
- * Parameters an address may carry: plain texts, numbers and flags, but no web address. Screens that
- * show a page they are handed ("View Url", "Video KYC") must never be pointed elsewhere by a link.
- */
-const isPlain = (v: unknown) =>
-  (typeof v === 'string' && !ADDRESS_LIKE.test(v)) || typeof v === 'number' || typeof v === 'boolean';
-
-/** The parameters of an opened address, without any that name a location. */
-function plainParams(params: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
-  if (!params) return undefined;
-  const kept = Object.fromEntries(Object.entries(params).filter(([, v]) => isPlain(v)));
-  return Object.keys(kept).length ? kept : undefined;
-}
-
-/**
- * What an address keeps of the navigation state: the screens, and their plain text or number
- * parameters. Records handed between screens stay out of the address bar and the history, and so
- * does everything the sign-in area's screens hand each other (number, roles, the member's record).
+ * What an address keeps of the navigation state: the screens, and of their parameters only those
+ * their route's address rule allows (checked). Records and hand-over values stay out of the address
+ * bar and the history, and so does everything the sign-in area's screens hand each other (number,
+ * roles, the member's record).
  */
 export function addressState(state: AnyState, inAuth = false): AnyState {
   const routes = state.routes.map((route: AnyRoute) => {
     const auth = inAuth || route.name === 'Auth';
-    const params = route.params as Record<string, unknown> | undefined;
-    let kept: Record<string, unknown> | undefined;
-    if (params && !auth) {
-      kept = {};
-      for (const [k, v] of Object.entries(params)) if (isPlain(v)) kept[k] = v;
-      if (Object.keys(kept).length === 0) kept = undefined;
-    }
+    const params = auth ? undefined : addressParams(route.name, route.params as object | undefined);
     return {
       ...route,
-      params: kept,
+      params,
       state: route.state ? addressState(route.state, auth) : undefined,
     } as AnyRoute;
   });
@@ -179,40 +166,34 @@ export function pathState(state: AnyState): AnyState {
   return copy as AnyState;
 }
 
-/** Whether this screen opens at its navigator's own address (a stack's first screen). */
-function atOwnAddress(screens: Record<string, ScreenPaths>, names: string[]): boolean {
-  let level: Record<string, ScreenPaths> | undefined = screens;
-  for (const name of names) {
-    const c: ScreenPaths | undefined = level?.[name];
-    if (!c || c.path) return false;
-    level = c.screens;
-  }
-  return true;
-}
-
 /**
- * An opened address: parameters that name a location are dropped; the query belongs to the drawer
- * entry when its first screen is on show (and its title to the drawer entry in any case); a sign-in
- * step that needs what the steps before it produced starts over at the login.
+ * An opened address: each value goes to the screen whose rule allows it (a title to the drawer
+ * entry, whose app bar shows it; the rest to the screen on show), checked; every other value is
+ * dropped. A sign-in step that needs what the steps before it produced starts over at the login.
  */
 export function restorableState(state: ReturnType<typeof defaultStateFromPath>) {
   if (!state) return state;
   const chain = focusedChain(state as ChainState);
-  for (const route of chain) {
-    const kept = plainParams(route.params);
-    if (kept) route.params = kept;
-    else delete route.params;
-  }
   const [app, entry] = chain;
   const leaf = chain[chain.length - 1];
-  if (app?.name === 'App' && entry && leaf !== entry && leaf.params) {
-    const inner = chain.slice(2).map((r) => r.name);
-    const drawer = buildScreensOnce().App.screens?.[entry.name]?.screens ?? {};
-    if (atOwnAddress(drawer, inner)) {
-      entry.params = { ...entry.params, ...leaf.params };
-      delete leaf.params;
-    } else if (typeof leaf.params.title === 'string') {
-      entry.params = { ...entry.params, title: leaf.params.title };
+  const query = leaf?.params ?? {};
+  // The address is written again from what is kept (the opened text would keep what was dropped).
+  for (const route of chain) {
+    delete route.params;
+    delete (route as { path?: string }).path;
+  }
+  if (app?.name === 'App' && leaf) {
+    const owner = (name: string, value: unknown) => {
+      const order = name === 'title' && entry ? [entry, leaf] : [leaf];
+      for (const route of order) {
+        const kept = ruleOf(route.name, name)?.(value);
+        if (kept !== undefined) return { route, kept };
+      }
+      return undefined;
+    };
+    for (const [name, value] of Object.entries(query)) {
+      const found = owner(name, value);
+      if (found) found.route.params = { ...found.route.params, [name]: found.kept };
     }
   }
   const auth = state.routes.find((r) => r.name === 'Auth');
@@ -227,10 +208,32 @@ let built: Record<string, ScreenPaths> | undefined;
 const buildScreensOnce = () => (built ??= buildScreens());
 const screens: Record<string, ScreenPaths> = { ...buildScreensOnce() };
 
+/**
+ * Whether the address the app was opened with names a screen beyond the sign-in area. Without a
+ * session such an address opens the login; the member area's addresses are then loaded during the
+ * start, so that after the sign-in the member lands on the screen the address asked for.
+ */
+export function namesMemberScreen(url: string | null): boolean {
+  if (!url) return false;
+  let path = url;
+  for (const prefix of linking.prefixes) if (path.startsWith(prefix)) path = path.slice(prefix.length);
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*(.*)$/i.exec(path);
+  if (origin) path = origin[1];
+  const bare = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+  if (bare === '') return false;
+  const signInOnly = { screens: buildScreens([]) } as Parameters<typeof defaultStateFromPath>[1];
+  return defaultStateFromPath(bare, signInOnly)?.routes[0]?.name !== 'Auth';
+}
+
 /** Adds the member area's addresses and drawer titles; called once its chunk has loaded. */
-export function installMemberAreaLinking(nodes: Node[], titleOf: (name: string) => string | undefined): void {
+export function installMemberAreaLinking(
+  nodes: Node[],
+  titleOf: (name: string) => string | undefined,
+  menuLabelsOf: (name: string) => readonly string[] | undefined = () => undefined,
+): void {
   drawerNodes = nodes;
   drawerTitle = titleOf;
+  installTitleRules(menuLabelsOf);
   built = buildScreens();
   // A new object: the navigation library caches what it derives from a configuration by its identity.
   linking.config = { ...linking.config, screens: { ...built } } as LinkingOptions<ParamListBase>['config'];

@@ -1,3 +1,5 @@
+import { MENU_KEYS, labelOf } from '@/app/drawer/menu';
+
 import { installMemberAreaLinking, type Node } from './linking';
 import { DRAWER_ROUTES } from './routes';
 import { componentOf } from './TabNavigator';
@@ -12,7 +14,12 @@ export function memberAreaNodes(): Node[] {
   );
 }
 
+/** The labels the drawer menu gives a route (the titles its address may carry); none for a route it does not open. */
+export function menuLabelsOf(route: string): string[] {
+  return MENU_KEYS.filter((k) => k.route === route).map(labelOf);
+}
+
 /** Gives every member-area screen its address and its browser title. */
 export function installLinking(): void {
-  installMemberAreaLinking(memberAreaNodes(), (name) => DRAWER_ROUTES.find((r) => r.name === name)?.title?.());
+  installMemberAreaLinking(memberAreaNodes(), (name) => DRAWER_ROUTES.find((r) => r.name === name)?.title?.(), menuLabelsOf);
 }

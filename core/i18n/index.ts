@@ -1,6 +1,6 @@
 import { storage } from '@/platform/storage';
 
-import { enTranslations } from './en';
+import { enScreenTexts, enTranslations } from './en';
 import type { Catalogue, TranslationKey } from './types';
 
 export type { TranslationKey } from './types';
@@ -28,7 +28,8 @@ const loaders: Record<string, () => Promise<Catalogue>> = {
 export const LANGUAGE_CODES = ['en', ...Object.keys(loaders)] as const;
 
 const catalogues: Record<string, Table> = {
-  en: enTranslations as unknown as Table,
+  // The two English tables hold distinct groups (a test checks it).
+  en: { ...enTranslations, ...enScreenTexts } as unknown as Table,
 };
 
 let current = DEFAULT_LANGUAGE;

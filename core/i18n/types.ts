@@ -1,6 +1,6 @@
-import type { enTranslations } from './en';
+import type { enScreenTexts, enTranslations } from './en';
 
-type English = typeof enTranslations;
+type English = typeof enTranslations & typeof enScreenTexts;
 
 /** A catalogue of another language: any part of the English key set, texts as plain strings. */
 export type Catalogue = {

@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type Rea
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 
 type BoundaryProps = { children: ReactNode; label?: string };
@@ -28,13 +29,9 @@ export class ScreenBoundary extends Component<BoundaryProps, BoundaryState> {
     if (this.state.error) {
       return (
         <View style={styles.box} testID="screen-error">
-          <Text variant="titleMedium" style={styles.title}>
-            Something went wrong
-          </Text>
-          <Text style={styles.note}>This screen could not be shown.</Text>
-          <Button mode="contained" onPress={this.retry} style={styles.button}>
-            Try again
-          </Button>
+          <Text variant="titleMedium" style={styles.title}>{getTranslation('NavigationLazy.SOMETHING_WENT_WRONG')}</Text>
+          <Text style={styles.note}>{getTranslation('NavigationLazy.THIS_SCREEN_COULD_NOT_BE_SHOWN')}</Text>
+          <Button mode="contained" onPress={this.retry} style={styles.button}>{getTranslation('NavigationLazy.TRY_AGAIN')}</Button>
         </View>
       );
     }

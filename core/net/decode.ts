@@ -81,3 +81,10 @@ export function parseJson<T>(v: unknown, fallback: T): T | unknown {
     return fallback;
   }
 }
+
+/** IDs compared loosely: a number and its text form are the same ID. */
+export function sameID(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  const ta = text(a);
+  return ta !== '' && ta === text(b);
+}

@@ -1,6 +1,3 @@
-// The version has one source, package.json; app.config.js gives the same value to the Android build.
-import { version as appVersion } from '../../package.json';
-
 /**
  * Build settings. Expo inlines EXPO_PUBLIC_* variables at build time, so each one is read by its
  * literal name. Local defaults live in `.env` and point at the stand-in services in devserver/.
@@ -21,6 +18,11 @@ const env = {
   crashDsn: process.env.EXPO_PUBLIC_CRASH_DSN,
   androidPackage: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
   pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
+  /**
+   * The version label: package.json's version, handed over by app.config.js at build time (the
+   * bundle never reads package.json itself, which would carry the whole file into it).
+   */
+  appVersion: process.env.EXPO_PUBLIC_APP_VERSION,
 };
 
 const DEFAULT_HOST = 'http://127.0.0.1:8790';
@@ -63,7 +65,7 @@ export const settings = {
   /** The build's API key: sent as api-key on every request and compared with the tenant keys. */
   api_key: apiKey,
   /** The build's version label. No request carries it; the versionNumber header carries the installed version. */
-  versionNumber: appVersion,
+  versionNumber: env.appVersion ?? '',
   androidPackageName: env.androidPackage ?? '',
   /** Fixed player identifier sent as player_id with the login OTP requests. */
   playerId: env.playerId ?? '',

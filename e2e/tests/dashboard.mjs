@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { API_URL, assert, assertEqual, openSignedIn, received, waitForRequest } from '../harness.mjs';
+import { API_URL, assert, assertEqual, openSignedIn, received, signInWithOtp, waitForRequest } from '../harness.mjs';
 
 const MEMBER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
 
@@ -26,15 +26,7 @@ const shown = (locator) => locator.filter({ visible: true }).first();
 /** The one-role member signs in with number and OTP, through the first-run permission pages. */
 async function signIn(page, appUrl) {
   await page.goto(appUrl);
-  await page.getByPlaceholder('Enter your mobile number').fill('9876543210');
-  await page.getByText('Request OTP', { exact: true }).click();
-  await page.getByText('Verify OTP').waitFor();
-  for (let i = 0; i < 6; i++) await page.getByTestId(`otp-box-${i}`).fill('123456'[i]);
-  await page.getByText('Submit', { exact: false }).click();
-  for (const title of ['Camera Access', 'Allow Media Access', 'Provide Location Permissions']) {
-    await page.getByText(title, { exact: true }).waitFor();
-    await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
-  }
+  await signInWithOtp(page, '9876543210');
 }
 
 // Requests the landing sends once each (the drawer shares the member data and the permissions).

@@ -1,4 +1,4 @@
-import { assert, assertEqual, holdAnswers, openSignedIn, received, releaseAnswers, waitForRequest } from '../harness.mjs';
+import { assert, assertEqual, holdAnswers, openSignedIn, received, releaseAnswers, signInWithOtp, waitForRequest } from '../harness.mjs';
 
 const MEMBER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
 const OTHER_TOKEN = 'tok-multi-9876543211';
@@ -74,15 +74,7 @@ export default [
       await page.getByPlaceholder('Enter your mobile number').waitFor();
 
       // The other member signs in in the second tab.
-      await second.getByPlaceholder('Enter your mobile number').fill('9876543211');
-      await second.getByText('Request OTP', { exact: true }).click();
-      await second.getByText('Verify OTP').waitFor();
-      for (let i = 0; i < 6; i++) await second.getByTestId(`otp-box-${i}`).fill('123456'[i]);
-      await second.getByText('Submit', { exact: false }).click();
-      for (const title of ['Camera Access', 'Allow Media Access', 'Provide Location Permissions']) {
-        await second.getByText(title, { exact: true }).waitFor();
-        await second.getByText('Continue', { exact: true }).filter({ visible: true }).click();
-      }
+      await signInWithOtp(second, '9876543211');
       await second.getByText('Select your role').waitFor();
       await second.getByText('Dealer', { exact: true }).click();
       await shown(second.getByTestId('appbar-title')).getByText('Dashboard', { exact: true }).waitFor();

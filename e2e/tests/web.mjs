@@ -1,17 +1,9 @@
 // The web build as a web app: addresses, the browser's Back and reload, the tab title, the page
 // painted before the script runs, the static server's compression and caching, and the layout
 // at phone widths.
-import { assert, assertEqual, openSignedIn } from '../harness.mjs';
+import { appBarReads, assert, assertEqual, openSignedIn, pathOf, shown } from '../harness.mjs';
 
 const MEMBER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
-
-/** The one element of its kind on show (visited drawer routes keep their own app bars mounted). */
-const shown = (locator) => locator.filter({ visible: true }).first();
-
-const pathOf = (page) => {
-  const url = new URL(page.url());
-  return url.pathname + url.search;
-};
 
 async function waitForTitle(page, title) {
   try {
@@ -27,10 +19,6 @@ async function waitForPath(page, path) {
   } catch {
     throw new Error(`the address should be ${path}, it is ${pathOf(page)}`);
   }
-}
-
-async function appBarReads(page, text) {
-  await shown(page.getByTestId('appbar-title')).getByText(text, { exact: true }).waitFor();
 }
 
 async function openDrawerEntry(page, label) {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { ButtonFill, ButtonOutline, LoyaltyButton } from '@/ui/buttons';
@@ -50,8 +51,8 @@ export function TotalOrderShadowCard({ totalCountTitle, totalOrders, pending, re
       <ShadowCard width="100%">
         <TotalOrderContainer totalCountTitle={totalCountTitle} totalOrders={totalOrders} />
         <View style={styles.counts}>
-          <Text style={[styles.count, { color: Colors.orderOrange }]}> Pending : {show(pending)}</Text>
-          <Text style={[styles.count, { color: Colors.orderRed }]}> Rejected : {show(rejected)}</Text>
+          <Text style={[styles.count, { color: Colors.orderOrange }]}>{getTranslation('OrdersCardKitV1.PENDING')}{show(pending)}</Text>
+          <Text style={[styles.count, { color: Colors.orderRed }]}>{getTranslation('OrdersCardKitV1.REJECTED')}{show(rejected)}</Text>
         </View>
       </ShadowCard>
     </View>
@@ -64,7 +65,7 @@ export function TotalOrderWithoutShadowCard({ totalOrders, onPress }: { totalOrd
       <View style={styles.row}>
         <TotalOrderContainer totalOrders={totalOrders} flex={1} />
         <ButtonFill onPress={onPress} marginLeft={18} self="center" testID="add-new">
-          <Text style={styles.smallWhite}>Add New</Text>
+          <Text style={styles.smallWhite}>{getTranslation('OrdersCardKitV1.ADD_NEW')}</Text>
         </ButtonFill>
       </View>
     </Container>
@@ -78,7 +79,7 @@ export function TotalOrderWithShadowCard({ onPress, ...counts }: TotalOrderWithS
     <Container>
       <View style={styles.row}>
         <TotalOrderShadowCard {...counts} />
-        <LoyaltyButton title="Add New" onPress={onPress} style={styles.addNew} testID="add-new" />
+        <LoyaltyButton title={getTranslation('OrdersCardKitV1.ADD_NEW')} onPress={onPress} style={styles.addNew} testID="add-new" />
       </View>
     </Container>
   );
@@ -98,7 +99,7 @@ export function CorvaneTotalOrderWithShadowCard({ totalCountTitle, totalOrders, 
 function StatusRow({ status }: { status: Value }) {
   return (
     <View style={styles.statusRow}>
-      <Text style={styles.line}>Status : </Text>
+      <Text style={styles.line}>{getTranslation('OrdersCardKitV1.STATUS')}</Text>
       <Text style={[styles.line, styles.bold, { color: statusColor(status) }]}>{show(status)}</Text>
     </View>
   );
@@ -120,14 +121,14 @@ export function OrderCard({ orderId, productName, qty, name, companyName, mobile
   return (
     <View style={styles.orderCard} testID="order-card">
       <View style={styles.grow}>
-        {has(orderId) ? <Text style={[styles.line, styles.medium]}>Order id : {orderId}</Text> : null}
-        {has(productName) ? <Text style={styles.line}>Product : {productName}</Text> : null}
-        {has(qty) ? <Text style={styles.line}>Qty : {qty}</Text> : null}
-        {has(name) ? <Text style={[styles.line, styles.medium]}>Name : {name}</Text> : null}
-        {has(companyName) ? <Text style={styles.line}>Company Name : {companyName}</Text> : null}
+        {has(orderId) ? <Text style={[styles.line, styles.medium]}>{getTranslation('OrdersCardKitV1.ORDER_ID')}{orderId}</Text> : null}
+        {has(productName) ? <Text style={styles.line}>{getTranslation('OrdersCardKitV1.PRODUCT')}{productName}</Text> : null}
+        {has(qty) ? <Text style={styles.line}>{getTranslation('OrdersCardKitV1.QTY')}{qty}</Text> : null}
+        {has(name) ? <Text style={[styles.line, styles.medium]}>{getTranslation('OrdersCardKitV1.NAME')}{name}</Text> : null}
+        {has(companyName) ? <Text style={styles.line}>{getTranslation('OrdersCardKitV1.COMPANY_NAME')}{companyName}</Text> : null}
         {has(mobileNumber) ? (
           <Pressable onPress={() => void linking.openURL('tel:' + String(mobileNumber))} style={styles.statusRow} accessibilityRole="link">
-            <Text style={[styles.line, styles.medium]}>Mobile Number : {mobileNumber} </Text>
+            <Text style={[styles.line, styles.medium]}>{getTranslation('OrdersCardKitV1.MOBILE_NUMBER')}{mobileNumber} </Text>
             <KitIcon name="phone" size={16} color={Colors.voilet1} />
           </Pressable>
         ) : null}
@@ -194,20 +195,20 @@ function Block({ label, value }: { label: string; value: Value }) {
 export function OrderDetailsCard(p: OrderDetailsCardProps) {
   return (
     <View testID="order-details-card">
-      <Labelled label="Retailer Shop Name : " value={p.retailerShopName} />
-      <Labelled label="Retailer Name : " value={p.retailerName} />
-      <Labelled label="Order id : " value={p.orderId} style={styles.medium14} />
-      <Labelled label="Product Name : " value={p.productName} />
-      <Labelled label="Product Group : " value={p.productGroup} />
-      <Labelled label="Qty : " value={p.qty} style={[styles.medium, styles.setOff]} />
-      <Labelled label="Dealer Store Name : " value={p.dealerStoreName} style={styles.setOff} />
-      <Labelled label="Dealer Name : " value={p.dealerName} />
-      <Labelled label="Order Date : " value={p.orderDate} />
-      <Labelled label="Point of Supply : " value={p.pointOfSupply} />
+      <Labelled label={getTranslation('OrdersCardKitV1.RETAILER_SHOP_NAME')} value={p.retailerShopName} />
+      <Labelled label={getTranslation('OrdersCardKitV1.RETAILER_NAME')} value={p.retailerName} />
+      <Labelled label={getTranslation('OrdersCardKitV1.ORDER_ID')} value={p.orderId} style={styles.medium14} />
+      <Labelled label={getTranslation('OrdersCardKitV1.PRODUCT_NAME')} value={p.productName} />
+      <Labelled label={getTranslation('OrdersCardKitV1.PRODUCT_GROUP')} value={p.productGroup} />
+      <Labelled label={getTranslation('OrdersCardKitV1.QTY')} value={p.qty} style={[styles.medium, styles.setOff]} />
+      <Labelled label={getTranslation('OrdersCardKitV1.DEALER_STORE_NAME')} value={p.dealerStoreName} style={styles.setOff} />
+      <Labelled label={getTranslation('OrdersCardKitV1.DEALER_NAME')} value={p.dealerName} />
+      <Labelled label={getTranslation('OrdersCardKitV1.ORDER_DATE')} value={p.orderDate} />
+      <Labelled label={getTranslation('OrdersCardKitV1.POINT_OF_SUPPLY')} value={p.pointOfSupply} />
       {has(p.status) ? <StatusRow status={p.status} /> : null}
-      <Block label="Address :" value={p.address} />
-      <Block label="Rejected Reason :" value={p.rejectedReason} />
-      <Block label="Cancel Reason :" value={p.cancelReason} />
+      <Block label={getTranslation('OrdersCardKitV1.ADDRESS')} value={p.address} />
+      <Block label={getTranslation('OrdersCardKitV1.REJECTED_REASON')} value={p.rejectedReason} />
+      <Block label={getTranslation('OrdersCardKitV1.CANCEL_REASON')} value={p.cancelReason} />
       <View style={styles.rule} />
       <View style={styles.buttons}>
         {p.btn1 ? (

@@ -14,6 +14,15 @@ export type Reward = Rec & {
   smallImageURL?: unknown;
 };
 
+/**
+ * What opens a reward's detail: the reward itself (in memory) and its id, which the detail's address
+ * keeps so that a reload finds the reward again in the catalogue.
+ */
+export function rewardDetailParams(reward: Reward): { item: Reward; rewardID?: string } {
+  const id = reward.rewardID;
+  return typeof id === 'string' || typeof id === 'number' ? { item: reward, rewardID: String(id) } : { item: reward };
+}
+
 export type FeaturedProduct = Rec & { productTitle?: unknown; productInfo?: unknown; imageURL?: unknown };
 
 export type CatalogueProduct = Rec & {

@@ -1,4 +1,4 @@
-import { isRecord, num, optNum, text } from '@/core/net/decode';
+import { sameID, isRecord, num, optNum, text } from '@/core/net/decode';
 import type { LookupEntry } from '@/core/member/api';
 
 import type { RewardCategory } from './api';
@@ -66,12 +66,7 @@ export function addressEditingAllowed(entries: readonly LookupEntry[] | undefine
   return switchOn(entries, 'showAddAddress');
 }
 
-/** IDs compared loosely: a number and its text form are the same ID. */
-export function sameID(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  const ta = text(a);
-  return ta !== '' && ta === text(b);
-}
+export { sameID };
 
 /** A source of numbers in [0, 1), as Math.random gives. */
 export type RandomSource = () => number;

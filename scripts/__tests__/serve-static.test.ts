@@ -5,12 +5,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
-import { isHashedAsset, pickEncoding, serveStatic } from '../serve-static.mjs';
+import { contentSecurityPolicy, inlineScriptHashes, isHashedAsset, pickEncoding, serveStatic, serviceOrigins } from '../serve-static.mjs';
 
 const SCRIPT = 'index-6fc5dc4dcf2d2f22e90e68e28f0a5eaa.js';
 const dir = mkdtempSync(join(tmpdir(), 'serve-static-'));
 mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
-writeFileSync(join(dir, 'index.html'), `<html><body><div id="root">${'x'.repeat(2000)}</div></body></html>`);
+const SPLASH_SCRIPT = '(function () { window.booted = true; })();';
+writeFileSync(
+  join(dir, 'index.html'),
+  `<html><head><script>${SPLASH_SCRIPT}</script><script src="/_expo/static/js/web/${SCRIPT}" defer></script></head><body><div id="root">${'x'.repeat(2000)}</div></body></html>`,
+);
 writeFileSync(join(dir, '_expo', 'static', 'js', 'web', SCRIPT), `console.log(${JSON.stringify('y'.repeat(5000))});`);
 writeFileSync(join(dir, 'secret.txt'), 'inside');
 writeFileSync(join(tmpdir(), 'outside.txt'), 'outside');
@@ -18,7 +22,7 @@ writeFileSync(join(tmpdir(), 'outside.txt'), 'outside');
 let server: Server;
 let base: string;
 beforeAll(async () => {
-  server = (await serveStatic(dir, 0)) as Server;
+  server = (await serveStatic(dir, 0, '127.0.0.1', { services: ['https://loyalty.example', 'https://api.example'] })) as Server;
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 afterAll(() => new Promise<void>((done) => server.close(() => done())));
@@ -76,3 +80,44 @@ it.each([
   ['/index.html', false],
   ['/favicon.ico', false],
 ])('%s is a hashed file: %p', (path, hashed) => expect(isHashedAsset(path)).toBe(hashed));
+
+describe('security headers', () => {
+  const splashHash = `'sha256-${require('node:crypto').createHash('sha256').update(SPLASH_SCRIPT).digest('base64')}'`;
+
+  it('sends the page with its policy: own scripts, the splash script by hash, the two services, no framing', async () => {
+    const page = await get('/rewards-screen');
+    const policy = String(page.headers['content-security-policy']);
+    const directive = (name: string) => policy.split('; ').find((d) => d.startsWith(name + ' '));
+    expect(directive('script-src')).toBe(`script-src 'self' ${splashHash}`);
+    expect(directive('connect-src')).toBe("connect-src 'self' https://loyalty.example https://api.example");
+    expect(directive('frame-ancestors')).toBe("frame-ancestors 'none'");
+    expect(directive('object-src')).toBe("object-src 'none'");
+    expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
+    expect(page.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+      'cache-control': 'no-cache',
+    });
+  });
+
+  it.each([
+    ['a script', `/_expo/static/js/web/${SCRIPT}`, 200],
+    ['a missing script', '/_expo/static/js/web/gone-0123456789abcdef0123.js', 404],
+  ])('sends nosniff and no referrer with %s', async (_what, path, status) => {
+    const res = await get(path);
+    expect(res.status).toBe(status);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['referrer-policy']).toBe('no-referrer');
+  });
+
+  it('hashes only inline scripts and takes the service origins from the build settings', () => {
+    expect(inlineScriptHashes(`<script src="/a.js"></script><script>${SPLASH_SCRIPT}</script>`)).toEqual([splashHash]);
+    expect(serviceOrigins({ EXPO_PUBLIC_LOYALTY_HOST: 'https://web.example/', EXPO_PUBLIC_LOYALTY_API_HOST: 'https://api.example/qoro' })).toEqual([
+      'https://web.example',
+      'https://api.example',
+    ]);
+    expect(serviceOrigins({ EXPO_PUBLIC_LOYALTY_HOST: 'https://web.example' })).toEqual(['https://web.example']);
+    expect(serviceOrigins({})).toEqual(['http://127.0.0.1:8790']);
+    expect(contentSecurityPolicy({ services: [], html: '' })).toContain("script-src 'self';");
+  });
+});

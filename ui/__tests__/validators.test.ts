@@ -174,3 +174,19 @@ describe('validation', () => {
     expect(v.validation(text, rules)).toBe(expected);
   });
 });
+
+it.each([
+  ['12', 12],
+  ['12.5', 12.5],
+  ['12.', 12],
+  ['.5', 0.5],
+  ['007', 7],
+  ['0x10', undefined],
+  ['1e2', undefined],
+  ['-3', undefined],
+  [' 5', undefined],
+  ['12,5', undefined],
+  ['1.2.3', undefined],
+  ['', undefined],
+  [null, undefined],
+])('decimalNumberOf(%p) is %p', (typed, value) => expect(v.decimalNumberOf(typed)).toBe(value));

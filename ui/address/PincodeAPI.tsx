@@ -11,6 +11,7 @@ import {
   NO_PINCODE,
   addressOnlyValues,
   addressPincodeOf,
+  isLookupPincode,
   initialBlockValues,
   lookupOutcome,
   namesOf,
@@ -62,7 +63,7 @@ export function PincodeAPI(props: PincodeAPIProps) {
     const values = startValues(props);
     const own = addressPincodeOf(address);
     // The address's own pincode needs no lookup; typed again later, it is looked up.
-    const needsLookup = values.pincode.length === PINCODE_LENGTH && values.pincode !== own;
+    const needsLookup = isLookupPincode(values.pincode) && values.pincode !== own;
     return {
       values,
       addressPincode: values.pincode === own ? undefined : own,
@@ -106,14 +107,15 @@ export function PincodeAPI(props: PincodeAPIProps) {
 
   const pincode = values.pincode;
 
-  // While the pincode is short there are no place names.
+  // While the pincode is short (or not six digits) there are no place names.
   useEffect(() => {
-    if (pincode.length < PINCODE_LENGTH) callbacks.current.pinCodeData?.(NO_PINCODE);
+    if (pincode.length <= PINCODE_LENGTH && !isLookupPincode(pincode)) callbacks.current.pinCodeData?.(NO_PINCODE);
   }, [pincode]);
 
   const onChangePincode = (next: string) => {
     if (next === pincode) return;
-    if (next.length < PINCODE_LENGTH) {
+    // Only six decimal digits are looked up; anything shorter or other has no place names.
+    if (next.length < PINCODE_LENGTH || (next.length === PINCODE_LENGTH && !isLookupPincode(next))) {
       latestSeq.current += 1;
       setLookup(null);
       setValues(withoutNames(next));

@@ -37,6 +37,9 @@ export type BlockValues = { pincode: string; city: string; district: string; tal
 
 export const EMPTY_BLOCK: BlockValues = { pincode: '', city: '', district: '', taluk: '', state: '' };
 
+/** Whether a pincode is looked up: exactly six decimal digits. */
+export const isLookupPincode = (pincode: string): boolean => /^[0-9]{6}$/.test(pincode);
+
 /** Called with this when the pincode is shorter than six characters (or its place names no longer hold). */
 export const NO_PINCODE = '0';
 

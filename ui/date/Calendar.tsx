@@ -6,7 +6,7 @@ import { Colors } from '@/core/theme';
 import { InlineDatePicker } from '@/platform/datePicker';
 
 import { formatCalendarText, oneMonthBack, toDate, type DateInput } from './dates';
-import { PICKER_COLORS } from './pickerColors';
+import { PICKER_COLORS, pickerLabels } from './pickerLook';
 
 /** What `Calendar` reports: its display text ("05 Jan 2024") or a picked date value. */
 export type CalendarReport = string | Date;
@@ -72,7 +72,7 @@ export function Calendar({ inputDate, oneLess, text, calData }: CalendarProps) {
       </View>
       {open ? (
         <View style={styles.picker}>
-          <InlineDatePicker testID="calendar-picker" colors={PICKER_COLORS} value={held} onPick={(d) => close(d)} onDismiss={() => close()} />
+          <InlineDatePicker testID="calendar-picker" colors={PICKER_COLORS} labels={pickerLabels()} value={held} onPick={(d) => close(d)} onDismiss={() => close()} />
         </View>
       ) : null}
     </View>

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { ModalDatePicker } from '@/platform/datePicker';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyTextInput } from '@/ui/inputs';
 
 import { DEFAULT_DISPLAY_PATTERN, EARLIEST_DATE, defaultRangeStart, formatDisplay, isNoDate, toDate, type DateInput } from './dates';
-import { PICKER_COLORS } from './pickerColors';
+import { PICKER_COLORS, pickerLabels } from './pickerLook';
 
 export type QoroCalendarProps = {
   /** The field's label; the button reads "Select " followed by it. */
@@ -100,7 +101,7 @@ export function QoroCalendar({
         <LoyaltyButton
           testID={`${testID}-button`}
           mode="outlined"
-          title={`Select ${inputLabel ?? ''}`}
+          title={`${getTranslation('QoroCalendar.SELECT')}${inputLabel ?? ''}`}
           onPress={() => setOpen(true)}
           style={buttonStyle}
           labelStyle={labelStyle}
@@ -111,6 +112,7 @@ export function QoroCalendar({
         visible={open}
         value={pickerValue}
         colors={PICKER_COLORS}
+        labels={pickerLabels()}
         minimumDate={earliest}
         maximumDate={latest}
         onConfirm={confirm}

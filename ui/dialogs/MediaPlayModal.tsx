@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { MediaPlayer, type PlaybackStatus } from '@/platform/video';
 import { ButtonFill } from '@/ui/buttons/ButtonFill';
@@ -72,12 +73,12 @@ export function MediaPlayModal({
           />
         ) : null
       ) : (
-        <Text style={kitStyles.message}>Please pass Audio or Video in Parent Component</Text>
+        <Text style={kitStyles.message}>{getTranslation('MediaPlayModal.PLEASE_PASS_AUDIO_OR_VIDEO_IN_PARENT_COM')}</Text>
       )}
       {children}
       <View style={kitStyles.buttonRow}>
         <ButtonFill onPress={onDismiss}>
-          <Text style={kitStyles.buttonText}>Close</Text>
+          <Text style={kitStyles.buttonText}>{getTranslation('CLOSE')}</Text>
         </ButtonFill>
       </View>
     </ModalContainer>

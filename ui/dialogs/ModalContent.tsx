@@ -18,6 +18,7 @@ export function ModalContent({ visible, onDismiss, name, footerName, btnText }: 
   return (
     <ModalContainer visible={visible} onDismiss={onDismiss} style={styles.box}>
       <TouchableOpacity onPress={onDismiss} style={styles.x} accessibilityRole="button" accessibilityLabel="close">
+        {/* eslint-disable-next-line local/no-literal-text -- the close mark, not a word */}
         <Text>x</Text>
       </TouchableOpacity>
       <View style={styles.body}>

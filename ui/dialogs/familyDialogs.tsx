@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors } from '@/core/theme';
 import { ButtonFill } from '@/ui/buttons/ButtonFill';
 import { ButtonOutline } from '@/ui/buttons/ButtonOutline';
@@ -36,7 +37,7 @@ export function Sucess({ visible, onDismiss, dismissable, Icon, name, footerName
       <DialogMessage family="mdi" Icon={Icon} iconColor={Colors.orderGreen} name={name} footerName={footerName} />
       <View style={kitStyles.buttonRow}>
         <ButtonFill onPress={onDismiss} self="center">
-          <Text style={kitStyles.buttonText}>Ok</Text>
+          <Text style={kitStyles.buttonText}>{getTranslation('DialogsFamilyDialogs.OK')}</Text>
         </ButtonFill>
       </View>
     </ModalContainer>
@@ -59,11 +60,11 @@ export function ModalDelete({ visible, onDismiss, dismissable, Icon, name, foote
       <View style={kitStyles.buttonRow}>
         {noShow ? null : (
           <ButtonFill onPress={onDismiss}>
-            <Text style={kitStyles.buttonText}>{ok ? 'Skip' : 'Cancel'}</Text>
+            <Text style={kitStyles.buttonText}>{ok ? getTranslation('DialogsFamilyDialogs.SKIP') : getTranslation('Basic.CANCEL')}</Text>
           </ButtonFill>
         )}
         <ButtonOutline onPress={onDelete} paddingHorizontal={16}>
-          <Text style={kitStyles.outlineButtonText}>{ok ? 'Update' : 'Delete'}</Text>
+          <Text style={kitStyles.outlineButtonText}>{ok ? getTranslation('DialogsFamilyDialogs.UPDATE') : getTranslation('Basic.DELETE')}</Text>
         </ButtonOutline>
       </View>
     </ModalContainer>
@@ -150,10 +151,10 @@ export function ModalSucess({ visible, onDismiss, dismissable, Icon, name, Foote
       />
       <View style={kitStyles.buttonRow}>
         <ButtonFill onPress={onDismiss}>
-          <Text style={kitStyles.buttonText}>Add more claims</Text>
+          <Text style={kitStyles.buttonText}>{getTranslation('DialogsFamilyDialogs.ADD_MORE_CLAIMS')}</Text>
         </ButtonFill>
         <ButtonOutline onPress={onDismiss} paddingHorizontal={16}>
-          <Text style={kitStyles.outlineButtonText}>Point Earn History</Text>
+          <Text style={kitStyles.outlineButtonText}>{getTranslation('DialogsFamilyDialogs.POINT_EARN_HISTORY')}</Text>
         </ButtonOutline>
       </View>
     </ModalContainer>
@@ -167,7 +168,7 @@ export function ProductImageModal({ visible, onDismiss, dismissable, children }:
       <ScrollView style={{ maxHeight: 400 }}>{children}</ScrollView>
       <View style={kitStyles.buttonRow}>
         <ButtonFill onPress={onDismiss}>
-          <Text style={kitStyles.buttonText}>Ok</Text>
+          <Text style={kitStyles.buttonText}>{getTranslation('DialogsFamilyDialogs.OK')}</Text>
         </ButtonFill>
       </View>
     </ModalContainer>
@@ -187,10 +188,10 @@ export function DeliveryUpdateModal({
       {children}
       <View style={kitStyles.buttonRow}>
         <ButtonOutline onPress={haveIssue} borderColor={BrandConfig.CommonRed} paddingHorizontal={16}>
-          <Text style={[kitStyles.outlineButtonText, kitStyles.errorLine]}>Have issue</Text>
+          <Text style={[kitStyles.outlineButtonText, kitStyles.errorLine]}>{getTranslation('DialogsFamilyDialogs.HAVE_ISSUE')}</Text>
         </ButtonOutline>
         <ButtonFill onPress={onDismiss}>
-          <Text style={kitStyles.buttonText}>Delivered</Text>
+          <Text style={kitStyles.buttonText}>{getTranslation('DialogsFamilyDialogs.DELIVERED')}</Text>
         </ButtonFill>
       </View>
     </ModalContainer>
@@ -201,14 +202,14 @@ export function DeliveryUpdateModal({
 export function LocationPermissionModal({ visible, onDismiss, haveIssue }: { visible: boolean; onDismiss?: () => void; haveIssue?: () => void }) {
   return (
     <ModalContainer visible={visible} onDismiss={onDismiss} dismissable={false}>
-      <Text style={kitStyles.heading}>Location Permission</Text>
-      <Text style={kitStyles.message}>Please allow us to save your current location to your profile.</Text>
+      <Text style={kitStyles.heading}>{getTranslation('DialogsFamilyDialogs.LOCATION_PERMISSION')}</Text>
+      <Text style={kitStyles.message}>{getTranslation('DialogsFamilyDialogs.PLEASE_ALLOW_US_TO_SAVE_YOUR_CURRENT_LOC')}</Text>
       <View style={kitStyles.buttonRow}>
         <ButtonOutline onPress={haveIssue} paddingHorizontal={16}>
-          <Text style={kitStyles.outlineButtonText}>Dismiss</Text>
+          <Text style={kitStyles.outlineButtonText}>{getTranslation('DialogsFamilyDialogs.DISMISS')}</Text>
         </ButtonOutline>
         <ButtonFill onPress={onDismiss}>
-          <Text style={kitStyles.buttonText}>Save Location</Text>
+          <Text style={kitStyles.buttonText}>{getTranslation('DialogsFamilyDialogs.SAVE_LOCATION')}</Text>
         </ButtonFill>
       </View>
     </ModalContainer>

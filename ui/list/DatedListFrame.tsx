@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { getTranslation } from '@/core/i18n';
+
 import { Calendar, type CalendarReport } from '../date';
 import { ModalFailure } from '../dialogs';
 import { SearchBar } from './SearchBar';
@@ -35,16 +37,16 @@ export function DatedListFrame({ list, onSearch, onType, datesInRow, top, childr
       {top}
       <SearchBar value={list.state.search} onChangeText={onType ?? list.setSearch} onPress={onSearch} />
       <View style={datesInRow ? styles.row : null}>
-        <Calendar text="From" oneLess calData={(v: CalendarReport) => list.setFrom(v)} />
-        <Calendar text="To" calData={(v: CalendarReport) => list.setTo(v)} />
+        <Calendar text={getTranslation('DatedListFrame.FROM')} oneLess calData={(v: CalendarReport) => list.setFrom(v)} />
+        <Calendar text={getTranslation('DatedListFrame.TO')} calData={(v: CalendarReport) => list.setTo(v)} />
       </View>
       {children}
       <ModalFailure
         visible={list.invalidShown}
         onDismiss={list.dismissInvalid}
         Icon="alert-circle-outline"
-        name="Please Enter Valid Dates"
-        footerName="Select dates correctly to get results"
+        name={getTranslation('DatedListFrame.INVALID_DATES')}
+        footerName={getTranslation('DatedListFrame.SELECT_DATES')}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { getTranslation } from '@/core/i18n';
 import { systemAlert as platformAlert, type AlertContract } from '@/platform/alert';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { LoyaltyButton } from '@/ui/buttons';
@@ -41,7 +42,7 @@ export function UploadImage({ uploadPress, allowsEditing = true, customButtonSty
     <LoyaltyButton
       testID={testID}
       mode="outlined"
-      title="Upload"
+      title={getTranslation('UploadImage.UPLOAD')}
       icon="file-document"
       onPress={() => void press()}
       style={[styles.button, customButtonStyle]}

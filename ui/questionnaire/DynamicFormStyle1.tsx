@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type DimensionValue, type KeyboardTypeOptions } from 'react-native';
 
+import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
 import { ButtonFill, ButtonOutline } from '@/ui/buttons';
@@ -107,7 +108,7 @@ function Element({ element, list, report }: { element: FormElement; list: FormAn
     case 'date':
       return <DateQuestion element={e} saved={saved} report={report} />;
     default:
-      return <Text> no function found for </Text>;
+      return <Text>{getTranslation('DynamicFormStyle1.NO_FUNCTION_FOUND_FOR')}</Text>;
   }
 }
 
@@ -132,7 +133,7 @@ export function DynamicFormStyle1({ formData, answers, submitOnPress }: DynamicF
   }, []);
 
   if (!formData || !Array.isArray(formData.formData)) {
-    return <Text style={styles.noData}>No data found</Text>;
+    return <Text style={styles.noData}>{getTranslation('DynamicFormStyle1.NO_DATA_FOUND')}</Text>;
   }
 
   const report: Report = (answer) => {
@@ -155,26 +156,26 @@ export function DynamicFormStyle1({ formData, answers, submitOnPress }: DynamicF
   return (
     <ScrollView ref={scroller} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
       <View>
-        {total > 1 ? <Text style={styles.pageLine}>{`Screen:  ${page} / ${total}`}</Text> : null}
-        {shown && elements.length === 0 ? <Text style={styles.noQuestion}>No question found</Text> : null}
+        {total > 1 ? <Text style={styles.pageLine}>{`${getTranslation('DynamicFormStyle1.SCREEN')}${page} / ${total}`}</Text> : null}
+        {shown && elements.length === 0 ? <Text style={styles.noQuestion}>{getTranslation('DynamicFormStyle1.NO_QUESTION_FOUND')}</Text> : null}
         {elements.map((e, i) => (
           <Element key={`${page}-${text(e.questionID)}-${i}`} element={e} list={list} report={report} />
         ))}
         <View style={styles.buttons}>
           {page > 1 ? (
             <ButtonOutline testID="form-previous" borderColor={Colors.voilet1} onPress={() => move(-1)}>
-              <Text style={styles.previous}>Previous</Text>
+              <Text style={styles.previous}>{getTranslation('DynamicFormStyle1.PREVIOUS')}</Text>
             </ButtonOutline>
           ) : (
             <View />
           )}
           {page >= total ? (
             <ButtonFill testID="form-submit" bgColor={canSubmit ? Colors.voilet1 : Colors.grey4} disabled={!canSubmit} onPress={() => submitOnPress?.()}>
-              <Text style={styles.filled}>Submit</Text>
+              <Text style={styles.filled}>{getTranslation('SUBMIT_BUTTON')}</Text>
             </ButtonFill>
           ) : (
             <ButtonFill testID="form-next" onPress={() => move(1)}>
-              <Text style={styles.filled}>Next</Text>
+              <Text style={styles.filled}>{getTranslation('DynamicFormStyle1.NEXT')}</Text>
             </ButtonFill>
           )}
         </View>

@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
 import { CustomCheckbox, CustomRadio } from '@/ui/buttons';
@@ -38,14 +39,14 @@ export function FormQuestion({ question, required }: { question?: string | null;
   const empty = question === undefined || question === null || question === '';
   return (
     <Text style={styles.question}>
-      {empty ? <Text style={styles.missing}>Question is missing</Text> : question}{' '}
+      {empty ? <Text style={styles.missing}>{getTranslation('QuestionnairePieces.QUESTION_IS_MISSING')}</Text> : question}{' '}
       {marksRequired(required) ? <Text style={styles.star}>*</Text> : null}
     </Text>
   );
 }
 
 export function SectionTitle({ title }: { title?: string | null }) {
-  if (title === undefined || title === null || title === '') return <Text style={styles.missing}>Section Title is missing</Text>;
+  if (title === undefined || title === null || title === '') return <Text style={styles.missing}>{getTranslation('QuestionnairePieces.SECTION_TITLE_IS_MISSING')}</Text>;
   return <Text style={styles.section}>{title}</Text>;
 }
 
@@ -158,7 +159,7 @@ function ImageTiles({
             ) : (
               <View style={styles.tileImageBox}>
                 <View style={styles.tileMark}>{mark}</View>
-                <Text style={styles.missing}>Image is missing</Text>
+                <Text style={styles.missing}>{getTranslation('QuestionnairePieces.IMAGE_IS_MISSING')}</Text>
               </View>
             )}
             {img.imageTitle ? <Text style={styles.tileTitle}>{img.imageTitle}</Text> : null}

@@ -62,31 +62,72 @@ describe('addresses', () => {
     const entry = { routes: [{ name: 'App', state: { routes: [{ name: 'RewardsScreen', params: { title: 'Reward Catalogue' }, state: { routes: [{ name: 'RewardsScreen' }] } }] } }] };
     expect(toPath(entry)).toBe('/rewards-screen?title=Reward%20Catalogue');
     expect(toState('/rewards-screen?title=Reward%20Catalogue')).toEqual({
-      routes: [{ name: 'App', state: { routes: [{ name: 'RewardsScreen', params: { title: 'Reward Catalogue' }, state: { routes: [{ name: 'RewardsScreen', path: '/rewards-screen?title=Reward%20Catalogue' }] } }] } }],
+      routes: [{ name: 'App', state: { routes: [{ name: 'RewardsScreen', params: { title: 'Reward Catalogue' }, state: { routes: [{ name: 'RewardsScreen' }] } }] } }],
     });
-    // A screen pushed inside keeps its own parameters; the entry gets the title back.
-    const pushed = toState('/rewards-screen/rewards-details?title=Reward%20Catalogue&id=7') as never as { routes: { state: { routes: { params: object; state: { routes: { params: object }[] } }[] } }[] };
+    // A screen pushed inside keeps its own values; the entry gets the title back.
+    const pushed = toState('/rewards-screen/rewards-details?title=Reward%20Catalogue&rewardID=7') as never as { routes: { state: { routes: { params: object; state: { routes: { params: object }[] } }[] } }[] };
     const drawerRoute = pushed.routes[0].state.routes[0];
     expect(drawerRoute.params).toEqual({ title: 'Reward Catalogue' });
-    expect(drawerRoute.state.routes[0].params).toEqual({ title: 'Reward Catalogue', id: '7' });
+    expect(drawerRoute.state.routes[0].params).toEqual({ rewardID: '7' });
   });
 
-  it('keeps records and the sign-in steps’ parameters out of the address', () => {
+  it('writes only what a route’s rule allows: no record, no hand-over value, no sign-in step’s values', () => {
     const member = { token: 'tok-secret', mobile: '9876543210' };
-    expect(toPath(nested('App', ['Faq', { title: 'FAQ', item: { id: 1 }, ids: [1, 2], count: 3 }]))).toBe('/faq?title=FAQ&count=3');
+    expect(toPath(nested('App', ['Faq', { title: 'FAQ', item: { id: 1 }, ids: [1, 2], count: 3 }]))).toBe('/faq?title=FAQ');
+    expect(toPath(nested('App', ['claims', { data: 'CODE12345678' }]))).toBe('/claims');
+    expect(toPath(nested('App', 'Rewards', ['CheckOut', { nameProfile: 'Ravi Kumar', orderData: { id: 1 } }]))).not.toMatch(/Ravi|name/i);
+    expect(toPath(nested('App', 'Rewards', ['RewardsDetails', { item: { rewardID: 7 }, rewardID: 7, data: [] }]))).toBe('/rewards/rewards-details?rewardID=7');
+    // The cart inside a feature stack has addresses of its own screens, and reads them back.
+    expect(toPath(nested('App', 'Dashboard', 'RewardsTab', 'Cart', 'CheckOut'))).toBe('/rewards-tab/cart/check-out');
+    expect(toPath(toState('/rewards-tab/cart')!)).toBe('/rewards-tab/cart');
     expect(toPath(nested('Auth', ['Verify', { mobile: '9876543210', player_id: 'p' }]))).toBe('/verify');
     expect(toPath(nested('Auth', ['NotificationPermission', { userInformation: member }]))).toBe('/notification-permission');
   });
 
+  /** What the screen on show receives of an opened address, and what its drawer entry receives. */
+  function received(path: string) {
+    const state = toState(path) as never as ChainState;
+    const chain: ChainRoute[] = [];
+    for (let s: ChainState | undefined = state; s?.routes.length; s = s.routes[s.routes.length - 1].state) chain.push(s.routes[s.routes.length - 1]);
+    return { leaf: chain[chain.length - 1]?.params, entry: chain[1]?.params, names: chain.map((r) => r.name) };
+  }
+  type ChainRoute = { name: string; params?: object; state?: ChainState };
+  type ChainState = { routes: ChainRoute[] };
+
   it.each([
-    ['/view-url?url=https%3A%2F%2Fevil.example%2Flogin', 'url'],
-    ['/video-kyc?urls=%2F%2Fevil.example', 'urls'],
-    ['/view-url?url=javascript%3Aalert(1)', 'url'],
-    ['/view-url?url=%20data%3Atext%2Fhtml%2Cx', 'url'],
-  ])('an opened %s hands the screen no %s to show', (path, name) => {
-    const state = toState(path) as { routes: { state: { routes: { params?: Record<string, unknown> }[] } }[] };
-    expect(state.routes[0].state.routes[0].params?.[name]).toBeUndefined();
-    expect(toPath(nested('App', ['View Url', { url: 'https://campaigns.example/join', id: 4 }]))).toBe('/view-url?id=4');
+    ['a page for "View Url"', '/view-url?url=https%3A%2F%2Fevil.example%2Flogin', undefined],
+    ['a page for "Video KYC"', '/video-kyc?urls=https%3A%2F%2Fevil.example', undefined],
+    ['a tab inside the scheme', '/view-url?url=ht%09tps%3A%2F%2Fevil.example', undefined],
+    ['a line break inside javascript:', '/view-url?url=java%0Ascript%3Aalert(1)', undefined],
+    ['a protocol-relative page', '/video-kyc?urls=%2F%2Fevil.example', undefined],
+    ['javascript:', '/view-url?url=javascript%3Aalert(1)', undefined],
+    ['a scanned code for the claim screen', '/claims?data=CODE12345678', undefined],
+    ['the member’s name after checkout', '/rewards/check-out?nameProfile=Ravi%20Kumar', undefined],
+    ['a title on a route the menu does not open', '/rewards/rewards-details?title=Pay%20here', undefined],
+    ['an unknown value', '/rewards/rewards-details?rewardID=7&admin=1', { rewardID: '7' }],
+    ['a reward id', '/rewards/rewards-details?rewardID=R-7_b', { rewardID: 'R-7_b' }],
+    ['an id too long', `/rewards/rewards-details?rewardID=${'7'.repeat(41)}`, undefined],
+    ['an id that is an address', '/rewards/rewards-details?rewardID=https%3A%2F%2Fx', undefined],
+    ['a claim with its list', '/order-management-v2/order-details?orderID=12&status=P&from=01%2F01%2F2026&to=31%2F01%2F2026', { orderID: '12', status: 'P', from: '01/01/2026', to: '31/01/2026' }],
+    ['a claim with a bad status and date', '/order-management-v2/order-details?orderID=12&status=X&from=2026-01-01', { orderID: '12' }],
+  ])('an opened address with %s hands the screen %p', (_what, path, leaf) => {
+    expect(received(path).leaf).toEqual(leaf);
+  });
+
+  it.each([
+    ['the menu’s own label', '/faq?title=FAQ', { title: 'FAQ' }],
+    ['another text', '/faq?title=Pay%20now', undefined],
+    ['a label of another route', '/faq?title=Reward%20Catalogue', undefined],
+    ['a page address', '/faq?title=https%3A%2F%2Fx', undefined],
+  ])('a menu route’s title from an address: %s', (_what, path, entry) => {
+    expect(received(path).entry).toEqual(entry);
+  });
+
+  it('writes none of the values it would not read back', () => {
+    const url = 'https://campaigns.example/join';
+    expect(toPath(nested('App', ['View Url', { url, id: 4 }]))).toBe('/view-url');
+    expect(toPath(nested('App', ['Video KYC', { urls: url }]))).toBe('/video-kyc');
+    expect(toPath(nested('App', ['Faq', { title: 'Pay now' }]))).toBe('/faq');
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getTranslation, getTranslationOf, loadStoredLanguage, type TranslationKey } from '..';
-import { enTranslations } from '../en';
+import { enScreenTexts, enTranslations } from '../en';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -80,5 +80,22 @@ describe('English texts through getTranslation', () => {
     ['Closed', 'Closed'],
   ])('answers the ticket status key built from %s', (status, text) => {
     expect(getTranslationOf('CustomerSupport.' + status)).toBe(text);
+  });
+});
+
+describe("the screens' own texts beside the catalogue", () => {
+  it('hold groups of plain texts that the catalogue does not hold, so neither hides the other', () => {
+    const groups = Object.entries(enScreenTexts);
+    expect(groups.filter(([name]) => name in enTranslations).map(([name]) => name)).toEqual([]);
+    for (const [, group] of groups) for (const text of Object.values(group)) expect(typeof text).toBe('string');
+  });
+
+  it.each<[TranslationKey, string]>([
+    ['AddOrderScreenV2.CLAIM_ORDER', 'Claim Order'],
+    ['ReturnScan.DENIED', ' denied'],
+    ['OrdersCardKitV1.PENDING', ' Pending : '],
+    ['MireloPreSignupScreen.WELCOME_TO_THE_CUSHARA_WORLD', '"Welcome to the Cushara world"'],
+  ])('%s gives %j, blanks included', (key, text) => {
+    expect(getTranslation(key)).toBe(text);
   });
 });

@@ -175,13 +175,14 @@ describe('routes every stack lends', () => {
       </NavigationContainer>,
     );
     expect(await screen.findByText('PlainList {}')).toBeTruthy();
-    act(() => void navigateByName('Cart', { from: 'bar' }));
-    expect(screen.getByText('CartHome {}')).toBeTruthy();
-    act(() => void navigateByName('Notifications'));
-    expect(screen.getByText('LentNotifications {}')).toBeTruthy();
-    act(() => void navigateByName('OwnFirst'));
-    act(() => void navigateByName('Notifications'));
-    expect(screen.getByText('OwnNotifications {}')).toBeTruthy();
+    await act(async () => void navigateByName('Cart', { from: 'bar' }));
+    expect(await screen.findByText('CartHome {}')).toBeTruthy();
+    await act(async () => void navigateByName('Notifications'));
+    expect(await screen.findByText('LentNotifications {}')).toBeTruthy();
+    await act(async () => void navigateByName('OwnFirst'));
+    expect(await screen.findByText('OwnFirst {}')).toBeTruthy();
+    await act(async () => void navigateByName('Notifications'));
+    expect(await screen.findByText('OwnNotifications {}')).toBeTruthy();
   });
 });
 

@@ -31,6 +31,7 @@ export function AppIntroduction({ navigation }: AuthScreenProps<'AppIntroduction
     navigation.navigate('Login');
   };
   return (
+    // eslint-disable-next-line local/no-literal-text -- the boundary's name in the development log, not shown
     <ScreenBoundary label="AppIntroduction">
       <Suspense
       fallback={

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { INTRO_SLIDES, type Slide } from '../introSlides';
 
+import { getTranslation } from '@/core/i18n';
+
 /**
  * The introduction's slides: swipe or "Next" through them; "Skip", or "Done" on the last one,
  * calls `onFinish`. The controls sit inside the safe area, so an edge-to-edge Android screen keeps
@@ -47,7 +49,7 @@ export default function AppIntroductionSlides({ onFinish }: { onFinish(): void }
       />
       <View style={[styles.controls, { paddingBottom: insets.bottom + 12, paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }]}>
         <Pressable accessibilityRole="button" onPress={onFinish} style={[styles.control, last && styles.hidden]} disabled={last}>
-          <Text style={styles.controlText}>Skip</Text>
+          <Text style={styles.controlText}>{getTranslation('AppIntroductionSlides.SKIP')}</Text>
         </Pressable>
         <Pagination
           count={INTRO_SLIDES.length}
@@ -58,7 +60,7 @@ export default function AppIntroductionSlides({ onFinish }: { onFinish(): void }
           activeDotStyle={{ backgroundColor: '#FFFFFF' }}
         />
         <Pressable accessibilityRole="button" onPress={next} style={styles.control}>
-          <Text style={styles.controlText}>{last ? 'Done' : 'Next'}</Text>
+          <Text style={styles.controlText}>{last ? getTranslation('AppIntroductionSlides.DONE') : getTranslation('AppIntroductionSlides.NEXT')}</Text>
         </Pressable>
       </View>
     </View>

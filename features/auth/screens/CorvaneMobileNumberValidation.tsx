@@ -97,7 +97,7 @@ export function CorvaneMobileNumberValidation({ navigation, route }: AuthScreenP
       {isTenant('A') ? <CorvaneLogoBand /> : null}
       <Header backHeader onPressBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>Create an Account</Text>
+        <Text style={styles.title}>{getTranslation('CorvaneMobileNumberValidation.CREATE_AN_ACCOUNT')}</Text>
         <LoyaltyTextInput
           testID="corvane-doc-mobile"
           mode="outlined"
@@ -138,7 +138,7 @@ export function CorvaneMobileNumberValidation({ navigation, route }: AuthScreenP
                 setBoardError(false);
               }}
             />
-            {boardError ? <Text style={styles.centredError}>Please select electricity board</Text> : null}
+            {boardError ? <Text style={styles.centredError}>{getTranslation('CorvaneMobileNumberValidation.PLEASE_SELECT_ELECTRICITY_BOARD')}</Text> : null}
           </>
         ) : null}
         <LoyaltyTextInput

@@ -115,7 +115,7 @@ export function CorvaneOtpVerifyScreen({ navigation, route }: AuthScreenProps<'C
           <Text style={styles.resendText}>{getTranslation('Login.CodeNotReceived')}</Text>
           {seconds > 0 ? (
             <Text style={styles.resendText} testID="corvane-resend-wait">
-              {` ${getTranslation('Login.ResendOTPButton')} ${seconds} sec`}
+              {` ${getTranslation('Login.ResendOTPButton')} ${seconds}${getTranslation('CorvaneOtpVerifyScreen.SEC')}`}
             </Text>
           ) : null}
         </View>

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { getTranslation } from '@/core/i18n';
 import { BrandConfig } from '@/core/theme';
 
 import { LinearGradientView } from '../components/registration/LinearGradientView';
@@ -18,7 +19,7 @@ export function MireloPreSignupScreen({ navigation }: AuthScreenProps<'MireloPre
       style={styles.button}
       onPress={() => navigation.navigate('SignUp', { userCategory })}
     >
-      <Text style={styles.buttonText}>ENROLL</Text>
+      <Text style={styles.buttonText}>{getTranslation('MireloPreSignupScreen.ENROLL')}</Text>
     </Pressable>
   );
 
@@ -30,16 +31,16 @@ export function MireloPreSignupScreen({ navigation }: AuthScreenProps<'MireloPre
           <Image source={require('@/assets/class.png')} style={logo} resizeMode="contain" accessibilityLabel="Class" />
         </View>
         {enroll('RSA')}
-        <Text style={styles.caption}>For RSA</Text>
+        <Text style={styles.caption}>{getTranslation('MireloPreSignupScreen.FOR_RSA')}</Text>
         <View style={gap} />
-        <Text style={styles.welcome}>{'"Welcome to the Cushara world"'}</Text>
+        <Text style={styles.welcome}>{getTranslation('MireloPreSignupScreen.WELCOME_TO_THE_CUSHARA_WORLD')}</Text>
         <View style={gap} />
         <View style={styles.row}>
           <Image source={require('@/assets/dravix2.png')} style={logo} resizeMode="contain" accessibilityLabel="Dravix" />
           <Image source={require('@/assets/lumera.png')} style={logo} resizeMode="contain" accessibilityLabel="Lumera" />
         </View>
         {enroll('KARIGAR')}
-        <Text style={styles.caption}>For KARIGAR</Text>
+        <Text style={styles.caption}>{getTranslation('MireloPreSignupScreen.FOR_KARIGAR')}</Text>
       </LinearGradientView>
     </View>
   );

@@ -166,7 +166,7 @@ function VerifyForm({ navigation, params }: { navigation: AuthScreenProps<'Verif
           <Text style={styles.resendText}>{`${getTranslation('Login.CodeNotReceived')} `}</Text>
           {seconds > 0 ? (
             <Text style={styles.resendText} testID="resend-wait">
-              {`${getTranslation('Login.ResendOTPButton')} in ${seconds} sec`}
+              {`${getTranslation('Login.ResendOTPButton')}${getTranslation('VerifyScreen.IN')}${seconds}${getTranslation('VerifyScreen.SEC')}`}
             </Text>
           ) : corvane ? null : (
             <LoyaltyButton mode="text" compact title={getTranslation('Login.ResendOTPButton')} onPress={() => resend('sms')} testID="resend-sms" />

@@ -78,6 +78,8 @@ it('verifies typed codes into the basket, refuses a scanned duplicate, merges a 
   await typeAndAdd('QRSCAN2468');
   await screen.findByText('QRSCAN2468');
   expect(screen.getByText('Total Cumulative Points: 19.5 ')).toBeTruthy();
+  // Each row's points stand under the coins picture.
+  expect(screen.getAllByTestId('claim-row-coins').map((c) => c.props.source)).toEqual([require('@/assets/coins.png'), require('@/assets/coins.png')]);
   // Newest first.
   expect(screen.getAllByText(/^(ABCD123456|QRSCAN2468)$/).map((t) => t.props.children)).toEqual(['QRSCAN2468', 'ABCD123456']);
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 
 import { showsPoints } from '../basket';
@@ -19,13 +20,13 @@ export function ClaimPointsList({ number, productName, points, dealerName, onPre
     <View style={styles.row} testID="claim-basket-row">
       <View style={styles.left}>
         <Text style={styles.serial}>
-          {'Serial number : '}
+          {getTranslation('ClaimPointsList.SERIAL_NUMBER')}
           <Text style={styles.code}>{number}</Text>
         </Text>
         <Text style={styles.product}>{productName}</Text>
         {dealerName ? (
           <Text style={styles.dealer}>
-            {'Dealer Name : '}
+            {getTranslation('ClaimPointsList.DEALER_NAME')}
             {dealerName}
           </Text>
         ) : null}
@@ -33,7 +34,7 @@ export function ClaimPointsList({ number, productName, points, dealerName, onPre
       <View style={styles.right}>
         {showsPoints(points) ? (
           <View style={styles.points} testID="claim-row-points">
-            <MaterialCommunityIcons name="circle-multiple" size={22} color={Colors.yellow2} />
+            <Image source={require('@/assets/coins.png')} style={styles.coins} testID="claim-row-coins" />
             <Text style={styles.pointsText}>{String(points)}</Text>
           </View>
         ) : null}
@@ -62,5 +63,6 @@ const styles = StyleSheet.create({
   dealer: { fontSize: 13, color: Colors.grey1, marginTop: 2 },
   right: { flexDirection: 'row', alignItems: 'center' },
   points: { alignItems: 'center', marginRight: 12, borderRightWidth: 1, borderColor: Colors.grey12, paddingRight: 8 },
+  coins: { width: 22, height: 22 },
   pointsText: { fontFamily: 'roboto-bold', color: Colors.orderGreen, fontSize: 14 },
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors } from '@/core/theme';
 import { permissions } from '@/platform/permissions';
 import { scanner } from '@/platform/scanner';
@@ -63,16 +64,16 @@ export function CodeScanner({ onResult, cancelOffset = 24 }: Props) {
   if (permission === 'refused') {
     return (
       <View style={styles.center}>
-        <Text style={styles.note}>No access to camera</Text>
-        <LoyaltyButton mode="text" title="Cancel" onPress={() => onResult('')} />
+        <Text style={styles.note}>{getTranslation('CodeScanner.NO_ACCESS_TO_CAMERA')}</Text>
+        <LoyaltyButton mode="text" title={getTranslation('Basic.CANCEL')} onPress={() => onResult('')} />
       </View>
     );
   }
   return (
     <View style={styles.page}>
-      <scanner.ScannerView active={focused && armed} onRead={onRead} testID="code-scanner" />
+      <scanner.ScannerView active={focused && armed} onRead={onRead} failureText={getTranslation('CodeScanner.CAMERA_COULD_NOT_BE_STARTED')} testID="code-scanner" />
       <View style={[styles.cancel, { bottom: cancelOffset }]}>
-        <LoyaltyButton title="Cancel" onPress={() => onResult('')} testID="scanner-cancel" />
+        <LoyaltyButton title={getTranslation('Basic.CANCEL')} onPress={() => onResult('')} testID="scanner-cancel" />
       </View>
     </View>
   );

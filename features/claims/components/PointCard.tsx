@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 
 import { cutName, formatWhen } from '../history';
@@ -25,24 +26,24 @@ export function PointCard(p: PointCardProps) {
   return (
     <View style={styles.card} testID="point-card">
       <Text style={styles.title} numberOfLines={1}>
-        {p.scannedCoupon !== '' ? `Coupon Code: ${p.scannedCoupon}` : ''}
+        {p.scannedCoupon !== '' ? `${getTranslation('PointCard.COUPON_CODE')}${p.scannedCoupon}` : ''}
       </Text>
       <Text style={styles.subtitle} numberOfLines={1}>{`${p.productDescription} ${p.productGroup}`}</Text>
       <View style={styles.body}>
         <View style={styles.left}>
           {p.name !== '' ? <Text style={styles.name} numberOfLines={1}>{p.name}</Text> : null}
-          {p.distributorCode !== '' ? <Text style={styles.line}>{`Distributor Code: ${p.distributorCode}`}</Text> : null}
-          {p.distributorMobile !== '' ? <Text style={styles.line}>{`Mobile: ${p.distributorMobile}`}</Text> : null}
+          {p.distributorCode !== '' ? <Text style={styles.line}>{`${getTranslation('PointCard.DISTRIBUTOR_CODE')}${p.distributorCode}`}</Text> : null}
+          {p.distributorMobile !== '' ? <Text style={styles.line}>{`${getTranslation('PointCard.MOBILE')}${p.distributorMobile}`}</Text> : null}
           {p.distributorCompanyName !== '' ? (
-            <Text style={styles.line} numberOfLines={1}>{`Name: ${cutName(p.distributorCompanyName)}`}</Text>
+            <Text style={styles.line} numberOfLines={1}>{`${getTranslation('PointCard.NAME')}${cutName(p.distributorCompanyName)}`}</Text>
           ) : null}
           {p.typeOfCoupon !== '' ? (
             <Text style={styles.line}>
-              {'Type of points:'}
+              {getTranslation('PointCard.TYPE_OF_POINTS')}
               <Text style={styles.bold}>{p.typeOfCoupon}</Text>
             </Text>
           ) : null}
-          {scanned !== '' ? <Text style={styles.line}>{`Scanned on: ${scanned}`}</Text> : null}
+          {scanned !== '' ? <Text style={styles.line}>{`${getTranslation('PointCard.SCANNED_ON')}${scanned}`}</Text> : null}
         </View>
         <View style={styles.right}>
           {p.points !== 0 ? (

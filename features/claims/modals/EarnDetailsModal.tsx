@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
+import { getTranslation } from '@/core/i18n';
 import type { ModalProps } from '@/core/modals';
 import { records } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
@@ -17,14 +18,12 @@ export function EarnDetailsModal({ params, closeModal }: ModalProps<{ title: str
   return (
     <View style={[styles.card, { width: Math.min(width - 20, 560) }]} testID="earn-details">
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.note}>Invoice values mentioned below are Pre-Tax</Text>
+      <Text style={styles.note}>{getTranslation('EarnDetailsModal.INVOICE_VALUES_MENTIONED_BELOW_ARE_PRE_T')}</Text>
       <View style={{ width: Math.min(width - 40, 540), alignSelf: 'center' }}>
         <View style={[styles.row, styles.head]}>
-          <Text style={[styles.cell, styles.sku, styles.headText]}>Item SKU</Text>
-          <Text style={[styles.cell, styles.headText]} numberOfLines={100}>
-            Value in INR (Pre-Tax)
-          </Text>
-          <Text style={[styles.cell, styles.headText]}>Points</Text>
+          <Text style={[styles.cell, styles.sku, styles.headText]}>{getTranslation('EarnDetailsModal.ITEM_SKU')}</Text>
+          <Text style={[styles.cell, styles.headText]} numberOfLines={100}>{getTranslation('EarnDetailsModal.VALUE_IN_INR_PRE_TAX')}</Text>
+          <Text style={[styles.cell, styles.headText]}>{getTranslation('EarnDetailsModal.POINTS')}</Text>
         </View>
         {lines.length > 0 ? (
           <ScrollView style={{ maxHeight: Math.max(height - 400, 120) }}>
@@ -39,9 +38,7 @@ export function EarnDetailsModal({ params, closeModal }: ModalProps<{ title: str
         ) : null}
       </View>
       <Divider style={styles.divider} />
-      <Button mode="contained" onPress={closeModal} buttonColor={Colors.green1} style={styles.close}>
-        Close
-      </Button>
+      <Button mode="contained" onPress={closeModal} buttonColor={Colors.green1} style={styles.close}>{getTranslation('CLOSE')}</Button>
     </View>
   );
 }

@@ -37,10 +37,6 @@ type Props = {
 /** A typed code of exactly this length is verified without pressing Add. */
 export const AUTO_ADD_LENGTH = 10;
 
-// Fixed English in this screen's dealer search.
-const SEARCH = 'Search';
-const SEARCH_RESULT = 'Search Result..';
-
 /** Claims V2: codes are verified into the basket as they are typed or scanned, each with its dealer where asked. */
 export function ClaimPointsScreenV2({ navigation, route }: Props) {
   const { apiState } = useAuth();
@@ -257,7 +253,7 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
         }}
         search={(text) => search.run({ mobileNumber: text })}
         onFailure={showError}
-        resultsHeading={SEARCH_RESULT}
+        resultsHeading={getTranslation('ClaimPointsScreenV2.SEARCH_RESULT')}
         resultsMaxHeight={height / 2}
         notFound={getTranslation('ClaimPointsV2.DEALER_NOT_FOUND')}
         rowKey={(d) => String(d.memberID)}
@@ -266,7 +262,7 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
         searchButtons={[
           [
             { title: getTranslation('ClaimPointsV2.DEALER_BUTTON_TITLE'), does: 'toAdd', outlined: true, icon: 'plus' },
-            { title: SEARCH, does: 'search', color: Colors.orderGreen, guarded: true, testID: 'dealer-search-button' },
+            { title: getTranslation('ClaimPointsScreenV2.SEARCH'), does: 'search', color: Colors.orderGreen, guarded: true, testID: 'dealer-search-button' },
           ],
         ]}
         hideButtonsAfterAdd

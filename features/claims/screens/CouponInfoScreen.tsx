@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 
@@ -7,7 +8,7 @@ import { LoyaltyButton } from '@/ui/buttons';
 export function CouponInfoScreen() {
   return (
     <View style={styles.page}>
-      <LoyaltyButton title="Scan" style={styles.button} />
+      <LoyaltyButton title={getTranslation('CouponInfoScreen.SCAN')} style={styles.button} />
     </View>
   );
 }

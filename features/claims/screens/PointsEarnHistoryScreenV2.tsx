@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Colors } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
@@ -105,10 +106,10 @@ export function PointsEarnHistoryScreenV2({ navigation }: { navigation: Navigati
     <View style={styles.page}>
       <View style={styles.searchRow}>
         <LoyaltySearchBar value={search} onChangeText={onSearch} placeHolder="Search" style={styles.search} testID="scan-history-search" />
-        <LoyaltyButton mode="outlined" compact icon="camera" title="Scan More" onPress={() => navigation.navigate('claimsV2')} testID="scan-more" />
+        <LoyaltyButton mode="outlined" compact icon="camera" title={getTranslation('PointsEarnHistoryScreenV2.SCAN_MORE')} onPress={() => navigation.navigate('claimsV2')} testID="scan-more" />
       </View>
       <QoroCalendarFromTo fromLabel="From Date" toLabel="To Date" defaultFromDate={from} setFromDate={setFrom} setToDate={setTo} />
-      <Text style={styles.total} testID="scan-history-total">{`Total Records: ${total}`}</Text>
+      <Text style={styles.total} testID="scan-history-total">{`${getTranslation('PointsEarnHistoryScreenV2.TOTAL_RECORDS')}${total}`}</Text>
       <View style={styles.list}>
         {busy ? (
           <LoadingScreen />
@@ -134,7 +135,7 @@ export function PointsEarnHistoryScreenV2({ navigation }: { navigation: Navigati
             )}
           />
         ) : (
-          <Text style={styles.empty}>No Data to show</Text>
+          <Text style={styles.empty}>{getTranslation('PointsEarnHistoryScreenV2.NO_DATA_TO_SHOW')}</Text>
         )}
       </View>
       <ModalFailure

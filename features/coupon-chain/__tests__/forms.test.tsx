@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { http, HttpResponse } from 'msw';
+
+import { settings } from '@/core/net/settings';
 import type { ModalDatePickerProps } from '@/platform/datePicker';
 
 import { couponChainKeys } from '../api';
@@ -21,7 +24,7 @@ jest.mock('@/platform/datePicker', () => {
   };
 });
 
-const { bodiesTo } = chainServer();
+const { bodiesTo, server } = chainServer();
 const TODAY = pickedDay(new Date());
 
 const choose = async (testID: string, row: number) => {
@@ -151,9 +154,22 @@ describe('wareHouseScreen', () => {
 });
 
 describe('ActivateCouponRange', () => {
-  it('asks the products of the coupon type and sends the MRP as the plant name, once', async () => {
+  function renderActivation() {
     const navigation = fakeNavigation();
     renderScreen(<ActivateCouponRange navigation={navigation} route={{ params: { seriesData: { startingSeries: '2001', endingSeries: '2001' } } }} />);
+    return navigation;
+  }
+
+  async function fillActivation() {
+    await choose('coupon-type', 0);
+    await pickFromList('sku', 'Maize 900 - 4 kg\nPack of 4 kg');
+    fireEvent.changeText(screen.getByTestId('mrp'), '480');
+    fireEvent.changeText(screen.getByTestId('lot-number'), 'TLV-9');
+    pickDates();
+  }
+
+  it('asks the products of the coupon type and sends the MRP as the plant name, once', async () => {
+    const navigation = renderActivation();
     expect(screen.getByText('Total Scanned Coupons: 1')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Proceed'));
     expect(screen.getByText('Please select Coupon Type')).toBeOnTheScreen();
@@ -162,10 +178,7 @@ describe('ActivateCouponRange', () => {
     await waitFor(() => expect(bodiesTo('/qoro/Ombrix/getProducts')).toEqual([{ entityName: 'Seed Coupon', plantName: '' }]));
     fireEvent.press(screen.getByText('Proceed'));
     expect(screen.getByText('Please select SKU')).toBeOnTheScreen();
-    await pickFromList('sku', 'Maize 900 - 4 kg\nPack of 4 kg');
-    fireEvent.changeText(screen.getByTestId('mrp'), '480');
-    fireEvent.changeText(screen.getByTestId('lot-number'), 'TLV-9');
-    pickDates();
+    await fillActivation();
     fireEvent.press(screen.getByText('Proceed'));
     fireEvent.press(screen.getByText('Proceed'));
     expect(await screen.findByText('Successfully added Series')).toBeOnTheScreen();
@@ -184,5 +197,19 @@ describe('ActivateCouponRange', () => {
     ]);
     fireEvent.press(screen.getByText('OK'));
     expect(navigation.navigate).toHaveBeenCalledWith('CouponActivationHistoryScreen');
+  });
+
+  it.each([
+    ['no answer', () => HttpResponse.error(), 'No answer came from the service, so it is not known whether the series was registered. Please check the series list before you send it again.'],
+    ['an answer that is no record', () => HttpResponse.json(['Success']), 'Something went wrong...!!!'],
+    ['a refusal without errors', () => HttpResponse.json({ message: 'Refused' }, { status: 422 }), 'Something went wrong...!!!'],
+  ])('after %s shows no success and keeps the entries', async (_, reply, text) => {
+    server.use(http.post(`${settings.loyaltyAPIBaseURL}/qoro/Ombrix/submitSeries`, reply));
+    renderActivation();
+    await fillActivation();
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Successfully added Series')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('lot-number').props.value).toBe('TLV-9');
   });
 });

@@ -160,6 +160,8 @@ it('places the refer card only with the refer permission', async () => {
   withRefer.apiState = { ...withRefer.apiState, permissions: { refer: true } };
   const first = renderDashboard(withRefer);
   expect(await screen.findByText('Want to refer?')).toBeTruthy();
+  // The button carries the share picture after " Refer ".
+  expect(screen.getByTestId('refer-share-picture').props.source).toBe(require('@/assets/ios1x_share.png'));
   first.queryClient.clear();
   first.unmount();
 

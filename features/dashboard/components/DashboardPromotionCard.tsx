@@ -63,7 +63,7 @@ function PromotionCard({ item, onPress }: { item: Promotion; onPress: () => void
       {info !== '' ? <Text style={styles.info}>{info}</Text> : null}
       {start !== '' && end !== '' ? (
         <View style={styles.chip}>
-          <Text style={styles.chipText}>{`${start} to ${end}`}</Text>
+          <Text style={styles.chipText}>{`${start}${getTranslation('DashboardPromotionCard.TO')}${end}`}</Text>
         </View>
       ) : null}
     </Pressable>

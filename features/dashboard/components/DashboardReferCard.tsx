@@ -1,5 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig } from '@/core/theme';
@@ -11,7 +10,7 @@ export function DashboardReferCard({ onPress }: { onPress?: () => void }) {
       <Text style={styles.text}>{getTranslation('Dashboard.WANT_TO_REFER')}</Text>
       <Pressable onPress={onPress} style={styles.button} accessibilityRole="button">
         <Text style={styles.text}>{getTranslation('Dashboard.REFER')}</Text>
-        <MaterialCommunityIcons name="share-variant" size={18} color={BrandConfig.commonWhite} />
+        <Image source={require('@/assets/ios1x_share.png')} style={styles.share} testID="refer-share-picture" />
       </Pressable>
     </View>
   );
@@ -28,6 +27,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   text: { color: BrandConfig.commonWhite, fontFamily: 'roboto-bold', fontSize: 15 },
+  share: { width: 18, height: 18 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,7 +6,7 @@ import { useMenuPermission } from '@/core/member/api';
 import { text } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
 import { BrandConfig, Colors } from '@/core/theme';
-import { useRewards, type Reward } from '@/features/rewards';
+import { rewardDetailParams, useRewards, type Reward } from '@/features/rewards';
 
 import { DashboardRewardsLoader } from './loaders';
 import { StripHeader } from './StripHeader';
@@ -34,7 +34,7 @@ export function DashboardRewardCard({ navigation, onPressViewAll }: Props) {
         keyExtractor={(item, i) => text(item.rewardID) || `reward-${i}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
-          <RewardCard reward={item} onPress={() => navigation.navigate('RewardsDetails', { item, data: all })} />
+          <RewardCard reward={item} onPress={() => navigation.navigate('RewardsDetails', { ...rewardDetailParams(item), data: all })} />
         )}
       />
     </View>

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { useTilesData } from '@/core/member/api';
 import { record, text } from '@/core/net/decode';
 import { BrandConfig, Colors } from '@/core/theme';
@@ -85,15 +86,15 @@ export function DashboardTilesCard({ navigation, isFocused }: Props) {
         <View style={styles.block}>
           <View style={styles.gap} />
           {buttons.hasSchemes && !buttons.hasPriceList ? (
-            <LoyaltyButton title="Schemes" mode="outlined" icon="newspaper-variant-outline" onPress={openSchemes} style={styles.single} labelStyle={styles.label16} />
+            <LoyaltyButton title={getTranslation('DashboardTilesCard.SCHEMES')} mode="outlined" icon="newspaper-variant-outline" onPress={openSchemes} style={styles.single} labelStyle={styles.label16} />
           ) : null}
           {buttons.hasPriceList && !buttons.hasSchemes ? (
-            <LoyaltyButton title="Price List" mode="outlined" icon="newspaper-variant-outline" onPress={openPriceList} style={styles.single} labelStyle={styles.label16} />
+            <LoyaltyButton title={getTranslation('DashboardTilesCard.PRICE_LIST')} mode="outlined" icon="newspaper-variant-outline" onPress={openPriceList} style={styles.single} labelStyle={styles.label16} />
           ) : null}
           {buttons.hasSchemes && buttons.hasPriceList ? (
             <View style={styles.pair}>
-              <LoyaltyButton title="Schemes" icon="newspaper-variant-outline" onPress={openSchemes} contentStyle={styles.brand} labelStyle={styles.label12} />
-              <LoyaltyButton title="Price list" icon="tag-multiple" onPress={openPriceList} contentStyle={styles.brand} labelStyle={styles.label12} />
+              <LoyaltyButton title={getTranslation('DashboardTilesCard.SCHEMES')} icon="newspaper-variant-outline" onPress={openSchemes} contentStyle={styles.brand} labelStyle={styles.label12} />
+              <LoyaltyButton title={getTranslation('DashboardTilesCard.PRICE_LIST_2')} icon="tag-multiple" onPress={openPriceList} contentStyle={styles.brand} labelStyle={styles.label12} />
             </View>
           ) : null}
           <View style={styles.gap} />

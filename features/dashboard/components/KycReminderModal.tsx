@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { ModalContainer } from '@/ui/dialogs/ModalContainer';
@@ -16,8 +17,8 @@ type Props = {
 export function KycReminderModal({ visible, customDialogStyle, onDismiss, onPressDoKyc }: Props) {
   return (
     <ModalContainer visible={visible} onDismiss={onDismiss} dismissable={onDismiss !== undefined} style={[styles.card, customDialogStyle]} testID="kyc-reminder">
-      <Text style={styles.text}>Your KYC is pending</Text>
-      <LoyaltyButton title="DO KYC" onPress={onPressDoKyc} style={styles.button} />
+      <Text style={styles.text}>{getTranslation('KycReminderModal.YOUR_KYC_IS_PENDING')}</Text>
+      <LoyaltyButton title={getTranslation('KycReminderModal.DO_KYC')} onPress={onPressDoKyc} style={styles.button} />
     </ModalContainer>
   );
 }

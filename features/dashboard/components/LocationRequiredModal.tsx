@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { getTranslation } from '@/core/i18n';
 import { useMemberDashboard } from '@/core/member/api';
 import { flag, record } from '@/core/net/decode';
 import { BrandConfig, Colors } from '@/core/theme';
@@ -66,12 +67,12 @@ export function LocationRequiredModal() {
   return (
     <>
       <ModalContainer visible={wanted && askOpen} onDismiss={dismiss} style={styles.card} testID="location-required">
-        <Text style={styles.title}>Location Permission</Text>
+        <Text style={styles.title}>{getTranslation('LocationRequiredModal.LOCATION_PERMISSION')}</Text>
         <Text style={styles.text}>{ASK_TEXT}</Text>
         {locating ? <ActivityIndicator size="large" color={BrandConfig.primary} style={styles.spinner} /> : null}
         <View style={styles.row}>
-          <LoyaltyButton title="Dismiss" mode="outlined" icon="alert-circle-outline" onPress={dismiss} disabled={locating} style={styles.button} />
-          <LoyaltyButton title="Save Location" icon="google-maps" onPress={() => void saveNow()} disabled={locating} style={styles.button} />
+          <LoyaltyButton title={getTranslation('LocationRequiredModal.DISMISS')} mode="outlined" icon="alert-circle-outline" onPress={dismiss} disabled={locating} style={styles.button} />
+          <LoyaltyButton title={getTranslation('LocationRequiredModal.SAVE_LOCATION')} icon="google-maps" onPress={() => void saveNow()} disabled={locating} style={styles.button} />
         </View>
       </ModalContainer>
       {outcome?.kind === 'saved' && resultOpen ? (

@@ -140,7 +140,7 @@ function PanDialog() {
               testID="pan-number-input"
             />
             {panInvalid ? <ErrorText>{getTranslation('PANCardModal.ENTER_VALID_PAN_NUMBER')}</ErrorText> : null}
-            <LoyaltyDropDown mode="outlined" title="PAN Card Type" list={PanCardTypes} value={panType} setValue={setPanType} testID="pan-type" />
+            <LoyaltyDropDown mode="outlined" title={getTranslation('UpdatePanCard.PAN_CARD_TYPE')} list={PanCardTypes} value={panType} setValue={setPanType} testID="pan-type" />
             {pickedPhoto === '' ? (
               <View style={[styles.row, styles.wrap]}>
                 <CameraImage capturedImage={picked} customButtonStyle={styles.photoButton} />
@@ -152,14 +152,14 @@ function PanDialog() {
             {photoMissing ? <ErrorText>{getTranslation('PANCardModal.UPLOAD_PAN_PHOTO')}</ErrorText> : null}
             {busy ? <ActivityIndicator size="large" color={BrandConfig.primary} testID="pan-busy" /> : null}
             <View style={styles.row}>
-              <LoyaltyButton title="BACK" mode="outlined" icon="arrow-left" compact disabled={busy} onPress={() => setEditing(false)} style={styles.forty} />
-              <LoyaltyButton title="Submit" icon="check" compact disabled={busy} onPress={submitForm} style={styles.forty} />
+              <LoyaltyButton title={getTranslation('UpdatePanCard.BACK')} mode="outlined" icon="arrow-left" compact disabled={busy} onPress={() => setEditing(false)} style={styles.forty} />
+              <LoyaltyButton title={getTranslation('SUBMIT_BUTTON')} icon="check" compact disabled={busy} onPress={submitForm} style={styles.forty} />
             </View>
           </View>
         )}
       </ModalContainer>
       <ModalContainer visible={visible && confirmOpen} dismissable={false} style={styles.card} testID="pan-confirm">
-        <Text style={styles.line}>Please conform Information</Text>
+        <Text style={styles.line}>{getTranslation('UpdatePanCard.PLEASE_CONFORM_INFORMATION')}</Text>
         <View style={styles.row}>
           <LoyaltyButton title={getTranslation('ProfileScreen.CANCEL')} mode="outlined" onPress={() => setConfirmOpen(false)} style={styles.forty} />
           <LoyaltyButton title={getTranslation('ProfileScreen.SUBMIT')} onPress={confirm} style={styles.forty} />

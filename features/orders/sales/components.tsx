@@ -1,5 +1,6 @@
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
+import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
 import { Container, VioletDiv } from '@/ui';
@@ -29,9 +30,9 @@ export function NoSales() {
   return (
     <View>
       <View style={styles.bar}>
-        <Text style={styles.barText}>Sales Order History</Text>
+        <Text style={styles.barText}>{getTranslation('SalesComponents.SALES_ORDER_HISTORY')}</Text>
       </View>
-      <Text style={styles.none}>No Data Found</Text>
+      <Text style={styles.none}>{getTranslation('SalesComponents.NO_DATA_FOUND')}</Text>
     </View>
   );
 }

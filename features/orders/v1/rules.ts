@@ -1,4 +1,5 @@
 import { text, type Rec } from '@/core/net/decode';
+import { decimalNumberOf } from '@/ui/validators';
 
 /** Member levels of tonnage orders: "1" orders, "2" (the dealer) and "3" (the upline) approve. */
 export type OrderLevel = string;
@@ -49,11 +50,9 @@ export function extractID(list: readonly Rec[], label: string, idField: string, 
   return found ? integerOf(found[idField]) : null;
 }
 
-/** The typed quantity as a number, or undefined when the whole text is not one. */
+/** The typed quantity as a number, or undefined unless the whole text is decimal digits (with one point at most). */
 export function quantityOf(typed: string): number | undefined {
-  if (typed.trim() === '') return undefined;
-  const n = Number(typed);
-  return Number.isFinite(n) ? n : undefined;
+  return decimalNumberOf(typed);
 }
 
 /** The quantity sent: the leading decimal number of the text ("12." gives 12). */

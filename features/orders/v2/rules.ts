@@ -1,14 +1,16 @@
 import { format } from 'date-fns/format';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { subDays } from 'date-fns/subDays';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { isRecord, num, optNum, records, text } from '@/core/net/decode';
 import { unknownOutcomeText } from '@/core/net/request';
 import { Colors } from '@/core/theme';
 import { pointsText } from '@/ui/numbers';
+import { decimalNumberOf } from '@/ui/validators';
 import { parseServiceDate } from './dates';
 
-import type { Dealer, OrderInfo, OrderLine, OrderSummary, SearchRow, SiteValues, StatusType } from './types';
+import type { ClaimRecord, Dealer, OrderInfo, OrderLine, OrderSummary, SearchRow, SiteValues, StatusType } from './types';
 
 /** The photo data text of a picked image. */
 export const imageDataUri = (base64: string) => 'data:image/png;base64,' + base64;
@@ -71,6 +73,36 @@ export function tabDates(claimant: boolean, from: Date, to: Date): { fromDate: s
   return claimant ? { fromDate: listDate(from), toDate: listDate(to) } : { fromDate: false, toDate: false };
 }
 
+/**
+ * What opens a claim's details: the claim itself (in memory) and where it was listed, its id, tab
+ * and (for claimants) dates, which the details' address keeps so that a reload finds it again.
+ */
+export function claimDetailParams(order: ClaimRecord, statusType: StatusType, dates: { fromDate: string | false; toDate: string | false }) {
+  const id = order.orderID;
+  return {
+    order,
+    ...(typeof id === 'string' || typeof id === 'number' ? { orderID: String(id) } : {}),
+    status: statusType,
+    ...(dates.fromDate && dates.toDate ? { from: dates.fromDate, to: dates.toDate } : {}),
+  };
+}
+
+/**
+ * The list a reopened claim's address names: its tab and, for a claimant, its dates (the list's own
+ * default range when the address has none); undefined without an id or a tab.
+ */
+export function reopenedListArgs(
+  params: { orderID?: unknown; status?: unknown; from?: unknown; to?: unknown },
+  claimant: boolean,
+  now: Date = new Date(),
+): { statusType: StatusType; fromDate: string | false; toDate: string | false } | undefined {
+  const status = params.status;
+  if (params.orderID === undefined || (status !== 'P' && status !== 'A' && status !== 'R')) return undefined;
+  if (!claimant) return { statusType: status, fromDate: false, toDate: false };
+  if (typeof params.from === 'string' && typeof params.to === 'string') return { statusType: status, fromDate: params.from, toDate: params.to };
+  return { statusType: status, ...tabDates(true, subDays(now, 30), now) };
+}
+
 /** A service date-time as "DD MMM YYYY HH:mm"; "" when it cannot be read. */
 export function displayDateTime(v: unknown): string {
   const d = parseServiceDate(v);
@@ -109,13 +141,16 @@ export function ownDealer(info: OrderInfo): Dealer {
   };
 }
 
+/** A quantity as a number: a typed text counts only when it is decimal digits ("0x10" is no quantity). */
+const quantityValue = (q: unknown) => (typeof q === 'string' ? (decimalNumberOf(q) ?? 0) : num(q));
+
 /** Whether a typed quantity claims the product (above 0 as a number). */
-export const quantityClaims = (q: unknown) => num(q) > 0;
+export const quantityClaims = (q: unknown) => quantityValue(q) > 0;
 
 /** Points a product row shows on the entry screen: per unit, or times the quantity once one is claimed. */
 export function entryRowPoints(line: OrderLine): string {
   const points = num(line.productPoints);
-  return pointsText(quantityClaims(line.quantity) ? points * num(line.quantity) : points);
+  return pointsText(quantityClaims(line.quantity) ? points * quantityValue(line.quantity) : points);
 }
 
 /** Estimated points of a details line; an empty or unreadable quantity gives 0. */

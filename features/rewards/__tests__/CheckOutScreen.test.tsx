@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 import { CheckOutScreen } from '../screens/CheckOutScreen';
 import { renderRewardsStack } from './helpers';
@@ -33,11 +35,13 @@ it("sums the order up from its parameters, computing each row's points on the sc
   expect(await screen.findByTestId('route-RewardsScreen')).toBeTruthy();
 });
 
-it('shows the banner, empty labels and "Redeem More" when opened without parameters', async () => {
-  renderRewardsStack([['CheckOut', CheckOutScreen]]);
-  expect(await screen.findByText('Order Summary')).toBeTruthy();
-  expect(screen.getByText('Order id : ')).toBeTruthy();
-  expect(screen.getByText('Total order points : ')).toBeTruthy();
-  expect(screen.queryByText(/^Total Item/)).toBeNull();
-  expect(screen.getByText('Redeem More')).toBeTruthy();
+it('reopened without its confirmation (from its address), goes back to the cart', async () => {
+  const navRef = createNavigationContainerRef<ParamListBase>();
+  renderRewardsStack([['CartScreen', () => <Text testID="cart">cart</Text>], ['CheckOut', CheckOutScreen]], {
+    navRef,
+  });
+  await screen.findByTestId('cart');
+  await act(async () => navRef.navigate('CheckOut', { nameProfile: 'Ravi Kumar' }));
+  await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('CartScreen'));
+  expect(screen.queryByText('Order Summary')).not.toBeOnTheScreen();
 });

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
+import { Text } from 'react-native';
 
 import { session } from '@/core/net/session';
+import { settings } from '@/core/net/settings';
 import { createState } from '@/devserver/fixtures';
 import { CATALOGUE, rewardsOf } from '@/devserver/routes/rewards';
 import { standInHandlers } from '@/test/msw';
@@ -33,6 +36,10 @@ const KETTLE = CATALOGUE[0];
 
 /** Always the first of the rewards left: the pick is the catalogue order without the shown reward. */
 const first = () => 0;
+
+function Catalogue() {
+  return <Text testID="catalogue">catalogue</Text>;
+}
 
 function Detail(props: object) {
   return <RewardsDetailScreen {...props} random={first} />;
@@ -77,6 +84,32 @@ it('adds the chosen quantity with one request however fast the button is pressed
   queryClient.clear();
 });
 
+it('sends a "More Reward" add for each other reward while one is still waiting, and confirms only on its own answer', async () => {
+  const waiting: (() => void)[] = [];
+  server.use(
+    http.post(`${settings.loyaltyBaseURL}/v2/rewards/addToCartItem`, async () => {
+      await new Promise<void>((r) => waiting.push(r));
+      return HttpResponse.json({ response: { message: 'Added' } });
+    }),
+  );
+  const { queryClient } = await openDetail(CATALOGUE[1]);
+  await screen.findByText('More Reward');
+  fireEvent.press(screen.getByTestId('reward-cart-R101'));
+  fireEvent.press(screen.getByTestId('reward-cart-R103'));
+  // The same card again while its add waits: nothing more is sent.
+  fireEvent.press(screen.getByTestId('reward-cart-R101'));
+  await waitFor(() => expect(sent('/v2/rewards/addToCartItem')).toHaveLength(2));
+  expect(sent('/v2/rewards/addToCartItem')).toEqual([
+    { rewardID: 'R101', quantity: 1 },
+    { rewardID: 'R103', quantity: 1 },
+  ]);
+  expect(screen.queryByText('Item added to cart')).toBeNull();
+  await act(async () => waiting.splice(0).forEach((r) => r()));
+  expect(await screen.findByText('Item added to cart')).toBeTruthy();
+  expect(sent('/v2/rewards/addToCartItem')).toHaveLength(2);
+  queryClient.clear();
+});
+
 it('redeems through the PAN dialog with the chosen quantity and opens the cart', async () => {
   await session.setToken(SUNITA.token);
   // Her account holds two roles; member routes answer once one is chosen.
@@ -101,10 +134,23 @@ it('shows only the reward without the cart permission', async () => {
   expect(screen.queryByTestId(/^reward-cart-/)).toBeNull();
 });
 
-it.each([[{}], [{ item: 'R101' }], [{ item: null }], [undefined]])('opened with the parameters %p it shows an empty state', async (params) => {
-  renderRewardsStack([['RewardsDetails', Detail, params]]);
-  expect(await screen.findByTestId('reward-missing')).toBeTruthy();
+it('reopened from its address with the reward’s id alone, finds the reward in the catalogue', async () => {
+  renderRewardsStack([['RewardsDetails', Detail, { rewardID: String(CATALOGUE[1].rewardID) }]]);
+  expect(await screen.findByText('More Reward')).toBeTruthy();
+  expect(screen.getByText('Category: Appliances')).toBeTruthy();
 });
+
+it.each([[{}], [{ item: 'R101' }], [{ item: null }], [{ rewardID: 'R-GONE' }], [undefined]])(
+  'opened with the parameters %p it goes back to the catalogue instead of an empty detail',
+  async (params) => {
+    const navRef = createNavigationContainerRef<ParamListBase>();
+    renderRewardsStack([['RewardsScreen', Catalogue], ['RewardsDetails', Detail]], { navRef });
+    await screen.findByTestId('catalogue');
+    await act(async () => navRef.navigate('RewardsDetails', params));
+    await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('RewardsScreen'));
+    expect(screen.queryByText('More Reward')).not.toBeOnTheScreen();
+  },
+);
 
 it('makes a new "More Reward" choice when it comes back into focus, keeping the quantity', async () => {
   // Choices take the first rewards left until the member leaves, then the last ones.

@@ -40,7 +40,7 @@ export function PanUpdateModal({ visible, value, onChange, onPress, onPressWitho
           />
           {value !== '' && !valid ? <ErrorText>{getTranslation('PANCARD_UPDATE_MODULE.PLEASE_ENTER_VALID_PAN_NUMBER')}</ErrorText> : null}
           {busy ? <ActivityIndicator size="large" color={BrandConfig.primary} /> : null}
-          <LoyaltyButton title="Submit" disabled={!valid || busy} onPress={onPress} style={styles.button} />
+          <LoyaltyButton title={getTranslation('SUBMIT_BUTTON')} disabled={!valid || busy} onPress={onPress} style={styles.button} />
           {isTenant('B') ? null : (
             <LoyaltyButton
               title={getTranslation("PANCARD_UPDATE_MODULE.I_DON'T_HAVE_PAN")}

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
@@ -13,10 +14,10 @@ import type { UpiCheck } from '../upi';
 export function UpiDetailsCard({ upi }: { upi: UpiCheck }) {
   return (
     <ShadowCard mTop={10} testID="upi-card">
-      <Text style={styles.title}>UPI Details</Text>
+      <Text style={styles.title}>{getTranslation('UpiDetails.UPI_DETAILS')}</Text>
       <LoyaltyTextInput
         testID="upi-id"
-        label="UPI ID"
+        label={getTranslation('UpiDetails.UPI_ID')}
         placeHolder="Enter valid UPI ID"
         mode="outlined"
         keyboardType="email-address"
@@ -28,7 +29,7 @@ export function UpiDetailsCard({ upi }: { upi: UpiCheck }) {
       {upi.entering ? (
         <LoyaltyTextInput
           testID="upi-confirm"
-          label="Confirm UPI ID"
+          label={getTranslation('UpiDetails.CONFIRM_UPI_ID')}
           placeHolder="Confirm UPI ID"
           mode="outlined"
           keyboardType="email-address"
@@ -38,9 +39,9 @@ export function UpiDetailsCard({ upi }: { upi: UpiCheck }) {
           disabled={upi.locked}
         />
       ) : null}
-      {upi.mismatch ? <Text style={styles.hint}>Please make sure your UPI ID match</Text> : null}
+      {upi.mismatch ? <Text style={styles.hint}>{getTranslation('UpiDetails.PLEASE_MAKE_SURE_YOUR_UPI_ID_MATCH')}</Text> : null}
       {upi.validating ? <ActivityIndicator size="large" color={BrandConfig.primary} /> : null}
-      {upi.canVerify ? <LoyaltyButton title="Verify" onPress={upi.onPressVerifyUPI} disabled={upi.validating} testID="upi-verify" /> : null}
+      {upi.canVerify ? <LoyaltyButton title={getTranslation('UpiDetails.VERIFY')} onPress={upi.onPressVerifyUPI} disabled={upi.validating} testID="upi-verify" /> : null}
     </ShadowCard>
   );
 }
@@ -52,28 +53,28 @@ export function UpiDialogs({ upi }: { upi: UpiCheck }) {
   return (
     <>
       <ModalContainer visible={upi.dialog === 'name'} dismissable={false} style={styles.card} testID="upi-name-dialog">
-        <Text style={styles.bold}>{`Please confirm that ${a?.upiID ?? ''} belongs ${a?.upiName ?? ''}`}</Text>
+        <Text style={styles.bold}>{`${getTranslation('UpiDetails.PLEASE_CONFIRM_THAT')}${a?.upiID ?? ''}${getTranslation('UpiDetails.BELONGS')}${a?.upiName ?? ''}`}</Text>
         {busy ? <ActivityIndicator size="large" color={BrandConfig.primary} style={styles.gap} /> : null}
         <View style={styles.pair}>
-          <LoyaltyButton title="No" mode="outlined" onPress={upi.onPressNoButton} disabled={busy} style={styles.pairButton} />
-          <LoyaltyButton title="Yes" onPress={upi.onPressYesButton} disabled={busy} style={styles.pairButton} />
+          <LoyaltyButton title={getTranslation('UpiDetails.NO')} mode="outlined" onPress={upi.onPressNoButton} disabled={busy} style={styles.pairButton} />
+          <LoyaltyButton title={getTranslation('UpiDetails.YES')} onPress={upi.onPressYesButton} disabled={busy} style={styles.pairButton} />
         </View>
       </ModalContainer>
       <ModalContainer visible={upi.dialog === 'deposit'} dismissable={false} style={styles.card} testID="upi-deposit-dialog">
-        <Text style={styles.bold}>{`We have deposited INR ${a?.upiPennyDropValue ?? ''} into your account.`}</Text>
+        <Text style={styles.bold}>{`${getTranslation('UpiDetails.WE_HAVE_DEPOSITED_INR')}${a?.upiPennyDropValue ?? ''}${getTranslation('UpiDetails.INTO_YOUR_ACCOUNT')}`}</Text>
         <Divider style={styles.divider} />
-        <Text style={styles.text}>Click No if you have not received the amount</Text>
+        <Text style={styles.text}>{getTranslation('UpiDetails.CLICK_NO_IF_YOU_HAVE_NOT_RECEIVED_THE_AM')}</Text>
         <LoyaltyButton
-          title="No"
+          title={getTranslation('UpiDetails.NO')}
           onPress={upi.onPressNoButtonCaseOne}
           disabled={busy}
           contentStyle={{ backgroundColor: Colors.red1 }}
           style={styles.single}
         />
-        <Text style={[styles.bold, styles.gap]}>Click Yes if you have received the amount </Text>
+        <Text style={[styles.bold, styles.gap]}>{getTranslation('UpiDetails.CLICK_YES_IF_YOU_HAVE_RECEIVED_THE_AMOUN')}</Text>
         {busy ? <ActivityIndicator size="large" color={BrandConfig.primary} /> : null}
         <LoyaltyButton
-          title="Yes"
+          title={getTranslation('UpiDetails.YES')}
           onPress={upi.onPresYesButtonCaseOne}
           disabled={busy}
           contentStyle={{ backgroundColor: Colors.orderGreen }}

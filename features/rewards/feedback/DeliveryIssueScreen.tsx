@@ -79,16 +79,15 @@ export function DeliveryIssueScreen({ navigation, route }: Props) {
           <Text style={styles.received}>{PRODUCT_RECEIVED + ' '}</Text>
         ) : reasons.length > 0 ? (
           <View>
-            <Text style={styles.caption}>
-              Select Issue<Text style={styles.mark}>*</Text>
+            <Text style={styles.caption}>{getTranslation('DeliveryIssueScreen.SELECT_ISSUE')}<Text style={styles.mark}>*</Text>
             </Text>
             <Dropdown list={reasons.map((r) => text(r.rejectedReason))} state={status} transferState={choose} testID="issue-dropdown" />
           </View>
         ) : null}
         <InputWithTtitleR inputTitle="Add a note " required={needs.note ? '*' : false} multiline value={note} onChangeText={setNote} testID="feedback-note" />
-        <FiveStars title="Give Stars" stars={setRating} initial={rating} />
+        <FiveStars title={getTranslation('DeliveryIssueScreen.GIVE_STARS')} stars={setRating} initial={rating} />
         <Text style={needs.photo ? styles.captionRequired : styles.caption}>
-          {needs.photo ? 'Upload Photos ' : 'Upload Photos'}
+          {needs.photo ? getTranslation('DeliveryIssueScreen.UPLOAD_PHOTOS') : getTranslation('DeliveryIssueScreen.UPLOAD_PHOTOS_2')}
           {needs.photo ? <Text style={styles.mark}>*</Text> : null}
         </Text>
         {photos.length > 0 ? (
@@ -100,7 +99,7 @@ export function DeliveryIssueScreen({ navigation, route }: Props) {
           </View>
         )}
         <ButtonFill onPress={() => void submit()} disabled={!enabled} bgColor={enabled ? BrandConfig.primary : Colors.grey11} self="center" marginVertical={16} testID="feedback-submit">
-          <Text style={styles.submit}>Submit</Text>
+          <Text style={styles.submit}>{getTranslation('SUBMIT_BUTTON')}</Text>
         </ButtonFill>
       </ScrollView>
 

@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import { Chip } from 'react-native-paper';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { isRecord, text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
 import { ShadowCard } from '@/ui';
@@ -40,7 +41,7 @@ export function PromotionsDetailScreen({ navigation, route }: Props) {
           </ShadowCard>
         </ScrollView>
       ) : (
-        <Text style={styles.none}>No Details Found</Text>
+        <Text style={styles.none}>{getTranslation('PromotionsDetailScreen.NO_DETAILS_FOUND')}</Text>
       )}
     </View>
   );

@@ -311,7 +311,7 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
             <BottomDivider />
             <Text style={styles.label}>{getTranslation('CartScreen.DELIVERY_TO')}</Text>
             <Text style={styles.line} testID="cart-address-text">
-              {address ? addressText(address) : 'Address'}
+              {address ? addressText(address) : getTranslation('CartScreenTexts.ADDRESS')}
             </Text>
             {review ? null : (
               <LoyaltyButton

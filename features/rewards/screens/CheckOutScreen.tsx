@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
+import { useLeaveForList } from '@/core/navigation/useLeaveForList';
 import { isRecord, num, text } from '@/core/net/decode';
 import { BrandConfig, Colors, HeaderGradient } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
@@ -25,6 +26,8 @@ export function CheckOutScreen({ route }: CheckOutScreenProps) {
   const address = isRecord(params.address) ? (params.address as DeliveryAddress) : undefined;
   const order = (isRecord(params.orderData) ? params.orderData : {}) as RedemptionOrder;
   const items = orderItems(order);
+  // The confirmation is handed over once; reopened from its address it has nothing to confirm.
+  useLeaveForList(!isRecord(params.orderData), 'CartScreen');
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="checkout-screen">

@@ -11,6 +11,8 @@ import { ButtonFill } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
+import { LoadingScreen } from '@/ui/loaders';
+import { useLeaveForList } from '@/core/navigation/useLeaveForList';
 
 import { addToCartItem, addToCartItemQuiet } from '../api';
 import { Counter } from '../components/Counter';
@@ -18,11 +20,12 @@ import { PanUpdateModal } from '../components/PanUpdateModal';
 import { RewardCardV2 } from '../components/RewardCardV2';
 import { recordText } from '../messages';
 import { usePanGate } from '../panGate';
-import { useRewards, type Reward } from '../queries';
-import { MAX_QUANTITY, pickMoreRewards, switchOn, tdsOf, type RandomSource } from '../rules';
+import { rewardDetailParams, useRewards, type Reward } from '../queries';
+import { MAX_QUANTITY, pickMoreRewards, sameID, switchOn, tdsOf, type RandomSource } from '../rules';
 
 export type RewardsDetailScreenProps = {
-  route?: { params?: { item?: unknown } };
+  /** item: the reward, handed over in memory; rewardID: its id, which a reopened address carries alone. */
+  route?: { params?: { item?: unknown; rewardID?: unknown } };
   /** The random source of the "More Reward" pick (tests pass a fixed one). */
   random?: RandomSource;
 };
@@ -33,17 +36,22 @@ type Dialog = 'success' | 'error' | 'panError' | null;
 
 /** One reward in full, with a quantity, Add to Cart, Redeem and three other rewards to try. */
 export function RewardsDetailScreen({ route, random = Math.random }: RewardsDetailScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const param = route?.params?.item;
-  const [item] = useState<Reward | undefined>(() => (isRecord(param) ? (param as Reward) : undefined));
+  const [handed] = useState<Reward | undefined>(() => (isRecord(param) ? (param as Reward) : undefined));
+  const wanted = route?.params?.rewardID;
+  // Reopened from its address, the reward is found again in the catalogue, as the catalogue found it.
+  const rewards = useRewards();
+  const [found, setFound] = useState<Reward | undefined>(undefined);
+  const match = !handed && !found && wanted !== undefined ? rewards.data?.find((r) => sameID(r.rewardID, wanted)) : undefined;
+  if (match) setFound(match);
+  const item = handed ?? found ?? match;
+  const lost = !item && (wanted === undefined || (rewards.status !== 'pending' && !rewards.isFetching));
+  useLeaveForList(lost, 'RewardsScreen');
 
   if (!item) {
     return (
       <View style={styles.screen}>
-        <Header backHeader onPressBack={() => navigation.goBack()} />
-        <Text style={styles.empty} testID="reward-missing">
-          {getTranslation('RewardScreen.CURRENTLY_NO_REWARDS_AVAILABLE')}
-        </Text>
+        <LoadingScreen />
       </View>
     );
   }
@@ -146,7 +154,7 @@ function RewardDetail({ item, random }: { item: Reward; random: RandomSource }) 
     guard(() => runRedeem(q));
   };
   const onMoreAdd = useCallback((reward: Reward) => guard(() => runMoreAdd(reward)), [guard]); // eslint-disable-line react-hooks/exhaustive-deps
-  const onOpen = useCallback((reward: Reward) => navigation.dispatch(StackActions.push('RewardsDetails', { item: reward })), [navigation]);
+  const onOpen = useCallback((reward: Reward) => navigation.dispatch(StackActions.push('RewardsDetails', rewardDetailParams(reward))), [navigation]);
 
   const close = () => setDialog(null);
   const field = (label: string, v: unknown) => (text(v) ? <Text style={styles.line}>{`${label}${text(v)}`}</Text> : null);
@@ -162,15 +170,15 @@ function RewardDetail({ item, random }: { item: Reward; random: RandomSource }) 
             {text(item.rewardDescription) ? <Text style={styles.line}>{text(item.rewardDescription)}</Text> : null}
             {hasPoints ? (
               <>
-                {tds ? <Text style={styles.line}>{`TDS : ${tds.tds}`}</Text> : null}
+                {tds ? <Text style={styles.line}>{`${getTranslation('RewardsDetailScreen.TDS')}${tds.tds}`}</Text> : null}
                 <Text style={styles.points}>{`${BrandConfig.pointName} : ${text(points)}`}</Text>
-                {tds ? <Text style={styles.line}>{`Total Points : ${tds.total}`}</Text> : null}
+                {tds ? <Text style={styles.line}>{`${getTranslation('RewardsDetailScreen.TOTAL_POINTS')}${tds.total}`}</Text> : null}
               </>
             ) : null}
             {text(item.voucherType) ? (
               <>
-                <Text style={styles.line}>{`Voucher type: ${text(item.voucherType)}`}</Text>
-                <Text style={styles.line}>(To be sent to registered email ID)</Text>
+                <Text style={styles.line}>{`${getTranslation('RewardsDetailScreen.VOUCHER_TYPE')}${text(item.voucherType)}`}</Text>
+                <Text style={styles.line}>{getTranslation('RewardsDetailScreen.TO_BE_SENT_TO_REGISTERED_EMAIL_ID')}</Text>
               </>
             ) : null}
             {field('Voucher validity: ', item.voucherValidity)}
@@ -189,7 +197,7 @@ function RewardDetail({ item, random }: { item: Reward; random: RandomSource }) 
             ) : null}
             {text(item.rewardTnC) ? (
               <>
-                <Text style={styles.heading}>Terms and Conditions</Text>
+                <Text style={styles.heading}>{getTranslation('RewardsDetailScreen.TERMS_AND_CONDITIONS')}</Text>
                 <Text style={styles.line}>{text(item.rewardTnC)}</Text>
               </>
             ) : null}

@@ -17,7 +17,7 @@ import { FilterSheet } from '../components/FilterSheet';
 import { PanUpdateModal } from '../components/PanUpdateModal';
 import { RewardCardV2 } from '../components/RewardCardV2';
 import { usePanGate } from '../panGate';
-import { useRewards, type Reward } from '../queries';
+import { rewardDetailParams, useRewards, type Reward } from '../queries';
 import { addFailureText } from '../messages';
 import { filterRewards, sortCategories, switchOn, toggleTick } from '../rules';
 
@@ -72,7 +72,7 @@ export function RewardsScreen() {
   );
   const { guard } = gate;
   const onAdd = useCallback((reward: Reward) => guard(() => runAdd(reward)), [guard, runAdd]);
-  const onOpen = useCallback((reward: Reward) => navigation.dispatch(StackActions.push('RewardsDetails', { item: reward })), [navigation]);
+  const onOpen = useCallback((reward: Reward) => navigation.dispatch(StackActions.push('RewardsDetails', rewardDetailParams(reward))), [navigation]);
 
   const onSearch = (value: string) => {
     if (adding) return;

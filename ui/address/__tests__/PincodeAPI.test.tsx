@@ -53,6 +53,14 @@ describe('PincodeAPI', () => {
     expect(screen.queryByText('Fetching data...')).toBeNull();
   });
 
+  it.each(['5000a1', '0x1234', ' 50001', '5e0001'])('looks up no six characters but six digits (%p)', (typed) => {
+    const { pinCodeData, type } = setup();
+    type(typed);
+    expect(withKey).not.toHaveBeenCalled();
+    expect(pinCodeData).toHaveBeenLastCalledWith('0');
+    expect(screen.getByTestId('pincode-input').props.value).toBe(typed);
+  });
+
   it('shows an address pincode without a lookup, and looks it up when typed again', async () => {
     const pending = holdLookups(withToken);
     const address = { memberPincode: '411001', memberCity: 'Pune', memberState: 'MH' };

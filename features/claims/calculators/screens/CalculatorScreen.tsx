@@ -25,7 +25,8 @@ export type CalculatorFormProps<F> = {
 
 /** What one edition's calculator asks, sends and shows; the request body is the edition's own builder. */
 export type CalculatorEdition<F, R> = {
-  title: string;
+  /** The texts, read at each drawing so that they follow the chosen language. */
+  texts: () => { title: string; calculate: string; recalculate: string };
   empty: F;
   ready: (form: F) => boolean;
   /** Asked for on arrival, and again on a later visit while none came. */
@@ -77,21 +78,22 @@ export function CalculatorScreen<F, R>({ navigation, edition }: Props<F, R>) {
   if (busy) return <LoadingScreen />;
 
   const { Form, Result } = edition;
+  const texts = edition.texts();
   return (
     <View style={styles.page}>
-      <Header title={edition.title} />
+      <Header title={texts.title} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {showResult && result ? (
           <>
             <Result form={form} result={result} />
-            <CalcButton title="RE-CALCULATE" enabled onPress={() => setShowResult(false)} />
+            <CalcButton title={texts.recalculate} enabled onPress={() => setShowResult(false)} />
           </>
         ) : (
           <>
             <ShadowCard>
               <Form form={form} set={set} options={options} products={products} chooseGroup={chooseGroup} />
             </ShadowCard>
-            <CalcButton title="CALCULATE" enabled={edition.ready(form)} onPress={calculate} />
+            <CalcButton title={texts.calculate} enabled={edition.ready(form)} onPress={calculate} />
           </>
         )}
       </ScrollView>

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { BrandConfig } from '@/core/theme';
 import { InputWithTtitleR } from '@/ui/inputs';
 import { Dropdown } from '@/ui/pickers';
@@ -12,21 +13,25 @@ import { CalculatorScreen, type CalculatorEdition } from './CalculatorScreen';
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 
 const KVR: CalculatorEdition<KVRForm, { points: string }> = {
-  title: `${BrandConfig.pointName}Calculator`,
+  texts: () => ({
+    title: `${BrandConfig.pointName}${getTranslation('KVRPointsCalculatorScreen.CALCULATOR')}`,
+    calculate: getTranslation('KVRPointsCalculatorScreen.CALCULATE'),
+    recalculate: getTranslation('KVRPointsCalculatorScreen.RE_CALCULATE'),
+  }),
   empty: EMPTY_KVR,
   ready: kvrReady,
   options: () => productGroups.fetch(),
   calculate: async (form) => ({ points: (await kvrCalculator.fetch(form)).points }),
   Form: ({ form, set, options, products, chooseGroup }) => (
     <>
-      <Dropdown title="Product Group" list={options} state={form.group} transferState={(group) => chooseGroup(group, { group, product: '' })} testID="kvr-group" />
-      <Dropdown title="Product Name" list={products} state={form.product} transferState={(product) => set({ product })} testID="kvr-product" />
+      <Dropdown title={getTranslation('KVRPointsCalculatorScreen.PRODUCT_GROUP')} list={options} state={form.group} transferState={(group) => chooseGroup(group, { group, product: '' })} testID="kvr-group" />
+      <Dropdown title={getTranslation('KVRPointsCalculatorScreen.PRODUCT_NAME')} list={products} state={form.product} transferState={(product) => set({ product })} testID="kvr-product" />
       <InputWithTtitleR inputTitle="No of packets" keyboardType="number-pad" value={form.packets} onChangeText={(packets: string) => set({ packets })} testID="kvr-packets" />
     </>
   ),
   Result: ({ form, result }) => (
     <>
-      <ResultBar>{`Estimated ${BrandConfig.pointName} : ${result.points}`}</ResultBar>
+      <ResultBar>{`${getTranslation('KVRPointsCalculatorScreen.ESTIMATED')}${BrandConfig.pointName} : ${result.points}`}</ResultBar>
       <ResultRow caption="Product Group" value={form.group} />
       <ResultRow caption="Product Name" value={form.product} />
       <ResultRow caption="No of packets" value={form.packets} />

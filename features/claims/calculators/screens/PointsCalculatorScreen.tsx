@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { BrandConfig } from '@/core/theme';
 import { CustomRadio } from '@/ui/buttons';
 import { InputWithTtitleR } from '@/ui/inputs';
@@ -25,7 +26,11 @@ const FIELDS: readonly { field: Field; title: string; keyboard: 'decimal-pad' | 
 ];
 
 const DRAVIX: CalculatorEdition<DravixForm, PointsEstimate> = {
-  title: `${BrandConfig.pointName} Calculator`,
+  texts: () => ({
+    title: `${BrandConfig.pointName}${getTranslation('PointsCalculatorScreen.CALCULATOR')}`,
+    calculate: getTranslation('PointsCalculatorScreen.CALCULATE'),
+    recalculate: getTranslation('PointsCalculatorScreen.RE_CALCULATE'),
+  }),
   empty: EMPTY_DRAVIX,
   ready: dravixReady,
   options: () => productColors.fetch(),
@@ -48,18 +53,18 @@ const DRAVIX: CalculatorEdition<DravixForm, PointsEstimate> = {
           </Pressable>
         ))}
       </View>
-      <Dropdown title="Variety Type" list={products} state={form.variety} transferState={(variety) => set({ variety })} testID="dravix-variety" />
+      <Dropdown title={getTranslation('PointsCalculatorScreen.VARIETY_TYPE')} list={products} state={form.variety} transferState={(variety) => set({ variety })} testID="dravix-variety" />
       {FIELDS.map(({ field, title, keyboard }) => (
         <InputWithTtitleR key={field} inputTitle={title} keyboardType={keyboard} value={form[field]} onChangeText={(v: string) => set({ [field]: v })} testID={`dravix-${field}`} />
       ))}
-      <Dropdown title="Color" list={options} state={form.color} transferState={(color) => set({ color })} testID="dravix-color" />
+      <Dropdown title={getTranslation('PointsCalculatorScreen.COLOR')} list={options} state={form.color} transferState={(color) => set({ color })} testID="dravix-color" />
       <InputWithTtitleR inputTitle="Package Qty" keyboardType="number-pad" value={form.quantity} onChangeText={(quantity: string) => set({ quantity })} testID="dravix-quantity" />
     </>
   ),
   Result: ({ form, result }) => (
     <>
-      <ResultBar>{`Estimated ${BrandConfig.pointName} : ${result.points}`}</ResultBar>
-      {result.price > 0 ? <ResultBar>{`Estimated Price : ${result.price}`}</ResultBar> : null}
+      <ResultBar>{`${getTranslation('PointsCalculatorScreen.ESTIMATED')}${BrandConfig.pointName} : ${result.points}`}</ResultBar>
+      {result.price > 0 ? <ResultBar>{`${getTranslation('PointsCalculatorScreen.ESTIMATED_PRICE')}${result.price}`}</ResultBar> : null}
       <ResultRow caption="Product Type" value={form.type} />
       <ResultRow caption="Variety Type" value={form.variety} />
       <ResultRow caption="Length (inches)" value={form.length} />

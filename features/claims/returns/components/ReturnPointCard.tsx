@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { formatDisplay, toDate } from '@/ui/date';
 
@@ -26,7 +27,7 @@ export function ReturnPointCard({ scannedCoupon, productDescription, productGrou
   return (
     <View style={styles.card} testID="return-point-card">
       <Text style={styles.title} numberOfLines={1}>
-        {scannedCoupon ? `Coupon Code: ${scannedCoupon}` : ''}
+        {scannedCoupon ? `${getTranslation('ReturnPointCard.COUPON_CODE')}${scannedCoupon}` : ''}
       </Text>
       <Text style={styles.subtitle} numberOfLines={2}>
         {`${productDescription} ${productGroup}`}
@@ -41,8 +42,8 @@ export function ReturnPointCard({ scannedCoupon, productDescription, productGrou
           ) : null}
         </View>
         <View style={styles.dates}>
-          {returned ? <Text style={styles.date}>{`Returns on ${returned}`}</Text> : null}
-          {claimed ? <Text style={styles.date}>{`Claimed on ${claimed}`}</Text> : null}
+          {returned ? <Text style={styles.date}>{`${getTranslation('ReturnPointCard.RETURNS_ON')}${returned}`}</Text> : null}
+          {claimed ? <Text style={styles.date}>{`${getTranslation('ReturnPointCard.CLAIMED_ON')}${claimed}`}</Text> : null}
         </View>
       </View>
     </View>

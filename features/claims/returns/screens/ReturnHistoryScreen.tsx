@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Colors } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
@@ -34,11 +35,11 @@ export function ReturnHistoryScreen({ navigation }: Props) {
     <View style={styles.page}>
       <View style={styles.top}>
         <LoyaltySearchBar value={search} onChangeText={setSearch} style={styles.search} testID="return-search" />
-        <LoyaltyButton title="Scan More" mode="outlined" compact icon="camera" onPress={() => navigation.navigate('ReturnScan')} />
+        <LoyaltyButton title={getTranslation('ReturnHistoryScreen.SCAN_MORE')} mode="outlined" compact icon="camera" onPress={() => navigation.navigate('ReturnScan')} />
       </View>
       <QoroCalendarFromTo fromLabel="From Date" toLabel="To Date" defaultFromDate={from} setFromDate={setFrom} setToDate={setTo} />
       <View style={styles.total}>
-        <Text style={styles.totalText}>{`Total Records: ${answer?.length ?? 0}`}</Text>
+        <Text style={styles.totalText}>{`${getTranslation('ReturnHistoryScreen.TOTAL_RECORDS')}${answer?.length ?? 0}`}</Text>
       </View>
       {query.isPending ? (
         <LoadingScreen />
@@ -61,7 +62,7 @@ export function ReturnHistoryScreen({ navigation }: Props) {
         />
       ) : (
         <View style={styles.empty} testID="return-history-empty">
-          <Text>No Data to show</Text>
+          <Text>{getTranslation('ReturnHistoryScreen.NO_DATA_TO_SHOW')}</Text>
         </View>
       )}
     </View>

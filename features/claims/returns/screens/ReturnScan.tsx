@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } fro
 import { Chip, Divider, IconButton, TextInput } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { isRecord, text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
@@ -142,7 +143,7 @@ export function ReturnScan({ navigation }: Props) {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <LoyaltyTextInput
-          label="Coupon No"
+          label={getTranslation('ReturnScan.COUPON_NO')}
           placeHolder="Enter Coupon code"
           mode="outlined"
           value={typed}
@@ -162,7 +163,7 @@ export function ReturnScan({ navigation }: Props) {
           }
         />
         <Chip style={styles.chip} textStyle={styles.chipText}>
-          {`Total Coupons Scanned : ${list.codes.length}`}
+          {`${getTranslation('ReturnScan.TOTAL_COUPONS_SCANNED')}${list.codes.length}`}
         </Chip>
         <ScrollView horizontal>
           <View>
@@ -188,7 +189,7 @@ export function ReturnScan({ navigation }: Props) {
         <Divider style={styles.divider} />
         <View style={styles.cameraBox}>
           {permission !== 'granted' ? (
-            <Text style={styles.permission}>{`Camera permission ${permission === 'denied' ? ' denied' : ' required'}`}</Text>
+            <Text style={styles.permission}>{`${getTranslation('ReturnScan.CAMERA_PERMISSION')}${getTranslation(permission === 'denied' ? 'ReturnScan.DENIED' : 'ReturnScan.REQUIRED')}`}</Text>
           ) : null}
           {cameraOn ? (
             <ReturnCamera
@@ -198,13 +199,13 @@ export function ReturnScan({ navigation }: Props) {
               }}
             />
           ) : (
-            <LoyaltyButton title="Scan Coupon" compact style={styles.scan} onPress={() => setCameraOn(true)} />
+            <LoyaltyButton title={getTranslation('ReturnScan.SCAN_COUPON')} compact style={styles.scan} onPress={() => setCameraOn(true)} />
           )}
         </View>
         <Divider style={styles.divider} />
         <View style={styles.actions}>
-          {list.codes.length > 0 ? <LoyaltyButton title="Submit Coupons" onPress={() => void send()} /> : null}
-          <LoyaltyButton title="Cancel" mode="outlined" onPress={() => navigation.navigate('ReturnCoupons')} />
+          {list.codes.length > 0 ? <LoyaltyButton title={getTranslation('ReturnScan.SUBMIT_COUPONS')} onPress={() => void send()} /> : null}
+          <LoyaltyButton title={getTranslation('Basic.CANCEL')} mode="outlined" onPress={() => navigation.navigate('ReturnCoupons')} />
         </View>
       </ScrollView>
       {dialogs}

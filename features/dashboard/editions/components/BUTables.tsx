@@ -56,7 +56,7 @@ export function UnitPage({
     <ScrollView refreshControl={refresh ? <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} /> : undefined}>
       <View style={styles.row}>
         <Text style={[styles.cellLeft, styles.bold]}>{heading}</Text>
-        <Text style={[styles.cellRight, styles.bold]}>Points</Text>
+        <Text style={[styles.cellRight, styles.bold]}>{getTranslation('BUTables.POINTS')}</Text>
       </View>
       <Divider style={styles.thickDivider} />
       {rows.map((r, i) => (

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { Divider, IconButton } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { num, record, text, type Rec } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
 import { KitIcon, ShadowCard } from '@/ui';
@@ -26,8 +27,8 @@ export function IconText({ color, value, percentage, actualWidth }: { color: str
 export function ProgressBarHeader({ currentQuarter, totalRevenue }: { currentQuarter?: unknown; totalRevenue?: unknown }) {
   return (
     <View style={styles.headerRow}>
-      <Text style={styles.headerLeft}>{`Quarter: ${text(currentQuarter)}`}</Text>
-      <Text style={styles.headerRight} numberOfLines={2}>{`Purchase: Rs. ${pointsOrZero(totalRevenue)}`}</Text>
+      <Text style={styles.headerLeft}>{`${getTranslation('CorvaneBar.QUARTER')}${text(currentQuarter)}`}</Text>
+      <Text style={styles.headerRight} numberOfLines={2}>{`${getTranslation('CorvaneBar.PURCHASE_RS')}${pointsOrZero(totalRevenue)}`}</Text>
     </View>
   );
 }
@@ -55,10 +56,10 @@ export function PointsTable({
 }) {
   return (
     <View style={styles.table}>
-      <TableRow label="Base Points" value={pointsOrZero(basePoints)} />
-      <TableRow label="Milestone Points" value={pointsOrZero(milestonePoints)} />
-      <TableRow label="Consistency Bonus" value={pointsOrZero(bonusPoints)} />
-      {num(totalRevenue) > 0 ? <TableRow label="Total Purchase" value={text(totalRevenue)} /> : null}
+      <TableRow label={getTranslation('CorvaneBar.BASE_POINTS')} value={pointsOrZero(basePoints)} />
+      <TableRow label={getTranslation('CorvaneBar.MILESTONE_POINTS')} value={pointsOrZero(milestonePoints)} />
+      <TableRow label={getTranslation('CorvaneBar.CONSISTENCY_BONUS')} value={pointsOrZero(bonusPoints)} />
+      {num(totalRevenue) > 0 ? <TableRow label={getTranslation('CorvaneBar.TOTAL_PURCHASE')} value={text(totalRevenue)} /> : null}
     </View>
   );
 }
@@ -114,9 +115,9 @@ function CorvaneBar({
         {showPreviousQuarters ? (
           <View style={styles.previous}>
             <View style={styles.previousText}>
-              <Text style={styles.previousTitle}>Previous Quarters</Text>
+              <Text style={styles.previousTitle}>{getTranslation('CorvaneBar.PREVIOUS_QUARTERS')}</Text>
               <Text>
-                {'Total Purchase : '}
+                {getTranslation('CorvaneBar.TOTAL_PURCHASE_2')}
                 <Text style={styles.bold}>{String(previousQuarterValue)}</Text>
               </Text>
             </View>
@@ -143,7 +144,7 @@ function PointsAccordion({ itemData }: { itemData: unknown }) {
     <ShadowCard>
       <Pressable onPress={() => setOpen((o) => !o)} accessibilityRole="button" style={styles.accordionTitle}>
         <Text style={styles.accordionText} numberOfLines={10}>
-          {`${text(q.QuarterName)} (Milestone ${text(q.currentMilestone)}) `}
+          {`${text(q.QuarterName)}${getTranslation('CorvaneBar.MILESTONE')}${text(q.currentMilestone)}) `}
         </Text>
         <KitIcon name={open ? 'chevron-up' : 'chevron-down'} size={24} color={Colors.black1} />
       </Pressable>

@@ -48,15 +48,13 @@ function MemberTierCard({ onPressCard, showIfoMessage }: Props) {
       <Pressable onPress={onPressCard} disabled={!onPressCard} style={styles.card} testID="glimra-tier-card">
         <View style={styles.topRow}>
           <Text style={[styles.white, styles.bold, showIfoMessage ? styles.greetingNarrow : styles.greeting]} numberOfLines={1}>
-            {`Hi, ${text(s.memberName)}`}
+            {`${getTranslation('GlimraTier.HI')}${text(s.memberName)}`}
           </Text>
           {showIfoMessage ? (
-            <Text style={[styles.white, styles.hint]} numberOfLines={2}>
-              click to know your benefits
-            </Text>
+            <Text style={[styles.white, styles.hint]} numberOfLines={2}>{getTranslation('GlimraTier.CLICK_TO_KNOW_YOUR_BENEFITS')}</Text>
           ) : null}
         </View>
-        <Text style={styles.white}>{`${text(s.memberPoints)} Points`}</Text>
+        <Text style={styles.white}>{`${text(s.memberPoints)}${getTranslation('GlimraTier.POINTS')}`}</Text>
         <View style={styles.barBox}>
           <View style={[styles.fill, { width: `${fill}%` }]} testID="glimra-tier-fill" accessibilityHint={`${fill}`} />
           <View style={styles.icons}>
@@ -77,7 +75,7 @@ function MemberTierCard({ onPressCard, showIfoMessage }: Props) {
             <Image source={tierIcon(s.memberTierName)} style={styles.smallIcon} />
             <Text style={styles.tierName}>{text(s.memberTierName)}</Text>
           </View>
-          <Text style={[styles.white, styles.away]}>{`${text(s.pointsRequiredNextTier)} Points away from the next Club`}</Text>
+          <Text style={[styles.white, styles.away]}>{`${text(s.pointsRequiredNextTier)}${getTranslation('GlimraTier.POINTS_AWAY_FROM_THE_NEXT_CLUB')}`}</Text>
         </View>
       </Pressable>
     );

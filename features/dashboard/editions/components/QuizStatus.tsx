@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
+import { getTranslation } from '@/core/i18n';
 import { records, text, type Rec } from '@/core/net/decode';
 import { BrandConfig, Colors } from '@/core/theme';
 import { Container, ShadowCard, SkeletonContent } from '@/ui';
@@ -16,7 +17,7 @@ export function TileProgressBar({ percentage }: { percentage?: unknown }) {
       <View style={styles.track} testID="tile-progress-track">
         <View style={[styles.filled, { width: `${fill}%` }]} testID="tile-progress-fill" />
       </View>
-      <Text style={styles.caption}>{`Progress ${text(percentage)} % `}</Text>
+      <Text style={styles.caption}>{`${getTranslation('QuizStatus.PROGRESS')}${text(percentage)} % `}</Text>
     </View>
   );
 }
@@ -37,7 +38,7 @@ function LevelRows({ tile }: { tile: Rec }) {
         const colour = LEVEL_COLOURS[state];
         return (
           <View key={n} style={styles.centredRow} testID={`level-${n}`}>
-            <Text style={styles.rowText}>{`Level ${n}`}</Text>
+            <Text style={styles.rowText}>{`${getTranslation('QuizStatus.LEVEL')}${n}`}</Text>
             <Entypo name="dot-single" size={24} color={colour} />
             <Text style={[styles.rowText, { color: colour }]}>{state}</Text>
           </View>
@@ -54,7 +55,7 @@ export function QuizStatusProgressBar({ data }: { data: Record<string, unknown> 
   if (tile.code === 'LEARN_PCT') {
     body = (
       <>
-        <Text style={styles.title}>Learn & Earn Quiz Status</Text>
+        <Text style={styles.title}>{getTranslation('QuizStatus.LEARN_EARN_QUIZ_STATUS')}</Text>
         <Text style={styles.subtitle}>{text(tile.title)}</Text>
         <TileProgressBar percentage={tilePercentText(tile.value)} />
       </>
@@ -72,7 +73,7 @@ export function QuizStatusProgressBar({ data }: { data: Record<string, unknown> 
         <Text style={styles.title}>{text(tile.title)}</Text>
         {records(tile.data).map((form, i) => (
           <View key={text(form.formID) || `form-${i}`} style={styles.centredRow}>
-            <Text style={styles.rowText}>{`${text(form.formName)} - ${text(form.totalMembers)} Members`}</Text>
+            <Text style={styles.rowText}>{`${text(form.formName)} - ${text(form.totalMembers)}${getTranslation('QuizStatus.MEMBERS')}`}</Text>
           </View>
         ))}
       </>
@@ -86,7 +87,7 @@ export function QuizStatusProgressBar({ data }: { data: Record<string, unknown> 
           <View style={styles.right}>
             <FontAwesome5 name="coins" size={30} color={BrandConfig.primary} />
             <Text style={styles.points}>{text(tile.points)}</Text>
-            <Text style={styles.pointsLabel}>Total points</Text>
+            <Text style={styles.pointsLabel}>{getTranslation('QuizStatus.TOTAL_POINTS')}</Text>
           </View>
         </View>
       </ShadowCard>

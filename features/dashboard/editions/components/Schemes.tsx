@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton, Modal, Portal } from 'react-native-paper';
 
+import { getTranslation } from '@/core/i18n';
 import { num, record, records, text, type Rec } from '@/core/net/decode';
 import { BrandConfig, Colors } from '@/core/theme';
 import { systemAlert } from '@/platform/alert';
@@ -195,8 +196,8 @@ export function PastSchmeCard({ data, onPressView }: { data: Rec; onPressView: (
         <Bar width={shareWidth(share)} colour={FILL_GREEN} testID="past-scheme-fill" />
       </View>
       <SlabCircles slabs={records(data.pointsSbals)} size={0.07} colourOf={(s) => (below(s) ? Colors.grey11 : DARK_GREEN)} />
-      <Text style={styles.total}>{`Total ${collected}/${total} Sheets Collected`}</Text>
-      <LoyaltyButton title="View" onPress={onPressView} buttonColor={BrandConfig.primary} />
+      <Text style={styles.total}>{`${getTranslation('SchemesTexts.TOTAL')}${collected}/${total}${getTranslation('SchemesTexts.SHEETS_COLLECTED')}`}</Text>
+      <LoyaltyButton title={getTranslation('SchemesTexts.VIEW')} onPress={onPressView} buttonColor={BrandConfig.primary} />
     </View>
   );
 }
@@ -262,11 +263,11 @@ export function SchemeModal({ visible = false, onDismiss, data }: { visible?: bo
           {collected !== undefined ? <CustomCenterToolTip width={`${share}%`} toolTipValue={`${collected} Sheets`} /> : null}
           <Bar width={collected !== undefined ? shareWidth(share) : undefined} colour={BrandConfig.corvaneApprovedGreen} testID="scheme-modal-fill" />
           <SlabCircles slabs={records(s.remainingSlabs)} size={0.07} colourOf={() => DARK_GREEN} label={(slab) => `Slab ${text(slab.slabNumber)}`} />
-          {showRemaining ? <Text style={styles.greyLine}>{`${text(remaining)} sheets remaining`}</Text> : null}
+          {showRemaining ? <Text style={styles.greyLine}>{`${text(remaining)}${getTranslation('SchemesTexts.SHEETS_REMAINING')}`}</Text> : null}
           <ScrollView style={styles.description}>
             <Text style={styles.descriptionText}>{text(s.description)}</Text>
           </ScrollView>
-          {pdfUrl !== '' ? <LoyaltyButton title="Download PDF" onPress={() => openSchemePdf(pdfUrl)} /> : null}
+          {pdfUrl !== '' ? <LoyaltyButton title={getTranslation('SchemesTexts.DOWNLOAD_PDF')} onPress={() => openSchemePdf(pdfUrl)} /> : null}
         </View>
       </Modal>
     </Portal>
@@ -291,13 +292,13 @@ export function SimpleToolTip({
     <Portal>
       <Modal visible={visible} onDismiss={hideTooltip} contentContainerStyle={[styles.slabDialog, { width: width / 2 }]}>
         <View testID="slab-dialog">
-          <Text style={styles.bold}>{`${text(range.startRange)} - ${text(range.endRange)}  Sheets`}</Text>
+          <Text style={styles.bold}>{`${text(range.startRange)} - ${text(range.endRange)}${getTranslation('SchemesTexts.SHEETS')}`}</Text>
           {toolTipData
             .filter((row) => num(row.value) > 0)
             .map((row) => (
-              <Text key={row.key}>{`${row.key}  =  ${text(row.value)} Sheets`}</Text>
+              <Text key={row.key}>{`${row.key}  =  ${text(row.value)}${getTranslation('SchemesTexts.SHEETS_2')}`}</Text>
             ))}
-          <LoyaltyButton mode="text" title="Close" onPress={hideTooltip} />
+          <LoyaltyButton mode="text" title={getTranslation('CLOSE')} onPress={hideTooltip} />
         </View>
       </Modal>
     </Portal>

@@ -122,7 +122,7 @@ export function BenefitsPage({
       {benefits.map((b, i) => (
         <BenefitCardV2 key={text(b.benefitID) || `b${i}`} data={b} iconButtonSize={iconSize} />
       ))}
-      {faq.length > 0 ? <Text style={styles.heading}>Frequently Asked Question</Text> : null}
+      {faq.length > 0 ? <Text style={styles.heading}>{getTranslation('Tiers.FREQUENTLY_ASKED_QUESTION')}</Text> : null}
       {faq.map((f, i) => (
         <CustomAccordian
           key={text(f.faqID) || `f${i}`}

@@ -56,7 +56,7 @@ export function LeaderBoardScreen({ navigation }: Props) {
     <View style={styles.page}>
       <View style={styles.titleLine}>
         <IconButton icon="chevron-left" size={40} iconColor="black" onPress={() => navigation.goBack()} accessibilityLabel="Back" style={styles.back} />
-        <Text style={styles.title}>Leaderboard</Text>
+        <Text style={styles.title}>{getTranslation('LeaderBoardScreen.LEADERBOARD')}</Text>
       </View>
       {isLoading ? (
         <LeaderBoardLoader />
@@ -65,20 +65,20 @@ export function LeaderBoardScreen({ navigation }: Props) {
           <View style={styles.card}>
             <View style={styles.halves}>
               <View style={styles.half}>
-                <Text>Your Rank</Text>
+                <Text>{getTranslation('LeaderBoardScreen.YOUR_RANK')}</Text>
                 <Text style={styles.big} numberOfLines={1}>
                   {text(own.memberRank)}
                 </Text>
               </View>
               <View style={styles.half}>
-                <Text>Your Points</Text>
+                <Text>{getTranslation('LeaderBoardScreen.YOUR_POINTS')}</Text>
                 <Text style={styles.big} numberOfLines={1}>
                   {text(own.memberPoints)}
                 </Text>
               </View>
             </View>
             <Divider />
-            {away !== null ? <Text style={styles.away}>{`${away} Points away to reach top 10`}</Text> : null}
+            {away !== null ? <Text style={styles.away}>{`${away}${getTranslation('LeaderBoardScreen.POINTS_AWAY_TO_REACH_TOP_10')}`}</Text> : null}
           </View>
           <View style={styles.band}>
             {['Rank', 'Name', 'City', 'Points'].map((h) => (

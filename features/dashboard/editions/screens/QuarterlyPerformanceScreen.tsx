@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { useBackToDashboardWhileFocused } from '@/core/navigation/useBackToDashboard';
 import { text } from '@/core/net/decode';
 import { isRequestError } from '@/core/net/request';
@@ -65,9 +66,9 @@ export function QuarterlyPerformanceScreen({ navigation }: Props) {
         keyExtractor={(q, i) => text(q.QuarterName) || `quarter-${i}`}
         ListHeaderComponent={
           <>
-            <Header title="Performance" />
+            <Header title={getTranslation('QuarterlyPerformanceScreen.PERFORMANCE')} />
             <MemoCorvaneBar progressBarHeight={25} backgroundColor="orange" completedColor="green" data={data.currentQuarter} />
-            <Text style={styles.headline}>Previous Quarters</Text>
+            <Text style={styles.headline}>{getTranslation('QuarterlyPerformanceScreen.PREVIOUS_QUARTERS')}</Text>
             <Divider />
           </>
         }

@@ -44,7 +44,7 @@ export function SchemesScreen() {
         <FlatList
           data={currentList}
           keyExtractor={(s, i) => text(s.schemeID) || `c${i}`}
-          ListEmptyComponent={<Text style={styles.empty}>No current schemes available at the moment.</Text>}
+          ListEmptyComponent={<Text style={styles.empty}>{getTranslation('SchemesScreen.NO_CURRENT_SCHEMES_AVAILABLE_AT_THE_MOME')}</Text>}
           renderItem={({ item }) => {
             const share = `${calculateProgressBarBase(item)}%`;
             return (
@@ -62,7 +62,7 @@ export function SchemesScreen() {
         <FlatList
           data={pastList}
           keyExtractor={(g, i) => `${g.label}-${i}`}
-          ListEmptyComponent={<Text style={styles.empty}>No past schemes available at the moment.</Text>}
+          ListEmptyComponent={<Text style={styles.empty}>{getTranslation('SchemesScreen.NO_PAST_SCHEMES_AVAILABLE_AT_THE_MOMENT')}</Text>}
           renderItem={({ item, index }) => (
             <SchemeAccordian
               title={item.label}

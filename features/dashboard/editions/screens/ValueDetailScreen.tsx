@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { Header } from '@/ui/header/Header';
 
 import { EditionTabs } from '../components/EditionTabs';
@@ -33,7 +34,7 @@ export function ValueDetailScreen({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <Header backHeader onPressBack={() => navigation.goBack()} />
-      <SummaryCard title="BU Points Summary" heading="Business Point" rows={SUMMARY} />
+      <SummaryCard title={getTranslation('ValueDetailScreen.BU_POINTS_SUMMARY')} heading="Business Point" rows={SUMMARY} />
       <View style={styles.rule} />
       <EditionTabs
         tabs={TABS}

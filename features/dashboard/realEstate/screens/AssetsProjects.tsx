@@ -35,14 +35,12 @@ export function AssetsProjects() {
             <IconButton icon="share-variant" size={26} iconColor={BrandConfig.assetBlue} onPress={() => void linking.openURL(item.projectBrocher)} accessibilityLabel={`Brochure of ${item.projectName}`} />
           </View>
           <Text>
-            <Text style={styles.cost}>{item.projectCost}</Text>
-            Onwards
-          </Text>
+            <Text style={styles.cost}>{item.projectCost}</Text>{getTranslation('AssetsProjectsTexts.ONWARDS')}</Text>
           <Text style={styles.description} numberOfLines={2}>
             {item.projectDescription}
           </Text>
           <View style={styles.facts}>
-            <Text style={styles.grey} numberOfLines={1}>{`${item.projectBHK} BHK`}</Text>
+            <Text style={styles.grey} numberOfLines={1}>{`${item.projectBHK}${getTranslation('AssetsProjectsTexts.BHK')}`}</Text>
             <View style={styles.dot} />
             <Text style={styles.grey} numberOfLines={1}>
               {item.projectSQFT}

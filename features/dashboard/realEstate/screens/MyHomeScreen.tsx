@@ -141,7 +141,7 @@ export function MyHomeScreen({ navigation }: Props) {
         <View style={styles.projectRow}>
           <Image source={MY_UNIT.image} style={styles.projectImage} />
           <View style={styles.projectText}>
-            <Text style={styles.label}>Project</Text>
+            <Text style={styles.label}>{getTranslation('MyHomeScreenTexts.PROJECT')}</Text>
             <Text style={styles.projectName}>{MY_UNIT.project}</Text>
             <Text style={styles.location} numberOfLines={1}>
               {MY_UNIT.location}

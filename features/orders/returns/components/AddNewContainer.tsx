@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
+import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { ButtonOutline, Calendar, ShadowCard, type CalendarReport } from '@/ui';
 
@@ -13,7 +14,7 @@ export function ClientTypeP({ transferState }: { transferState: (t: ClientType) 
   const [selected, setSelected] = useState('');
   return (
     <View style={styles.block}>
-      <Text style={styles.caption}>Client Type</Text>
+      <Text style={styles.caption}>{getTranslation('AddNewContainer.CLIENT_TYPE')}</Text>
       <Picker
         selectedValue={selected}
         onValueChange={(v) => {
@@ -24,9 +25,9 @@ export function ClientTypeP({ transferState }: { transferState: (t: ClientType) 
         testID="client-type"
         style={styles.picker}
       >
-        <Picker.Item label="Select Type" value="" />
-        <Picker.Item label="Retailer" value="Retailer" />
-        <Picker.Item label="Distributor" value="Distributor" />
+        <Picker.Item label={getTranslation('AddNewContainer.SELECT_TYPE')} value="" />
+        <Picker.Item label={getTranslation('AddNewContainer.RETAILER')} value="Retailer" />
+        <Picker.Item label={getTranslation('AddNewContainer.DISTRIBUTOR')} value="Distributor" />
       </Picker>
     </View>
   );
@@ -48,8 +49,8 @@ export function SearchComp({ product, opening }: { product: (text: string) => vo
   };
   return (
     <View style={styles.block}>
-      <Text style={styles.caption}>Product Code</Text>
-      <TextInput value={text} onChangeText={change} placeholder="Enter product name" style={styles.search} testID="return-product" />
+      <Text style={styles.caption}>{getTranslation('AddNewContainer.PRODUCT_CODE')}</Text>
+      <TextInput value={text} onChangeText={change} placeholder={getTranslation('AddNewContainer.ENTER_PRODUCT_NAME')} style={styles.search} testID="return-product" />
       <ScrollView style={{ maxHeight: open && text.length > 2 ? 100 : 0 }} keyboardShouldPersistTaps="handled">
         {open && text.length > 2
           ? offer.map((p) => (
@@ -96,7 +97,7 @@ export function AddNewContainer(p: AddNewContainerProps) {
       <SearchComp product={p.product} opening={p.opening} />
       {p.show ? (
         <View style={styles.block}>
-          <Text style={styles.caption}>Return packets against scanned coupons</Text>
+          <Text style={styles.caption}>{getTranslation('AddNewContainer.RETURN_PACKETS_AGAINST_SCANNED_COUPONS')}</Text>
           <TextInput
             value={p.value ?? ''}
             onChangeText={p.onChangeText}
@@ -108,7 +109,7 @@ export function AddNewContainer(p: AddNewContainerProps) {
         </View>
       ) : null}
       <View style={styles.block}>
-        <Text style={styles.caption}>Return packets against unopened bags</Text>
+        <Text style={styles.caption}>{getTranslation('AddNewContainer.RETURN_PACKETS_AGAINST_UNOPENED_BAGS')}</Text>
         <TextInput
           value={p.valueUnclaim ?? ''}
           onChangeText={p.onChangeTextUnclaim}
@@ -118,15 +119,15 @@ export function AddNewContainer(p: AddNewContainerProps) {
         />
       </View>
       <View style={styles.block}>
-        <Text style={styles.caption}>Return Date</Text>
+        <Text style={styles.caption}>{getTranslation('AddNewContainer.RETURN_DATE')}</Text>
         <Calendar calData={p.cData} />
       </View>
       <View style={styles.buttons}>
         <ButtonOutline onPress={p.onPress} disabled={p.disabled}>
-          <Text style={styles.buttonText}>Add Product</Text>
+          <Text style={styles.buttonText}>{getTranslation('AddNewContainer.ADD_PRODUCT')}</Text>
         </ButtonOutline>
         <ButtonOutline onPress={p.onCancel} disabled={p.disabled}>
-          <Text style={styles.buttonText}>Cancel</Text>
+          <Text style={styles.buttonText}>{getTranslation('Basic.CANCEL')}</Text>
         </ButtonOutline>
       </View>
     </ShadowCard>

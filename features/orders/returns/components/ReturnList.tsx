@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 
 /** A value shown unchanged; a missing one leaves its place empty. */
@@ -55,7 +56,7 @@ export function ReturnListDelete(p: {
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Delete" onPress={p.onPress} style={styles.delete}>
         <MaterialCommunityIcons name="trash-can-outline" size={20} color={Colors.orderRed} />
-        <Text style={styles.deleteText}>Delete</Text>
+        <Text style={styles.deleteText}>{getTranslation('Basic.DELETE')}</Text>
       </Pressable>
     </View>
   );

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { systemAlert } from '@/platform/alert';
 import { ButtonFill, Container, errorMessageExtract, ModalDelete, ModalFailure, type CalendarReport } from '@/ui';
@@ -96,10 +97,10 @@ export function AddNewReturnScreen({ navigation }: Props) {
             <ButtonFill onPress={openForm} self="center" testID="open-return-form">
               <View style={styles.addInner}>
                 <MaterialCommunityIcons name="plus" size={18} color={Colors.white} />
-                <Text style={styles.buttonText}>Add</Text>
+                <Text style={styles.buttonText}>{getTranslation('AddNewReturnScreen.ADD')}</Text>
               </View>
             </ButtonFill>
-            {rows.length === 0 ? <Text style={styles.hint}>Please click on add button to add a new return to list</Text> : null}
+            {rows.length === 0 ? <Text style={styles.hint}>{getTranslation('AddNewReturnScreen.PLEASE_CLICK_ON_ADD_BUTTON_TO_ADD_A_NEW')}</Text> : null}
           </View>
         ) : null}
         <Container>
@@ -134,7 +135,7 @@ export function AddNewReturnScreen({ navigation }: Props) {
           ))}
           {!formOpen && rows.length > 0 ? (
             <ButtonFill onPress={() => void sendAll()} disabled={submit.isPending} self="center" marginVertical={16} testID="submit-returns">
-              <Text style={styles.buttonText}> Submit</Text>
+              <Text style={styles.buttonText}>{getTranslation('AddNewReturnScreen.SUBMIT')}</Text>
             </ButtonFill>
           ) : null}
         </Container>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Colors } from '@/core/theme';
 import { systemAlert } from '@/platform/alert';
@@ -64,7 +65,7 @@ export function ReturnManagementScreen({ navigation }: Props) {
           </Container>
         )}
         <ButtonFill onPress={() => navigation.navigate('NewReturn')} self="center" marginVertical={16} testID="add-new-return">
-          <Text style={styles.buttonText}>Add New Return</Text>
+          <Text style={styles.buttonText}>{getTranslation('ReturnManagementScreen.ADD_NEW_RETURN')}</Text>
         </ButtonFill>
       </ScrollView>
     </DatedListFrame>

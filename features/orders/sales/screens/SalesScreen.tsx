@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { isRecord, text } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
@@ -41,11 +42,11 @@ export function SalesScreen({ navigation, route }: Props) {
       onSearch={searchNow}
       datesInRow
       style={styles.screen}
-      top={<Header backHeader title="Sales Order History" onPressBack={() => navigation.goBack()} />}
+      top={<Header backHeader title={getTranslation('SalesScreen.SALES_ORDER_HISTORY')} onPressBack={() => navigation.goBack()} />}
     >
       {loading ? <LoadingScreen /> : null}
       <Text style={styles.name}>{text(item.memberName)}</Text>
-      {sections && sections.length > 0 ? <SalesSections sections={sections} /> : loading ? null : <Text style={styles.none}>No data</Text>}
+      {sections && sections.length > 0 ? <SalesSections sections={sections} /> : loading ? null : <Text style={styles.none}>{getTranslation('SalesScreen.NO_DATA')}</Text>}
     </DatedListFrame>
   );
 }

@@ -25,6 +25,10 @@ describe('quantity', () => {
     ['', false, false],
     ['12,5', false, false],
     ['-3', false, false],
+    ['0x10', false, false],
+    ['1e1', false, false],
+    [' 5', false, false],
+    ['Infinity', false, false],
   ])('%p: may submit %p, too large %p', (typed, ok, tooLarge) => {
     const q = quantityOf(typed);
     expect(q !== undefined && q > 0 && q < 100).toBe(ok);

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { text, type Rec } from '@/core/net/decode';
+import { withMemberLevel } from '@/core/member/memberLevel';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
 import { AddressCardWithoutMap } from '@/ui/address';
@@ -58,9 +60,9 @@ const withoutPlace = (a: OrderDeliveryAddress): OrderDeliveryAddress => ({
 type Choice = 'registered' | 'location';
 
 /** Places one tonnage order: a product, a quantity below 100 tons, its dealer and where to deliver it. */
-export function AddOrderScreen({ navigation }: Props) {
+function AddOrderScreenScreen({ navigation, memberLevel }: Props & { memberLevel: string }) {
   const { apiState } = useAuth();
-  const level = apiState.memberLevel;
+  const level = memberLevel;
 
   const [busy, setBusy] = useState(true);
   const [retailers, setRetailers] = useState<Rec[] | null>(null);
@@ -191,14 +193,14 @@ export function AddOrderScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <Header backHeader title="Add Order" onPressBack={() => navigation.goBack()} />
+      <Header backHeader title={getTranslation('AddOrderScreen.ADD_ORDER')} onPressBack={() => navigation.goBack()} />
       <Container flex={1}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <ShadowCard>
             {level !== '1' && retailers !== null ? (
               <View style={styles.field}>
                 <Dropdown
-                  title="Retailer Name"
+                  title={getTranslation('AddOrderScreen.RETAILER_NAME')}
                   list={dropDownArrayFilter(retailers, 'memberCompany')}
                   state={retailerName}
                   transferState={pickRetailer}
@@ -210,7 +212,7 @@ export function AddOrderScreen({ navigation }: Props) {
             {level !== '2' && dealers !== null ? (
               <View style={styles.field}>
                 <Dropdown
-                  title="Dealer Name"
+                  title={getTranslation('AddOrderScreen.DEALER_NAME')}
                   list={dropDownArrayFilter(dealers, 'memberCompany')}
                   state={dealerName}
                   transferState={setDealerName}
@@ -221,13 +223,13 @@ export function AddOrderScreen({ navigation }: Props) {
             ) : null}
             {groups !== null ? (
               <View style={styles.field}>
-                <Dropdown title="Product Group" list={groups} state={productGroup} transferState={pickGroup} disabled={groups.length === 0} testID="group-dropdown" />
+                <Dropdown title={getTranslation('AddOrderScreen.PRODUCT_GROUP')} list={groups} state={productGroup} transferState={pickGroup} disabled={groups.length === 0} testID="group-dropdown" />
               </View>
             ) : null}
             {productGroup !== '' ? (
               <View style={styles.field}>
                 <Dropdown
-                  title="Product Name"
+                  title={getTranslation('AddOrderScreen.PRODUCT_NAME')}
                   list={dropDownArrayFilter(products, 'ProductName')}
                   state={productName}
                   transferState={setProductName}
@@ -247,11 +249,11 @@ export function AddOrderScreen({ navigation }: Props) {
                 testID="quantity"
               />
             </HalfConatiner>
-            {quantityTooLarge(quantity) ? <ErrorText>Quantity should be below 100 tons</ErrorText> : null}
-            <Text style={styles.caption}>Deliver To</Text>
+            {quantityTooLarge(quantity) ? <ErrorText>{getTranslation('AddOrderScreen.QUANTITY_SHOULD_BE_BELOW_100_TONS')}</ErrorText> : null}
+            <Text style={styles.caption}>{getTranslation('AddOrderScreen.DELIVER_TO')}</Text>
             <View style={styles.pills}>
-              <Pill label="Registered Address" active={choice === 'registered'} onPress={chooseRegistered} />
-              <Pill label="Delivery Location" active={choice === 'location'} onPress={chooseLocation} />
+              <Pill label={getTranslation('AddOrderScreen.REGISTERED_ADDRESS')} active={choice === 'registered'} onPress={chooseRegistered} />
+              <Pill label={getTranslation('AddOrderScreen.DELIVERY_LOCATION')} active={choice === 'location'} onPress={chooseLocation} />
             </View>
             {registered ? (
               <AddressCardWithoutMap
@@ -288,7 +290,7 @@ export function AddOrderScreen({ navigation }: Props) {
             ) : null}
             <View style={styles.submit}>
               <ButtonFill onPress={submit} bgColor={enabled ? Colors.voilet1 : Colors.grey1} self="center" testID="submit-order">
-                <Text style={styles.submitText}> Submit</Text>
+                <Text style={styles.submitText}>{getTranslation('AddOrderScreen.SUBMIT')}</Text>
               </ButtonFill>
             </View>
           </ShadowCard>
@@ -323,3 +325,6 @@ const styles = StyleSheet.create({
   submit: { marginTop: 16 },
   submitText: { color: Colors.white, fontFamily: 'roboto-medium', fontSize: 15 },
 });
+
+/** Shown once the member's level is known (it shapes the requests). */
+export const AddOrderScreen = withMemberLevel<Props>(AddOrderScreenScreen, () => <LoadingScreen />);

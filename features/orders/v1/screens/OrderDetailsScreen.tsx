@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { isRecord, text, type Rec } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
@@ -41,13 +42,13 @@ export function OrderDetailsScreen({ navigation, route }: Props) {
   const reject = rejectOrder.useAction();
   const cancel = cancelOrder.useAction();
 
-  const back = <Header backHeader title="Order Details" onPressBack={() => navigation.goBack()} />;
+  const back = <Header backHeader title={getTranslation('OrderDetailsScreen.ORDER_DETAILS')} onPressBack={() => navigation.goBack()} />;
   // Opened without its order (a notification tap): nothing to show or send.
   if (!order) {
     return (
       <View style={styles.page}>
         {back}
-        <Text style={styles.empty}>No order details available</Text>
+        <Text style={styles.empty}>{getTranslation('OrderDetailsScreen.NO_ORDER_DETAILS_AVAILABLE')}</Text>
       </View>
     );
   }
@@ -82,7 +83,7 @@ export function OrderDetailsScreen({ navigation, route }: Props) {
   const field = (k: string) => text(order[k]);
   return (
     <View style={styles.page}>
-      <Header backHeader title={pending ? 'Pending Order' : 'Order Details'} onPressBack={() => navigation.goBack()} />
+      <Header backHeader title={pending ? getTranslation('OrderDetailsScreen.PENDING_ORDER') : getTranslation('OrderDetailsScreen.ORDER_DETAILS')} onPressBack={() => navigation.goBack()} />
       <ScrollView>
         <Container pTop={10} pBottom={20}>
           <OrderDetailsCard
@@ -142,7 +143,7 @@ export function OrderDetailsScreen({ navigation, route }: Props) {
         retailerName={field('retailerName')}
         productName={field('productName')}
         dropdown
-        title="Point of Supply"
+        title={getTranslation('OrderDetailsScreen.POINT_OF_SUPPLY')}
         list={POINTS_OF_SUPPLY}
         state={pointOfSupply}
         transferState={setPointOfSupply}

@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { text, type Rec } from '@/core/net/decode';
-import { useAuth } from '@/core/state/AuthContext';
+import { withMemberLevel } from '@/core/member/memberLevel';
 import { Colors } from '@/core/theme';
 import { QoroCalendarFromTo } from '@/ui/date';
 import { LoyaltyModal } from '@/ui/dialogs';
@@ -61,9 +62,8 @@ function StatusScene({ statusType, empty, onOpen, onError }: { statusType: Statu
 }
 
 /** Tonnage orders: the retailer's own in a date range, or the approvers' orders by status. */
-export function OrderManagementScreen({ navigation }: Props) {
-  const { apiState } = useAuth();
-  const retailer = apiState.memberLevel === '1';
+function OrderManagementScreenScreen({ navigation, memberLevel }: Props & { memberLevel: string }) {
+  const retailer = memberLevel === '1';
 
   const [loading, setLoading] = useState(true);
   const [loaded, setLoaded] = useState(false);
@@ -149,7 +149,7 @@ export function OrderManagementScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <Header title="Order Management " />
+      <Header title={getTranslation('OrderManagementScreenTexts.ORDER_MANAGEMENT')} />
       {retailer ? (
         <ScrollView contentContainerStyle={styles.scroll}>
           {loaded ? (
@@ -172,7 +172,7 @@ export function OrderManagementScreen({ navigation }: Props) {
             </>
           ) : null}
           {orders.length === 0 ? (
-            <Text style={styles.empty}>No Orders to show, please place an order</Text>
+            <Text style={styles.empty}>{getTranslation('OrderManagementScreenTexts.NO_ORDERS_TO_SHOW_PLEASE_PLACE_AN_ORDER')}</Text>
           ) : (
             orders.map((o, i) => (
               <OrderCard
@@ -231,3 +231,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 5 },
   tabLabel: { fontFamily: 'roboto-medium', fontSize: 14 },
 });
+
+/** Shown once the member's level is known (it shapes the requests). */
+export const OrderManagementScreen = withMemberLevel<Props>(OrderManagementScreenScreen, () => <LoadingScreen />);

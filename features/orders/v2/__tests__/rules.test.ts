@@ -101,6 +101,8 @@ describe('quantities and points', () => {
     [{ productPoints: '5', quantity: '' }, '5'],
     [{ productPoints: '2.3', quantity: '3' }, '6.9'],
     [{ productPoints: '2.50', quantity: '' }, '2.5'],
+    [{ productPoints: '5', quantity: '0x10' }, '5'],
+    [{ productPoints: '5', quantity: '1e1' }, '5'],
   ])('an entry row %p shows %p points', (line, points) => expect(entryRowPoints(line)).toBe(points));
 
   it.each([

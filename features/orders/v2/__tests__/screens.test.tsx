@@ -74,6 +74,25 @@ async function renderClaims(level: '1' | '2', initialRouteName = 'OrderManagemen
 }
 
 describe('the claims list', () => {
+  it('opened before the member’s level is known, asks for nothing until it is, then in the claimant’s form', async () => {
+    await session.setToken(RETAILER_TOKEN);
+    const auth = fakeAuth({ apiState: { ...initialApiState, memberLevel: '' } });
+    const { queryClient } = renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="OrderManagementV2Screen" component={OrderManagementScreenV2} />
+      </Stack.Navigator>,
+      { auth },
+    );
+    await act(async () => undefined);
+    expect(sent('/v2/orderMgmt/getOrders')).toEqual([]);
+    act(() => queryClient.setQueryData(['memberData'], { response: { memberLevel: '1' } }));
+    expect(await screen.findByText('Total Claims: 4')).toBeTruthy();
+    expect(await screen.findByText('CLM1001')).toBeTruthy();
+    const bodies = sent('/v2/orderMgmt/getOrders') as { fromDate?: unknown }[];
+    expect(bodies).toHaveLength(4);
+    for (const b of bodies) expect(b.fromDate).toEqual(expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/));
+  });
+
   it('shows a claimant the counts, the dates and the claims of each status, asked for with DD/MM/YYYY dates', async () => {
     await renderClaims('1');
     expect(await screen.findByText('Total Claims: 4')).toBeTruthy();
@@ -221,10 +240,21 @@ describe('a claim in full', () => {
     expect(screen.getByLabelText('Quantity of Colour Coated Sheet 0.45 mm').props.editable).toBe(false);
   });
 
-  it('shows an empty state instead of crashing when opened without a claim', async () => {
-    await renderClaims('2', 'OrderDetails');
-    expect(await screen.findByText('No claim to show')).toBeTruthy();
-    expect(received).toHaveLength(0);
+  it.each([
+    ['without a claim', undefined],
+    ['with an id that is not in the list it names', { orderID: 'CLM-GONE', status: 'P' }],
+    ['with an id but no list', { orderID: 'CLM1001' }],
+  ])('opened %s, it goes back to the claims list', async (_what, params) => {
+    await renderClaims('2', 'OrderDetails', params);
+    expect(await screen.findByText('CLM1001')).toBeTruthy();
+    expect(screen.queryByText('Approve Claim')).not.toBeOnTheScreen();
+  });
+
+  it('reopened from its address with its id and tab, finds the claim again in that list', async () => {
+    await renderClaims('2', 'OrderDetails', { orderID: 'CLM1001', status: 'P' });
+    expect(await screen.findByText('Approve Claim')).toBeTruthy();
+    expect(sent('/v2/orderMgmt/getOrders')).toEqual([{ statusType: 'P', fromDate: false, toDate: false }]);
+    expect(sent('/v2/orderMgmt/getOrderInfo')).toEqual([{ orderID: 'CLM1001' }]);
   });
 });
 

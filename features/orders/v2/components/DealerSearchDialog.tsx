@@ -1,3 +1,4 @@
+import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { SearchPickDialog, type SearchPickDialogProps } from '@/ui';
 import { NameNumberComponent } from '@/ui/list/NameNumberComponent';
@@ -9,8 +10,20 @@ type Shared = 'titles' | 'resultsHeading' | 'notFound' | 'renderRow' | 'rowKey' 
 
 /** The entry's search (rows emptied while typing) and the details' search differ in their texts and height. */
 const VARIANTS = {
-  entry: { label: 'Search for Dealer', placeholder: 'Name or Number or Store Name', maxHeight: 250, testID: 'dealer-search-dialog', clearResultsOnType: true },
-  details: { label: 'Search for dealer', placeholder: 'Name / Number / Store Name', maxHeight: 300, testID: 'dealer-dialog', clearResultsOnType: false },
+  entry: {
+    label: 'AddOrderScreenV2.SEARCH_FOR_DEALER',
+    placeholder: 'AddOrderScreenV2.NAME_OR_NUMBER_OR_STORE_NAME',
+    maxHeight: 250,
+    testID: 'dealer-search-dialog',
+    clearResultsOnType: true,
+  },
+  details: {
+    label: 'OrderDetailsScreenV2.SEARCH_FOR_DEALER',
+    placeholder: 'OrderDetailsScreenV2.NAME_NUMBER_STORE_NAME',
+    maxHeight: 300,
+    testID: 'dealer-dialog',
+    clearResultsOnType: false,
+  },
 } as const;
 
 export type DealerSearchDialogProps = Omit<SearchPickDialogProps<SearchRow>, Shared | 'clearResultsOnType'> & { variant: keyof typeof VARIANTS };
@@ -24,12 +37,12 @@ export function DealerSearchDialog({ variant, ...rest }: DealerSearchDialogProps
       {...rest}
       testID={testID}
       clearResultsOnType={clearResultsOnType}
-      titles={{ search: 'Search Dealer', add: 'Add New Dealer' }}
-      searchField={{ label, placeholder, maxLength: 20 }}
+      titles={{ search: getTranslation('DealerSearchDialog.SEARCH_DEALER'), add: getTranslation('DealerSearchDialog.ADD_NEW_DEALER') }}
+      searchField={{ label: getTranslation(label), placeholder: getTranslation(placeholder), maxLength: 20 }}
       search={(mobileNumber) => searchDistributor.fetch({ mobileNumber })}
-      resultsHeading="Search Result.."
+      resultsHeading={getTranslation('DealerSearchDialog.SEARCH_RESULT')}
       resultsMaxHeight={maxHeight}
-      notFound="No Dealer Found"
+      notFound={getTranslation('DealerSearchDialog.NO_DEALER_FOUND')}
       rowKey={(row, i) => `${text(row.memberID)}-${i}`}
       renderRow={(row, pick) => (
         <NameNumberComponent name={text(row.MemberName)} number={text(row.memberMobile)} company={text(row.memberCompany)} onPress={pick} />

@@ -86,7 +86,7 @@ export function OrderDetailsCardV2(p: OrderDetailsCardV2Props) {
         <Text style={styles.headingLight}>{t('OrderDetailsV2.CLAIM_DETAILS') + ' : '}</Text>
         <Line label={t('OrderDetailsV2.CLAIM_ID')} value={fullData.orderID} color={Colors.white} />
         <Line label={t('OrderDetailsV2.CLAIM_DATE')} value={p.orderDate} color={Colors.white} />
-        {text(p.pointOfSupply) ? <Text style={styles.lineLight}>{'Point of Supply : ' + text(p.pointOfSupply)}</Text> : null}
+        {text(p.pointOfSupply) ? <Text style={styles.lineLight}>{getTranslation('OrderDetailsCardV2.POINT_OF_SUPPLY') + text(p.pointOfSupply)}</Text> : null}
         {status.label ? (
           <Text style={styles.lineLight}>
             {t('OrderDetailsV2.CLAIM_STATUS') + ' : '}
@@ -135,10 +135,10 @@ export function OrderDetailsCardV2(p: OrderDetailsCardV2Props) {
 
       {canChangeDealer ? (
         <View style={styles.change}>
-          <LoyaltyButton mode="outlined" title="Change Dealer" onPress={() => setChoosing((c) => !c)} />
+          <LoyaltyButton mode="outlined" title={getTranslation('OrderDetailsCardV2.CHANGE_DEALER')} onPress={() => setChoosing((c) => !c)} />
           {choosing ? (
             <ShadowCard mTop={8}>
-              <Text style={[styles.heading, styles.bold]}>Select Dealer</Text>
+              <Text style={[styles.heading, styles.bold]}>{getTranslation('OrderDetailsCardV2.SELECT_DEALER')}</Text>
               <View style={styles.tiles}>
                 <OrderCheckBoxContainer
                   value="Dealers"
@@ -210,18 +210,18 @@ export function OrderDetailsCardV2(p: OrderDetailsCardV2Props) {
         />
       </ShadowCard>
 
-      <Text style={[styles.heading, styles.products]}>{' Product Details : '}</Text>
+      <Text style={[styles.heading, styles.products]}>{getTranslation('OrderDetailsCardV2.PRODUCT_DETAILS')}</Text>
       {lines.map((line, index) => (
         <ShadowCard key={index} mBot={8}>
           <View style={styles.lineRow}>
             <View style={styles.lineLeft}>
-              <Text style={styles.line}>{'Product Group : ' + text(line.productGroup)}</Text>
-              <Text style={styles.line}>{'Product Name : ' + text(line.productName)}</Text>
-              <Text style={styles.line}>{'Product Points : ' + text(line.productPoints)}</Text>
-              <Text style={styles.line}>{'Estimated Points : ' + lineEstimatedPoints(line)}</Text>
+              <Text style={styles.line}>{getTranslation('OrderDetailsCardV2.PRODUCT_GROUP') + text(line.productGroup)}</Text>
+              <Text style={styles.line}>{getTranslation('OrderDetailsCardV2.PRODUCT_NAME') + text(line.productName)}</Text>
+              <Text style={styles.line}>{getTranslation('OrderDetailsCardV2.PRODUCT_POINTS') + text(line.productPoints)}</Text>
+              <Text style={styles.line}>{getTranslation('OrderDetailsCardV2.ESTIMATED_POINTS') + lineEstimatedPoints(line)}</Text>
             </View>
             <View style={styles.lineRight}>
-              <Text style={styles.line}>{'Quantity : '}</Text>
+              <Text style={styles.line}>{getTranslation('OrderDetailsCardV2.QUANTITY')}</Text>
               <TextInput
                 value={text(line.productQuantity)}
                 placeholder="000"

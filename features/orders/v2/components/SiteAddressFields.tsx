@@ -79,7 +79,7 @@ function SitePhoto({ siteImage, enableUpload, orderStatus, removeSiteImage, capt
       </View>
     );
   }
-  if (!enableUpload) return <Text style={styles.none}>Not Available</Text>;
+  if (!enableUpload) return <Text style={styles.none}>{getTranslation('SiteAddressFields.NOT_AVAILABLE')}</Text>;
   if (orderStatus !== 'P') return null;
   return (
     <View style={styles.buttons}>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
+import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { isRequestError } from '@/core/net/request';
 import { isTenant } from '@/core/net/settings';
@@ -77,8 +78,8 @@ export function AddOrderScreenV2({ navigation }: Props) {
   const editSite = (field: keyof SiteValues) => (value: string) => dispatch({ type: 'site', field, value });
   const pickPhoto = (img: { uri: string; base64: string }) => dispatch({ type: 'photo', uri: img.uri, base64: img.base64 });
   const clearDealer = () => (picker.clearForm(), chooseDealer(null));
-  const others = { title: 'Others', does: () => (changeMode('Others'), closeDialog()), outlined: true };
-  const searchButton = { title: 'Search', does: 'search' as const, icon: 'account-search' };
+  const others = { title: getTranslation('AddOrderScreenV2.OTHERS'), does: () => (changeMode('Others'), closeDialog()), outlined: true };
+  const searchButton = { title: getTranslation('SEARCH'), does: 'search' as const, icon: 'account-search' };
 
   const canClaim = hasDealerID(dealer) && text(group) !== '' && products.some((p) => quantityClaims(p.quantity));
   const busy = claim.isPending || picker.state.busy || own.isRefetching;
@@ -86,10 +87,10 @@ export function AddOrderScreenV2({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Header backHeader title="Claim Order" onPressBack={() => navigation.goBack()} />
+      <Header backHeader title={getTranslation('AddOrderScreenV2.CLAIM_ORDER')} onPressBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ShadowCard mBot={10}>
-          <Text style={styles.heading}>Select Dealers</Text>
+          <Text style={styles.heading}>{getTranslation('AddOrderScreenV2.SELECT_DEALERS')}</Text>
           <View style={styles.tiles}>
             <OrderCheckBoxContainer value="Dealers" selected={mode} onPress={() => changeMode('Dealers')} />
             <SearchBoxContainer
@@ -116,9 +117,9 @@ export function AddOrderScreenV2({ navigation }: Props) {
           ) : null}
           {mode === 'Add Dealer' && !dealer ? (
             <View style={styles.addDealer}>
-              <Text style={styles.note}>You need to add new Dealer</Text>
+              <Text style={styles.note}>{getTranslation('AddOrderScreenV2.YOU_NEED_TO_ADD_NEW_DEALER')}</Text>
               <ButtonOutline onPress={() => dispatch({ type: 'dialog', dialog: 'add' })} marginTop={6}>
-                <Text style={styles.outlineText}>Add Dealer</Text>
+                <Text style={styles.outlineText}>{getTranslation('AddOrderScreenV2.ADD_DEALER')}</Text>
               </ButtonOutline>
             </View>
           ) : null}
@@ -132,11 +133,11 @@ export function AddOrderScreenV2({ navigation }: Props) {
               </Text>
             </View>
           ) : null}
-          {mode === 'Others' ? <Text style={styles.note}>You selected OTHERS option</Text> : null}
+          {mode === 'Others' ? <Text style={styles.note}>{getTranslation('AddOrderScreenV2.YOU_SELECTED_OTHERS_OPTION')}</Text> : null}
         </ShadowCard>
 
         <ShadowCard mBot={10}>
-          <Text style={styles.heading}>Site Address</Text>
+          <Text style={styles.heading}>{getTranslation('AddOrderScreenV2.SITE_ADDRESS')}</Text>
           <SiteAddressFields
             siteAddressOne={site.siteAddress1}
             siteAddressTwo={site.siteAddress2}
@@ -157,7 +158,7 @@ export function AddOrderScreenV2({ navigation }: Props) {
 
         {hasDealerID(dealer) ? (
           <ShadowCard mBot={10}>
-            <Text style={styles.heading}>Product Category</Text>
+            <Text style={styles.heading}>{getTranslation('AddOrderScreenV2.PRODUCT_CATEGORY')}</Text>
             {state.groupsBusy ? (
               <LoadingScreen />
             ) : (
@@ -172,17 +173,17 @@ export function AddOrderScreenV2({ navigation }: Props) {
 
         {text(group) !== '' ? (
           <ShadowCard mBot={10}>
-            <Text style={styles.heading}>Product Brand</Text>
+            <Text style={styles.heading}>{getTranslation('AddOrderScreenV2.PRODUCT_BRAND')}</Text>
             {state.productsBusy ? (
               <LoadingScreen />
             ) : products.length === 0 ? (
-              <Text style={styles.note}>No Products Available</Text>
+              <Text style={styles.note}>{getTranslation('AddOrderScreenV2.NO_PRODUCTS_AVAILABLE')}</Text>
             ) : (
               products.map((p, i) => (
                 <View key={i} style={[styles.product, quantityClaims(p.quantity) ? styles.claimed : null]}>
                   <Text style={styles.productName}>{text(p.productName)}</Text>
                   <View style={styles.productRow}>
-                    <Text>Qty:</Text>
+                    <Text>{getTranslation('AddOrderScreenV2.QTY')}</Text>
                     <TextInput
                       value={text(p.quantity)}
                       onChangeText={(value) => dispatch({ type: 'quantity', index: i, value })}
@@ -192,7 +193,7 @@ export function AddOrderScreenV2({ navigation }: Props) {
                       style={styles.quantity}
                       accessibilityLabel={`Quantity of ${text(p.productName)}`}
                     />
-                    <Text>Points</Text>
+                    <Text>{getTranslation('AddOrderScreenV2.POINTS')}</Text>
                     <Text style={styles.points}>{entryRowPoints(p)}</Text>
                   </View>
                 </View>
@@ -201,7 +202,7 @@ export function AddOrderScreenV2({ navigation }: Props) {
           </ShadowCard>
         ) : null}
 
-        <LoyaltyButton title="Claim Order" disabled={!canClaim || claim.isPending} onPress={() => void submitHandler()} />
+        <LoyaltyButton title={getTranslation('AddOrderScreenV2.CLAIM_ORDER')} disabled={!canClaim || claim.isPending} onPress={() => void submitHandler()} />
       </ScrollView>
 
       <DealerSearchDialog
@@ -215,18 +216,18 @@ export function AddOrderScreenV2({ navigation }: Props) {
           chooseDealer(dealerFromRow(row));
           closeDialog();
         }}
-        searchButtons={isTenant('F') ? [[searchButton, others]] : [[searchButton], [{ title: 'Dealer', does: 'toAdd', icon: 'plus', outlined: true }, others]]}
+        searchButtons={isTenant('F') ? [[searchButton, others]] : [[searchButton], [{ title: getTranslation('AddOrderScreenV2.DEALER'), does: 'toAdd', icon: 'plus', outlined: true }, others]]}
         addForm={{
           fields: [
-            { name: 'mobile', label: 'Dealer Mobile Number', required: true, keyboardType: 'number-pad', maxLength: 10 },
-            { name: 'name', label: 'Dealer Name', required: true },
-            { name: 'firm', label: 'Dealer Firm Name', required: true },
+            { name: 'mobile', label: getTranslation('AddOrderScreenV2.DEALER_MOBILE_NUMBER'), required: true, keyboardType: 'number-pad', maxLength: 10 },
+            { name: 'name', label: getTranslation('AddOrderScreenV2.DEALER_NAME'), required: true },
+            { name: 'firm', label: getTranslation('AddOrderScreenV2.DEALER_FIRM_NAME'), required: true },
           ],
           ready: (v) => !!(v.mobile && v.name && v.firm),
           disabledUntilReady: true,
           buttons: [
-            { title: 'Back', does: 'back', outlined: true },
-            { title: 'Submit', does: 'add', guarded: true },
+            { title: getTranslation('BACK'), does: 'back', outlined: true },
+            { title: getTranslation('SUBMIT_BUTTON'), does: 'add', guarded: true },
           ],
           add: addNewDealer,
         }}
@@ -243,13 +244,13 @@ export function AddOrderScreenV2({ navigation }: Props) {
         searchButtons={[]}
         addForm={{
           fields: [
-            { name: 'name', label: 'Dealer Name', required: true, placeholder: 'Enter dealer name' },
-            { name: 'firm', label: 'Firm Name', required: true, placeholder: 'Enter Firm name' },
-            { name: 'mobile', label: 'Mobile Number', required: true, placeholder: 'Enter mobile number', keyboardType: 'phone-pad', maxLength: 10 },
+            { name: 'name', label: getTranslation('AddOrderScreenV2.DEALER_NAME'), required: true, placeholder: getTranslation('AddOrderScreenV2.ENTER_DEALER_NAME') },
+            { name: 'firm', label: getTranslation('AddOrderScreenV2.FIRM_NAME'), required: true, placeholder: getTranslation('AddOrderScreenV2.ENTER_FIRM_NAME') },
+            { name: 'mobile', label: getTranslation('AddOrderScreenV2.MOBILE_NUMBER'), required: true, placeholder: getTranslation('AddOrderScreenV2.ENTER_MOBILE_NUMBER'), keyboardType: 'phone-pad', maxLength: 10 },
           ],
           ready: (v) => !!(v.name && v.firm && (v.mobile ?? '').length > 9),
           hiddenUntilReady: true,
-          buttons: [{ title: 'Submit', does: 'add', guarded: true }],
+          buttons: [{ title: getTranslation('SUBMIT_BUTTON'), does: 'add', guarded: true }],
           add: addNewDealer,
         }}
       />

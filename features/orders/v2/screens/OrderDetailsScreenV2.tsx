@@ -1,15 +1,16 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
-import { isRecord, text } from '@/core/net/decode';
-import { useAuth } from '@/core/state/AuthContext';
+import { isRecord, sameID, text } from '@/core/net/decode';
+import { withMemberLevel } from '@/core/member/memberLevel';
+import { useLeaveForList } from '@/core/navigation/useLeaveForList';
 import { Colors } from '@/core/theme';
 import { LoadingScreen, LoyaltyModal, TextInputModal, useSearchPick } from '@/ui';
 import { Header } from '@/ui/header/Header';
 
-import { addDealerOrSubDealer, approveClaim, cancelClaim, rejectClaim, useGetOrderInfo } from '../api';
+import { addDealerOrSubDealer, approveClaim, cancelClaim, rejectClaim, useGetOrderInfo, useGetOrderList } from '../api';
 import { DealerSearchDialog } from '../components/DealerSearchDialog';
 import { OrderDetailsCardV2 } from '../components/OrderDetailsCardV2';
 import {
@@ -17,9 +18,11 @@ import {
   dealerFromRow,
   displayDateTime,
   isApproverOnDetails,
+  isClaimantOnList,
   isPendingStatus,
   joinedErrorValues,
   leadingInteger,
+  reopenedListArgs,
 } from '../rules';
 import type { ClaimRecord, Dealer, SearchRow, SiteValues } from '../types';
 import { claimApproval, useClaimDetails, type ClaimDialog, type ClaimResult } from './useClaimDetails';
@@ -36,23 +39,34 @@ const FALLBACK = 'Oops, something went wrong.';
 const errorLines = (e: unknown, fallback: string) => joinedErrorValues(e, '\n\n') || fallback;
 
 /** One claim in full, with the approver's corrections and the actions on it. */
-export function OrderDetailsScreenV2({ navigation, route }: Props) {
+function OrderDetailsScreenV2Screen({ navigation, route, memberLevel }: Props & { memberLevel: string }) {
   const params = isRecord(route.params) ? route.params : {};
-  const order = (isRecord(params.order) ? params.order : null) as ClaimRecord | null;
-  if (!order) {
-    return (
-      <View style={styles.screen}>
-        <Header backHeader onPressBack={() => navigation.goBack()} />
-        <Text style={styles.empty}>No claim to show</Text>
-      </View>
-    );
-  }
-  return <ClaimDetails navigation={navigation} order={order} />;
+  const [handed] = useState(() => (isRecord(params.order) ? (params.order as ClaimRecord) : null));
+  if (handed) return <ClaimDetails navigation={navigation} order={handed} memberLevel={memberLevel} />;
+  return <ReopenedClaim navigation={navigation} params={params} memberLevel={memberLevel} />;
 }
 
-function ClaimDetails({ navigation, order }: { navigation: NavigationProp<ParamListBase>; order: ClaimRecord }) {
-  const { apiState } = useAuth();
-  const approver = isApproverOnDetails(apiState.memberLevel);
+/** Shown once the member's level is known: it decides the actions, and the list a reload reads. */
+export const OrderDetailsScreenV2 = withMemberLevel<Props>(OrderDetailsScreenV2Screen, () => <LoadingScreen />);
+
+/**
+ * A claim reopened from its address (a reload, Back and Forward): found again in the list it was
+ * picked from, which the address names; without it, back to the claims list.
+ */
+function ReopenedClaim({ navigation, params, memberLevel }: { navigation: NavigationProp<ParamListBase>; params: Record<string, unknown>; memberLevel: string }) {
+  const [args] = useState(() => reopenedListArgs(params, isClaimantOnList(memberLevel)));
+  const query = useGetOrderList(args ?? { statusType: 'P', fromDate: false, toDate: false }, { enabled: args !== undefined });
+  const [found, setFound] = useState<ClaimRecord | null>(null);
+  const match = !found && args ? (query.data?.orders.find((o) => sameID(o.orderID, params.orderID)) ?? null) : null;
+  if (match) setFound(match);
+  const order = found ?? match;
+  useLeaveForList(!order && (args === undefined || (query.status !== 'pending' && !query.isFetching)), 'OrderManagementV2Screen');
+  if (!order) return <LoadingScreen />;
+  return <ClaimDetails navigation={navigation} order={order} memberLevel={memberLevel} />;
+}
+
+function ClaimDetails({ navigation, order, memberLevel }: { navigation: NavigationProp<ParamListBase>; order: ClaimRecord; memberLevel: string }) {
+  const approver = isApproverOnDetails(memberLevel);
   const pending = isPendingStatus(order.orderStatus);
   const editable = approver && pending;
 
@@ -244,32 +258,32 @@ function ClaimDetails({ navigation, order }: { navigation: NavigationProp<ParamL
         }}
         searchButtons={[
           [
-            { title: 'Search', does: 'search', icon: 'magnify' },
-            { title: 'New Dealer', does: 'toAdd', icon: 'plus', outlined: true },
+            { title: getTranslation('SEARCH'), does: 'search', icon: 'magnify' },
+            { title: getTranslation('OrderDetailsScreenV2.NEW_DEALER'), does: 'toAdd', icon: 'plus', outlined: true },
           ],
         ]}
         addForm={{
           fields: [
-            { name: 'type', label: 'Dealer Type', choices: DEALER_TYPES },
+            { name: 'type', label: getTranslation('OrderDetailsScreenV2.DEALER_TYPE'), choices: DEALER_TYPES },
             {
               name: 'mobile',
-              label: dealerKind ? 'Dealer Mobile Number' : 'Sub Dealer' + ' Mobile Number',
+              label: dealerKind ? getTranslation('OrderDetailsScreenV2.DEALER_MOBILE_NUMBER') : getTranslation('OrderDetailsScreenV2.SUB_DEALER') + getTranslation('OrderDetailsScreenV2.MOBILE_NUMBER'),
               required: true,
               placeholder: '9999****99',
               keyboardType: 'number-pad',
               maxLength: 10,
               testID: 'new-dealer-mobile',
             },
-            { name: 'name', label: dealerKind ? 'Dealer Name' : 'Sub Dealer Name', required: true, placeholder: 'Enter name here', testID: 'new-dealer-name' },
-            { name: 'firm', label: 'Firm Name', required: true, testID: 'new-dealer-firm' },
-            ...(dealerKind ? [{ name: 'code', label: 'Dealer Code', required: true, testID: 'new-dealer-code' }] : []),
-            { name: 'pincode', label: 'Pincode', required: true, keyboardType: 'number-pad', testID: 'new-dealer-pincode' },
+            { name: 'name', label: dealerKind ? getTranslation('OrderDetailsScreenV2.DEALER_NAME') : getTranslation('OrderDetailsScreenV2.SUB_DEALER_NAME'), required: true, placeholder: getTranslation('OrderDetailsScreenV2.ENTER_NAME_HERE'), testID: 'new-dealer-name' },
+            { name: 'firm', label: getTranslation('OrderDetailsScreenV2.FIRM_NAME'), required: true, testID: 'new-dealer-firm' },
+            ...(dealerKind ? [{ name: 'code', label: getTranslation('OrderDetailsScreenV2.DEALER_CODE'), required: true, testID: 'new-dealer-code' }] : []),
+            { name: 'pincode', label: getTranslation('OrderDetailsScreenV2.PINCODE'), required: true, keyboardType: 'number-pad', testID: 'new-dealer-pincode' },
           ],
           ready: (v) => required.every((f) => !!v[f]),
           disabledUntilReady: true,
           buttons: [
-            { title: 'Back', does: 'back', icon: 'arrow-left', outlined: true },
-            { title: 'Submit', does: 'add', icon: 'content-save', guarded: true },
+            { title: getTranslation('BACK'), does: 'back', icon: 'arrow-left', outlined: true },
+            { title: getTranslation('SUBMIT_BUTTON'), does: 'add', icon: 'content-save', guarded: true },
           ],
           add: addNewDealer,
         }}

@@ -5,7 +5,7 @@ import { subDays } from 'date-fns/subDays';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
-import { useAuth } from '@/core/state/AuthContext';
+import { withMemberLevel } from '@/core/member/memberLevel';
 import { Colors } from '@/core/theme';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { Container, errorMessageExtract, LoadingScreen, LoyaltyModal, QoroCalendarFromTo } from '@/ui';
@@ -14,6 +14,7 @@ import { RecyclingList } from '@/ui/list';
 import { orderSummary, useGetOrderList } from '../api';
 import { OrderCardV2, OrderTabSkelitonLoader, TotalOrderWithShadowCard, TotalOrderWithoutShadowCard } from '../components/kit';
 import {
+  claimDetailParams,
   countOf,
   displayDateTime,
   failureMessage,
@@ -29,9 +30,8 @@ import type { ClaimRecord, OrderSummary, StatusType } from '../types';
 type Props = { navigation: NavigationProp<ParamListBase> };
 
 /** The claims list: the counts, the date range (claimants) and one tab per status. */
-export function OrderManagementScreenV2({ navigation }: Props) {
-  const { apiState } = useAuth();
-  const claimant = isClaimantOnList(apiState.memberLevel);
+function OrderManagementScreenV2Screen({ navigation, memberLevel }: Props & { memberLevel: string }) {
+  const claimant = isClaimantOnList(memberLevel);
   const isFocused = useIsFocused();
   const [fromDate, setFromDate] = useState(() => subDays(new Date(), 30));
   const [toDate, setToDate] = useState(() => new Date());
@@ -132,7 +132,7 @@ export function OrderManagementScreenV2({ navigation }: Props) {
           ))}
         </View>
       ) : (
-        <Text style={styles.invalid}>Enter Valid Dates</Text>
+        <Text style={styles.invalid}>{getTranslation('OrderManagementScreenV2.ENTER_VALID_DATES')}</Text>
       )}
 
       <LoyaltyModal
@@ -157,7 +157,8 @@ type TabProps = {
 
 /** The claims of one status. */
 export const RenderTabContent = memo(function RenderTabContent({ type = 'P', fromDate, toDate, navigation, claimant }: TabProps) {
-  const query = useGetOrderList({ statusType: type, ...tabDates(claimant, fromDate, toDate) });
+  const { fromDate: from, toDate: to } = tabDates(claimant, fromDate, toDate);
+  const query = useGetOrderList({ statusType: type, fromDate: from, toDate: to });
   // The tab's failure is shown once while the tab lives.
   const [errorAllowed, setErrorAllowed] = useState(true);
   const orders = query.data?.orders ?? [];
@@ -175,10 +176,10 @@ export const RenderTabContent = memo(function RenderTabContent({ type = 'P', fro
         SOMobile={claimant ? item.SOMobile : undefined}
         totalEstimatedPoints={item.totalEstimatedPoints}
         totalProducts={item.totalProducts}
-        onPress={() => navigation.navigate('OrderDetails', { order: item })}
+        onPress={() => navigation.navigate('OrderDetails', claimDetailParams(item, type, { fromDate: from, toDate: to }))}
       />
     ),
-    [claimant, navigation],
+    [claimant, navigation, type, from, to],
   );
 
   return (
@@ -217,3 +218,6 @@ const styles = StyleSheet.create({
   invalid: { color: Colors.orderRed, textAlign: 'center', marginTop: 24 },
   empty: { fontFamily: 'roboto-bold', textAlign: 'center', marginTop: 20, color: Colors.black1 },
 });
+
+/** Shown once the member's level is known (it shapes the requests). */
+export const OrderManagementScreenV2 = withMemberLevel<Props>(OrderManagementScreenV2Screen, () => <LoadingScreen />);
