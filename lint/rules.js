@@ -59,8 +59,8 @@ const importEdges = {
   },
 };
 
-// Props whose text the member reads.
-const VISIBLE_PROPS = new Set(['title', 'label', 'placeholder']);
+// Props whose text the member reads (the kit's text inputs spell it `placeHolder`).
+const VISIBLE_PROPS = new Set(['title', 'label', 'placeholder', 'placeHolder']);
 const WORDS = /\p{L}/u;
 
 /** The literal texts an expression can give: plain strings, template text, both sides of a choice. */

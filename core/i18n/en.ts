@@ -1007,6 +1007,46 @@ export const enTranslations = {
     ENTER_ENDING_SERIES_NUMBER: 'Enter Ending Series Number',
     STARTING_SERIES_NUMBER: 'Starting Series Number',
     ENDING_SERIES_NUMBER: 'Ending Series Number',
+  },
+  COUPON_ACTIVATION: {
+    ADD: 'Add',
+    SCAN_HISTORY: 'Scan History',
+  },
+  Basic: {
+    SUBMIT_BUTTON: 'Submit',
+    SEARCH: 'Search',
+    BACK: 'Back',
+    COMING_SOON: 'Coming Soon...',
+    FETCH_DATA: 'Fetching Data...',
+    CLOSE: 'Close',
+    FROM_DATE: 'From Date',
+    TO_DATE: 'To Date',
+    OK: 'OK',
+    SAVE: 'Save',
+    CANCEL: 'Cancel',
+    DELETE: 'Delete',
+  },
+  Outcome: {
+    UNKNOWN: 'No answer came from the service, so it is not known whether this was done. Please check before you try again.',
+    CLAIM: 'No answer came from the service, so it is not known whether your coupons were added. Please check your points history before you submit them again.',
+    CHECKOUT: 'No answer came from the service, so it is not known whether your order was placed. Please check your redemption history before you order again.',
+    CART: 'No answer came from the service, so it is not known whether your cart was changed. Please open your cart again before you retry.',
+    ORDER: 'No answer came from the service, so it is not known whether this order was changed. Please check your order list before you try again.',
+    RETURN: 'No answer came from the service, so it is not known whether your return was recorded. Please check your returns list before you submit again.',
+    PROFILE: 'No answer came from the service, so it is not known whether your details were saved. Please check your profile before you try again.',
+    SERIES: 'No answer came from the service, so it is not known whether the series was registered. Please check the series list before you send it again.',
+    DISPATCH: 'No answer came from the service, so it is not known whether the coupons were dispatched. Please check the dispatch history before you send them again.',
+  },
+} as const;
+
+/**
+ * Texts the screens show that the programme's catalogue above does not hold, in the screens' own
+ * wording; kept apart so that the catalogue above stays the programme's key set. Their keys are looked
+ * up like any other and other languages may translate them (English stands in until they do).
+ */
+export const enScreenTexts = {
+  // The coupon-series screens' own texts (range screens, then lists, cards and forms).
+  CouponSeriesRange: {
     PROCEED: 'Proceed',
     STARTING_NOT_NUMBER: 'Starting series must be a valid number',
     ENDING_NOT_NUMBER: 'Ending series must be a valid number',
@@ -1022,9 +1062,7 @@ export const enTranslations = {
     SCAN_STARTING: 'Scan starting series',
     SCAN_ENDING: 'Scan ending series',
   },
-  COUPON_ACTIVATION: {
-    ADD: 'Add',
-    SCAN_HISTORY: 'Scan History',
+  CouponSeries: {
     NO_DATA: 'Currently no data available',
     SOMETHING_WENT_WRONG: 'Something went wrong...!!!',
     STARTING_SERIES: 'Starting Series :',
@@ -1066,39 +1104,6 @@ export const enTranslations = {
     SERIES_ADDED: 'Successfully added Series',
     NO_MATCH: 'No matching entries',
   },
-  Basic: {
-    SUBMIT_BUTTON: 'Submit',
-    SEARCH: 'Search',
-    BACK: 'Back',
-    COMING_SOON: 'Coming Soon...',
-    FETCH_DATA: 'Fetching Data...',
-    CLOSE: 'Close',
-    FROM_DATE: 'From Date',
-    TO_DATE: 'To Date',
-    OK: 'OK',
-    SAVE: 'Save',
-    CANCEL: 'Cancel',
-    DELETE: 'Delete',
-  },
-  Outcome: {
-    UNKNOWN: 'No answer came from the service, so it is not known whether this was done. Please check before you try again.',
-    CLAIM: 'No answer came from the service, so it is not known whether your coupons were added. Please check your points history before you submit them again.',
-    CHECKOUT: 'No answer came from the service, so it is not known whether your order was placed. Please check your redemption history before you order again.',
-    CART: 'No answer came from the service, so it is not known whether your cart was changed. Please open your cart again before you retry.',
-    ORDER: 'No answer came from the service, so it is not known whether this order was changed. Please check your order list before you try again.',
-    RETURN: 'No answer came from the service, so it is not known whether your return was recorded. Please check your returns list before you submit again.',
-    PROFILE: 'No answer came from the service, so it is not known whether your details were saved. Please check your profile before you try again.',
-    SERIES: 'No answer came from the service, so it is not known whether the series was registered. Please check the series list before you send it again.',
-    DISPATCH: 'No answer came from the service, so it is not known whether the coupons were dispatched. Please check the dispatch history before you send them again.',
-  },
-} as const;
-
-/**
- * Texts the screens show that the programme's catalogue above does not hold, in the screens' own
- * wording; kept apart so that the catalogue above stays the programme's key set. Their keys are looked
- * up like any other and other languages may translate them (English stands in until they do).
- */
-export const enScreenTexts = {
   DatePicker: {
     CONFIRM: 'Confirm',
     DATE: 'Date',
@@ -1191,6 +1196,7 @@ export const enScreenTexts = {
     REQUIRED: ' required',
     SCAN_COUPON: 'Scan Coupon',
     SUBMIT_COUPONS: 'Submit Coupons',
+    ENTER_COUPON_CODE: 'Enter Coupon code',
   },
   CouponInfoScreen: {
     SCAN: 'Scan',
@@ -1429,6 +1435,7 @@ export const enScreenTexts = {
     INTO_YOUR_ACCOUNT: ' into your account.',
     CLICK_NO_IF_YOU_HAVE_NOT_RECEIVED_THE_AM: 'Click No if you have not received the amount',
     CLICK_YES_IF_YOU_HAVE_RECEIVED_THE_AMOUN: 'Click Yes if you have received the amount ',
+    ENTER_VALID_UPI_ID: 'Enter valid UPI ID',
   },
   DeliveryIssueScreen: {
     SELECT_ISSUE: 'Select Issue',

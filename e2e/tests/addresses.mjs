@@ -91,6 +91,7 @@ export default [
         ['/claims-tab', 'Claims', () => shown(page.getByTestId('appbar-title'))],
         ['/order-management-tab-v2', 'Order Management', () => shown(page.getByText(/^Total Claims: \d+$/))],
         ['/profile-tab', 'Profile', () => shown(page.getByText('Profile', { exact: true }))],
+        ['/order-management-tab-v2/add-order-v2', 'Order Management', () => shown(page.getByText('Select Dealers', { exact: true }))],
       ]) {
         await page.goto(appUrl + path);
         await appBarReads(page, title);

@@ -17,10 +17,10 @@ export type RangeCheck = { startError: TranslationKey | ''; endError: Translatio
 export function checkRange(start: string, end: string, compare = true): RangeCheck {
   const a = readSeriesNumber(start);
   const b = readSeriesNumber(end);
-  const startError: RangeCheck['startError'] = a === undefined ? 'SELECT_COUPON_RANGE.STARTING_NOT_NUMBER' : '';
+  const startError: RangeCheck['startError'] = a === undefined ? 'CouponSeriesRange.STARTING_NOT_NUMBER' : '';
   let endError: RangeCheck['endError'] = '';
-  if (b === undefined) endError = 'SELECT_COUPON_RANGE.ENDING_NOT_NUMBER';
-  else if (compare && a !== undefined && b <= a) endError = 'SELECT_COUPON_RANGE.ENDING_NOT_GREATER';
+  if (b === undefined) endError = 'CouponSeriesRange.ENDING_NOT_NUMBER';
+  else if (compare && a !== undefined && b <= a) endError = 'CouponSeriesRange.ENDING_NOT_GREATER';
   return { startError, endError, passed: startError === '' && endError === '' };
 }
 
@@ -64,15 +64,15 @@ function firstFailure<E, F extends string>(checks: readonly Check<E, F>[], entri
 
 /** The registration form's nine checks, in their order (the lot number before the MRP). */
 const SERIES_CHECKS: readonly Check<SeriesFormEntries, SeriesFormField>[] = [
-  ['entity', (e) => e.entityName === '', 'COUPON_ACTIVATION.SELECT_ENTITY_NAME'],
-  ['plant', (e) => e.plantName === '', 'COUPON_ACTIVATION.SELECT_PLANT_NAME'],
-  ['crop', (e) => e.crop === '', 'COUPON_ACTIVATION.SELECT_CROP_DETAILS'],
-  ['variety', (e) => e.varietyName === '', 'COUPON_ACTIVATION.SELECT_VARIETY_TYPE'],
-  ['lot', (e) => !lotLengthOk(e.lotNumber), 'COUPON_ACTIVATION.LOT_NUMBER_LENGTH'],
-  ['mrp', (e) => e.mrp === '', 'COUPON_ACTIVATION.ENTER_MRP'],
-  ['packageDate', (e) => e.packageDate === '', 'COUPON_ACTIVATION.SELECT_DATE_OF_PACKING'],
-  ['expiryDate', (e) => e.expiryDate === '', 'COUPON_ACTIVATION.SELECT_DATE_OF_EXPIRY'],
-  ['testingDate', (e) => e.testingDate === '', 'COUPON_ACTIVATION.SELECT_DATE_OF_TESTING'],
+  ['entity', (e) => e.entityName === '', 'CouponSeries.SELECT_ENTITY_NAME'],
+  ['plant', (e) => e.plantName === '', 'CouponSeries.SELECT_PLANT_NAME'],
+  ['crop', (e) => e.crop === '', 'CouponSeries.SELECT_CROP_DETAILS'],
+  ['variety', (e) => e.varietyName === '', 'CouponSeries.SELECT_VARIETY_TYPE'],
+  ['lot', (e) => !lotLengthOk(e.lotNumber), 'CouponSeries.LOT_NUMBER_LENGTH'],
+  ['mrp', (e) => e.mrp === '', 'CouponSeries.ENTER_MRP'],
+  ['packageDate', (e) => e.packageDate === '', 'CouponSeries.SELECT_DATE_OF_PACKING'],
+  ['expiryDate', (e) => e.expiryDate === '', 'CouponSeries.SELECT_DATE_OF_EXPIRY'],
+  ['testingDate', (e) => e.testingDate === '', 'CouponSeries.SELECT_DATE_OF_TESTING'],
 ];
 
 /** The first of the registration form's checks that fails, or null when all pass. */
@@ -93,12 +93,12 @@ export type ActivationFormEntries = {
 
 /** The activation form's six checks, in their order; the MRP and the range are not checked. */
 const ACTIVATION_CHECKS: readonly Check<ActivationFormEntries, ActivationFormField>[] = [
-  ['couponType', (e) => e.couponType === '', 'COUPON_ACTIVATION.SELECT_COUPON_TYPE'],
-  ['sku', (e) => e.skuText === '', 'COUPON_ACTIVATION.SELECT_SKU'],
-  ['lot', (e) => !lotLengthOk(e.lotNumber), 'COUPON_ACTIVATION.LOT_NUMBER_LENGTH'],
-  ['packageDate', (e) => e.packageDate === '', 'COUPON_ACTIVATION.SELECT_DATE_OF_PACKING'],
-  ['expiryDate', (e) => e.expiryDate === '', 'COUPON_ACTIVATION.SELECT_DATE_OF_EXPIRY'],
-  ['testingDate', (e) => e.testingDate === '', 'COUPON_ACTIVATION.SELECT_DATE_OF_TESTING'],
+  ['couponType', (e) => e.couponType === '', 'CouponSeries.SELECT_COUPON_TYPE'],
+  ['sku', (e) => e.skuText === '', 'CouponSeries.SELECT_SKU'],
+  ['lot', (e) => !lotLengthOk(e.lotNumber), 'CouponSeries.LOT_NUMBER_LENGTH'],
+  ['packageDate', (e) => e.packageDate === '', 'CouponSeries.SELECT_DATE_OF_PACKING'],
+  ['expiryDate', (e) => e.expiryDate === '', 'CouponSeries.SELECT_DATE_OF_EXPIRY'],
+  ['testingDate', (e) => e.testingDate === '', 'CouponSeries.SELECT_DATE_OF_TESTING'],
 ];
 
 /** The first of the activation form's checks that fails, or null when all pass. */

@@ -8,7 +8,7 @@ import type { LookupEntry } from '@/core/member/api';
  */
 
 /** The fixed text shown when a failure carries no message of its own. */
-const fallbackError = () => getTranslation('COUPON_ACTIVATION.SOMETHING_WENT_WRONG');
+const fallbackError = () => getTranslation('CouponSeries.SOMETHING_WENT_WRONG');
 
 /**
  * A series number read as a decimal whole number from the start of its text: leading blanks are

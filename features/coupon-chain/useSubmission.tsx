@@ -28,7 +28,7 @@ export function useSubmission(
     try {
       const answer = await action.run(body);
       onSuccess();
-      setSuccess(answer.message === 'Success' ? getTranslation('COUPON_ACTIVATION.SERIES_ADDED') : answer.message);
+      setSuccess(answer.message === 'Success' ? getTranslation('CouponSeries.SERIES_ADDED') : answer.message);
     } catch (e) {
       // No answer to a registration: it may have been done, and the text says where to look.
       setFailure(isRequestError(e) && e.outcomeUnknown ? e.message : errorsText(e, separator));

@@ -53,6 +53,7 @@ describe('literal visible texts', () => {
     invalid: [
       { filename: file, code: 'const a = <Text>No claim to show</Text>;', errors: [{ messageId: 'text' }] },
       { filename: file, code: 'const a = <Header title="Claim Order" />;', errors: [{ messageId: 'text' }] },
+      { filename: file, code: 'const a = <LoyaltyTextInput placeHolder="Enter valid UPI ID" />;', errors: [{ messageId: 'text' }] },
       { filename: file, code: "const a = <Input placeholder={'Search for Dealer'} label={busy ? 'Wait' : getTranslation('SEARCH')} />;", errors: [{ messageId: 'text' }, { messageId: 'text' }] },
       { filename: file, code: 'const a = <Text>{`Total Records: ${n}`}</Text>;', errors: [{ messageId: 'text' }] },
       { filename: file, code: "const a = <Text>{message + ' Check'}</Text>;", errors: [{ messageId: 'text' }] },

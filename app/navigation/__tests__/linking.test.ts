@@ -1,4 +1,4 @@
-import { buildScreens, documentTitle, kebabCase, linking, readableName, type ScreenPaths } from '../linking';
+import { buildScreens, documentTitle, kebabCase, linking, namesMemberScreen, readableName, type ScreenPaths } from '../linking';
 import { installLinking } from '../memberAreaLinking';
 import { DRAWER_ROUTES } from '../routes';
 
@@ -214,5 +214,20 @@ describe('document title', () => {
     expect(documentTitle({ title: 'Notifications' }, { name: 'Notifications' })).toBe('Notifications · Loyalty');
     expect(documentTitle(undefined, undefined)).toBe('Loyalty');
     expect(readableName('OrderManagementStackScreenV2')).toBe('Order Management V2');
+  });
+});
+
+describe('a deep link opened without a session', () => {
+  it.each([
+    ['http://127.0.0.1:8081/rewards-screen?title=Reward%20Catalogue', true],
+    ['http://127.0.0.1:8081/order-management-v2/order-details?orderID=1', true],
+    ['loyalty://rewards-tab', true],
+    ['http://127.0.0.1:8081/', false],
+    ['http://127.0.0.1:8081/login', false],
+    ['http://127.0.0.1:8081/sign-up?x=1', false],
+    ['loyalty://verify', false],
+    [null, false],
+  ])('%p names a member-area screen (loaded during the start): %p', (url, member) => {
+    expect(namesMemberScreen(url)).toBe(member);
   });
 });

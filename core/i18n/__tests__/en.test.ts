@@ -15,9 +15,8 @@ describe('English catalogue shape', () => {
   const groups = entries.filter(([, value]) => typeof value !== 'string');
   const groupTexts = groups.flatMap(([, group]) => Object.values(group as Record<string, unknown>));
 
-  // The service's 894 texts, 54 more of the coupon-series screens in their English-only groups, and
-  // the claim screen's camera help for a browser.
-  it('holds 64 groups and 9 top-level entries, 949 texts in all', () => {
+  // The service's 894 texts and the claim screen's camera help for a browser.
+  it('holds 64 groups and 9 top-level entries, 895 texts in all', () => {
     expect(groups).toHaveLength(64);
     expect(topLevel.map(([name]) => name)).toEqual([
       'SUBMIT_BUTTON',
@@ -30,8 +29,8 @@ describe('English catalogue shape', () => {
       'TO_DATE',
       'OK',
     ]);
-    expect(groupTexts).toHaveLength(940);
-    expect(topLevel.length + groupTexts.length).toBe(949);
+    expect(groupTexts).toHaveLength(886);
+    expect(topLevel.length + groupTexts.length).toBe(895);
   });
 
   it('has only plain texts below a group, and no name with a point', () => {

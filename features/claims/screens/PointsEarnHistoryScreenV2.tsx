@@ -105,7 +105,7 @@ export function PointsEarnHistoryScreenV2({ navigation }: { navigation: Navigati
   return (
     <View style={styles.page}>
       <View style={styles.searchRow}>
-        <LoyaltySearchBar value={search} onChangeText={onSearch} placeHolder="Search" style={styles.search} testID="scan-history-search" />
+        <LoyaltySearchBar value={search} onChangeText={onSearch} placeHolder={getTranslation('SEARCH')} style={styles.search} testID="scan-history-search" />
         <LoyaltyButton mode="outlined" compact icon="camera" title={getTranslation('PointsEarnHistoryScreenV2.SCAN_MORE')} onPress={() => navigation.navigate('claimsV2')} testID="scan-more" />
       </View>
       <QoroCalendarFromTo fromLabel="From Date" toLabel="To Date" defaultFromDate={from} setFromDate={setFrom} setToDate={setTo} />

@@ -147,7 +147,7 @@ describe('range checks', () => {
 
   it('the plain form does not compare the two numbers', () => {
     expect(checkRange('20', '10', false).passed).toBe(true);
-    expect(checkRange('20', 'x', false).endError).toBe('SELECT_COUPON_RANGE.ENDING_NOT_NUMBER');
+    expect(checkRange('20', 'x', false).endError).toBe('CouponSeriesRange.ENDING_NOT_NUMBER');
   });
 
   it.each([

@@ -19,7 +19,7 @@ export function ProceedButton({ onPress, busy = false, halfWidth = false, testID
     <>
       {busy ? <ActivityIndicator size="large" color={BrandConfig.primary} testID="proceed-busy" /> : null}
       <LoyaltyButton
-        title={getTranslation('SELECT_COUPON_RANGE.PROCEED')}
+        title={getTranslation('CouponSeriesRange.PROCEED')}
         onPress={onPress}
         disabled={busy}
         style={[styles.button, halfWidth && styles.half]}

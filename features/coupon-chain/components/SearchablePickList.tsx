@@ -57,7 +57,7 @@ export function SearchablePickList({ items, placeholder, onSelect, testID = 'sea
         <View style={styles.list} testID={`${testID}-list`}>
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {shown.length === 0 ? (
-              <Text style={styles.none}>{getTranslation('COUPON_ACTIVATION.NO_MATCH')}</Text>
+              <Text style={styles.none}>{getTranslation('CouponSeries.NO_MATCH')}</Text>
             ) : (
               shown.map((item, i) => (
                 <TouchableOpacity key={i} onPress={() => choose(item)} style={styles.row} testID={`${testID}-item`}>

@@ -19,13 +19,13 @@ export type SeriesBoxProps = {
  */
 export function SeriesBox({ startingSeries, endingSeries, endingAsNumber = false }: SeriesBoxProps) {
   const lines = [
-    ['COUPON_ACTIVATION.BOX_STARTING_SERIES', seriesNumberText(startingSeries)],
-    ['COUPON_ACTIVATION.BOX_ENDING_SERIES', endingAsNumber ? seriesNumberText(endingSeries) : endingSeries],
-    ['COUPON_ACTIVATION.BOX_TOTAL_SCANNED', seriesCountText(startingSeries, endingSeries)],
+    ['CouponSeries.BOX_STARTING_SERIES', seriesNumberText(startingSeries)],
+    ['CouponSeries.BOX_ENDING_SERIES', endingAsNumber ? seriesNumberText(endingSeries) : endingSeries],
+    ['CouponSeries.BOX_TOTAL_SCANNED', seriesCountText(startingSeries, endingSeries)],
   ] as const;
   return (
     <View>
-      <Text style={styles.heading}>{getTranslation('COUPON_ACTIVATION.SERIES_DETAILS')}</Text>
+      <Text style={styles.heading}>{getTranslation('CouponSeries.SERIES_DETAILS')}</Text>
       <View style={styles.box} testID="series-box">
         {lines.map(([key, value], i) => (
           <View key={key}>

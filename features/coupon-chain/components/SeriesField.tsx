@@ -36,7 +36,7 @@ export function SeriesField({ field, label, value, onChangeText, onScan, scanDis
             disabled={scanDisabled}
             onPress={onScan}
             iconColor={BrandConfig.primary}
-            accessibilityLabel={getTranslation(field === 'start' ? 'SELECT_COUPON_RANGE.SCAN_STARTING' : 'SELECT_COUPON_RANGE.SCAN_ENDING')}
+            accessibilityLabel={getTranslation(field === 'start' ? 'CouponSeriesRange.SCAN_STARTING' : 'CouponSeriesRange.SCAN_ENDING')}
             accessibilityState={{ selected: waiting, disabled: scanDisabled }}
             testID={`scan-${id}`}
           />

@@ -27,7 +27,7 @@ export function SeriesFormFoot({ lotNumber, onLotNumber, lotError, onProceed, bu
     <>
       <LoyaltyTextInput
         mode="outlined"
-        label={getTranslation('COUPON_ACTIVATION.LOT_NUMBER_FIELD')}
+        label={getTranslation('CouponSeries.LOT_NUMBER_FIELD')}
         required
         maxLength={20}
         value={lotNumber}
@@ -51,9 +51,9 @@ export type SeriesDatesProps = {
 };
 
 const FIELDS = [
-  ['packageDate', 'COUPON_ACTIVATION.DATE_OF_PACKAGE', 'packing', 'package-date'],
-  ['expiryDate', 'COUPON_ACTIVATION.DATE_OF_EXPIRY', 'expiry', 'expiry-date'],
-  ['testingDate', 'COUPON_ACTIVATION.DATE_OF_TESTING', 'testing', 'testing-date'],
+  ['packageDate', 'CouponSeries.DATE_OF_PACKAGE', 'packing', 'package-date'],
+  ['expiryDate', 'CouponSeries.DATE_OF_EXPIRY', 'expiry', 'expiry-date'],
+  ['testingDate', 'CouponSeries.DATE_OF_TESTING', 'testing', 'testing-date'],
 ] as const;
 
 /**

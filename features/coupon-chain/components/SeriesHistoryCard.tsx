@@ -30,11 +30,11 @@ type Layout = (data: CouponSeries) => { left: Pair; right?: Pair }[];
 const t = getTranslation;
 
 const pairsOf = (data: CouponSeries) => ({
-  start: { label: t('COUPON_ACTIVATION.STARTING_SERIES'), value: data.startingSeries },
-  end: { label: t('COUPON_ACTIVATION.ENDING_SERIES'), value: data.endingSeries },
-  count: { label: t('COUPON_ACTIVATION.TOTAL_COUNT'), value: seriesCountText(data.startingSeries, data.endingSeries) },
-  date: { label: t('COUPON_ACTIVATION.SUBMITTED_DATE'), value: seriesDateText(data.submittedDate) },
-  lot: { label: t('COUPON_ACTIVATION.LOT_NUMBER'), value: data.lotNumber },
+  start: { label: t('CouponSeries.STARTING_SERIES'), value: data.startingSeries },
+  end: { label: t('CouponSeries.ENDING_SERIES'), value: data.endingSeries },
+  count: { label: t('CouponSeries.TOTAL_COUNT'), value: seriesCountText(data.startingSeries, data.endingSeries) },
+  date: { label: t('CouponSeries.SUBMITTED_DATE'), value: seriesDateText(data.submittedDate) },
+  lot: { label: t('CouponSeries.LOT_NUMBER'), value: data.lotNumber },
 });
 
 /** The registration flow's card: range, count, date and distributor, product and lot. */
@@ -43,8 +43,8 @@ const factoryLayout: Layout = (data) => {
   return [
     { left: p.start, right: p.end },
     { left: p.count },
-    { left: p.date, right: { label: t('COUPON_ACTIVATION.DISTRIBUTOR_NAME'), value: data.distributorName } },
-    { left: { label: t('COUPON_ACTIVATION.PRODUCT_NAME'), value: data.productName }, right: p.lot },
+    { left: p.date, right: { label: t('CouponSeries.DISTRIBUTOR_NAME'), value: data.distributorName } },
+    { left: { label: t('CouponSeries.PRODUCT_NAME'), value: data.productName }, right: p.lot },
   ];
 };
 
@@ -55,8 +55,8 @@ const activationLayout: Layout = (data) => {
     { left: p.start, right: p.end },
     { left: p.count, right: p.date },
     {
-      left: { label: t('COUPON_ACTIVATION.SUBMITTED_BY'), value: data.distributorName },
-      right: { label: t('COUPON_ACTIVATION.SKU_DETAILS'), value: data.productName },
+      left: { label: t('CouponSeries.SUBMITTED_BY'), value: data.distributorName },
+      right: { label: t('CouponSeries.SKU_DETAILS'), value: data.productName },
     },
     { left: p.lot },
   ];

@@ -51,7 +51,7 @@ export function SeriesHistoryList({ onAdd, Card, halfWidthAdd = false }: SeriesH
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item }) => <Card data={item} />}
           contentContainerStyle={rows.length === 0 ? styles.emptyBox : styles.list}
-          ListEmptyComponent={<Text style={styles.empty}>{getTranslation('COUPON_ACTIVATION.NO_DATA')}</Text>}
+          ListEmptyComponent={<Text style={styles.empty}>{getTranslation('CouponSeries.NO_DATA')}</Text>}
           refreshControl={
             <RefreshControl refreshing={query.isRefetching} onRefresh={() => void query.refetch()} colors={[BrandConfig.primary]} />
           }

@@ -80,9 +80,9 @@ export function ActivateCouponRange({ navigation, route }: Props) {
       <Header backHeader onPressBack={() => navigation.navigate('SelectActivationCouponRange', { qrcodeData: undefined })} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
         <SeriesBox startingSeries={range.startingSeries} endingSeries={range.endingSeries} endingAsNumber />
-        <Text style={styles.heading}>{t('COUPON_ACTIVATION.PRODUCT_DETAILS')}</Text>
+        <Text style={styles.heading}>{t('CouponSeries.PRODUCT_DETAILS')}</Text>
         <UpdatedCustomDropdown
-          label={t('COUPON_ACTIVATION.COUPON_TYPE')}
+          label={t('CouponSeries.COUPON_TYPE')}
           required
           listData={couponTypes}
           value={form.couponType}
@@ -92,14 +92,14 @@ export function ActivateCouponRange({ navigation, route }: Props) {
         <FieldError message={form.errors.couponType} />
         <SearchablePickList
           items={skus}
-          placeholder={form.skuText || t('COUPON_ACTIVATION.SKU')}
+          placeholder={form.skuText || t('CouponSeries.SKU')}
           onSelect={(item) => dispatch({ type: 'sku', text: item.name, productID: item.id })}
           testID="sku"
         />
         <FieldError message={form.errors.sku} />
         <LoyaltyTextInput
           mode="outlined"
-          label={t('COUPON_ACTIVATION.MRP')}
+          label={t('CouponSeries.MRP')}
           keyboardType="numeric"
           maxLength={20}
           value={form.mrp}

@@ -37,11 +37,11 @@ export function SelectCouponRangeScreen({ navigation, route }: Props) {
       setStart(seriesNumber);
       setStartError('');
       setEndError('');
-      showToast('success', t('SELECT_COUPON_RANGE.SCANNED_STARTING'), t('SELECT_COUPON_RANGE.SUCCESS'));
+      showToast('success', t('CouponSeriesRange.SCANNED_STARTING'), t('CouponSeriesRange.SUCCESS'));
     } else {
       setEnd(seriesNumber);
       setEndError('');
-      showToast('success', t('SELECT_COUPON_RANGE.SCANNED_ENDING'), t('SELECT_COUPON_RANGE.SUCCESS'));
+      showToast('success', t('CouponSeriesRange.SCANNED_ENDING'), t('CouponSeriesRange.SUCCESS'));
     }
   });
   const scanOnRef = useRef(false);
@@ -70,17 +70,17 @@ export function SelectCouponRangeScreen({ navigation, route }: Props) {
 
   const enableScan = () => {
     if (!pdaScanner.isPresent()) {
-      showToast('error', t('SELECT_COUPON_RANGE.MODULE_NOT_FOUND'));
+      showToast('error', t('CouponSeriesRange.MODULE_NOT_FOUND'));
       return;
     }
     try {
       pdaScanner.registerScan();
     } catch {
-      showToast('error', t('SELECT_COUPON_RANGE.ERROR_ENABLING_SCAN'));
+      showToast('error', t('CouponSeriesRange.ERROR_ENABLING_SCAN'));
       return;
     }
     setScan(true);
-    showToast('info', t('SELECT_COUPON_RANGE.SCANNING_ENABLED'));
+    showToast('info', t('CouponSeriesRange.SCANNING_ENABLED'));
   };
 
   const disableScan = () => {
@@ -90,7 +90,7 @@ export function SelectCouponRangeScreen({ navigation, route }: Props) {
     } catch {
       // scanning is off for the screen either way
     }
-    showToast('info', t('SELECT_COUPON_RANGE.SCANNING_DISABLED'));
+    showToast('info', t('CouponSeriesRange.SCANNING_DISABLED'));
   };
 
   const scanInto = (field: RangeField) => {

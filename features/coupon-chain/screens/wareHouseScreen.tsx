@@ -101,9 +101,9 @@ export function WareHouseScreen({ navigation, route }: Props) {
       <Header backHeader onPressBack={() => navigation.navigate('SelectCouponRangeScreen', { qrcodeData: undefined })} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
         <SeriesBox startingSeries={range.startingSeries} endingSeries={range.endingSeries} />
-        <Text style={styles.heading}>{t('COUPON_ACTIVATION.PRODUCT_DETAILS')}</Text>
+        <Text style={styles.heading}>{t('CouponSeries.PRODUCT_DETAILS')}</Text>
         <UpdatedCustomDropdown
-          label={t('COUPON_ACTIVATION.ENTITY_NAME')}
+          label={t('CouponSeries.ENTITY_NAME')}
           required
           listData={entities}
           value={form.entityName}
@@ -112,7 +112,7 @@ export function WareHouseScreen({ navigation, route }: Props) {
         />
         <FieldError message={form.errors.entity} />
         <UpdatedCustomDropdown
-          label={t('COUPON_ACTIVATION.PLANT_NAME')}
+          label={t('CouponSeries.PLANT_NAME')}
           required
           listData={plants}
           value={form.plantName}
@@ -123,7 +123,7 @@ export function WareHouseScreen({ navigation, route }: Props) {
         {form.entityName !== '' && form.plantName !== '' ? (
           <>
             <UpdatedCustomDropdown
-              label={t('COUPON_ACTIVATION.CROP_DETAILS')}
+              label={t('CouponSeries.CROP_DETAILS')}
               required
               listData={crops}
               value={form.crop}
@@ -136,7 +136,7 @@ export function WareHouseScreen({ navigation, route }: Props) {
         {form.entityName !== '' && form.plantName !== '' && form.crop !== '' ? (
           <SearchablePickList
             items={varieties}
-            placeholder={form.varietyName || t('COUPON_ACTIVATION.SEARCH_VARIETY')}
+            placeholder={form.varietyName || t('CouponSeries.SEARCH_VARIETY')}
             onSelect={(v) => dispatch({ type: 'variety', name: v.name, productID: v.id })}
             testID="variety"
           />
@@ -144,7 +144,7 @@ export function WareHouseScreen({ navigation, route }: Props) {
         <FieldError message={form.errors.variety} />
         <LoyaltyTextInput
           mode="outlined"
-          label={t('COUPON_ACTIVATION.MRP')}
+          label={t('CouponSeries.MRP')}
           required
           keyboardType="numeric"
           maxLength={20}

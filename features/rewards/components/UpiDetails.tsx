@@ -18,7 +18,7 @@ export function UpiDetailsCard({ upi }: { upi: UpiCheck }) {
       <LoyaltyTextInput
         testID="upi-id"
         label={getTranslation('UpiDetails.UPI_ID')}
-        placeHolder="Enter valid UPI ID"
+        placeHolder={getTranslation('UpiDetails.ENTER_VALID_UPI_ID')}
         mode="outlined"
         keyboardType="email-address"
         autoCapitalize="none"
@@ -30,7 +30,7 @@ export function UpiDetailsCard({ upi }: { upi: UpiCheck }) {
         <LoyaltyTextInput
           testID="upi-confirm"
           label={getTranslation('UpiDetails.CONFIRM_UPI_ID')}
-          placeHolder="Confirm UPI ID"
+          placeHolder={getTranslation('UpiDetails.CONFIRM_UPI_ID')}
           mode="outlined"
           keyboardType="email-address"
           autoCapitalize="none"

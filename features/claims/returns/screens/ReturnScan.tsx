@@ -144,7 +144,7 @@ export function ReturnScan({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <LoyaltyTextInput
           label={getTranslation('ReturnScan.COUPON_NO')}
-          placeHolder="Enter Coupon code"
+          placeHolder={getTranslation('ReturnScan.ENTER_COUPON_CODE')}
           mode="outlined"
           value={typed}
           onChangeText={setTyped}
