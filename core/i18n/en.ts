@@ -1564,5 +1564,12 @@ export const enScreenTexts = {
   },
   ClaimPointsScreenV2: {
     SEARCH_RESULT: 'Search Result..',
+    SEARCH: 'Search',
+  },
+  DatedListFrame: {
+    FROM: 'From',
+    TO: 'To',
+    INVALID_DATES: 'Please Enter Valid Dates',
+    SELECT_DATES: 'Select dates correctly to get results',
   },
 } as const;
