@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { getTranslation } from '@/core/i18n';
+import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { BrandConfig, Colors } from '@/core/theme';
 import { CustomRadio } from '@/ui/buttons';
@@ -21,13 +21,15 @@ import { CalcButton, CalcFailure, ResultBar, ResultRow } from './CalculatorPiece
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 
 const TYPES = ['Sheet', 'Cushion'] as const;
+/** The product types' shown names; the type itself is what the server receives. */
+const TYPE_LABELS: Record<(typeof TYPES)[number], TranslationKey> = { Sheet: 'PointsCalculatorScreen.SHEET', Cushion: 'PointsCalculatorScreen.CUSHION' };
 
 type Field = 'length' | 'width' | 'thickness' | 'density' | 'quantity';
-const FIELDS: readonly { field: Field; title: string; keyboard: 'decimal-pad' | 'number-pad' }[] = [
-  { field: 'length', title: 'Length (Inches)', keyboard: 'decimal-pad' },
-  { field: 'width', title: 'Width (Inches)', keyboard: 'decimal-pad' },
-  { field: 'thickness', title: 'Thickness (mm)', keyboard: 'decimal-pad' },
-  { field: 'density', title: 'Density (Inches)', keyboard: 'decimal-pad' },
+const FIELDS: readonly { field: Field; title: TranslationKey; keyboard: 'decimal-pad' | 'number-pad' }[] = [
+  { field: 'length', title: 'PointsCalculatorScreen.LENGTH_INCHES', keyboard: 'decimal-pad' },
+  { field: 'width', title: 'PointsCalculatorScreen.WIDTH_INCHES', keyboard: 'decimal-pad' },
+  { field: 'thickness', title: 'PointsCalculatorScreen.THICKNESS_MM', keyboard: 'decimal-pad' },
+  { field: 'density', title: 'PointsCalculatorScreen.DENSITY_INCHES', keyboard: 'decimal-pad' },
 ];
 
 /** Estimates the points (and price) of a sheet or cushion order. */
@@ -94,13 +96,13 @@ export function PointsCalculatorScreen({ navigation }: Props) {
                 {TYPES.map((t) => (
                   <Pressable key={t} style={styles.type} onPress={() => chooseType(t)} accessibilityRole="radio" accessibilityState={{ checked: form.type === t }} testID={`type-${t}`}>
                     <CustomRadio active={form.type === t} marginRight={8} />
-                    <Text>{t}</Text>
+                    <Text>{getTranslation(TYPE_LABELS[t])}</Text>
                   </Pressable>
                 ))}
               </View>
               <Dropdown title={getTranslation('PointsCalculatorScreen.VARIETY_TYPE')} list={varieties} state={form.variety} transferState={(variety) => set({ variety })} testID="dravix-variety" />
               {FIELDS.map(({ field, title, keyboard }) => (
-                <InputWithTtitleR key={field} inputTitle={title} keyboardType={keyboard} value={form[field]} onChangeText={(v: string) => set({ [field]: v })} testID={`dravix-${field}`} />
+                <InputWithTtitleR key={field} inputTitle={getTranslation(title)} keyboardType={keyboard} value={form[field]} onChangeText={(v: string) => set({ [field]: v })} testID={`dravix-${field}`} />
               ))}
               <Dropdown title={getTranslation('PointsCalculatorScreen.COLOR')} list={colors} state={form.color} transferState={(color) => set({ color })} testID="dravix-color" />
               <InputWithTtitleR inputTitle="Package Qty" keyboardType="number-pad" value={form.quantity} onChangeText={(quantity: string) => set({ quantity })} testID="dravix-quantity" />
