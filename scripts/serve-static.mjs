@@ -210,7 +210,14 @@ export function serveStatic(dir, port, host = '127.0.0.1', { services = serviceO
       res.end('Not found');
     }
   });
-  return new Promise((ok) => server.listen(port, host, () => ok(server)));
+  // A busy port rejects (EADDRINUSE) instead of throwing from the server's error event.
+  return new Promise((ok, refuse) => {
+    server.once('error', refuse);
+    server.listen(port, host, () => {
+      server.off('error', refuse);
+      ok(server);
+    });
+  });
 }
 
 // `node scripts/serve-static.mjs --headers DIR`: the headers a production host must send with the

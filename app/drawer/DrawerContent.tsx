@@ -115,7 +115,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       <Divider style={styles.divider} />
       <DrawerContentScrollView {...props} contentContainerStyle={styles.list}>
         <DrawerItem
-          label={getTranslation('DrawerScreen.DASHBOARD')}
+          label={menuLabel(getTranslation('DrawerScreen.DASHBOARD'))}
           icon={({ size }) => <MenuIcon name="home" color={color} size={size} />}
           inactiveTintColor={color}
           focused={false}
@@ -124,7 +124,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         {entries.map((item, i) => (
           <DrawerItem
             key={`${item.route}-${i}`}
-            label={item.label}
+            label={menuLabel(item.label)}
             icon={({ size }) => <MenuIcon name={item.iconName} color={color} size={size} />}
             inactiveTintColor={color}
             focused={false}
@@ -135,7 +135,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       <Divider style={styles.divider} />
       <View style={{ paddingBottom: insets.bottom }}>
         <DrawerItem
-          label={getTranslation('DrawerScreen.LOGOUT')}
+          label={menuLabel(getTranslation('DrawerScreen.LOGOUT'))}
           icon={({ size }) => <MenuIcon name="logout" color={color} size={size} />}
           inactiveTintColor={color}
           focused={false}
@@ -147,7 +147,20 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   );
 }
 
+/** A menu label that takes a second line rather than being cut on a narrow phone. */
+function menuLabel(text: string) {
+  function MenuLabel({ color }: { color: string }) {
+    return (
+      <Text numberOfLines={2} style={[styles.entry, { color }]}>
+        {text}
+      </Text>
+    );
+  }
+  return MenuLabel;
+}
+
 const styles = StyleSheet.create({
+  entry: { fontSize: 14, fontFamily: 'roboto-medium', lineHeight: 18 },
   drawer: { flex: 1, backgroundColor: BrandConfig.menuBackgroundColor },
   user: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
   userText: { flex: 1, marginLeft: 10 },

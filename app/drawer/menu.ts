@@ -150,6 +150,12 @@ export function labelOf(entry: MenuKey): string {
   return typeof entry.label === 'function' ? entry.label() : getTranslation(entry.label);
 }
 
+/** The label of the first menu entry that opens `route`, for a route reached without one (a tile, a link). */
+export function menuLabelOf(route: string): string | undefined {
+  const entry = MENU_KEYS.find((e) => e.route === route);
+  return entry ? labelOf(entry) : undefined;
+}
+
 /**
  * The menu entries of a menu-permission list: for each object in list order, the keys in the menu's
  * fixed order whose value is set (anything but false, 0, empty text, null or absent). A value that

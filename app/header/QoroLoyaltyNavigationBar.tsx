@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -10,7 +11,13 @@ import { navigateByName } from '@/core/navigation/navigateByName';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
 
+import { fitTitle, TITLE_SIZE } from './titleFit';
+
 const CORVANE_BAR = '#660000';
+/** Every action keeps a 48 × 48 touch area and no margin, so the title has the rest of the row. */
+const ACTION = 48;
+const BAR_PADDING = 4;
+const TITLE_MARGIN = 4;
 const STATUS_STRIP = 'rgba(52, 52, 52, 0.5)';
 
 export type QoroLoyaltyNavigationBarProps = {
@@ -54,15 +61,36 @@ export function QoroLoyaltyNavigationBar({
   // first, else those of the tabs and stacks below it ("DashboardTab", "Cart").
   const open = (name: string, params: object) =>
     navigateByName(name, params, navigation) || navigation.navigate(name, params);
+  const window = useWindowDimensions();
+  const [barWidth, setBarWidth] = useState<number | null>(null);
+  // Menu, home, language, cart and bell: what the title shares the row with.
+  const actions = 3 + (hideHomeIcon ? 0 : 1) + (cart ? 1 : 0);
+  const room = (barWidth ?? window.width) - 2 * BAR_PADDING - actions * ACTION - 2 * TITLE_MARGIN;
+  const fit = fitTitle(title, room);
+  const background = corvane ? CORVANE_BAR : Colors.voilet1;
+  const titleText = (
+    <Text
+      accessibilityRole="header"
+      numberOfLines={fit.lines}
+      style={[styles.title, { fontSize: fit.fontSize, lineHeight: Math.round(fit.fontSize * (fit.lines === 1 ? 1.4 : 1.2)) }]}
+    >
+      {title}
+    </Text>
+  );
 
   return (
     <View style={[styles.strip, { paddingTop: insets.top }]}>
-      <Appbar style={[styles.bar, { backgroundColor: corvane ? CORVANE_BAR : Colors.voilet1 }]} mode="small">
+      <Appbar
+        style={[styles.bar, { backgroundColor: background }]}
+        mode="small"
+        onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
+      >
         {backHeader ? (
           <Appbar.BackAction
             color={Colors.white}
             onPress={() => (customNavigation ? customNavigation() : navigation.goBack())}
             testID="appbar-back"
+            style={styles.action}
           />
         ) : (
           <Appbar.Action
@@ -71,6 +99,7 @@ export function QoroLoyaltyNavigationBar({
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
             accessibilityLabel="Menu"
             testID="appbar-menu"
+            style={styles.action}
           />
         )}
         {showLogo ? (
@@ -82,8 +111,12 @@ export function QoroLoyaltyNavigationBar({
               accessibilityLabel="Logo"
             />
           </View>
+        ) : fit.ownRow ? (
+          <View style={styles.fill} />
         ) : (
-          <Appbar.Content title={title} titleStyle={styles.title} testID="appbar-title" />
+          <View style={styles.titleBox} testID="appbar-title">
+            {titleText}
+          </View>
         )}
         {hideHomeIcon ? null : (
           <Appbar.Action
@@ -92,6 +125,7 @@ export function QoroLoyaltyNavigationBar({
             onPress={() => open('DashboardTab', { value: true })}
             accessibilityLabel="Home"
             testID="appbar-home"
+            style={styles.action}
           />
         )}
         <LanguageSelectModal />
@@ -102,6 +136,7 @@ export function QoroLoyaltyNavigationBar({
             onPress={() => open('Cart', { addressUpdated: false, cartItemAdded: false })}
             accessibilityLabel="Cart"
             testID="appbar-cart"
+            style={styles.action}
           />
         ) : null}
         <Appbar.Action
@@ -110,16 +145,26 @@ export function QoroLoyaltyNavigationBar({
           onPress={() => open('Notifications', { reload: true })}
           accessibilityLabel="Notifications"
           testID="appbar-bell"
+            style={styles.action}
         />
       </Appbar>
+      {!showLogo && fit.ownRow ? (
+        <View style={[styles.titleRow, { backgroundColor: background }]} testID="appbar-title">
+          {titleText}
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: STATUS_STRIP },
-  bar: { elevation: 0, shadowOpacity: 0 },
-  title: { color: Colors.white, fontSize: 15, fontWeight: 'normal', fontFamily: 'roboto-regular' },
+  bar: { elevation: 0, shadowOpacity: 0, paddingHorizontal: BAR_PADDING },
+  action: { margin: 0, width: ACTION, height: ACTION },
+  fill: { flex: 1 },
+  titleBox: { flex: 1, marginHorizontal: TITLE_MARGIN, justifyContent: 'center' },
+  titleRow: { paddingHorizontal: 16, paddingBottom: 8 },
+  title: { color: Colors.white, fontSize: TITLE_SIZE, fontWeight: 'normal', fontFamily: 'roboto-regular' },
   logoBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { height: 30, width: 103 },
 });

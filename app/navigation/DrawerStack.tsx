@@ -7,6 +7,7 @@ import { QoroLoyaltyNavigationBar } from '@/app/header/QoroLoyaltyNavigationBar'
 import { installLinking } from './memberAreaLinking';
 import { installRouteTree } from './routeTree';
 import { DRAWER_ROUTES, type DrawerParamList } from './routes';
+import { drawerRouteTitle } from './routeTitles';
 import { dashboardTitle } from './titles';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -42,7 +43,7 @@ export function DrawerStack() {
             key={r.name}
             name={r.name as keyof DrawerParamList}
             component={r.component}
-            options={r.title ? { title: r.title() } : undefined}
+            options={() => ({ title: drawerRouteTitle(r) })}
           />
         ),
       )}

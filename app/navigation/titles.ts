@@ -35,3 +35,4 @@ export function pageTitle(route: { name: string; params?: object }, optionTitle?
   if (typeof optionTitle === 'string' && optionTitle !== '') return optionTitle;
   return route.name;
 }
+

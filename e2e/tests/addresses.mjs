@@ -140,7 +140,7 @@ export default [
       assertEqual(pathOf(page), '/rewards-screen?title=Reward%20Catalogue', 'the address asked for');
 
       await page.goto(`${appUrl}/claims?data=ABCD1234EFGH`);
-      await appBarReads(page, 'claims');
+      await appBarReads(page, 'Claim Points');
       await waitForRequest('/v4/members/dashBoard');
       await page.waitForTimeout(500);
       assertEqual((await received('/v1/coupons/verifyCoupon')).length, 0, 'verifications from the address');

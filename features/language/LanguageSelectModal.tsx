@@ -108,7 +108,7 @@ export function LanguageSelectModal() {
 }
 
 const styles = StyleSheet.create({
-  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   badge: {
     width: 24,
     height: 24,

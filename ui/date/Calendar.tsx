@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.grey1,
   },
-  date: { fontSize: 14, fontFamily: 'roboto-regular', color: Colors.black1 },
+  date: { flexShrink: 1, marginRight: 8, fontSize: 14, fontFamily: 'roboto-regular', color: Colors.black1 },
   picker: { width: '100%' },
 });

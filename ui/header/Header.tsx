@@ -1,5 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
@@ -7,7 +7,7 @@ import { Colors } from '@/core/theme';
 export type HeaderProps = {
   /** Without it nothing is drawn, neither a bar nor a title. */
   backHeader?: boolean;
-  /** Called by the back arrow; without it the arrow does nothing. */
+  /** Called when the bar is pressed; without it the bar does nothing. */
   onPressBack?: () => void;
   /** Accepted for the screens that pass them; page titles come from the app bar. */
   title?: string;
@@ -15,18 +15,30 @@ export type HeaderProps = {
   customNavigation?: unknown;
 };
 
-/** The in-screen back bar under the app bar: a back arrow and "Back". Only the arrow acts. */
+/** The in-screen back bar under the app bar: a back arrow and "Back", one button together. */
 export function Header({ backHeader, onPressBack }: HeaderProps) {
   if (!backHeader) return null;
+  const label = getTranslation('Basic.BACK');
   return (
-    <Appbar style={styles.bar} mode="small">
-      <Appbar.BackAction onPress={() => onPressBack?.()} color={Colors.black5} testID="header-back" />
-      <Text style={styles.back}>{getTranslation('Basic.BACK')}</Text>
-    </Appbar>
+    <Pressable
+      onPress={() => onPressBack?.()}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="header-back"
+      style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
+    >
+      <View style={styles.arrow}>
+        <Icon source="arrow-left" size={24} color={Colors.black5} />
+      </View>
+      <Text style={styles.back}>{label}</Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0, marginVertical: -5 },
-  back: { fontSize: 16, color: Colors.black5, fontFamily: 'roboto-regular' },
+  // The toolkit's small bar height, drawn 5 tighter against what is above and below.
+  bar: { flexDirection: 'row', alignItems: 'center', height: 64, marginVertical: -5, paddingHorizontal: 4 },
+  pressed: { opacity: 0.6 },
+  arrow: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  back: { fontSize: 16, color: Colors.black5, fontFamily: 'roboto-regular', marginLeft: 4 },
 });

@@ -33,10 +33,16 @@ export function DatedListFrame({ list, onSearch, onType, datesInRow, top, childr
   return (
     <View style={[styles.screen, style]}>
       {top}
-      <SearchBar value={list.state.search} onChangeText={onType ?? list.setSearch} onPress={onSearch} />
-      <View style={datesInRow ? styles.row : null}>
-        <Calendar text="From" oneLess calData={(v: CalendarReport) => list.setFrom(v)} />
-        <Calendar text="To" calData={(v: CalendarReport) => list.setTo(v)} />
+      <View style={styles.controls}>
+        <SearchBar value={list.state.search} onChangeText={onType ?? list.setSearch} onPress={onSearch} />
+        <View style={datesInRow ? styles.row : null}>
+          <View style={datesInRow ? styles.date : null}>
+            <Calendar text="From" oneLess calData={(v: CalendarReport) => list.setFrom(v)} />
+          </View>
+          <View style={datesInRow ? styles.date : null}>
+            <Calendar text="To" calData={(v: CalendarReport) => list.setTo(v)} />
+          </View>
+        </View>
       </View>
       {children}
       <ModalFailure
@@ -52,5 +58,9 @@ export function DatedListFrame({ list, onSearch, onType, datesInRow, top, childr
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
+  // The search and the dates keep off the screen's edges; side by side, each date takes half the row
+  // and wraps under the other when half is too narrow for it.
+  controls: { paddingHorizontal: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
+  date: { flexGrow: 1, flexBasis: 150 },
 });

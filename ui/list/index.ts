@@ -15,3 +15,4 @@ export {
   type DatedTrigger,
   type DateValue,
 } from './useDatedList';
+export { HorizontalScrollWithCue, type HorizontalScrollWithCueProps } from './HorizontalScrollWithCue';

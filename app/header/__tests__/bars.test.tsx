@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -8,6 +9,7 @@ import { fakeAuth, renderWithProviders } from '@/test/render';
 
 import { Header } from '@/ui/header/Header';
 import { QoroLoyaltyNavigationBar } from '../QoroLoyaltyNavigationBar';
+import { fitTitle } from '../titleFit';
 
 jest.mock('@/features/language/LanguageSelectModal', () => ({ LanguageSelectModal: () => null }));
 
@@ -70,17 +72,45 @@ describe('in-screen back bar', () => {
     expect(screen.queryByText('Orders')).toBeNull();
   });
 
-  it('draws the arrow and "Back"; only the arrow acts, and without a handler it does nothing', () => {
+  it('draws the arrow and "Back" as one button; without a handler it does nothing', () => {
     const onPressBack = jest.fn();
     wrap(<Header backHeader onPressBack={onPressBack} title="Orders" />);
     expect(screen.queryByText('Orders')).toBeNull();
     fireEvent.press(screen.getByText('Back'));
-    expect(onPressBack).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('header-back'));
     expect(onPressBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onPressBack).toHaveBeenCalledTimes(2);
     screen.unmount();
 
     wrap(<Header backHeader />);
     expect(() => fireEvent.press(screen.getByTestId('header-back'))).not.toThrow();
+  });
+});
+
+describe('the title in the room the actions leave', () => {
+  // At 320 wide with the cart, five 48-wide actions leave about 64 for the title.
+  it.each<[string, number, { fontSize: number; lines: 1 | 2; ownRow: boolean }]>([
+    ['Dashboard', 200, { fontSize: 15, lines: 1, ownRow: false }],
+    ['Reward Catalogue', 200, { fontSize: 15, lines: 1, ownRow: false }],
+    ['Reward Catalogue', 90, { fontSize: 15, lines: 2, ownRow: false }],
+    ['Return Management', 80, { fontSize: 14, lines: 2, ownRow: false }],
+    ['Sales Order History', 64, { fontSize: 15, lines: 2, ownRow: true }],
+    ['Notifications', 64, { fontSize: 15, lines: 2, ownRow: true }],
+  ])('%s in %p', (title, room, fit) => {
+    expect(fitTitle(title, room)).toEqual(fit);
+  });
+
+  it.each([
+    [320, 'Redemption History'],
+    [360, 'Sales Order History'],
+    [412, 'Dashboard'],
+  ])('at %p wide the bar gives "%s" the size and lines it fits in', (width, title) => {
+    jest.spyOn(require('react-native'), 'useWindowDimensions').mockReturnValue({ width, height: 700, scale: 1, fontScale: 1 });
+    renderBar('Any', title, { cart: true });
+    const shown = screen.getByText(title);
+    const lines = shown.props.numberOfLines;
+    const fontSize = StyleSheet.flatten(shown.props.style).fontSize;
+    // Whatever the size, the words fit the lines they are given.
+    expect(fitTitle(title, width - 8 - 5 * 48 - 8)).toMatchObject({ fontSize, lines });
   });
 });

@@ -21,7 +21,8 @@ describe('member-area routes', () => {
     expect(title('Customer Support')).toBe('Customer Support');
     expect(title('Redemption Details')).toBe('Redemption Details');
     expect(title('leader')).toBe('Leader Board');
-    expect(title('Update')).toBeUndefined();
+    // A route the table gives no title is titled from the catalogue, never by its route name.
+    expect(title('Update')).toBe('Update Profile');
   });
 });
 

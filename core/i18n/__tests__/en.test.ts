@@ -15,8 +15,9 @@ describe('English catalogue shape', () => {
   const groups = entries.filter(([, value]) => typeof value !== 'string');
   const groupTexts = groups.flatMap(([, group]) => Object.values(group as Record<string, unknown>));
 
-  // The service's 894 texts and the claim screen's camera help for a browser.
-  it('holds 64 groups and 9 top-level entries, 895 texts in all', () => {
+  // The service's 894 texts, the claim screen's camera help for a browser and the titles of ten screens
+  // that no menu entry names.
+  it('holds 64 groups and 9 top-level entries, 905 texts in all', () => {
     expect(groups).toHaveLength(64);
     expect(topLevel.map(([name]) => name)).toEqual([
       'SUBMIT_BUTTON',
@@ -29,8 +30,8 @@ describe('English catalogue shape', () => {
       'TO_DATE',
       'OK',
     ]);
-    expect(groupTexts).toHaveLength(886);
-    expect(topLevel.length + groupTexts.length).toBe(895);
+    expect(groupTexts).toHaveLength(896);
+    expect(topLevel.length + groupTexts.length).toBe(905);
   });
 
   it('has only plain texts below a group, and no name with a point', () => {

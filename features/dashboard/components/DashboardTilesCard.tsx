@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
@@ -10,6 +10,7 @@ import { DashboardTilesLoader } from '@/features/dashboard/editions';
 import { linking } from '@/platform/linking';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs';
+import { HorizontalScrollWithCue } from '@/ui/list';
 
 import { decodeTiles, groupsOf, schemeButtons, tilesOfGroup, tileTap, type MemberTile } from '../tiles';
 import { DashboardLargeMenuCard } from './DashboardLargeMenuCard';
@@ -99,7 +100,7 @@ export function DashboardTilesCard({ navigation, isFocused }: Props) {
           ) : null}
           <View style={styles.gap} />
           {groups.length > 1 ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.groups}>
+            <HorizontalScrollWithCue contentContainerStyle={styles.groups} testID="tile-groups">
               {groups.map((group, i) => (
                 <Pressable
                   key={`${i}-${group}`}
@@ -120,7 +121,7 @@ export function DashboardTilesCard({ navigation, isFocused }: Props) {
                   </Text>
                 </Pressable>
               ))}
-            </ScrollView>
+            </HorizontalScrollWithCue>
           ) : null}
           <View style={styles.grid}>
             {shownTiles.map((tile, i) => (

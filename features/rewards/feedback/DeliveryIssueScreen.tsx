@@ -45,7 +45,6 @@ export function DeliveryIssueScreen({ navigation, route }: Props) {
       live = false;
     };
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const choose = (issue: string) => {

@@ -8,23 +8,16 @@ import { Colors } from '@/core/theme';
 /** A value shown unchanged; a missing one leaves its place empty. */
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
+/** Each label with its value on one row, so a label that wraps takes its value down with it. */
 function Rows({ labels, values }: { labels: string[]; values: unknown[] }) {
   return (
-    <View style={styles.columns}>
-      <View style={styles.left}>
-        {labels.map((l) => (
-          <Text key={l} style={styles.label}>
-            {l}
-          </Text>
-        ))}
-      </View>
-      <View style={styles.right}>
-        {values.map((v, i) => (
-          <Text key={i} style={styles.value}>
-            {shown(v)}
-          </Text>
-        ))}
-      </View>
+    <View>
+      {labels.map((l, i) => (
+        <View key={l} style={styles.pair} testID="label-value">
+          <Text style={styles.label}>{l}</Text>
+          <Text style={styles.value}>{shown(values[i])}</Text>
+        </View>
+      ))}
     </View>
   );
 }
@@ -66,11 +59,9 @@ const styles = StyleSheet.create({
   row: { borderBottomWidth: 1, borderBottomColor: Colors.grey11, paddingVertical: 8 },
   deleteRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  columns: { flexDirection: 'row' },
-  left: { flex: 3 },
-  right: { flex: 2, alignItems: 'flex-end' },
-  label: { color: Colors.black3, minHeight: 20 },
-  value: { color: Colors.black1, textAlign: 'right', minHeight: 20 },
+  pair: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 20 },
+  label: { flex: 3, color: Colors.black3 },
+  value: { flex: 2, color: Colors.black1, textAlign: 'right', marginLeft: 8 },
   delete: { borderLeftWidth: 1, borderLeftColor: Colors.grey11, paddingHorizontal: 10, alignItems: 'center' },
   deleteText: { color: Colors.orderRed, fontSize: 12 },
 });

@@ -1,0 +1,130 @@
+// Phone widths: the app bar's title fits beside its actions, menu labels are whole, each value sits beside
+// its own label, the date row keeps its fields and icons inside the window, and nothing is wider than it.
+import { assert, assertEqual, openSignedIn } from '../harness.mjs';
+
+const MEMBER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
+const SIZES = [
+  [320, 640],
+  [360, 740],
+  [412, 915],
+];
+
+const shown = (locator) => locator.filter({ visible: true }).first();
+
+/** The title on show: whether its text is cut, and whether it reaches under an action button. */
+async function titleFits(page, text) {
+  const title = shown(page.getByTestId('appbar-title'));
+  await title.getByText(text, { exact: true }).waitFor();
+  return title.evaluate((box) => {
+    const label = [...box.querySelectorAll('div[dir="auto"]')].find((d) => d.textContent)?.closest('div') ?? box;
+    const cut = label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1;
+    const r = label.getBoundingClientRect();
+    const actions = [...document.querySelectorAll('[aria-label="Home"], [aria-label="Notifications"], [aria-label="Menu"]')]
+      .map((a) => a.getBoundingClientRect())
+      .filter((a) => a.width > 0 && a.top < r.bottom && a.bottom > r.top);
+    const overlaps = actions.some((a) => a.left < r.right - 1 && a.right > r.left + 1);
+    const small = [...document.querySelectorAll('[aria-label="Home"], [aria-label="Notifications"], [aria-label="Menu"]')]
+      .map((a) => a.getBoundingClientRect())
+      .filter((a) => a.width > 0 && (a.width < 47.5 || a.height < 47.5));
+    return { cut, overlaps, tooSmall: small.length, right: r.right, width: window.innerWidth };
+  });
+}
+
+async function assertTitleFits(page, text, where) {
+  const fit = await titleFits(page, text);
+  assert(!fit.cut && !fit.overlaps && fit.right <= fit.width + 1, `${where}: the title "${text}" does not fit: ${JSON.stringify(fit)}`);
+  assertEqual(fit.tooSmall, 0, `${where}: actions smaller than 48 × 48`);
+}
+
+/** Labels and values that are not side by side: a value above, below or left of its label's box. */
+async function misalignedPairs(page) {
+  const pairs = await page.evaluate(() => [...document.querySelectorAll('[data-testid="label-value"]')].filter((p) => p.getBoundingClientRect().width > 0).length);
+  assert(pairs >= 4, `label and value pairs on show: ${pairs}`);
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="label-value"]')]
+      .filter((pair) => pair.getBoundingClientRect().width > 0)
+      .flatMap((pair) => {
+        const [label, value] = [...pair.children].map((c) => c.getBoundingClientRect());
+        if (!label || !value) return [];
+        const beside = value.left >= label.right - 1 && value.top >= label.top - 1 && value.top < label.bottom;
+        return beside ? [] : [`${pair.textContent} label ${Math.round(label.left)}..${Math.round(label.right)} value ${Math.round(value.left)}..${Math.round(value.right)}`];
+      }),
+  );
+}
+
+/** Boxes on show that stick out of the window. */
+async function outside(page) {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const out = [];
+    for (const el of document.querySelectorAll('#root *')) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+      // Boxes moved out of sight on purpose (the closed drawer, its last pixel of shadow) do not count.
+      if (r.right <= 2 || r.left >= width) continue;
+      if (r.right > width + 1 || r.left < -1) out.push(`${el.tagName}.${el.textContent?.slice(0, 30)} ${Math.round(r.left)}..${Math.round(r.right)}`);
+    }
+    return { scrollWidth: document.documentElement.scrollWidth, out: out.slice(0, 5) };
+  });
+}
+
+async function assertInside(page, width, where) {
+  const o = await outside(page);
+  assert(o.scrollWidth <= width, `${where} scrolls sideways: ${JSON.stringify(o)}`);
+  assertEqual(o.out, [], `${where}: boxes beyond the window`);
+}
+
+async function openEntry(page, label) {
+  await shown(page.getByRole('button', { name: 'Menu' })).click();
+  const entry = shown(page.getByText(label, { exact: true }));
+  await entry.waitFor();
+  const cut = await entry.evaluate((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+  assert(!cut, `the menu entry "${label}" is cut`);
+  await entry.click();
+  // The drawer slides out of the window before the page is measured.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('div')]
+      .filter((d) => d.textContent?.includes('Member ID') && d.getBoundingClientRect().left < 0)
+      .every((d) => d.getBoundingClientRect().right <= 2),
+  );
+}
+
+export default SIZES.map(([width, height]) => ({
+  name: `at ${width} × ${height} titles fit, menu labels are whole, values sit beside their labels and the date row fits`,
+  async run({ page, appUrl }) {
+    await page.setViewportSize({ width, height });
+    await openSignedIn(page, appUrl, MEMBER);
+    await assertTitleFits(page, 'Dashboard', 'home');
+
+    await openEntry(page, 'Return Management');
+    await assertTitleFits(page, 'Return Management', 'returns');
+    await shown(page.getByText('CEM-OPC53', { exact: true })).waitFor();
+    assertEqual(await misalignedPairs(page), [], 'return rows with a value away from its label');
+    await assertInside(page, width, 'the returns page');
+    if (process.env.E2E_SHOTS) await page.screenshot({ path: `/tmp/shot-returns-${width}.png` });
+
+    await openEntry(page, 'Sales Order History');
+    await assertTitleFits(page, 'Sales Order History', 'sales history');
+    await shown(page.getByText('From', { exact: true })).waitFor();
+    const dates = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="calendar-field"]')]
+        .filter((f) => f.getBoundingClientRect().width > 0)
+        .map((f) => {
+          const [text, icon] = [...f.children].map((c) => c.getBoundingClientRect());
+          const r = f.getBoundingClientRect();
+          return { left: r.left, right: r.right, textRight: text.right, iconLeft: icon.left, width: window.innerWidth };
+        }),
+    );
+    assertEqual(dates.length, 2, 'date fields on show');
+    for (const d of dates) {
+      assert(d.left >= 8 && d.right <= d.width - 8 && d.textRight <= d.iconLeft, `a date field runs out of its room: ${JSON.stringify(d)}`);
+    }
+    const search = await shown(page.getByTestId('search-bar')).boundingBox();
+    assert(search && search.x >= 8, `the search bar touches the edge: ${JSON.stringify(search)}`);
+    await assertInside(page, width, 'the sales history');
+    if (process.env.E2E_SHOTS) await page.screenshot({ path: `/tmp/shot-sales-${width}.png` });
+
+    await openEntry(page, 'Redemptions History');
+    await assertTitleFits(page, 'Redemptions History', 'redemptions');
+  },
+}));
