@@ -1582,6 +1582,13 @@ export const enScreenTexts = {
   },
   ClaimPointsScreenV2: {
     SEARCH_RESULT: 'Search Result..',
+    SEARCH: 'Search',
+  },
+  DatedListFrame: {
+    FROM: 'From',
+    TO: 'To',
+    INVALID_DATES: 'Please Enter Valid Dates',
+    SELECT_DATES: 'Select dates correctly to get results',
   },
   // The introduction's slides, in slide order.
   IntroSlides: {

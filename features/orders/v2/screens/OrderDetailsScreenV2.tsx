@@ -251,10 +251,7 @@ function ClaimDetails({ navigation, order, memberLevel }: { navigation: Navigati
         visible={state.dialog === 'dealer'}
         onClose={closeDialog}
         hushed={state.errorText !== null}
-        testID="dealer-dialog"
-        label={getTranslation('OrderDetailsScreenV2.SEARCH_FOR_DEALER')}
-        placeholder={getTranslation('OrderDetailsScreenV2.NAME_NUMBER_STORE_NAME')}
-        maxHeight={300}
+        variant="details"
         onFailure={failWith}
         onPick={(row) => {
           setDealer(dealerFromRow(row));
@@ -318,5 +315,4 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 30, color: Colors.black3 },
   label: { color: Colors.black1, marginVertical: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, marginTop: 10, flexWrap: 'wrap' },
-  results: { maxHeight: 300 },
 });
