@@ -61,10 +61,21 @@ export function registerForPushNotificationsAsync(): Promise<string> {
   return Promise.race([registered, timeout]).finally(() => clearTimeout(timer));
 }
 
+/**
+ * Routes that a notification may open only under their own menu key, whatever key the payload
+ * names: the dispatch camera screens and the dispatch choice shown from a notification.
+ */
+export const ROUTE_OWN_PERMISSION: Readonly<Record<string, string>> = {
+  ScanMultipleQRCode: 'multipleScan',
+  ScanQRCode: 'userMap',
+  SelectedMapScreen: 'userMap',
+};
+
 /** The route a tapped notification opens: its screen when its permission is exactly true, else the home tab. */
 export function notificationTarget(data: PushData | undefined, permissions: PermissionMap | undefined): string {
   const screen = typeof data?.screen === 'string' ? data.screen : '';
-  const permission = typeof data?.isPermission === 'string' ? data.isPermission : '';
+  const named = typeof data?.isPermission === 'string' ? data.isPermission : '';
+  const permission = Object.hasOwn(ROUTE_OWN_PERMISSION, screen) ? ROUTE_OWN_PERMISSION[screen] : named;
   const map = permissions ?? {};
   return screen !== '' && map[permission] === true ? screen : 'DashboardTab';
 }

@@ -102,6 +102,10 @@ describe('notification taps', () => {
     ['permission absent', { screen: 'Points', isPermission: 'pointsearn' }, {}, 'DashboardTab'],
     ['permission as the text "true"', { screen: 'Points', isPermission: 'pointsearn' }, { pointsearn: 'true' }, 'DashboardTab'],
     ['no screen', { isPermission: 'pointsearn' }, { pointsearn: true }, 'DashboardTab'],
+    ['a dispatch camera under its own key', { screen: 'ScanMultipleQRCode', isPermission: 'pointsearn' }, { multipleScan: true }, 'ScanMultipleQRCode'],
+    ['a dispatch camera under a granted foreign key', { screen: 'ScanMultipleQRCode', isPermission: 'pointsearn' }, { pointsearn: true }, 'DashboardTab'],
+    ['the single camera without its key', { screen: 'ScanQRCode', isPermission: 'multipleScan' }, { multipleScan: true }, 'DashboardTab'],
+    ['the dispatch choice under its own key', { screen: 'SelectedMapScreen' }, { userMap: true }, 'SelectedMapScreen'],
   ])('opens the right route: %s', (_case, data, permissions, target) => {
     expect(notificationTarget(data, permissions as Record<string, boolean>)).toBe(target);
   });

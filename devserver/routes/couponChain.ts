@@ -8,7 +8,13 @@ import { field, memberOf, ok, type Reply, type Route, type State } from '../core
  */
 
 /** The permissions of a factory member: the series screens on top of the usual menu. */
-export const FACTORY_PERMISSIONS: Record<string, boolean> = { factoryModule: true, talvikCouponActivation: true };
+export const FACTORY_PERMISSIONS: Record<string, boolean> = {
+  factoryModule: true,
+  talvikCouponActivation: true,
+  distributorMapHistory: true,
+  userMap: true,
+  multipleScan: true,
+};
 
 /** Lookup groups of the series forms (the general lookup adds gemID and gemGroup). */
 export const COUPON_CHAIN_LOOKUPS: Record<string, { gemKey: string; gemValue: string }[]> = {
@@ -94,7 +100,7 @@ const FIXTURE_SERIES: Series[] = [
   },
 ];
 
-const DISPATCHED = [
+const FIXTURE_DISPATCHED: Dispatched[] = [
   {
     startingSeries: '1001',
     endingSeries: '1010',
@@ -106,12 +112,33 @@ const DISPATCHED = [
   },
 ];
 
+type Dispatched = {
+  startingSeries: string;
+  endingSeries: string;
+  couponCode: string;
+  productCategory: string;
+  productSubCategory: string;
+  submitDate: string;
+  distributorName: string;
+};
+
+/** A printed coupon the single dispatch refuses (two messages). */
+export const DISPATCH_REFUSED_COUPON = 'CPN0013';
+
+/** A list holding a code that begins so is refused whole (two messages). */
+export const LIST_REFUSED_PREFIX = 'BAD';
+
 const PARTNERS: Record<string, { partnerID: number; partnerName: string; partnerMobile: string }[]> = {
   Distributor: [{ partnerID: 41, partnerName: 'Green Agro Traders', partnerMobile: '9812345670' }],
   cnf: [{ partnerID: 52, partnerName: 'Central C & F Depot', partnerMobile: '9823456701' }],
 };
 
 const refused = (status: number, message: string, errors: Record<string, string>): Reply => ({ status, body: { message, errors } });
+
+function dispatchedOf(state: State): Dispatched[] {
+  if (!Array.isArray(state.data.dispatchedCoupons)) state.data.dispatchedCoupons = FIXTURE_DISPATCHED.map((d) => ({ ...d }));
+  return state.data.dispatchedCoupons as Dispatched[];
+}
 
 function seriesOf(state: State): Series[] {
   if (!Array.isArray(state.data.couponSeries)) state.data.couponSeries = FIXTURE_SERIES.map((s) => ({ ...s }));
@@ -158,9 +185,55 @@ function submitSeries(body: unknown, state: State, memberName: string): Reply {
   return ok({ data: { message: 'Success' } });
 }
 
+const DISPATCH_FIELDS = ['distributorType', 'dispatchDate'];
+
+/** What both dispatches need: a partner kind the service knows, a partner of it and a date. */
+function dispatchRefusal(body: unknown): Reply | null {
+  const missing = DISPATCH_FIELDS.filter((f) => !str(body, f));
+  if (field(body, 'distributorID') === undefined) missing.push('distributorID');
+  if (missing.length > 0) return refused(422, 'The given data was invalid.', Object.fromEntries(missing.map((f) => [f, `The ${f} field is required.`])));
+  return PARTNERS[str(body, 'distributorType')!] ? null : refused(422, 'The given data was invalid.', { distributorType: 'Unknown partner type' });
+}
+
+function partnerName(body: unknown): string {
+  const id = field(body, 'distributorID');
+  return PARTNERS[str(body, 'distributorType') ?? '']?.find((p) => p.partnerID === id)?.partnerName ?? '';
+}
+
+function submitCoupon(body: unknown, state: State): Reply {
+  const code = str(body, 'couponCode');
+  if (!code) return refused(422, 'The given data was invalid.', { couponCode: 'The coupon code is required.' });
+  const refusal = dispatchRefusal(body);
+  if (refusal) return refusal;
+  if (code === DISPATCH_REFUSED_COUPON) {
+    return refused(409, 'Coupon already dispatched', { couponCode: 'Coupon already dispatched', distributorID: 'Partner has no open order' });
+  }
+  dispatchedOf(state).unshift({
+    startingSeries: '',
+    endingSeries: '',
+    couponCode: code,
+    productCategory: 'Seeds',
+    productSubCategory: 'Maize',
+    submitDate: str(body, 'dispatchDate')!,
+    distributorName: partnerName(body),
+  });
+  return ok({ data: { message: 'Success' } });
+}
+
+function submitCoupons(body: unknown): Reply {
+  const refusal = dispatchRefusal(body);
+  if (refusal) return refusal;
+  const codes = str(body, 'couponCodes');
+  if (codes === undefined) return refused(422, 'The given data was invalid.', { couponCodes: 'The coupon codes field is required.' });
+  if (codes === '') return ok({ message: 'No coupons to submit' });
+  const bad = codes.split(',').filter((c) => c.startsWith(LIST_REFUSED_PREFIX));
+  if (bad.length > 0) return refused(422, 'Some coupons were refused', { couponCodes: `Unknown coupons: ${bad.join(' ')}`, dispatch: 'Nothing was dispatched' });
+  return ok({ message: 'Success' });
+}
+
 export const routes: Route[] = [
   { path: '/qoro/Ombrix/getSeries', auth: 'token', handler: (_req, state) => ok({ data: seriesOf(state) }) },
-  { path: '/qoro/Ombrix/getCoupons', auth: 'token', handler: () => ok({ data: DISPATCHED }) },
+  { path: '/qoro/Ombrix/getCoupons', auth: 'token', handler: (_req, state) => ok({ data: dispatchedOf(state) }) },
   {
     path: '/qoro/Ombrix/getPartners',
     auth: 'token',
@@ -196,15 +269,7 @@ export const routes: Route[] = [
     auth: 'token',
     handler: (req, state) => submitSeries(req.body, state, memberOf(req, state)?.name ?? ''),
   },
-  {
-    path: '/qoro/Ombrix/submitCoupon',
-    auth: 'token',
-    handler: (req) => (str(req.body, 'couponCode') ? ok({ data: { message: 'Success' } }) : refused(422, 'The given data was invalid.', { couponCode: 'The coupon code is required.' })),
-  },
-  {
-    path: '/qoro/Ombrix/v2/submitCoupons',
-    auth: 'token',
-    handler: (req) => (str(req.body, 'couponCodes') ? ok({ message: 'Success' }) : ok({ message: 'No coupons to submit' })),
-  },
+  { path: '/qoro/Ombrix/submitCoupon', auth: 'token', handler: (req, state) => submitCoupon(req.body, state) },
+  { path: '/qoro/Ombrix/v2/submitCoupons', auth: 'token', handler: (req) => submitCoupons(req.body) },
   { path: '/qoro/Ombrix/verifySeries', auth: 'token', handler: () => ok({ data: { message: 'Success' } }) },
 ];

@@ -1,4 +1,4 @@
-import { field, fail, ok, type Handler, type Route, type State } from '../core';
+import { field, fail, memberOf, ok, type Handler, type Route, type State } from '../core';
 import { QUARTERS } from './tiers';
 
 /**
@@ -177,8 +177,14 @@ export function memberPromptFlags(state: State) {
   };
 }
 
-export const memberTiles: Handler = (_req, state) =>
-  scenarioOn(state, 'tiles-failure') ? { status: 500, body: { message: 'Tiles are being recalculated' } } : ok({ response: MEMBER_TILES });
+/** Factory staff also get the tile that opens the multi-code camera of the list dispatch. */
+export const FACTORY_TILES = [tile('Dispatch', 'Multi Coupon Scan', '', 'qrcode', 'ScanMultipleQRCode')];
+
+export const memberTiles: Handler = (req, state) => {
+  if (scenarioOn(state, 'tiles-failure')) return { status: 500, body: { message: 'Tiles are being recalculated' } };
+  const factory = memberOf(req, state)?.roles.includes('Factory') === true;
+  return ok({ response: factory ? { ...MEMBER_TILES, tiles: [...MEMBER_TILES.tiles, ...FACTORY_TILES] } : MEMBER_TILES });
+};
 
 export const deliveredItems: Handler = (_req, state) => {
   if (scenarioOn(state, 'session-expired')) {

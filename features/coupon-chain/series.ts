@@ -118,13 +118,14 @@ function errorBody(error: unknown): unknown {
 
 /**
  * The line a failed coupon-series request shows: the values of the error answer's `errors` object
- * joined by `separator`, or the fixed text when there is no such object or it holds no message.
+ * (or list) joined by `separator`, or the fixed text (or `fallback`'s) when there is none or it holds
+ * no message.
  */
-export function errorsText(error: unknown, separator: string): string {
+export function errorsText(error: unknown, separator: string, fallback: () => string = fallbackError): string {
   const body = errorBody(error);
   const errors = isRecord(body) ? body.errors : undefined;
-  const messages = isRecord(errors) ? Object.values(errors).flatMap(messagesOf) : [];
-  return messages.length > 0 ? messages.join(separator) : fallbackError();
+  const messages = isRecord(errors) || Array.isArray(errors) ? Object.values(errors).flatMap(messagesOf) : [];
+  return messages.length > 0 ? messages.join(separator) : fallback();
 }
 
 /** The line a failed list shows: the error answer's `message`, or the fixed text. */
