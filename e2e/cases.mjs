@@ -1,6 +1,6 @@
 // What the browser-test runner and its workers share: the cases, the web builds and small helpers.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { cpSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -13,6 +13,27 @@ export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
  * build settings) stays valid from one run to the next.
  */
 export const BUILD_HOST = 'http://e2e-stand-in.invalid';
+
+/** A copy of a build (into `copy`) whose scripts and page name `serviceUrl` instead of the build host. */
+export function copyPointingAt(dir, copy, serviceUrl) {
+  cpSync(dir, copy, { recursive: true });
+  let found = 0;
+  const walk = (d) => {
+    for (const e of readdirSync(d, { withFileTypes: true })) {
+      const path = join(d, e.name);
+      if (e.isDirectory()) walk(path);
+      else if (/\.(js|html)$/.test(e.name)) {
+        const text = readFileSync(path, 'utf8');
+        if (!text.includes(BUILD_HOST)) continue;
+        found++;
+        writeFileSync(path, text.replaceAll(BUILD_HOST, serviceUrl));
+      }
+    }
+  };
+  walk(copy);
+  if (!found) throw new Error(`${dir} does not name ${BUILD_HOST}: was it exported with it?`);
+  return copy;
+}
 
 /** A port nothing listens on now, so that workers and checkouts can run side by side. */
 export function freePort() {
@@ -67,7 +88,7 @@ function readEnvFile() {
 export const buildDir = (edition) => join(root, edition ? `dist-e2e-${edition}` : 'dist-e2e');
 
 /** Exports the web build of an edition; resolves when it is written, rejects when the export fails. */
-export function exportBuild(edition) {
+export function exportBuild(edition, out = buildDir(edition)) {
   const env = {
     ...process.env,
     EXPO_NO_TELEMETRY: '1',
@@ -77,13 +98,15 @@ export function exportBuild(edition) {
     ...(edition ? { EXPO_PUBLIC_API_KEY: readEnvFile()[`EXPO_PUBLIC_TENANT_KEY_${edition}`] } : {}),
   };
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir(edition)], {
+    // E2E_EXPORT_WORKERS bounds the bundler's workers when other checks share the machine.
+    const workers = process.env.E2E_EXPORT_WORKERS ? ['--max-workers', process.env.E2E_EXPORT_WORKERS] : [];
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, ...workers], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
       env,
     });
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve(buildDir(edition)) : reject(new Error(`web export failed for edition ${edition || 'default'}`))));
+    child.on('exit', (code) => (code === 0 ? resolve(out) : reject(new Error(`web export failed for edition ${edition || 'default'}`))));
   });
 }
 

@@ -24,7 +24,7 @@ async function main() {
     const missing = editions.filter((e) => !existsSync(join(buildDir(e), 'index.html')));
     if (missing.length) throw new Error(`No exported build for ${missing.map((e) => e || 'default').join(', ')}: run without E2E_SKIP_BUILD`);
   } else {
-    await Promise.all(editions.map(exportBuild));
+    await Promise.all(editions.map((edition) => exportBuild(edition)));
   }
   if (buildOnly) return 0;
   if (!findChromium()) throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');

@@ -2,13 +2,13 @@
 // own copy of each web build pointing at them, its own chromium. It runs the cases the runner hands
 // it one at a time, each in a fresh browser context after a fresh stand-in state, and reports each.
 import { spawn } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serve-static.mjs';
-import { BUILD_HOST, freePort, loadCases, root, waitForHealth } from './cases.mjs';
+import { copyPointingAt, freePort, loadCases, root, waitForHealth } from './cases.mjs';
 
 const builds = JSON.parse(process.env.E2E_BUILDS ?? '{}');
 const apiPort = await freePort();
@@ -43,33 +43,11 @@ process.on('disconnect', async () => {
   process.exit(0);
 });
 
-/** A copy of a build whose scripts and page name this worker's stand-in instead of the build host. */
-function pointAtStandIn(dir, name) {
-  const copy = join(scratch, name);
-  cpSync(dir, copy, { recursive: true });
-  let found = 0;
-  const walk = (d) => {
-    for (const e of readdirSync(d, { withFileTypes: true })) {
-      const path = join(d, e.name);
-      if (e.isDirectory()) walk(path);
-      else if (/\.(js|html)$/.test(e.name)) {
-        const text = readFileSync(path, 'utf8');
-        if (!text.includes(BUILD_HOST)) continue;
-        found++;
-        writeFileSync(path, text.replaceAll(BUILD_HOST, API_URL));
-      }
-    }
-  };
-  walk(copy);
-  if (!found) throw new Error(`${dir} does not name ${BUILD_HOST}: was it exported by e2e/run.mjs?`);
-  return copy;
-}
-
 async function start() {
   const appUrls = {};
   for (const [edition, dir] of Object.entries(builds)) {
     const port = await freePort();
-    servers.push(await serveStatic(pointAtStandIn(dir, edition || 'default'), port, '127.0.0.1', { services: [API_URL] }));
+    servers.push(await serveStatic(copyPointingAt(dir, join(scratch, edition || 'default'), API_URL), port, '127.0.0.1', { services: [API_URL] }));
     appUrls[edition] = `http://127.0.0.1:${port}`;
   }
   const stale = await fetch(`${API_URL}/__health`).then(() => true, () => false);

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { init, withProfiler } from '@sentry/react-native';
 
 import type { CrashReporterContract } from './crash.types';
 import { scrubBreadcrumb, scrubEvent } from './crashScrub';
@@ -9,7 +9,7 @@ export const crashReporter = {
   start(dsn) {
     if (!dsn) return;
     try {
-      Sentry.init({
+      init({
         dsn,
         debug: false,
         // Nothing personal leaves the device: no default personal data, no captured failed requests
@@ -24,6 +24,6 @@ export const crashReporter = {
     }
   },
   wrap(component) {
-    return Sentry.withProfiler(component);
+    return withProfiler(component);
   },
 } satisfies CrashReporterContract;

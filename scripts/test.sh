@@ -29,13 +29,14 @@ phase() {
   pids[$name]=$!
 }
 
-# Jest shares the machine with the exports: half of the cores keeps both moving.
+# The phases share the machine: Jest takes half of the cores and each bundler a few workers, so
+# that none of them starves the others.
 phase lint npx eslint .
 phase types npx tsc --noEmit
 phase types-web npx tsc --noEmit -p tsconfig.web.json
-phase android npx expo export --platform android --output-dir dist-android
+phase android npx expo export --platform android --output-dir dist-android --max-workers 3
 phase jest npx jest --ci --maxWorkers=50%
-phase browser bash -c 'node e2e/run.mjs --build && E2E_SKIP_BUILD=1 node e2e/run.mjs'
+phase browser env E2E_EXPORT_WORKERS=3 bash -c 'node e2e/run.mjs --build && E2E_SKIP_BUILD=1 node e2e/run.mjs'
 
 failed=()
 for name in "${order[@]}"; do

@@ -22,8 +22,8 @@ import {
   type HistorySortChoice,
 } from '../history';
 
-/** One history entry as its row shows it, worked out before the list draws. */
-type EarnLine = { key: string; description: string; points: string; type: string; when: string };
+/** One history entry as its row shows it, worked out before the list draws (its date only when the row shows). */
+type EarnLine = { key: string; description: string; points: string; type: string; createdDate: string };
 
 function linesOf(entries: readonly EarnHistoryEntry[]): EarnLine[] {
   const typeLabel = getTranslation('EarnHistory.TYPE_OF_POINTS');
@@ -32,13 +32,15 @@ function linesOf(entries: readonly EarnHistoryEntry[]): EarnLine[] {
     description: e.description,
     points: e.points,
     type: `${typeLabel} : ${e.point_type}`,
-    when: formatWhen(e.created_date, 'dd-MMM-yyyy'),
+    createdDate: e.created_date,
   }));
 }
 
-// Rows are plain texts (the long list recycles them as the member scrolls); the points keep the
-// look of a text button with the "database" icon.
+// Rows are plain texts (the long list recycles them as the member scrolls, and each formats its own
+// date, so a long answer is not formatted at once); the points keep the look of a text button with
+// the "database" icon.
 const EarnRow = memo(function EarnRow({ line }: { line: EarnLine }) {
+  const when = useMemo(() => formatWhen(line.createdDate, 'dd-MMM-yyyy'), [line.createdDate]);
   return (
     <View style={styles.row} testID="earn-history-row">
       <View style={styles.rowTop}>
@@ -51,7 +53,7 @@ const EarnRow = memo(function EarnRow({ line }: { line: EarnLine }) {
         </View>
       </View>
       <Text style={styles.line}>{line.type}</Text>
-      <Text style={styles.line}>{line.when}</Text>
+      <Text style={styles.line}>{when}</Text>
     </View>
   );
 });
