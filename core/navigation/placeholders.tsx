@@ -17,9 +17,8 @@ export const PENDING_SCREENS: readonly string[] = [
   'EventParticipantsScreen', 'EventRewardScreen', 'CampaignScreen', 'UrlViewScreen', 'RetailerMeet',
   'RetailerMeetClaimScan', 'RetailerMeetCodeActivation', 'RetailerMeetEventParticipant',
   // features/coupon-chain
-  'CorvaneFactoryScreen', 'FactoryModuleScanScreen', 'WareHouseManagerScreen', 'DistributorMapHistory',
-  'SubmitCoupons', 'UserMapping', 'ScanQRCode', 'SelectedMapScreen', 'MultiCouponPreScanScreen',
-  'SubmitMultipleCoupons', 'ScanMultipleQRCode',
+  'CorvaneFactoryScreen', 'SubmitCoupons', 'UserMapping', 'ScanQRCode', 'SelectedMapScreen',
+  'MultiCouponPreScanScreen', 'SubmitMultipleCoupons', 'ScanMultipleQRCode',
   // features/kyc
   'CommonKYCScreen', 'VideoKYCScreen', 'VideoKYCConformationScreen', 'CorvaneKYCInformation',
   'PriviewDocument',

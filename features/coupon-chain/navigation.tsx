@@ -16,11 +16,13 @@ export const SelectActivationCouponRange = lazyScreen(() => require('./screens/S
 export const ActivateCouponRange = lazyScreen(() => require('./screens/ActivateCouponRange'), 'ActivateCouponRange');
 export const TalvikScanCouponScreen = lazyScreen(() => require('./screens/TalvikScanCouponScreen'), 'TalvikScanCouponScreen');
 
+// Dispatch of one coupon and the dispatch history.
+export const DistributorMapHistory = lazyScreen(() => require('./screens/DistributorMapHistory'), 'DistributorMapHistory');
+export const FactoryModuleScanScreen = lazyScreen(() => require('./screens/FactoryModuleScanScreen'), 'FactoryModuleScanScreen');
+export const WareHouseManagerScreen = lazyScreen(() => require('./screens/WareHouseManagerScreen'), 'WareHouseManagerScreen');
+
 // Screens of the coupon supply chain not built yet.
 export const CorvaneFactoryScreen = pending('CorvaneFactoryScreen');
-export const FactoryModuleScanScreen = pending('FactoryModuleScanScreen');
-export const WareHouseManagerScreen = pending('WareHouseManagerScreen');
-export const DistributorMapHistory = pending('DistributorMapHistory');
 export const SubmitCoupons = pending('SubmitCoupons');
 export const UserMapping = pending('UserMapping');
 export const ScanQRCode = pending('ScanQRCode');

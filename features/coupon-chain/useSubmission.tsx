@@ -6,7 +6,27 @@ import { isRequestError, type ActionHandle } from '@/core/net/request';
 import { LoyaltyModal } from '@/ui/dialogs';
 
 import type { SeriesRegistration, SeriesSubmission } from './api';
-import { errorsText } from './series';
+import { errorsText, type SeriesRange } from './series';
+
+type FormDates = { productID: unknown; lotNumber: string; packageDate: string; expiryDate: string; testingDate: string };
+
+/**
+ * The body of a registration: the range texts as received, the form's product, lot and dates, and
+ * the two texts that differ between the forms (the entity and plant, or the coupon type and MRP).
+ */
+export function seriesSubmission(range: SeriesRange, form: FormDates, entityName: string, plantName: string): SeriesSubmission {
+  return {
+    startingSeries: range.startingSeries,
+    endingSeries: range.endingSeries,
+    entityName,
+    plantName,
+    productID: form.productID,
+    lotNumber: form.lotNumber,
+    packageDate: form.packageDate,
+    expiryDate: form.expiryDate,
+    testingDate: form.testingDate,
+  };
+}
 
 /**
  * The registration of a series from a form: one request however fast "Proceed" is tapped, the

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { getTranslation } from '@/core/i18n';
+
 import { Calendar, type CalendarReport } from '../date';
 import { ModalFailure } from '../dialogs';
 import { SearchBar } from './SearchBar';
@@ -37,10 +39,10 @@ export function DatedListFrame({ list, onSearch, onType, datesInRow, top, childr
         <SearchBar value={list.state.search} onChangeText={onType ?? list.setSearch} onPress={onSearch} />
         <View style={datesInRow ? styles.row : null}>
           <View style={datesInRow ? styles.date : null}>
-            <Calendar text="From" oneLess calData={(v: CalendarReport) => list.setFrom(v)} />
+            <Calendar text={getTranslation('DatedListFrame.FROM')} oneLess calData={(v: CalendarReport) => list.setFrom(v)} />
           </View>
           <View style={datesInRow ? styles.date : null}>
-            <Calendar text="To" calData={(v: CalendarReport) => list.setTo(v)} />
+            <Calendar text={getTranslation('DatedListFrame.TO')} calData={(v: CalendarReport) => list.setTo(v)} />
           </View>
         </View>
       </View>
@@ -49,8 +51,8 @@ export function DatedListFrame({ list, onSearch, onType, datesInRow, top, childr
         visible={list.invalidShown}
         onDismiss={list.dismissInvalid}
         Icon="alert-circle-outline"
-        name="Please Enter Valid Dates"
-        footerName="Select dates correctly to get results"
+        name={getTranslation('DatedListFrame.INVALID_DATES')}
+        footerName={getTranslation('DatedListFrame.SELECT_DATES')}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
@@ -13,7 +13,7 @@ import { permissions } from '@/platform/permissions';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal, SearchPickDialog, useSearchPick } from '@/ui/dialogs';
 import { LoadingScreen, LoadingScreen1 } from '@/ui/loaders';
-import { couponRE, mobileNumberRE } from '@/ui/validators';
+import { mobileNumberRE } from '@/ui/validators';
 
 import {
   addDistributor,
@@ -24,8 +24,9 @@ import {
   verifyCoupon,
   verifyCouponWithDealer,
 } from '../api';
-import { basketTotal, mergeNewestFirst, submissionOf, type ClaimDistributor, type VerifiedCoupon } from '../basket';
-import { ClaimPointsList } from '../components/ClaimPointsList';
+import { basketTotal, submissionOf, type ClaimDistributor } from '../basket';
+import { BasketRows, chipStyles, CouponEntryRow } from '../components/CouponEntry';
+import { useClaimBasket } from './useClaimBasket';
 import { CouponImageDialog } from '../components/CouponImageDialog';
 import { DefaultBackgroundText } from '../components/DefaultBackgroundText';
 import { WaitingCode } from '../components/WaitingCode';
@@ -84,76 +85,48 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
   const add = addDistributor.useAction();
   const submit = submitClaim.useAction();
 
-  const [couponText, setCouponText] = useState('');
-  const [verifying, setVerifying] = useState(false);
-  const [basket, setBasket] = useState<VerifiedCoupon[]>([]);
+  // The distributor stays for the next claim.
+  const { state: b, dispatch, submitWith, verifyPicked } = useClaimBasket('newestFirst', { keepsDistributor: true });
+  const { couponText, basket, distributor } = b;
   const basketRef = useRef(basket);
-  const [distributor, setDistributor] = useState<ClaimDistributor | null>(null);
-  const [dialogOpen, setDialogOpen] = useState(false);
   const picker = useSearchPick<ClaimDistributor>();
   // A claim being sent, from this visit or one before: the layer sends one per basket.
   const submitting = submit.isPending;
-  const [errorText, setErrorText] = useState('');
-  const [errorShown, setErrorShown] = useState(false);
   const [lookupErrorAllowed, setLookupErrorAllowed] = useState(true);
-  const [deleteAt, setDeleteAt] = useState<number | null>(null);
-  const [successShown, setSuccessShown] = useState(false);
-  const [emptyCodeShown, setEmptyCodeShown] = useState(false);
-  const [imageShown, setImageShown] = useState(false);
-  const mounted = useRef(true);
 
   useEffect(() => {
     basketRef.current = basket;
   }, [basket]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const askCamera = useCallback(async () => {
     const status = await permissions.requestCamera();
-    if (mounted.current) setCamera(status === 'granted' ? 'granted' : 'refused');
+    setCamera(status === 'granted' ? 'granted' : 'refused');
   }, []);
 
-  // Asked at mount and at every change of focus: the member may have granted it in the settings meanwhile.
-  useFocusEffect(
-    useCallback(() => {
-      void askCamera();
-      return () => {
-        if (mounted.current) void askCamera();
-      };
-    }, [askCamera]),
-  );
+  // Asked at mount and at every gain or loss of focus: the member may have granted it in the settings meanwhile.
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    // The answer arrives later; nothing is set within the effect itself.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void askCamera();
+  }, [isFocused, askCamera]);
 
   useBackToDashboard(navigation);
 
-  const showError = (message: string) => {
-    if (!mounted.current) return;
-    setErrorText(message);
-    setErrorShown(true);
-  };
-
-  const join = (entry: VerifiedCoupon | null) => {
-    if (entry) setBasket((b) => mergeNewestFirst(b, entry));
-  };
+  const showError = (text: string) => dispatch({ type: 'error', text });
+  const openDialog = (open: boolean) => dispatch({ type: 'dialog', open });
+  const setCouponText = (text: string) => dispatch({ type: 'type', text });
 
   const verifyCode = async (code: string, fromScan: boolean) => {
-    setVerifying(true);
+    dispatch({ type: 'verifying' });
     try {
       const entry = await verify.run({ coupon: code });
-      if (!mounted.current) return;
-      join(entry);
+      dispatch({ type: 'verified', entry, clearCode: entry !== null });
       if (!entry) showError('This coupon could not be verified');
-      else setCouponText('');
     } catch (e) {
-      showError(claimErrorText(e));
+      dispatch({ type: 'verifyFailed', text: claimErrorText(e) });
       // A failed scan is forgotten, so that scanning the same code again tries it again.
-      if (fromScan && mounted.current) navigation.setParams({ data: '' });
-    } finally {
-      if (mounted.current) setVerifying(false);
+      if (fromScan) navigation.setParams({ data: '' });
     }
   };
 
@@ -163,8 +136,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
   useEffect(() => {
     receiveRef.current = (code: string) => {
       if (basketRef.current.some((e) => e.coupon_code === code)) {
-        setVerifying(false);
-        showError('Coupon already is in scanned list');
+        dispatch({ type: 'verifyFailed', text: 'Coupon already is in scanned list' });
         return;
       }
       setCouponText(code);
@@ -179,11 +151,11 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
   const onAdd = () => {
     Keyboard.dismiss();
     if (couponText === '') {
-      setEmptyCodeShown(true);
+      dispatch({ type: 'emptyCode', shown: true });
       return;
     }
     if (modes.scanDistributorRequired) {
-      setDialogOpen(true);
+      openDialog(true);
       return;
     }
     void verifyCode(couponText, false);
@@ -202,73 +174,43 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
 
   const addDistributorFrom = async (values: Record<string, string>): Promise<undefined> => {
     const [added] = await add.run({ mobileNumber: values.mobile ?? '', dealerName: values.name ?? '' });
-    if (!mounted.current) return undefined;
     if (!added) {
       showError('The new member could not be added');
       return undefined;
     }
-    setDistributor(added);
+    dispatch({ type: 'distributor', distributor: added });
     picker.clearForm();
-    setDialogOpen(false);
+    openDialog(false);
     return undefined;
   };
 
   const onPick = (picked: ClaimDistributor): Promise<void> | undefined => {
     const names = modes.distributorAtSubmit || modes.retailerMode;
     const waiting = modes.scanDistributorRequired && couponText !== '';
-    if (names) setDistributor(picked);
+    if (names) dispatch({ type: 'distributor', distributor: picked });
     if (!waiting) {
-      setDialogOpen(false);
+      openDialog(false);
       return undefined;
     }
     // A code waiting for its dealer is verified with the pick, also when the pick names the claim's distributor.
-    return (async () => {
-      try {
-        const entry = await verifyWithDealer.run({ coupon: couponText, dealer: picked });
-        if (!mounted.current) return;
-        join(entry);
-        setDialogOpen(false);
-        if (entry) setCouponText('');
-        else showError('This coupon could not be verified');
-      } catch (e) {
-        setDialogOpen(false);
-        showError(claimErrorText(e));
-      }
-    })();
+    return verifyPicked(() => verifyWithDealer.run({ coupon: couponText, dealer: picked }), claimErrorText, 'This coupon could not be verified');
   };
 
   const onSubmit = async () => {
     if ((modes.distributorAtSubmit || modes.retailerMode) && !distributor) {
-      setDialogOpen(true);
+      openDialog(true);
       return;
     }
-    try {
-      await submit.run(submissionOf(basket, distributor?.memberID ?? ''));
-      if (!mounted.current) return;
-      setCouponText('');
-      setBasket([]);
-      picker.reset();
-      setSuccessShown(true);
-    } catch (e) {
-      showError(submitErrorText(e));
-    } finally {
-      if (mounted.current) setVerifying(false);
-    }
+    await submitWith(() => submit.run(submissionOf(basket, distributor?.memberID ?? '')), submitErrorText, picker.reset);
   };
 
   const closeSuccess = () => {
-    setSuccessShown(false);
-    setDialogOpen(false);
+    dispatch({ type: 'success', shown: false });
     navigation.navigate('Points', { data: '' });
   };
 
-  const confirmDelete = () => {
-    if (deleteAt !== null) setBasket((b) => b.filter((_, i) => i !== deleteAt));
-    setDeleteAt(null);
-  };
-
   const total = basketTotal(basket);
-  const dialogShown = distributorDialogShown(dialogOpen, modes, couponText);
+  const dialogShown = distributorDialogShown(b.dialogOpen, modes, couponText);
   const submitTitle =
     modes.distributorAtSubmit && !distributor
       ? getTranslation('ClaimPoints.ADD_DISTRIBUTOR_BUTTON')
@@ -276,8 +218,9 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
         ? getTranslation('ClaimPoints.ADD_RETAILER')
         : getTranslation('Basic.SUBMIT_BUTTON');
 
+  const closeError = () => dispatch({ type: 'errorClosed' });
   const errorDialog = (
-    <LoyaltyModal visible={errorShown} onDismiss={() => setErrorShown(false)} errorIcon errorText={errorText} onPressButton={() => setErrorShown(false)} />
+    <LoyaltyModal visible={b.errorShown} onDismiss={closeError} errorIcon errorText={b.errorText} onPressButton={closeError} />
   );
 
   if (!settings.scanningOpen) {
@@ -332,41 +275,25 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="claim-points-screen">
-      {lookup.isLoading || (verifying && !dialogOpen) ? (
+      {lookup.isLoading || (b.verifying && !b.dialogOpen) ? (
         <LoadingScreen />
-      ) : verifying ? (
+      ) : b.verifying ? (
         <LoadingScreen1 />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.entryRow}>
-            {modes.couponInputRequired ? (
-              <View style={styles.field}>
-                <TextInput
-                  style={styles.input}
-                  value={couponText}
-                  onChangeText={setCouponText}
-                  placeholder={getTranslation('ClaimPoints.COUPON_TEXT_PLACEHOLDER')}
-                  placeholderTextColor={Colors.grey1}
-                  maxLength={18}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  testID="coupon-field"
-                />
-                <Pressable
-                  onPress={onAdd}
-                  style={[styles.add, { backgroundColor: couponRE(couponText) ? Colors.voilet1 : Colors.grey1 }]}
-                  accessibilityRole="button"
-                  testID="coupon-add"
-                >
-                  <Text style={styles.addText}>{getTranslation('ClaimPoints.ADD_BUTTON')}</Text>
-                </Pressable>
-              </View>
-            ) : null}
-            <LoyaltyButton icon="qrcode-scan" title={getTranslation('ClaimPoints.SCAN_BUTTON_TITLE')} uppercase onPress={onScan} testID="scan-button" />
-          </View>
+          <CouponEntryRow
+            typed={modes.couponInputRequired}
+            value={couponText}
+            onChangeText={setCouponText}
+            onAdd={onAdd}
+            onScan={onScan}
+            placeholder={getTranslation('ClaimPoints.COUPON_TEXT_PLACEHOLDER')}
+            addTitle={getTranslation('ClaimPoints.ADD_BUTTON')}
+            scanTitle={getTranslation('ClaimPoints.SCAN_BUTTON_TITLE')}
+          />
 
-          <View style={styles.chip}>
-            <Text style={styles.chipText}>{`${getTranslation('ClaimPoints.TOTAL_POINTS_TITLE')} ${total} `}</Text>
+          <View style={chipStyles.chip}>
+            <Text style={chipStyles.chipText}>{`${getTranslation('ClaimPoints.TOTAL_POINTS_TITLE')} ${total} `}</Text>
           </View>
 
           {distributor ? (
@@ -381,7 +308,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
                   {distributor.memberMobile}
                 </Text>
               </View>
-              <Pressable onPress={() => setDistributor(null)} accessibilityRole="button" accessibilityLabel="Remove distributor" testID="distributor-clear">
+              <Pressable onPress={() => dispatch({ type: 'distributor', distributor: null })} accessibilityRole="button" accessibilityLabel="Remove distributor" testID="distributor-clear">
                 <MaterialCommunityIcons name="trash-can" size={24} color={Colors.red1} />
               </Pressable>
             </View>
@@ -389,29 +316,20 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
 
           {basket.length > 0 ? (
             <View>
-              {basket.map((e, i) => (
-                <ClaimPointsList
-                  key={e.coupon_code}
-                  number={e.coupon_code}
-                  productName={e.product_name}
-                  points={e.points}
-                  dealerName={e.dealerName}
-                  onPress={() => setDeleteAt(i)}
-                />
-              ))}
+              <BasketRows basket={basket} onDelete={(at) => dispatch({ type: 'askDelete', at })} />
               {submitting ? <ActivityIndicator size="large" color={BrandConfig.primary} style={styles.spinner} /> : null}
               <LoyaltyButton title={submitTitle} onPress={() => void onSubmit()} disabled={submitting} style={styles.submit} testID="claim-submit" />
             </View>
           ) : (
-            <DefaultBackgroundText value={settings.infoDescription} url={settings.infoURL} onPress={() => setImageShown(true)} />
+            <DefaultBackgroundText value={settings.infoDescription} url={settings.infoURL} onPress={() => dispatch({ type: 'image', shown: true })} />
           )}
         </ScrollView>
       )}
 
       <SearchPickDialog
         control={picker}
-        visible={dialogShown && !errorShown}
-        onClose={() => setDialogOpen(false)}
+        visible={dialogShown && !b.errorShown}
+        onClose={() => openDialog(false)}
         testID="distributor-dialog"
         head={couponText !== '' ? <WaitingCode label={getTranslation('ClaimPoints.SCANNED_COUPON_CODE_IS_TEXT')} code={couponText} /> : null}
         addHeading={getTranslation('ClaimPoints.ADD_DEALER_BUTTON')}
@@ -461,15 +379,15 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
       />
 
       <LoyaltyModal
-        visible={emptyCodeShown}
-        onDismiss={() => setEmptyCodeShown(false)}
+        visible={b.emptyCodeShown}
+        onDismiss={() => dispatch({ type: 'emptyCode', shown: false })}
         errorIcon
         errorText={getTranslation('ClaimPoints.PLEASE_ENTER_VALID_COUPON')}
-        onPressButton={() => setEmptyCodeShown(false)}
+        onPressButton={() => dispatch({ type: 'emptyCode', shown: false })}
       />
       <LoyaltyModal
-        visible={deleteAt !== null}
-        onDismiss={() => setDeleteAt(null)}
+        visible={b.deleteAt !== null}
+        onDismiss={() => dispatch({ type: 'askDelete', at: null })}
         errorIcon
         errorIconName="delete-outline"
         headerText={getTranslation('ClaimPoints.DO_YOU_WANT_TO_DELETE_IT_TEXT')}
@@ -477,21 +395,21 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
         hideButton={false}
         needApplyCancelButton
         cancelButtonTitle={getTranslation('ClaimPoints.CANCEL')}
-        onPressCancelButton={() => setDeleteAt(null)}
+        onPressCancelButton={() => dispatch({ type: 'askDelete', at: null })}
         applyButtonTitle={getTranslation('ClaimPoints.DELETE')}
-        onPressApplyButton={confirmDelete}
+        onPressApplyButton={() => dispatch({ type: 'confirmDelete' })}
       />
       <LoyaltyModal
-        visible={successShown}
+        visible={b.successShown}
         onDismiss={closeSuccess}
         successIcon
         modalContent={getTranslation('ClaimPoints.COUPONS_ADDED_SUCCESSFULLY')}
         buttonTitle={getTranslation('Basic.OK')}
         onPressButton={closeSuccess}
       />
-      <CouponImageDialog visible={imageShown} url={settings.infoURL} closeTitle={getTranslation('ClaimPoints.CLOSE')} onClose={() => setImageShown(false)} />
+      <CouponImageDialog visible={b.imageShown} url={settings.infoURL} closeTitle={getTranslation('ClaimPoints.CLOSE')} onClose={() => dispatch({ type: 'image', shown: false })} />
       <LoyaltyModal
-        visible={lookupFailed && lookupErrorAllowed && errorShown}
+        visible={lookupFailed && lookupErrorAllowed && b.errorShown}
         onDismiss={() => setLookupErrorAllowed(false)}
         errorIcon
         errorText={typeof lookupMessage === 'string' && lookupMessage !== '' ? lookupMessage : 'Something went wrong!!!'}
@@ -511,24 +429,6 @@ const styles = StyleSheet.create({
   cameraText: { fontSize: 18 },
   // The button keeps its whole title on a narrow phone.
   cameraButton: { width: 'auto', minWidth: '40%', maxWidth: '100%' },
-  entryRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 12 },
-  field: { flexDirection: 'row', flexGrow: 1, flexBasis: 180, minWidth: 0 },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: 44,
-    borderWidth: 1,
-    borderColor: Colors.grey1,
-    borderTopLeftRadius: 6,
-    borderBottomLeftRadius: 6,
-    paddingHorizontal: 10,
-    color: Colors.black1,
-    backgroundColor: Colors.white,
-  },
-  add: { height: 44, paddingHorizontal: 14, justifyContent: 'center', borderTopRightRadius: 6, borderBottomRightRadius: 6 },
-  addText: { color: Colors.white, fontFamily: 'roboto-bold' },
-  chip: { alignSelf: 'center', backgroundColor: Colors.grey12, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginBottom: 8 },
-  chipText: { fontFamily: 'roboto-medium', color: Colors.black1 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
 import { useAuth } from '@/core/state/AuthContext';
+import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { Colors } from '@/core/theme';
 import { ButtonOutline, LoyaltyButton } from '@/ui/buttons';
 import { ModalDelete, ModalFailure, SearchPickDialog, Sucess, useSearchPick } from '@/ui/dialogs';
 import { LoadingScreen, LoadingScreen1 } from '@/ui/loaders';
-import { couponRE, mobileNumberRE } from '@/ui/validators';
+import { mobileNumberRE } from '@/ui/validators';
 
 import {
   addDistributor,
@@ -20,12 +21,13 @@ import {
   verifyCoupon,
   verifyCouponWithDealer,
 } from '../api';
-import { mergeInPlace, submissionOf, type ClaimDistributor, type VerifiedCoupon } from '../basket';
-import { ClaimPointsList } from '../components/ClaimPointsList';
+import { submissionOf, type ClaimDistributor } from '../basket';
+import { BasketRows, chipStyles, CouponEntryRow } from '../components/CouponEntry';
 import { CouponImageDialog } from '../components/CouponImageDialog';
 import { NameNumberComponent } from '@/ui/list/NameNumberComponent';
 import { WaitingCode } from '../components/WaitingCode';
 import { dealerDialogShown, switchOn } from '../switches';
+import { useClaimBasket } from './useClaimBasket';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -34,9 +36,6 @@ type Props = {
 
 /** A typed code of exactly this length is verified without pressing Add. */
 export const AUTO_ADD_LENGTH = 10;
-
-// Fixed English in this screen's dealer search.
-const SEARCH = 'Search';
 
 /** Claims V2: codes are verified into the basket as they are typed or scanned, each with its dealer where asked. */
 export function ClaimPointsScreenV2({ navigation, route }: Props) {
@@ -55,95 +54,69 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
   const submit = submitClaimV2.useAction();
 
   const [helpBusy, setHelpBusy] = useState(true);
-  const [verifyBusy, setVerifyBusy] = useState(false);
-  const [couponText, setCouponText] = useState('');
-  const [basket, setBasket] = useState<VerifiedCoupon[]>([]);
   const [help, setHelp] = useState({ description: '', url: '' });
-  const [errorText, setErrorText] = useState('');
-  const [errorShown, setErrorShown] = useState(false);
-  const [deleteAt, setDeleteAt] = useState<number | null>(null);
+  const { state: b, dispatch, submitWith, verifyPicked } = useClaimBasket('inPlace', { keepsDistributor: false });
+  const { couponText, basket, distributor } = b;
+  const chosen = distributor?.memberID ?? '';
   const picker = useSearchPick<ClaimDistributor>();
-  const [chosen, setChosen] = useState<string | number>('');
-  const [distName, setDistName] = useState('');
-  const [distMobile, setDistMobile] = useState('');
   // A claim being sent, from this visit or one before: the layer sends one per basket.
   const submitting = submit.isPending;
-  const [dealerOpen, setDealerOpen] = useState(false);
-  const [successShown, setSuccessShown] = useState(false);
-  const [emptyCodeShown, setEmptyCodeShown] = useState(false);
-  const [imageShown, setImageShown] = useState(false);
-  const mounted = useRef(true);
-  const helpSeq = useRef(0);
+  const begin = useLatestAnswer();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const showError = useCallback((e: unknown) => {
-    if (!mounted.current) return;
-    setErrorText(typeof e === 'string' ? e : claimErrorText(e));
-    setErrorShown(true);
-  }, []);
+  const showError = useCallback((e: unknown) => dispatch({ type: 'error', text: typeof e === 'string' ? e : claimErrorText(e) }), [dispatch]);
+  const setCouponText = (text: string) => dispatch({ type: 'type', text });
+  const openDialog = (open: boolean) => dispatch({ type: 'dialog', open });
 
   const loadHelp = useCallback(async () => {
-    const seq = ++helpSeq.current;
+    const isLatest = begin();
     setHelpBusy(true);
     try {
       const info = await fetchCouponHelpInfo();
-      if (mounted.current && seq === helpSeq.current) setHelp(info);
+      if (isLatest()) setHelp(info);
     } catch (e) {
-      if (seq === helpSeq.current) showError(e);
+      if (isLatest()) showError(e);
     } finally {
-      if (mounted.current && seq === helpSeq.current) setHelpBusy(false);
+      if (isLatest()) setHelpBusy(false);
     }
-  }, [showError]);
+  }, [begin, showError]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadHelp();
-      return () => {
-        // Losing the focus asks again; leaving for good does not.
-        if (mounted.current) void loadHelp();
-      };
-    }, [loadHelp]),
-  );
+  // Asked on opening and at every gain or loss of focus; leaving for good does not ask.
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    // The answer arrives later; the busy flag is the request's own.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadHelp();
+  }, [isFocused, loadHelp]);
 
   useBackToDashboard(navigation);
 
   const verifyCode = useCallback(
     async (code: string) => {
-      setVerifyBusy(true);
+      dispatch({ type: 'verifying' });
       try {
         const entry = await verify.run({ coupon: code });
-        if (!mounted.current) return;
-        if (entry) setBasket((b) => mergeInPlace(b, entry));
-        setCouponText('');
+        dispatch({ type: 'verified', entry, clearCode: true });
       } catch (e) {
-        showError(e);
-      } finally {
-        if (mounted.current) setVerifyBusy(false);
+        dispatch({ type: 'verifyFailed', text: claimErrorText(e) });
       }
     },
-    [verify, showError],
+    [verify, dispatch],
   );
 
   const addStep = useCallback(
     (code: string) => {
       Keyboard.dismiss();
       if (code === '') {
-        setEmptyCodeShown(true);
+        dispatch({ type: 'emptyCode', shown: true });
         return;
       }
       if (modes.scanDistributorRequired) {
-        setDealerOpen(true);
+        dispatch({ type: 'dialog', open: true });
         return;
       }
       void verifyCode(code);
     },
-    [modes.scanDistributorRequired, verifyCode],
+    [modes.scanDistributorRequired, verifyCode, dispatch],
   );
 
   const onChangeCoupon = (t: string) => {
@@ -154,15 +127,15 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
   // A code handed back by the scanner; the parameter is cleared at once so the same code read again counts.
   const data = typeof route.params?.data === 'string' ? route.params.data : '';
   const receiveRef = useRef((code: string) => {
-    setCouponText(code);
+    dispatch({ type: 'type', text: code });
     addStep(code);
   });
   useEffect(() => {
     receiveRef.current = (code: string) => {
-      setCouponText(code);
+      dispatch({ type: 'type', text: code });
       addStep(code);
     };
-  }, [addStep]);
+  }, [addStep, dispatch]);
   useEffect(() => {
     if (data === '') return;
     navigation.setParams({ data: '' });
@@ -177,116 +150,68 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
   const onPick = (picked: ClaimDistributor): Promise<void> | undefined => {
     const waiting = modes.scanDistributorRequired && couponText !== '';
     if (modes.distributorAtSubmit) {
-      setChosen(picked.memberID);
-      setDistName(picked.MemberName);
-      setDistMobile(picked.memberMobile);
+      dispatch({ type: 'distributor', distributor: picked });
       if (!waiting) {
-        setDealerOpen(false);
+        openDialog(false);
         return undefined;
       }
     }
     // The waiting code is verified with its dealer, also when the pick names the claim's distributor.
-    return (async () => {
-      try {
-        const entry = await verifyWithDealer.run({ coupon: couponText, dealer: picked });
-        if (!mounted.current) return;
-        if (entry) setBasket((b) => mergeInPlace(b, entry));
-        setCouponText('');
-        setDealerOpen(false);
-      } catch (e) {
-        setDealerOpen(false);
-        showError(e);
-      }
-    })();
+    return verifyPicked(() => verifyWithDealer.run({ coupon: couponText, dealer: picked }), claimErrorText);
   };
 
   const onSubmit = async () => {
     if (modes.distributorAtSubmit && chosen === '') {
-      setDealerOpen(true);
+      openDialog(true);
       return;
     }
-    try {
-      await submit.run(submissionOf(basket, chosen));
-      if (!mounted.current) return;
-      setCouponText('');
-      setBasket([]);
-      setChosen('');
-      picker.reset();
-      setSuccessShown(true);
-    } catch (e) {
-      showError(e);
-    }
+    await submitWith(() => submit.run(submissionOf(basket, chosen)), claimErrorText, picker.reset);
   };
 
   const closeSuccess = () => {
-    setSuccessShown(false);
-    setDealerOpen(false);
+    dispatch({ type: 'success', shown: false });
     navigation.navigate('ScanHistory', { data: '' });
   };
 
-  const busy = helpBusy || verifyBusy;
-  const valid = couponRE(couponText);
-  const dialogShown = dealerDialogShown(dealerOpen, modes, couponText);
+  const busy = helpBusy || b.verifying;
+  const dialogShown = dealerDialogShown(b.dialogOpen, modes, couponText);
 
   return (
     <View style={styles.page} testID="claim-points-screen-v2">
       {busy ? (
-        dealerOpen ? (
+        b.dialogOpen ? (
           <LoadingScreen1 />
         ) : (
           <LoadingScreen />
         )
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.entryRow}>
-            {modes.couponInputRequired ? (
-              <View style={styles.field}>
-                <TextInput
-                  style={[styles.input, { color: valid ? Colors.voilet1 : Colors.red1 }]}
-                  value={couponText}
-                  onChangeText={onChangeCoupon}
-                  placeholder={getTranslation('ClaimPointsV2.ENTER_COUPON_NUMBER')}
-                  placeholderTextColor={Colors.grey1}
-                  maxLength={18}
-                  autoFocus
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  testID="coupon-field-v2"
-                />
-                <Pressable
-                  onPress={() => addStep(couponText)}
-                  style={[styles.add, { backgroundColor: valid ? Colors.voilet1 : Colors.grey1 }]}
-                  accessibilityRole="button"
-                  testID="coupon-add-v2"
-                >
-                  <Text style={styles.addText}>{getTranslation('ClaimPointsV2.ADD_TITLE')}</Text>
-                </Pressable>
-              </View>
-            ) : null}
-            <LoyaltyButton icon="qrcode-scan" title={getTranslation('ClaimPointsV2.SCAN_TITLE')} uppercase onPress={onScan} testID="scan-button-v2" />
-          </View>
+          <CouponEntryRow
+            typed={modes.couponInputRequired}
+            value={couponText}
+            onChangeText={onChangeCoupon}
+            onAdd={() => addStep(couponText)}
+            onScan={onScan}
+            placeholder={getTranslation('ClaimPointsV2.ENTER_COUPON_NUMBER')}
+            addTitle={getTranslation('ClaimPointsV2.ADD_TITLE')}
+            scanTitle={getTranslation('ClaimPointsV2.SCAN_TITLE')}
+            tintText
+            autoFocus
+            idSuffix="-v2"
+          />
 
-          <View style={styles.chip}>
-            <Text style={styles.chipText}>{`${getTranslation('ClaimPointsV2.TOTAL_COUPONS_SCANNED')}${basket.length}`}</Text>
-            {distName !== '' ? (
-              <Text style={styles.chipSub}>{`${getTranslation('ClaimPointsV2.DEALER')}${distName} - ${distMobile}`}</Text>
+          <View style={chipStyles.chip}>
+            <Text style={chipStyles.chipText}>{`${getTranslation('ClaimPointsV2.TOTAL_COUPONS_SCANNED')}${basket.length}`}</Text>
+            {distributor && distributor.MemberName !== '' ? (
+              <Text style={styles.chipSub}>{`${getTranslation('ClaimPointsV2.DEALER')}${distributor.MemberName} - ${distributor.memberMobile}`}</Text>
             ) : null}
           </View>
 
           {basket.length > 0 ? (
             <View>
-              {basket.map((e, i) => (
-                <ClaimPointsList
-                  key={e.coupon_code}
-                  number={e.coupon_code}
-                  productName={e.product_name}
-                  points={e.points}
-                  dealerName={e.dealerName}
-                  onPress={() => setDeleteAt(i)}
-                />
-              ))}
-              {distName !== '' ? (
-                <LoyaltyButton mode="outlined" title={getTranslation('ClaimPointsV2.CHANGE_DEALER')} onPress={() => setDealerOpen(true)} style={styles.submit} />
+              <BasketRows basket={basket} onDelete={(at) => dispatch({ type: 'askDelete', at })} />
+              {distributor && distributor.MemberName !== '' ? (
+                <LoyaltyButton mode="outlined" title={getTranslation('ClaimPointsV2.CHANGE_DEALER')} onPress={() => openDialog(true)} style={styles.submit} />
               ) : null}
               <LoyaltyButton
                 title={modes.distributorAtSubmit && chosen === '' ? getTranslation('ClaimPointsV2.ADD_DISTRIBUTOR') : getTranslation('ClaimPointsV2.SUBMIT')}
@@ -301,7 +226,7 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
             <View style={styles.help}>
               <Text style={styles.helpText}>{help.description}</Text>
               {help.url !== '' ? (
-                <ButtonOutline onPress={() => setImageShown(true)} marginTop={12} paddingHorizontal={16}>
+                <ButtonOutline onPress={() => dispatch({ type: 'image', shown: true })} marginTop={12} paddingHorizontal={16}>
                   <Text style={styles.helpButton}>{getTranslation('ClaimPointsV2.HOW_TO_CHECK_COUPON')}</Text>
                 </ButtonOutline>
               ) : null}
@@ -313,8 +238,8 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
       <SearchPickDialog
         control={picker}
         visible={dialogShown}
-        hushed={errorShown}
-        onClose={() => setDealerOpen(false)}
+        hushed={b.errorShown}
+        onClose={() => openDialog(false)}
         closeIcon="close-circle-outline"
         testID="dealer-dialog"
         head={couponText !== '' ? <WaitingCode label={getTranslation('ClaimPointsV2.SCANNER_COUPON_IS')} code={couponText} codeColor={Colors.voilet1} /> : null}
@@ -337,7 +262,7 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
         searchButtons={[
           [
             { title: getTranslation('ClaimPointsV2.DEALER_BUTTON_TITLE'), does: 'toAdd', outlined: true, icon: 'plus' },
-            { title: SEARCH, does: 'search', color: Colors.orderGreen, guarded: true, testID: 'dealer-search-button' },
+            { title: getTranslation('ClaimPointsScreenV2.SEARCH'), does: 'search', color: Colors.orderGreen, guarded: true, testID: 'dealer-search-button' },
           ],
         ]}
         hideButtonsAfterAdd
@@ -370,33 +295,29 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
       />
 
       <ModalDelete
-        visible={deleteAt !== null}
-        onDismiss={() => setDeleteAt(null)}
+        visible={b.deleteAt !== null}
+        onDismiss={() => dispatch({ type: 'askDelete', at: null })}
         Icon="trash"
         name={getTranslation('ClaimPointsV2.ARE_YOU_SURE')}
         footerName={getTranslation('ClaimPointsV2.DO_YOU_WANT_TO_DELETE_IT')}
-        delete={() => {
-          const at = deleteAt;
-          setDeleteAt(null);
-          if (at !== null) setBasket((b) => b.filter((_, i) => i !== at));
-        }}
+        delete={() => dispatch({ type: 'confirmDelete' })}
       />
       <Sucess
-        visible={successShown}
+        visible={b.successShown}
         onDismiss={closeSuccess}
         Icon="check-all"
         name={getTranslation('ClaimPointsV2.YAY')}
         footerName={getTranslation('ClaimPointsV2.COUPONS_ADDED_SUCCESSFULLY')}
       />
       <ModalFailure
-        visible={emptyCodeShown}
-        onDismiss={() => setEmptyCodeShown(false)}
+        visible={b.emptyCodeShown}
+        onDismiss={() => dispatch({ type: 'emptyCode', shown: false })}
         Icon="alert-circle-outline"
         name={getTranslation('ClaimPointsV2.MODAL_FAILURE_NAME')}
         footerName={getTranslation('ClaimPointsV2.MODAL_FAILURE_FOOTER_NAME')}
       />
-      <CouponImageDialog visible={imageShown} url={help.url} closeTitle={getTranslation('ClaimPointsV2.CLOSE_TITLE')} onClose={() => setImageShown(false)} />
-      <ModalFailure visible={errorShown} onDismiss={() => setErrorShown(false)} Icon="alert-circle-outline" name={errorText} />
+      <CouponImageDialog visible={b.imageShown} url={help.url} closeTitle={getTranslation('ClaimPointsV2.CLOSE_TITLE')} onClose={() => dispatch({ type: 'image', shown: false })} />
+      <ModalFailure visible={b.errorShown} onDismiss={() => dispatch({ type: 'errorClosed' })} Icon="alert-circle-outline" name={b.errorText} />
     </View>
   );
 }
@@ -404,23 +325,6 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 32 },
-  entryRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 12 },
-  field: { flexDirection: 'row', flexGrow: 1, flexBasis: 180, minWidth: 0 },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: 44,
-    borderWidth: 1,
-    borderColor: Colors.grey1,
-    borderTopLeftRadius: 6,
-    borderBottomLeftRadius: 6,
-    paddingHorizontal: 10,
-    backgroundColor: Colors.white,
-  },
-  add: { height: 44, paddingHorizontal: 14, justifyContent: 'center', borderTopRightRadius: 6, borderBottomRightRadius: 6 },
-  addText: { color: Colors.white, fontFamily: 'roboto-bold' },
-  chip: { alignSelf: 'center', alignItems: 'center', backgroundColor: Colors.grey12, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginBottom: 8 },
-  chipText: { fontFamily: 'roboto-medium', color: Colors.black1 },
   chipSub: { fontSize: 13, color: Colors.grey1 },
   submit: { marginHorizontal: 16, marginTop: 12 },
   help: { alignItems: 'center', padding: 20 },

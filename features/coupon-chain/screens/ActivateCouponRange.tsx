@@ -18,7 +18,7 @@ import { SeriesFormFoot } from '../components/SeriesFormFoot';
 import { UpdatedCustomDropdown } from '../components/UpdatedCustomDropdown';
 import { activationFormReducer, EMPTY_ACTIVATION_FORM } from '../forms';
 import { offeredOptions, readSeriesRange } from '../series';
-import { useSubmission } from '../useSubmission';
+import { seriesSubmission, useSubmission } from '../useSubmission';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -58,21 +58,7 @@ export function ActivateCouponRange({ navigation, route }: Props) {
       dispatch({ type: 'failed', field: failure.field, message: t(failure.message) });
       return;
     }
-    void submission.send(
-      {
-        startingSeries: range.startingSeries,
-        endingSeries: range.endingSeries,
-        entityName: form.couponType,
-        plantName: form.mrp,
-        productID: form.productID,
-        lotNumber: form.lotNumber,
-        packageDate: form.packageDate,
-        expiryDate: form.expiryDate,
-        testingDate: form.testingDate,
-      },
-      () => dispatch({ type: 'activated' }),
-      ', ',
-    );
+    void submission.send(seriesSubmission(range, form, form.couponType, form.mrp), () => dispatch({ type: 'activated' }), ', ');
   };
 
   return (

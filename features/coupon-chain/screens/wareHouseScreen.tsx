@@ -19,7 +19,7 @@ import { SeriesFormFoot } from '../components/SeriesFormFoot';
 import { UpdatedCustomDropdown } from '../components/UpdatedCustomDropdown';
 import { EMPTY_SERIES_FORM, seriesFormReducer } from '../forms';
 import { offeredOptions, readSeriesRange } from '../series';
-import { useSubmission } from '../useSubmission';
+import { seriesSubmission, useSubmission } from '../useSubmission';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -79,21 +79,7 @@ export function WareHouseScreen({ navigation, route }: Props) {
       dispatch({ type: 'failed', field: failure.field, message: t(failure.message) });
       return;
     }
-    void submission.send(
-      {
-        startingSeries: range.startingSeries,
-        endingSeries: range.endingSeries,
-        entityName: form.entityName,
-        plantName: form.plantName,
-        productID: form.productID,
-        lotNumber: form.lotNumber,
-        packageDate: form.packageDate,
-        expiryDate: form.expiryDate,
-        testingDate: form.testingDate,
-      },
-      () => dispatch({ type: 'registered' }),
-      ', ',
-    );
+    void submission.send(seriesSubmission(range, form, form.entityName, form.plantName), () => dispatch({ type: 'registered' }), ', ');
   };
 
   return (

@@ -6,22 +6,39 @@ import { NameNumberComponent } from '@/ui/list/NameNumberComponent';
 import { searchDistributor } from '../api';
 import type { SearchRow } from '../types';
 
-type Shared = 'titles' | 'resultsHeading' | 'notFound' | 'renderRow' | 'rowKey' | 'search' | 'searchField' | 'resultsMaxHeight';
+type Shared = 'titles' | 'resultsHeading' | 'notFound' | 'renderRow' | 'rowKey' | 'search' | 'searchField' | 'resultsMaxHeight' | 'testID';
 
-export type DealerSearchDialogProps = Omit<SearchPickDialogProps<SearchRow>, Shared> & {
-  label: string;
-  placeholder: string;
-  maxHeight: number;
-};
+/** The entry's search (rows emptied while typing) and the details' search differ in their texts and height. */
+const VARIANTS = {
+  entry: {
+    label: 'AddOrderScreenV2.SEARCH_FOR_DEALER',
+    placeholder: 'AddOrderScreenV2.NAME_OR_NUMBER_OR_STORE_NAME',
+    maxHeight: 250,
+    testID: 'dealer-search-dialog',
+    clearResultsOnType: true,
+  },
+  details: {
+    label: 'OrderDetailsScreenV2.SEARCH_FOR_DEALER',
+    placeholder: 'OrderDetailsScreenV2.NAME_NUMBER_STORE_NAME',
+    maxHeight: 300,
+    testID: 'dealer-dialog',
+    clearResultsOnType: false,
+  },
+} as const;
+
+export type DealerSearchDialogProps = Omit<SearchPickDialogProps<SearchRow>, Shared | 'clearResultsOnType'> & { variant: keyof typeof VARIANTS };
 
 /** The claim orders' dealer search: find a member by name, number or store, or add a new dealer; the screen shows the busy view. */
-export function DealerSearchDialog({ label, placeholder, maxHeight, ...rest }: DealerSearchDialogProps) {
+export function DealerSearchDialog({ variant, ...rest }: DealerSearchDialogProps) {
+  const { label, placeholder, maxHeight, testID, clearResultsOnType } = VARIANTS[variant];
   return (
     <SearchPickDialog<SearchRow>
       busyLook="none"
       {...rest}
+      testID={testID}
+      clearResultsOnType={clearResultsOnType}
       titles={{ search: getTranslation('DealerSearchDialog.SEARCH_DEALER'), add: getTranslation('DealerSearchDialog.ADD_NEW_DEALER') }}
-      searchField={{ label, placeholder, maxLength: 20 }}
+      searchField={{ label: getTranslation(label), placeholder: getTranslation(placeholder), maxLength: 20 }}
       search={(mobileNumber) => searchDistributor.fetch({ mobileNumber })}
       resultsHeading={getTranslation('DealerSearchDialog.SEARCH_RESULT')}
       resultsMaxHeight={maxHeight}

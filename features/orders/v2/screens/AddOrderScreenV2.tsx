@@ -210,11 +210,7 @@ export function AddOrderScreenV2({ navigation }: Props) {
         visible={state.dialog === 'search'}
         onClose={closeDialog}
         hushed={state.errorText !== null}
-        testID="dealer-search-dialog"
-        label={getTranslation('AddOrderScreenV2.SEARCH_FOR_DEALER')}
-        placeholder={getTranslation('AddOrderScreenV2.NAME_OR_NUMBER_OR_STORE_NAME')}
-        maxHeight={250}
-        clearResultsOnType
+        variant="entry"
         onFailure={(e) => dispatch({ type: 'failed', text: errorMessageConstruct(isRequestError(e) ? e.record : undefined) })}
         onPick={(row) => {
           chooseDealer(dealerFromRow(row));
@@ -242,9 +238,7 @@ export function AddOrderScreenV2({ navigation }: Props) {
         addOnly
         visible={state.dialog === 'add'}
         onClose={closeDialog}
-        label={getTranslation('AddOrderScreenV2.SEARCH_FOR_DEALER')}
-        placeholder={getTranslation('AddOrderScreenV2.NAME_OR_NUMBER_OR_STORE_NAME')}
-        maxHeight={250}
+        variant="entry"
         onFailure={fail}
         onPick={closeDialog}
         searchButtons={[]}
@@ -307,7 +301,6 @@ const styles = StyleSheet.create({
   productRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
   quantity: { borderWidth: 1, borderColor: Colors.grey11, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, width: 60 },
   points: { fontFamily: 'roboto-bold' },
-  results: { maxHeight: 250 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10, gap: 8 },
   search: { marginTop: 10 },
   outlineText: { color: Colors.green1, fontFamily: 'roboto-medium' },

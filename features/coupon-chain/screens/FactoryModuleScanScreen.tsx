@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { useLatestAnswer } from '@/core/useLatestAnswer';
+import { CodeScanner } from '@/features/claims';
+import { LoyaltyModal } from '@/ui/dialogs';
+
+import { useVerifyCoupon } from '../api';
+import { verifyErrorText } from '../dispatch';
+
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+
+/**
+ * The camera for the dispatch of one coupon: a read code is checked by the service; a valid one
+ * opens the dispatch form, a refused one says why and goes back to the history. One read per
+ * visit, so a second code seen before the answer opens nothing more.
+ */
+export function FactoryModuleScanScreen({ navigation }: Props) {
+  const verify = useVerifyCoupon();
+  const begin = useLatestAnswer();
+  const [failure, setFailure] = useState('');
+
+  const onResult = async (code: string) => {
+    if (code === '') {
+      navigation.navigate('DistributorMapHistory');
+      return;
+    }
+    const isLatest = begin();
+    try {
+      await verify.run({ couponCode: code });
+      if (isLatest()) navigation.navigate('WareHouseManagerScreen', { qrcodeData: code });
+    } catch (e) {
+      if (isLatest()) setFailure(verifyErrorText(e));
+    }
+  };
+
+  const close = () => {
+    setFailure('');
+    navigation.navigate('DistributorMapHistory');
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <CodeScanner onResult={(code) => void onResult(code)} />
+      <LoyaltyModal visible={failure !== ''} errorIcon modalContent={failure} onPressButton={close} onDismiss={close} />
+    </View>
+  );
+}
