@@ -1076,6 +1076,7 @@ export const enScreenTexts = {
     SELECT_DELIVERY_DETAILS: 'Select Delivery Details',
     DISTRIBUTOR: 'Distributor',
     CNF: 'C & F',
+    CNF_VALUE: 'cnf',
     SEARCH: 'Search ',
     BY_NAME: ' by name',
     SELECT_DISPATCH_DATE: 'Select Dispatch Date',
