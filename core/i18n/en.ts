@@ -1076,6 +1076,7 @@ export const enScreenTexts = {
     SELECT_DELIVERY_DETAILS: 'Select Delivery Details',
     DISTRIBUTOR: 'Distributor',
     CNF: 'C & F',
+    CNF_VALUE: 'cnf',
     SEARCH: 'Search ',
     BY_NAME: ' by name',
     SELECT_DISPATCH_DATE: 'Select Dispatch Date',
@@ -1214,6 +1215,12 @@ export const enScreenTexts = {
   },
   PointsCalculatorScreen: {
     CALCULATOR: ' Calculator',
+    SHEET: 'Sheet',
+    CUSHION: 'Cushion',
+    LENGTH_INCHES: 'Length (Inches)',
+    WIDTH_INCHES: 'Width (Inches)',
+    THICKNESS_MM: 'Thickness (mm)',
+    DENSITY_INCHES: 'Density (Inches)',
     VARIETY_TYPE: 'Variety Type',
     COLOR: 'Color',
     CALCULATE: 'CALCULATE',
@@ -1355,6 +1362,9 @@ export const enScreenTexts = {
   },
   MyHomeScreenTexts: {
     PROJECT: 'Project',
+    PROJECT_STATUS: 'Project Status',
+    MY_ACCOUNT: 'My Account',
+    DOWNLOAD: 'Download',
   },
   OrdersCardKitV1: {
     PENDING: ' Pending : ',
@@ -1426,6 +1436,12 @@ export const enScreenTexts = {
     POINT_OF_SUPPLY: 'Point of Supply',
   },
   OrderManagementScreenTexts: {
+    PENDING: 'Pending',
+    APPROVED: 'Approved',
+    REJECTED: 'Rejected',
+    NO_PENDING_ORDERS_AVAILABLE: 'No pending orders available',
+    NO_APPROVED_ORDERS_AVAILABLE: 'No approved orders available',
+    NO_REJECTED_ORDERS_AVAILABLE: 'No rejected orders available',
     ORDER_MANAGEMENT: 'Order Management ',
     NO_ORDERS_TO_SHOW_PLEASE_PLACE_AN_ORDER: 'No Orders to show, please place an order',
   },
@@ -1469,6 +1485,9 @@ export const enScreenTexts = {
     ENTER_MOBILE_NUMBER: 'Enter mobile number',
   },
   OrderDetailsScreenV2: {
+    CLAIM_APPROVED: 'Claim Approved',
+    CLAIM_HAS_BEEN_REJECTED: 'Claim has been rejected',
+    YOUR_CLAIM_HAS_BEEN_CANCELLED: 'Your claim has been cancelled',
     SEARCH_FOR_DEALER: 'Search for dealer',
     NEW_DEALER: 'New Dealer',
     DEALER_TYPE: 'Dealer Type',
@@ -1571,5 +1590,70 @@ export const enScreenTexts = {
     TO: 'To',
     INVALID_DATES: 'Please Enter Valid Dates',
     SELECT_DATES: 'Select dates correctly to get results',
+  },
+  // The introduction's slides, in slide order.
+  IntroSlides: {
+    SCAN_AND_EARN: 'Scan and earn',
+    SCAN_AND_EARN_TEXT: 'Scan the coupon inside every pack to collect points.',
+    REDEEM_REWARDS: 'Redeem rewards',
+    REDEEM_REWARDS_TEXT: 'Choose gifts from the catalogue with the points you earn.',
+    GROW_YOUR_NETWORK: 'Grow your network',
+    GROW_YOUR_NETWORK_TEXT: 'Refer retailers and follow your team in one place.',
+    STAY_INFORMED: 'Stay informed',
+    STAY_INFORMED_TEXT: 'Schemes, offers and news reach you as they happen.',
+  },
+  // The first-run permission pages (camera, media, location, notifications).
+  PermissionPages: {
+    CAMERA_TITLE: 'Camera Access',
+    CAMERA_EXPLANATION:
+      'Essential for scanning barcodes, QR codes, or invoices, enabling quick and accurate loyalty point calculations.',
+    MEDIA_TITLE: 'Allow Media Access',
+    MEDIA_EXPLANATION:
+      'This allows you to upload invoices, receipts, or other supporting documents for earning rewards and ensures seamless Image viewing within the App.',
+    LOCATION_TITLE: 'Provide Location Permissions',
+    LOCATION_EXPLANATION:
+      'Helps us verify the location of scans or transactions, ensuring accurate record-keeping and preventing misuse of the loyalty program.',
+    NOTIFICATION_TITLE: 'Notifications Access',
+    NOTIFICATION_EXPLANATION: 'Get the latest updates! Enable notifications for timely information and personalized content.',
+    CONTINUE: 'Continue',
+    ALLOW_ACCESS: 'Allow Access',
+  },
+  // The PAN card types' shown names (the values sent stay in core/member/pan.ts).
+  PanCardTypes: {
+    CO_OPERATIVE_ASSOCIATION_OF_PERSON: 'Co-Operative Association of person',
+    CO_OPERATIVE_BODY_OF_INDIVIDUAL: 'Co-Operative Body of individual',
+    CORPORATION: 'Corporation',
+    CO_LTD: 'Co., Ltd.',
+    DEFENCE: 'Defence',
+    FIRM: 'Firm',
+    HINDU_UNDIVIDED_FAMILY: 'Hindu undivided family',
+    INSTITUTION_JURISDICTION_PERSON: 'Institution jurisdiction person',
+    LIMITED: 'Limited',
+    LIMITED_LIABILITY_PARTNERSHIP: 'Limited liability partnership',
+    PARTNERSHIP: 'Partnership',
+    PRIVATE_COMPANY: 'Private Company',
+    PRIVATE_LIMITED: 'Private Limited',
+    PLC: 'P.l.C',
+    PROPRIETARY: 'Proprietary',
+    PUBLIC_SECTOR_UNIT: 'Public Sec. Unit(PSU)',
+    OTHER_THAN_ABOVE: 'Other than above',
+  },
+  // The club benefits screen's tabs.
+  ClubTabs: {
+    SILVER: 'Silver',
+    GOLD: 'Gold',
+    DIAMOND: 'Diamond',
+    PLATINUM: 'Platinum',
+  },
+  // A stored photo's review badge.
+  ImageThumbnail: {
+    PENDING: ' Pending',
+    REJECTED: ' Rejected',
+    APPROVED: ' Approved',
+  },
+  // The V2 claim orders' new-dealer kinds.
+  DealerTypes: {
+    DEALER: 'Dealer',
+    SUB_DEALER: 'Sub-Dealer',
   },
 } as const;

@@ -17,8 +17,7 @@ export const PENDING_SCREENS: readonly string[] = [
   'EventParticipantsScreen', 'EventRewardScreen', 'CampaignScreen', 'UrlViewScreen', 'RetailerMeet',
   'RetailerMeetClaimScan', 'RetailerMeetCodeActivation', 'RetailerMeetEventParticipant',
   // features/coupon-chain
-  'CorvaneFactoryScreen', 'SubmitCoupons', 'UserMapping', 'ScanQRCode', 'SelectedMapScreen',
-  'MultiCouponPreScanScreen', 'SubmitMultipleCoupons', 'ScanMultipleQRCode',
+  'CorvaneFactoryScreen', 'SubmitCoupons', 'ScanQRCode', 'SubmitMultipleCoupons', 'ScanMultipleQRCode',
   // features/kyc
   'CommonKYCScreen', 'VideoKYCScreen', 'VideoKYCConformationScreen', 'CorvaneKYCInformation',
   'PriviewDocument',

@@ -1,31 +1,23 @@
+import { getTranslation, type TranslationKey } from '@/core/i18n';
 import type { SecureStoreContract } from '@/platform/secureStore';
 
-/** Titles, explanations and buttons of the first-run permission pages. */
-export const PERMISSION_TEXTS = {
-  camera: {
-    title: 'Camera Access',
-    explanation:
-      'Essential for scanning barcodes, QR codes, or invoices, enabling quick and accurate loyalty point calculations.',
-    buttonTitle: 'Continue',
-  },
-  media: {
-    title: 'Allow Media Access',
-    explanation:
-      'This allows you to upload invoices, receipts, or other supporting documents for earning rewards and ensures seamless Image viewing within the App.',
-    buttonTitle: 'Continue',
-  },
-  location: {
-    title: 'Provide Location Permissions',
-    explanation:
-      'Helps us verify the location of scans or transactions, ensuring accurate record-keeping and preventing misuse of the loyalty program.',
-    buttonTitle: 'Continue',
-  },
+/** Catalogue keys of the first-run permission pages' titles, explanations and buttons. */
+const PERMISSION_TEXTS = {
+  camera: { title: 'PermissionPages.CAMERA_TITLE', explanation: 'PermissionPages.CAMERA_EXPLANATION', buttonTitle: 'PermissionPages.CONTINUE' },
+  media: { title: 'PermissionPages.MEDIA_TITLE', explanation: 'PermissionPages.MEDIA_EXPLANATION', buttonTitle: 'PermissionPages.CONTINUE' },
+  location: { title: 'PermissionPages.LOCATION_TITLE', explanation: 'PermissionPages.LOCATION_EXPLANATION', buttonTitle: 'PermissionPages.CONTINUE' },
   notification: {
-    title: 'Notifications Access',
-    explanation: 'Get the latest updates! Enable notifications for timely information and personalized content.',
-    buttonTitle: 'Allow Access',
+    title: 'PermissionPages.NOTIFICATION_TITLE',
+    explanation: 'PermissionPages.NOTIFICATION_EXPLANATION',
+    buttonTitle: 'PermissionPages.ALLOW_ACCESS',
   },
-};
+} satisfies Record<string, { title: TranslationKey; explanation: TranslationKey; buttonTitle: TranslationKey }>;
+
+/** A permission page's texts in the current language; called while the page is drawn. */
+export function permissionTexts(page: keyof typeof PERMISSION_TEXTS): { title: string; explanation: string; buttonTitle: string } {
+  const keys = PERMISSION_TEXTS[page];
+  return { title: getTranslation(keys.title), explanation: getTranslation(keys.explanation), buttonTitle: getTranslation(keys.buttonTitle) };
+}
 
 /**
  * Writes a permission answer to the secure store. A failed write must not strand the member on a

@@ -21,13 +21,15 @@ export const DistributorMapHistory = lazyScreen(() => require('./screens/Distrib
 export const FactoryModuleScanScreen = lazyScreen(() => require('./screens/FactoryModuleScanScreen'), 'FactoryModuleScanScreen');
 export const WareHouseManagerScreen = lazyScreen(() => require('./screens/WareHouseManagerScreen'), 'WareHouseManagerScreen');
 
+// The partner and date of a list dispatch.
+export const MultiCouponPreScanScreen = lazyScreen(() => require('./screens/MultiCouponPreScanScreen'), 'MultiCouponPreScanScreen');
+export const UserMapping = lazyScreen(() => require('./screens/UserMapping'), 'UserMapping');
+export const SelectedMapScreen = lazyScreen(() => require('./screens/SelectedMapScreen'), 'SelectedMapScreen');
+
 // Screens of the coupon supply chain not built yet.
 export const CorvaneFactoryScreen = pending('CorvaneFactoryScreen');
 export const SubmitCoupons = pending('SubmitCoupons');
-export const UserMapping = pending('UserMapping');
 export const ScanQRCode = pending('ScanQRCode');
-export const SelectedMapScreen = pending('SelectedMapScreen');
-export const MultiCouponPreScanScreen = pending('MultiCouponPreScanScreen');
 export const SubmitMultipleCoupons = pending('SubmitMultipleCoupons');
 export const ScanMultipleQRCode = pending('ScanMultipleQRCode');
 

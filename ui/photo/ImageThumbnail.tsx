@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle
 import { Card, IconButton } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 
 import { RoundedDiv } from './RoundedDiv';
@@ -9,17 +10,19 @@ import { RoundedDiv } from './RoundedDiv';
 /** Review status of a stored photo: pending, rejected or approved. */
 export type AnswerStatus = 'p' | 'r' | 'a';
 
-const BADGES: Record<AnswerStatus, { text: string; color: string }> = {
-  p: { text: ' Pending', color: Colors.orderOrange },
-  r: { text: ' Rejected', color: Colors.orderRed },
-  a: { text: ' Approved', color: Colors.orderGreen },
+const BADGES: Record<AnswerStatus, { text: TranslationKey; color: string }> = {
+  p: { text: 'ImageThumbnail.PENDING', color: Colors.orderOrange },
+  r: { text: 'ImageThumbnail.REJECTED', color: Colors.orderRed },
+  a: { text: 'ImageThumbnail.APPROVED', color: Colors.orderGreen },
 };
 
 /** The badge for a record's review status; any other value, or none, gives no badge. */
 export function statusBadge(data: unknown): { text: string; color: string } | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const status = (data as { answerStatus?: unknown }).answerStatus;
-  return typeof status === 'string' && Object.hasOwn(BADGES, status) ? BADGES[status as AnswerStatus] : undefined;
+  if (typeof status !== 'string' || !Object.hasOwn(BADGES, status)) return undefined;
+  const badge = BADGES[status as AnswerStatus];
+  return { text: getTranslation(badge.text), color: badge.color };
 }
 
 export type ImageThumbnailProps = {

@@ -40,10 +40,10 @@ export default function AppIntroductionSlides({ onFinish }: { onFinish(): void }
         renderItem={({ item }) => (
           <View style={[styles.slide, { backgroundColor: item.backgroundColor, paddingTop: insets.top + 24 }]}>
             <Text style={styles.title} accessibilityRole="header">
-              {item.title}
+              {getTranslation(item.title)}
             </Text>
             <Image source={{ uri: item.image }} style={styles.picture} resizeMode="contain" />
-            <Text style={styles.text}>{item.text}</Text>
+            <Text style={styles.text}>{getTranslation(item.text)}</Text>
           </View>
         )}
       />

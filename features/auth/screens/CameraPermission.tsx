@@ -2,7 +2,7 @@ import { secureStore } from '@/platform/secureStore';
 import { permissions } from '@/platform/permissions';
 
 import { PermissionPage } from '../components/PermissionPage';
-import { PERMISSION_TEXTS, storeQuietly } from '../permissionRoad';
+import { permissionTexts, storeQuietly } from '../permissionRoad';
 import type { AuthScreenProps } from '../types';
 
 /** First-run page 1: camera access. */
@@ -12,5 +12,5 @@ export function CameraPermission({ navigation }: AuthScreenProps<'CameraPermissi
     await storeQuietly(secureStore, 'cameraPermission', status);
     navigation.navigate('MediaPermission');
   }
-  return <PermissionPage {...PERMISSION_TEXTS.camera} picture={require('@/assets/camera.png')} onPress={next} />;
+  return <PermissionPage {...permissionTexts('camera')} picture={require('@/assets/camera.png')} onPress={next} />;
 }

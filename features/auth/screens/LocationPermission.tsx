@@ -5,7 +5,7 @@ import { location } from '@/platform/location';
 import { secureStore } from '@/platform/secureStore';
 
 import { PermissionPage } from '../components/PermissionPage';
-import { PERMISSION_TEXTS, storeQuietly } from '../permissionRoad';
+import { permissionTexts, storeQuietly } from '../permissionRoad';
 import { finishSignIn } from '../signIn';
 import type { AuthScreenProps } from '../types';
 
@@ -44,5 +44,5 @@ export function LocationPermission({ navigation }: AuthScreenProps<'LocationPerm
     }
   }
 
-  return <PermissionPage {...PERMISSION_TEXTS.location} picture={require('@/assets/location.png')} onPress={next} busy={busy} />;
+  return <PermissionPage {...permissionTexts('location')} picture={require('@/assets/location.png')} onPress={next} busy={busy} />;
 }

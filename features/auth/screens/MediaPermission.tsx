@@ -2,7 +2,7 @@ import { secureStore } from '@/platform/secureStore';
 import { permissions } from '@/platform/permissions';
 
 import { PermissionPage } from '../components/PermissionPage';
-import { PERMISSION_TEXTS, storeQuietly } from '../permissionRoad';
+import { permissionTexts, storeQuietly } from '../permissionRoad';
 import type { AuthScreenProps } from '../types';
 
 /** First-run page 2: photo-library access; passing it marks the pages as done on this device. */
@@ -13,5 +13,5 @@ export function MediaPermission({ navigation }: AuthScreenProps<'MediaPermission
     await storeQuietly(secureStore, 'isAllPermissionAsked', 'true');
     navigation.navigate('LocationPermission');
   }
-  return <PermissionPage {...PERMISSION_TEXTS.media} picture={require('@/assets/picture.png')} onPress={next} />;
+  return <PermissionPage {...permissionTexts('media')} picture={require('@/assets/picture.png')} onPress={next} />;
 }

@@ -2,7 +2,7 @@ import { push } from '@/platform/push';
 import { secureStore } from '@/platform/secureStore';
 
 import { PermissionPage } from '../components/PermissionPage';
-import { PERMISSION_TEXTS, storeQuietly } from '../permissionRoad';
+import { permissionTexts, storeQuietly } from '../permissionRoad';
 import type { AuthScreenProps } from '../types';
 
 /** Notification access; registered in the sign-in stack, reachable only by its route name. */
@@ -12,5 +12,5 @@ export function NotificationPermission({ navigation }: AuthScreenProps<'Notifica
     await storeQuietly(secureStore, 'notificationPermission', status);
     navigation.navigate('LocationPermission');
   }
-  return <PermissionPage {...PERMISSION_TEXTS.notification} picture={require('@/assets/notification.png')} onPress={next} />;
+  return <PermissionPage {...permissionTexts('notification')} picture={require('@/assets/notification.png')} onPress={next} />;
 }

@@ -6,7 +6,7 @@ import { usePANRequired } from '@/core/member/api';
 import { record, text } from '@/core/net/decode';
 import { isTenant } from '@/core/net/settings';
 import { BrandConfig, Colors } from '@/core/theme';
-import { PanCardTypes } from '@/core/member/pan';
+import { panCardTypes } from '@/core/member/pan';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { ModalContainer } from '@/ui/dialogs/ModalContainer';
@@ -140,7 +140,7 @@ function PanDialog() {
               testID="pan-number-input"
             />
             {panInvalid ? <ErrorText>{getTranslation('PANCardModal.ENTER_VALID_PAN_NUMBER')}</ErrorText> : null}
-            <LoyaltyDropDown mode="outlined" title={getTranslation('UpdatePanCard.PAN_CARD_TYPE')} list={PanCardTypes} value={panType} setValue={setPanType} testID="pan-type" />
+            <LoyaltyDropDown mode="outlined" title={getTranslation('UpdatePanCard.PAN_CARD_TYPE')} list={panCardTypes()} value={panType} setValue={setPanType} testID="pan-type" />
             {pickedPhoto === '' ? (
               <View style={[styles.row, styles.wrap]}>
                 <CameraImage capturedImage={picked} customButtonStyle={styles.photoButton} />

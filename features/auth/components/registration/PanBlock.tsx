@@ -9,7 +9,7 @@ import { LoyaltyDropDown } from '@/ui/pickers';
 import { CameraImage, ImageThumbnail, UploadImage, imageDataUri, type PickedImage } from '@/ui/photo';
 import { QoroCalendar } from '@/ui/date/QoroCalendar';
 
-import { PanCardTypes } from '@/core/member/pan';
+import { panCardTypes } from '@/core/member/pan';
 
 import type { FormSwitches, SignUpValues } from '../../registration/types';
 
@@ -80,7 +80,7 @@ export function PanBlock({ switches, values, set, panEditable, approval }: Props
           testID="signup-pan-card-type"
           title={getTranslation('signupScreen.PAN_CARD_TYPE')}
           mode="outlined"
-          list={PanCardTypes}
+          list={panCardTypes()}
           value={values.panCardType}
           setValue={(v) => set({ panCardType: String(v) })}
         />

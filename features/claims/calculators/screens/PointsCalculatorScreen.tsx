@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { getTranslation } from '@/core/i18n';
+import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { BrandConfig } from '@/core/theme';
 import { CustomRadio } from '@/ui/buttons';
 import { InputWithTtitleR } from '@/ui/inputs';
@@ -16,13 +16,15 @@ import { CalculatorScreen, type CalculatorEdition } from './CalculatorScreen';
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 
 const TYPES = ['Sheet', 'Cushion'] as const;
+/** The product types' shown names; the type itself is what the server receives. */
+const TYPE_LABELS: Record<(typeof TYPES)[number], TranslationKey> = { Sheet: 'PointsCalculatorScreen.SHEET', Cushion: 'PointsCalculatorScreen.CUSHION' };
 
 type Field = 'length' | 'width' | 'thickness' | 'density' | 'quantity';
-const FIELDS: readonly { field: Field; title: string; keyboard: 'decimal-pad' | 'number-pad' }[] = [
-  { field: 'length', title: 'Length (Inches)', keyboard: 'decimal-pad' },
-  { field: 'width', title: 'Width (Inches)', keyboard: 'decimal-pad' },
-  { field: 'thickness', title: 'Thickness (mm)', keyboard: 'decimal-pad' },
-  { field: 'density', title: 'Density (Inches)', keyboard: 'decimal-pad' },
+const FIELDS: readonly { field: Field; title: TranslationKey; keyboard: 'decimal-pad' | 'number-pad' }[] = [
+  { field: 'length', title: 'PointsCalculatorScreen.LENGTH_INCHES', keyboard: 'decimal-pad' },
+  { field: 'width', title: 'PointsCalculatorScreen.WIDTH_INCHES', keyboard: 'decimal-pad' },
+  { field: 'thickness', title: 'PointsCalculatorScreen.THICKNESS_MM', keyboard: 'decimal-pad' },
+  { field: 'density', title: 'PointsCalculatorScreen.DENSITY_INCHES', keyboard: 'decimal-pad' },
 ];
 
 const DRAVIX: CalculatorEdition<DravixForm, PointsEstimate> = {
@@ -49,13 +51,13 @@ const DRAVIX: CalculatorEdition<DravixForm, PointsEstimate> = {
             testID={`type-${t}`}
           >
             <CustomRadio active={form.type === t} marginRight={8} />
-            <Text>{t}</Text>
+            <Text>{getTranslation(TYPE_LABELS[t])}</Text>
           </Pressable>
         ))}
       </View>
       <Dropdown title={getTranslation('PointsCalculatorScreen.VARIETY_TYPE')} list={products} state={form.variety} transferState={(variety) => set({ variety })} testID="dravix-variety" />
       {FIELDS.map(({ field, title, keyboard }) => (
-        <InputWithTtitleR key={field} inputTitle={title} keyboardType={keyboard} value={form[field]} onChangeText={(v: string) => set({ [field]: v })} testID={`dravix-${field}`} />
+        <InputWithTtitleR key={field} inputTitle={getTranslation(title)} keyboardType={keyboard} value={form[field]} onChangeText={(v: string) => set({ [field]: v })} testID={`dravix-${field}`} />
       ))}
       <Dropdown title={getTranslation('PointsCalculatorScreen.COLOR')} list={options} state={form.color} transferState={(color) => set({ color })} testID="dravix-color" />
       <InputWithTtitleR inputTitle="Package Qty" keyboardType="number-pad" value={form.quantity} onChangeText={(quantity: string) => set({ quantity })} testID="dravix-quantity" />

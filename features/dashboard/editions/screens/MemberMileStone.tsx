@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { getTranslation } from '@/core/i18n';
+import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { BrandConfig } from '@/core/theme';
 import { LoyaltyModal } from '@/ui';
@@ -10,11 +10,12 @@ import { EditionTabs } from '../components/EditionTabs';
 import { BenefitsPage, ClubBadge, ClubStatusBody, MileStoneTopLoader, ValidityLine, useFailureDialog, useOpenQuestions } from '../components/Tiers';
 import { monthYear } from '../rules';
 
-const CLUB_TABS = [
-  { key: 'silver', title: 'Silver' },
-  { key: 'gold', title: 'Gold' },
-  { key: 'diamond', title: 'Diamond' },
-  { key: 'platinum', title: 'Platinum' },
+/** The club tabs; `title` is a catalogue key, looked up while drawing. */
+const CLUB_TABS: readonly { key: string; title: TranslationKey }[] = [
+  { key: 'silver', title: 'ClubTabs.SILVER' },
+  { key: 'gold', title: 'ClubTabs.GOLD' },
+  { key: 'diamond', title: 'ClubTabs.DIAMOND' },
+  { key: 'platinum', title: 'ClubTabs.PLATINUM' },
 ];
 
 /** The club benefits screen: the member's club status and one tab of benefits and questions per club. */
@@ -55,7 +56,7 @@ export function MemberMileStone() {
       ) : null}
       <Text style={styles.heading}>{getTranslation('CORVANE_CLUB_BENIFITS.KNOW_YOUR_BENEFITS')}</Text>
       <EditionTabs
-        tabs={CLUB_TABS}
+        tabs={CLUB_TABS.map((t) => ({ ...t, title: getTranslation(t.title) }))}
         look={{
           label: (focused) => ({ color: focused ? 'white' : 'black', fontFamily: 'roboto-bold' }),
           item: (focused) => ({ backgroundColor: focused ? BrandConfig.primary : 'white', borderRadius: 20, paddingBottom: 10, marginHorizontal: 2 }),

@@ -4,7 +4,7 @@ import { Divider, IconButton } from 'react-native-paper';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { getTranslation } from '@/core/i18n';
+import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { BrandConfig, Colors } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { Header } from '@/ui/header/Header';
@@ -14,10 +14,11 @@ import { DOCUMENT_GROUPS, LEDGER, MY_UNIT, STATUS_BANNERS, type HomeDocument } f
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> };
 
-const TABS = [
-  { key: 'status', title: 'Project Status' },
-  { key: 'account', title: 'My Account' },
-  { key: 'download', title: 'Download' },
+/** The tabs; `title` is a catalogue key, looked up while drawing. */
+const TABS: readonly { key: string; title: TranslationKey }[] = [
+  { key: 'status', title: 'MyHomeScreenTexts.PROJECT_STATUS' },
+  { key: 'account', title: 'MyHomeScreenTexts.MY_ACCOUNT' },
+  { key: 'download', title: 'MyHomeScreenTexts.DOWNLOAD' },
 ];
 
 const TAB_GREEN = '#81d69c';
@@ -162,7 +163,7 @@ export function MyHomeScreen({ navigation }: Props) {
         </View>
       </View>
       <TabView
-        navigationState={{ index, routes: TABS }}
+        navigationState={{ index, routes: TABS.map((t) => ({ ...t, title: getTranslation(t.title) })) }}
         renderScene={renderScene}
         onIndexChange={setIndex}
         initialLayout={{ width }}

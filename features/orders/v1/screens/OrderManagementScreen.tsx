@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { getTranslation } from '@/core/i18n';
+import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { text, type Rec } from '@/core/net/decode';
 import { withMemberLevel } from '@/core/member/memberLevel';
@@ -20,10 +20,11 @@ import { cardValue, countText, orderTotal } from '../rules';
 type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
 type Props = { navigation: Nav };
 
-const TABS: { key: string; title: string; color: string; statusType: StatusType; empty: string }[] = [
-  { key: 'pending', title: 'Pending', color: Colors.orderOrange, statusType: 'P', empty: 'No pending orders available' },
-  { key: 'approval', title: 'Approved', color: Colors.orderGreen, statusType: 'A', empty: 'No approved orders available' },
-  { key: 'reject', title: 'Rejected', color: Colors.orderRed, statusType: 'R', empty: 'No rejected orders available' },
+/** The approvers' tabs; `title` and `empty` are catalogue keys, looked up while drawing. */
+const TABS: { key: string; title: TranslationKey; color: string; statusType: StatusType; empty: TranslationKey }[] = [
+  { key: 'pending', title: 'OrderManagementScreenTexts.PENDING', color: Colors.orderOrange, statusType: 'P', empty: 'OrderManagementScreenTexts.NO_PENDING_ORDERS_AVAILABLE' },
+  { key: 'approval', title: 'OrderManagementScreenTexts.APPROVED', color: Colors.orderGreen, statusType: 'A', empty: 'OrderManagementScreenTexts.NO_APPROVED_ORDERS_AVAILABLE' },
+  { key: 'reject', title: 'OrderManagementScreenTexts.REJECTED', color: Colors.orderRed, statusType: 'R', empty: 'OrderManagementScreenTexts.NO_REJECTED_ORDERS_AVAILABLE' },
 ];
 
 /** One approvers' tab: its own orders, read once when the tab view is built. */
@@ -199,14 +200,14 @@ function OrderManagementScreenScreen({ navigation, memberLevel }: Props & { memb
                 style={[styles.tab, { borderBottomColor: tab === i ? t.color : Colors.white }]}
                 testID={`tab-${t.key}`}
               >
-                <Text style={[styles.tabLabel, { color: t.color }]}>{t.title}</Text>
+                <Text style={[styles.tabLabel, { color: t.color }]}>{getTranslation(t.title)}</Text>
               </Pressable>
             ))}
           </View>
           {/* All three scenes are built together; only the selected one shows. */}
           {TABS.map((t, i) => (
             <ScrollView key={t.key} style={tab === i ? styles.page : styles.hidden} testID={`scene-${t.key}`}>
-              <StatusScene statusType={t.statusType} empty={t.empty} onOpen={open} onError={setError} />
+              <StatusScene statusType={t.statusType} empty={getTranslation(t.empty)} onOpen={open} onError={setError} />
             </ScrollView>
           ))}
         </View>

@@ -270,3 +270,20 @@ describe('the claimant cancels', () => {
     expect(sent('/v1/orderMgmt/cancelOrder')).toEqual([{ orderID: 'CLM1001', cancelReason: '' }]);
   });
 });
+
+describe('a new dealer on a claim', () => {
+  it('offers the dealer kinds by their shown names and sends the kind’s own value', async () => {
+    await renderClaims('2', 'OrderDetails', { order: PENDING });
+    fireEvent.press(await screen.findByText('Change Dealer'));
+    fireEvent.press(screen.getByText('Search'));
+    fireEvent.press(await screen.findByText('New Dealer'));
+    expect(await screen.findByText('Dealer')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sub-Dealer'));
+    fireEvent.changeText(screen.getByTestId('new-dealer-mobile'), '9000000001');
+    fireEvent.changeText(screen.getByTestId('new-dealer-name'), 'Ravi');
+    fireEvent.changeText(screen.getByTestId('new-dealer-firm'), 'Ravi Traders');
+    fireEvent.changeText(screen.getByTestId('new-dealer-pincode'), '500001');
+    await act(async () => fireEvent.press(screen.getAllByText('Submit').at(-1)!));
+    await waitFor(() => expect(sent('/v3/orderMgmt/addDealer')).toEqual([expect.objectContaining({ dealerType: 'sub-dealer', dealerMobile: '9000000001' })]));
+  });
+});

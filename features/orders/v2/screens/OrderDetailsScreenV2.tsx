@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { getTranslation } from '@/core/i18n';
+import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { isRecord, sameID, text } from '@/core/net/decode';
 import { withMemberLevel } from '@/core/member/memberLevel';
 import { useLeaveForList } from '@/core/navigation/useLeaveForList';
@@ -29,10 +29,11 @@ import { claimApproval, useClaimDetails, type ClaimDialog, type ClaimResult } fr
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
-const RESULT_TEXT: Record<ClaimResult, string> = {
-  approved: 'Claim Approved',
-  rejected: 'Claim has been rejected',
-  cancelled: 'Your claim has been cancelled',
+/** Catalogue keys of the texts shown once a claim is approved, rejected or cancelled. */
+const RESULT_TEXT: Record<ClaimResult, TranslationKey> = {
+  approved: 'OrderDetailsScreenV2.CLAIM_APPROVED',
+  rejected: 'OrderDetailsScreenV2.CLAIM_HAS_BEEN_REJECTED',
+  cancelled: 'OrderDetailsScreenV2.YOUR_CLAIM_HAS_BEEN_CANCELLED',
 };
 
 const FALLBACK = 'Oops, something went wrong.';
@@ -264,7 +265,7 @@ function ClaimDetails({ navigation, order, memberLevel }: { navigation: Navigati
         ]}
         addForm={{
           fields: [
-            { name: 'type', label: getTranslation('OrderDetailsScreenV2.DEALER_TYPE'), choices: DEALER_TYPES },
+            { name: 'type', label: getTranslation('OrderDetailsScreenV2.DEALER_TYPE'), choices: DEALER_TYPES.map(([label, value]) => [getTranslation(label), value] as const) },
             {
               name: 'mobile',
               label: dealerKind ? getTranslation('OrderDetailsScreenV2.DEALER_MOBILE_NUMBER') : getTranslation('OrderDetailsScreenV2.SUB_DEALER') + getTranslation('OrderDetailsScreenV2.MOBILE_NUMBER'),
@@ -297,15 +298,16 @@ function ClaimDetails({ navigation, order, memberLevel }: { navigation: Navigati
         onPressButton={() => dispatch({ type: 'errorClosed' })}
         onDismiss={() => dispatch({ type: 'errorClosed' })}
       />
-      <LoyaltyModal visible={state.result !== null} successIcon modalContent={state.result ? RESULT_TEXT[state.result] : ''} hideButton onPressButton={closeResult} />
+      <LoyaltyModal visible={state.result !== null} successIcon modalContent={state.result ? getTranslation(RESULT_TEXT[state.result]) : ''} hideButton onPressButton={closeResult} />
     </View>
   );
 }
 
-const DEALER_TYPES = [
-  ['Dealer', 'dealer'],
-  ['Sub-Dealer', 'sub-dealer'],
-] as const;
+/** The new dealer's kinds: catalogue key of the label shown, value sent. */
+const DEALER_TYPES: readonly (readonly [label: TranslationKey, value: string])[] = [
+  ['DealerTypes.DEALER', 'dealer'],
+  ['DealerTypes.SUB_DEALER', 'sub-dealer'],
+];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
