@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { settings } from '@/core/net/settings';
 import { BAD_ANSWERS, FAILURE_TEXTS, showsBrokenText } from '@/test/badAnswers';
 
-import { choose, renderForm, signUpStandIn, type, valueOf } from './signUpForm';
+import { expectTypedKept, renderForm, signUpStandIn, typeRetailer, valueOf } from './signUpForm';
 
 jest.setTimeout(30_000);
 
@@ -14,18 +14,6 @@ const base = settings.loyaltyBaseURL;
 const table = BAD_ANSWERS.map((a) => [a.name, a] as const);
 /** The failure dialog's text: the error record in one line, else the request's message. */
 const failureText = (name: string) => FAILURE_TEXTS[name];
-
-/** A Retailer's fields up to the pincode; what the member typed, to check after each answer. */
-const TYPED = { 'signup-firm-name': 'Asha Traders', 'signup-name': 'Asha Rao', 'signup-mobile': '9000000000', 'address-line-1': 'Shop 4' };
-async function typeRetailer(pincode: string) {
-  await choose('signup-member-type', 0);
-  for (const [id, text] of Object.entries(TYPED)) type(id, text);
-  type('address-line-2', 'Abids');
-  type('pincode-input', pincode);
-}
-function expectTypedKept() {
-  for (const [id, text] of Object.entries(TYPED)) expect(valueOf(id)).toBe(text);
-}
 
 it.each(table)('a pincode lookup answered with %s empties the place, keeps what was typed and explains', async (name, answer) => {
   standIn.server.use(http.post(`${base}/v1/lookup/pincode`, answer.reply));

@@ -98,3 +98,15 @@ export async function fillRetailer(mobile = '9000000000') {
   type('pincode-input', '500001');
   await waitFor(() => expect(screen.queryByTestId('pincode-city')?.props.value).toBe('Hyderabad'));
 }
+
+/** A Retailer's fields up to the pincode; what the member typed, to check after each answer. */
+const TYPED = { 'signup-firm-name': 'Asha Traders', 'signup-name': 'Asha Rao', 'signup-mobile': '9000000000', 'address-line-1': 'Shop 4' };
+export async function typeRetailer(pincode: string) {
+  await choose('signup-member-type', 0);
+  for (const [id, text] of Object.entries(TYPED)) type(id, text);
+  type('address-line-2', 'Abids');
+  type('pincode-input', pincode);
+}
+export function expectTypedKept() {
+  for (const [id, text] of Object.entries(TYPED)) expect(valueOf(id)).toBe(text);
+}
