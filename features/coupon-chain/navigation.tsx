@@ -30,10 +30,12 @@ export const SelectedMapScreen = lazyScreen(() => require('./screens/SelectedMap
 export const SubmitMultipleCoupons = lazyScreen(() => require('./screens/SubmitMultipleCoupons'), 'SubmitMultipleCoupons');
 export const SubmitCoupons = lazyScreen(() => require('./screens/SubmitCoupons'), 'SubmitCoupons');
 
+// The cameras of a list dispatch.
+export const ScanMultipleQRCode = lazyScreen(() => require('./screens/ScanMultipleQRCode'), 'ScanMultipleQRCode');
+export const ScanQRCode = lazyScreen(() => require('./screens/ScanQRCode'), 'ScanQRCode');
+
 // Screens of the coupon supply chain not built yet.
 export const CorvaneFactoryScreen = pending('CorvaneFactoryScreen');
-export const ScanQRCode = pending('ScanQRCode');
-export const ScanMultipleQRCode = pending('ScanMultipleQRCode');
 
 export const CorvaneFactoryStackScreen = defineStack('CorvaneFactoryStackScreen', [
   ['CorvaneFactory', CorvaneFactoryScreen],

@@ -1,0 +1,11 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { CodeScanner } from '@/features/claims';
+
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>; route: { params?: { data?: unknown } } };
+
+/** The camera for one code of a list dispatch: the whole read goes to the list with the choice; "Cancel" brings nothing. */
+export function ScanQRCode({ navigation, route }: Props) {
+  const data = route.params?.data;
+  return <CodeScanner onResult={(code) => (code === '' ? navigation.navigate('SubmitCoupons') : navigation.navigate('SubmitCoupons', { data, qrcodeData: code }))} />;
+}
