@@ -162,7 +162,7 @@ function decodeChange(body: unknown): CartChange {
   return { items: records(r.items) as CartItem[], itemsSent: Array.isArray(r.items), balancePoints: r.balancePoints };
 }
 
-export const getCartItems = defineAction<void, CartContents>({ client: 'token', lookup: true, path: '/v2/rewards/getCartItems', decode: decodeCart });
+export const getCartItems = defineQuery<void, CartContents>({ key: () => ['cart', 'getCartItems'], client: 'token', path: '/v2/rewards/getCartItems', decode: decodeCart });
 
 export const updateCartItem = defineAction<{ rewardID: unknown; quantity: number }, CartChange>({
   client: 'token',
@@ -192,16 +192,16 @@ export const cartCheckOut = defineAction<CheckoutRequest, RedemptionOrder>({
   invalidates: () => [rewardsKeys.redemptionHistory, rewardsKeys.allTilesData],
 });
 
-export const getDeliveryAddress = defineAction<void, DeliveryAddress[]>({
+export const getDeliveryAddress = defineQuery<void, DeliveryAddress[]>({
+  key: () => ['cart', 'getDeliveryAddress'],
   client: 'token',
-  lookup: true,
   path: '/v1/rewards/getDeliveryAddress',
   decode: (body) => records(responseOf(confirmation(body))) as DeliveryAddress[],
 });
 
-export const getProfile = defineAction<void, MemberProfile>({
+export const getProfile = defineQuery<void, MemberProfile>({
+  key: () => ['cart', 'getProfile'],
   client: 'token',
-  lookup: true,
   path: '/v1/members/getProfile',
   decode: (body) => {
     const member = record(record(responseOf(confirmation(body))).member);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CustomDropdown, Dropdown, LoyaltyDropDown } from '@/ui/pickers';
@@ -54,6 +54,8 @@ describe('LoyaltyDropDown', () => {
   ];
 
   it('shows the chosen label, an empty field for an unknown value, and reports the tapped value', async () => {
+    // The menu's open and close animations run on fake timers, at once.
+    jest.useFakeTimers();
     const setValue = jest.fn();
     const { rerender } = renderKit(<LoyaltyDropDown title="PAN Card Type" mode="outlined" list={list} value={9} setValue={setValue} />);
     expect(screen.getByTestId('loyalty-dropdown-field').props.value).toBe('');
@@ -61,9 +63,13 @@ describe('LoyaltyDropDown', () => {
     // The menu measures its anchor before it opens.
     fireEvent.press(await screen.findByText('Company'));
     expect(setValue).toHaveBeenCalledWith(2);
-    await waitFor(() => expect(screen.queryByText('Company')).not.toBeOnTheScreen());
+    // The menu starts closing a promise step later, then fades out.
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Company')).not.toBeOnTheScreen();
     rerender(<LoyaltyDropDown title="PAN Card Type" mode="outlined" list={list} value={2} setValue={setValue} />);
     expect(screen.getByTestId('loyalty-dropdown-field').props.value).toBe('Company');
+    jest.useRealTimers();
   });
 });
 

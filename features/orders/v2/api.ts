@@ -27,9 +27,9 @@ export const useGetOrderList = defineQuery<ListArgs, { orders: ClaimRecord[] }>(
 });
 
 /** The counts above the list. */
-export const orderSummary = defineAction<Record<string, unknown>, OrderSummary>({
+export const orderSummary = defineQuery<Record<string, unknown>, OrderSummary>({
+  key: (args) => ['claimOrders', 'orderSummary', args],
   client: 'token',
-  lookup: true,
   path: '/v2/orderMgmt/getOrders',
   body: (b) => b,
   decode: (body) => record(confirmed(body).orderSummary) as OrderSummary,

@@ -83,7 +83,7 @@ export function AddAddress({ route }: AddAddressProps) {
 
   useEffect(() => {
     let live = true;
-    getProfile.send().then(
+    getProfile.fetch().then(
       (p) => {
         if (live) setMember(p);
       },

@@ -100,7 +100,7 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
   /** The cart fetch (its caller counts it as busy); only the latest one's answer is applied. */
   const updateCartItemFetch = useCallback(() => {
     const seq = ++cartSeq.current;
-    getCartItems.send().then(
+    getCartItems.fetch().then(
       (cart) => {
         busyEnd();
         if (seq !== cartSeq.current) return;
@@ -124,7 +124,7 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
     // Requests start here, and the loading view shows while the address list or the cart is on its way.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setBusyCount((n) => n + 2);
-    getDeliveryAddress.send().then(
+    getDeliveryAddress.fetch().then(
       (list) => {
         busyEnd();
         if (gen !== focusGen.current) return;
@@ -137,7 +137,7 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
         if (gen === focusGen.current) setError(failureLine(e));
       },
     );
-    getProfile.send().then(
+    getProfile.fetch().then(
       (profile) => {
         if (gen === focusGen.current) setMemberName(profile.name);
       },

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { linking } from '@/platform/linking';
 import { renderWithProviders } from '@/test/render';
@@ -64,6 +64,8 @@ describe('the home-buyer list', () => {
 });
 
 it('keeps the four project cards as they are when a project is picked, and opens a brochure through the link adapter', async () => {
+  // The menu's open and close animations run on fake timers, at once.
+  jest.useFakeTimers();
   renderWithProviders(<AssetsProjects />, { navigation: false });
   expect(screen.getAllByTestId('hollin-project')).toHaveLength(4);
   fireEvent.press(screen.getByTestId('projects-dropdown'));
@@ -71,14 +73,18 @@ it('keeps the four project cards as they are when a project is picked, and opens
   const inCards = cards.flatMap((c) => within(c).queryAllByText('Harbour Point'));
   const menuItem = screen.getAllByText('Harbour Point').find((t) => !inCards.includes(t));
   fireEvent.press(menuItem!);
-  // The menu closes after its fade; only the card's own name stays.
-  await waitFor(() => expect(screen.queryAllByText('Harbour Point')).toHaveLength(inCards.length));
+  // The menu starts closing a promise step later, then fades out.
+  await act(async () => {});
+  act(() => jest.advanceTimersByTime(1000));
+  // The menu has closed; only the card's own name stays.
+  expect(screen.queryAllByText('Harbour Point')).toHaveLength(inCards.length);
   expect(screen.getByTestId('projects-dropdown-field').props.value).toBe('Harbour Point');
   expect(screen.getAllByTestId('hollin-project').map((c) => within(c).getAllByText(/./)[0].props.children)).toEqual(
     cards.map((c) => within(c).getAllByText(/./)[0].props.children),
   );
   fireEvent.press(screen.getByLabelText('Brochure of Hillview Gardens'));
   expect(openURL).toHaveBeenCalledWith(HOLLIN_PROJECTS[0].projectBrocher);
+  jest.useRealTimers();
 });
 
 it('shows the unit, its payment status and the three tabs; the back arrow goes back', async () => {

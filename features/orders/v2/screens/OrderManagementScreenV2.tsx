@@ -47,7 +47,7 @@ function OrderManagementScreenV2Screen({ navigation, memberLevel }: Props & { me
   const fetchSummary = useCallback(async () => {
     const isLatest = begin();
     try {
-      const answer = await orderSummary.send(summaryBody(claimant, fromDate, toDate));
+      const answer = await orderSummary.fetch(summaryBody(claimant, fromDate, toDate));
       if (!isLatest()) return;
       setSummary(answer);
       setTotal(summaryTotal(answer));
