@@ -17,7 +17,7 @@ export const PENDING_SCREENS: readonly string[] = [
   'EventParticipantsScreen', 'EventRewardScreen', 'CampaignScreen', 'UrlViewScreen', 'RetailerMeet',
   'RetailerMeetClaimScan', 'RetailerMeetCodeActivation', 'RetailerMeetEventParticipant',
   // features/coupon-chain
-  'CorvaneFactoryScreen', 'SubmitCoupons', 'ScanQRCode', 'SubmitMultipleCoupons', 'ScanMultipleQRCode',
+  'CorvaneFactoryScreen', 'ScanQRCode', 'ScanMultipleQRCode',
   // features/kyc
   'CommonKYCScreen', 'VideoKYCScreen', 'VideoKYCConformationScreen', 'CorvaneKYCInformation',
   'PriviewDocument',

@@ -26,11 +26,13 @@ export const MultiCouponPreScanScreen = lazyScreen(() => require('./screens/Mult
 export const UserMapping = lazyScreen(() => require('./screens/UserMapping'), 'UserMapping');
 export const SelectedMapScreen = lazyScreen(() => require('./screens/SelectedMapScreen'), 'SelectedMapScreen');
 
+// The coupon list of a list dispatch.
+export const SubmitMultipleCoupons = lazyScreen(() => require('./screens/SubmitMultipleCoupons'), 'SubmitMultipleCoupons');
+export const SubmitCoupons = lazyScreen(() => require('./screens/SubmitCoupons'), 'SubmitCoupons');
+
 // Screens of the coupon supply chain not built yet.
 export const CorvaneFactoryScreen = pending('CorvaneFactoryScreen');
-export const SubmitCoupons = pending('SubmitCoupons');
 export const ScanQRCode = pending('ScanQRCode');
-export const SubmitMultipleCoupons = pending('SubmitMultipleCoupons');
 export const ScanMultipleQRCode = pending('ScanMultipleQRCode');
 
 export const CorvaneFactoryStackScreen = defineStack('CorvaneFactoryStackScreen', [
