@@ -40,7 +40,8 @@ jest.mock('@/features/claims/modals/EarnDetailsModal', () => ({
     return <T testID="provider-reader">{`signed in: ${loginState.userToken !== null}`}</T>;
   },
 }));
-jest.mock('@/app/navigation/DrawerStack', () => ({ DrawerStack: mockProbe('member-area') }));
+// The member area's chunk: the drawer as a probe, and no slides (their carousel is not needed here).
+jest.mock('@/app/navigation/memberArea', () => ({ DrawerStack: mockProbe('member-area'), AppIntroductionSlides: () => null }));
 jest.mock('@/features/auth/navigation', () => ({ AuthStackScreen: mockProbe('sign-in-area'), provideIntroSlides: () => undefined }));
 jest.mock('@/core/push', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => 'KQXP_EHFCX'),

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
 import { Colors } from '@/core/theme';
@@ -62,7 +62,18 @@ export function Dropdown({ title, list, state, transferState, disabled, testID =
 
 const styles = StyleSheet.create({
   box: { width: '100%' },
-  caption: { fontSize: 12, fontFamily: 'roboto-regular', opacity: 0.8, color: Colors.grey },
+  // A caption dark enough to read on white (the light grey it had nearly vanished).
+  caption: { fontSize: 12, fontFamily: 'roboto-regular', color: Colors.black3, marginBottom: 4 },
   required: { color: '#F26F25' },
-  picker: { width: '100%', fontSize: 14, fontFamily: 'roboto-bold', color: Colors.black1 },
+  picker: {
+    width: '100%',
+    fontSize: 14,
+    fontFamily: 'roboto-bold',
+    color: Colors.black1,
+    // The browser draws a bare select box; there it takes the kit's outlined field look.
+    ...Platform.select({
+      web: { minHeight: 48, paddingHorizontal: 12, borderWidth: 1, borderColor: Colors.grey1, borderRadius: 4, backgroundColor: Colors.white },
+      default: {},
+    }),
+  },
 });

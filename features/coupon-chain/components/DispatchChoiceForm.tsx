@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
