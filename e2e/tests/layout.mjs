@@ -69,7 +69,13 @@ async function outside(page) {
 }
 
 async function assertInside(page, width, where) {
-  const o = await outside(page);
+  // The drawer may still be sliding shut after a menu entry was opened: give the page time to settle,
+  // so only a box that stays beyond the window counts.
+  let o = await outside(page);
+  for (let i = 0; i < 50 && (o.out.length > 0 || o.scrollWidth > width); i++) {
+    await page.waitForTimeout(200);
+    o = await outside(page);
+  }
   assert(o.scrollWidth <= width, `${where} scrolls sideways: ${JSON.stringify(o)}`);
   assertEqual(o.out, [], `${where}: boxes beyond the window`);
 }
