@@ -94,11 +94,11 @@ describe('one masker for every text of an event', () => {
 
   it('keeps what only says where and when: span and trace ids, times, versions', () => {
     const event = scrubEvent({
-      contexts: { trace: { span_id: 'b1c2d3e4', trace_id: 'f00d' }, app: { app_version: '5.108.10' } },
+      contexts: { trace: { span_id: 'b1c2d3e4', trace_id: 'f00d' }, app: { app_version: '4.27.10' } },
       extra: { at: '2026-12-28T13:22:52.123Z', spanned: 'yes' },
     });
     expect(event).toEqual({
-      contexts: { trace: { span_id: 'b1c2d3e4', trace_id: 'f00d' }, app: { app_version: '5.108.10' } },
+      contexts: { trace: { span_id: 'b1c2d3e4', trace_id: 'f00d' }, app: { app_version: '4.27.10' } },
       extra: { at: '2026-12-28T13:22:52.123Z', spanned: 'yes' },
     });
   });
