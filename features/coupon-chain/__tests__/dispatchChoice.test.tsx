@@ -1,24 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ModalDatePickerProps } from '@/platform/datePicker';
-
 import { MultiCouponPreScanScreen } from '../screens/MultiCouponPreScanScreen';
 import { SelectedMapScreen } from '../screens/SelectedMapScreen';
 import { UserMapping } from '../screens/UserMapping';
 import { pickedDay } from '../series';
 import { chainServer, fakeNavigation, renderScreen } from './helpers';
 
-jest.mock('@/platform/datePicker', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    ModalDatePicker: ({ visible, value, onConfirm, testID }: ModalDatePickerProps) =>
-      visible ? (
-        <Pressable testID={`${testID}-confirm`} onPress={() => onConfirm(value)}>
-          <Text>Confirm date</Text>
-        </Pressable>
-      ) : null,
-  };
-});
+jest.mock('@/platform/datePicker', () => jest.requireActual('./datePickerFake'));
 
 const { bodiesTo } = chainServer();
 

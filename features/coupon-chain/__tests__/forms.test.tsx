@@ -3,26 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/core/net/settings';
-import type { ModalDatePickerProps } from '@/platform/datePicker';
-
 import { couponChainKeys } from '../api';
 import { pickedDay } from '../series';
 import { ActivateCouponRange } from '../screens/ActivateCouponRange';
 import { WareHouseScreen } from '../screens/wareHouseScreen';
 import { chainServer, fakeNavigation, renderScreen } from './helpers';
 
-// The date dialog confirms the day it opens at (today, inside every limit) when its button is pressed.
-jest.mock('@/platform/datePicker', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    ModalDatePicker: ({ visible, value, onConfirm, testID }: ModalDatePickerProps) =>
-      visible ? (
-        <Pressable testID={`${testID}-confirm`} onPress={() => onConfirm(value)}>
-          <Text>Confirm date</Text>
-        </Pressable>
-      ) : null,
-  };
-});
+jest.mock('@/platform/datePicker', () => jest.requireActual('./datePickerFake'));
 
 const { bodiesTo, server } = chainServer();
 const TODAY = pickedDay(new Date());

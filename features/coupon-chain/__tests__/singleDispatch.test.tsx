@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/core/net/settings';
-import type { ModalDatePickerProps } from '@/platform/datePicker';
 import { permissions } from '@/platform/permissions';
 
 import { couponChainKeys } from '../api';
@@ -12,17 +11,7 @@ import { WareHouseManagerScreen } from '../screens/WareHouseManagerScreen';
 import { pickedDay } from '../series';
 import { chainServer, fakeNavigation, renderScreen } from './helpers';
 
-jest.mock('@/platform/datePicker', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    ModalDatePicker: ({ visible, value, onConfirm, testID }: ModalDatePickerProps) =>
-      visible ? (
-        <Pressable testID={`${testID}-confirm`} onPress={() => onConfirm(value)}>
-          <Text>Confirm date</Text>
-        </Pressable>
-      ) : null,
-  };
-});
+jest.mock('@/platform/datePicker', () => jest.requireActual('./datePickerFake'));
 jest.mock('@/platform/permissions', () => ({ permissions: { requestCamera: jest.fn() } }));
 jest.mock('@/platform/scanner', () => require('@/platform/__mocks__/scanner'));
 jest.mock('@react-navigation/native', () => ({

@@ -1,17 +1,27 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { useFactoryModuleListData } from '../api';
+import { HistoryList } from '../components/HistoryList';
 import { TalvikScanHistoryCard } from '../components/SeriesHistoryCard';
-import { SeriesHistoryList } from '../components/SeriesHistoryList';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 
 /** The series activated so far, and "Add" for a new activation. */
 export function CouponActivationHistoryScreen({ navigation }: Props) {
   return (
-    <SeriesHistoryList
+    <HistoryList
+      query={useFactoryModuleListData()}
       Card={TalvikScanHistoryCard}
-      halfWidthAdd
-      onAdd={() => navigation.navigate('SelectActivationCouponRange', { qrcodeData: undefined })}
+      action={{
+        title: 'COUPON_ACTIVATION.ADD',
+        onPress: () => navigation.navigate('SelectActivationCouponRange', { qrcodeData: undefined }),
+        testID: 'series-add',
+        halfWidth: true,
+      }}
+      band="COUPON_ACTIVATION.SCAN_HISTORY"
+      empty="CouponSeries.NO_DATA"
+      testID="series-history"
+      errorDialog="everyFailure"
     />
   );
 }

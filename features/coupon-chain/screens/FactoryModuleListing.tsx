@@ -1,11 +1,26 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { useFactoryModuleListData } from '../api';
+import { HistoryList } from '../components/HistoryList';
 import { ScanHistroryCard } from '../components/SeriesHistoryCard';
-import { SeriesHistoryList } from '../components/SeriesHistoryList';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 
 /** The factory's registered coupon series, and "Add" for a new one. */
 export function FactoryModuleListing({ navigation }: Props) {
-  return <SeriesHistoryList Card={ScanHistroryCard} onAdd={() => navigation.navigate('SelectCouponRangeScreen', { qrcodeData: undefined })} />;
+  return (
+    <HistoryList
+      query={useFactoryModuleListData()}
+      Card={ScanHistroryCard}
+      action={{
+        title: 'COUPON_ACTIVATION.ADD',
+        onPress: () => navigation.navigate('SelectCouponRangeScreen', { qrcodeData: undefined }),
+        testID: 'series-add',
+      }}
+      band="COUPON_ACTIVATION.SCAN_HISTORY"
+      empty="CouponSeries.NO_DATA"
+      testID="series-history"
+      errorDialog="everyFailure"
+    />
+  );
 }
