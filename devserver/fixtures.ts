@@ -1,4 +1,5 @@
 import { env, type Member, type State } from './core';
+import { BOARD_MEMBERS } from './routes/claimsV3';
 
 /** The one-time password every fixture member accepts. */
 export const FIXTURE_OTP = '123456';
@@ -30,6 +31,8 @@ export const FIXTURE_MEMBERS: Member[] = [
     memberID: 'M30517',
     language: 'en',
   },
+  // A claimant and an approver of board product claims.
+  ...BOARD_MEMBERS,
 ];
 
 /** A mobile number that no member holds. */

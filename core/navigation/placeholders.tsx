@@ -33,7 +33,7 @@ export const PENDING_SCREENS: readonly string[] = [
   'DealerInformation', 'DistributorRegistration', 'GlimreRetailer', 'GlimreContractorScreen',
   'GlimreMemberDetailsScreen', 'AddNewMemberScreenV2', 'CreateNewMemberScreen',
   // features/product-claims
-  'OrderManagementScreenV3', 'AddOrderScreenV3', 'OrderDetailsScreenV3', 'OrderManagementScreenV4',
+  'OrderManagementScreenV4',
   'AddOrderScreenV4', 'OrderDetailsScreenV4', 'Farmer_Retailer',
   // features/profile
   'ProfileScreen', 'ProfileEditScreen', 'ProfileScreenV2', 'CreateProfile', 'SupportServicesScreen',

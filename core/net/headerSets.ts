@@ -127,6 +127,14 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v2/members/salesOrders': 'token',
   '/v2/members/memberSalesOrders': 'token',
 
+  // Board product claims (order management V3).
+  '/v3/orderMgmt/getOrders': 'token',
+  '/v3/orderMgmt/getProducts': 'token',
+  '/v3/orderMgmt/getSODetails': 'token',
+  '/v3/orderMgmt/addOrder': 'token',
+  '/v3/orderMgmt/getOrderInfo': 'token',
+  '/v3/orderMgmt/approveOrder': 'token',
+
   // Coupon supply chain: the series family of the loyalty API service.
   '/qoro/Ombrix/getSeries': 'api',
   '/qoro/Ombrix/getCoupons': 'api',

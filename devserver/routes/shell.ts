@@ -3,6 +3,7 @@ import { deliveredItems, kycRows, locationSave, memberPromptFlags, memberTiles }
 
 import { COUPON_CHAIN_LOOKUPS, FACTORY_PERMISSIONS } from './couponChain';
 import { ORDER_MEMBER_LEVELS } from './orderLevels';
+import { BOARD_LEVELS, boardPermissions } from './claimsV3';
 
 /** The permissions of a realistic member: a dozen features. */
 export const MEMBER_PERMISSIONS: Record<string, boolean> = {
@@ -91,7 +92,9 @@ export const routes: Route[] = [
     path: '/v1/members/menuPermissions',
     auth: 'token',
     handler: (req, state) => {
-      const permissions = memberOf(req, state)?.roles.includes('Factory') ? { ...MEMBER_PERMISSIONS, ...FACTORY_PERMISSIONS } : MEMBER_PERMISSIONS;
+      const member = memberOf(req, state);
+      const base = member?.roles.includes('Factory') ? { ...MEMBER_PERMISSIONS, ...FACTORY_PERMISSIONS } : MEMBER_PERMISSIONS;
+      const permissions = { ...base, ...boardPermissions(member) };
       return ok({ response: { permissions, menuPermissions: [permissions] } });
     },
   },
@@ -107,7 +110,7 @@ export const routes: Route[] = [
           cart_items: 2,
           eligible_points: 1250,
           // The member's place in the channel; a member signed in as a dealer approves at least as a dealer.
-          memberLevel: m ? (ORDER_MEMBER_LEVELS[m.memberID] ?? (m.chosenRole === 'Dealer' ? '2' : '1')) : '1',
+          memberLevel: m ? (ORDER_MEMBER_LEVELS[m.memberID] ?? BOARD_LEVELS[m.memberID] ?? (m.chosenRole === 'Dealer' ? '2' : '1')) : '1',
           memberID: m?.memberID ?? '',
           couponInputRequired: true,
           scanDistributorRequired: false,
