@@ -136,6 +136,11 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/qoro/Ombrix/submitCoupon': 'api',
   '/qoro/Ombrix/v2/submitCoupons': 'api',
   '/qoro/Ombrix/verifySeries': 'api',
+
+  // Know-your-customer checks: the shop KYC record and its store, the video KYC address.
+  '/v1/corvane/getKYCData': 'full',
+  '/v2/corvane/storeKYCData': 'full',
+  '/v1/members/getKycUrl': 'full',
 };
 
 /** The header sets a path may be sent with (none for a path the table lacks). */

@@ -3,6 +3,7 @@ import { deliveredItems, kycRows, locationSave, memberPromptFlags, memberTiles }
 
 import { COUPON_CHAIN_LOOKUPS, FACTORY_PERMISSIONS } from './couponChain';
 import { ORDER_MEMBER_LEVELS } from './orderLevels';
+import { KYC_LOOKUPS } from './kyc';
 
 /** The permissions of a realistic member: a dozen features. */
 export const MEMBER_PERMISSIONS: Record<string, boolean> = {
@@ -47,6 +48,7 @@ const LOOKUPS: Record<string, { gemKey: string; gemValue: string }[]> = {
     { gemKey: 'TSNPDCL', gemValue: 'Northern Power Distribution' },
   ],
   ...COUPON_CHAIN_LOOKUPS,
+  ...KYC_LOOKUPS,
 };
 
 export const LANGUAGES = [
