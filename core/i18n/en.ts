@@ -1707,5 +1707,6 @@ export const enScreenTexts = {
     CANCEL: 'Cancel',
     URL_NOT_GENERATED: 'Your Video KYC URL not yet generated, Please contact the support team.',
     URL_NOT_GENERATED_DIALOG: 'Your Video KYC Url not yet generated, Please contact the support team',
+    PREVIEW_DOCUMENT: 'Preview Document',
   },
 } as const;

@@ -18,9 +18,6 @@ export const PENDING_SCREENS: readonly string[] = [
   'RetailerMeetClaimScan', 'RetailerMeetCodeActivation', 'RetailerMeetEventParticipant',
   // features/coupon-chain
   'CorvaneFactoryScreen',
-  // features/kyc
-  'CommonKYCScreen', 'VideoKYCScreen', 'VideoKYCConformationScreen', 'CorvaneKYCInformation',
-  'PriviewDocument',
   // features/learning
   'CustomerExperienceScreen', 'CustomerExperienceQuestionScreen', 'CustomerExperienceProduct',
   'LearnNEarnScreen', 'LearnNEarnTopics', 'LearnNEarnQuiz', 'LevelCompletionZoneScreen',

@@ -1,6 +1,8 @@
 import { text, type Rec } from '@/core/net/decode';
 
 import { EMPTY_SLOT, type Slot } from './slots';
+import type { PincodeAnswer as LookupAnswer } from '@/core/lookup/pincode';
+
 import type { DocumentSection, KYCData, KycSection, PickedDocument, PincodeLookupResult } from './types';
 
 /**
@@ -172,7 +174,7 @@ function firstPlace(answer: PincodeAnswer): PincodeLookupResult | undefined {
 }
 
 /** A pincode lookup's outcome: undefined when it failed, else its data list (empty: no such place). */
-export type PincodeAnswer = { data: PincodeLookupResult[] } | undefined;
+export type PincodeAnswer = LookupAnswer | undefined;
 
 export type KycAction =
   /** A read answered: refill the held values unless the answer equals the last one used. */

@@ -33,20 +33,12 @@ export const APPROVAL_FIELDS: Record<KycSection, { approval: string; remark: str
   address: { approval: 'KYCAddressApproval', remark: 'KYCAddressApprovalRemarks' },
 };
 
-/** One entry of the document picker's answer, as the upload button hands it over. */
-export type PickedDocument = { name: string; mimeType: string; uri: string; size?: number };
+export type { PickedDocument } from '@/platform/documentPicker';
 
 /** "data:" + the file's own media type + ";base64," + the Base64 of the whole file. */
 export type DocumentDataUri = `data:${string};base64,${string}`;
 
-/** One entry of the pincode lookup's data list. */
-export type PincodeLookupResult = {
-  pincodeValue?: string;
-  pincodeCity?: string;
-  pincodeDistrict?: string;
-  pincodeTaluk?: string;
-  pincodeState?: string;
-};
+export type { PincodeLookupResult } from '@/core/lookup/pincode';
 
 /** The fields of one section's store request; its `kycType` decides the others. */
 export type KYCSectionSubmission = { kycType: KycSection } & Record<string, string | boolean>;

@@ -215,7 +215,7 @@ describe('the page reducer', () => {
     ['a store refills only its own section and drops its new photos', [{ type: 'resume', data: RECORD }, { type: 'field', section: 'address', field: 'line2', value: 'kept edit' }, { type: 'photo', section: 'storeOutside', slot: 'long', data: 'data:image/png;base64,LL' }, { type: 'photo', section: 'storeInside', slot: 'long', data: 'data:image/png;base64,II' }, { type: 'stored', section: 'storeOutside' }, { type: 'resume', data: { ...RECORD, storeOutside: { KYCStoreOutsideLongPhoto: 'https://x.test/long.jpg' }, address: {} } }], (f) => [f.sections.storeOutside.long, f.sections.storeInside.long.fresh, f.sections.address.line2, f.refill], [{ fresh: '', kept: 'https://x.test/long.jpg', docs: '' }, 'data:image/png;base64,II', 'kept edit', null]],
     ['a type pick empties the number and the type error', [{ type: 'field', section: 'regAddress', field: 'number', value: 'N1' }, { type: 'failed', section: 'regAddress', field: 'type', message: 'x' }, { type: 'proofType', section: 'regAddress', value: 'passport' }], (f) => [f.sections.regAddress.number, f.errors.regAddress.type], ['', '']],
     ['a board pick keeps label and key', [{ type: 'board', section: 'storeProof', label: 'Southern Power Distribution', value: 'TSSPDCL' }], (f) => [f.sections.storeProof.boardText, f.sections.storeProof.boardKey], ['Southern Power Distribution', 'TSSPDCL']],
-    ['a delete empties new photo, kept link and picked name', [{ type: 'resume', data: RECORD }, { type: 'documents', section: 'regAddress', slot: 'front', docs: [{ name: 'a.pdf', mimeType: 'application/pdf', uri: 'u' }] }, { type: 'deleteFile', section: 'regAddress', slot: 'front' }], (f) => f.sections.regAddress.front, EMPTY_SLOT],
+    ['a delete empties new photo, kept link and picked name', [{ type: 'resume', data: RECORD }, { type: 'documents', section: 'regAddress', slot: 'front', docs: [{ name: 'a.pdf', mimeType: 'application/pdf', uri: 'u', size: 1 }] }, { type: 'deleteFile', section: 'regAddress', slot: 'front' }], (f) => f.sections.regAddress.front, EMPTY_SLOT],
     ['editing line 3 clears no error', [{ type: 'failed', section: 'address', field: 'line1', message: 'x' }, { type: 'field', section: 'address', field: 'line3', value: 'y' }], (f) => f.errors.address.line1, 'x'],
     ['the accordion keeps one card open', [{ type: 'toggle', section: 'storeProof' }, { type: 'toggle', section: 'regAddress' }], (f) => f.open, 'regAddress'],
     ['pressing the open card closes it', [{ type: 'toggle', section: 'regAddress' }, { type: 'toggle', section: 'regAddress' }], (f) => f.open, null],
@@ -225,7 +225,7 @@ describe('the page reducer', () => {
     const before = run([
       { type: 'resume', data: { ...RECORD, address: {} } },
       { type: 'photo', section: 'address', slot: 'back', data: 'data:image/png;base64,BB' },
-      { type: 'documents', section: 'address', slot: 'back', docs: [{ name: 'b.png', mimeType: 'image/png', uri: 'u' }] },
+      { type: 'documents', section: 'address', slot: 'back', docs: [{ name: 'b.png', mimeType: 'image/png', uri: 'u', size: 1 }] },
       // An unsent edit on the permanent card is not what gets copied.
       { type: 'field', section: 'regAddress', field: 'number', value: 'edited' },
     ]);
