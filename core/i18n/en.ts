@@ -1651,6 +1651,13 @@ export const enScreenTexts = {
     REJECTED: ' Rejected',
     APPROVED: ' Approved',
   },
+  // The member network's referral, Glimra, add-member and registration-form screens (fixed English).
+  ReferFlow: {
+    NAME_TOO_SHORT: 'Name should have at least five characters',
+    INVALID_MOBILE: 'Enter valid mobile number',
+    SOMETHING_WENT_WRONG: 'Oops, something went wrong.',
+    OUTCOME_UNKNOWN: 'No answer came from the service, so it is not known whether your referral was received. Please check Refer History before you refer again.',
+  },
   // The V2 claim orders' new-dealer kinds.
   DealerTypes: {
     DEALER: 'Dealer',

@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/core/navigation/lazy';
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 
@@ -6,7 +7,6 @@ import { AddNewMemberScreen } from './screens/AddNewMemberScreen';
 export { AddNewMemberScreen };
 
 // Screens of the member network and approvals not built yet.
-export const Refer_Retailer = pending('Refer_Retailer');
 export const MemberListScreen = pending('MemberListScreen');
 export const MemberDetailScreen = pending('MemberDetailScreen');
 export const InactiveMembersListScreen = pending('InactiveMembersListScreen');
@@ -24,6 +24,9 @@ export const GlimreContractorScreen = pending('GlimreContractorScreen');
 export const GlimreMemberDetailsScreen = pending('GlimreMemberDetailsScreen');
 export const AddNewMemberScreenV2 = pending('AddNewMemberScreenV2');
 export const CreateNewMemberScreen = pending('CreateNewMemberScreen');
+
+// Referrals.
+export const Refer_Retailer = lazyScreen(() => require('./referrals/screens/Refer_Retailer'), 'Refer_Retailer');
 
 export const ReferStackScreen = defineStack('ReferStackScreen', [
   ['ReferScreen', Refer_Retailer],
