@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -27,22 +27,19 @@ export function Refer_Retailer() {
   const history = useReferHistory(HISTORY_PAGE);
   const refer = useMutateRefer();
 
-  const [name, setName] = useState('');
-  const [mobile, setMobile] = useState('');
+  const [fields, setFields] = useState({ name: '', mobile: '' });
+  const { name, mobile } = fields;
   const [nameError, setNameError] = useState('');
   const [mobileError, setMobileError] = useState('');
   const [sendDialog, setSendDialog] = useState<SendDialog>(null);
   const [historyDialogClosed, setHistoryDialogClosed] = useState(false);
-  // What the fields hold now, so a success empties them only if they still hold what was sent.
-  const typed = useRef({ name, mobile });
-  typed.current = { name, mobile };
 
   const onChangeName = (t: string) => {
-    setName(t);
+    setFields((f) => ({ ...f, name: t }));
     setNameError('');
   };
   const onChangeMobile = (t: string) => {
-    setMobile(t);
+    setFields((f) => ({ ...f, mobile: t }));
     setMobileError('');
   };
 
@@ -58,10 +55,8 @@ export function Refer_Retailer() {
     Keyboard.dismiss();
     refer.run(sent).then(
       () => {
-        if (typed.current.name === sent.name && typed.current.mobile === sent.mobile) {
-          setName('');
-          setMobile('');
-        }
+        // Emptied only if they still hold what was sent: a new referral typed meanwhile stays.
+        setFields((f) => (f.name === sent.name && f.mobile === sent.mobile ? { name: '', mobile: '' } : f));
         setSendDialog({ kind: 'success' });
       },
       (failure: unknown) => setSendDialog({ kind: 'failure', text: referralFailureText(failure) }),
