@@ -130,6 +130,8 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   // Member network: referrals and the Glimra lists (full set); a Glimra card's profile through `tokenApi`.
   '/v1/members/addReferral': 'full',
   '/v1/members/listReferrals': 'full',
+  '/v2/members/membersList': 'full',
+  '/v1/members/getMemberProfile': 'token',
 
   // Coupon supply chain: the series family of the loyalty API service.
   '/qoro/Ombrix/getSeries': 'api',

@@ -19,11 +19,13 @@ export const CorvaneAddNewMemberScreen = pending('CorvaneAddNewMemberScreen');
 export const CorvaneMemberDetailsScreen = pending('CorvaneMemberDetailsScreen');
 export const DealerInformation = pending('DealerInformation');
 export const DistributorRegistration = pending('DistributorRegistration');
-export const GlimreRetailer = pending('GlimreRetailer');
-export const GlimreContractorScreen = pending('GlimreContractorScreen');
-export const GlimreMemberDetailsScreen = pending('GlimreMemberDetailsScreen');
 export const AddNewMemberScreenV2 = pending('AddNewMemberScreenV2');
 export const CreateNewMemberScreen = pending('CreateNewMemberScreen');
+
+// The Glimra lists and the sample member page.
+export const GlimreRetailer = lazyScreen(() => require('./glimra/screens/GlimreRetailer'), 'GlimreRetailer');
+export const GlimreContractorScreen = lazyScreen(() => require('./glimra/screens/GlimreContractorScreen'), 'GlimreContractorScreen');
+export const GlimreMemberDetailsScreen = lazyScreen(() => require('./glimra/screens/GlimreMemberDetailsScreen'), 'GlimreMemberDetailsScreen');
 
 // Referrals.
 export const Refer_Retailer = lazyScreen(() => require('./referrals/screens/Refer_Retailer'), 'Refer_Retailer');
