@@ -30,7 +30,6 @@ export const PENDING_SCREENS: readonly string[] = [
   'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
   'ActiveMembersListScreen', 'MemberRegistration', 'MemberRegistrationApprovalScreen', 'MemberDetailsScreen',
   'CorvaneMemberRegistrationApprovalScreen', 'CorvaneAddNewMemberScreen', 'CorvaneMemberDetailsScreen',
-  'DealerInformation', 'DistributorRegistration', 'AddNewMemberScreenV2', 'CreateNewMemberScreen',
   // features/product-claims
   'OrderManagementScreenV3', 'AddOrderScreenV3', 'OrderDetailsScreenV3', 'OrderManagementScreenV4',
   'AddOrderScreenV4', 'OrderDetailsScreenV4', 'Farmer_Retailer',

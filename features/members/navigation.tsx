@@ -17,15 +17,17 @@ export const MemberDetailsScreen = pending('MemberDetailsScreen');
 export const CorvaneMemberRegistrationApprovalScreen = pending('CorvaneMemberRegistrationApprovalScreen');
 export const CorvaneAddNewMemberScreen = pending('CorvaneAddNewMemberScreen');
 export const CorvaneMemberDetailsScreen = pending('CorvaneMemberDetailsScreen');
-export const DealerInformation = pending('DealerInformation');
-export const DistributorRegistration = pending('DistributorRegistration');
-export const AddNewMemberScreenV2 = pending('AddNewMemberScreenV2');
-export const CreateNewMemberScreen = pending('CreateNewMemberScreen');
 
 // The Glimra lists and the sample member page.
 export const GlimreRetailer = lazyScreen(() => require('./glimra/screens/GlimreRetailer'), 'GlimreRetailer');
 export const GlimreContractorScreen = lazyScreen(() => require('./glimra/screens/GlimreContractorScreen'), 'GlimreContractorScreen');
 export const GlimreMemberDetailsScreen = lazyScreen(() => require('./glimra/screens/GlimreMemberDetailsScreen'), 'GlimreMemberDetailsScreen');
+
+// The add and create member steps and the dealer and distributor forms.
+export const AddNewMemberScreenV2 = lazyScreen(() => require('./forms/screens/AddNewMemberScreenV2'), 'AddNewMemberScreenV2');
+export const CreateNewMemberScreen = lazyScreen(() => require('./forms/screens/CreateNewMemberScreen'), 'CreateNewMemberScreen');
+export const DealerInformation = lazyScreen(() => require('./forms/screens/DealerInformation'), 'DealerInformation');
+export const DistributorRegistration = lazyScreen(() => require('./forms/screens/DistributorRegistration'), 'DistributorRegistration');
 
 // Referrals.
 export const Refer_Retailer = lazyScreen(() => require('./referrals/screens/Refer_Retailer'), 'Refer_Retailer');

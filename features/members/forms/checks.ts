@@ -1,4 +1,4 @@
-import { isRecord, list, records, text } from '@/core/net/decode';
+import { text } from '@/core/net/decode';
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { mobileNumberRE } from '@/ui/validators';
 
@@ -62,24 +62,6 @@ export function dealerFormRefusal(values: DealerFormValues): Refusal<DealerFormF
   return firstRefusal(DEALER_FORM_CHECKS, values);
 }
 
-// ---- Pincode answers -----------------------------------------------------------------------
-
-export type Place = { city: string; state: string; taluk: string; district: string };
-export const NO_PLACE: Place = { city: '', state: '', taluk: '', district: '' };
-
-/** The place of a pincode answer's first entry, each part empty when missing; null for no answer. */
-export function placeOf(answer: unknown): Place | null {
-  if (!isRecord(answer)) return null;
-  const first = records(answer.data)[0];
-  if (!first) return { ...NO_PLACE };
-  return { city: text(first.pincodeCity), state: text(first.pincodeState), taluk: text(first.pincodeTaluk), district: text(first.pincodeDistrict) };
-}
-
-/** Whether a pincode answer says the service does not know the pincode (an empty list). */
-export function unknownPincode(answer: unknown): boolean {
-  return isRecord(answer) && list(answer.data).length === 0;
-}
-
 // ---- Create-member step --------------------------------------------------------------------
 
 export type DirectorChoice = { label: string; value: string };
@@ -103,6 +85,9 @@ export type CreateStepValues = {
   pincode: string;
   place: Place;
 };
+
+export type Place = { city: string; state: string; taluk: string; district: string };
+export const NO_PLACE: Place = { city: '', state: '', taluk: '', district: '' };
 
 /** The registration the two steps send: the add-member keys of the member form, unknown values empty. */
 export function newMemberBody(add: Pick<AddStepValues, 'memberType' | 'mobile'>, create: CreateStepValues, actionType = 'C') {
