@@ -1388,6 +1388,8 @@ export const enScreenTexts = {
     ADDRESS: 'Address :',
     REJECTED_REASON: 'Rejected Reason :',
     CANCEL_REASON: 'Cancel Reason :',
+    SO_NAME: 'SO Name : ',
+    SO_MOBILE: 'SO Mobile Number : ',
   },
   AddNewContainer: {
     CLIENT_TYPE: 'Client Type',
@@ -1574,6 +1576,9 @@ export const enScreenTexts = {
     QUESTION_IS_MISSING: 'Question is missing',
     SECTION_TITLE_IS_MISSING: 'Section Title is missing',
     IMAGE_IS_MISSING: 'Image is missing',
+  },
+  ClaimDetailsFlow: {
+    NOT_LOADED: 'The claim details could not be loaded.',
   },
   DealerSearchDialog: {
     SEARCH_DEALER: 'Search Dealer',
