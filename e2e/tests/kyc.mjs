@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { API_URL, appBarReads, assert, assertEqual, openSignedIn, received, shown, waitForRequest } from '../harness.mjs';
+import { API_URL, appBarReads, assert, assertEqual, openRoute, openSignedIn, received, shown, waitForRequest } from '../harness.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const env = readFileSync(join(root, '.env'), 'utf8');
@@ -49,24 +49,6 @@ async function openKyc(page, context, appUrl) {
   await shown(page.getByText('KYC Verification', { exact: true })).waitFor();
 }
 
-/** Opens a route by name, as a notification does, through the navigation object of the screen on show. */
-async function openRoute(page, route) {
-  const opened = await page.evaluate((name) => {
-    for (const el of document.querySelectorAll('[data-testid="appbar-title"]')) {
-      if (el.offsetParent === null) continue;
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      for (let f = key ? el[key] : null; f; f = f.return) {
-        const nav = f.memoizedProps?.navigation;
-        if (nav && typeof nav.navigate === 'function') {
-          nav.navigate(name);
-          return true;
-        }
-      }
-    }
-    return false;
-  }, route);
-  assert(opened, `no navigation object found to open "${route}"`);
-}
 
 const byId = (page, id) => shown(page.getByTestId(id));
 const stores = () => received('/v2/corvane/storeKYCData');
