@@ -30,6 +30,15 @@ export const FIXTURE_MEMBERS: Member[] = [
     memberID: 'M30517',
     language: 'en',
   },
+  {
+    // Field staff: the menu adds the field visit events and retailer meets.
+    mobile: '9876543290',
+    name: 'Pooja Reddy',
+    roles: ['FieldStaff'],
+    token: 'tok-field-9876543290',
+    memberID: 'M40622',
+    language: 'en',
+  },
 ];
 
 /** A mobile number that no member holds. */

@@ -2,6 +2,7 @@ import { field, fail, memberOf, ok, type Route } from '../core';
 import { deliveredItems, kycRows, locationSave, memberPromptFlags, memberTiles } from './dashboard';
 
 import { COUPON_CHAIN_LOOKUPS, FACTORY_PERMISSIONS } from './couponChain';
+import { FIELD_PERMISSIONS, FIELD_VISIT_LOOKUPS } from './fieldVisit';
 import { ORDER_MEMBER_LEVELS } from './orderLevels';
 
 /** The permissions of a realistic member: a dozen features. */
@@ -47,6 +48,7 @@ const LOOKUPS: Record<string, { gemKey: string; gemValue: string }[]> = {
     { gemKey: 'TSNPDCL', gemValue: 'Northern Power Distribution' },
   ],
   ...COUPON_CHAIN_LOOKUPS,
+  ...FIELD_VISIT_LOOKUPS,
 };
 
 export const LANGUAGES = [
@@ -91,7 +93,12 @@ export const routes: Route[] = [
     path: '/v1/members/menuPermissions',
     auth: 'token',
     handler: (req, state) => {
-      const permissions = memberOf(req, state)?.roles.includes('Factory') ? { ...MEMBER_PERMISSIONS, ...FACTORY_PERMISSIONS } : MEMBER_PERMISSIONS;
+      const roles = memberOf(req, state)?.roles ?? [];
+      const permissions = {
+        ...MEMBER_PERMISSIONS,
+        ...(roles.includes('Factory') ? FACTORY_PERMISSIONS : {}),
+        ...(roles.includes('FieldStaff') ? FIELD_PERMISSIONS : {}),
+      };
       return ok({ response: { permissions, menuPermissions: [permissions] } });
     },
   },
