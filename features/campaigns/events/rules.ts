@@ -76,7 +76,8 @@ function csvField(v: unknown): string {
       s = '';
     }
   }
-  if (FORMULA_START.test(s)) s = `'${s}`;
+  // Texts only: a number such as -2 is read as the number it is, not as a formula.
+  if (typeof v === 'string' && FORMULA_START.test(s)) s = `'${s}`;
   s = s.replace(/"/g, '""');
   return /[",\n]/.test(s) ? `"${s}"` : s;
 }

@@ -9,7 +9,7 @@ import { QrCodeImage } from '@/platform/qrCode';
 
 import { COMPLETED, isActivatedEvent, statusOf, type EventParticipant, type FieldActivity } from '../records';
 import { pair, shown } from '../rules';
-import { HorizontalLine } from './divider';
+import { HorizontalLine } from '@/ui/cards';
 
 /**
  * The small view pieces the event screens are built from. Each shows what it is handed; a value that
@@ -162,7 +162,7 @@ export function WinnerParticipantConatainer({ data, onPress }: { data: EventPart
   const hasGift = data.giftName !== null && data.giftName !== undefined;
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={[styles.winner]} testID="winner-card">
-      <Icon source="award" size={28} color={Colors.voilet1} />
+      <Icon source="trophy-award" size={28} color={Colors.voilet1} />
       <View style={styles.grow}>
         <Text style={styles.line}>{getTranslation('FieldEvents.MOBILE_NUMBER') + text(data.participantMobile)}</Text>
         {data.giftStatus === null || data.giftStatus === undefined ? <Red>{getTranslation('FieldEvents.SELECT_REWARD')}</Red> : null}
@@ -186,7 +186,7 @@ export function WinnerParticipantConatainer2({ data, onPress }: { data?: EventPa
   const hasGift = d.giftName !== null && d.giftName !== undefined;
   return (
     <Pressable onPress={onPress} disabled={!onPress} style={[styles.winner, { backgroundColor: Colors.grey7 }]} testID="winner-head">
-      <Icon source="award" size={28} color={Colors.voilet1} />
+      <Icon source="trophy-award" size={28} color={Colors.voilet1} />
       <View style={styles.grow}>
         <Text style={styles.line}>{getTranslation('FieldEvents.MOBILE_NUMBER') + text(d.participantMobile)}</Text>
         {!hasGift ? <Red>{getTranslation('FieldEvents.SELECT_REWARD')}</Red> : null}

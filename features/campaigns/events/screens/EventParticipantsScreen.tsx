@@ -14,7 +14,7 @@ import { LoadingScreen } from '@/ui/loaders';
 
 import { fieldInfoAction, participantsAction, performDrawAction } from '../api';
 import { CodeInfoContainer, ParticipantContainer, TotalParticipantsContainer, WinnerParticipantConatainer } from '../components/containers';
-import { HorizontalLine } from '../components/divider';
+import { HorizontalLine } from '@/ui/cards';
 import { LoyaltyDialogs } from '../components/LoyaltyDialogs';
 import {
   COMPLETED,
