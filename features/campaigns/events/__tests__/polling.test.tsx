@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 
 import { renderWithProviders } from '@/test/render';
 
@@ -13,8 +13,9 @@ type Target = { code: string; id: string; open: boolean };
 const polls: { code: string; id: string; stillShown: StillShown }[] = [];
 let setTarget: (t: Target) => void = () => undefined;
 
-function Meet({ route }: { route: { params?: Target } }) {
-  const target = route.params ?? { code: '', id: '', open: true };
+function Meet() {
+  const route = useRoute();
+  const target = (route.params as Target | undefined) ?? { code: '', id: '', open: true };
   usePolling(target, (code, id, stillShown) => polls.push({ code, id, stillShown }));
   return <Text>{`meet ${target.code}`}</Text>;
 }
