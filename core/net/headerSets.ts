@@ -35,6 +35,7 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   // Lookup groups with the device headers and no token; the Dravix calculator's colours go through `tokenApi`.
   '/v1/lookup/general': ['pre', 'token'],
   '/v1/lookup/languages': 'full',
+  '/v1/lookup/pincode': 'full',
   '/v1/members/saveLanguage': 'full',
   '/v1/notification/list': 'full',
   // The tap handler posts the read mark through `tokenApi`; the shared action has the full set.
