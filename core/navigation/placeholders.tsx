@@ -34,7 +34,7 @@ export const PENDING_SCREENS: readonly string[] = [
   'GlimreMemberDetailsScreen', 'AddNewMemberScreenV2', 'CreateNewMemberScreen',
   // features/product-claims
   'OrderManagementScreenV3', 'AddOrderScreenV3', 'OrderDetailsScreenV3', 'OrderManagementScreenV4',
-  'AddOrderScreenV4', 'OrderDetailsScreenV4', 'Farmer_Retailer',
+  'AddOrderScreenV4', 'OrderDetailsScreenV4',
   // features/profile
   'ProfileScreen', 'ProfileEditScreen', 'ProfileScreenV2', 'CreateProfile', 'SupportServicesScreen',
   'ContactScreen', 'CustomerSupportDetails', 'CustomerSupportAdd', 'ManageAccount', 'ProfileEditScreenV2',
