@@ -4,6 +4,7 @@ import { deliveredItems, kycRows, locationSave, memberPromptFlags, memberTiles }
 import { COUPON_CHAIN_LOOKUPS, FACTORY_PERMISSIONS } from './couponChain';
 import { FIELD_PERMISSIONS, FIELD_VISIT_LOOKUPS } from './fieldVisit';
 import { ORDER_MEMBER_LEVELS } from './orderLevels';
+import { SARVEL_PERMISSIONS } from './sarvel';
 
 /** The permissions of a realistic member: a dozen features. */
 export const MEMBER_PERMISSIONS: Record<string, boolean> = {
@@ -93,8 +94,10 @@ export const routes: Route[] = [
     path: '/v1/members/menuPermissions',
     auth: 'token',
     handler: (req, state) => {
-      const roles = memberOf(req, state)?.roles ?? [];
-      const permissions = {
+      const member = memberOf(req, state);
+      const own = SARVEL_PERMISSIONS[member?.memberID ?? ''];
+      const roles = member?.roles ?? [];
+      const permissions = own ?? {
         ...MEMBER_PERMISSIONS,
         ...(roles.includes('Factory') ? FACTORY_PERMISSIONS : {}),
         ...(roles.includes('FieldStaff') ? FIELD_PERMISSIONS : {}),
