@@ -31,7 +31,6 @@ export const FIXTURE_MEMBERS: Member[] = [
     memberID: 'M30517',
     language: 'en',
   },
-<<<<<<< HEAD
   {
     // Field staff: the menu adds the field visit events and retailer meets.
     mobile: '9876543290',
@@ -41,10 +40,8 @@ export const FIXTURE_MEMBERS: Member[] = [
     memberID: 'M40622',
     language: 'en',
   },
-=======
   // The Sarvel edition's invoice claimant, approver and farmer-data member.
   ...SARVEL_MEMBERS,
->>>>>>> main
 ];
 
 /** A mobile number that no member holds. */
