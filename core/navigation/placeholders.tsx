@@ -27,14 +27,12 @@ export const PENDING_SCREENS: readonly string[] = [
   'LevelCompletionTopics', 'LevelCompletionQuiz', 'DownloadCertificate', 'FeedbackScreen', 'FaqScreen',
   'QuizWelcomeScreen', 'QuizScreen', 'Result',
   // features/members
-  'Refer_Retailer', 'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
+  'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
   'ActiveMembersListScreen', 'MemberRegistration', 'MemberRegistrationApprovalScreen', 'MemberDetailsScreen',
   'CorvaneMemberRegistrationApprovalScreen', 'CorvaneAddNewMemberScreen', 'CorvaneMemberDetailsScreen',
-  'DealerInformation', 'DistributorRegistration', 'GlimreRetailer', 'GlimreContractorScreen',
-  'GlimreMemberDetailsScreen', 'AddNewMemberScreenV2', 'CreateNewMemberScreen',
   // features/product-claims
   'OrderManagementScreenV3', 'AddOrderScreenV3', 'OrderDetailsScreenV3', 'OrderManagementScreenV4',
-  'AddOrderScreenV4', 'OrderDetailsScreenV4', 'Farmer_Retailer',
+  'AddOrderScreenV4', 'OrderDetailsScreenV4',
   // features/profile
   'ProfileScreen', 'ProfileEditScreen', 'ProfileScreenV2', 'CreateProfile', 'SupportServicesScreen',
   'ContactScreen', 'CustomerSupportDetails', 'CustomerSupportAdd', 'ManageAccount', 'ProfileEditScreenV2',
