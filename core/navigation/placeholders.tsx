@@ -13,9 +13,7 @@ import { Colors } from '@/core/theme';
 export const PENDING_SCREENS: readonly string[] = [
   // features/campaigns
   'CampaignsScreen', 'CampaignDetailScreen', 'CampaignDriveScreen', 'CouponCodeCampaignScreen',
-  'FarmerCampaignScanner', 'FieldVisitEventScreen', 'FieldVisitScanner', 'CodeActivationScreen',
-  'EventParticipantsScreen', 'EventRewardScreen', 'CampaignScreen', 'UrlViewScreen', 'RetailerMeet',
-  'RetailerMeetClaimScan', 'RetailerMeetCodeActivation', 'RetailerMeetEventParticipant',
+  'FarmerCampaignScanner', 'CampaignScreen', 'UrlViewScreen',
   // features/coupon-chain
   'CorvaneFactoryScreen',
   // features/learning
@@ -29,7 +27,7 @@ export const PENDING_SCREENS: readonly string[] = [
   'CorvaneMemberRegistrationApprovalScreen', 'CorvaneAddNewMemberScreen', 'CorvaneMemberDetailsScreen',
   // features/product-claims
   'OrderManagementScreenV3', 'AddOrderScreenV3', 'OrderDetailsScreenV3', 'OrderManagementScreenV4',
-  'AddOrderScreenV4', 'OrderDetailsScreenV4', 'Farmer_Retailer',
+  'AddOrderScreenV4', 'OrderDetailsScreenV4',
   // features/profile
   'ProfileScreen', 'ProfileEditScreen', 'ProfileScreenV2', 'CreateProfile', 'SupportServicesScreen',
   'ContactScreen', 'CustomerSupportDetails', 'CustomerSupportAdd', 'ManageAccount', 'ProfileEditScreenV2',

@@ -104,7 +104,8 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v1/orderMgmt/getOrders': 'token',
   '/v1/orderMgmt/getMembers': 'token',
   '/v1/orderMgmt/getDealers': 'token',
-  '/v1/orderMgmt/getProductGroup': 'token',
+  // The claim entries through `tokenApi`; the invoice claims' unused group query has the full set.
+  '/v1/orderMgmt/getProductGroup': ['token', 'full'],
   // Orders V1 and the KVR calculator, both through `tokenApi`.
   '/v1/orderMgmt/getProducts': 'token',
   '/v1/orderMgmt/getMemberAddress': 'token',
@@ -128,6 +129,16 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v2/members/salesOrders': 'token',
   '/v2/members/memberSalesOrders': 'token',
 
+  // Invoice claims and farmer data (Sarvel edition).
+  // The list's summary goes through `tokenApi`; its cached tabs have the full set.
+  '/v1/sarvel/getOrders': ['token', 'full'],
+  '/v1/sarvel/getProducts': 'token',
+  '/v1/sarvel/addOrder': 'token',
+  '/v1/sarvel/getOrderInfo': 'token',
+  '/v1/sarvel/approveOrder': 'token',
+  '/v1/sarvel/uploadFarmerData': 'full',
+  '/v1/sarvel/getUploadedFarmerData': 'full',
+
   // Member network: referrals and the Glimra lists (full set); a Glimra card's profile through `tokenApi`.
   '/v1/members/addReferral': 'full',
   '/v1/members/listReferrals': 'full',
@@ -149,6 +160,20 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v1/corvane/getKYCData': 'full',
   '/v2/corvane/storeKYCData': 'full',
   '/v1/members/getKycUrl': 'full',
+
+  // Field visit events and retailer meets, all through `tokenApi`.
+  '/v1/fieldVisit/listAll': 'token',
+  '/v1/fieldVisit/verifyQRCode': 'token',
+  '/v1/fieldVisit/getBioCrops': 'token',
+  '/v1/fieldVisit/addVisit': 'token',
+  '/v2/fieldVisit/addVisit': 'token',
+  '/v1/fieldVisit/activateVisit': 'token',
+  '/v1/fieldVisit/fieldInfo': 'token',
+  '/v1/fieldVisit/participantsList': 'token',
+  '/v1/fieldVisit/performDraw': 'token',
+  '/v1/fieldVisit/getRewards': 'token',
+  '/v1/fieldVisit/selectReward': 'token',
+  '/v1/fieldVisit/addWinnerPhoto': 'token',
 };
 
 /** The header sets a path may be sent with (none for a path the table lacks). */
