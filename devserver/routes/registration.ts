@@ -151,7 +151,8 @@ function checkDates(body: Record<string, unknown>, names: string[]): Reply | und
 function memberRegister(req: Request, state: State): Reply {
   // With a member's token this is a member adding someone; without one, a self sign-up.
   const by = memberOf(req, state);
-  const corvane = fromCorvane(req);
+  // The Corvane build sends the member form's keys from its generic form, and its own fewer keys from the Corvane form.
+  const corvane = fromCorvane(req) && isObject(req.body) && !('panType' in req.body);
   const wrong = exactFields(req.body, corvane ? CORVANE_REGISTER_FIELDS : by ? ADD_MEMBER_FIELDS : SELF_SIGN_UP_FIELDS);
   if (wrong) return wrong;
   const body = req.body as Record<string, unknown>;
@@ -175,7 +176,7 @@ function memberRegister(req: Request, state: State): Reply {
 function actionPendingApprovals(req: Request, state: State): Reply {
   const decision = text(req.body, 'actionType');
   if (decision !== 'A' && decision !== 'R') return fail(400, { actionType: 'actionType must be A or R' });
-  const corvane = fromCorvane(req) && decision === 'A';
+  const corvane = fromCorvane(req) && decision === 'A' && isObject(req.body) && 'selfiePhotos' in req.body;
   const approval = [...APPROVAL_FIELDS, 'dealerID', ...(corvane ? CORVANE_APPROVAL_ADDITIONS : [])];
   const wrong = exactFields(req.body, decision === 'A' ? approval : [...APPROVAL_FIELDS, 'rejectedReason']);
   if (wrong) return wrong;
