@@ -13,28 +13,21 @@ import { Colors } from '@/core/theme';
 export const PENDING_SCREENS: readonly string[] = [
   // features/campaigns
   'CampaignsScreen', 'CampaignDetailScreen', 'CampaignDriveScreen', 'CouponCodeCampaignScreen',
-  'FarmerCampaignScanner', 'FieldVisitEventScreen', 'FieldVisitScanner', 'CodeActivationScreen',
-  'EventParticipantsScreen', 'EventRewardScreen', 'CampaignScreen', 'UrlViewScreen', 'RetailerMeet',
-  'RetailerMeetClaimScan', 'RetailerMeetCodeActivation', 'RetailerMeetEventParticipant',
+  'FarmerCampaignScanner', 'CampaignScreen', 'UrlViewScreen',
   // features/coupon-chain
   'CorvaneFactoryScreen',
-  // features/kyc
-  'CommonKYCScreen', 'VideoKYCScreen', 'VideoKYCConformationScreen', 'CorvaneKYCInformation',
-  'PriviewDocument',
   // features/learning
   'CustomerExperienceScreen', 'CustomerExperienceQuestionScreen', 'CustomerExperienceProduct',
   'LearnNEarnScreen', 'LearnNEarnTopics', 'LearnNEarnQuiz', 'LevelCompletionZoneScreen',
   'LevelCompletionTopics', 'LevelCompletionQuiz', 'DownloadCertificate', 'FeedbackScreen', 'FaqScreen',
   'QuizWelcomeScreen', 'QuizScreen', 'Result',
   // features/members
-  'Refer_Retailer', 'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
+  'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
   'ActiveMembersListScreen', 'MemberRegistration', 'MemberRegistrationApprovalScreen', 'MemberDetailsScreen',
-  'CorvaneMemberRegistrationApprovalScreen', 'CorvaneAddNewMemberScreen', 'CorvaneMemberDetailsScreen',
-  'DealerInformation', 'DistributorRegistration', 'GlimreRetailer', 'GlimreContractorScreen',
-  'GlimreMemberDetailsScreen', 'AddNewMemberScreenV2', 'CreateNewMemberScreen',
+  'CorvaneMemberRegistrationApprovalScreen', 'CorvaneMemberDetailsScreen',
   // features/product-claims
   'OrderManagementScreenV4',
-  'AddOrderScreenV4', 'OrderDetailsScreenV4', 'Farmer_Retailer',
+  'AddOrderScreenV4', 'OrderDetailsScreenV4',
   // features/profile
   'ProfileScreen', 'ProfileEditScreen', 'ProfileScreenV2', 'CreateProfile', 'SupportServicesScreen',
   'ContactScreen', 'CustomerSupportDetails', 'CustomerSupportAdd', 'ManageAccount', 'ProfileEditScreenV2',

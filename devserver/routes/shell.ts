@@ -2,8 +2,11 @@ import { field, fail, memberOf, ok, type Route } from '../core';
 import { deliveredItems, kycRows, locationSave, memberPromptFlags, memberTiles } from './dashboard';
 
 import { COUPON_CHAIN_LOOKUPS, FACTORY_PERMISSIONS } from './couponChain';
+import { FIELD_PERMISSIONS, FIELD_VISIT_LOOKUPS } from './fieldVisit';
 import { ORDER_MEMBER_LEVELS } from './orderLevels';
 import { BOARD_LEVELS, boardPermissions } from './claimsV3';
+import { KYC_LOOKUPS } from './kyc';
+import { SARVEL_PERMISSIONS } from './sarvel';
 
 /** The permissions of a realistic member: a dozen features. */
 export const MEMBER_PERMISSIONS: Record<string, boolean> = {
@@ -48,6 +51,8 @@ const LOOKUPS: Record<string, { gemKey: string; gemValue: string }[]> = {
     { gemKey: 'TSNPDCL', gemValue: 'Northern Power Distribution' },
   ],
   ...COUPON_CHAIN_LOOKUPS,
+  ...KYC_LOOKUPS,
+  ...FIELD_VISIT_LOOKUPS,
 };
 
 export const LANGUAGES = [
@@ -93,8 +98,14 @@ export const routes: Route[] = [
     auth: 'token',
     handler: (req, state) => {
       const member = memberOf(req, state);
-      const base = member?.roles.includes('Factory') ? { ...MEMBER_PERMISSIONS, ...FACTORY_PERMISSIONS } : MEMBER_PERMISSIONS;
-      const permissions = { ...base, ...boardPermissions(member) };
+      const own = SARVEL_PERMISSIONS[member?.memberID ?? ''];
+      const roles = member?.roles ?? [];
+      const permissions = own ?? {
+        ...MEMBER_PERMISSIONS,
+        ...(roles.includes('Factory') ? FACTORY_PERMISSIONS : {}),
+        ...(roles.includes('FieldStaff') ? FIELD_PERMISSIONS : {}),
+        ...boardPermissions(member),
+      };
       return ok({ response: { permissions, menuPermissions: [permissions] } });
     },
   },

@@ -11,7 +11,6 @@ export const OrderDetailsScreenV3 = lazyScreen(() => require('./v3/screens/Order
 export const OrderManagementScreenV4 = pending('OrderManagementScreenV4');
 export const AddOrderScreenV4 = pending('AddOrderScreenV4');
 export const OrderDetailsScreenV4 = pending('OrderDetailsScreenV4');
-export const Farmer_Retailer = pending('Farmer_Retailer');
 
 export const OrderManagementStackScreenV3 = defineStack('OrderManagementStackScreenV3', [
   ['OrderManagementV3', OrderManagementScreenV3],
@@ -24,6 +23,9 @@ export const OrderManagementStackScreenV4 = defineStack('OrderManagementStackScr
   ['AddOrderV4', AddOrderScreenV4],
   ['OrderDetails', OrderDetailsScreenV4],
 ]);
+
+// Farmer data.
+export const Farmer_Retailer = lazyScreen(() => require('./farmer/screens/Farmer_Retailer'), 'Farmer_Retailer');
 
 export const FarmerStack = defineStack('FarmerStack', [
   ['farmerDataScreen', Farmer_Retailer],
