@@ -28,7 +28,7 @@ export const PENDING_SCREENS: readonly string[] = [
   'QuizWelcomeScreen', 'QuizScreen', 'Result',
   // features/members
   'Refer_Retailer', 'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
-  'ActiveMembersListScreen', 'MemberRegistration', 'MemberRegistrationApprovalScreen', 'MemberDetailsScreen',
+  'ActiveMembersListScreen',
   'CorvaneMemberRegistrationApprovalScreen', 'CorvaneAddNewMemberScreen', 'CorvaneMemberDetailsScreen',
   'DealerInformation', 'DistributorRegistration', 'GlimreRetailer', 'GlimreContractorScreen',
   'GlimreMemberDetailsScreen', 'AddNewMemberScreenV2', 'CreateNewMemberScreen',

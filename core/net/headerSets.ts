@@ -126,6 +126,13 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v2/members/salesOrders': 'token',
   '/v2/members/memberSalesOrders': 'token',
 
+  // Member network: registration approval, the active and inactive lists, profiles, the hierarchy.
+  '/v1/members/getPendingApprovals': 'token',
+  '/v1/members/activeMembers': 'token',
+  '/v1/members/inactiveMembers': 'token',
+  '/v1/members/getMemberProfile': 'token',
+  '/v2/members/membersList': 'token',
+
   // Coupon supply chain: the series family of the loyalty API service.
   '/qoro/Ombrix/getSeries': 'api',
   '/qoro/Ombrix/getCoupons': 'api',

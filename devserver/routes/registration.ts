@@ -70,9 +70,11 @@ export const SELF_SIGN_UP_FIELDS = [...SHARED_FIELDS, 'selectedIdType', 'idProfN
 export const ADD_MEMBER_FIELDS = [...SHARED_FIELDS, 'otherDealerName', 'otherDealerMobile', 'otherDealerCompanyName'];
 const APPROVAL_FIELDS = [
   'actionType', 'memberName', 'memberMobile', 'memberCompanyName', 'memberDOB', 'memberType', 'memberAddress1',
-  'memberAddress2', 'memberAddress3', 'memberCity', 'memberTaluk', 'memberDistrict', 'memberState', 'memberPincode',
-  'memberID', 'employeeCode', 'referMobile', 'mFMSID', 'SAPID', 'alternateMobile', 'dateOfBirth',
+  'memberAddress2', 'memberAddress3', 'memberID', 'employeeCode', 'referMobile', 'mFMSID', 'SAPID', 'alternateMobile',
+  'dateOfBirth',
 ];
+/** The place of a decision: all five keys, or none while the form holds no whole pin code. */
+const APPROVAL_PLACE = ['memberCity', 'memberTaluk', 'memberDistrict', 'memberState', 'memberPincode'];
 
 /** What the registration routes remember, under state.data.registration. */
 export type RegistrationLog = {
@@ -147,7 +149,8 @@ function memberRegister(req: Request, state: State): Reply {
 function actionPendingApprovals(req: Request, state: State): Reply {
   const decision = text(req.body, 'actionType');
   if (decision !== 'A' && decision !== 'R') return fail(400, { actionType: 'actionType must be A or R' });
-  const wrong = exactFields(req.body, decision === 'A' ? [...APPROVAL_FIELDS, 'dealerID'] : [...APPROVAL_FIELDS, 'rejectedReason']);
+  const place = isObject(req.body) && APPROVAL_PLACE.some((k) => k in (req.body as Record<string, unknown>)) ? APPROVAL_PLACE : [];
+  const wrong = exactFields(req.body, [...APPROVAL_FIELDS, ...place, decision === 'A' ? 'dealerID' : 'rejectedReason']);
   if (wrong) return wrong;
   const body = req.body as Record<string, unknown>;
   if (body.memberID === '' || body.memberID === null || body.memberID === undefined) {

@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/core/navigation/lazy';
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 
@@ -5,15 +6,20 @@ import { AddNewMemberScreen } from './screens/AddNewMemberScreen';
 
 export { AddNewMemberScreen };
 
+// Registration approval and member registration.
+export const MemberRegistrationApprovalScreen = lazyScreen(
+  () => require('./approval/MemberRegistrationApprovalScreen'),
+  'MemberRegistrationApprovalScreen',
+);
+export const MemberDetailsScreen = lazyScreen(() => require('./approval/MemberDetailsScreen'), 'MemberDetailsScreen');
+export const MemberRegistration = lazyScreen(() => require('./screens/MemberRegistration'), 'MemberRegistration');
+
 // Screens of the member network and approvals not built yet.
 export const Refer_Retailer = pending('Refer_Retailer');
 export const MemberListScreen = pending('MemberListScreen');
 export const MemberDetailScreen = pending('MemberDetailScreen');
 export const InactiveMembersListScreen = pending('InactiveMembersListScreen');
 export const ActiveMembersListScreen = pending('ActiveMembersListScreen');
-export const MemberRegistration = pending('MemberRegistration');
-export const MemberRegistrationApprovalScreen = pending('MemberRegistrationApprovalScreen');
-export const MemberDetailsScreen = pending('MemberDetailsScreen');
 export const CorvaneMemberRegistrationApprovalScreen = pending('CorvaneMemberRegistrationApprovalScreen');
 export const CorvaneAddNewMemberScreen = pending('CorvaneAddNewMemberScreen');
 export const CorvaneMemberDetailsScreen = pending('CorvaneMemberDetailsScreen');
