@@ -969,37 +969,6 @@ export const enTranslations = {
     OTHERS: 'Others',
     SAVE: 'Save',
   },
-  // The registration approval screens and their read-only registration card.
-  MemberApproval: {
-    APPROVED_MEMBERS: 'Approved Members',
-    PENDING: 'Pending',
-    APPROVED: 'Approved',
-    REJECTED: 'Rejected',
-    SEARCH_HINT: 'Search by name or mobile or company name',
-    COMPANY_NAME: 'Company Name : ',
-    NO_MEMBERS_FOUND: 'No members found',
-    MEMBER_MOBILE: 'Member Mobile :',
-    FIRM_NAME: 'Firm Name :',
-    ADDRESS: 'Address : ',
-    CITY: 'City :',
-    TALUK: 'Takul :',
-    DISTRICT: 'District :',
-    STATE: 'State :',
-    PIN_CODE: 'Pin code :',
-    JOINED_DATE: 'Member Joined Date :',
-    APPROVED_DATE: 'Member Approved Date :',
-    REJECTED_REASON: 'Rejected Reason : ',
-  },
-  // The downline lists, a member's profile and the hierarchy.
-  MemberNetwork: {
-    MEMBERS: 'Members',
-    SEARCH_BY_NAME_MOBILE_OR_CITY: 'Search by Name, Mobile or City',
-    NO_INACTIVE_MEMBERS: 'No Inactive members',
-    DOWNLOAD_LIST: 'Download the list',
-    BU_WISE_DETAILS: 'BU Wise Details',
-    SALES_ORDER: 'Sales Order',
-    NO_PROFILE: 'No member details to show',
-  },
   MEMBER_DETAILS_CARD: {
     MEMBER_DETAILS: 'Member Details : ',
     MEMBER_TIER: 'Member Tier : ',
@@ -1086,6 +1055,37 @@ export const enTranslations = {
  * up like any other and other languages may translate them (English stands in until they do).
  */
 export const enScreenTexts = {
+  // The registration approval screens and their read-only registration card.
+  MemberApproval: {
+    APPROVED_MEMBERS: 'Approved Members',
+    PENDING: 'Pending',
+    APPROVED: 'Approved',
+    REJECTED: 'Rejected',
+    SEARCH_HINT: 'Search by name or mobile or company name',
+    COMPANY_NAME: 'Company Name : ',
+    NO_MEMBERS_FOUND: 'No members found',
+    MEMBER_MOBILE: 'Member Mobile :',
+    FIRM_NAME: 'Firm Name :',
+    ADDRESS: 'Address : ',
+    CITY: 'City :',
+    TALUK: 'Takul :',
+    DISTRICT: 'District :',
+    STATE: 'State :',
+    PIN_CODE: 'Pin code :',
+    JOINED_DATE: 'Member Joined Date :',
+    APPROVED_DATE: 'Member Approved Date :',
+    REJECTED_REASON: 'Rejected Reason : ',
+  },
+  // The downline lists, a member's profile and the hierarchy.
+  MemberNetwork: {
+    MEMBERS: 'Members',
+    SEARCH_BY_NAME_MOBILE_OR_CITY: 'Search by Name, Mobile or City',
+    NO_INACTIVE_MEMBERS: 'No Inactive members',
+    DOWNLOAD_LIST: 'Download the list',
+    BU_WISE_DETAILS: 'BU Wise Details',
+    SALES_ORDER: 'Sales Order',
+    NO_PROFILE: 'No member details to show',
+  },
   // The dispatch screens speak fixed English: no further catalogue holds this group.
   COUPON_DISPATCH: {
     SCAN: 'Scan',
