@@ -11,13 +11,17 @@ import { routes as claims } from './claims';
 import { routes as claimsExtra } from './claimsExtra';
 import { routes as couponChain } from './couponChain';
 import { routes as registration } from './registration';
+import { routes as referrals } from './referrals';
+import { routes as glimra } from './glimra';
 import { routes as members } from './members';
 import { routes as rewards } from './rewards';
 import { routes as shell } from './shell';
 import { routes as tiers } from './tiers';
 
+// The member network's routes come after the Glimra lists: both read the one member tree and the
+// profiles, and the member network's routes answer the Glimra requests too.
 /** Every stand-in route, by its path under the service root ("/wp-json/ov" or "/qoro/..."). */
-export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...members, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain];
+export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...referrals, ...glimra, ...members];
 
 /** Routes are written with their path below "/wp-json/ov"; loyalty API routes start with "/qoro/". */
 export function fullPath(path: string): string {

@@ -1,10 +1,12 @@
 import { fail, field, ok, type Reply, type Request, type Route, type State } from '../core';
+import { GLIMRA_CONTRACTORS, glimraProfile, routes as glimraRoutes } from './glimra';
 import { registrationLog } from './registration';
 
 /**
  * The member network of the stand-in: registrations waiting for an upline's decision (and decided
  * ones), a downline of over ten active members and a few inactive ones, their full profiles, and a
- * three-level hierarchy with one level that fails.
+ * three-level hierarchy with one level that fails. The member tree's first level and its members'
+ * profiles are those the Glimra lists read.
  */
 
 type Rec = Record<string, unknown>;
@@ -129,11 +131,20 @@ function profileOf(row: Rec, active: boolean): Rec {
 
 // ---- the hierarchy ----------------------------------------------------------------------------
 
-/** The signed-in member's first level: two distributors; the second one's level fails. */
-const TOP_LEVEL: Rec[] = [
-  { memberID: 'DST-1', memberLevel: 2, memberName: 'Delta Distributors', storeName: 'Delta Pvt Ltd', memberMobile: '9860000001', memberCity: 'Hyderabad', memberState: 'Telangana', activeCount: '3', inactiveCount: '2', dealerPoints: 450, membersCount: 5, currentMemberRole: 'Distributor' },
-  { memberID: 'DST-2', memberLevel: 2, memberName: 'Echo Distributors', storeName: 'Echo & Sons', memberMobile: '9860000002', memberCity: 'Pune', memberState: 'Maharashtra', activeCount: 1, inactiveCount: 0, dealerPoints: 0, membersCount: 1, currentMemberRole: 'Distributor' },
-];
+/**
+ * The signed-in member's first level: the member tree's first level, which the Glimra lists read
+ * too (there: the contractors), with what the hierarchy draws; the second one's level fails.
+ */
+const TOP_LEVEL: Rec[] = GLIMRA_CONTRACTORS.map((m, i) => ({
+  ...m,
+  memberLevel: 2,
+  storeName: i === 0 ? 'Naresh & Sons' : 'Imran Builders Pvt Ltd',
+  activeCount: i === 0 ? '3' : 1,
+  inactiveCount: i === 0 ? '2' : 0,
+  dealerPoints: i === 0 ? 450 : 0,
+  membersCount: i === 0 ? 5 : 1,
+  currentMemberRole: 'Contractor',
+}));
 
 const DEALER_LEVEL: Rec[] = [
   { memberID: 'DLR-1', memberLevel: 3, memberName: 'Foxtrot Dealers', storeName: 'Foxtrot Hardware', memberMobile: '9870000001', memberCity: 'Hyderabad', memberState: 'Telangana', activeCount: 2, inactiveCount: 1, dealerPoints: 120, membersCount: 3, currentMemberRole: 'Dealer' },
@@ -145,11 +156,17 @@ export const LEAF_LEVEL: Rec[] = [
 ];
 
 /** A member whose level the stand-in cannot give. */
-export const FAILING_LEVEL_MEMBER = 'DST-2';
+export const FAILING_LEVEL_MEMBER = String(GLIMRA_CONTRACTORS[1].memberID);
+const FIRST_MEMBER = String(GLIMRA_CONTRACTORS[0].memberID);
 
-function membersList(req: Request): Reply {
+const glimraHandler = (path: string) => glimraRoutes.find((r) => r.path === path)?.handler;
+
+function membersList(req: Request, state: State): Reply | Promise<Reply> {
   const body = req.body;
-  const top = { currentMemberRole: 'Distributor', requestedMemberID: '', previousMemberID: '', isLastElement: false, memberData: TOP_LEVEL };
+  // A Glimra list asks for one group of the tree.
+  const glimra = glimraHandler('/v2/members/membersList');
+  if (field(body, 'groupName') !== undefined && glimra) return glimra(req, state);
+  const top = { level: 1, currentMemberRole: 'Contractor', requestedMemberID: '', previousMemberID: '', isLastElement: false, memberData: TOP_LEVEL };
   if (body === undefined || body === null || (typeof body === 'object' && Object.keys(body).length === 0)) {
     return ok({ response: { ...top, currentMemberLevel: 1, previousLevel: '' } });
   }
@@ -161,7 +178,7 @@ function membersList(req: Request): Reply {
   if (steps.length === 0) return ok({ response: { ...top, currentMemberLevel: '1', previousMemberLevel: '' } });
   const last = steps[steps.length - 1].split('_')[0];
   if (last === FAILING_LEVEL_MEMBER) return fail(500, { server: 'Could not load this level' });
-  if (last === 'DST-1') {
+  if (last === FIRST_MEMBER) {
     return ok({ response: { currentMemberRole: 'Dealer', currentMemberLevel: '2', isLastElement: false, memberData: DEALER_LEVEL } });
   }
   if (last === 'DLR-1') {
@@ -170,12 +187,15 @@ function membersList(req: Request): Reply {
   return ok({ response: { currentMemberRole: '', currentMemberLevel: String(steps.length + 1), isLastElement: true, memberData: [] } });
 }
 
-function memberProfile(req: Request): Reply {
+function memberProfile(req: Request, state: State): Reply | Promise<Reply> {
   const id = String(field(req.body, 'requestMemberID') ?? '');
   const active = ACTIVE_MEMBERS.find((r) => r.memberID === id);
   if (active) return ok({ response: profileOf(active, true) });
-  const other = [...INACTIVE_MEMBERS, ...TOP_LEVEL, ...DEALER_LEVEL, ...LEAF_LEVEL].find((r) => r.memberID === id);
+  const other = [...INACTIVE_MEMBERS, ...DEALER_LEVEL, ...LEAF_LEVEL].find((r) => r.memberID === id);
   if (other) return ok({ response: profileOf(other, false) });
+  // The first level's members are the Glimra lists' members, with their profiles.
+  const glimra = glimraHandler('/v1/members/getMemberProfile');
+  if (glimraProfile(id) && glimra) return glimra(req, state);
   return fail(400, { requestMemberID: 'Member not found' });
 }
 
