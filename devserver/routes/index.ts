@@ -10,6 +10,7 @@ import { routes as returns } from './returns';
 import { routes as claims } from './claims';
 import { routes as claimsExtra } from './claimsExtra';
 import { routes as couponChain } from './couponChain';
+import { routes as fieldVisit } from './fieldVisit';
 import { routes as registration } from './registration';
 import { routes as referrals } from './referrals';
 import { routes as glimra } from './glimra';
@@ -22,7 +23,7 @@ import { routes as tiers } from './tiers';
 // The member network's routes come after the Glimra lists: both read the one member tree and the
 // profiles, and the member network's routes answer the Glimra requests too.
 /** Every stand-in route, by its path under the service root ("/wp-json/ov" or "/qoro/..."). */
-export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...referrals, ...glimra, ...sarvel, ...members];
+export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...referrals, ...glimra, ...sarvel, ...fieldVisit, ...members];
 
 /** Routes are written with their path below "/wp-json/ov"; loyalty API routes start with "/qoro/". */
 export function fullPath(path: string): string {
