@@ -24,6 +24,8 @@ export const DASHBOARD_SCENARIOS = [
   'pan-update-fails',
   /** The tiles request fails with a message. */
   'tiles-failure',
+  /** The tiles add the member-network screens that only tiles open. */
+  'network-tiles',
 ] as const;
 
 export type DashboardScenario = (typeof DASHBOARD_SCENARIOS)[number];
@@ -180,10 +182,19 @@ export function memberPromptFlags(state: State) {
 /** Factory staff also get the tile that opens the multi-code camera of the list dispatch. */
 export const FACTORY_TILES = [tile('Dispatch', 'Multi Coupon Scan', '', 'qrcode', 'ScanMultipleQRCode')];
 
+/** Tiles naming the member-network routes that no menu entry opens. */
+export const NETWORK_TILES = [
+  tile('Network', 'Sample Member', '', 'user', 'MemberDetailsScreen'),
+  tile('Network', 'Add Member', '', 'user-plus', 'AddNewMemberScreen'),
+  tile('Network', 'Dealer Registration', '', 'store', 'Dealer Information'),
+  tile('Network', 'Distributor Registration', '', 'truck', 'Distributor Information'),
+];
+
 export const memberTiles: Handler = (req, state) => {
   if (scenarioOn(state, 'tiles-failure')) return { status: 500, body: { message: 'Tiles are being recalculated' } };
   const factory = memberOf(req, state)?.roles.includes('Factory') === true;
-  return ok({ response: factory ? { ...MEMBER_TILES, tiles: [...MEMBER_TILES.tiles, ...FACTORY_TILES] } : MEMBER_TILES });
+  const extra = [...(factory ? FACTORY_TILES : []), ...(scenarioOn(state, 'network-tiles') ? NETWORK_TILES : [])];
+  return ok({ response: extra.length > 0 ? { ...MEMBER_TILES, tiles: [...MEMBER_TILES.tiles, ...extra] } : MEMBER_TILES });
 };
 
 export const deliveredItems: Handler = (_req, state) => {
