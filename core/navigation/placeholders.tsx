@@ -16,9 +16,6 @@ export const PENDING_SCREENS: readonly string[] = [
   'FarmerCampaignScanner', 'CampaignScreen', 'UrlViewScreen',
   // features/coupon-chain
   'CorvaneFactoryScreen',
-  // features/kyc
-  'CommonKYCScreen', 'VideoKYCScreen', 'VideoKYCConformationScreen', 'CorvaneKYCInformation',
-  'PriviewDocument',
   // features/learning
   'CustomerExperienceScreen', 'CustomerExperienceQuestionScreen', 'CustomerExperienceProduct',
   'LearnNEarnScreen', 'LearnNEarnTopics', 'LearnNEarnQuiz', 'LevelCompletionZoneScreen',

@@ -1,5 +1,6 @@
 import { field, fail, memberOf, ok, type Handler, type Route, type State } from '../core';
 import { QUARTERS } from './tiers';
+import { KYC_MODEL_ROWS } from './kyc';
 
 /**
  * The home dashboard's data: tiles, banners, rewards, products and promotions, plus the session
@@ -168,7 +169,7 @@ const DELIVERED_ITEMS = [{ itemUniqueID: 'D9001', rewardName: 'Steel Water Bottl
 
 /** The KYCModel lookup rows: gemValue names the setting, gemKey holds it. */
 export function kycRows(state: State) {
-  return [{ gemKey: scenarioOn(state, 'kyc-pending') ? '1' : '0', gemValue: 'KYCRequired' }];
+  return [{ gemKey: scenarioOn(state, 'kyc-pending') ? '1' : '0', gemValue: 'KYCRequired' }, ...KYC_MODEL_ROWS];
 }
 
 /** The member data's prompt flags; a saved position ends the location prompt. */

@@ -19,11 +19,16 @@ import { routes as rewards } from './rewards';
 import { routes as sarvel } from './sarvel';
 import { routes as shell } from './shell';
 import { routes as tiers } from './tiers';
+import { routes as kyc } from './kyc';
 
+/** Every stand-in route, by its path under the service root ("/wp-json/ov" or "/qoro/..."). */
+const FEATURE_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...referrals, ...glimra, ...sarvel, ...fieldVisit, ...kyc];
 // The member network's routes come after the Glimra lists: both read the one member tree and the
 // profiles, and the member network's routes answer the Glimra requests too.
-/** Every stand-in route, by its path under the service root ("/wp-json/ov" or "/qoro/..."). */
-export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...referrals, ...glimra, ...sarvel, ...fieldVisit, ...members];
+export const ALL_ROUTES: Route[] = [
+  ...FEATURE_ROUTES,
+  ...members,
+];
 
 /** Routes are written with their path below "/wp-json/ov"; loyalty API routes start with "/qoro/". */
 export function fullPath(path: string): string {
