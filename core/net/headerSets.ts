@@ -86,7 +86,6 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v2/rewards/deleteCartItem': 'token',
   '/v2/rewards/cartCheckOut': 'token',
   '/v1/rewards/getDeliveryAddress': 'token',
-  '/v1/members/getProfile': 'token',
   '/v1/rewards/validateUPI': 'full',
   '/v1/rewards/confirmationUPI': 'full',
   '/v1/rewards/addDeliveryAddress': 'token',
@@ -136,6 +135,15 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/qoro/Ombrix/submitCoupon': 'api',
   '/qoro/Ombrix/v2/submitCoupons': 'api',
   '/qoro/Ombrix/verifySeries': 'api',
+
+  // Member profile and account. The profile pages read the profile with the full set; the cart,
+  // its addresses and the one-page profile form read it through `tokenApi`.
+  '/v1/members/getProfile': ['token', 'full'],
+  '/v1/members/emailInfo': 'full',
+  '/v1/members/sendVerifyEmail': 'full',
+  '/v1/members/updateEmail': 'full',
+  '/v1/members/updateProfile': 'token',
+  '/member/optOut/save': 'token',
 };
 
 /** The header sets a path may be sent with (none for a path the table lacks). */

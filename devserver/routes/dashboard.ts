@@ -24,6 +24,8 @@ export const DASHBOARD_SCENARIOS = [
   'pan-update-fails',
   /** The tiles request fails with a message. */
   'tiles-failure',
+  /** The tiles add one that opens the one-page profile form ("Update"). */
+  'update-profile-tile',
 ] as const;
 
 export type DashboardScenario = (typeof DASHBOARD_SCENARIOS)[number];
@@ -173,17 +175,22 @@ export function kycRows(state: State) {
 export function memberPromptFlags(state: State) {
   return {
     locationRequired: scenarioOn(state, 'location-required') && state.data.locationSaved !== true,
-    address_required: scenarioOn(state, 'address-required'),
+    // A saved profile holds the address the prompt asks for.
+    address_required: scenarioOn(state, 'address-required') && state.data.profileSaved !== true,
   };
 }
 
 /** Factory staff also get the tile that opens the multi-code camera of the list dispatch. */
 export const FACTORY_TILES = [tile('Dispatch', 'Multi Coupon Scan', '', 'qrcode', 'ScanMultipleQRCode')];
 
+/** A tile that opens the one-page profile form by its route name. */
+export const UPDATE_PROFILE_TILE = tile('Support', 'Update Profile', '', 'user-edit', 'Update');
+
 export const memberTiles: Handler = (req, state) => {
   if (scenarioOn(state, 'tiles-failure')) return { status: 500, body: { message: 'Tiles are being recalculated' } };
   const factory = memberOf(req, state)?.roles.includes('Factory') === true;
-  return ok({ response: factory ? { ...MEMBER_TILES, tiles: [...MEMBER_TILES.tiles, ...FACTORY_TILES] } : MEMBER_TILES });
+  const extra = [...(factory ? FACTORY_TILES : []), ...(scenarioOn(state, 'update-profile-tile') ? [UPDATE_PROFILE_TILE] : [])];
+  return ok({ response: extra.length ? { ...MEMBER_TILES, tiles: [...MEMBER_TILES.tiles, ...extra] } : MEMBER_TILES });
 };
 
 export const deliveredItems: Handler = (_req, state) => {
