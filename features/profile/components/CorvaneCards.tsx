@@ -93,7 +93,9 @@ export function CommunicationCard({ userEmail, isEmailVerified, onPressArrow }: 
         <Text style={styles.email} numberOfLines={2}>
           {userEmail}
         </Text>
-        <Icon source={isEmailVerified ? 'check-circle' : 'information'} size={20} color={isEmailVerified ? GREEN : RED} testID={isEmailVerified ? 'email-verified' : 'email-unverified'} />
+        <View testID={isEmailVerified ? 'email-verified' : 'email-unverified'}>
+          <Icon source={isEmailVerified ? 'check-circle' : 'information'} size={20} color={isEmailVerified ? GREEN : RED} />
+        </View>
       </View>
     </View>
   );

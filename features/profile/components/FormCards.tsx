@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { Icon, TextInput } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { record, text } from '@/core/net/decode';
@@ -90,7 +90,7 @@ export function NameCard(p: NameCardProps) {
         onChangeText={p.onChangeTextEmail}
         right={
           p.emailVerification ? (
-            <Icon source={verified ? 'check-circle' : 'close-circle'} size={22} color={verified ? '#63cf32' : 'red'} testID={verified ? 'email-verified' : 'email-unverified'} />
+            <TextInput.Icon icon={verified ? 'check-circle' : 'close-circle'} color={verified ? '#63cf32' : 'red'} testID={verified ? 'email-verified' : 'email-unverified'} />
           ) : undefined
         }
       />

@@ -101,7 +101,7 @@ export function CreateProfile({ navigation }: { navigation: NavigationProp<Param
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <NameCard
-          key={loaded ? 'loaded' : 'empty'}
+          key={loaded ? 'name-loaded' : 'name-empty'}
           valueName={member?.name ?? ''}
           valueStore={member?.store_name ?? ''}
           valueMobile={member?.mobile ?? ''}
@@ -112,7 +112,7 @@ export function CreateProfile({ navigation }: { navigation: NavigationProp<Param
         />
         <DividerColor />
         <AddressCard
-          key={loaded ? 'loaded' : 'empty'}
+          key={loaded ? 'address-loaded' : 'address-empty'}
           valueAddress1={lines.address1}
           onChangeTextAddress1={(t) => setLines((l) => ({ ...l, address1: t }))}
           valueAddress2={lines.address2}

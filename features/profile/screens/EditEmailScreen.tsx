@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
@@ -100,7 +100,7 @@ export function EditEmailScreen({ navigation, route }: Props) {
               setTyped(t);
               setInvalid(false);
             }}
-            right={<Icon source={verified ? 'check-circle' : 'information'} size={22} color={verified ? '#439250' : '#99292D'} testID={verified ? 'email-verified' : 'email-unverified'} />}
+            right={<TextInput.Icon icon={verified ? 'check-circle' : 'information'} color={verified ? '#439250' : '#99292D'} testID={verified ? 'email-verified' : 'email-unverified'} />}
           />
           {invalid ? <Text style={styles.invalid}>{getTranslation('ProfilePages.ENTER_VALID_EMAIL')}</Text> : null}
           {update.isPending || verify.isPending ? <ActivityIndicator size="large" color={BrandConfig.primary} testID="email-busy" /> : null}
