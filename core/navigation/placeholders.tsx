@@ -27,11 +27,9 @@ export const PENDING_SCREENS: readonly string[] = [
   'LevelCompletionTopics', 'LevelCompletionQuiz', 'DownloadCertificate', 'FeedbackScreen', 'FaqScreen',
   'QuizWelcomeScreen', 'QuizScreen', 'Result',
   // features/members
-  'Refer_Retailer', 'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
+  'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
   'ActiveMembersListScreen', 'MemberRegistration', 'MemberRegistrationApprovalScreen', 'MemberDetailsScreen',
   'CorvaneMemberRegistrationApprovalScreen', 'CorvaneAddNewMemberScreen', 'CorvaneMemberDetailsScreen',
-  'DealerInformation', 'DistributorRegistration', 'GlimreRetailer', 'GlimreContractorScreen',
-  'GlimreMemberDetailsScreen', 'AddNewMemberScreenV2', 'CreateNewMemberScreen',
   // features/product-claims
   'OrderManagementScreenV3', 'AddOrderScreenV3', 'OrderDetailsScreenV3', 'OrderManagementScreenV4',
   'AddOrderScreenV4', 'OrderDetailsScreenV4', 'Farmer_Retailer',

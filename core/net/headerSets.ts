@@ -21,7 +21,8 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v1/auth/programFeatures': ['key', 'full'],
   // Before sign-in without a token; a signed-in member adding someone sends the token.
   '/v1/auth/getDealers': ['key', 'token'],
-  '/v1/auth/memberRegister': ['key', 'token'],
+  // The two-step create-member screen sends it with the full set.
+  '/v1/auth/memberRegister': ['key', 'token', 'full'],
   '/v1/members/actionPendingApprovals': 'token',
   '/v1/sarvel/searchMFMSID': 'key',
   '/v2/auth/preRegMobileOTP': 'full',
@@ -35,6 +36,7 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   // Lookup groups with the device headers and no token; the Dravix calculator's colours go through `tokenApi`.
   '/v1/lookup/general': ['pre', 'token'],
   '/v1/lookup/languages': 'full',
+  '/v1/lookup/pincode': 'full',
   '/v1/members/saveLanguage': 'full',
   '/v1/notification/list': 'full',
   // The tap handler posts the read mark through `tokenApi`; the shared action has the full set.
@@ -124,6 +126,12 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v2/members/addReturns': 'token',
   '/v2/members/salesOrders': 'token',
   '/v2/members/memberSalesOrders': 'token',
+
+  // Member network: referrals and the Glimra lists (full set); a Glimra card's profile through `tokenApi`.
+  '/v1/members/addReferral': 'full',
+  '/v1/members/listReferrals': 'full',
+  '/v2/members/membersList': 'full',
+  '/v1/members/getMemberProfile': 'token',
 
   // Coupon supply chain: the series family of the loyalty API service.
   '/qoro/Ombrix/getSeries': 'api',

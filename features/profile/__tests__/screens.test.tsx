@@ -51,7 +51,6 @@ afterEach(() => {
 const posts = (path: string) => sent.filter((r) => r.path === path);
 
 // Screens take their own route and navigation props.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = React.ComponentType<any>;
 const Stack = createNativeStackNavigator();
 const probe = (name: string) =>
