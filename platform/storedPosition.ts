@@ -22,6 +22,8 @@ function parse(text: string | null): Position | null {
   }
 }
 
+const writeListeners = new Set<(position: Position | null) => void>();
+
 export const storedPosition = {
   /** The stored last known position, else the stored fresh one; null when neither holds a position. */
   async read(): Promise<Position | null> {
@@ -34,5 +36,11 @@ export const storedPosition = {
   /** Stores the last known position ("null" when there is none); a store that fails is let be. */
   async writeLastKnown(position: Position | null): Promise<void> {
     await secureStore.setItem(POSITION_KEYS.lastKnown, JSON.stringify(position)).catch(() => undefined);
+    for (const listener of writeListeners) listener(position);
+  },
+  /** Calls `listener` after each write of this app run (a page that read none meanwhile takes it); gives the remover. */
+  onWrite(listener: (position: Position | null) => void): () => void {
+    writeListeners.add(listener);
+    return () => writeListeners.delete(listener);
   },
 };

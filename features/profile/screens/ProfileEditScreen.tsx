@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { isPanCheckEdition } from '@/core/editions';
 import { getTranslation } from '@/core/i18n';
+import { useMemberDashboard } from '@/core/member/api';
 import { flag } from '@/core/net/decode';
 import { isRequestError, unknownOutcomeText } from '@/core/net/request';
 import { BrandConfig, Colors } from '@/core/theme';
@@ -72,6 +74,7 @@ function EditForm({
 }) {
   const focused = useIsFocused();
   const save = updateProfile.useAction();
+  const queryClient = useQueryClient();
   const [lock] = useState(() => isPanCheckEdition());
   const [spouse] = useState(() => storedSpouse(family));
 
@@ -100,9 +103,14 @@ function EditForm({
       });
     void read();
     const off = appState.onForeground(() => void read());
+    // The profile page below may store a fresh position just after this page read none.
+    const offWrite = storedPosition.onWrite((p) => {
+      if (live && p) setPosition((held) => held ?? { latitude: p.coords.latitude, longitude: p.coords.longitude });
+    });
     return () => {
       live = false;
       off();
+      offWrite();
     };
   }, []);
 
@@ -134,10 +142,16 @@ function EditForm({
       position,
     });
     save.run({ body, refresh: true }).then(
-      () => {
+      async () => {
         setSaved(true);
-        if (goesToDashboard) navigation.navigate('Dashboard');
-        else navigation.goBack();
+        if (!goesToDashboard) {
+          navigation.goBack();
+          return;
+        }
+        // The dashboard sent the member here for a missing address: its flag is read again first,
+        // or the cached one would send the member straight back.
+        await queryClient.refetchQueries({ queryKey: useMemberDashboard.key() }).catch(() => undefined);
+        navigation.navigate('Dashboard');
       },
       (e: unknown) => {
         const joined = joinFieldMessages(isRequestError(e) ? e.record : undefined);
