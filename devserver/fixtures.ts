@@ -1,4 +1,5 @@
 import { env, type Member, type State } from './core';
+import { SARVEL_MEMBERS } from './routes/sarvel';
 
 /** The one-time password every fixture member accepts. */
 export const FIXTURE_OTP = '123456';
@@ -30,6 +31,8 @@ export const FIXTURE_MEMBERS: Member[] = [
     memberID: 'M30517',
     language: 'en',
   },
+  // The Sarvel edition's invoice claimant, approver and farmer-data member.
+  ...SARVEL_MEMBERS,
 ];
 
 /** A mobile number that no member holds. */

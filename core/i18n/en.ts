@@ -1789,4 +1789,28 @@ export const enScreenTexts = {
     DEALER: 'Dealer',
     SUB_DEALER: 'Sub-Dealer',
   },
+  // Farmer data: the upload screen and its history rows.
+  FarmerRetailer: {
+    UPLOADING: 'Uploading farmer data....',
+    SOMETHING_WENT_WRONG: 'Something went wrong!!!',
+    UPLOAD_UNKNOWN: 'No answer came from the service, so it is not known whether your file was uploaded. Please check the farmer history before you upload it again.',
+  },
+  // The invoice claims' fixed English texts.
+  OrderManagementV4: {
+    SOMETHING_WENT_WRONG: 'Something went wrong',
+    OOPS: 'Oops, something went wrong',
+    TOTAL_CLAIMS: 'Total Claims',
+    INVOICE_DETAILS: 'Invoice Details',
+    INVOICE_NO: 'Invoice No: ',
+    INVOICE_DATE: 'Invoice Date: ',
+    GST_NUMBER: 'GST Number',
+    INVOICE_NUMBER: 'Invoice Number',
+    DATE: 'Date',
+    ADD_PRODUCT: 'Add Product',
+  },
+  FarmerHistory: {
+    DOCUMENT_NAME: 'Document Name: ',
+    DATE_UPLOADED: 'Date Uploaded: ',
+    OPEN_DOCUMENT: 'Open document',
+  },
 } as const;

@@ -103,7 +103,8 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v1/orderMgmt/getOrders': 'token',
   '/v1/orderMgmt/getMembers': 'token',
   '/v1/orderMgmt/getDealers': 'token',
-  '/v1/orderMgmt/getProductGroup': 'token',
+  // The claim entries through `tokenApi`; the invoice claims' unused group query has the full set.
+  '/v1/orderMgmt/getProductGroup': ['token', 'full'],
   // Orders V1 and the KVR calculator, both through `tokenApi`.
   '/v1/orderMgmt/getProducts': 'token',
   '/v1/orderMgmt/getMemberAddress': 'token',
@@ -126,6 +127,16 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v2/members/addReturns': 'token',
   '/v2/members/salesOrders': 'token',
   '/v2/members/memberSalesOrders': 'token',
+
+  // Invoice claims and farmer data (Sarvel edition).
+  // The list's summary goes through `tokenApi`; its cached tabs have the full set.
+  '/v1/sarvel/getOrders': ['token', 'full'],
+  '/v1/sarvel/getProducts': 'token',
+  '/v1/sarvel/addOrder': 'token',
+  '/v1/sarvel/getOrderInfo': 'token',
+  '/v1/sarvel/approveOrder': 'token',
+  '/v1/sarvel/uploadFarmerData': 'full',
+  '/v1/sarvel/getUploadedFarmerData': 'full',
 
   // Member network: referrals and the Glimra lists (full set); a Glimra card's profile through `tokenApi`.
   '/v1/members/addReferral': 'full',

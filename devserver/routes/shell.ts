@@ -3,6 +3,7 @@ import { deliveredItems, kycRows, locationSave, memberPromptFlags, memberTiles }
 
 import { COUPON_CHAIN_LOOKUPS, FACTORY_PERMISSIONS } from './couponChain';
 import { ORDER_MEMBER_LEVELS } from './orderLevels';
+import { SARVEL_PERMISSIONS } from './sarvel';
 
 /** The permissions of a realistic member: a dozen features. */
 export const MEMBER_PERMISSIONS: Record<string, boolean> = {
@@ -91,7 +92,9 @@ export const routes: Route[] = [
     path: '/v1/members/menuPermissions',
     auth: 'token',
     handler: (req, state) => {
-      const permissions = memberOf(req, state)?.roles.includes('Factory') ? { ...MEMBER_PERMISSIONS, ...FACTORY_PERMISSIONS } : MEMBER_PERMISSIONS;
+      const member = memberOf(req, state);
+      const own = SARVEL_PERMISSIONS[member?.memberID ?? ''];
+      const permissions = own ?? (member?.roles.includes('Factory') ? { ...MEMBER_PERMISSIONS, ...FACTORY_PERMISSIONS } : MEMBER_PERMISSIONS);
       return ok({ response: { permissions, menuPermissions: [permissions] } });
     },
   },
