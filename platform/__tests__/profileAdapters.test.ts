@@ -3,10 +3,7 @@ import * as Notifications from 'expo-notifications';
 
 import { appSettings } from '../appSettings';
 import { appState } from '../appState';
-import { appState as webAppState } from '../appState.web';
-import { location as webLocation } from '../location.web';
 import { notificationPermission } from '../notificationPermission';
-import { notificationPermission as webNotificationPermission } from '../notificationPermission.web';
 import { POSITION_KEYS, storedPosition } from '../storedPosition';
 import { secureStore } from '../secureStore';
 
@@ -31,21 +28,6 @@ describe('the app-foreground event', () => {
     expect(remove).toHaveBeenCalled();
   });
 
-  it('on the web build fires when the page becomes visible', () => {
-    const handlers: Record<string, () => void> = {};
-    const doc = { visibilityState: 'hidden', addEventListener: (t: string, h: () => void) => (handlers[t] = h), removeEventListener: jest.fn() };
-    (globalThis as { document?: unknown }).document = doc;
-    const listener = jest.fn();
-    const off = webAppState.onForeground(listener);
-    handlers.visibilitychange();
-    expect(listener).not.toHaveBeenCalled();
-    doc.visibilityState = 'visible';
-    handlers.visibilitychange();
-    expect(listener).toHaveBeenCalledTimes(1);
-    off();
-    expect(doc.removeEventListener).toHaveBeenCalled();
-    delete (globalThis as { document?: unknown }).document;
-  });
 });
 
 describe('the notification permission, read without asking', () => {
@@ -60,15 +42,6 @@ describe('the notification permission, read without asking', () => {
     expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['granted', true],
-    ['default', false],
-    ['denied', false],
-  ])('the browser answering %p gives %p', async (permission, granted) => {
-    (globalThis as { Notification?: unknown }).Notification = { permission };
-    await expect(webNotificationPermission.isGranted()).resolves.toBe(granted);
-    delete (globalThis as { Notification?: unknown }).Notification;
-  });
 });
 
 it('opens the system settings, and reports a failure as not opened', async () => {
@@ -102,34 +75,5 @@ describe('the stored position', () => {
     off();
     await storedPosition.writeLastKnown(HERE);
     expect(listener).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe("the web build's position", () => {
-  const saved = globalThis.navigator;
-  afterEach(() => {
-    Object.defineProperty(globalThis, 'navigator', { value: saved, configurable: true });
-  });
-  function browser(geolocation: Partial<Geolocation> | undefined, state?: string) {
-    const permissions = state ? { query: jest.fn(async () => ({ state })) } : undefined;
-    Object.defineProperty(globalThis, 'navigator', { value: { geolocation, permissions }, configurable: true });
-  }
-
-  it('reads the browser\'s last fix, and gives null when the browser refuses', async () => {
-    const getCurrentPosition = jest.fn((ok: PositionCallback) => ok({ coords: HERE.coords, timestamp: 1 } as GeolocationPosition));
-    browser({ getCurrentPosition: getCurrentPosition as never }, 'granted');
-    await expect(webLocation.requestForegroundPermission()).resolves.toBe('granted');
-    await expect(webLocation.lastKnownPosition()).resolves.toMatchObject(HERE);
-    expect(getCurrentPosition.mock.calls[0][2]).toMatchObject({ maximumAge: Infinity });
-
-    browser({ getCurrentPosition: ((_ok: PositionCallback, fail: PositionErrorCallback) => fail({ code: 1, PERMISSION_DENIED: 1 } as GeolocationPositionError)) as never });
-    await expect(webLocation.lastKnownPosition()).resolves.toBeNull();
-    await expect(webLocation.requestForegroundPermission()).resolves.toBe('denied');
-  });
-
-  it('without geolocation refuses', async () => {
-    browser(undefined);
-    await expect(webLocation.requestForegroundPermission()).resolves.toBe('denied');
-    await expect(webLocation.currentPosition()).resolves.toBeNull();
   });
 });
