@@ -13,9 +13,7 @@ import { Colors } from '@/core/theme';
 export const PENDING_SCREENS: readonly string[] = [
   // features/campaigns
   'CampaignsScreen', 'CampaignDetailScreen', 'CampaignDriveScreen', 'CouponCodeCampaignScreen',
-  'FarmerCampaignScanner', 'FieldVisitEventScreen', 'FieldVisitScanner', 'CodeActivationScreen',
-  'EventParticipantsScreen', 'EventRewardScreen', 'CampaignScreen', 'UrlViewScreen', 'RetailerMeet',
-  'RetailerMeetClaimScan', 'RetailerMeetCodeActivation', 'RetailerMeetEventParticipant',
+  'FarmerCampaignScanner', 'CampaignScreen', 'UrlViewScreen',
   // features/coupon-chain
   'CorvaneFactoryScreen',
   // features/kyc

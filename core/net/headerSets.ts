@@ -163,6 +163,19 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v1/members/updateEmail': 'full',
   '/v1/members/updateProfile': 'token',
   '/member/optOut/save': 'token',
+  // Field visit events and retailer meets, all through `tokenApi`.
+  '/v1/fieldVisit/listAll': 'token',
+  '/v1/fieldVisit/verifyQRCode': 'token',
+  '/v1/fieldVisit/getBioCrops': 'token',
+  '/v1/fieldVisit/addVisit': 'token',
+  '/v2/fieldVisit/addVisit': 'token',
+  '/v1/fieldVisit/activateVisit': 'token',
+  '/v1/fieldVisit/fieldInfo': 'token',
+  '/v1/fieldVisit/participantsList': 'token',
+  '/v1/fieldVisit/performDraw': 'token',
+  '/v1/fieldVisit/getRewards': 'token',
+  '/v1/fieldVisit/selectReward': 'token',
+  '/v1/fieldVisit/addWinnerPhoto': 'token',
 };
 
 /** The header sets a path may be sent with (none for a path the table lacks). */

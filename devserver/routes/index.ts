@@ -11,6 +11,7 @@ import { routes as returns } from './returns';
 import { routes as claims } from './claims';
 import { routes as claimsExtra } from './claimsExtra';
 import { routes as couponChain } from './couponChain';
+import { routes as fieldVisit } from './fieldVisit';
 import { routes as registration } from './registration';
 import { routes as referrals } from './referrals';
 import { routes as glimra } from './glimra';
@@ -20,7 +21,7 @@ import { routes as shell } from './shell';
 import { routes as tiers } from './tiers';
 
 /** Every stand-in route, by its path under the service root ("/wp-json/ov" or "/qoro/..."). */
-export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...referrals, ...glimra, ...sarvel];
+export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...referrals, ...glimra, ...sarvel, ...fieldVisit];
 // The member profile's routes, kept apart from the list above.
 ALL_ROUTES.push(...profile);
 

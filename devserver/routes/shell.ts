@@ -2,6 +2,7 @@ import { field, fail, memberOf, ok, type Route } from '../core';
 import { deliveredItems, kycRows, locationSave, memberPromptFlags, memberTiles } from './dashboard';
 
 import { COUPON_CHAIN_LOOKUPS, FACTORY_PERMISSIONS } from './couponChain';
+import { FIELD_PERMISSIONS, FIELD_VISIT_LOOKUPS } from './fieldVisit';
 import { ORDER_MEMBER_LEVELS } from './orderLevels';
 import { SARVEL_PERMISSIONS } from './sarvel';
 
@@ -48,6 +49,7 @@ const LOOKUPS: Record<string, { gemKey: string; gemValue: string }[]> = {
     { gemKey: 'TSNPDCL', gemValue: 'Northern Power Distribution' },
   ],
   ...COUPON_CHAIN_LOOKUPS,
+  ...FIELD_VISIT_LOOKUPS,
 };
 
 export const LANGUAGES = [
@@ -94,7 +96,12 @@ export const routes: Route[] = [
     handler: (req, state) => {
       const member = memberOf(req, state);
       const own = SARVEL_PERMISSIONS[member?.memberID ?? ''];
-      const permissions = own ?? (member?.roles.includes('Factory') ? { ...MEMBER_PERMISSIONS, ...FACTORY_PERMISSIONS } : MEMBER_PERMISSIONS);
+      const roles = member?.roles ?? [];
+      const permissions = own ?? {
+        ...MEMBER_PERMISSIONS,
+        ...(roles.includes('Factory') ? FACTORY_PERMISSIONS : {}),
+        ...(roles.includes('FieldStaff') ? FIELD_PERMISSIONS : {}),
+      };
       return ok({ response: { permissions, menuPermissions: [permissions] } });
     },
   },
