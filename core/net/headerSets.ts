@@ -155,6 +155,11 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/qoro/Ombrix/v2/submitCoupons': 'api',
   '/qoro/Ombrix/verifySeries': 'api',
 
+  // Know-your-customer checks: the shop KYC record and its store, the video KYC address.
+  '/v1/corvane/getKYCData': 'full',
+  '/v2/corvane/storeKYCData': 'full',
+  '/v1/members/getKycUrl': 'full',
+
   // Member profile and account. The profile pages read the profile with the full set; the cart,
   // its addresses and the one-page profile form read it through `tokenApi`.
   '/v1/members/getProfile': ['token', 'full'],

@@ -19,9 +19,10 @@ import { routes as rewards } from './rewards';
 import { routes as sarvel } from './sarvel';
 import { routes as shell } from './shell';
 import { routes as tiers } from './tiers';
+import { routes as kyc } from './kyc';
 
 /** Every stand-in route, by its path under the service root ("/wp-json/ov" or "/qoro/..."). */
-export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...referrals, ...glimra, ...sarvel, ...fieldVisit];
+export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...referrals, ...glimra, ...sarvel, ...fieldVisit, ...kyc];
 // The member profile's routes, kept apart from the list above.
 ALL_ROUTES.push(...profile);
 
