@@ -16,9 +16,6 @@ export const PENDING_SCREENS: readonly string[] = [
   'FarmerCampaignScanner', 'CampaignScreen', 'UrlViewScreen',
   // features/coupon-chain
   'CorvaneFactoryScreen',
-  // features/kyc
-  'CommonKYCScreen', 'VideoKYCScreen', 'VideoKYCConformationScreen', 'CorvaneKYCInformation',
-  'PriviewDocument',
   // features/learning
   'CustomerExperienceScreen', 'CustomerExperienceQuestionScreen', 'CustomerExperienceProduct',
   'LearnNEarnScreen', 'LearnNEarnTopics', 'LearnNEarnQuiz', 'LevelCompletionZoneScreen',
@@ -27,7 +24,7 @@ export const PENDING_SCREENS: readonly string[] = [
   // features/members
   'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
   'ActiveMembersListScreen', 'MemberRegistration', 'MemberRegistrationApprovalScreen', 'MemberDetailsScreen',
-  'CorvaneMemberRegistrationApprovalScreen', 'CorvaneAddNewMemberScreen', 'CorvaneMemberDetailsScreen',
+  'CorvaneMemberRegistrationApprovalScreen', 'CorvaneMemberDetailsScreen',
   // features/product-claims
   'OrderManagementScreenV3', 'AddOrderScreenV3', 'OrderDetailsScreenV3', 'OrderManagementScreenV4',
   'AddOrderScreenV4', 'OrderDetailsScreenV4',
