@@ -8,9 +8,11 @@ export const AddOrderScreenV3 = lazyScreen(() => require('./v3/screens/AddOrderS
 export const OrderDetailsScreenV3 = lazyScreen(() => require('./v3/screens/OrderDetailsScreenV3'), 'OrderDetailsScreenV3');
 
 // Screens of product and invoice claims not built yet.
-export const OrderManagementScreenV4 = pending('OrderManagementScreenV4');
 export const AddOrderScreenV4 = pending('AddOrderScreenV4');
 export const OrderDetailsScreenV4 = pending('OrderDetailsScreenV4');
+
+// Invoice claims.
+export const OrderManagementScreenV4 = lazyScreen(() => require('./v4/screens/OrderManagementScreenV4'), 'OrderManagementScreenV4');
 
 export const OrderManagementStackScreenV3 = defineStack('OrderManagementStackScreenV3', [
   ['OrderManagementV3', OrderManagementScreenV3],
