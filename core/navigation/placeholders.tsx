@@ -21,11 +21,6 @@ export const PENDING_SCREENS: readonly string[] = [
   // features/kyc
   'CommonKYCScreen', 'VideoKYCScreen', 'VideoKYCConformationScreen', 'CorvaneKYCInformation',
   'PriviewDocument',
-  // features/learning
-  'CustomerExperienceScreen', 'CustomerExperienceQuestionScreen', 'CustomerExperienceProduct',
-  'LearnNEarnScreen', 'LearnNEarnTopics', 'LearnNEarnQuiz', 'LevelCompletionZoneScreen',
-  'LevelCompletionTopics', 'LevelCompletionQuiz', 'DownloadCertificate', 'FeedbackScreen', 'FaqScreen',
-  'QuizWelcomeScreen', 'QuizScreen', 'Result',
   // features/members
   'Refer_Retailer', 'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
   'ActiveMembersListScreen', 'MemberRegistration', 'MemberRegistrationApprovalScreen', 'MemberDetailsScreen',
@@ -36,10 +31,9 @@ export const PENDING_SCREENS: readonly string[] = [
   'OrderManagementScreenV3', 'AddOrderScreenV3', 'OrderDetailsScreenV3', 'OrderManagementScreenV4',
   'AddOrderScreenV4', 'OrderDetailsScreenV4', 'Farmer_Retailer',
   // features/profile
-  'ProfileScreen', 'ProfileEditScreen', 'ProfileScreenV2', 'CreateProfile', 'SupportServicesScreen',
-  'ContactScreen', 'CustomerSupportDetails', 'CustomerSupportAdd', 'ManageAccount', 'ProfileEditScreenV2',
-  'FamilyInformationScreen', 'UpdateFamilyDetailsScreen', 'EditEmailScreen', 'ProductRequestScreen',
-  'AddRequestScreen',
+  'ProfileScreen', 'ProfileEditScreen', 'ProfileScreenV2', 'CreateProfile',
+  'ManageAccount', 'ProfileEditScreenV2',
+  'FamilyInformationScreen', 'UpdateFamilyDetailsScreen', 'EditEmailScreen',
 
 
 ];

@@ -25,6 +25,14 @@ export const MEMBER_PERMISSIONS: Record<string, boolean> = {
   returns: true,
   salesorder: true,
   claimsV2: false,
+  // Learning and the help desk.
+  customerExperience: true,
+  levelCompletionZone: true,
+  feedback: true,
+  quiz: true,
+  CustomerSupport: true,
+  productRequest: true,
+  SupportServices: true,
 };
 
 const LOOKUPS: Record<string, { gemKey: string; gemValue: string }[]> = {
