@@ -11,11 +11,11 @@ import { Header } from '@/ui/header/Header';
 import { ErrorText } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
 
-import type { LearningDocument, LearningForm } from '../api';
+import type { FormInfo, LearningDocument, LearningForm } from '../api';
 import { useTopics, type TopicsKind } from '../useTopics';
 import { TopicElementContainer } from './TopicElementContainer';
 
-const TABS: { key: keyof import('../api').FormInfo; title: TranslationKey; icon: string }[] = [
+const TABS: { key: keyof FormInfo; title: TranslationKey; icon: string }[] = [
   { key: 'documents', title: 'Learning.DOCUMENTS', icon: 'download' },
   { key: 'video', title: 'Learning.VIDEO', icon: 'play-circle-o' },
   { key: 'audio', title: 'Learning.AUDIO', icon: 'music' },

@@ -44,8 +44,8 @@ export function ContactScreen({ navigation }: NativeStackScreenProps<ParamListBa
             <KitIcon name="clock-outline" size={16} color={Colors.grey2} />
             <Text style={styles.chipText}>{hours}</Text>
           </View>
-          {phone !== '' ? <LoyaltyButton mode="text" icon="phone" title={phone} onPress={() => void linking.dial(phone)} /> : null}
-          {email !== '' ? <LoyaltyButton mode="text" icon="email" title={getTranslation('ContactUs.EMAIL')} onPress={() => void linking.mail(email)} /> : null}
+          {phone !== '' ? <LoyaltyButton mode="text" icon="phone" title={phone} onPress={() => void linking.openURL('tel:' + encodeURIComponent(phone))} /> : null}
+          {email !== '' ? <LoyaltyButton mode="text" icon="email" title={getTranslation('ContactUs.EMAIL')} onPress={() => void linking.openURL('mailto:' + encodeURIComponent(email))} /> : null}
         </View>
       </View>
       {address !== '' ? (
