@@ -1,4 +1,5 @@
 import { env, type Member, type State } from './core';
+import { SARVEL_MEMBERS } from './routes/sarvel';
 
 /** The one-time password every fixture member accepts. */
 export const FIXTURE_OTP = '123456';
@@ -30,6 +31,17 @@ export const FIXTURE_MEMBERS: Member[] = [
     memberID: 'M30517',
     language: 'en',
   },
+  {
+    // Field staff: the menu adds the field visit events and retailer meets.
+    mobile: '9876543290',
+    name: 'Pooja Reddy',
+    roles: ['FieldStaff'],
+    token: 'tok-field-9876543290',
+    memberID: 'M40622',
+    language: 'en',
+  },
+  // The Sarvel edition's invoice claimant, approver and farmer-data member.
+  ...SARVEL_MEMBERS,
 ];
 
 /** A mobile number that no member holds. */

@@ -14,3 +14,4 @@ export * from './photo';
 export * from './address';
 export * from './questionnaire';
 export * from './numbers';
+export * from './sheets';

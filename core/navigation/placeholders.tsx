@@ -13,23 +13,19 @@ import { Colors } from '@/core/theme';
 export const PENDING_SCREENS: readonly string[] = [
   // features/campaigns
   'CampaignsScreen', 'CampaignDetailScreen', 'CampaignDriveScreen', 'CouponCodeCampaignScreen',
-  'FarmerCampaignScanner', 'FieldVisitEventScreen', 'FieldVisitScanner', 'CodeActivationScreen',
-  'EventParticipantsScreen', 'EventRewardScreen', 'CampaignScreen', 'UrlViewScreen', 'RetailerMeet',
-  'RetailerMeetClaimScan', 'RetailerMeetCodeActivation', 'RetailerMeetEventParticipant',
+  'FarmerCampaignScanner', 'CampaignScreen', 'UrlViewScreen',
   // features/coupon-chain
   'CorvaneFactoryScreen',
   // features/kyc
   'CommonKYCScreen', 'VideoKYCScreen', 'VideoKYCConformationScreen', 'CorvaneKYCInformation',
   'PriviewDocument',
   // features/members
-  'Refer_Retailer', 'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
+  'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
   'ActiveMembersListScreen', 'MemberRegistration', 'MemberRegistrationApprovalScreen', 'MemberDetailsScreen',
   'CorvaneMemberRegistrationApprovalScreen', 'CorvaneAddNewMemberScreen', 'CorvaneMemberDetailsScreen',
-  'DealerInformation', 'DistributorRegistration', 'GlimreRetailer', 'GlimreContractorScreen',
-  'GlimreMemberDetailsScreen', 'AddNewMemberScreenV2', 'CreateNewMemberScreen',
   // features/product-claims
   'OrderManagementScreenV3', 'AddOrderScreenV3', 'OrderDetailsScreenV3', 'OrderManagementScreenV4',
-  'AddOrderScreenV4', 'OrderDetailsScreenV4', 'Farmer_Retailer',
+  'AddOrderScreenV4', 'OrderDetailsScreenV4',
   // features/profile
   'ProfileScreen', 'ProfileEditScreen', 'ProfileScreenV2', 'CreateProfile',
   'ManageAccount', 'ProfileEditScreenV2',

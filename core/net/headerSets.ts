@@ -21,7 +21,8 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v1/auth/programFeatures': ['key', 'full'],
   // Before sign-in without a token; a signed-in member adding someone sends the token.
   '/v1/auth/getDealers': ['key', 'token'],
-  '/v1/auth/memberRegister': ['key', 'token'],
+  // The two-step create-member screen sends it with the full set.
+  '/v1/auth/memberRegister': ['key', 'token', 'full'],
   '/v1/members/actionPendingApprovals': 'token',
   '/v1/sarvel/searchMFMSID': 'key',
   '/v2/auth/preRegMobileOTP': 'full',
@@ -35,6 +36,7 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   // Lookup groups with the device headers and no token; the Dravix calculator's colours go through `tokenApi`.
   '/v1/lookup/general': ['pre', 'token'],
   '/v1/lookup/languages': 'full',
+  '/v1/lookup/pincode': 'full',
   '/v1/members/saveLanguage': 'full',
   '/v1/notification/list': 'full',
   // The tap handler posts the read mark through `tokenApi`; the shared action has the full set.
@@ -102,7 +104,8 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v1/orderMgmt/getOrders': 'token',
   '/v1/orderMgmt/getMembers': 'token',
   '/v1/orderMgmt/getDealers': 'token',
-  '/v1/orderMgmt/getProductGroup': 'token',
+  // The claim entries through `tokenApi`; the invoice claims' unused group query has the full set.
+  '/v1/orderMgmt/getProductGroup': ['token', 'full'],
   // Orders V1 and the KVR calculator, both through `tokenApi`.
   '/v1/orderMgmt/getProducts': 'token',
   '/v1/orderMgmt/getMemberAddress': 'token',
@@ -125,6 +128,22 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v2/members/addReturns': 'token',
   '/v2/members/salesOrders': 'token',
   '/v2/members/memberSalesOrders': 'token',
+
+  // Invoice claims and farmer data (Sarvel edition).
+  // The list's summary goes through `tokenApi`; its cached tabs have the full set.
+  '/v1/sarvel/getOrders': ['token', 'full'],
+  '/v1/sarvel/getProducts': 'token',
+  '/v1/sarvel/addOrder': 'token',
+  '/v1/sarvel/getOrderInfo': 'token',
+  '/v1/sarvel/approveOrder': 'token',
+  '/v1/sarvel/uploadFarmerData': 'full',
+  '/v1/sarvel/getUploadedFarmerData': 'full',
+
+  // Member network: referrals and the Glimra lists (full set); a Glimra card's profile through `tokenApi`.
+  '/v1/members/addReferral': 'full',
+  '/v1/members/listReferrals': 'full',
+  '/v2/members/membersList': 'full',
+  '/v1/members/getMemberProfile': 'token',
 
   // Coupon supply chain: the series family of the loyalty API service.
   '/qoro/Ombrix/getSeries': 'api',
@@ -157,6 +176,20 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v1/helpdesk/createTicket': 'full',
   '/v1/helpdesk/getTicketDetails': 'token',
   '/v1/helpdesk/updateTicket': 'token',
+
+  // Field visit events and retailer meets, all through `tokenApi`.
+  '/v1/fieldVisit/listAll': 'token',
+  '/v1/fieldVisit/verifyQRCode': 'token',
+  '/v1/fieldVisit/getBioCrops': 'token',
+  '/v1/fieldVisit/addVisit': 'token',
+  '/v2/fieldVisit/addVisit': 'token',
+  '/v1/fieldVisit/activateVisit': 'token',
+  '/v1/fieldVisit/fieldInfo': 'token',
+  '/v1/fieldVisit/participantsList': 'token',
+  '/v1/fieldVisit/performDraw': 'token',
+  '/v1/fieldVisit/getRewards': 'token',
+  '/v1/fieldVisit/selectReward': 'token',
+  '/v1/fieldVisit/addWinnerPhoto': 'token',
 };
 
 /** The header sets a path may be sent with (none for a path the table lacks). */

@@ -140,6 +140,34 @@ function requireJson(body: unknown): unknown {
 type Path<A> = string | ((args: A) => string);
 
 /**
+ * A file to send as one part of a multipart form, as a picker hands it back: its address on the
+ * device, name, type and size, and on the web build the picked file itself.
+ */
+export type UploadFile = { uri: string; name: string; type: string; size?: number; file?: Blob };
+
+/** One part of a multipart form: its name and the file it carries. */
+export type FormPart = { name: string; file: UploadFile };
+
+const MULTIPART = 'multipart/form-data';
+
+/**
+ * The form of these parts. A picked web file goes in as it is (the browser reads its bytes); a file
+ * on the device goes in as the descriptor the native HTTP client reads from its address.
+ */
+export function formDataOf(parts: FormPart[]): FormData {
+  const form = new FormData();
+  for (const { name, file } of parts) {
+    if (file.file) {
+      form.append(name, file.file, file.name);
+    } else {
+      const descriptor = { uri: file.uri, name: file.name, type: file.type, ...(file.size === undefined ? {} : { size: file.size }) };
+      form.append(name, descriptor as unknown as Blob);
+    }
+  }
+  return form;
+}
+
+/**
  * Every query and action definition's service path and header set, as defined, so that one
  * contract table can check them all.
  */
@@ -187,6 +215,11 @@ export type ActionDef<V, T> = {
   body?: (vars: V) => unknown;
   /** Extra headers for this request (for example a token not stored yet). */
   headers?: (vars: V) => Record<string, string> | Promise<Record<string, string>>;
+  /**
+   * Sends a multipart form of these file parts in place of a JSON body (`body` is then not used).
+   * The Content-Type becomes "multipart/form-data"; the HTTP client adds the boundary it writes.
+   */
+  form?: (vars: V) => FormPart[];
   /**
    * Turns the answer body into the result; throw `badData()` for an answer that is no confirmation
    * (so a failure is never reported as success).
@@ -282,8 +315,10 @@ export function defineAction<V = void, T = unknown>(def: ActionDef<V, T>): Actio
   const keyOf = (vars: V): QueryKey => [ACTION_KEY, def.guard ?? pathOf(vars), def.identity ? def.identity(vars) : (vars ?? null)];
 
   const sendOnce = async (vars: V): Promise<T> => {
-    const headers = def.headers ? await def.headers(vars) : undefined;
-    const body = await post(def.client, pathOf(vars), def.body?.(vars), headers);
+    const extra = def.headers ? await def.headers(vars) : undefined;
+    const form = def.form ? formDataOf(def.form(vars)) : undefined;
+    const headers = form ? { ...extra, 'Content-Type': MULTIPART } : extra;
+    const body = await post(def.client, pathOf(vars), form ?? def.body?.(vars), headers);
     return def.decode(def.ignoresAnswer ? body : requireJson(body), vars);
   };
 

@@ -2,7 +2,9 @@ import { field, fail, memberOf, ok, type Route } from '../core';
 import { deliveredItems, kycRows, locationSave, memberPromptFlags, memberTiles } from './dashboard';
 
 import { COUPON_CHAIN_LOOKUPS, FACTORY_PERMISSIONS } from './couponChain';
+import { FIELD_PERMISSIONS, FIELD_VISIT_LOOKUPS } from './fieldVisit';
 import { ORDER_MEMBER_LEVELS } from './orderLevels';
+import { SARVEL_PERMISSIONS } from './sarvel';
 
 /** The permissions of a realistic member: a dozen features. */
 export const MEMBER_PERMISSIONS: Record<string, boolean> = {
@@ -55,6 +57,7 @@ const LOOKUPS: Record<string, { gemKey: string; gemValue: string }[]> = {
     { gemKey: 'TSNPDCL', gemValue: 'Northern Power Distribution' },
   ],
   ...COUPON_CHAIN_LOOKUPS,
+  ...FIELD_VISIT_LOOKUPS,
 };
 
 export const LANGUAGES = [
@@ -99,7 +102,14 @@ export const routes: Route[] = [
     path: '/v1/members/menuPermissions',
     auth: 'token',
     handler: (req, state) => {
-      const permissions = memberOf(req, state)?.roles.includes('Factory') ? { ...MEMBER_PERMISSIONS, ...FACTORY_PERMISSIONS } : MEMBER_PERMISSIONS;
+      const member = memberOf(req, state);
+      const own = SARVEL_PERMISSIONS[member?.memberID ?? ''];
+      const roles = member?.roles ?? [];
+      const permissions = own ?? {
+        ...MEMBER_PERMISSIONS,
+        ...(roles.includes('Factory') ? FACTORY_PERMISSIONS : {}),
+        ...(roles.includes('FieldStaff') ? FIELD_PERMISSIONS : {}),
+      };
       return ok({ response: { permissions, menuPermissions: [permissions] } });
     },
   },

@@ -11,6 +11,14 @@ const { QRCodeWriter, BarcodeFormat, EncodeHintType } = zxing;
  * Renders `text` as a QR code, black on white, centred in a width × height frame with a quiet zone,
  * and gives the video file's bytes (4:2:0, `frames` identical frames).
  */
+/** The modules of `text`'s QR code, row by row (1 dark), without quiet zone. */
+export function qrModules(text) {
+  const hints = new Map([[EncodeHintType.MARGIN, 0]]);
+  const matrix = new QRCodeWriter().encode(text, BarcodeFormat.QR_CODE, 0, 0, hints);
+  const n = matrix.getWidth();
+  return Array.from({ length: n }, (_, y) => Array.from({ length: n }, (_, x) => (matrix.get(x, y) ? 1 : 0)));
+}
+
 export function qrVideo(text, { width = 640, height = 480, frames = 10 } = {}) {
   const hints = new Map([[EncodeHintType.MARGIN, 0]]);
   const matrix = new QRCodeWriter().encode(text, BarcodeFormat.QR_CODE, 0, 0, hints);

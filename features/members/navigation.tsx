@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/core/navigation/lazy';
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 
@@ -6,7 +7,6 @@ import { AddNewMemberScreen } from './screens/AddNewMemberScreen';
 export { AddNewMemberScreen };
 
 // Screens of the member network and approvals not built yet.
-export const Refer_Retailer = pending('Refer_Retailer');
 export const MemberListScreen = pending('MemberListScreen');
 export const MemberDetailScreen = pending('MemberDetailScreen');
 export const InactiveMembersListScreen = pending('InactiveMembersListScreen');
@@ -17,13 +17,20 @@ export const MemberDetailsScreen = pending('MemberDetailsScreen');
 export const CorvaneMemberRegistrationApprovalScreen = pending('CorvaneMemberRegistrationApprovalScreen');
 export const CorvaneAddNewMemberScreen = pending('CorvaneAddNewMemberScreen');
 export const CorvaneMemberDetailsScreen = pending('CorvaneMemberDetailsScreen');
-export const DealerInformation = pending('DealerInformation');
-export const DistributorRegistration = pending('DistributorRegistration');
-export const GlimreRetailer = pending('GlimreRetailer');
-export const GlimreContractorScreen = pending('GlimreContractorScreen');
-export const GlimreMemberDetailsScreen = pending('GlimreMemberDetailsScreen');
-export const AddNewMemberScreenV2 = pending('AddNewMemberScreenV2');
-export const CreateNewMemberScreen = pending('CreateNewMemberScreen');
+
+// The Glimra lists and the sample member page.
+export const GlimreRetailer = lazyScreen(() => require('./glimra/screens/GlimreRetailer'), 'GlimreRetailer');
+export const GlimreContractorScreen = lazyScreen(() => require('./glimra/screens/GlimreContractorScreen'), 'GlimreContractorScreen');
+export const GlimreMemberDetailsScreen = lazyScreen(() => require('./glimra/screens/GlimreMemberDetailsScreen'), 'GlimreMemberDetailsScreen');
+
+// The add and create member steps and the dealer and distributor forms.
+export const AddNewMemberScreenV2 = lazyScreen(() => require('./forms/screens/AddNewMemberScreenV2'), 'AddNewMemberScreenV2');
+export const CreateNewMemberScreen = lazyScreen(() => require('./forms/screens/CreateNewMemberScreen'), 'CreateNewMemberScreen');
+export const DealerInformation = lazyScreen(() => require('./forms/screens/DealerInformation'), 'DealerInformation');
+export const DistributorRegistration = lazyScreen(() => require('./forms/screens/DistributorRegistration'), 'DistributorRegistration');
+
+// Referrals.
+export const Refer_Retailer = lazyScreen(() => require('./referrals/screens/Refer_Retailer'), 'Refer_Retailer');
 
 export const ReferStackScreen = defineStack('ReferStackScreen', [
   ['ReferScreen', Refer_Retailer],

@@ -107,37 +107,95 @@ function StatusRow({ status }: { status: Value }) {
 
 export type OrderCardProps = {
   orderId?: Value;
+  orderDate?: Value;
   productName?: Value;
   qty?: Value;
+  claimedBy?: Value;
   name?: Value;
   companyName?: Value;
   mobileNumber?: Value;
+  SOName?: Value;
+  SOMobile?: Value;
   status?: Value;
   onPress?: () => void;
+  /** The row captions, when they differ from the tonnage orders' own. */
+  labels?: Partial<OrderCardLabels>;
+  /** How the status shows (label and colour), when it differs from the tonnage orders' words. */
+  statusLook?: (status: Value) => { label: string; color: string };
+  /** Dials a phone line's number (without it, the number goes to the dialler as it is). */
+  dial?: (number: string | number) => void;
 };
 
-/** One order of a list; only the chevron opens it, the mobile line opens the dialler. */
-export function OrderCard({ orderId, productName, qty, name, companyName, mobileNumber, status, onPress }: OrderCardProps) {
+export type OrderCardLabels = {
+  orderId: string;
+  orderDate: string;
+  product: string;
+  qty: string;
+  claimedBy: string;
+  name: string;
+  companyName: string;
+  mobileNumber: string;
+  SOName: string;
+  SOMobile: string;
+  status: string;
+};
+
+const orderCardLabels = (): OrderCardLabels => ({
+  orderId: getTranslation('OrdersCardKitV1.ORDER_ID'),
+  orderDate: getTranslation('OrdersCardKitV1.ORDER_DATE'),
+  product: getTranslation('OrdersCardKitV1.PRODUCT'),
+  qty: getTranslation('OrdersCardKitV1.QTY'),
+  claimedBy: getTranslation('OrdersCardKitV1.RETAILER_NAME'),
+  name: getTranslation('OrdersCardKitV1.NAME'),
+  companyName: getTranslation('OrdersCardKitV1.COMPANY_NAME'),
+  mobileNumber: getTranslation('OrdersCardKitV1.MOBILE_NUMBER'),
+  SOName: getTranslation('OrdersCardKitV1.SO_NAME'),
+  SOMobile: getTranslation('OrdersCardKitV1.SO_MOBILE'),
+  status: getTranslation('OrdersCardKitV1.STATUS'),
+});
+
+const dialAsItIs = (number: string | number) => void linking.openURL('tel:' + String(number));
+
+function DialRow({ label, number, dial = dialAsItIs }: { label: string; number: string | number; dial?: (number: string | number) => void }) {
+  return (
+    <Pressable onPress={() => dial(number)} style={styles.statusRow} accessibilityRole="link">
+      <Text style={[styles.line, styles.medium]}>
+        {label}
+        {number}{' '}
+      </Text>
+      <KitIcon name="phone" size={16} color={Colors.voilet1} />
+    </Pressable>
+  );
+}
+
+/** One order of a list; only the chevron opens it, the phone lines open the dialler. */
+export function OrderCard(p: OrderCardProps) {
+  const l = { ...orderCardLabels(), ...p.labels };
+  const look = p.statusLook ? p.statusLook(p.status) : { label: show(p.status), color: statusColor(p.status) };
   return (
     <View style={styles.orderCard} testID="order-card">
       <View style={styles.grow}>
-        {has(orderId) ? <Text style={[styles.line, styles.medium]}>{getTranslation('OrdersCardKitV1.ORDER_ID')}{orderId}</Text> : null}
-        {has(productName) ? <Text style={styles.line}>{getTranslation('OrdersCardKitV1.PRODUCT')}{productName}</Text> : null}
-        {has(qty) ? <Text style={styles.line}>{getTranslation('OrdersCardKitV1.QTY')}{qty}</Text> : null}
-        {has(name) ? <Text style={[styles.line, styles.medium]}>{getTranslation('OrdersCardKitV1.NAME')}{name}</Text> : null}
-        {has(companyName) ? <Text style={styles.line}>{getTranslation('OrdersCardKitV1.COMPANY_NAME')}{companyName}</Text> : null}
-        {has(mobileNumber) ? (
-          <Pressable onPress={() => void linking.openURL('tel:' + String(mobileNumber))} style={styles.statusRow} accessibilityRole="link">
-            <Text style={[styles.line, styles.medium]}>{getTranslation('OrdersCardKitV1.MOBILE_NUMBER')}{mobileNumber} </Text>
-            <KitIcon name="phone" size={16} color={Colors.voilet1} />
-          </Pressable>
+        {has(p.orderId) ? <Text style={[styles.line, styles.medium]}>{l.orderId}{p.orderId}</Text> : null}
+        {has(p.orderDate) ? <Text style={styles.line}>{l.orderDate}{p.orderDate}</Text> : null}
+        {has(p.productName) ? <Text style={styles.line}>{l.product}{p.productName}</Text> : null}
+        {has(p.qty) ? <Text style={styles.line}>{l.qty}{p.qty}</Text> : null}
+        {has(p.claimedBy) ? <Text style={styles.line}>{l.claimedBy}{p.claimedBy}</Text> : null}
+        {has(p.name) ? <Text style={[styles.line, styles.medium]}>{l.name}{p.name}</Text> : null}
+        {has(p.companyName) ? <Text style={styles.line}>{l.companyName}{p.companyName}</Text> : null}
+        {has(p.mobileNumber) ? <DialRow label={l.mobileNumber} number={p.mobileNumber} dial={p.dial} /> : null}
+        {has(p.SOName) ? <Text style={styles.line}>{l.SOName}{p.SOName}</Text> : null}
+        {has(p.SOMobile) ? <DialRow label={l.SOMobile} number={p.SOMobile} dial={p.dial} /> : null}
+        {has(p.status) ? (
+          <View style={styles.statusRow}>
+            <Text style={styles.line}>{l.status}</Text>
+            <Text style={[styles.line, styles.bold, { color: look.color }]}>{look.label}</Text>
+          </View>
         ) : null}
-        {has(status) ? <StatusRow status={status} /> : null}
       </View>
       <IconButton
         icon="chevron-right"
         iconColor={Colors.voilet1}
-        onPress={onPress}
+        onPress={p.onPress}
         style={styles.chevron}
         accessibilityLabel="Open order"
         testID="order-card-open"

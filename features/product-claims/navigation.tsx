@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/core/navigation/lazy';
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 
@@ -8,7 +9,6 @@ export const OrderDetailsScreenV3 = pending('OrderDetailsScreenV3');
 export const OrderManagementScreenV4 = pending('OrderManagementScreenV4');
 export const AddOrderScreenV4 = pending('AddOrderScreenV4');
 export const OrderDetailsScreenV4 = pending('OrderDetailsScreenV4');
-export const Farmer_Retailer = pending('Farmer_Retailer');
 
 export const OrderManagementStackScreenV3 = defineStack('OrderManagementStackScreenV3', [
   ['OrderManagementV3', OrderManagementScreenV3],
@@ -21,6 +21,9 @@ export const OrderManagementStackScreenV4 = defineStack('OrderManagementStackScr
   ['AddOrderV4', AddOrderScreenV4],
   ['OrderDetails', OrderDetailsScreenV4],
 ]);
+
+// Farmer data.
+export const Farmer_Retailer = lazyScreen(() => require('./farmer/screens/Farmer_Retailer'), 'Farmer_Retailer');
 
 export const FarmerStack = defineStack('FarmerStack', [
   ['farmerDataScreen', Farmer_Retailer],

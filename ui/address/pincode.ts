@@ -1,14 +1,8 @@
 /** Pure parts of the pincode lookup: first values, the address's own pincode and the answer's meaning. */
 
-/** One entry of the pincode lookup answer. */
-export type PincodeLookupResult = {
-  pincodeValue?: string;
-  pincodeCity?: string;
-  pincodeDistrict?: string;
-  pincodeTaluk?: string;
-  pincodeState?: string;
-  [field: string]: unknown;
-};
+import type { PincodeLookupResult } from '@/core/lookup/pincode';
+
+export type { PincodeLookupResult };
 
 /** A host record that may carry a member's, a plain or a delivery address. */
 export type PrefillAddress = {

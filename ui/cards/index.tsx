@@ -175,7 +175,13 @@ export function NoticeCard({ noticeText, needStepText, stepsText, customChipStyl
   );
 }
 
+/** A thin full-width divider between blocks of a card or a list row. */
+export function HorizontalLine() {
+  return <View style={styles.line} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />;
+}
+
 const styles = StyleSheet.create({
+  line: { alignSelf: 'stretch', height: 1, backgroundColor: Colors.grey3 },
   bar: { width: '100%', backgroundColor: BrandConfig.primary, paddingVertical: 8 },
   barText: { color: Colors.white, fontFamily: 'roboto-bold', fontSize: 14, marginLeft: 20 },
   label: { color: '#a3a3a2', fontSize: 14, fontFamily: 'roboto-regular', marginBottom: 5 },

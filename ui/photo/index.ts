@@ -3,3 +3,4 @@ export { UploadImage, type UploadImageProps } from './UploadImage';
 export { ImageThumbnail, statusBadge, type AnswerStatus, type ImageThumbnailProps } from './ImageThumbnail';
 export { RoundedDiv, type RoundedDivProps } from './RoundedDiv';
 export { imageDataUri, IMAGE_DATA_URI_PREFIX, type ImageDataUri, type ImageEntry, type PickedImage } from './dataUri';
+export { CameraGate, useCameraPermission, type CameraGateProps, type CameraPermission } from './CameraGate';

@@ -6,6 +6,7 @@ import { permissions } from '@/platform/permissions';
 import { renderWithProviders } from '@/test/render';
 
 import { ScanCouponRange } from '../screens/ScanCouponRange';
+import { ScanQRCode } from '../screens/ScanQRCode';
 import { TalvikScanCouponScreen } from '../screens/TalvikScanCouponScreen';
 
 jest.mock('@/platform/permissions', () => ({ permissions: { requestCamera: jest.fn() } }));
@@ -37,6 +38,7 @@ function renderCamera(Camera: typeof ScanCouponRange, rangeRoute: string) {
 describe.each([
   ['ScanCouponRange', ScanCouponRange, 'SelectCouponRangeScreen'],
   ['TalvikScanCouponScreen', TalvikScanCouponScreen, 'SelectActivationCouponRange'],
+  ['ScanQRCode', ScanQRCode as typeof ScanCouponRange, 'SubmitCoupons'],
 ] as const)('%s', (_, Camera, rangeRoute) => {
   it('hands back the first code with a text, once per arming', async () => {
     requestCamera.mockResolvedValue('granted');

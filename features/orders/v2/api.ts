@@ -153,3 +153,13 @@ function confirmedOrText(body: unknown): unknown {
   if (body === null || typeof body !== 'object' || Array.isArray(body) || !('response' in body)) throw badData();
   return (body as { response: unknown }).response;
 }
+
+/** What the V2 entry's dealer chooser sends. */
+export const V2_DEALER_REQUESTS = {
+  dealers: useGetDealers,
+  search: (mobileNumber: string) => searchDistributor.fetch({ mobileNumber }),
+  addDealer,
+};
+
+/** The V2 details' decisions. */
+export const V2_DECISIONS = { approve: approveClaim, reject: rejectClaim, cancel: cancelClaim };

@@ -77,7 +77,7 @@ export function tabDates(claimant: boolean, from: Date, to: Date): { fromDate: s
  * What opens a claim's details: the claim itself (in memory) and where it was listed, its id, tab
  * and (for claimants) dates, which the details' address keeps so that a reload finds it again.
  */
-export function claimDetailParams(order: ClaimRecord, statusType: StatusType, dates: { fromDate: string | false; toDate: string | false }) {
+export function claimDetailParams(order: ClaimRecord, statusType: StatusType, dates: { fromDate: string | false | null; toDate: string | false | null }) {
   const id = order.orderID;
   return {
     order,

@@ -232,6 +232,23 @@ describe('a claim in full', () => {
     expect(sent('/v1/orderMgmt/rejectOrder')).toEqual([{ orderID: 'CLM1001', rejectReason: '', retailerID: 123 }]);
   });
 
+  it('offers no decision and no editing until the details have loaded; a failed load is asked again on a tap', async () => {
+    let refusals = 1;
+    server.use(
+      http.post(`${settings.loyaltyBaseURL}/v2/orderMgmt/getOrderInfo`, () =>
+        refusals-- > 0 ? HttpResponse.json({ response: { message: 'Try later' } }, { status: 500 }) : undefined,
+      ),
+    );
+    await renderClaims('2', 'OrderDetails', { order: PENDING });
+    fireEvent.press(await screen.findByText('OK'));
+    expect(screen.queryByText('Approve Claim')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Reject Claim')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Approve Claim')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Quantity of Colour Coated Sheet 0.45 mm').props.editable).toBe(true);
+    expect(sent('/v2/orderMgmt/getOrderInfo')).toHaveLength(2);
+  });
+
   it('gives nobody a button on a claim that is no longer pending, and nothing is editable', async () => {
     await renderClaims('1', 'OrderDetails', { order: { ...PENDING, orderID: 'CLM1002', orderStatus: 'A' } });
     expect(await screen.findByText('Claim Details : ')).toBeTruthy();

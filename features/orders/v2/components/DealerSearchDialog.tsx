@@ -26,10 +26,16 @@ const VARIANTS = {
   },
 } as const;
 
-export type DealerSearchDialogProps = Omit<SearchPickDialogProps<SearchRow>, Shared | 'clearResultsOnType'> & { variant: keyof typeof VARIANTS };
+export type DealerSearchDialogProps = Omit<SearchPickDialogProps<SearchRow>, Shared | 'clearResultsOnType'> & {
+  variant: keyof typeof VARIANTS;
+  /** The search field's caption and hint, when they differ from the variant's. */
+  fieldTexts?: { label: string; placeholder: string };
+  /** Another search request (another version's path). */
+  search?: (mobileNumber: string) => Promise<SearchRow[]>;
+};
 
 /** The claim orders' dealer search: find a member by name, number or store, or add a new dealer; the screen shows the busy view. */
-export function DealerSearchDialog({ variant, ...rest }: DealerSearchDialogProps) {
+export function DealerSearchDialog({ variant, fieldTexts, search, ...rest }: DealerSearchDialogProps) {
   const { label, placeholder, maxHeight, testID, clearResultsOnType } = VARIANTS[variant];
   return (
     <SearchPickDialog<SearchRow>
@@ -38,8 +44,8 @@ export function DealerSearchDialog({ variant, ...rest }: DealerSearchDialogProps
       testID={testID}
       clearResultsOnType={clearResultsOnType}
       titles={{ search: getTranslation('DealerSearchDialog.SEARCH_DEALER'), add: getTranslation('DealerSearchDialog.ADD_NEW_DEALER') }}
-      searchField={{ label: getTranslation(label), placeholder: getTranslation(placeholder), maxLength: 20 }}
-      search={(mobileNumber) => searchDistributor.fetch({ mobileNumber })}
+      searchField={{ label: fieldTexts?.label ?? getTranslation(label), placeholder: fieldTexts?.placeholder ?? getTranslation(placeholder), maxLength: 20 }}
+      search={search ?? ((mobileNumber) => searchDistributor.fetch({ mobileNumber }))}
       resultsHeading={getTranslation('DealerSearchDialog.SEARCH_RESULT')}
       resultsMaxHeight={maxHeight}
       notFound={getTranslation('DealerSearchDialog.NO_DEALER_FOUND')}

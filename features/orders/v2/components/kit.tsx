@@ -9,6 +9,7 @@ import { text } from '@/core/net/decode';
 import { linking } from '@/platform/linking';
 import { ButtonFill, CustomRadio, LoyaltyButton, ShadowCard, SkeletonContent } from '@/ui';
 
+import { dialable } from '../../dial';
 import { shown } from '../rules';
 
 type TileProps = { value: string; onPress?: () => void };
@@ -40,6 +41,21 @@ export function SearchBoxContainer({ value, selected, onPress }: TileProps & { s
     >
       <MaterialCommunityIcons name="magnify" size={20} color={selected ? Colors.green1 : Colors.black5} style={styles.tileIcon} />
       <Text style={styles.tileText}>{value}</Text>
+    </Pressable>
+  );
+}
+
+/** A rounded pill; green while `value` equals `selected`, grey otherwise. */
+export function OrderPillContainer({ value, selected, onPress }: TileProps & { selected?: unknown }) {
+  const active = selected === value;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={[styles.roundPill, { backgroundColor: active ? Colors.green1 : Colors.grey11 }]}
+    >
+      <Text style={styles.roundPillText}>{value}</Text>
     </Pressable>
   );
 }
@@ -79,14 +95,24 @@ export function OrderPillContainer3({ value, selected, onPress }: TileProps & { 
   );
 }
 
-type TotalProps = { totalOrders: number | string; totalCountTitle?: string };
+/** The texts of the counts pieces: the claim orders' are translated, another version hands in its own. */
+export type CountsLabels = { totalTitle: string; pending: string; rejected: string; add: string };
+
+const v2Labels = (): CountsLabels => ({
+  totalTitle: getTranslation('OrderMgmtV2.TOTAL_CLAIMS'),
+  pending: getTranslation('OrderMgmtV2.PENDING_NAME'),
+  rejected: getTranslation('OrderMgmtV2.REJECTED_NAME'),
+  add: getTranslation('OrderMgmtV2.ADD_NEW'),
+});
+
+type TotalProps = { totalOrders: number | string; totalCountTitle?: string; labels?: CountsLabels };
 
 /** The green total bar: "Total Claims: n" unless another title is given. */
-export function TotalOrderContainer({ totalOrders, totalCountTitle, flex }: TotalProps & { flex?: number }) {
+export function TotalOrderContainer({ totalOrders, totalCountTitle, flex, labels }: TotalProps & { flex?: number }) {
   return (
     <View style={[styles.total, flex !== undefined ? { flex } : null]}>
       <Text style={styles.totalText}>
-        {(totalCountTitle || getTranslation('OrderMgmtV2.TOTAL_CLAIMS')) + ': ' + totalOrders}
+        {(totalCountTitle || (labels ?? v2Labels()).totalTitle) + ': ' + totalOrders}
       </Text>
     </View>
   );
@@ -94,38 +120,36 @@ export function TotalOrderContainer({ totalOrders, totalCountTitle, flex }: Tota
 
 type CountsProps = TotalProps & { pending?: unknown; rejected?: unknown };
 
-export function TotalOrderShadowCard({ totalOrders, totalCountTitle, pending, rejected }: CountsProps) {
+export function TotalOrderShadowCard({ totalOrders, totalCountTitle, pending, rejected, labels }: CountsProps) {
+  const l = labels ?? v2Labels();
   return (
     <ShadowCard padding={8} flex={1}>
-      <TotalOrderContainer totalOrders={totalOrders} totalCountTitle={totalCountTitle} />
+      <TotalOrderContainer totalOrders={totalOrders} totalCountTitle={totalCountTitle} labels={l} />
       <View style={styles.counts}>
-        <Text style={{ color: Colors.orderOrange }}>
-          {' ' + getTranslation('OrderMgmtV2.PENDING_NAME') + ' : ' + text(pending)}
-        </Text>
-        <Text style={{ color: Colors.orderRed }}>
-          {' ' + getTranslation('OrderMgmtV2.REJECTED_NAME') + ' : ' + text(rejected)}
-        </Text>
+        <Text style={{ color: Colors.orderOrange }}>{' ' + l.pending + ' : ' + text(pending)}</Text>
+        <Text style={{ color: Colors.orderRed }}>{' ' + l.rejected + ' : ' + text(rejected)}</Text>
       </View>
     </ShadowCard>
   );
 }
 
-function AddNewButton({ onPress }: { onPress?: () => void }) {
+function AddNewButton({ onPress, label }: { onPress?: () => void; label: string }) {
   return (
     <ButtonFill onPress={onPress} bgColor={Colors.green1} self="center" marginLeft={8} testID="claim-add-new">
       <View style={styles.addNew}>
         <MaterialCommunityIcons name="plus" size={20} color={Colors.white} />
-        <Text style={styles.addNewText}>{getTranslation('OrderMgmtV2.ADD_NEW')}</Text>
+        <Text style={styles.addNewText}>{label}</Text>
       </View>
     </ButtonFill>
   );
 }
 
 export function TotalOrderWithShadowCard({ onPress, ...counts }: CountsProps & { onPress?: () => void }) {
+  const l = counts.labels ?? v2Labels();
   return (
     <View style={styles.row}>
-      <TotalOrderShadowCard {...counts} />
-      <AddNewButton onPress={onPress} />
+      <TotalOrderShadowCard {...counts} labels={l} />
+      <AddNewButton onPress={onPress} label={l.add} />
     </View>
   );
 }
@@ -134,22 +158,25 @@ export function TotalOrderWithoutShadowCard({
   totalOrders,
   onPress,
   disableAddnew,
+  labels,
 }: {
   totalOrders: number | string;
   onPress?: () => void;
   disableAddnew?: boolean;
+  labels?: CountsLabels;
 }) {
+  const l = labels ?? v2Labels();
   return (
     <View style={styles.row}>
-      <TotalOrderContainer totalOrders={totalOrders} flex={1} />
-      {disableAddnew ? null : <AddNewButton onPress={onPress} />}
+      <TotalOrderContainer totalOrders={totalOrders} flex={1} labels={l} />
+      {disableAddnew ? null : <AddNewButton onPress={onPress} label={l.add} />}
     </View>
   );
 }
 
-/** Dials a number when the platform can open a "tel:" link; otherwise nothing happens. */
+/** Dials a number (its digits and a leading "+") when the platform can open a "tel:" link; otherwise nothing happens. */
 export async function callNumber(number: unknown): Promise<void> {
-  const n = text(number);
+  const n = dialable(text(number));
   if (n) await linking.dial(n);
 }
 
@@ -234,6 +261,8 @@ const styles = StyleSheet.create({
   tileText: { fontFamily: 'roboto-medium', color: Colors.black1 },
   pill: { minWidth: '45%', borderRadius: 20, paddingVertical: 8, paddingHorizontal: 12, margin: 4, alignItems: 'center' },
   pillText: { color: Colors.white, fontSize: 12, fontFamily: 'roboto-bold' },
+  roundPill: { borderRadius: 20, paddingVertical: 6, paddingHorizontal: 14, margin: 4 },
+  roundPillText: { color: Colors.white },
   chip: {
     minWidth: '45%',
     height: 50,

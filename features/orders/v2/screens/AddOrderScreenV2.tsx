@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
@@ -8,15 +7,16 @@ import { text } from '@/core/net/decode';
 import { isRequestError } from '@/core/net/request';
 import { isTenant } from '@/core/net/settings';
 import { Colors } from '@/core/theme';
-import { ButtonOutline, errorMessageConstruct, LoadingScreen, LoyaltyButton, LoyaltyModal, ShadowCard, useSearchPick } from '@/ui';
+import { errorMessageConstruct, LoadingScreen, LoyaltyButton, LoyaltyModal, ShadowCard } from '@/ui';
 import { Header } from '@/ui/header/Header';
 
-import { addClaim, addDealer, CLAIM_LISTS_KEY, useGetDealers } from '../api';
-import { DealerSearchDialog } from '../components/DealerSearchDialog';
-import { OrderCheckBoxContainer, OrderPillContainer2, OrderPillContainer3, SearchBoxContainer } from '../components/kit';
+import { addClaim, CLAIM_LISTS_KEY, V2_DEALER_REQUESTS } from '../api';
+import { DealerChooser } from '../components/DealerChooser';
+import { OrderPillContainer3 } from '../components/kit';
+import { useDealerChooser } from '../useDealerChooser';
 import { SiteAddressFields } from '../components/SiteAddressFields';
-import { addedDealer, claimBody, dealerFromRow, entryRowPoints, hasDealerID, joinedErrorValues, OTHERS_DEALER, quantityClaims } from '../rules';
-import type { DealerMode, SearchRow, SiteValues } from '../types';
+import { claimBody, entryRowPoints, hasDealerID, joinedErrorValues, quantityClaims } from '../rules';
+import type { SiteValues } from '../types';
 import { useAddClaim } from './useAddClaim';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
@@ -25,41 +25,9 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 export function AddOrderScreenV2({ navigation }: Props) {
   const queryClient = useQueryClient();
   const claim = addClaim.useAction();
-  const addition = addDealer.useAction();
-  const own = useGetDealers();
   const { state, dispatch, chooseDealer, chooseGroup, fail } = useAddClaim();
-  const picker = useSearchPick<SearchRow>();
-  const { mode, dealer, group, products, site } = state;
-
-  useEffect(() => {
-    if (own.error) fail(own.error);
-  }, [own.error, fail]);
-
-  /** What a change of the dealer mode does; setting the current mode again does nothing. */
-  const changeMode = (next: DealerMode) => {
-    if (next === mode) return;
-    dispatch({ type: 'mode', mode: next });
-    picker.clearForm();
-    chooseDealer(next === 'Others' ? OTHERS_DEALER : null);
-    if (next === 'Dealers') void own.refetch();
-    if (next === 'Search') dispatch({ type: 'dialog', dialog: 'search' });
-  };
-  const closeDialog = () => dispatch({ type: 'dialog', dialog: null });
-
-  const addNewDealer = async (typed: Record<string, string>): Promise<undefined> => {
-    // The typed texts are taken before the mode change empties them.
-    const values = { dealerName: typed.name ?? '', dealerMobile: typed.mobile ?? '', dealerCompanyName: typed.firm ?? '' };
-    changeMode('Add Dealer');
-    closeDialog();
-    try {
-      const dealers = await addition.run(values);
-      chooseDealer(addedDealer(dealers, values.dealerMobile));
-    } catch (e) {
-      fail(e);
-      picker.toAdd();
-    }
-    return undefined;
-  };
+  const chooser = useDealerChooser({ requests: V2_DEALER_REQUESTS, dealer: state.dealer, choose: chooseDealer, fail });
+  const { dealer, group, products, site } = state;
 
   const submitHandler = async () => {
     try {
@@ -77,65 +45,53 @@ export function AddOrderScreenV2({ navigation }: Props) {
 
   const editSite = (field: keyof SiteValues) => (value: string) => dispatch({ type: 'site', field, value });
   const pickPhoto = (img: { uri: string; base64: string }) => dispatch({ type: 'photo', uri: img.uri, base64: img.base64 });
-  const clearDealer = () => (picker.clearForm(), chooseDealer(null));
-  const others = { title: getTranslation('AddOrderScreenV2.OTHERS'), does: () => (changeMode('Others'), closeDialog()), outlined: true };
+  const others = { title: getTranslation('AddOrderScreenV2.OTHERS'), does: chooser.chooseOthers, outlined: true };
   const searchButton = { title: getTranslation('SEARCH'), does: 'search' as const, icon: 'account-search' };
 
   const canClaim = hasDealerID(dealer) && text(group) !== '' && products.some((p) => quantityClaims(p.quantity));
-  const busy = claim.isPending || picker.state.busy || own.isRefetching;
+  const busy = claim.isPending || chooser.picker.state.busy || chooser.refetchingDealers;
   if (busy) return <LoadingScreen />;
 
   return (
     <View style={styles.screen}>
       <Header backHeader title={getTranslation('AddOrderScreenV2.CLAIM_ORDER')} onPressBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ShadowCard mBot={10}>
-          <Text style={styles.heading}>{getTranslation('AddOrderScreenV2.SELECT_DEALERS')}</Text>
-          <View style={styles.tiles}>
-            <OrderCheckBoxContainer value="Dealers" selected={mode} onPress={() => changeMode('Dealers')} />
-            <SearchBoxContainer
-              value="Search"
-              selected={mode !== 'Dealers'}
-              onPress={() => {
-                if (mode === 'Search') dispatch({ type: 'dialog', dialog: 'search' });
-                else changeMode('Search');
-                picker.toSearch();
-              }}
-            />
-          </View>
-          {mode === 'Dealers' ? (
-            <View style={styles.pills}>
-              {(own.data ?? []).map((d, i) => (
-                <OrderPillContainer2
-                  key={`${text(d.dealerID)}-${i}`}
-                  value={text(d.dealerName)}
-                  selected={dealer ? text(dealer.dealerName) : undefined}
-                  onPress={() => chooseDealer(dealer && text(dealer.dealerName) === text(d.dealerName) ? null : d)}
-                />
-              ))}
-            </View>
-          ) : null}
-          {mode === 'Add Dealer' && !dealer ? (
-            <View style={styles.addDealer}>
-              <Text style={styles.note}>{getTranslation('AddOrderScreenV2.YOU_NEED_TO_ADD_NEW_DEALER')}</Text>
-              <ButtonOutline onPress={() => dispatch({ type: 'dialog', dialog: 'add' })} marginTop={6}>
-                <Text style={styles.outlineText}>{getTranslation('AddOrderScreenV2.ADD_DEALER')}</Text>
-              </ButtonOutline>
-            </View>
-          ) : null}
-          {dealer && state.dialog !== 'search' ? (
-            <View style={styles.chosen} testID="chosen-dealer">
-              <Text style={styles.chosenText} onPress={clearDealer}>
-                {text(dealer.dealerCompanyName)}
-              </Text>
-              <Text accessibilityRole="button" accessibilityLabel="Clear dealer" onPress={clearDealer} style={styles.clear}>
-                ✕
-              </Text>
-            </View>
-          ) : null}
-          {mode === 'Others' ? <Text style={styles.note}>{getTranslation('AddOrderScreenV2.YOU_SELECTED_OTHERS_OPTION')}</Text> : null}
-        </ShadowCard>
-
+        <DealerChooser
+          chooser={chooser}
+          texts={{
+            heading: getTranslation('AddOrderScreenV2.SELECT_DEALERS'),
+            addNote: getTranslation('AddOrderScreenV2.YOU_NEED_TO_ADD_NEW_DEALER'),
+            addDealer: getTranslation('AddOrderScreenV2.ADD_DEALER'),
+            othersNote: getTranslation('AddOrderScreenV2.YOU_SELECTED_OTHERS_OPTION'),
+          }}
+          chosenLabel={(d) => text(d.dealerCompanyName)}
+          hushed={state.errorText !== null}
+          onSearchFailure={(e) => dispatch({ type: 'failed', text: errorMessageConstruct(isRequestError(e) ? e.record : undefined) })}
+          searchButtons={isTenant('F') ? [[searchButton, others]] : [[searchButton], [{ title: getTranslation('AddOrderScreenV2.DEALER'), does: 'toAdd', icon: 'plus', outlined: true }, others]]}
+          addForm={{
+            fields: [
+              { name: 'mobile', label: getTranslation('AddOrderScreenV2.DEALER_MOBILE_NUMBER'), required: true, keyboardType: 'number-pad', maxLength: 10 },
+              { name: 'name', label: getTranslation('AddOrderScreenV2.DEALER_NAME'), required: true },
+              { name: 'firm', label: getTranslation('AddOrderScreenV2.DEALER_FIRM_NAME'), required: true },
+            ],
+            ready: (v) => !!(v.mobile && v.name && v.firm),
+            disabledUntilReady: true,
+            buttons: [
+              { title: getTranslation('BACK'), does: 'back', outlined: true },
+              { title: getTranslation('SUBMIT_BUTTON'), does: 'add', guarded: true },
+            ],
+          }}
+          addDialogForm={{
+            fields: [
+              { name: 'name', label: getTranslation('AddOrderScreenV2.DEALER_NAME'), required: true, placeholder: getTranslation('AddOrderScreenV2.ENTER_DEALER_NAME') },
+              { name: 'firm', label: getTranslation('AddOrderScreenV2.FIRM_NAME'), required: true, placeholder: getTranslation('AddOrderScreenV2.ENTER_FIRM_NAME') },
+              { name: 'mobile', label: getTranslation('AddOrderScreenV2.MOBILE_NUMBER'), required: true, placeholder: getTranslation('AddOrderScreenV2.ENTER_MOBILE_NUMBER'), keyboardType: 'phone-pad', maxLength: 10 },
+            ],
+            ready: (v) => !!(v.name && v.firm && (v.mobile ?? '').length > 9),
+            hiddenUntilReady: true,
+            buttons: [{ title: getTranslation('SUBMIT_BUTTON'), does: 'add', guarded: true }],
+          }}
+        />
         <ShadowCard mBot={10}>
           <Text style={styles.heading}>{getTranslation('AddOrderScreenV2.SITE_ADDRESS')}</Text>
           <SiteAddressFields
@@ -204,56 +160,6 @@ export function AddOrderScreenV2({ navigation }: Props) {
 
         <LoyaltyButton title={getTranslation('AddOrderScreenV2.CLAIM_ORDER')} disabled={!canClaim || claim.isPending} onPress={() => void submitHandler()} />
       </ScrollView>
-
-      <DealerSearchDialog
-        control={picker}
-        visible={state.dialog === 'search'}
-        onClose={closeDialog}
-        hushed={state.errorText !== null}
-        variant="entry"
-        onFailure={(e) => dispatch({ type: 'failed', text: errorMessageConstruct(isRequestError(e) ? e.record : undefined) })}
-        onPick={(row) => {
-          chooseDealer(dealerFromRow(row));
-          closeDialog();
-        }}
-        searchButtons={isTenant('F') ? [[searchButton, others]] : [[searchButton], [{ title: getTranslation('AddOrderScreenV2.DEALER'), does: 'toAdd', icon: 'plus', outlined: true }, others]]}
-        addForm={{
-          fields: [
-            { name: 'mobile', label: getTranslation('AddOrderScreenV2.DEALER_MOBILE_NUMBER'), required: true, keyboardType: 'number-pad', maxLength: 10 },
-            { name: 'name', label: getTranslation('AddOrderScreenV2.DEALER_NAME'), required: true },
-            { name: 'firm', label: getTranslation('AddOrderScreenV2.DEALER_FIRM_NAME'), required: true },
-          ],
-          ready: (v) => !!(v.mobile && v.name && v.firm),
-          disabledUntilReady: true,
-          buttons: [
-            { title: getTranslation('BACK'), does: 'back', outlined: true },
-            { title: getTranslation('SUBMIT_BUTTON'), does: 'add', guarded: true },
-          ],
-          add: addNewDealer,
-        }}
-      />
-
-      <DealerSearchDialog
-        control={picker}
-        addOnly
-        visible={state.dialog === 'add'}
-        onClose={closeDialog}
-        variant="entry"
-        onFailure={fail}
-        onPick={closeDialog}
-        searchButtons={[]}
-        addForm={{
-          fields: [
-            { name: 'name', label: getTranslation('AddOrderScreenV2.DEALER_NAME'), required: true, placeholder: getTranslation('AddOrderScreenV2.ENTER_DEALER_NAME') },
-            { name: 'firm', label: getTranslation('AddOrderScreenV2.FIRM_NAME'), required: true, placeholder: getTranslation('AddOrderScreenV2.ENTER_FIRM_NAME') },
-            { name: 'mobile', label: getTranslation('AddOrderScreenV2.MOBILE_NUMBER'), required: true, placeholder: getTranslation('AddOrderScreenV2.ENTER_MOBILE_NUMBER'), keyboardType: 'phone-pad', maxLength: 10 },
-          ],
-          ready: (v) => !!(v.name && v.firm && (v.mobile ?? '').length > 9),
-          hiddenUntilReady: true,
-          buttons: [{ title: getTranslation('SUBMIT_BUTTON'), does: 'add', guarded: true }],
-          add: addNewDealer,
-        }}
-      />
 
       <LoyaltyModal
         visible={state.errorText !== null}

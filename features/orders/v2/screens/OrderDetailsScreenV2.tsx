@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
-import { isRecord, sameID, text } from '@/core/net/decode';
+import { isRecord, sameID } from '@/core/net/decode';
 import { withMemberLevel } from '@/core/member/memberLevel';
 import { useLeaveForList } from '@/core/navigation/useLeaveForList';
 import { Colors } from '@/core/theme';
-import { LoadingScreen, LoyaltyModal, TextInputModal, useSearchPick } from '@/ui';
+import { LoadingScreen, LoyaltyModal, useSearchPick } from '@/ui';
 import { Header } from '@/ui/header/Header';
 
-import { addDealerOrSubDealer, approveClaim, cancelClaim, rejectClaim, useGetOrderInfo, useGetOrderList } from '../api';
+import { addDealerOrSubDealer, useGetOrderInfo, useGetOrderList, V2_DECISIONS } from '../api';
 import { DealerSearchDialog } from '../components/DealerSearchDialog';
 import { OrderDetailsCardV2 } from '../components/OrderDetailsCardV2';
 import {
@@ -21,11 +21,11 @@ import {
   isClaimantOnList,
   isPendingStatus,
   joinedErrorValues,
-  leadingInteger,
   reopenedListArgs,
 } from '../rules';
 import type { ClaimRecord, Dealer, SearchRow, SiteValues } from '../types';
-import { claimApproval, useClaimDetails, type ClaimDialog, type ClaimResult } from './useClaimDetails';
+import { ClaimLoadRetry, ClaimReasonDialogs, useClaimActions } from '../useClaimActions';
+import { claimApproval, useClaimDetails, type ClaimResult } from './useClaimDetails';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
@@ -69,16 +69,23 @@ function ReopenedClaim({ navigation, params, memberLevel }: { navigation: Naviga
 function ClaimDetails({ navigation, order, memberLevel }: { navigation: NavigationProp<ParamListBase>; order: ClaimRecord; memberLevel: string }) {
   const approver = isApproverOnDetails(memberLevel);
   const pending = isPendingStatus(order.orderStatus);
-  const editable = approver && pending;
 
-  const approve = approveClaim.useAction();
-  const reject = rejectClaim.useAction();
-  const cancel = cancelClaim.useAction();
   const addition = addDealerOrSubDealer.useAction();
   // Asked afresh at every opening; a later answer never resets the approver's edits.
   const details = useGetOrderInfo({ orderID: order.orderID }, { staleTime: 0 });
   const { state, dispatch, lines } = useClaimDetails(order.orderID, details.data);
   const picker = useSearchPick<SearchRow>();
+  const actions = useClaimActions({
+    order,
+    state,
+    dispatch,
+    requests: V2_DECISIONS,
+    loaded: details.data !== undefined,
+    approval: (s) => claimApproval(s, order.orderID),
+    // An approval failure without messages keeps the empty text, so the dialog shows its own fallback.
+    approvalFailure: (e) => joinedErrorValues(e, '\n\n'),
+    failure: (e) => errorLines(e, FALLBACK),
+  });
 
   useEffect(() => {
     if (details.error) dispatch({ type: 'loadFailed', text: errorLines(details.error, FALLBACK) });
@@ -102,58 +109,20 @@ function ClaimDetails({ navigation, order, memberLevel }: { navigation: Navigati
     return undefined;
   };
 
-  const approvePressHandler = async () => {
-    dispatch({ type: 'dialog', dialog: null });
-    try {
-      await approve.run(claimApproval(state, order.orderID));
-      dispatch({ type: 'done', result: 'approved' });
-    } catch (e) {
-      // An approval failure without messages keeps the empty text, so the dialog shows its own fallback.
-      dispatch({ type: 'failed', text: joinedErrorValues(e, '\n\n') });
-    }
-  };
-
-  const rejectPressHandler = async () => {
-    try {
-      await reject.run({ orderID: order.orderID, rejectReason: state.rejectReason, retailerID: leadingInteger(order.retailerID) });
-      dispatch({ type: 'done', result: 'rejected' });
-    } catch (e) {
-      failWith(e);
-    }
-  };
-
-  const cancelPressHandler = async () => {
-    try {
-      // Resolves once the claim lists have been marked stale.
-      await cancel.run({ orderID: order.orderID, cancelReason: state.cancelReason });
-      dispatch({ type: 'done', result: 'cancelled' });
-    } catch (e) {
-      failWith(e);
-    }
-  };
-
   const setSiteField = useCallback((field: keyof SiteValues) => (value: string) => dispatch({ type: 'site', field, value }), [dispatch]);
   const setDealer = useCallback((dealer: Dealer) => dispatch({ type: 'dealer', dealer }), [dispatch]);
   const closeResult = () => navigation.goBack();
 
-  const busy = details.isLoading || approve.isPending || reject.isPending || cancel.isPending || picker.state.busy;
+  const busy = details.isLoading || details.isRefetching || actions.busy || picker.state.busy;
   if (busy) return <LoadingScreen />;
 
-  const open = (dialog: ClaimDialog) => () => dispatch({ type: 'dialog', dialog });
-  const buttons = approver
-    ? pending
-      ? {
-          btn1: true,
-          btnText1: getTranslation('OrderDetailsV2.REJECT_BUTTON'),
-          btnOnPress1: open('reject'),
-          btn2: true,
-          btnText2: getTranslation('OrderDetailsV2.APPROVE_BUTTON'),
-          btnOnPress2: open('question'),
-        }
-      : {}
-    : pending
-      ? { btn1: true, btnText1: getTranslation('OrderDetailsV2.CANCEL_BUTTON'), btnOnPress1: open('cancel') }
-      : {};
+  // Quantities are corrected only on loaded lines.
+  const editable = approver && pending && details.data !== undefined;
+  const buttons = actions.buttons(approver, pending, {
+    reject: getTranslation('OrderDetailsV2.REJECT_BUTTON'),
+    approve: getTranslation('OrderDetailsV2.APPROVE_BUTTON'),
+    cancel: getTranslation('OrderDetailsV2.CANCEL_BUTTON'),
+  });
 
   const dealerKind = picker.state.values.type === 'dealer';
   const required = dealerKind ? ['firm', 'mobile', 'name', 'code', 'pincode'] : ['firm', 'mobile', 'name', 'pincode'];
@@ -203,34 +172,10 @@ function ClaimDetails({ navigation, order, memberLevel }: { navigation: Navigati
             {...buttons}
           />
         ) : null}
+        {details.isError && details.data === undefined ? <ClaimLoadRetry onRetry={() => void details.refetch()} /> : null}
       </ScrollView>
 
-      <TextInputModal
-        visible={state.dialog === 'cancel'}
-        dismissable={false}
-        onDismiss={closeDialog}
-        btnName="Cancel Claim"
-        retailerName={text(order.retailerName)}
-        orderId={text(order.orderID)}
-        reasonText="Reason for Cancellation"
-        value={state.cancelReason}
-        onChangeText={(value) => dispatch({ type: 'reason', which: 'cancel', value })}
-        disabled={cancel.isPending}
-        onPress={() => void cancelPressHandler()}
-      />
-      <TextInputModal
-        visible={state.dialog === 'reject'}
-        dismissable={false}
-        onDismiss={closeDialog}
-        btnName="Reject Claim"
-        retailerName={text(order.retailerName)}
-        productName={text(order.productName)}
-        reasonText="Reason for Rejection"
-        value={state.rejectReason}
-        onChangeText={(value) => dispatch({ type: 'reason', which: 'reject', value })}
-        disabled={reject.isPending}
-        onPress={() => void rejectPressHandler()}
-      />
+      <ClaimReasonDialogs order={order} state={state} dispatch={dispatch} actions={actions} />
       <LoyaltyModal
         visible={state.dialog === 'question'}
         errorIcon
@@ -242,7 +187,7 @@ function ClaimDetails({ navigation, order, memberLevel }: { navigation: Navigati
         onPressNoButton={closeDialog}
         needUPIYesButton
         UPIYesButtonTitle="Yes"
-        onPressYesButton={() => void approvePressHandler()}
+        onPressYesButton={() => void actions.approvePressHandler()}
         onDismiss={closeDialog}
       />
 

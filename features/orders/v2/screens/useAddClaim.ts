@@ -7,7 +7,7 @@ import { errorMessageExtract } from '@/ui';
 
 import { getProductGroup, getProducts } from '../api';
 import { coordinateText, hasDealerID, imageDataUri } from '../rules';
-import { EMPTY_SITE, type Dealer, type DealerMode, type OrderLine, type SiteValues } from '../types';
+import { EMPTY_SITE, type Dealer, type OrderLine, type SiteValues } from '../types';
 
 /**
  * A new claim: the dealer → product group → products cascade. Each choice of a dealer or a group
@@ -15,7 +15,6 @@ import { EMPTY_SITE, type Dealer, type DealerMode, type OrderLine, type SiteValu
  * dealer or group that is no longer chosen is dropped.
  */
 export type AddClaimState = {
-  mode: DealerMode;
   dealer: Dealer | null;
   dealerTurn: number;
   groups: unknown[];
@@ -27,13 +26,11 @@ export type AddClaimState = {
   site: SiteValues;
   latitude: string;
   longitude: string;
-  dialog: 'search' | 'add' | null;
   errorText: string | null;
   successText: string | null;
 };
 
 export type AddClaimAction =
-  | { type: 'mode'; mode: DealerMode }
   | { type: 'dealer'; dealer: Dealer | null; turn: number }
   | { type: 'groups'; dealerTurn: number; groups: unknown[] }
   | { type: 'group'; group: unknown; turn: number }
@@ -43,13 +40,11 @@ export type AddClaimAction =
   | { type: 'site'; field: keyof SiteValues; value: string }
   | { type: 'photo'; uri: string; base64: string }
   | { type: 'position'; latitude: string; longitude: string }
-  | { type: 'dialog'; dialog: 'search' | 'add' | null }
   | { type: 'failed'; text: string }
   | { type: 'errorClosed' }
   | { type: 'claimed'; text: string };
 
 export const initialAddClaim: AddClaimState = {
-  mode: 'Dealers',
   dealer: null,
   dealerTurn: 0,
   groups: [],
@@ -61,7 +56,6 @@ export const initialAddClaim: AddClaimState = {
   site: EMPTY_SITE,
   latitude: '',
   longitude: '',
-  dialog: null,
   errorText: null,
   successText: null,
 };
@@ -70,8 +64,6 @@ const chosen = (g: unknown) => g !== '' && g !== undefined && g !== null;
 
 export function addClaimReducer(s: AddClaimState, a: AddClaimAction): AddClaimState {
   switch (a.type) {
-    case 'mode':
-      return { ...s, mode: a.mode };
     case 'dealer':
       // A new dealer empties the group and its products; their late answers then belong to an old turn.
       return {
@@ -106,8 +98,6 @@ export function addClaimReducer(s: AddClaimState, a: AddClaimAction): AddClaimSt
       return { ...s, site: { ...s.site, siteURL: a.uri, siteImage: a.uri === '' ? '' : imageDataUri(a.base64) } };
     case 'position':
       return { ...s, latitude: a.latitude, longitude: a.longitude };
-    case 'dialog':
-      return { ...s, dialog: a.dialog };
     case 'failed':
       return { ...s, errorText: a.text };
     case 'errorClosed':

@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { getTranslation, type TranslationKey } from '@/core/i18n';
+import { firstPlace, usePincodeData } from '@/core/lookup/pincode';
+import { isRecord, text } from '@/core/net/decode';
+import { unknownOutcomeText } from '@/core/net/request';
+import { BrandConfig, Colors } from '@/core/theme';
+import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
+import { Header } from '@/ui/header/Header';
+import { LoyaltyTextInput } from '@/ui/inputs';
+import { CustomDropdown } from '@/ui/pickers';
+
+import { useCreateNewMember } from '../api';
+import { directorChoices, newMemberBody, NO_PLACE, type CreateStepValues } from '../checks';
+
+type Params = { memberType?: unknown; gstNumber?: unknown; mobileNumber?: unknown; directors?: unknown };
+type Props = { route?: { params?: Params | null } };
+
+const paramsOf = (route: Props['route']): Params => (isRecord(route?.params) ? (route.params as Params) : {});
+
+type Dialog = { kind: 'success' | 'failure' | 'pincode'; text: string } | null;
+
+/** The create step: firm, name, addresses and pin code, sent with the add step's type, GST and mobile. */
+export function CreateNewMemberScreen({ route }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = paramsOf(route);
+  const create = useCreateNewMember();
+  const pincode = usePincodeData();
+
+  const fresh = (p: Params): CreateStepValues => ({
+    firmName: '',
+    name: '',
+    registeredAddress: '',
+    gst: text(p.gstNumber),
+    address1: '',
+    address2: '',
+    pincode: '',
+    place: NO_PLACE,
+  });
+  const [values, setValues] = useState<CreateStepValues>(() => fresh(params));
+  const [dialog, setDialog] = useState<Dialog>(null);
+  // Opened again with other values from the add step: the GST field and the name choices follow them.
+  const [lastParams, setLastParams] = useState(route?.params);
+  if (route?.params !== lastParams) {
+    setLastParams(route?.params);
+    setValues((v) => ({ ...v, gst: text(params.gstNumber), name: '' }));
+  }
+  const directors = directorChoices(params.directors);
+
+  const set = (patch: Partial<CreateStepValues>) => setValues((v) => ({ ...v, ...patch }));
+
+  const onChangePincode = (t: string) => {
+    set({ pincode: t });
+    if (t.length !== 6) return;
+    pincode.mutate(
+      { pincode: t },
+      {
+        onResult: (answer) => {
+          // A failed lookup brings nothing: city and state stay as they were.
+          if (answer === undefined) return;
+          set({ place: firstPlace(answer) ?? NO_PLACE });
+          if (answer.data.length === 0) setDialog({ kind: 'pincode', text: getTranslation('MemberForms.VALID_PINCODE') });
+        },
+      },
+    );
+  };
+
+  const register = () => {
+    create.run(newMemberBody({ memberType: text(params.memberType), mobile: text(params.mobileNumber) }, values)).then(
+      (response) => setDialog({ kind: 'success', text: errorMessageConstruct(response) }),
+      (failure: unknown) =>
+        setDialog({ kind: 'failure', text: unknownOutcomeText(failure) ?? errorMessageExtract(failure) ?? getTranslation('MemberForms.SOMETHING_WENT_WRONG') }),
+    );
+  };
+
+  const busy = create.isPending;
+  const field = (key: keyof CreateStepValues, label: TranslationKey, editable = true) => (
+    <LoyaltyTextInput
+      testID={`create-member-${key}`}
+      mode="outlined"
+      label={getTranslation(label)}
+      value={key === 'place' ? '' : (values[key] as string)}
+      onChangeText={editable ? (t) => (key === 'pincode' ? onChangePincode(t) : set({ [key]: t })) : undefined}
+      editable={editable}
+    />
+  );
+  const closeDialog = () => setDialog(null);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Header backHeader onPressBack={() => navigation.navigate('AddNewMemberScreen')} />
+      {field('firmName', 'MemberForms.FIRM_NAME')}
+      {directors.length > 0 ? (
+        <CustomDropdown
+          testID="create-member-director"
+          label={getTranslation('MemberForms.SELECT_NAME')}
+          placeholder={getTranslation('MemberForms.SELECT_NAME')}
+          value={values.name}
+          listData={directors}
+          onSelect={(entry) => set({ name: String(entry.value) })}
+        />
+      ) : (
+        field('name', 'MemberForms.NAME')
+      )}
+      {field('registeredAddress', 'MemberForms.REGISTERED_ADDRESS')}
+      {field('gst', 'MemberForms.GST_NUMBER')}
+      {field('address1', 'MemberForms.ADDRESS_ONE')}
+      {field('address2', 'MemberForms.ADDRESS_TWO')}
+      {field('pincode', 'MemberForms.PIN_CODE_CREATE')}
+      <LoyaltyTextInput testID="create-member-city" mode="outlined" label={getTranslation('MemberForms.CITY')} value={values.place.city} editable={false} />
+      <LoyaltyTextInput testID="create-member-state" mode="outlined" label={getTranslation('MemberForms.STATE')} value={values.place.state} editable={false} />
+      {busy ? <ActivityIndicator size="large" color={BrandConfig.primary} testID="create-member-busy" /> : null}
+      <LoyaltyButton testID="create-member-register" title={getTranslation('MemberForms.REGISTER')} disabled={busy} onPress={register} style={styles.button} />
+
+      <LoyaltyModal
+        visible={dialog?.kind === 'success'}
+        successIcon
+        modalContent={dialog?.kind === 'success' ? dialog.text : ''}
+        buttonTitle={getTranslation('Basic.OK')}
+        onPressButton={closeDialog}
+        onDismiss={closeDialog}
+      />
+      <LoyaltyModal
+        visible={dialog?.kind === 'failure' || dialog?.kind === 'pincode'}
+        errorIcon
+        errorText={dialog?.kind === 'failure' || dialog?.kind === 'pincode' ? dialog.text : ''}
+        buttonTitle={getTranslation('Basic.OK')}
+        onPressButton={closeDialog}
+        onDismiss={closeDialog}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 15, paddingBottom: 40 },
+  button: { marginTop: 16 },
+});

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { UseQueryResult } from '@tanstack/react-query';
+
+import { getTranslation } from '@/core/i18n';
+import { text } from '@/core/net/decode';
+import type { RequestError } from '@/core/net/request';
+import { BrandConfig, Colors } from '@/core/theme';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { LoyaltySearchBar, RecyclingList } from '@/ui/list';
+import { NotificationScreenSkeletonLoader } from '@/ui/loaders';
+
+import { answerMessage, memberProfile, type ListedMember } from '../api';
+import { searchMembers } from '../rules';
+import { UserInformationCard } from './UserInformationCard';
+
+export type GlimraMemberListProps = {
+  list: UseQueryResult<ListedMember[], RequestError>;
+  /** The list's own route, handed to the profile so it can lead back. */
+  routeName: 'GlimreContractorScreen' | 'GlimreRetailerScreen';
+  /** Whether a failed list shows the service's message (else only the fixed text). */
+  showsServiceMessage: boolean;
+};
+
+/** A Glimra member list: searched on the phone, each card opening the member's profile. */
+export function GlimraMemberList({ list, routeName, showsServiceMessage }: GlimraMemberListProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const profile = memberProfile.useAction();
+  const [search, setSearch] = useState('');
+  const [opening, setOpening] = useState(false);
+  const [profileError, setProfileError] = useState<string | null>(null);
+  // The list's failure dialog shows once for each failure; closing it waits for the next one.
+  const [closedFailure, setClosedFailure] = useState<number | null>(null);
+
+  const fallback = getTranslation('GlimraLists.SOMETHING_WENT_WRONG');
+  const loaded = list.data ?? [];
+  const shown = search !== '' ? searchMembers(loaded, search) : loaded;
+  const listFailed = list.isError && closedFailure !== list.errorUpdatedAt;
+  const listFailure = (showsServiceMessage && answerMessage(list.error)) || fallback;
+
+  const view = (member: ListedMember) => {
+    if (opening) return;
+    setOpening(true);
+    profile.run({ requestMemberID: member.memberID }).then(
+      (item) => {
+        setOpening(false);
+        navigation.navigate('MemberDetail', { item, proviousScreenName: routeName });
+      },
+      (failure: unknown) => {
+        setOpening(false);
+        setProfileError(answerMessage(failure) || fallback);
+      },
+    );
+  };
+
+  if (list.isLoading) return <NotificationScreenSkeletonLoader />;
+
+  return (
+    <View style={styles.page}>
+      {loaded.length > 0 ? (
+        <LoyaltySearchBar
+          testID="glimra-search"
+          value={search}
+          onChangeText={setSearch}
+          placeHolder={getTranslation('MEMBER.SEARCH_BY_NAME_MOBILE_OR_CITY')}
+          marginLeft={12}
+          marginRight={12}
+          marginTop={10}
+          marginBottom={6}
+        />
+      ) : null}
+      {opening ? <ActivityIndicator size="large" color={BrandConfig.primary} testID="glimra-profile-busy" /> : null}
+      <View style={styles.list}>
+        <RecyclingList<ListedMember>
+          testID="glimra-members"
+          data={shown}
+          extraData={opening}
+          keyExtractor={(m, index) => `${text(m.memberID)}-${index}`}
+          renderItem={({ item }) => <UserInformationCard data={item} disableViewButton={opening} onPressView={() => view(item)} />}
+          refreshControl={<RefreshControl refreshing={list.isRefetching} onRefresh={() => void list.refetch()} />}
+          ListEmptyComponent={
+            <Text style={styles.empty}>{getTranslation(search !== '' ? 'GlimraLists.NO_MATCH' : 'GlimraLists.NO_DATA')}</Text>
+          }
+        />
+      </View>
+      <LoyaltyModal
+        visible={listFailed || profileError !== null}
+        errorIcon
+        errorText={profileError ?? listFailure}
+        buttonTitle={getTranslation('Basic.OK')}
+        onPressButton={() => (profileError !== null ? setProfileError(null) : setClosedFailure(list.errorUpdatedAt))}
+        onDismiss={() => (profileError !== null ? setProfileError(null) : setClosedFailure(list.errorUpdatedAt))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  list: { flex: 1 },
+  empty: { textAlign: 'center', marginTop: 30, fontFamily: 'roboto-medium', color: Colors.black1 },
+});

@@ -1,0 +1,1 @@
+export { BottomModalCustom, type BottomModalCustomProps } from './BottomModalCustom';
