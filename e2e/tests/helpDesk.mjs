@@ -54,7 +54,7 @@ export default [
       assertEqual(await page.getByTestId('ticket-reply').filter({ visible: true }).count(), 0, 'reply box on a closed ticket');
       // The help desk's hostile comment never runs.
       await shown(page.getByText('Back', { exact: true })).click();
-      await shown(page.getByText('Points not credited for my last scan ...', { exact: true })).click();
+      await shown(page.getByText('Points not credited for my last sca...', { exact: true })).click();
       await shown(page.getByText('We are checking.', { exact: true })).waitFor();
       assertEqual(await page.evaluate(() => window.__ticketHacked ?? null), null, 'hostile comment ran');
     },
