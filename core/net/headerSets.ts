@@ -177,6 +177,11 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v1/helpdesk/getTicketDetails': 'token',
   '/v1/helpdesk/updateTicket': 'token',
 
+  // Know-your-customer checks: the shop KYC record and its store, the video KYC address.
+  '/v1/corvane/getKYCData': 'full',
+  '/v2/corvane/storeKYCData': 'full',
+  '/v1/members/getKycUrl': 'full',
+
   // Field visit events and retailer meets, all through `tokenApi`.
   '/v1/fieldVisit/listAll': 'token',
   '/v1/fieldVisit/verifyQRCode': 'token',

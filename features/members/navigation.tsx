@@ -15,7 +15,6 @@ export const MemberRegistration = pending('MemberRegistration');
 export const MemberRegistrationApprovalScreen = pending('MemberRegistrationApprovalScreen');
 export const MemberDetailsScreen = pending('MemberDetailsScreen');
 export const CorvaneMemberRegistrationApprovalScreen = pending('CorvaneMemberRegistrationApprovalScreen');
-export const CorvaneAddNewMemberScreen = pending('CorvaneAddNewMemberScreen');
 export const CorvaneMemberDetailsScreen = pending('CorvaneMemberDetailsScreen');
 
 // The Glimra lists and the sample member page.
@@ -28,6 +27,9 @@ export const AddNewMemberScreenV2 = lazyScreen(() => require('./forms/screens/Ad
 export const CreateNewMemberScreen = lazyScreen(() => require('./forms/screens/CreateNewMemberScreen'), 'CreateNewMemberScreen');
 export const DealerInformation = lazyScreen(() => require('./forms/screens/DealerInformation'), 'DealerInformation');
 export const DistributorRegistration = lazyScreen(() => require('./forms/screens/DistributorRegistration'), 'DistributorRegistration');
+
+// The Corvane member form in its add mode.
+export const CorvaneAddNewMemberScreen = lazyScreen(() => require('./corvane/screens/CorvaneAddNewMemberScreen'), 'CorvaneAddNewMemberScreen');
 
 // Referrals.
 export const Refer_Retailer = lazyScreen(() => require('./referrals/screens/Refer_Retailer'), 'Refer_Retailer');
