@@ -21,12 +21,8 @@ export const PENDING_SCREENS: readonly string[] = [
   'ActiveMembersListScreen', 'MemberRegistration', 'MemberRegistrationApprovalScreen', 'MemberDetailsScreen',
   'CorvaneMemberRegistrationApprovalScreen', 'CorvaneMemberDetailsScreen',
   // features/product-claims
-  'OrderManagementScreenV3', 'AddOrderScreenV3', 'OrderDetailsScreenV3', 'OrderManagementScreenV4',
+  'OrderManagementScreenV3', 'AddOrderScreenV3', 'OrderDetailsScreenV3',
   'AddOrderScreenV4', 'OrderDetailsScreenV4',
-  // features/profile
-  'ProfileScreen', 'ProfileEditScreen', 'ProfileScreenV2', 'CreateProfile',
-  'ManageAccount', 'ProfileEditScreenV2',
-  'FamilyInformationScreen', 'UpdateFamilyDetailsScreen', 'EditEmailScreen',
 
 
 ];

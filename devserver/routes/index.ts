@@ -3,6 +3,7 @@ import type { Route } from '../core';
 import { routes as auth } from './auth';
 import { routes as dashboard } from './dashboard';
 import { routes as orders } from './orders';
+import { routes as profile } from './profile';
 import { routes as redemptions } from './redemptions';
 import { routes as ordersV2 } from './ordersV2';
 import { routes as catalogue } from './catalogue';
@@ -24,6 +25,8 @@ import { routes as helpDesk } from './helpDesk';
 
 /** Every stand-in route, by its path under the service root ("/wp-json/ov" or "/qoro/..."). */
 export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...referrals, ...glimra, ...sarvel, ...fieldVisit, ...kyc, ...learning, ...helpDesk];
+// The member profile's routes, kept apart from the list above.
+ALL_ROUTES.push(...profile);
 
 /** Routes are written with their path below "/wp-json/ov"; loyalty API routes start with "/qoro/". */
 export function fullPath(path: string): string {
