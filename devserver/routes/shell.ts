@@ -36,6 +36,12 @@ export const MEMBER_PERMISSIONS: Record<string, boolean> = {
   CustomerSupport: true,
   productRequest: true,
   SupportServices: true,
+  // The member network.
+  memberRegistrationApproval: true,
+  memberRegistration: true,
+  activeMembers: true,
+  inactiveMembers: true,
+  members: true,
 };
 
 const LOOKUPS: Record<string, { gemKey: string; gemValue: string }[]> = {
