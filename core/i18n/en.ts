@@ -2012,6 +2012,8 @@ export const enScreenTexts = {
     URL_NOT_GENERATED: 'Your Video KYC URL not yet generated, Please contact the support team.',
     URL_NOT_GENERATED_DIALOG: 'Your Video KYC Url not yet generated, Please contact the support team',
     PREVIEW_DOCUMENT: 'Preview Document',
+    STORE_UNKNOWN:
+      'No answer came from the service, so it is not known whether your details were stored. Pull down to refresh the KYC before you submit again.',
   },
   // Farmer data: the upload screen and its history rows.
   FarmerRetailer: {
