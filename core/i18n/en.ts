@@ -1658,6 +1658,8 @@ export const enScreenTexts = {
   },
   MediaPlayModal: {
     PLEASE_PASS_AUDIO_OR_VIDEO_IN_PARENT_COM: 'Please pass Audio or Video in Parent Component',
+    PLAY: 'Play',
+    PAUSE: 'Pause',
   },
   DialogsFamilyDialogs: {
     OK: 'Ok',
@@ -1753,6 +1755,94 @@ export const enScreenTexts = {
     PROPRIETARY: 'Proprietary',
     PUBLIC_SECTOR_UNIT: 'Public Sec. Unit(PSU)',
     OTHER_THAN_ABOVE: 'Other than above',
+  },
+  // The learning pages (courses, levels, topics, quizzes, certificates), in their own fixed English.
+  Learning: {
+    GO_TO_TOPICS: 'Go to Topics',
+    PLAY_QUIZ: 'Play Quiz',
+    CONTENT_NOT_AVAILABLE: 'content not available',
+    START_DATE: 'Start Date ',
+    PROGRESS: 'Progress ',
+    COMPLETED_DATE: 'Completed Date ',
+    DOCUMENTS: 'Documents',
+    VIDEO: 'Video',
+    AUDIO: 'Audio',
+    NO_DATA_AVAILABLE: 'No data available',
+    NO_TITLE: 'No title',
+    NO_START_DATE: 'No start date',
+    NO_DESCRIPTION: 'No description available',
+    GO_TO_QUIZ: 'Go To Quiz',
+    NO_DATA_FOUND: 'No Data Found',
+    LEVEL: 'Level  ',
+    VIEW_DETAILS: 'View Details',
+    DOWNLOAD_CERTIFICATES: 'Download Certificates',
+    DOWNLOAD: 'Download',
+    SUCCESSFULLY_DOWNLOADED: 'Successfully Downloaded ',
+    DOWNLOAD_STATUS: 'Download Status :  ',
+  },
+  // The customer-experience questionnaire and its product page.
+  CustomerExperienceTexts: {
+    INTRODUCTION: 'Introduction',
+    START_QUESTIONNAIRE: 'Start Questionnaire',
+    PRODUCT_NAME: 'Product Name',
+    NO_PRODUCT_NAME: 'Sorry Product Name not available !!',
+    BEDROOM: 'Bedroom',
+    WEIGHT: 'Weight',
+    MATERIAL: 'Material',
+    FIRMNESS: 'Firmness',
+    PRIORITY: 'Priority',
+    THICKNESS: 'Thickness',
+    COLLECTION: 'Collection',
+    NO_DATA_FOUND: ' No Data Found',
+    GO_TO_KNOWLEDGE_BANK: 'Go to Knowledge bank',
+  },
+  // The feedback requests page.
+  FeedbackTexts: {
+    NAME: 'Name',
+    MOBILE_NUMBER: 'Mobile Number',
+    SUBMIT: 'Submit',
+    HISTORY: 'Feedback History',
+    NO_FEEDBACKS: 'No Feedbacks available',
+    NO_HISTORY: 'No history',
+    THANK_YOU: 'Thank you',
+    WE_WILL_REQUEST: 'We will request feedback for mentioned mobile number',
+    SORRY: 'Sorry',
+    ALREADY_REGISTERED: 'Mobile number is already registered ',
+  },
+  // The FAQ page.
+  FaqTexts: {
+    NOT_AVAILABLE: 'Currently FAQ not available',
+    SOMETHING_WENT_WRONG: 'Something went wrong',
+    OPEN_ANSWER: 'Show the answer',
+  },
+  // The local demo quiz.
+  DemoQuiz: {
+    READY: 'Ready for your Written Text?',
+    BEGIN: "Let's Begin",
+    ENTER_ANSWER: 'Enter Answer here',
+    ANSWER: 'Answer',
+    NEXT: 'Next question',
+    YOUR_SCORE: 'Your Score',
+    RETRY: 'Retry',
+  },
+  // The help desk's texts that the programme's catalogue does not hold (fixed English).
+  HelpDesk: {
+    DEFAULT_HOURS: 'Mon to Fri (10 AM to 6 PM)',
+    SOMETHING_WENT_WRONG: 'Something went wrong',
+    CREATE_FAILED: 'something went wrong.!!!',
+    REQUEST_FAILED: 'something went wrong...!!!',
+    LIST_FAILED: 'Something went wrong...!!!',
+    YOUR_TICKET_NUMBER: 'Your ticket number is ',
+    PLEASE_SELECT_CATEGORY: 'Please select category',
+    PLEASE_SELECT_SUB_CATEGORY: 'Please select sub category',
+    MINIMUM_20: 'Please enter a minimum of 20 characters',
+    WELCOME_TO: 'Welcome to',
+    PRODUCT_REQUEST_SERVICE: 'Product Request Service',
+    REQUEST_HISTORY: 'Request History',
+    NO_REQUEST_FOUND: 'No Request Found',
+    REQUEST: 'Request',
+    REQUEST_CREATED: 'Your request has been created',
+    VIEW: 'View',
   },
   // The club benefits screen's tabs.
   ClubTabs: {
@@ -1922,6 +2012,8 @@ export const enScreenTexts = {
     URL_NOT_GENERATED: 'Your Video KYC URL not yet generated, Please contact the support team.',
     URL_NOT_GENERATED_DIALOG: 'Your Video KYC Url not yet generated, Please contact the support team',
     PREVIEW_DOCUMENT: 'Preview Document',
+    STORE_UNKNOWN:
+      'No answer came from the service, so it is not known whether your details were stored. Pull down to refresh the KYC before you submit again.',
   },
   // Farmer data: the upload screen and its history rows.
   FarmerRetailer: {
