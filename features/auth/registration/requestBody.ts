@@ -70,8 +70,15 @@ export function addMemberBody(v: SignUpValues, actionType: string) {
   };
 }
 
+/** What a decision on a registration carries of a member form. */
+export type DecisionValues = Pick<
+  SignUpValues,
+  | 'name' | 'mobile' | 'storeName' | 'memberType' | 'address1' | 'address2' | 'address3' | 'city' | 'taluk' | 'district'
+  | 'state' | 'pincode' | 'memberID' | 'dealerID' | 'employeeCode' | 'referMobile' | 'mFMSID' | 'SAPID' | 'alternateMobile' | 'birthDate'
+>;
+
 /** Body of POST /v1/members/actionPendingApprovals: "A" approves with the edited fields, "R" rejects. */
-export function pendingApprovalBody(v: SignUpValues, decision: 'A' | 'R', rejectedReason = '') {
+export function pendingApprovalBody(v: DecisionValues & Partial<SignUpValues>, decision: 'A' | 'R', rejectedReason = '') {
   return {
     actionType: decision,
     ...(decision === 'R' ? { rejectedReason } : {}),
