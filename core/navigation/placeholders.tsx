@@ -16,9 +16,6 @@ export const PENDING_SCREENS: readonly string[] = [
   'FarmerCampaignScanner', 'CampaignScreen', 'UrlViewScreen',
   // features/coupon-chain
   'CorvaneFactoryScreen',
-  // features/kyc
-  'CommonKYCScreen', 'VideoKYCScreen', 'VideoKYCConformationScreen', 'CorvaneKYCInformation',
-  'PriviewDocument',
   // features/learning
   'CustomerExperienceScreen', 'CustomerExperienceQuestionScreen', 'CustomerExperienceProduct',
   'LearnNEarnScreen', 'LearnNEarnTopics', 'LearnNEarnQuiz', 'LevelCompletionZoneScreen',
@@ -29,13 +26,11 @@ export const PENDING_SCREENS: readonly string[] = [
   'ActiveMembersListScreen', 'MemberRegistration', 'MemberRegistrationApprovalScreen', 'MemberDetailsScreen',
   'CorvaneMemberRegistrationApprovalScreen', 'CorvaneMemberDetailsScreen',
   // features/product-claims
-  'OrderManagementScreenV3', 'AddOrderScreenV3', 'OrderDetailsScreenV3', 'OrderManagementScreenV4',
+  'OrderManagementScreenV3', 'AddOrderScreenV3', 'OrderDetailsScreenV3',
   'AddOrderScreenV4', 'OrderDetailsScreenV4',
   // features/profile
-  'ProfileScreen', 'ProfileEditScreen', 'ProfileScreenV2', 'CreateProfile', 'SupportServicesScreen',
-  'ContactScreen', 'CustomerSupportDetails', 'CustomerSupportAdd', 'ManageAccount', 'ProfileEditScreenV2',
-  'FamilyInformationScreen', 'UpdateFamilyDetailsScreen', 'EditEmailScreen', 'ProductRequestScreen',
-  'AddRequestScreen',
+  'SupportServicesScreen', 'ContactScreen', 'CustomerSupportDetails', 'CustomerSupportAdd',
+  'ProductRequestScreen', 'AddRequestScreen',
 
 
 ];

@@ -88,7 +88,6 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v2/rewards/deleteCartItem': 'token',
   '/v2/rewards/cartCheckOut': 'token',
   '/v1/rewards/getDeliveryAddress': 'token',
-  '/v1/members/getProfile': 'token',
   '/v1/rewards/validateUPI': 'full',
   '/v1/rewards/confirmationUPI': 'full',
   '/v1/rewards/addDeliveryAddress': 'token',
@@ -156,6 +155,19 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/qoro/Ombrix/v2/submitCoupons': 'api',
   '/qoro/Ombrix/verifySeries': 'api',
 
+  // Know-your-customer checks: the shop KYC record and its store, the video KYC address.
+  '/v1/corvane/getKYCData': 'full',
+  '/v2/corvane/storeKYCData': 'full',
+  '/v1/members/getKycUrl': 'full',
+
+  // Member profile and account. The profile pages read the profile with the full set; the cart,
+  // its addresses and the one-page profile form read it through `tokenApi`.
+  '/v1/members/getProfile': ['token', 'full'],
+  '/v1/members/emailInfo': 'full',
+  '/v1/members/sendVerifyEmail': 'full',
+  '/v1/members/updateEmail': 'full',
+  '/v1/members/updateProfile': 'token',
+  '/member/optOut/save': 'token',
   // Field visit events and retailer meets, all through `tokenApi`.
   '/v1/fieldVisit/listAll': 'token',
   '/v1/fieldVisit/verifyQRCode': 'token',

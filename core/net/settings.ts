@@ -23,6 +23,12 @@ const env = {
    * bundle never reads package.json itself, which would carry the whole file into it).
    */
   appVersion: process.env.EXPO_PUBLIC_APP_VERSION,
+  // The shop KYC's sample photos: the host that serves them and each photo's address on it.
+  kycSampleHost: process.env.EXPO_PUBLIC_KYC_SAMPLE_HOST,
+  kycOutsideLong: process.env.EXPO_PUBLIC_KYC_SAMPLE_OUTSIDE_LONG,
+  kycOutsideClose: process.env.EXPO_PUBLIC_KYC_SAMPLE_OUTSIDE_CLOSE,
+  kycInsideLong: process.env.EXPO_PUBLIC_KYC_SAMPLE_INSIDE_LONG,
+  kycInsideClose: process.env.EXPO_PUBLIC_KYC_SAMPLE_INSIDE_CLOSE,
 };
 
 const DEFAULT_HOST = 'http://127.0.0.1:8790';
@@ -48,6 +54,11 @@ export const EDITION_OF_LETTER = {
 } as const satisfies Record<TenantKeyName, string>;
 
 const apiKey = env.apiKey ?? '';
+
+function sampleLink(setting: string | undefined, path: string): string {
+  if (setting && /^https?:\/\//.test(setting)) return setting;
+  return trimSlash(env.kycSampleHost || env.loyaltyHost || DEFAULT_HOST) + (setting || path);
+}
 
 /**
  * The tenant keys as far as this build knows them: its own key under its own letter, every other
@@ -76,6 +87,13 @@ export const settings = {
   /** The API key of the build's own client firm (it renames one drawer entry); empty unless this build is it. */
   ownClientKey: env.ownClient === 'true' ? apiKey : '',
   tenantKeys,
+  /** The sample photos the shop photo cards offer (an address given in full is taken as it is). */
+  kycSamplePhotos: {
+    outsideLong: sampleLink(env.kycOutsideLong, '/wp-content/uploads/2024/05/Outside-Long-1-scaled.jpeg'),
+    outsideClose: sampleLink(env.kycOutsideClose, '/wp-content/uploads/2024/05/Outside-Close-up-V2-1-scaled.jpeg'),
+    insideLong: sampleLink(env.kycInsideLong, '/wp-content/uploads/2024/05/Inside-Long-1.jpg'),
+    insideClose: sampleLink(env.kycInsideClose, '/wp-content/uploads/2024/05/Inside-Close-up-V2.jpeg'),
+  },
 };
 
 /**

@@ -3,6 +3,7 @@ import type { Route } from '../core';
 import { routes as auth } from './auth';
 import { routes as dashboard } from './dashboard';
 import { routes as orders } from './orders';
+import { routes as profile } from './profile';
 import { routes as redemptions } from './redemptions';
 import { routes as ordersV2 } from './ordersV2';
 import { routes as catalogue } from './catalogue';
@@ -18,9 +19,12 @@ import { routes as rewards } from './rewards';
 import { routes as sarvel } from './sarvel';
 import { routes as shell } from './shell';
 import { routes as tiers } from './tiers';
+import { routes as kyc } from './kyc';
 
 /** Every stand-in route, by its path under the service root ("/wp-json/ov" or "/qoro/..."). */
-export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...referrals, ...glimra, ...sarvel, ...fieldVisit];
+export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...referrals, ...glimra, ...sarvel, ...fieldVisit, ...kyc];
+// The member profile's routes, kept apart from the list above.
+ALL_ROUTES.push(...profile);
 
 /** Routes are written with their path below "/wp-json/ov"; loyalty API routes start with "/qoro/". */
 export function fullPath(path: string): string {

@@ -4,6 +4,7 @@ import { deliveredItems, kycRows, locationSave, memberPromptFlags, memberTiles }
 import { COUPON_CHAIN_LOOKUPS, FACTORY_PERMISSIONS } from './couponChain';
 import { FIELD_PERMISSIONS, FIELD_VISIT_LOOKUPS } from './fieldVisit';
 import { ORDER_MEMBER_LEVELS } from './orderLevels';
+import { KYC_LOOKUPS } from './kyc';
 import { SARVEL_PERMISSIONS } from './sarvel';
 
 /** The permissions of a realistic member: a dozen features. */
@@ -49,6 +50,7 @@ const LOOKUPS: Record<string, { gemKey: string; gemValue: string }[]> = {
     { gemKey: 'TSNPDCL', gemValue: 'Northern Power Distribution' },
   ],
   ...COUPON_CHAIN_LOOKUPS,
+  ...KYC_LOOKUPS,
   ...FIELD_VISIT_LOOKUPS,
 };
 
