@@ -1922,6 +1922,8 @@ export const enScreenTexts = {
     URL_NOT_GENERATED: 'Your Video KYC URL not yet generated, Please contact the support team.',
     URL_NOT_GENERATED_DIALOG: 'Your Video KYC Url not yet generated, Please contact the support team',
     PREVIEW_DOCUMENT: 'Preview Document',
+    STORE_UNKNOWN:
+      'No answer came from the service, so it is not known whether your details were stored. Pull down to refresh the KYC before you submit again.',
   },
   // Farmer data: the upload screen and its history rows.
   FarmerRetailer: {
@@ -1955,5 +1957,36 @@ export const enScreenTexts = {
     DOCUMENT_NAME: 'Document Name: ',
     DATE_UPLOADED: 'Date Uploaded: ',
     OPEN_DOCUMENT: 'Open document',
+  },
+  // The registration approval screens and their read-only registration card.
+  MemberApproval: {
+    APPROVED_MEMBERS: 'Approved Members',
+    PENDING: 'Pending',
+    APPROVED: 'Approved',
+    REJECTED: 'Rejected',
+    SEARCH_HINT: 'Search by name or mobile or company name',
+    COMPANY_NAME: 'Company Name : ',
+    NO_MEMBERS_FOUND: 'No members found',
+    MEMBER_MOBILE: 'Member Mobile :',
+    FIRM_NAME: 'Firm Name :',
+    ADDRESS: 'Address : ',
+    CITY: 'City :',
+    TALUK: 'Takul :',
+    DISTRICT: 'District :',
+    STATE: 'State :',
+    PIN_CODE: 'Pin code :',
+    JOINED_DATE: 'Member Joined Date :',
+    APPROVED_DATE: 'Member Approved Date :',
+    REJECTED_REASON: 'Rejected Reason : ',
+  },
+  // The downline lists, a member's profile and the hierarchy.
+  MemberNetwork: {
+    MEMBERS: 'Members',
+    SEARCH_BY_NAME_MOBILE_OR_CITY: 'Search by Name, Mobile or City',
+    NO_INACTIVE_MEMBERS: 'No Inactive members',
+    DOWNLOAD_LIST: 'Download the list',
+    BU_WISE_DETAILS: 'BU Wise Details',
+    SALES_ORDER: 'Sales Order',
+    NO_PROFILE: 'No member details to show',
   },
 } as const;

@@ -23,7 +23,7 @@ export const PENDING_SCREENS: readonly string[] = [
   'QuizWelcomeScreen', 'QuizScreen', 'Result',
   // features/members
   'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
-  'ActiveMembersListScreen', 'MemberRegistration', 'MemberRegistrationApprovalScreen', 'MemberDetailsScreen',
+  'ActiveMembersListScreen',
   'CorvaneMemberRegistrationApprovalScreen', 'CorvaneMemberDetailsScreen',
   // features/product-claims
   'OrderManagementScreenV3', 'AddOrderScreenV3', 'OrderDetailsScreenV3',

@@ -138,11 +138,16 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v1/sarvel/uploadFarmerData': 'full',
   '/v1/sarvel/getUploadedFarmerData': 'full',
 
-  // Member network: referrals and the Glimra lists (full set); a Glimra card's profile through `tokenApi`.
+  // Member network: referrals and the Glimra lists (full set); the hierarchy reads the same member
+  // tree through `tokenApi`; profiles through `tokenApi`.
   '/v1/members/addReferral': 'full',
   '/v1/members/listReferrals': 'full',
-  '/v2/members/membersList': 'full',
+  '/v2/members/membersList': ['full', 'token'],
   '/v1/members/getMemberProfile': 'token',
+  // Registration approval and the active and inactive lists.
+  '/v1/members/getPendingApprovals': 'token',
+  '/v1/members/activeMembers': 'token',
+  '/v1/members/inactiveMembers': 'token',
 
   // Coupon supply chain: the series family of the loyalty API service.
   '/qoro/Ombrix/getSeries': 'api',

@@ -15,6 +15,7 @@ import { routes as fieldVisit } from './fieldVisit';
 import { routes as registration } from './registration';
 import { routes as referrals } from './referrals';
 import { routes as glimra } from './glimra';
+import { routes as members } from './members';
 import { routes as rewards } from './rewards';
 import { routes as sarvel } from './sarvel';
 import { routes as shell } from './shell';
@@ -25,6 +26,9 @@ import { routes as kyc } from './kyc';
 export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...referrals, ...glimra, ...sarvel, ...fieldVisit, ...kyc];
 // The member profile's routes, kept apart from the list above.
 ALL_ROUTES.push(...profile);
+// The member network's routes come after the Glimra lists: both read the one member tree and the
+// profiles, and the member network's routes answer the Glimra requests too.
+ALL_ROUTES.push(...members);
 
 /** Routes are written with their path below "/wp-json/ov"; loyalty API routes start with "/qoro/". */
 export function fullPath(path: string): string {
