@@ -28,6 +28,20 @@ export const MEMBER_PERMISSIONS: Record<string, boolean> = {
   returns: true,
   salesorder: true,
   claimsV2: false,
+  // Learning and the help desk.
+  customerExperience: true,
+  levelCompletionZone: true,
+  feedback: true,
+  quiz: true,
+  CustomerSupport: true,
+  productRequest: true,
+  SupportServices: true,
+  // The member network.
+  memberRegistrationApproval: true,
+  memberRegistration: true,
+  activeMembers: true,
+  inactiveMembers: true,
+  members: true,
 };
 
 const LOOKUPS: Record<string, { gemKey: string; gemValue: string }[]> = {
