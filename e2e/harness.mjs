@@ -31,10 +31,10 @@ export async function resetStandIn() {
   await fetch(`${API_URL}/__reset`, { method: 'POST' });
 }
 
-async function control(path, body) {
+async function control(path, body, headers = {}) {
   const res = await fetch(`${API_URL}${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`The stand-in refused ${path}: ${res.status}`);
@@ -100,6 +100,16 @@ export function assertEqual(actual, expected, what) {
   const a = JSON.stringify(actual);
   const e = JSON.stringify(expected);
   if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
+}
+
+/** Switches on named dashboard scenarios of the stand-in (prompts, extra tiles, failures) for this case. */
+export async function dashboardScenarios(...names) {
+  const { readFileSync } = await import('node:fs');
+  const { dirname, join } = await import('node:path');
+  const { fileURLToPath } = await import('node:url');
+  const env = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', '.env'), 'utf8');
+  const apiKey = /^EXPO_PUBLIC_API_KEY=(.*)$/m.exec(env)?.[1].trim() ?? '';
+  await control('/wp-json/ov/__dev/dashboardScenario', { scenarios: names }, { 'api-key': apiKey });
 }
 
 /**

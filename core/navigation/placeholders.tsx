@@ -20,7 +20,6 @@ export const PENDING_SCREENS: readonly string[] = [
   'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
   'ActiveMembersListScreen',
   // features/product-claims
-  'OrderManagementScreenV3', 'AddOrderScreenV3', 'OrderDetailsScreenV3',
   'AddOrderScreenV4', 'OrderDetailsScreenV4',
 
 
