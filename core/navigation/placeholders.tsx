@@ -16,8 +16,6 @@ export const PENDING_SCREENS: readonly string[] = [
   'FarmerCampaignScanner', 'FieldVisitEventScreen', 'FieldVisitScanner', 'CodeActivationScreen',
   'EventParticipantsScreen', 'EventRewardScreen', 'CampaignScreen', 'UrlViewScreen', 'RetailerMeet',
   'RetailerMeetClaimScan', 'RetailerMeetCodeActivation', 'RetailerMeetEventParticipant',
-  // features/coupon-chain
-  'CorvaneFactoryScreen',
   // features/kyc
   'CommonKYCScreen', 'VideoKYCScreen', 'VideoKYCConformationScreen', 'CorvaneKYCInformation',
   'PriviewDocument',
