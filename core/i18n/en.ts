@@ -1113,7 +1113,7 @@ export const enScreenTexts = {
     COUPON_SCANNED: 'Coupon Scanned',
   },
   // The Corvane factory's series screen, in fixed English.
-  CorvaneFactory: {
+  CorvaneFactorySeries: {
     ADD: 'Add',
     LAST_SUBMITTED: 'Last 30 Submitted data',
     START_SERIES: 'Start Series: ',
@@ -1134,6 +1134,16 @@ export const enScreenTexts = {
     START_PLACEHOLDER: '000000',
     END_PLACEHOLDER: '000009',
     SKU_PLACEHOLDER: 'ABC',
+  },
+  // The participation campaigns and their web page, in fixed English.
+  ParticipationCampaigns: {
+    DATE: 'Date : ',
+    TO: ' to ',
+    PARTICIPATE: 'Participate',
+    ALREADY_PARTICIPATED: 'You have already participated.',
+    NO_CAMPAIGNS: 'Currently no campaigns are available',
+    SOMETHING_WENT_WRONG: 'Something went wrong!!!',
+    PAGE_TITLE: 'Campaign page',
   },  // The coupon-series screens' own texts (range screens, then lists, cards and forms).
   CouponSeriesRange: {
     PROCEED: 'Proceed',

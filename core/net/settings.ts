@@ -23,6 +23,7 @@ const env = {
    * bundle never reads package.json itself, which would carry the whole file into it).
    */
   appVersion: process.env.EXPO_PUBLIC_APP_VERSION,
+  defaultWebPage: process.env.EXPO_PUBLIC_DEFAULT_WEB_PAGE,
 };
 
 const DEFAULT_HOST = 'http://127.0.0.1:8790';
@@ -76,6 +77,8 @@ export const settings = {
   /** The API key of the build's own client firm (it renames one drawer entry); empty unless this build is it. */
   ownClientKey: env.ownClient === 'true' ? apiKey : '',
   tenantKeys,
+  /** The page the in-app web page shows when it is opened without an address. */
+  defaultWebPageURL: env.defaultWebPage || 'https://www.google.com/',
 };
 
 /**

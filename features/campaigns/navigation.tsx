@@ -1,5 +1,10 @@
 import { pending } from '@/core/navigation/placeholders';
+import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
+
+// The participation campaigns and their web page.
+export const CampaignScreen = lazyScreen(() => require('./participation/CampaignScreen'), 'CampaignScreen');
+export const UrlViewScreen = lazyScreen(() => require('./participation/UrlViewScreen'), 'UrlViewScreen');
 
 // Screens of campaigns and field events not built yet.
 export const CampaignsScreen = pending('CampaignsScreen');
@@ -12,8 +17,6 @@ export const FieldVisitScanner = pending('FieldVisitScanner');
 export const CodeActivationScreen = pending('CodeActivationScreen');
 export const EventParticipantsScreen = pending('EventParticipantsScreen');
 export const EventRewardScreen = pending('EventRewardScreen');
-export const CampaignScreen = pending('CampaignScreen');
-export const UrlViewScreen = pending('UrlViewScreen');
 export const RetailerMeet = pending('RetailerMeet');
 export const RetailerMeetClaimScan = pending('RetailerMeetClaimScan');
 export const RetailerMeetCodeActivation = pending('RetailerMeetCodeActivation');

@@ -31,13 +31,13 @@ function SeriesRow({ item }: { item: SubmittedSeries }) {
   return (
     <View style={styles.card} testID="factory-series-card">
       <View style={styles.ends}>
-        <Text style={styles.bold}>{`${t('CorvaneFactory.START_SERIES')}${item.startSeries}`}</Text>
-        <Text style={styles.bold}>{`${t('CorvaneFactory.END_SERIES')}${item.endSeries}`}</Text>
+        <Text style={styles.bold}>{`${t('CorvaneFactorySeries.START_SERIES')}${item.startSeries}`}</Text>
+        <Text style={styles.bold}>{`${t('CorvaneFactorySeries.END_SERIES')}${item.endSeries}`}</Text>
       </View>
-      <Text style={styles.line}>{`${t('CorvaneFactory.PRODUCT_GROUP')}${item.productGroup}`}</Text>
-      <Text style={styles.line} numberOfLines={1}>{`${t('CorvaneFactory.PRODUCT_NAME')}${item.productName}`}</Text>
-      <Text style={styles.line} numberOfLines={1}>{`${t('CorvaneFactory.SUBMITTED_BY')}${item.submittedBy} / ${item.submittedMobile}`}</Text>
-      <Text style={styles.line}>{`${t('CorvaneFactory.SUBMITTED_DATE')}${item.submittedOn}`}</Text>
+      <Text style={styles.line}>{`${t('CorvaneFactorySeries.PRODUCT_GROUP')}${item.productGroup}`}</Text>
+      <Text style={styles.line} numberOfLines={1}>{`${t('CorvaneFactorySeries.PRODUCT_NAME')}${item.productName}`}</Text>
+      <Text style={styles.line} numberOfLines={1}>{`${t('CorvaneFactorySeries.SUBMITTED_BY')}${item.submittedBy} / ${item.submittedMobile}`}</Text>
+      <Text style={styles.line}>{`${t('CorvaneFactorySeries.SUBMITTED_DATE')}${item.submittedOn}`}</Text>
     </View>
   );
 }
@@ -64,14 +64,14 @@ export function CorvaneFactoryScreen({ navigation }: { navigation: Pick<Navigati
       const answer = await submit.run(values);
       if (answer.saved) setValues(EMPTY);
       // A series the service did not save is said so; the values stay for another try.
-      else setFailure(answer.message || t('CorvaneFactory.FAILED'));
+      else setFailure(answer.message || t('CorvaneFactorySeries.FAILED'));
     } catch (e) {
-      setFailure(isRequestError(e) && e.outcomeUnknown ? e.message : t('CorvaneFactory.FAILED'));
+      setFailure(isRequestError(e) && e.outcomeUnknown ? e.message : t('CorvaneFactorySeries.FAILED'));
     }
   };
 
   if (submit.isPending || groups.isLoading || submitted.isLoading) {
-    return <LoadingScreen message={t('CorvaneFactory.SUBMITTING')} />;
+    return <LoadingScreen message={t('CorvaneFactorySeries.SUBMITTING')} />;
   }
 
   return (
@@ -79,14 +79,14 @@ export function CorvaneFactoryScreen({ navigation }: { navigation: Pick<Navigati
       <LoyaltyButton
         mode="outlined"
         icon="plus"
-        title={t('CorvaneFactory.ADD')}
+        title={t('CorvaneFactorySeries.ADD')}
         onPress={() => setOpen(true)}
         style={styles.add}
         contentStyle={styles.addContent}
         testID="factory-add"
       />
       <Divider bold />
-      <Text style={styles.title}>{t('CorvaneFactory.LAST_SUBMITTED')}</Text>
+      <Text style={styles.title}>{t('CorvaneFactorySeries.LAST_SUBMITTED')}</Text>
       <LoyaltyFlatList
         flatListData={submitted.data ?? []}
         rowRenderer={(_type, item) => <SeriesRow item={item} />}
@@ -96,13 +96,13 @@ export function CorvaneFactoryScreen({ navigation }: { navigation: Pick<Navigati
       />
       <ModalContainer visible={open} dismissable={false} style={styles.dialog} testID="factory-dialog">
         <View style={styles.dialogHead}>
-          <Text style={styles.dialogTitle}>{t('CorvaneFactory.DIALOG_TITLE')}</Text>
-          <IconButton icon="close" onPress={() => setOpen(false)} accessibilityLabel={t('CorvaneFactory.CLOSE')} testID="factory-close" />
+          <Text style={styles.dialogTitle}>{t('CorvaneFactorySeries.DIALOG_TITLE')}</Text>
+          <IconButton icon="close" onPress={() => setOpen(false)} accessibilityLabel={t('CorvaneFactorySeries.CLOSE')} testID="factory-close" />
         </View>
         <LoyaltyTextInput
           mode="outlined"
-          label={t('CorvaneFactory.STARTING_SERIES')}
-          placeHolder={t('CorvaneFactory.START_PLACEHOLDER')}
+          label={t('CorvaneFactorySeries.STARTING_SERIES')}
+          placeHolder={t('CorvaneFactorySeries.START_PLACEHOLDER')}
           keyboardType="numeric"
           required
           value={values.startNumber}
@@ -111,8 +111,8 @@ export function CorvaneFactoryScreen({ navigation }: { navigation: Pick<Navigati
         />
         <LoyaltyTextInput
           mode="outlined"
-          label={t('CorvaneFactory.ENDING_SERIES')}
-          placeHolder={t('CorvaneFactory.END_PLACEHOLDER')}
+          label={t('CorvaneFactorySeries.ENDING_SERIES')}
+          placeHolder={t('CorvaneFactorySeries.END_PLACEHOLDER')}
           keyboardType="numeric"
           required
           value={values.endNumber}
@@ -121,8 +121,8 @@ export function CorvaneFactoryScreen({ navigation }: { navigation: Pick<Navigati
         />
         <LoyaltyTextInput
           mode="outlined"
-          label={t('CorvaneFactory.PRODUCT_SKU')}
-          placeHolder={t('CorvaneFactory.SKU_PLACEHOLDER')}
+          label={t('CorvaneFactorySeries.PRODUCT_SKU')}
+          placeHolder={t('CorvaneFactorySeries.SKU_PLACEHOLDER')}
           required
           value={values.productSKU}
           onChangeText={set('productSKU')}
@@ -130,13 +130,13 @@ export function CorvaneFactoryScreen({ navigation }: { navigation: Pick<Navigati
         />
         <LoyaltyDropDown
           mode="outlined"
-          title={t('CorvaneFactory.PRODUCT_GROUP_FIELD')}
+          title={t('CorvaneFactorySeries.PRODUCT_GROUP_FIELD')}
           list={groups.data ?? []}
           value={values.productGroup}
           setValue={set('productGroup')}
           testID="factory-group"
         />
-        <LoyaltyButton title={t('CorvaneFactory.SAVE')} onPress={() => void save()} disabled={!canSave(values)} style={styles.save} testID="factory-save" />
+        <LoyaltyButton title={t('CorvaneFactorySeries.SAVE')} onPress={() => void save()} disabled={!canSave(values)} style={styles.save} testID="factory-save" />
       </ModalContainer>
       <LoyaltyModal visible={failure !== ''} errorIcon modalContent={failure} onPressButton={() => setFailure('')} onDismiss={() => setFailure('')} />
     </View>
