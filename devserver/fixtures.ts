@@ -31,6 +31,15 @@ export const FIXTURE_MEMBERS: Member[] = [
     memberID: 'M30517',
     language: 'en',
   },
+  {
+    // Field staff: the menu adds the field visit events and retailer meets.
+    mobile: '9876543290',
+    name: 'Pooja Reddy',
+    roles: ['FieldStaff'],
+    token: 'tok-field-9876543290',
+    memberID: 'M40622',
+    language: 'en',
+  },
   // The Sarvel edition's invoice claimant, approver and farmer-data member.
   ...SARVEL_MEMBERS,
 ];

@@ -133,3 +133,25 @@ export function pathOf(page) {
 export async function appBarReads(page, text) {
   await shown(page.getByTestId('appbar-title')).getByText(text, { exact: true }).waitFor();
 }
+
+/**
+ * Opens a member-area route by its name, as a notification or a dashboard tile does: through the
+ * navigation object the app bar's screen holds (read from the rendered tree).
+ */
+export async function openRoute(page, route) {
+  const opened = await page.evaluate((name) => {
+    const bars = [...document.querySelectorAll('[data-testid="appbar-title"]')].filter((el) => el.offsetParent !== null);
+    for (const el of bars) {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      for (let f = key ? el[key] : null; f; f = f.return) {
+        const nav = f.memoizedProps?.navigation;
+        if (nav && typeof nav.navigate === 'function') {
+          nav.navigate(name);
+          return true;
+        }
+      }
+    }
+    return false;
+  }, route);
+  assert(opened, `no navigation object found to open "${route}"`);
+}

@@ -13,29 +13,14 @@ import { Colors } from '@/core/theme';
 export const PENDING_SCREENS: readonly string[] = [
   // features/campaigns
   'CampaignsScreen', 'CampaignDetailScreen', 'CampaignDriveScreen', 'CouponCodeCampaignScreen',
-  'FarmerCampaignScanner', 'FieldVisitEventScreen', 'FieldVisitScanner', 'CodeActivationScreen',
-  'EventParticipantsScreen', 'EventRewardScreen', 'RetailerMeet',
-  'RetailerMeetClaimScan', 'RetailerMeetCodeActivation', 'RetailerMeetEventParticipant',
-  // features/kyc
-  'CommonKYCScreen', 'VideoKYCScreen', 'VideoKYCConformationScreen', 'CorvaneKYCInformation',
-  'PriviewDocument',
-  // features/learning
-  'CustomerExperienceScreen', 'CustomerExperienceQuestionScreen', 'CustomerExperienceProduct',
-  'LearnNEarnScreen', 'LearnNEarnTopics', 'LearnNEarnQuiz', 'LevelCompletionZoneScreen',
-  'LevelCompletionTopics', 'LevelCompletionQuiz', 'DownloadCertificate', 'FeedbackScreen', 'FaqScreen',
-  'QuizWelcomeScreen', 'QuizScreen', 'Result',
+  'FarmerCampaignScanner',
   // features/members
   'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
-  'ActiveMembersListScreen', 'MemberRegistration', 'MemberRegistrationApprovalScreen', 'MemberDetailsScreen',
-  'CorvaneMemberRegistrationApprovalScreen', 'CorvaneAddNewMemberScreen', 'CorvaneMemberDetailsScreen',
+  'ActiveMembersListScreen',
+  'CorvaneMemberRegistrationApprovalScreen', 'CorvaneMemberDetailsScreen',
   // features/product-claims
-  'OrderManagementScreenV3', 'AddOrderScreenV3', 'OrderDetailsScreenV3', 'OrderManagementScreenV4',
+  'OrderManagementScreenV3', 'AddOrderScreenV3', 'OrderDetailsScreenV3',
   'AddOrderScreenV4', 'OrderDetailsScreenV4',
-  // features/profile
-  'ProfileScreen', 'ProfileEditScreen', 'ProfileScreenV2', 'CreateProfile', 'SupportServicesScreen',
-  'ContactScreen', 'CustomerSupportDetails', 'CustomerSupportAdd', 'ManageAccount', 'ProfileEditScreenV2',
-  'FamilyInformationScreen', 'UpdateFamilyDetailsScreen', 'EditEmailScreen', 'ProductRequestScreen',
-  'AddRequestScreen',
 
 
 ];

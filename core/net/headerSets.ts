@@ -88,7 +88,6 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v2/rewards/deleteCartItem': 'token',
   '/v2/rewards/cartCheckOut': 'token',
   '/v1/rewards/getDeliveryAddress': 'token',
-  '/v1/members/getProfile': 'token',
   '/v1/rewards/validateUPI': 'full',
   '/v1/rewards/confirmationUPI': 'full',
   '/v1/rewards/addDeliveryAddress': 'token',
@@ -139,11 +138,16 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v1/sarvel/uploadFarmerData': 'full',
   '/v1/sarvel/getUploadedFarmerData': 'full',
 
-  // Member network: referrals and the Glimra lists (full set); a Glimra card's profile through `tokenApi`.
+  // Member network: referrals and the Glimra lists (full set); the hierarchy reads the same member
+  // tree through `tokenApi`; profiles through `tokenApi`.
   '/v1/members/addReferral': 'full',
   '/v1/members/listReferrals': 'full',
-  '/v2/members/membersList': 'full',
+  '/v2/members/membersList': ['full', 'token'],
   '/v1/members/getMemberProfile': 'token',
+  // Registration approval and the active and inactive lists.
+  '/v1/members/getPendingApprovals': 'token',
+  '/v1/members/activeMembers': 'token',
+  '/v1/members/inactiveMembers': 'token',
 
   // Coupon supply chain: the series family of the loyalty API service.
   '/qoro/Ombrix/getSeries': 'api',
@@ -161,6 +165,54 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v1/corvane/submitCouponInfo': 'token',
   // The participation campaigns.
   '/qoro/campaigns/list': 'api',
+
+  // Learning forms, the questionnaire, feedback (all through `tokenApi`) and the FAQ.
+  '/v1/forms/getAll': 'token',
+  '/v1/forms/getFormInfo': 'token',
+  '/v1/forms/documentProgress': 'token',
+  '/v1/forms/getQuiz': 'token',
+  '/v1/forms/submitQuiz': 'token',
+  '/v1/forms/getCertificates': 'token',
+  '/v1/forms/getSingleFormQuiz': 'token',
+  '/v1/feedback/save': 'token',
+  '/v1/feedback/listAll': 'token',
+  '/v1/faq/getAll': 'full',
+
+  // The help desk: the cached queries and the ticket creation have the full set; the ticket form's
+  // categories, the thread and the reply go through `tokenApi`.
+  '/v1/lookup/contactus': 'full',
+  '/v1/helpdesk/getTickets': 'full',
+  '/v1/helpdesk/getCategories': ['token', 'full'],
+  '/v1/helpdesk/createTicket': 'full',
+  '/v1/helpdesk/getTicketDetails': 'token',
+  '/v1/helpdesk/updateTicket': 'token',
+
+  // Know-your-customer checks: the shop KYC record and its store, the video KYC address.
+  '/v1/corvane/getKYCData': 'full',
+  '/v2/corvane/storeKYCData': 'full',
+  '/v1/members/getKycUrl': 'full',
+
+  // Member profile and account. The profile pages read the profile with the full set; the cart,
+  // its addresses and the one-page profile form read it through `tokenApi`.
+  '/v1/members/getProfile': ['token', 'full'],
+  '/v1/members/emailInfo': 'full',
+  '/v1/members/sendVerifyEmail': 'full',
+  '/v1/members/updateEmail': 'full',
+  '/v1/members/updateProfile': 'token',
+  '/member/optOut/save': 'token',
+  // Field visit events and retailer meets, all through `tokenApi`.
+  '/v1/fieldVisit/listAll': 'token',
+  '/v1/fieldVisit/verifyQRCode': 'token',
+  '/v1/fieldVisit/getBioCrops': 'token',
+  '/v1/fieldVisit/addVisit': 'token',
+  '/v2/fieldVisit/addVisit': 'token',
+  '/v1/fieldVisit/activateVisit': 'token',
+  '/v1/fieldVisit/fieldInfo': 'token',
+  '/v1/fieldVisit/participantsList': 'token',
+  '/v1/fieldVisit/performDraw': 'token',
+  '/v1/fieldVisit/getRewards': 'token',
+  '/v1/fieldVisit/selectReward': 'token',
+  '/v1/fieldVisit/addWinnerPhoto': 'token',
 };
 
 /** The header sets a path may be sent with (none for a path the table lacks). */

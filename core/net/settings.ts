@@ -16,6 +16,8 @@ const env = {
   /** "true" when the build's API key is the own client firm's key. */
   ownClient: process.env.EXPO_PUBLIC_OWN_CLIENT,
   crashDsn: process.env.EXPO_PUBLIC_CRASH_DSN,
+  videoPageHost: process.env.EXPO_PUBLIC_VIDEO_PAGE_HOST,
+  videoPlayerHost: process.env.EXPO_PUBLIC_VIDEO_PLAYER_HOST,
   androidPackage: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
   pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
   /**
@@ -24,6 +26,12 @@ const env = {
    */
   appVersion: process.env.EXPO_PUBLIC_APP_VERSION,
   defaultWebPage: process.env.EXPO_PUBLIC_DEFAULT_WEB_PAGE,
+  // The shop KYC's sample photos: the host that serves them and each photo's address on it.
+  kycSampleHost: process.env.EXPO_PUBLIC_KYC_SAMPLE_HOST,
+  kycOutsideLong: process.env.EXPO_PUBLIC_KYC_SAMPLE_OUTSIDE_LONG,
+  kycOutsideClose: process.env.EXPO_PUBLIC_KYC_SAMPLE_OUTSIDE_CLOSE,
+  kycInsideLong: process.env.EXPO_PUBLIC_KYC_SAMPLE_INSIDE_LONG,
+  kycInsideClose: process.env.EXPO_PUBLIC_KYC_SAMPLE_INSIDE_CLOSE,
 };
 
 const DEFAULT_HOST = 'http://127.0.0.1:8790';
@@ -50,6 +58,11 @@ export const EDITION_OF_LETTER = {
 
 const apiKey = env.apiKey ?? '';
 
+function sampleLink(setting: string | undefined, path: string): string {
+  if (setting && /^https?:\/\//.test(setting)) return setting;
+  return trimSlash(env.kycSampleHost || env.loyaltyHost || DEFAULT_HOST) + (setting || path);
+}
+
 /**
  * The tenant keys as far as this build knows them: its own key under its own letter, every other
  * letter empty. Tests fill in all of them (test/setup.tsx) and switch editions through `api_key`.
@@ -73,12 +86,23 @@ export const settings = {
   loyaltyBaseURL: trimSlash(env.loyaltyHost || DEFAULT_HOST) + '/wp-json/ov',
   loyaltyAPIBaseURL: trimSlash(env.loyaltyApiHost || env.loyaltyHost || DEFAULT_HOST),
   crashReporterDsn: env.crashDsn ?? '',
+  /** The video host's page address with its trailing slash: a course video's link minus this is its id. */
+  videoPageURL: env.videoPageHost || 'https://vimeo.com/',
+  /** The video host's player address, which serves "/video/<id>/config" (default: the stand-in's copy). */
+  videoPlayerURL: trimSlash(env.videoPlayerHost || trimSlash(env.loyaltyHost || DEFAULT_HOST) + '/vimeo'),
   pushProjectId: env.pushProjectId ?? '',
   /** The API key of the build's own client firm (it renames one drawer entry); empty unless this build is it. */
   ownClientKey: env.ownClient === 'true' ? apiKey : '',
   tenantKeys,
   /** The page the in-app web page shows when it is opened without an address. */
   defaultWebPageURL: env.defaultWebPage || 'https://www.google.com/',
+  /** The sample photos the shop photo cards offer (an address given in full is taken as it is). */
+  kycSamplePhotos: {
+    outsideLong: sampleLink(env.kycOutsideLong, '/wp-content/uploads/2024/05/Outside-Long-1-scaled.jpeg'),
+    outsideClose: sampleLink(env.kycOutsideClose, '/wp-content/uploads/2024/05/Outside-Close-up-V2-1-scaled.jpeg'),
+    insideLong: sampleLink(env.kycInsideLong, '/wp-content/uploads/2024/05/Inside-Long-1.jpg'),
+    insideClose: sampleLink(env.kycInsideClose, '/wp-content/uploads/2024/05/Inside-Close-up-V2.jpeg'),
+  },
 };
 
 /**

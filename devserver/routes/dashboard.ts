@@ -1,5 +1,6 @@
 import { field, fail, memberOf, ok, type Handler, type Route, type State } from '../core';
 import { QUARTERS } from './tiers';
+import { KYC_MODEL_ROWS } from './kyc';
 
 /**
  * The home dashboard's data: tiles, banners, rewards, products and promotions, plus the session
@@ -24,6 +25,10 @@ export const DASHBOARD_SCENARIOS = [
   'pan-update-fails',
   /** The tiles request fails with a message. */
   'tiles-failure',
+  /** The tiles add the member-network screens that only tiles open. */
+  'network-tiles',
+  /** The tiles add one that opens the one-page profile form ("Update"). */
+  'update-profile-tile',
 ] as const;
 
 export type DashboardScenario = (typeof DASHBOARD_SCENARIOS)[number];
@@ -166,24 +171,40 @@ const DELIVERED_ITEMS = [{ itemUniqueID: 'D9001', rewardName: 'Steel Water Bottl
 
 /** The KYCModel lookup rows: gemValue names the setting, gemKey holds it. */
 export function kycRows(state: State) {
-  return [{ gemKey: scenarioOn(state, 'kyc-pending') ? '1' : '0', gemValue: 'KYCRequired' }];
+  return [{ gemKey: scenarioOn(state, 'kyc-pending') ? '1' : '0', gemValue: 'KYCRequired' }, ...KYC_MODEL_ROWS];
 }
 
 /** The member data's prompt flags; a saved position ends the location prompt. */
 export function memberPromptFlags(state: State) {
   return {
     locationRequired: scenarioOn(state, 'location-required') && state.data.locationSaved !== true,
-    address_required: scenarioOn(state, 'address-required'),
+    // A saved profile holds the address the prompt asks for.
+    address_required: scenarioOn(state, 'address-required') && state.data.profileSaved !== true,
   };
 }
 
 /** Factory staff also get the tile that opens the multi-code camera of the list dispatch. */
 export const FACTORY_TILES = [tile('Dispatch', 'Multi Coupon Scan', '', 'qrcode', 'ScanMultipleQRCode')];
 
+/** Tiles naming the member-network routes that no menu entry opens. */
+export const NETWORK_TILES = [
+  tile('Network', 'Sample Member', '', 'user', 'MemberDetailsScreen'),
+  tile('Network', 'Add Member', '', 'user-plus', 'AddNewMemberScreen'),
+  tile('Network', 'Dealer Registration', '', 'store', 'Dealer Information'),
+  tile('Network', 'Distributor Registration', '', 'truck', 'Distributor Information'),
+];
+/** A tile that opens the one-page profile form by its route name. */
+export const UPDATE_PROFILE_TILE = tile('Support', 'Update Profile', '', 'user-edit', 'Update');
+
 export const memberTiles: Handler = (req, state) => {
   if (scenarioOn(state, 'tiles-failure')) return { status: 500, body: { message: 'Tiles are being recalculated' } };
   const factory = memberOf(req, state)?.roles.includes('Factory') === true;
-  return ok({ response: factory ? { ...MEMBER_TILES, tiles: [...MEMBER_TILES.tiles, ...FACTORY_TILES] } : MEMBER_TILES });
+  const extra = [
+    ...(factory ? FACTORY_TILES : []),
+    ...(scenarioOn(state, 'network-tiles') ? NETWORK_TILES : []),
+    ...(scenarioOn(state, 'update-profile-tile') ? [UPDATE_PROFILE_TILE] : []),
+  ];
+  return ok({ response: extra.length > 0 ? { ...MEMBER_TILES, tiles: [...MEMBER_TILES.tiles, ...extra] } : MEMBER_TILES });
 };
 
 export const deliveredItems: Handler = (_req, state) => {

@@ -1,4 +1,4 @@
-import { fail, field, memberOf, ok, type Reply, type Request, type Route, type State } from '../core';
+import { env, fail, field, memberOf, ok, type Reply, type Request, type Route, type State } from '../core';
 import { FIXTURE_OTP } from '../fixtures';
 
 /** Pincodes the stand-in knows, with their places. */
@@ -70,9 +70,38 @@ export const SELF_SIGN_UP_FIELDS = [...SHARED_FIELDS, 'selectedIdType', 'idProfN
 export const ADD_MEMBER_FIELDS = [...SHARED_FIELDS, 'otherDealerName', 'otherDealerMobile', 'otherDealerCompanyName'];
 const APPROVAL_FIELDS = [
   'actionType', 'memberName', 'memberMobile', 'memberCompanyName', 'memberDOB', 'memberType', 'memberAddress1',
-  'memberAddress2', 'memberAddress3', 'memberCity', 'memberTaluk', 'memberDistrict', 'memberState', 'memberPincode',
-  'memberID', 'employeeCode', 'referMobile', 'mFMSID', 'SAPID', 'alternateMobile', 'dateOfBirth',
+  'memberAddress2', 'memberAddress3', 'memberID', 'employeeCode', 'referMobile', 'mFMSID', 'SAPID', 'alternateMobile',
+  'dateOfBirth',
 ];
+/** The place of a decision: all five keys, or none while the form holds no whole pin code. */
+const APPROVAL_PLACE = ['memberCity', 'memberTaluk', 'memberDistrict', 'memberState', 'memberPincode'];
+
+/** The Corvane member form sends fewer registration keys, and its approvals carry the shop visit. */
+export const CORVANE_REGISTER_FIELDS = [
+  'actionType', 'name', 'mobile', 'store_name', 'memberType', 'gst', 'address1', 'address2', 'address3', 'city', 'taluk',
+  'district', 'state', 'pincode', 'dealerID', 'employeeCode',
+];
+const CORVANE_APPROVAL_ADDITIONS = ['GSTNumber', 'companyPAN', 'memberPAN', 'panPhotos', 'selfiePhotos', 'latitude', 'longitude'];
+
+/** Whether a request comes from the Corvane build (its tenant key). */
+function fromCorvane(req: Request): boolean {
+  const key = env('EXPO_PUBLIC_TENANT_KEY_A');
+  return key !== '' && req.headers['api-key'] === key;
+}
+
+/** A selfie list of one photo and a PAN photo list of at most one, each {image: PNG data URI}. */
+function corvanePhotos(body: Record<string, unknown>): Reply | undefined {
+  const photos = (v: unknown, most: number, least: number) =>
+    Array.isArray(v) &&
+    v.length >= least &&
+    v.length <= most &&
+    v.every((p) => typeof (p as { image?: unknown })?.image === 'string' && (p as { image: string }).image.startsWith('data:image/png;base64,'));
+  if (!photos(body.selfiePhotos, 1, 1)) return fail(400, { selfiePhotos: 'A selfie at the shop is required' });
+  if (!photos(body.panPhotos, 1, 0)) return fail(400, { panPhotos: 'Invalid PAN photo' });
+  const place = (v: unknown) => typeof v === 'number' || v === 'no permission' || v === '';
+  if (!place(body.latitude) || !place(body.longitude)) return fail(400, { latitude: 'Invalid position' });
+  return undefined;
+}
 
 /** What the registration routes remember, under state.data.registration. */
 export type RegistrationLog = {
@@ -124,7 +153,9 @@ function checkDates(body: Record<string, unknown>, names: string[]): Reply | und
 function memberRegister(req: Request, state: State): Reply {
   // With a member's token this is a member adding someone; without one, a self sign-up.
   const by = memberOf(req, state);
-  const wrong = exactFields(req.body, by ? ADD_MEMBER_FIELDS : SELF_SIGN_UP_FIELDS);
+  // The Corvane build sends the member form's keys from its generic form, and its own fewer keys from the Corvane form.
+  const corvane = fromCorvane(req) && isObject(req.body) && !('panType' in req.body);
+  const wrong = exactFields(req.body, corvane ? CORVANE_REGISTER_FIELDS : by ? ADD_MEMBER_FIELDS : SELF_SIGN_UP_FIELDS);
   if (wrong) return wrong;
   const body = req.body as Record<string, unknown>;
   const mobile = text(body, 'mobile');
@@ -132,7 +163,7 @@ function memberRegister(req: Request, state: State): Reply {
   if (!text(body, 'memberType')) return fail(400, { memberType: 'Member type is required' });
   if (!MOBILE.test(mobile)) return fail(400, { mobile: 'Please enter a valid mobile number' });
   if (!text(body, 'actionType')) return fail(400, { actionType: 'actionType is required' });
-  const dates = checkDates(body, ['dateOfBirth', 'fertilizerLicenseExpDate']);
+  const dates = corvane ? undefined : checkDates(body, ['dateOfBirth', 'fertilizerLicenseExpDate']);
   if (dates) return dates;
   const photo = text(body, 'panPhoto');
   if (photo !== '' && !photo.startsWith('data:image/png;base64,')) return fail(400, { panPhoto: 'Invalid PAN photo' });
@@ -147,9 +178,14 @@ function memberRegister(req: Request, state: State): Reply {
 function actionPendingApprovals(req: Request, state: State): Reply {
   const decision = text(req.body, 'actionType');
   if (decision !== 'A' && decision !== 'R') return fail(400, { actionType: 'actionType must be A or R' });
-  const wrong = exactFields(req.body, decision === 'A' ? [...APPROVAL_FIELDS, 'dealerID'] : [...APPROVAL_FIELDS, 'rejectedReason']);
+  const corvane = fromCorvane(req) && decision === 'A' && isObject(req.body) && 'selfiePhotos' in req.body;
+  const place = isObject(req.body) && APPROVAL_PLACE.some((k) => k in (req.body as Record<string, unknown>)) ? APPROVAL_PLACE : [];
+  const approval = [...APPROVAL_FIELDS, ...place, 'dealerID', ...(corvane ? CORVANE_APPROVAL_ADDITIONS : [])];
+  const wrong = exactFields(req.body, decision === 'A' ? approval : [...APPROVAL_FIELDS, ...place, 'rejectedReason']);
   if (wrong) return wrong;
   const body = req.body as Record<string, unknown>;
+  const visit = corvane ? corvanePhotos(body) : undefined;
+  if (visit) return visit;
   if (body.memberID === '' || body.memberID === null || body.memberID === undefined) {
     return fail(400, { memberID: 'memberID is required' });
   }

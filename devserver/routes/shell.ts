@@ -2,7 +2,9 @@ import { field, fail, memberOf, ok, type Route } from '../core';
 import { deliveredItems, kycRows, locationSave, memberPromptFlags, memberTiles } from './dashboard';
 
 import { COUPON_CHAIN_LOOKUPS, FACTORY_PERMISSIONS } from './couponChain';
+import { FIELD_PERMISSIONS, FIELD_VISIT_LOOKUPS } from './fieldVisit';
 import { ORDER_MEMBER_LEVELS } from './orderLevels';
+import { KYC_LOOKUPS } from './kyc';
 import { SARVEL_PERMISSIONS } from './sarvel';
 
 /** The permissions of a realistic member: a dozen features. */
@@ -27,6 +29,20 @@ export const MEMBER_PERMISSIONS: Record<string, boolean> = {
   returns: true,
   salesorder: true,
   claimsV2: false,
+  // Learning and the help desk.
+  customerExperience: true,
+  levelCompletionZone: true,
+  feedback: true,
+  quiz: true,
+  CustomerSupport: true,
+  productRequest: true,
+  SupportServices: true,
+  // The member network.
+  memberRegistrationApproval: true,
+  memberRegistration: true,
+  activeMembers: true,
+  inactiveMembers: true,
+  members: true,
 };
 
 const LOOKUPS: Record<string, { gemKey: string; gemValue: string }[]> = {
@@ -49,6 +65,8 @@ const LOOKUPS: Record<string, { gemKey: string; gemValue: string }[]> = {
     { gemKey: 'TSNPDCL', gemValue: 'Northern Power Distribution' },
   ],
   ...COUPON_CHAIN_LOOKUPS,
+  ...KYC_LOOKUPS,
+  ...FIELD_VISIT_LOOKUPS,
 };
 
 export const LANGUAGES = [
@@ -95,7 +113,12 @@ export const routes: Route[] = [
     handler: (req, state) => {
       const member = memberOf(req, state);
       const own = SARVEL_PERMISSIONS[member?.memberID ?? ''];
-      const permissions = own ?? (member?.roles.includes('Factory') ? { ...MEMBER_PERMISSIONS, ...FACTORY_PERMISSIONS } : MEMBER_PERMISSIONS);
+      const roles = member?.roles ?? [];
+      const permissions = own ?? {
+        ...MEMBER_PERMISSIONS,
+        ...(roles.includes('Factory') ? FACTORY_PERMISSIONS : {}),
+        ...(roles.includes('FieldStaff') ? FIELD_PERMISSIONS : {}),
+      };
       return ok({ response: { permissions, menuPermissions: [permissions] } });
     },
   },

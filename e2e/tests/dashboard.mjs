@@ -90,7 +90,7 @@ export default [
       await page.getByText('Your KYC is pending').waitFor();
       // A click only lands when nothing covers the button.
       await page.getByText('DO KYC', { exact: true }).click({ timeout: 5000 });
-      await shown(page.getByTestId('appbar-title')).getByText('KYCVerification').or(page.getByTestId('placeholder-screen')).first().waitFor();
+      await shown(page.getByTestId('common-kyc')).waitFor();
       await page.getByText('Your KYC is pending').waitFor({ state: 'detached' });
     },
   },

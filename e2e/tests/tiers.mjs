@@ -1,4 +1,4 @@
-import { assert, assertEqual, openSignedIn, waitForRequest } from '../harness.mjs';
+import { assert, assertEqual, openRoute, openSignedIn, waitForRequest } from '../harness.mjs';
 
 const MEMBER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
 const HEADERS = ['api-key', 'token', 'language', 'devicebrand', 'devicemodel', 'deviceosversion', 'versionnumber'];
@@ -11,27 +11,6 @@ async function openMemberArea(page, appUrl) {
   await shown(page.getByTestId('appbar-title')).getByText('Dashboard', { exact: true }).waitFor();
 }
 
-/**
- * Opens a member-area route by its name, as a notification or a dashboard tile does: through the
- * navigation object the app bar's screen holds (read from the rendered tree).
- */
-async function openRoute(page, route) {
-  const opened = await page.evaluate((name) => {
-    const bars = [...document.querySelectorAll('[data-testid="appbar-title"]')].filter((el) => el.offsetParent !== null);
-    for (const el of bars) {
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      for (let f = key ? el[key] : null; f; f = f.return) {
-        const nav = f.memoizedProps?.navigation;
-        if (nav && typeof nav.navigate === 'function') {
-          nav.navigate(name);
-          return true;
-        }
-      }
-    }
-    return false;
-  }, route);
-  assert(opened, `no navigation object found to open "${route}"`);
-}
 
 async function checkLeaderBoard(page) {
   await shown(page.getByText('Leaderboard', { exact: true })).waitFor();

@@ -2,3 +2,7 @@
 // shows inside its own add and approval screens, and the pending registration those screens hand it.
 export { SignUpScreen, type SignUpScreenProps } from './screens/SignUpScreen';
 export type { PendingRegistration } from './registration/types';
+// The member form's requests and programme switches, which the Corvane member form also uses.
+export { fetchProgramFeatures, getDealers, registrationActions } from './registration/api';
+export { INITIAL_SWITCHES, firmNameShown, resolveSwitches } from './registration/features';
+export type { FormSwitches, RegistrationDealer } from './registration/types';

@@ -1,5 +1,5 @@
-import { pending } from '@/core/navigation/placeholders';
 import { lazyScreen } from '@/core/navigation/lazy';
+import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 
 // The participation campaigns and their web page.
@@ -12,15 +12,19 @@ export const CampaignDetailScreen = pending('CampaignDetailScreen');
 export const CampaignDriveScreen = pending('CampaignDriveScreen');
 export const CouponCodeCampaignScreen = pending('CouponCodeCampaignScreen');
 export const FarmerCampaignScanner = pending('FarmerCampaignScanner');
-export const FieldVisitEventScreen = pending('FieldVisitEventScreen');
-export const FieldVisitScanner = pending('FieldVisitScanner');
-export const CodeActivationScreen = pending('CodeActivationScreen');
-export const EventParticipantsScreen = pending('EventParticipantsScreen');
-export const EventRewardScreen = pending('EventRewardScreen');
-export const RetailerMeet = pending('RetailerMeet');
-export const RetailerMeetClaimScan = pending('RetailerMeetClaimScan');
-export const RetailerMeetCodeActivation = pending('RetailerMeetCodeActivation');
-export const RetailerMeetEventParticipant = pending('RetailerMeetEventParticipant');
+// Field visit events and retailer meets.
+export const FieldVisitEventScreen = lazyScreen(() => require('./events/screens/FieldVisitEventScreen'), 'FieldVisitEventScreen');
+export const FieldVisitScanner = lazyScreen(() => require('./events/screens/FieldVisitScanner'), 'FieldVisitScanner');
+export const CodeActivationScreen = lazyScreen(() => require('./events/screens/CodeActivationScreen'), 'CodeActivationScreen');
+export const EventParticipantsScreen = lazyScreen(() => require('./events/screens/EventParticipantsScreen'), 'EventParticipantsScreen');
+export const EventRewardScreen = lazyScreen(() => require('./events/screens/EventRewardScreen'), 'EventRewardScreen');
+export const RetailerMeet = lazyScreen(() => require('./events/screens/RetailerMeet'), 'RetailerMeet');
+export const RetailerMeetClaimScan = lazyScreen(() => require('./events/screens/RetailerMeetClaimScan'), 'RetailerMeetClaimScan');
+export const RetailerMeetCodeActivation = lazyScreen(() => require('./events/screens/RetailerMeetCodeActivation'), 'RetailerMeetCodeActivation');
+export const RetailerMeetEventParticipant = lazyScreen(
+  () => require('./events/screens/RetailerMeetEventParticipant'),
+  'RetailerMeetEventParticipant',
+);
 
 export const CampaignsStackScreen = defineStack('CampaignsStackScreen', [
   ['Campaigns', CampaignsScreen],

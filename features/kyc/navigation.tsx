@@ -1,8 +1,8 @@
-import { pending } from '@/core/navigation/placeholders';
+import { lazyScreen } from '@/core/navigation/lazy';
 
-// Screens of the know-your-customer checks not built yet (all placed directly in the drawer).
-export const CommonKYCScreen = pending('CommonKYCScreen');
-export const VideoKYCScreen = pending('VideoKYCScreen');
-export const VideoKYCConformationScreen = pending('VideoKYCConformationScreen');
-export const CorvaneKYCInformation = pending('CorvaneKYCInformation');
-export const PriviewDocument = pending('PriviewDocument');
+// The know-your-customer pages (all placed directly in the drawer).
+export const CommonKYCScreen = lazyScreen(() => require('./screens/CommonKYCScreen'), 'CommonKYCScreen');
+export const VideoKYCScreen = lazyScreen(() => require('./screens/VideoKYCScreen'), 'VideoKYCScreen');
+export const VideoKYCConformationScreen = lazyScreen(() => require('./screens/VideoKYCConformationScreen'), 'VideoKYCConformationScreen');
+export const CorvaneKYCInformation = lazyScreen(() => require('./screens/CorvaneKYCInformation'), 'CorvaneKYCInformation');
+export const PriviewDocument = lazyScreen(() => require('./screens/PriviewDocument'), 'PriviewDocument');

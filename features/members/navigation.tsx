@@ -6,16 +6,20 @@ import { AddNewMemberScreen } from './screens/AddNewMemberScreen';
 
 export { AddNewMemberScreen };
 
+// Registration approval and member registration.
+export const MemberRegistrationApprovalScreen = lazyScreen(
+  () => require('./approval/MemberRegistrationApprovalScreen'),
+  'MemberRegistrationApprovalScreen',
+);
+export const MemberDetailsScreen = lazyScreen(() => require('./approval/MemberDetailsScreen'), 'MemberDetailsScreen');
+export const MemberRegistration = lazyScreen(() => require('./screens/MemberRegistration'), 'MemberRegistration');
+
 // Screens of the member network and approvals not built yet.
 export const MemberListScreen = pending('MemberListScreen');
 export const MemberDetailScreen = pending('MemberDetailScreen');
 export const InactiveMembersListScreen = pending('InactiveMembersListScreen');
 export const ActiveMembersListScreen = pending('ActiveMembersListScreen');
-export const MemberRegistration = pending('MemberRegistration');
-export const MemberRegistrationApprovalScreen = pending('MemberRegistrationApprovalScreen');
-export const MemberDetailsScreen = pending('MemberDetailsScreen');
 export const CorvaneMemberRegistrationApprovalScreen = pending('CorvaneMemberRegistrationApprovalScreen');
-export const CorvaneAddNewMemberScreen = pending('CorvaneAddNewMemberScreen');
 export const CorvaneMemberDetailsScreen = pending('CorvaneMemberDetailsScreen');
 
 // The Glimra lists and the sample member page.
@@ -28,6 +32,9 @@ export const AddNewMemberScreenV2 = lazyScreen(() => require('./forms/screens/Ad
 export const CreateNewMemberScreen = lazyScreen(() => require('./forms/screens/CreateNewMemberScreen'), 'CreateNewMemberScreen');
 export const DealerInformation = lazyScreen(() => require('./forms/screens/DealerInformation'), 'DealerInformation');
 export const DistributorRegistration = lazyScreen(() => require('./forms/screens/DistributorRegistration'), 'DistributorRegistration');
+
+// The Corvane member form in its add mode.
+export const CorvaneAddNewMemberScreen = lazyScreen(() => require('./corvane/screens/CorvaneAddNewMemberScreen'), 'CorvaneAddNewMemberScreen');
 
 // Referrals.
 export const Refer_Retailer = lazyScreen(() => require('./referrals/screens/Refer_Retailer'), 'Refer_Retailer');

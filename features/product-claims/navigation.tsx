@@ -6,9 +6,11 @@ import { defineStack } from '@/core/navigation/stack';
 export const OrderManagementScreenV3 = pending('OrderManagementScreenV3');
 export const AddOrderScreenV3 = pending('AddOrderScreenV3');
 export const OrderDetailsScreenV3 = pending('OrderDetailsScreenV3');
-export const OrderManagementScreenV4 = pending('OrderManagementScreenV4');
 export const AddOrderScreenV4 = pending('AddOrderScreenV4');
 export const OrderDetailsScreenV4 = pending('OrderDetailsScreenV4');
+
+// Invoice claims.
+export const OrderManagementScreenV4 = lazyScreen(() => require('./v4/screens/OrderManagementScreenV4'), 'OrderManagementScreenV4');
 
 export const OrderManagementStackScreenV3 = defineStack('OrderManagementStackScreenV3', [
   ['OrderManagementV3', OrderManagementScreenV3],

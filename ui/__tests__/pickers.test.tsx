@@ -39,6 +39,19 @@ describe('Dropdown', () => {
     expect(shownIndex()).toBe(1);
   });
 
+  it('over choices, labels the entries and reports their values, a repeated value included', () => {
+    const transferState = jest.fn();
+    const choices = [
+      { value: 'Urea 45 kg', label: 'Urea bag' },
+      { value: 'Urea 45 kg', label: 'Urea (old pack)' },
+      { value: 'DAP 50 kg', label: 'DAP bag' },
+    ];
+    renderKit(<Dropdown title="Product Name" choices={choices} state="" transferState={transferState} />);
+    expect(picker().props.items.map((i: { label: string }) => i.label)).toEqual(['Please select', 'Urea bag', 'Urea (old pack)', 'DAP bag']);
+    pick('DAP 50 kg', 3);
+    expect(transferState).toHaveBeenCalledWith('DAP 50 kg');
+  });
+
   it('follows a new state from the host', () => {
     const { rerender } = renderKit(<Dropdown title="Reason" list={['Damaged', 'Late']} state="Damaged" />);
     expect(shownIndex()).toBe(1);

@@ -11,6 +11,8 @@ export type DropdownProps = {
   title?: string;
   /** The texts to choose from; each is both label and value. */
   list?: readonly string[] | null;
+  /** Choices whose label differs from the value reported (in place of `list`); values may repeat. */
+  choices?: readonly DropdownChoice[] | null;
   /** The text shown as chosen; "" shows "Please select". */
   state?: string | null;
   /** Called with the chosen text (never for "Please select"). */
@@ -19,11 +21,15 @@ export type DropdownProps = {
   testID?: string;
 };
 
+export type DropdownChoice = { value: string; label: string };
+
 const shownOf = (state: string | null | undefined) => (state === '' || state === null || state === undefined ? PLEASE_SELECT : state);
 
 /** The platform's single-choice picker over plain texts, led by "Please select". */
-export function Dropdown({ title, list, state, transferState, disabled, testID = 'dropdown' }: DropdownProps) {
-  const items = Array.isArray(list) ? list.filter((t): t is string => typeof t === 'string') : [];
+export function Dropdown({ title, list, choices, state, transferState, disabled, testID = 'dropdown' }: DropdownProps) {
+  const items: DropdownChoice[] = Array.isArray(choices)
+    ? choices.filter((c) => typeof c?.value === 'string')
+    : (Array.isArray(list) ? list : []).filter((t): t is string => typeof t === 'string').map((t) => ({ value: t, label: t }));
   const [shown, setShown] = useState(() => shownOf(state));
   const [lastState, setLastState] = useState(state);
   if (state !== lastState) {
@@ -32,7 +38,7 @@ export function Dropdown({ title, list, state, transferState, disabled, testID =
     setShown(shownOf(state));
   }
 
-  const selected = items.includes(shown) ? shown : PLEASE_SELECT_VALUE;
+  const selected = items.some((c) => c.value === shown) ? shown : PLEASE_SELECT_VALUE;
 
   return (
     <View style={styles.box}>
@@ -52,8 +58,8 @@ export function Dropdown({ title, list, state, transferState, disabled, testID =
         }}
       >
         <Picker.Item label={PLEASE_SELECT} value={PLEASE_SELECT_VALUE} />
-        {items.map((text, i) => (
-          <Picker.Item key={`${i}-${text}`} label={text} value={text} />
+        {items.map((c, i) => (
+          <Picker.Item key={`${i}-${c.value}`} label={c.label} value={c.value} />
         ))}
       </Picker>
     </View>

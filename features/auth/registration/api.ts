@@ -96,6 +96,12 @@ const pendingApproval = defineAction<object, unknown>({
   decode: wholeBody,
 });
 
+/**
+ * The registration and decision requests as actions, for member-area forms that send them through
+ * the request layer's guard (one request per identical body at a time, however fast it is tapped).
+ */
+export const registrationActions = { register, registerWithToken, pendingApproval };
+
 /** An upline's decision on a pending registration. */
 export function actionPendingApprovals(body: object): Promise<unknown> {
   return confirmed(pendingApproval.send(body));

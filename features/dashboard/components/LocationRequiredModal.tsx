@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { coordinate } from '@/core/member/position';
 import { getTranslation } from '@/core/i18n';
 import { useMemberDashboard } from '@/core/member/api';
 import { flag, record } from '@/core/net/decode';
@@ -15,10 +16,7 @@ import { saveLocation, type LocationBody } from '../api';
 const ASK_TEXT =
   'In order to serve you better, we required your location. Please click on "Save Location" so that we can store your current location. so that we can store your current location.';
 
-/** A coordinate as the service takes it: the value, or "no permission" for 0 or none. */
-export function coordinate(v: unknown): number | 'no permission' {
-  return typeof v === 'number' && Number.isFinite(v) && v !== 0 ? v : 'no permission';
-}
+export { coordinate };
 
 // Like the dialog's own texts, a fixed text.
 const NO_POSITION_TEXT = 'Your current location could not be read. Please switch on location and allow the app to use it, then try again.';

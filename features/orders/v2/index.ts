@@ -39,6 +39,7 @@ export {
   type ClaimActionsControl,
   type ClaimButtonTexts,
   type ClaimButtons,
+  type ClaimReasonTexts,
   type RejectVars,
   type CancelVars,
 } from './useClaimActions';

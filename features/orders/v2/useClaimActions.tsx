@@ -117,15 +117,28 @@ export function useClaimActions({ order, state, dispatch, requests, loaded, appr
 
 export type ClaimActionsControl = ReturnType<typeof useClaimActions>;
 
+/** The titles (also the buttons) and captions of the two reason dialogs. */
+export type ClaimReasonTexts = { cancel: string; cancelReason: string; reject: string; rejectReason: string };
+
+// The claim orders' own wording.
+const FIXED_REASON_TEXTS: ClaimReasonTexts = {
+  cancel: 'Cancel Claim',
+  cancelReason: 'Reason for Cancellation',
+  reject: 'Reject Claim',
+  rejectReason: 'Reason for Rejection',
+};
+
 type DialogsProps = {
   order: ClaimRecord;
   state: ClaimDetailsState;
   dispatch: Dispatch<ClaimDetailsAction>;
   actions: ClaimActionsControl;
+  /** The dialogs' texts, when a version translates them. */
+  texts?: ClaimReasonTexts;
 };
 
 /** The reason dialogs of a rejection and a cancellation; closing one keeps its text. */
-export function ClaimReasonDialogs({ order, state, dispatch, actions }: DialogsProps) {
+export function ClaimReasonDialogs({ order, state, dispatch, actions, texts = FIXED_REASON_TEXTS }: DialogsProps) {
   const close = () => dispatch({ type: 'dialog', dialog: null });
   return (
     <>
@@ -133,10 +146,10 @@ export function ClaimReasonDialogs({ order, state, dispatch, actions }: DialogsP
         visible={state.dialog === 'cancel'}
         dismissable={false}
         onDismiss={close}
-        btnName="Cancel Claim"
+        btnName={texts.cancel}
         retailerName={text(order.retailerName)}
         orderId={text(order.orderID)}
-        reasonText="Reason for Cancellation"
+        reasonText={texts.cancelReason}
         value={state.cancelReason}
         onChangeText={(value) => dispatch({ type: 'reason', which: 'cancel', value })}
         disabled={actions.cancelling}
@@ -146,10 +159,10 @@ export function ClaimReasonDialogs({ order, state, dispatch, actions }: DialogsP
         visible={state.dialog === 'reject'}
         dismissable={false}
         onDismiss={close}
-        btnName="Reject Claim"
+        btnName={texts.reject}
         retailerName={text(order.retailerName)}
         productName={text(order.productName)}
-        reasonText="Reason for Rejection"
+        reasonText={texts.rejectReason}
         value={state.rejectReason}
         onChangeText={(value) => dispatch({ type: 'reason', which: 'reject', value })}
         disabled={actions.rejecting}

@@ -3,8 +3,9 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { getTranslation } from '@/core/i18n';
-import { list, record, text } from '@/core/net/decode';
+import { list, text } from '@/core/net/decode';
 import { isRequestError, unknownOutcomeText } from '@/core/net/request';
+import { failureMessage } from '@/features/orders';
 
 /** The kinds of file the picker offers: images, Word and Excel documents, PDF and CSV. */
 export const FARMER_FILE_TYPES = [
@@ -44,6 +45,5 @@ export function uploadFailureText(failure: unknown): string {
 
 /** A failed history read: the answer's `message`, else the standard text. */
 export function historyFailureText(failure: unknown): string {
-  const data = isRequestError(failure) ? failure.response?.data : undefined;
-  return text(record(data).message) || getTranslation(FALLBACK);
+  return failureMessage(failure) || getTranslation(FALLBACK);
 }

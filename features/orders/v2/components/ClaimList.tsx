@@ -7,7 +7,8 @@ import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
-import type { QueryHook } from '@/core/net/request';
+import type { QueryHook, RequestError } from '@/core/net/request';
+import type { UseQueryResult } from '@tanstack/react-query';
 import { Container, LoadingScreen, LoyaltyModal, QoroCalendarFromTo } from '@/ui';
 import { RecyclingList } from '@/ui/list';
 
@@ -32,12 +33,17 @@ export type ClaimListOptions = {
   /**
    * How a tab reads its claims: through a cached query (kept between visits), or asked directly at
    * every change of the screen's focus and of the dates, the answer of the request sent last winning.
+   * A cached read may name its own arguments (`useTab`), ask again whenever the list regains focus,
+   * and keep its rows on view while it asks again (all but the statuses `loadingWhileRefetching` names).
    */
-  tabs: { cached: QueryHook<ListArgs, ListAnswer> } | { direct: (args: ClaimListTabArgs) => Promise<ListAnswer> };
+  tabs:
+    | { cached: QueryHook<ListArgs, ListAnswer> }
+    | { useTab: (args: ClaimListTabArgs) => UseQueryResult<ListAnswer, RequestError>; refetchOnFocus?: boolean; loadingWhileRefetching?: readonly StatusType[] }
+    | { direct: (args: ClaimListTabArgs) => Promise<ListAnswer> };
   /** What approvers' tab requests carry as dates. */
   approverDates: false | null;
-  /** A tab's busy look while it loads. */
-  tabLoading: 'skeleton' | 'spinner';
+  /** A tab's busy look while it loads (a version may hand in its own placeholder). */
+  tabLoading: 'skeleton' | 'spinner' | (() => ReactNode);
   tabTitle: (statusType: StatusType) => string;
   emptyText: (statusType: StatusType) => string;
   invalidDatesText: () => string;
@@ -186,15 +192,25 @@ type TabProps = {
 type TabRead = { orders: ClaimRecord[]; loading: boolean; failure: unknown; failed: number; refresh: () => void };
 
 /** A tab read through the cache: its failure is shown once while the tab lives. */
-function useCachedTab(useList: QueryHook<ListArgs, ListAnswer>, args: ListArgs): TabRead {
-  const query = useList(args);
+function cachedRead(query: UseQueryResult<ListAnswer, RequestError>, loadingWhileRefetching = true): TabRead {
   return {
     orders: query.data?.orders ?? [],
-    loading: query.isLoading || query.isFetching,
+    loading: query.isLoading || (loadingWhileRefetching && query.isFetching),
     failure: query.error,
     failed: query.isError ? 1 : 0,
     refresh: () => void query.refetch(),
   };
+}
+
+/** Asks the query again whenever the screen regains focus (not when it first opens). */
+function useRefetchOnRegainedFocus(query: UseQueryResult<ListAnswer, RequestError>, on: boolean) {
+  const isFocused = useIsFocused();
+  const wasFocused = useRef(isFocused);
+  const { refetch } = query;
+  useEffect(() => {
+    if (on && isFocused && !wasFocused.current) void refetch();
+    wasFocused.current = isFocused;
+  }, [on, isFocused, refetch]);
 }
 
 /** A tab asked directly at opening, at every change of focus and of its dates; each failure is shown. */
@@ -238,7 +254,16 @@ function useDirectTab(read: (args: ClaimListTabArgs) => Promise<ListAnswer>, arg
 
 const CachedTab = (p: TabProps & { useList: QueryHook<ListArgs, ListAnswer> }) => {
   const { fromDate, toDate } = p.dates;
-  const read = useCachedTab(p.useList, { statusType: p.statusType, fromDate: fromDate || false, toDate: toDate || false });
+  const query = p.useList({ statusType: p.statusType, fromDate: fromDate || false, toDate: toDate || false });
+  return <TabBody {...p} read={cachedRead(query)} />;
+};
+
+type OwnCached = Extract<ClaimListOptions['tabs'], { useTab: unknown }>;
+
+const OwnCachedTab = ({ tabs, ...p }: TabProps & { tabs: OwnCached }) => {
+  const query = tabs.useTab({ statusType: p.statusType, ...p.dates });
+  useRefetchOnRegainedFocus(query, tabs.refetchOnFocus === true);
+  const read = cachedRead(query, tabs.loadingWhileRefetching ? tabs.loadingWhileRefetching.includes(p.statusType) : true);
   return <TabBody {...p} read={read} />;
 };
 
@@ -250,7 +275,9 @@ const DirectTab = (p: TabProps & { read: (args: ClaimListTabArgs) => Promise<Lis
 /** The claims of one status. */
 const ClaimTab = memo(function ClaimTab(p: TabProps) {
   const tabs = p.options.tabs;
-  return 'cached' in tabs ? <CachedTab {...p} useList={tabs.cached} /> : <DirectTab {...p} read={tabs.direct} />;
+  if ('cached' in tabs) return <CachedTab {...p} useList={tabs.cached} />;
+  if ('useTab' in tabs) return <OwnCachedTab {...p} tabs={tabs} />;
+  return <DirectTab {...p} read={tabs.direct} />;
 });
 
 function TabBody({ statusType, dates, navigation, claimant, options, read }: TabProps & { read: TabRead }) {
@@ -270,8 +297,10 @@ function TabBody({ statusType, dates, navigation, claimant, options, read }: Tab
       {read.loading ? (
         options.tabLoading === 'skeleton' ? (
           <OrderTabSkelitonLoader />
-        ) : (
+        ) : options.tabLoading === 'spinner' ? (
           <LoadingScreen />
+        ) : (
+          options.tabLoading()
         )
       ) : (
         <RecyclingList

@@ -95,8 +95,14 @@ export function OrderPillContainer3({ value, selected, onPress }: TileProps & { 
   );
 }
 
-/** The texts of the counts pieces: the claim orders' are translated, another version hands in its own. */
-export type CountsLabels = { totalTitle: string; pending: string; rejected: string; add: string };
+/**
+ * The texts of the counts pieces: the claim orders' are translated, another version hands in its own.
+ * The two count lines read " <label> : <count>" unless the version's labels carry their own separators
+ * (`joined`: the label, then the count; `rejectedGap` between the rejected label and its count).
+ */
+export type CountsLabels = { totalTitle: string; pending: string; rejected: string; add: string; joined?: { rejectedGap: string } };
+
+const countLine = (label: string, count: unknown, l: CountsLabels, gap = '') => (l.joined ? label + gap + text(count) : ' ' + label + ' : ' + text(count));
 
 const v2Labels = (): CountsLabels => ({
   totalTitle: getTranslation('OrderMgmtV2.TOTAL_CLAIMS'),
@@ -126,8 +132,8 @@ export function TotalOrderShadowCard({ totalOrders, totalCountTitle, pending, re
     <ShadowCard padding={8} flex={1}>
       <TotalOrderContainer totalOrders={totalOrders} totalCountTitle={totalCountTitle} labels={l} />
       <View style={styles.counts}>
-        <Text style={{ color: Colors.orderOrange }}>{' ' + l.pending + ' : ' + text(pending)}</Text>
-        <Text style={{ color: Colors.orderRed }}>{' ' + l.rejected + ' : ' + text(rejected)}</Text>
+        <Text style={{ color: Colors.orderOrange }}>{countLine(l.pending, pending, l)}</Text>
+        <Text style={{ color: Colors.orderRed }}>{countLine(l.rejected, rejected, l, l.joined?.rejectedGap)}</Text>
       </View>
     </ShadowCard>
   );

@@ -1,0 +1,187 @@
+import { record, responseOf, text } from '@/core/net/decode';
+import { badData, defineAction } from '@/core/net/request';
+import { errorMessageExtract } from '@/ui/errors';
+
+import {
+  decodeActivities,
+  decodeActivity,
+  decodeCrops,
+  decodeLists,
+  decodeRewardQuestion,
+  type BioCrop,
+  type EventParticipantLists,
+  type FieldActivity,
+  type RewardQuestion,
+} from './records';
+
+/**
+ * The field-visit family, all posted through `tokenApi`. Reads (the lists, the crop table, a fresh
+ * record, the participants, the rewards) are look-ups: every call is sent and the screens keep the
+ * answer they still want. Changes are guarded by the event (or winner) they act on, so a second tap
+ * while one is under way sends nothing.
+ */
+
+export type EventRef = { activityCode: unknown; fieldID: unknown };
+
+/** An answer that is no record at all (an HTML page, a bare text) is no confirmation. */
+function answerBody(body: unknown) {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw badData();
+  return body;
+}
+
+const eventBody = (v: EventRef) => ({ activityCode: v.activityCode, fieldID: v.fieldID });
+const eventIdentity = (v: EventRef) => [text(v.activityCode), text(v.fieldID)];
+
+export const listAllAction = defineAction<void, FieldActivity[]>({
+  client: 'token',
+  path: '/v1/fieldVisit/listAll',
+  lookup: true,
+  decode: (body) => decodeActivities(responseOf(answerBody(body))),
+});
+
+export const verifyQRCodeAction = defineAction<{ qrValue: string }, true>({
+  client: 'token',
+  path: '/v1/fieldVisit/verifyQRCode',
+  lookup: true,
+  body: (v) => ({ qrValue: v.qrValue }),
+  ignoresAnswer: true,
+  decode: () => true,
+});
+
+export const bioCropsAction = defineAction<void, BioCrop[]>({
+  client: 'token',
+  path: '/v1/fieldVisit/getBioCrops',
+  lookup: true,
+  decode: (body) => decodeCrops(responseOf(answerBody(body))),
+});
+
+/** The form values of an added visit, in the order the service takes them. */
+export type VisitForm = {
+  latitude: string | null;
+  longitude: string | null;
+  villageName: string;
+  reason: string;
+  pincode: string;
+  qrValue?: string;
+  cropName: string;
+  hybridName: string;
+  activityCategory: string;
+};
+
+/** An added or activated record must be a record: anything else is no confirmation. */
+function activityAnswer(body: unknown): FieldActivity {
+  const response = responseOf(answerBody(body));
+  if (typeof response !== 'object' || response === null || Array.isArray(response)) throw badData();
+  return decodeActivity(response);
+}
+
+export const addVisitAction = defineAction<VisitForm, FieldActivity>({
+  client: 'token',
+  path: '/v1/fieldVisit/addVisit',
+  body: (v) => ({
+    latitude: v.latitude,
+    longitude: v.longitude,
+    villageName: v.villageName,
+    reason: v.reason,
+    pincode: v.pincode,
+    qrValue: v.qrValue,
+    cropName: v.cropName,
+    hybridName: v.hybridName,
+    activityCategory: v.activityCategory,
+  }),
+  // One visit per scanned code at a time.
+  identity: (v) => v.qrValue,
+  unknownOutcome: 'FieldEvents.OUTCOME_ADD',
+  decode: activityAnswer,
+});
+
+export const addMeetAction = defineAction<VisitForm, FieldActivity>({
+  client: 'token',
+  path: '/v2/fieldVisit/addVisit',
+  body: (v) => ({
+    latitude: v.latitude,
+    longitude: v.longitude,
+    villageName: v.villageName,
+    reason: v.reason,
+    pincode: v.pincode,
+    cropName: v.cropName,
+    hybridName: v.hybridName,
+    activityCategory: v.activityCategory,
+  }),
+  // One new meet at a time, however fast "Submit" is tapped.
+  identity: () => 'meet',
+  unknownOutcome: 'FieldEvents.OUTCOME_ADD',
+  decode: activityAnswer,
+});
+
+export const activateVisitAction = defineAction<EventRef, FieldActivity>({
+  client: 'token',
+  path: '/v1/fieldVisit/activateVisit',
+  body: eventBody,
+  identity: eventIdentity,
+  unknownOutcome: 'FieldEvents.OUTCOME_ACTIVATE',
+  decode: activityAnswer,
+});
+
+export const fieldInfoAction = defineAction<EventRef, FieldActivity>({
+  client: 'token',
+  path: '/v1/fieldVisit/fieldInfo',
+  lookup: true,
+  body: eventBody,
+  decode: activityAnswer,
+});
+
+export const participantsAction = defineAction<EventRef, EventParticipantLists>({
+  client: 'token',
+  path: '/v1/fieldVisit/participantsList',
+  lookup: true,
+  body: eventBody,
+  decode: (body) => decodeLists(responseOf(answerBody(body))),
+});
+
+export const performDrawAction = defineAction<EventRef, EventParticipantLists>({
+  client: 'token',
+  path: '/v1/fieldVisit/performDraw',
+  body: eventBody,
+  identity: eventIdentity,
+  unknownOutcome: 'FieldEvents.OUTCOME_DRAW',
+  decode: (body) => decodeLists(responseOf(answerBody(body))),
+});
+
+export const getRewardsAction = defineAction<EventRef, RewardQuestion>({
+  client: 'token',
+  path: '/v1/fieldVisit/getRewards',
+  lookup: true,
+  body: eventBody,
+  decode: (body) => decodeRewardQuestion(responseOf(answerBody(body))),
+});
+
+/** A confirmation shown as text: the answer's `response` (a text, or a record's `message`). */
+function confirmation(body: unknown): string {
+  const response = responseOf(answerBody(body));
+  if (response === undefined || response === null) throw badData();
+  return errorMessageExtract(typeof response === 'string' ? response : record(response)) ?? '';
+}
+
+export type RewardChoice = { activityCode: unknown; mobileNumber: unknown; rewardID: string; rewardUPI: string };
+
+export const selectRewardAction = defineAction<RewardChoice, string>({
+  client: 'token',
+  path: '/v1/fieldVisit/selectReward',
+  body: (v) => ({ activityCode: v.activityCode, mobileNumber: v.mobileNumber, rewardID: v.rewardID, rewardUPI: v.rewardUPI }),
+  // One reward per winner at a time.
+  identity: (v) => [text(v.activityCode), text(v.mobileNumber)],
+  unknownOutcome: 'FieldEvents.OUTCOME_REWARD',
+  decode: confirmation,
+});
+
+export type WinnerPhoto = { activityCode: unknown; mobileNumber: unknown; imageBase64: string };
+
+export const addWinnerPhotoAction = defineAction<WinnerPhoto, string>({
+  client: 'token',
+  path: '/v1/fieldVisit/addWinnerPhoto',
+  body: (v) => ({ activityCode: v.activityCode, mobileNumber: v.mobileNumber, imageBase64: v.imageBase64 }),
+  identity: (v) => [text(v.activityCode), text(v.mobileNumber)],
+  unknownOutcome: 'FieldEvents.OUTCOME_PHOTO',
+  decode: confirmation,
+});

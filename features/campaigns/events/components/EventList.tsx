@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
+import { text } from '@/core/net/decode';
+import { useLatestAnswer } from '@/core/useLatestAnswer';
+import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyModal } from '@/ui/dialogs';
+import { errorMessageExtract } from '@/ui/errors';
+import { LoadingScreen } from '@/ui/loaders';
+
+import { listAllAction } from '../api';
+import { ADDED, statusOf, type FieldActivity } from '../records';
+import { EventInfoContainer } from './containers';
+
+export type EventListProps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** The button above the list and where it leads. */
+  buttonTitle: string;
+  onPressButton: () => void;
+  /** Where a row awaiting activation opens, and where every other row opens. */
+  activationRoute: string;
+  participantsRoute: string;
+  emptyText: string;
+};
+
+/**
+ * The member's events, fetched on every focus gain: a busy page while a fetch runs, the button and
+ * the rows otherwise. An answer for a fetch that a newer one replaced, or that arrives after the
+ * screen went away, is dropped. The hardware Back key leads home while the list lives.
+ */
+export function EventList({ navigation, buttonTitle, onPressButton, activationRoute, participantsRoute, emptyText }: EventListProps) {
+  const list = listAllAction.useAction();
+  const run = list.run;
+  const begin = useLatestAnswer();
+  const mounted = useRef(true);
+  const [busy, setBusy] = useState(true);
+  const [rows, setRows] = useState<FieldActivity[]>([]);
+  const [error, setError] = useState('');
+
+  useBackToDashboard(navigation);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const isLatest = begin();
+      const current = () => mounted.current && isLatest();
+      setBusy(true);
+      run().then(
+        (answer) => {
+          if (!current()) return;
+          setRows(answer);
+          setBusy(false);
+        },
+        (e: unknown) => {
+          if (!current()) return;
+          setError(errorMessageExtract(e) ?? '');
+          setBusy(false);
+        },
+      );
+    }, [begin, run]),
+  );
+
+  const open = (row: FieldActivity) =>
+    navigation.navigate(statusOf(row) === ADDED ? activationRoute : participantsRoute, { passingData: row });
+
+  const dialog = <LoyaltyModal visible={!busy && error !== ''} errorIcon errorText={error} onPressButton={() => setError('')} onDismiss={() => setError('')} />;
+
+  if (busy) {
+    return (
+      <View style={styles.page}>
+        <LoadingScreen />
+        {dialog}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={rows}
+        keyExtractor={(row, i) => `${text(row.fieldID) || 'row'}-${i}`}
+        ListHeaderComponent={
+          <View style={styles.head}>
+            <LoyaltyButton title={buttonTitle} onPress={onPressButton} style={styles.button} />
+          </View>
+        }
+        renderItem={({ item }) => <EventInfoContainer data={item} onPress={() => open(item)} />}
+        ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
+      />
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  head: { alignItems: 'center', paddingVertical: 12 },
+  button: { width: '50%', borderRadius: 20 },
+  empty: { textAlign: 'center', fontWeight: 'bold', marginTop: 24 },
+});

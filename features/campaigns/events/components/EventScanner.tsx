@@ -1,0 +1,148 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+
+import { getTranslation } from '@/core/i18n';
+import { BrandConfig, Colors } from '@/core/theme';
+import { permissions } from '@/platform/permissions';
+import { scanner } from '@/platform/scanner';
+import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyModal } from '@/ui/dialogs';
+import { errorMessageExtract } from '@/ui/errors';
+import { LoadingScreen } from '@/ui/loaders';
+
+import { verifyQRCodeAction } from '../api';
+
+export type EventScannerProps = {
+  /** A code the service confirmed. */
+  onConfirmed(code: string): void;
+  /** "Cancel", in any state. */
+  onCancel(): void;
+  /** The error dialog was closed. */
+  onFailureClosed(): void;
+  /** The no-access note and the Cancel title, when the screen takes them from its own group. */
+  noAccessText?: string;
+  cancelText?: string;
+};
+
+type Permission = 'unknown' | 'granted' | 'refused';
+
+/**
+ * The camera of an event code: the first code read is checked by the service, a confirmed one is
+ * handed on, a refused one is explained. A check still under way when "Cancel" is pressed is
+ * dropped: the member has left, so nothing opens the form. The preview runs only while the screen
+ * is in front, and reads again after each return.
+ */
+export function EventScanner({ onConfirmed, onCancel, onFailureClosed, noAccessText, cancelText }: EventScannerProps) {
+  const verify = verifyQRCodeAction.useAction();
+  const focused = useIsFocused();
+  const [permission, setPermission] = useState<Permission>('unknown');
+  const [previewOn, setPreviewOn] = useState(true);
+  const [verifying, setVerifying] = useState(false);
+  const [error, setError] = useState('');
+  // Each check gets a turn; Cancel and leaving end the turn, so a late answer is dropped.
+  const turn = useRef(0);
+  const armed = useRef(true);
+
+  useEffect(() => {
+    let live = true;
+    void permissions.requestCamera().then((status) => {
+      if (live) setPermission(status === 'granted' ? 'granted' : 'refused');
+    });
+    return () => {
+      live = false;
+      turn.current += 1;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      armed.current = true;
+      setPreviewOn(true);
+    }, []),
+  );
+
+  const onRead = useCallback(
+    (data: string) => {
+      if (!armed.current || data === '') return;
+      armed.current = false;
+      const mine = ++turn.current;
+      setVerifying(true);
+      verify.run({ qrValue: data }).then(
+        () => {
+          if (mine !== turn.current) return;
+          setVerifying(false);
+          setPreviewOn(false);
+          onConfirmed(data);
+        },
+        (e: unknown) => {
+          if (mine !== turn.current) return;
+          setVerifying(false);
+          setError(errorMessageExtract(e) ?? '');
+        },
+      );
+    },
+    [verify, onConfirmed],
+  );
+
+  const cancel = () => {
+    turn.current += 1;
+    setVerifying(false);
+    armed.current = true;
+    onCancel();
+  };
+
+  const closeFailure = () => {
+    setError('');
+    armed.current = true;
+    onFailureClosed();
+  };
+
+  const cancelButton = <LoyaltyButton mode="text" title={cancelText ?? getTranslation('FieldEvents.CANCEL')} onPress={cancel} testID="event-scanner-cancel" />;
+
+  if (permission === 'unknown') {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={BrandConfig.primary} />
+      </View>
+    );
+  }
+  if (permission === 'refused') {
+    return (
+      <View style={styles.center}>
+        <Text style={styles.note}>{noAccessText ?? getTranslation('FieldEvents.NO_CAMERA_ACCESS')}</Text>
+        {cancelButton}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      {verifying ? (
+        <View style={styles.fill}>
+          <LoadingScreen />
+          <View style={styles.under}>{cancelButton}</View>
+        </View>
+      ) : error === '' ? (
+        <View style={styles.fill}>
+          <scanner.ScannerView
+            active={focused && previewOn}
+            onRead={onRead}
+            failureText={getTranslation('CodeScanner.CAMERA_COULD_NOT_BE_STARTED')}
+            testID="event-scanner"
+          />
+          <View style={styles.bottom}>{cancelButton}</View>
+        </View>
+      ) : null}
+      <LoyaltyModal visible={error !== ''} errorIcon errorText={error} onPressButton={closeFailure} onDismiss={closeFailure} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white, padding: 24 },
+  note: { fontSize: 16, color: Colors.black1, marginBottom: 12 },
+  under: { alignItems: 'center', paddingBottom: 24 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+});

@@ -1,0 +1,278 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+import { useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+
+import { getTranslation } from '@/core/i18n';
+import { isRecord, text } from '@/core/net/decode';
+import { BrandConfig, Colors } from '@/core/theme';
+import { ButtonFill, CustomRadio, LoyaltyButton } from '@/ui/buttons';
+import { ShadowCard } from '@/ui/cards';
+import { LoyaltyModal, ModalFailure } from '@/ui/dialogs';
+import { errorMessageExtract } from '@/ui/errors';
+import { Header } from '@/ui/header/Header';
+import { Type2Text } from '@/ui/inputs';
+import { LoadingScreen } from '@/ui/loaders';
+import { CameraImage, ImageThumbnail, imageDataUri, UploadImage, type PickedImage } from '@/ui/photo';
+import { FormQuestion } from '@/ui/questionnaire';
+
+import { addWinnerPhotoAction, getRewardsAction, selectRewardAction } from '../api';
+import { WinnerParticipantConatainer2 } from '../components/containers';
+import type { EventParticipant, FieldActivity, RewardQuestion } from '../records';
+import { confirmable, previewable, rewardChoice, type RewardInput } from '../rules';
+
+type Navigator = Pick<NavigationProp<ParamListBase>, 'goBack' | 'setParams'>;
+type RouteData = { participantData: EventParticipant; passingData: FieldActivity };
+
+const EMPTY_QUESTION: RewardQuestion = { questionLabel: '', required: false, questionOptions: [] };
+
+function routeData(v: unknown): RouteData | null {
+  if (!isRecord(v) || !isRecord(v.participantData) || !isRecord(v.passingData)) return null;
+  return { participantData: v.participantData as EventParticipant, passingData: v.passingData as FieldActivity };
+}
+
+/**
+ * One winner of a field visit: without a reward, the event's reward question, the UPI ID or gift
+ * name the pick needs, a preview and Confirm; with a reward and no photo yet, one selfie from the
+ * camera or the gallery and Upload. Each step sends once and returns to the participants.
+ */
+export function EventRewardScreen({ navigation }: { navigation: Navigator }) {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const incoming = (route.params as { data?: unknown } | undefined)?.data;
+
+  const [data, setData] = useState<RouteData | null>(null);
+  const [question, setQuestion] = useState<RewardQuestion>(EMPTY_QUESTION);
+  const [loading, setLoading] = useState(false);
+  const [rewardID, setRewardID] = useState('');
+  const [rewardUPI, setRewardUPI] = useState('');
+  const [input, setInput] = useState<RewardInput | ''>('');
+  const [headerText, setHeaderText] = useState('');
+  const [upiError, setUpiError] = useState('');
+  const [photos, setPhotos] = useState<{ image: string }[]>([]);
+  const [message, setMessage] = useState('');
+  const [success, setSuccess] = useState(false);
+  const [failure, setFailure] = useState(false);
+  const [preview, setPreview] = useState(false);
+
+  const rewards = getRewardsAction.useAction();
+  const select = selectRewardAction.useAction();
+  const upload = addWinnerPhotoAction.useAction();
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  // The route data is taken once and cleared.
+  const arriving = routeData(incoming);
+  const [takenFrom, setTakenFrom] = useState<unknown>(undefined);
+  if (arriving && incoming !== takenFrom) {
+    setTakenFrom(incoming);
+    setData(arriving);
+  }
+  useEffect(() => {
+    if (arriving) navigation.setParams({ data: '' });
+  }, [arriving, navigation]);
+
+  const fail = (e: unknown) => {
+    if (!live.current) return;
+    setMessage(errorMessageExtract(e) ?? '');
+    setLoading(false);
+    setFailure(true);
+  };
+  const succeed = (confirmation: string) => {
+    if (!live.current) return;
+    setMessage(confirmation);
+    setLoading(false);
+    setSuccess(true);
+  };
+
+  const runRewards = rewards.run;
+  useEffect(() => {
+    if (!data) return;
+    // The question is asked for as soon as the winner is held; the busy page goes with the request.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLoading(true);
+    runRewards({ activityCode: data.passingData.fieldCode, fieldID: data.passingData.fieldID }).then((q) => {
+      if (!live.current) return;
+      setQuestion(q);
+      setLoading(false);
+    }, fail);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data]);
+
+  const winner: EventParticipant = data?.participantData ?? {};
+  const mobile = text(winner.participantMobile);
+  const hasGift = winner.giftName !== null && winner.giftName !== undefined && winner.giftName !== '';
+
+  const pick = (id: string) => {
+    const choice = rewardChoice(id, mobile);
+    setRewardUPI(choice.rewardUPI);
+    setInput(choice.input);
+    setRewardID(id);
+    setHeaderText(question.questionOptions.find((o) => o.id === id)?.label ?? '');
+  };
+
+  const onPressSubmit = () => {
+    if (input === 'upi' && !previewable(input, rewardUPI)) {
+      setUpiError(getTranslation('FieldEvents.ENTER_VALID_UPI'));
+      return;
+    }
+    setPreview(true);
+  };
+
+  const submitHandler = () => {
+    setPreview(false);
+    if (!data) return;
+    setLoading(true);
+    if (!confirmable(rewardID, rewardUPI)) {
+      setMessage(getTranslation('FieldEvents.INVALID_UPI_ID'));
+      setLoading(false);
+      setFailure(true);
+      return;
+    }
+    select.run({ activityCode: data.passingData.fieldCode, mobileNumber: winner.participantMobile, rewardID, rewardUPI }).then(succeed, fail);
+  };
+
+  const uploadHandler = () => {
+    if (!data || photos.length === 0) return;
+    setLoading(true);
+    upload.run({ activityCode: data.passingData.fieldCode, mobileNumber: winner.participantMobile, imageBase64: photos[0].image }).then(succeed, fail);
+  };
+
+  const addPhoto = (picked: PickedImage) => setPhotos((p) => [...p, { image: imageDataUri(picked) }]);
+
+  const closeSuccess = () => {
+    setMessage('');
+    setSuccess(false);
+    navigation.goBack();
+  };
+
+  const inputTitle = input === 'gift' ? getTranslation('FieldEvents.GIFT_NAME') : input === 'upi' ? getTranslation('FieldEvents.UPI_ID') : '';
+  const placeholder = input === 'gift' ? getTranslation('FieldEvents.GIFT_NAME') : input === 'upi' ? getTranslation('FieldEvents.ENTER_UPI_ID') : '';
+
+  return (
+    <View style={styles.page}>
+      <Header backHeader onPressBack={() => navigation.goBack()} />
+      {loading ? (
+        <LoadingScreen />
+      ) : (
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <WinnerParticipantConatainer2 data={winner} />
+          {!hasGift ? (
+            <View>
+              <FormQuestion question={question.questionLabel} required={question.required} />
+              {question.questionOptions.map((o) => (
+                <ShadowCard key={o.id}>
+                  <Pressable
+                    onPress={() => pick(o.id)}
+                    accessibilityRole="radio"
+                    accessibilityState={{ selected: o.id === rewardID }}
+                    style={styles.option}
+                    testID={`reward-${o.id}`}
+                  >
+                    <CustomRadio active={o.id === rewardID} />
+                    <Text style={styles.optionText}>{o.label}</Text>
+                  </Pressable>
+                </ShadowCard>
+              ))}
+              {inputTitle !== '' ? (
+                <View style={styles.input}>
+                  <Type2Text
+                    inputTitle={inputTitle}
+                    placeholder={placeholder}
+                    value={rewardUPI}
+                    keyboardType="email-address"
+                    onChangeText={(t: string) => {
+                      setRewardUPI(t);
+                      setUpiError('');
+                    }}
+                  />
+                  {upiError !== '' ? <Text style={styles.error}>{upiError}</Text> : null}
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+          {photos.length > 0 ? (
+            <View style={styles.photos}>
+              {photos.map((p, i) => (
+                <ImageThumbnail key={`${i}`} uri={p.image} delete deletePress={() => setPhotos((all) => all.filter((x) => x.image !== p.image))} />
+              ))}
+            </View>
+          ) : null}
+          {hasGift && text(winner.participantPhotoURL) === '' && photos.length === 0 ? (
+            <View>
+              <FormQuestion question={getTranslation('FieldEvents.UPLOAD_A_SELFIE')} required={false} />
+              <View style={styles.photoButtons}>
+                <CameraImage capturedImage={addPhoto} />
+                <UploadImage uploadPress={addPhoto} />
+              </View>
+            </View>
+          ) : null}
+          {rewardUPI !== '' ? (
+            <LoyaltyButton title={getTranslation('FieldEvents.SUBMIT')} onPress={onPressSubmit} style={styles.submit} testID="reward-submit" />
+          ) : null}
+          {photos.length > 0 ? (
+            <ButtonFill onPress={uploadHandler} self="center" width="60%" height={44} marginVertical={12} testID="photo-upload">
+              <Text style={styles.buttonText}>{getTranslation('FieldEvents.UPLOAD')}</Text>
+            </ButtonFill>
+          ) : null}
+        </ScrollView>
+      )}
+      <Portal>
+        <Dialog visible={preview} dismissable={false} style={styles.preview}>
+          <Dialog.Title style={styles.previewTitle}>{getTranslation('FieldEvents.PREVIEW_TITLE') + mobile}</Dialog.Title>
+          <Dialog.Content>
+            <Text style={styles.line}>{getTranslation('FieldEvents.PREVIEW_SELECTED')}</Text>
+            <Text style={styles.line}>
+              <Text style={styles.bold}>{getTranslation('FieldEvents.PREVIEW_GIFT')}</Text>
+              {headerText}
+            </Text>
+            <Text style={styles.line}>
+              <Text style={styles.bold}>{getTranslation('FieldEvents.PREVIEW_UPI')}</Text>
+              {rewardUPI}
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <LoyaltyButton title={getTranslation('FieldEvents.CANCEL')} onPress={() => setPreview(false)} contentStyle={{ backgroundColor: Colors.red1 }} />
+            <LoyaltyButton title={getTranslation('FieldEvents.CONFIRM')} onPress={submitHandler} testID="reward-confirm" />
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+      <LoyaltyModal
+        visible={success}
+        successIcon
+        headerText={headerText}
+        modalContent={message}
+        onPressButton={closeSuccess}
+        onDismiss={closeSuccess}
+      />
+      <ModalFailure
+        visible={failure}
+        Icon="alert-circle-outline"
+        name={message}
+        btnName={getTranslation('FieldEvents.OK')}
+        onDismiss={() => setFailure(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BrandConfig.commonWhite },
+  scroll: { padding: 12, gap: 8 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
+  optionText: { fontSize: 15, color: Colors.black1, flexShrink: 1 },
+  input: { marginTop: 10 },
+  error: { color: BrandConfig.ErrorRedColor, marginTop: 4 },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  photoButtons: { flexDirection: 'row', gap: 12, justifyContent: 'center', marginVertical: 8 },
+  submit: { alignSelf: 'center', width: '60%', marginVertical: 12 },
+  buttonText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  preview: { backgroundColor: Colors.white },
+  previewTitle: { fontSize: 16 },
+  line: { fontSize: 14, color: Colors.black1, marginVertical: 2 },
+  bold: { fontWeight: 'bold' },
+});

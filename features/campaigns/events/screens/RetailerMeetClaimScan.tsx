@@ -1,0 +1,20 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { getTranslation } from '@/core/i18n';
+
+import { EventScanner } from '../components/EventScanner';
+
+type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/** The camera of a retailer meet's code; a confirmed code opens the meet form. */
+export function RetailerMeetClaimScan({ navigation }: { navigation: Navigator }) {
+  return (
+    <EventScanner
+      onConfirmed={(code) => navigation.navigate('RetailerMeetCodeActivation', { data: code })}
+      onCancel={() => navigation.navigate('RetailerMeet', { data: '' })}
+      onFailureClosed={() => navigation.navigate('RetailerMeet')}
+      noAccessText={getTranslation('CORVANE_RETAILER_MEET.NO_CAMERA_ACCESS')}
+      cancelText={getTranslation('CORVANE_RETAILER_MEET.CANCEL')}
+    />
+  );
+}

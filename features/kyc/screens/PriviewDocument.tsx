@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+
+import { getTranslation } from '@/core/i18n';
+import { Colors } from '@/core/theme';
+import { WebPage } from '@/platform/webView';
+
+/** A document at the address handed over in memory, shown while the page has focus (loaded afresh each visit). */
+export function PriviewDocument() {
+  const focused = useIsFocused();
+  const route = useRoute();
+  const params = (route.params ?? {}) as { url?: unknown };
+  const url = typeof params.url === 'string' ? params.url : '';
+  return (
+    <View style={styles.page} testID="preview-document">
+      {focused && url ? <WebPage url={url} title={getTranslation('KYC_PAGE.PREVIEW_DOCUMENT')} style={styles.web} /> : null}
+    </View>
+  );
+}
+
+export default PriviewDocument;
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white }, web: { flex: 1 } });
