@@ -128,6 +128,14 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v2/members/salesOrders': 'token',
   '/v2/members/memberSalesOrders': 'token',
 
+  // Board product claims (order management V3).
+  '/v3/orderMgmt/getOrders': 'token',
+  '/v3/orderMgmt/getProducts': 'token',
+  '/v3/orderMgmt/getSODetails': 'token',
+  '/v3/orderMgmt/addOrder': 'token',
+  '/v3/orderMgmt/getOrderInfo': 'token',
+  '/v3/orderMgmt/approveOrder': 'token',
+
   // Invoice claims and farmer data (Sarvel edition).
   // The list's summary goes through `tokenApi`; its cached tabs have the full set.
   '/v1/sarvel/getOrders': ['token', 'full'],
@@ -159,6 +167,12 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/qoro/Ombrix/submitCoupon': 'api',
   '/qoro/Ombrix/v2/submitCoupons': 'api',
   '/qoro/Ombrix/verifySeries': 'api',
+  // The Corvane factory's series.
+  '/v1/corvane/getProductGroups': 'full',
+  '/v1/corvane/getSubmittedData': 'full',
+  '/v1/corvane/submitCouponInfo': 'token',
+  // The participation campaigns.
+  '/qoro/campaigns/list': 'api',
 
   // Learning forms, the questionnaire, feedback (all through `tokenApi`) and the FAQ.
   '/v1/forms/getAll': 'token',
