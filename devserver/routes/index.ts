@@ -9,6 +9,7 @@ import { routes as catalogue } from './catalogue';
 import { routes as returns } from './returns';
 import { routes as claims } from './claims';
 import { routes as claimsExtra } from './claimsExtra';
+import { routes as claimsV3 } from './claimsV3';
 import { routes as couponChain } from './couponChain';
 import { routes as fieldVisit } from './fieldVisit';
 import { routes as registration } from './registration';
@@ -21,7 +22,7 @@ import { routes as tiers } from './tiers';
 import { routes as kyc } from './kyc';
 
 /** Every stand-in route, by its path under the service root ("/wp-json/ov" or "/qoro/..."). */
-export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...referrals, ...glimra, ...sarvel, ...fieldVisit, ...kyc];
+export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...referrals, ...glimra, ...sarvel, ...fieldVisit, ...kyc, ...claimsV3];
 
 /** Routes are written with their path below "/wp-json/ov"; loyalty API routes start with "/qoro/". */
 export function fullPath(path: string): string {
