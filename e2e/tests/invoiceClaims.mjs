@@ -19,6 +19,16 @@ async function openInvoiceClaims(page, appUrl, member) {
   await shown(page.getByText(/^Total Claims: \d+$/)).waitFor();
 }
 
+const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
+/** The chevron of the listed claim with this id. */
+const openClaim = (page, id) => shown(page.getByTestId('order-card').filter({ hasText: `Claim Id : ${id}` })).getByTestId('order-card-open').click();
+
+const select = async (page, testID, label) => {
+  await shown(page.getByTestId(testID)).locator(`option:text-is("${label}")`).waitFor({ state: 'attached' });
+  await shown(page.getByTestId(testID)).selectOption({ label });
+};
+
 const tabBodies = async () => (await received('/v1/sarvel/getOrders')).filter((r) => r.body.statusType !== '');
 
 export default [
@@ -54,7 +64,7 @@ export default [
     async run({ page, appUrl }) {
       await openInvoiceClaims(page, appUrl, APPROVER);
       await shown(page.getByText('Claim Id : INV5001', { exact: true })).waitFor();
-      await shown(page.getByText('Claim Id : INV5001', { exact: true }).locator('xpath=ancestor::*[@data-testid="order-card"][1]').getByLabel('Open order')).click();
+      await openClaim(page, 'INV5001');
       await shown(page.getByText('Invoice Details', { exact: true })).waitFor();
       await shown(page.getByText('Approve Claim', { exact: true })).click();
       await shown(page.getByText('Are you sure want to approve?', { exact: true })).waitFor();
@@ -66,6 +76,53 @@ export default [
       assertEqual(await page.getByText('Claim Id : INV5001', { exact: true }).filter({ visible: true }).count(), 0, 'the approved claim left Pending');
       await shown(page.getByRole('tab', { name: 'Approved' })).click();
       await shown(page.getByText('Claim Id : INV5001', { exact: true })).waitFor();
+    },
+  },
+  {
+    name: 'a claimant files an invoice claim (dealer, invoice number, date, picture, a product in bags, GST) and sees it under Pending at once',
+    async run({ page, appUrl }) {
+      await openInvoiceClaims(page, appUrl, CLAIMANT);
+      await shown(page.getByText('Earn Points', { exact: true })).click();
+      await shown(page.getByText('Mahesh Gupta', { exact: true })).click();
+      await shown(page.getByTestId('gst-number')).fill('27abcde1234f1z5');
+      await shown(page.getByTestId('invoice-number')).fill('SV/88');
+      const day = new Date(Date.now() - 3 * 86_400_000);
+      await shown(page.getByTestId('invoice-date-button')).click();
+      await shown(page.getByLabel('Date', { exact: true })).fill(iso(day));
+      await shown(page.getByRole('button', { name: 'OK', exact: true })).click();
+      await shown(page.getByTestId('invoice-date-field')).waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await shown(page.getByTestId('upload-image')).click();
+      await (await chooser).setFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: PHOTO });
+      await shown(page.getByTestId('invoice-image')).waitFor();
+
+      await shown(page.getByText('Add Product', { exact: true })).click();
+      await shown(page.getByTestId('product-sheet')).waitFor();
+      await select(page, 'product-group', 'Fertilisers');
+      await select(page, 'product-name', 'DAP 50 kg bag');
+      await shown(page.getByTestId('quantity')).fill('5');
+      await shown(page.getByText(' Add Claim', { exact: true })).click();
+      await shown(page.getByText('Fertilisers - DAP 50 kg', { exact: true })).waitFor();
+      await shown(page.getByText('Confirm Claim', { exact: true })).click();
+      await shown(page.getByText('Submit', { exact: true })).dblclick();
+      await shown(page.getByText(/^Total Claims: \d+$/)).waitFor();
+      await shown(page.getByText('Claim Id : INV5101', { exact: true })).waitFor();
+
+      const claims = await received('/v1/sarvel/addOrder');
+      assertEqual(claims.length, 1, 'addOrder requests');
+      const { invoiceImage, ...body } = claims[0].body;
+      assert(typeof invoiceImage === 'string' && invoiceImage.startsWith('data:image/png;base64,') && invoiceImage.length > 30, 'the picture as a PNG data text');
+      assertEqual(
+        body,
+        {
+          dealerID: 501,
+          products: [{ productGroup: 'Fertilisers', productName: 'DAP 50 kg', quantity: '5', productPoints: '20', productID: 702 }],
+          invoiceNo: 'SV/88',
+          gstNumber: '27abcde1234f1z5',
+          invoiceDate: iso(day),
+        },
+        'the claim body',
+      );
     },
   },
 ];
