@@ -1,44 +1,8 @@
 import * as Location from 'expo-location';
 
-/** The location service's position record; later screens read `coords.latitude` and `coords.longitude`. */
-export type Position = {
-  coords: {
-    latitude: number;
-    longitude: number;
-    altitude?: number | null;
-    accuracy?: number | null;
-    altitudeAccuracy?: number | null;
-    heading?: number | null;
-    speed?: number | null;
-  };
-  timestamp: number;
-  mocked?: boolean;
-};
+import { asPosition, CURRENT_POSITION_LIMIT_MS, withinLimit, type LocationContract, type Position } from './location.types';
 
-export type LocationContract = {
-  /** Asks for foreground location access; "denied" when the service fails or is missing. */
-  requestForegroundPermission(): Promise<string>;
-  /** The device's last known position; null when it has none or the service fails. */
-  lastKnownPosition(): Promise<Position | null>;
-  /** A fresh position; null when none can be had within the time limit or the service fails. */
-  currentPosition(): Promise<Position | null>;
-};
-
-/** A fix can take long indoors or never come with location switched off; the caller must go on. */
-export const CURRENT_POSITION_LIMIT_MS = 20_000;
-
-export function withinLimit<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<T>((resolve) => {
-    timer = setTimeout(() => resolve(fallback), ms);
-  });
-  return Promise.race([work.catch(() => fallback), late]).finally(() => clearTimeout(timer));
-}
-
-function asPosition(value: unknown): Position | null {
-  const coords = (value as Position | null)?.coords;
-  return coords && typeof coords.latitude === 'number' && typeof coords.longitude === 'number' ? (value as Position) : null;
-}
+export { CURRENT_POSITION_LIMIT_MS, withinLimit, type LocationContract, type Position };
 
 export const location = {
   async requestForegroundPermission() {
@@ -49,7 +13,11 @@ export const location = {
       return 'denied';
     }
   },
-  async lastKnownPosition() {
+  async lastKnownPosition(options?: { askToEnable?: boolean }) {
+    if (options?.askToEnable) {
+      // Android asks the member to switch location services on; a refusal still reads what is known.
+      await Location.enableNetworkProviderAsync().catch(() => undefined);
+    }
     try {
       return asPosition(await Location.getLastKnownPositionAsync());
     } catch {

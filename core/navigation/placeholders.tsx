@@ -23,13 +23,11 @@ export const PENDING_SCREENS: readonly string[] = [
   'QuizWelcomeScreen', 'QuizScreen', 'Result',
   // features/members
   'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
-  'ActiveMembersListScreen', 'MemberRegistration', 'MemberRegistrationApprovalScreen', 'MemberDetailsScreen',
+  'ActiveMembersListScreen',
   'CorvaneMemberRegistrationApprovalScreen', 'CorvaneMemberDetailsScreen',
   // features/profile
-  'ProfileScreen', 'ProfileEditScreen', 'ProfileScreenV2', 'CreateProfile', 'SupportServicesScreen',
-  'ContactScreen', 'CustomerSupportDetails', 'CustomerSupportAdd', 'ManageAccount', 'ProfileEditScreenV2',
-  'FamilyInformationScreen', 'UpdateFamilyDetailsScreen', 'EditEmailScreen', 'ProductRequestScreen',
-  'AddRequestScreen',
+  'SupportServicesScreen', 'ContactScreen', 'CustomerSupportDetails', 'CustomerSupportAdd',
+  'ProductRequestScreen', 'AddRequestScreen',
 
 
 ];

@@ -88,7 +88,6 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v2/rewards/deleteCartItem': 'token',
   '/v2/rewards/cartCheckOut': 'token',
   '/v1/rewards/getDeliveryAddress': 'token',
-  '/v1/members/getProfile': 'token',
   '/v1/rewards/validateUPI': 'full',
   '/v1/rewards/confirmationUPI': 'full',
   '/v1/rewards/addDeliveryAddress': 'token',
@@ -147,11 +146,16 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v1/sarvel/uploadFarmerData': 'full',
   '/v1/sarvel/getUploadedFarmerData': 'full',
 
-  // Member network: referrals and the Glimra lists (full set); a Glimra card's profile through `tokenApi`.
+  // Member network: referrals and the Glimra lists (full set); the hierarchy reads the same member
+  // tree through `tokenApi`; profiles through `tokenApi`.
   '/v1/members/addReferral': 'full',
   '/v1/members/listReferrals': 'full',
-  '/v2/members/membersList': 'full',
+  '/v2/members/membersList': ['full', 'token'],
   '/v1/members/getMemberProfile': 'token',
+  // Registration approval and the active and inactive lists.
+  '/v1/members/getPendingApprovals': 'token',
+  '/v1/members/activeMembers': 'token',
+  '/v1/members/inactiveMembers': 'token',
 
   // Coupon supply chain: the series family of the loyalty API service.
   '/qoro/Ombrix/getSeries': 'api',
@@ -169,6 +173,14 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v2/corvane/storeKYCData': 'full',
   '/v1/members/getKycUrl': 'full',
 
+  // Member profile and account. The profile pages read the profile with the full set; the cart,
+  // its addresses and the one-page profile form read it through `tokenApi`.
+  '/v1/members/getProfile': ['token', 'full'],
+  '/v1/members/emailInfo': 'full',
+  '/v1/members/sendVerifyEmail': 'full',
+  '/v1/members/updateEmail': 'full',
+  '/v1/members/updateProfile': 'token',
+  '/member/optOut/save': 'token',
   // Field visit events and retailer meets, all through `tokenApi`.
   '/v1/fieldVisit/listAll': 'token',
   '/v1/fieldVisit/verifyQRCode': 'token',

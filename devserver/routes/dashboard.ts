@@ -27,6 +27,8 @@ export const DASHBOARD_SCENARIOS = [
   'tiles-failure',
   /** The tiles add the member-network screens that only tiles open. */
   'network-tiles',
+  /** The tiles add one that opens the one-page profile form ("Update"). */
+  'update-profile-tile',
 ] as const;
 
 export type DashboardScenario = (typeof DASHBOARD_SCENARIOS)[number];
@@ -176,7 +178,8 @@ export function kycRows(state: State) {
 export function memberPromptFlags(state: State) {
   return {
     locationRequired: scenarioOn(state, 'location-required') && state.data.locationSaved !== true,
-    address_required: scenarioOn(state, 'address-required'),
+    // A saved profile holds the address the prompt asks for.
+    address_required: scenarioOn(state, 'address-required') && state.data.profileSaved !== true,
   };
 }
 
@@ -190,11 +193,17 @@ export const NETWORK_TILES = [
   tile('Network', 'Dealer Registration', '', 'store', 'Dealer Information'),
   tile('Network', 'Distributor Registration', '', 'truck', 'Distributor Information'),
 ];
+/** A tile that opens the one-page profile form by its route name. */
+export const UPDATE_PROFILE_TILE = tile('Support', 'Update Profile', '', 'user-edit', 'Update');
 
 export const memberTiles: Handler = (req, state) => {
   if (scenarioOn(state, 'tiles-failure')) return { status: 500, body: { message: 'Tiles are being recalculated' } };
   const factory = memberOf(req, state)?.roles.includes('Factory') === true;
-  const extra = [...(factory ? FACTORY_TILES : []), ...(scenarioOn(state, 'network-tiles') ? NETWORK_TILES : [])];
+  const extra = [
+    ...(factory ? FACTORY_TILES : []),
+    ...(scenarioOn(state, 'network-tiles') ? NETWORK_TILES : []),
+    ...(scenarioOn(state, 'update-profile-tile') ? [UPDATE_PROFILE_TILE] : []),
+  ];
   return ok({ response: extra.length > 0 ? { ...MEMBER_TILES, tiles: [...MEMBER_TILES.tiles, ...extra] } : MEMBER_TILES });
 };
 

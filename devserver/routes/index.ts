@@ -3,6 +3,7 @@ import type { Route } from '../core';
 import { routes as auth } from './auth';
 import { routes as dashboard } from './dashboard';
 import { routes as orders } from './orders';
+import { routes as profile } from './profile';
 import { routes as redemptions } from './redemptions';
 import { routes as ordersV2 } from './ordersV2';
 import { routes as catalogue } from './catalogue';
@@ -15,6 +16,7 @@ import { routes as fieldVisit } from './fieldVisit';
 import { routes as registration } from './registration';
 import { routes as referrals } from './referrals';
 import { routes as glimra } from './glimra';
+import { routes as members } from './members';
 import { routes as rewards } from './rewards';
 import { routes as sarvel } from './sarvel';
 import { routes as shell } from './shell';
@@ -22,7 +24,14 @@ import { routes as tiers } from './tiers';
 import { routes as kyc } from './kyc';
 
 /** Every stand-in route, by its path under the service root ("/wp-json/ov" or "/qoro/..."). */
-export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...referrals, ...glimra, ...sarvel, ...fieldVisit, ...kyc, ...claimsV3];
+export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...referrals, ...glimra, ...sarvel, ...fieldVisit, ...kyc];
+// The member profile's routes, kept apart from the list above.
+ALL_ROUTES.push(...profile);
+// The member network's routes come after the Glimra lists: both read the one member tree and the
+// profiles, and the member network's routes answer the Glimra requests too.
+ALL_ROUTES.push(...members);
+// Board product claims (order management V3).
+ALL_ROUTES.push(...claimsV3);
 
 /** Routes are written with their path below "/wp-json/ov"; loyalty API routes start with "/qoro/". */
 export function fullPath(path: string): string {

@@ -70,9 +70,11 @@ export const SELF_SIGN_UP_FIELDS = [...SHARED_FIELDS, 'selectedIdType', 'idProfN
 export const ADD_MEMBER_FIELDS = [...SHARED_FIELDS, 'otherDealerName', 'otherDealerMobile', 'otherDealerCompanyName'];
 const APPROVAL_FIELDS = [
   'actionType', 'memberName', 'memberMobile', 'memberCompanyName', 'memberDOB', 'memberType', 'memberAddress1',
-  'memberAddress2', 'memberAddress3', 'memberCity', 'memberTaluk', 'memberDistrict', 'memberState', 'memberPincode',
-  'memberID', 'employeeCode', 'referMobile', 'mFMSID', 'SAPID', 'alternateMobile', 'dateOfBirth',
+  'memberAddress2', 'memberAddress3', 'memberID', 'employeeCode', 'referMobile', 'mFMSID', 'SAPID', 'alternateMobile',
+  'dateOfBirth',
 ];
+/** The place of a decision: all five keys, or none while the form holds no whole pin code. */
+const APPROVAL_PLACE = ['memberCity', 'memberTaluk', 'memberDistrict', 'memberState', 'memberPincode'];
 
 /** The Corvane member form sends fewer registration keys, and its approvals carry the shop visit. */
 export const CORVANE_REGISTER_FIELDS = [
@@ -177,8 +179,9 @@ function actionPendingApprovals(req: Request, state: State): Reply {
   const decision = text(req.body, 'actionType');
   if (decision !== 'A' && decision !== 'R') return fail(400, { actionType: 'actionType must be A or R' });
   const corvane = fromCorvane(req) && decision === 'A' && isObject(req.body) && 'selfiePhotos' in req.body;
-  const approval = [...APPROVAL_FIELDS, 'dealerID', ...(corvane ? CORVANE_APPROVAL_ADDITIONS : [])];
-  const wrong = exactFields(req.body, decision === 'A' ? approval : [...APPROVAL_FIELDS, 'rejectedReason']);
+  const place = isObject(req.body) && APPROVAL_PLACE.some((k) => k in (req.body as Record<string, unknown>)) ? APPROVAL_PLACE : [];
+  const approval = [...APPROVAL_FIELDS, ...place, 'dealerID', ...(corvane ? CORVANE_APPROVAL_ADDITIONS : [])];
+  const wrong = exactFields(req.body, decision === 'A' ? approval : [...APPROVAL_FIELDS, ...place, 'rejectedReason']);
   if (wrong) return wrong;
   const body = req.body as Record<string, unknown>;
   const visit = corvane ? corvanePhotos(body) : undefined;

@@ -358,9 +358,6 @@ export const routes: Route[] = [
     mr.addresses = mr.addresses.filter((x) => x.deliveryID !== id);
     return ok({ response: { message: 'Address deleted' } });
   }),
-  route('/v1/members/getProfile', ({ member }) =>
-    ok({ response: { member: { name: member.name, mobile: member.mobile, memberID: member.memberID } } }),
-  ),
   route('/v1/rewards/validateUPI', ({ req, member }) => {
     const upiID = str(req.body, 'upiID');
     if (!/^[A-Za-z0-9._-]{2,256}@[A-Za-z]{2,64}$/.test(upiID)) return fail(422, { message: 'Please enter a valid UPI ID' });

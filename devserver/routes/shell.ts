@@ -29,6 +29,12 @@ export const MEMBER_PERMISSIONS: Record<string, boolean> = {
   returns: true,
   salesorder: true,
   claimsV2: false,
+  // The member network.
+  memberRegistrationApproval: true,
+  memberRegistration: true,
+  activeMembers: true,
+  inactiveMembers: true,
+  members: true,
 };
 
 const LOOKUPS: Record<string, { gemKey: string; gemValue: string }[]> = {

@@ -6,14 +6,19 @@ import { AddNewMemberScreen } from './screens/AddNewMemberScreen';
 
 export { AddNewMemberScreen };
 
+// Registration approval and member registration.
+export const MemberRegistrationApprovalScreen = lazyScreen(
+  () => require('./approval/MemberRegistrationApprovalScreen'),
+  'MemberRegistrationApprovalScreen',
+);
+export const MemberDetailsScreen = lazyScreen(() => require('./approval/MemberDetailsScreen'), 'MemberDetailsScreen');
+export const MemberRegistration = lazyScreen(() => require('./screens/MemberRegistration'), 'MemberRegistration');
+
 // Screens of the member network and approvals not built yet.
 export const MemberListScreen = pending('MemberListScreen');
 export const MemberDetailScreen = pending('MemberDetailScreen');
 export const InactiveMembersListScreen = pending('InactiveMembersListScreen');
 export const ActiveMembersListScreen = pending('ActiveMembersListScreen');
-export const MemberRegistration = pending('MemberRegistration');
-export const MemberRegistrationApprovalScreen = pending('MemberRegistrationApprovalScreen');
-export const MemberDetailsScreen = pending('MemberDetailsScreen');
 export const CorvaneMemberRegistrationApprovalScreen = pending('CorvaneMemberRegistrationApprovalScreen');
 export const CorvaneMemberDetailsScreen = pending('CorvaneMemberDetailsScreen');
 

@@ -1,20 +1,21 @@
+import { lazyScreen } from '@/core/navigation/lazy';
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 
-// Screens of the profile, account and help desk not built yet.
-export const ProfileScreen = pending('ProfileScreen');
-export const ProfileEditScreen = pending('ProfileEditScreen');
-export const ProfileScreenV2 = pending('ProfileScreenV2');
-export const CreateProfile = pending('CreateProfile');
+// The member profile's screens.
+export const ProfileScreen = lazyScreen(() => require('./screens/ProfileScreen'), 'ProfileScreen');
+export const ProfileEditScreen = lazyScreen(() => require('./screens/ProfileEditScreen'), 'ProfileEditScreen');
+export const ProfileScreenV2 = lazyScreen(() => require('./screens/ProfileScreenV2'), 'ProfileScreenV2');
+export const CreateProfile = lazyScreen(() => require('./screens/CreateProfile'), 'CreateProfile');
 export const SupportServicesScreen = pending('SupportServicesScreen');
 export const ContactScreen = pending('ContactScreen');
 export const CustomerSupportDetails = pending('CustomerSupportDetails');
 export const CustomerSupportAdd = pending('CustomerSupportAdd');
-export const ManageAccount = pending('ManageAccount');
-export const ProfileEditScreenV2 = pending('ProfileEditScreenV2');
-export const FamilyInformationScreen = pending('FamilyInformationScreen');
-export const UpdateFamilyDetailsScreen = pending('UpdateFamilyDetailsScreen');
-export const EditEmailScreen = pending('EditEmailScreen');
+export const ManageAccount = lazyScreen(() => require('./screens/ManageAccount'), 'ManageAccount');
+export const ProfileEditScreenV2 = lazyScreen(() => require('./screens/ProfileEditScreenV2'), 'ProfileEditScreenV2');
+export const FamilyInformationScreen = lazyScreen(() => require('./screens/FamilyInformationScreen'), 'FamilyInformationScreen');
+export const UpdateFamilyDetailsScreen = lazyScreen(() => require('./screens/UpdateFamilyDetailsScreen'), 'UpdateFamilyDetailsScreen');
+export const EditEmailScreen = lazyScreen(() => require('./screens/EditEmailScreen'), 'EditEmailScreen');
 export const ProductRequestScreen = pending('ProductRequestScreen');
 export const AddRequestScreen = pending('AddRequestScreen');
 

@@ -80,7 +80,9 @@ it('opens "Profile" from View Profile through the mounted tabs, and hides the ca
   expect(screen.queryByTestId('appbar-cart')).toBeNull();
   fireEvent.press(screen.getByTestId('appbar-menu'));
   fireEvent.press(await screen.findByText('View Profile', { includeHiddenElements: true }));
-  await waitFor(() => expect(shownPlaceholders()).toContain('Profile'));
+  await waitFor(() =>
+    expect(screen.queryAllByTestId('lazy-screen', { includeHiddenElements: false }).map((el) => el.props.children)).toContain('ProfileScreen'),
+  );
   queryClient.clear();
 });
 

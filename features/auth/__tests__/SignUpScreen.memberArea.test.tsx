@@ -96,7 +96,10 @@ describe('SignUpScreen, approval', () => {
     expect(screen.queryByTestId('signup-back')).toBeNull();
     expect(screen.getByTestId('signup-member-type').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByTestId('signup-mobile').props.editable).toBe(false);
-    expect(screen.getByTestId('signup-pan').props.editable).toBe(true); // PAN choice "PAN" from the record
+    // A decision carries no PAN, GST number or dealer details: those fields are locked, not silently dropped.
+    expect(screen.getByTestId('signup-pan').props.editable).toBe(false); // PAN choice "PAN" from the record
+    expect(screen.getByTestId('pan-choice-NOPAN').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('signup-gst').props.editable).toBe(false);
     expect(screen.getByTestId('pincode-city').props.value).toBe('Hyderabad');
     type('signup-name', 'Kiran Kumar');
 

@@ -71,6 +71,8 @@ export function initialPanType(
   passingData: { memberPAN?: unknown } | null | undefined,
 ): PanType | undefined {
   if (switches.sarvelProcess) return 'PAN';
-  if (passingData) return passingData.memberPAN !== undefined && passingData.memberPAN !== null ? 'PAN' : 'NOPAN';
+  // A record without a PAN number (none, null or an empty text) starts on "no PAN": in approval mode
+  // the PAN is locked, and an empty PAN there could never be completed.
+  if (passingData) return typeof passingData.memberPAN === 'string' && passingData.memberPAN.trim() !== '' ? 'PAN' : 'NOPAN';
   return undefined;
 }

@@ -1,7 +1,7 @@
-import { record, responseOf } from '@/core/net/decode';
+import { record, responseOf, text } from '@/core/net/decode';
 import { errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
 
-import type { SignUpRouteParams, SignUpValues } from './types';
+import type { PendingRegistration, SignUpRouteParams, SignUpValues } from './types';
 
 /** A picked date as the JSON form of a date-time (ISO 8601, UTC, milliseconds); '' when none. */
 export function dateText(d: Date | null | undefined): string {
@@ -70,8 +70,29 @@ export function addMemberBody(v: SignUpValues, actionType: string) {
   };
 }
 
-/** Body of POST /v1/members/actionPendingApprovals: "A" approves with the edited fields, "R" rejects. */
-export function pendingApprovalBody(v: SignUpValues, decision: 'A' | 'R', rejectedReason = '') {
+/**
+ * The dealer a pending record names (by its company name): its own dealerID, which the decision
+ * sends whatever dealer the form shows; undefined when the record names none.
+ */
+export function recordDealerID(record: PendingRegistration | null | undefined): string | number | undefined {
+  if (!record || text(record.dealerCompanyName) === '') return undefined;
+  const id = record.dealerID;
+  return id === undefined || id === null ? '' : id;
+}
+
+/** Whether the pin code field holds a whole pin code (six digits); the place is sent only then. */
+const wholePincode = (pincode: string) => pincode.replace(/\D/g, '').length >= 6;
+
+/**
+ * Body of POST /v1/members/actionPendingApprovals: "A" approves with the edited fields, "R" rejects.
+ * The place keys are left out while the pin code has fewer than six digits (no place to send), and
+ * a record that names a dealer keeps that dealer's id.
+ */
+export function pendingApprovalBody(v: SignUpValues, decision: 'A' | 'R', rejectedReason = '', record?: PendingRegistration | null) {
+  const place = wholePincode(v.pincode)
+    ? { memberCity: v.city, memberTaluk: v.taluk, memberDistrict: v.district, memberState: v.state, memberPincode: v.pincode }
+    : {};
+  const dealerID = recordDealerID(record) ?? v.dealerID;
   return {
     actionType: decision,
     ...(decision === 'R' ? { rejectedReason } : {}),
@@ -83,13 +104,9 @@ export function pendingApprovalBody(v: SignUpValues, decision: 'A' | 'R', reject
     memberAddress1: v.address1,
     memberAddress2: v.address2,
     memberAddress3: v.address3,
-    memberCity: v.city,
-    memberTaluk: v.taluk,
-    memberDistrict: v.district,
-    memberState: v.state,
-    memberPincode: v.pincode,
+    ...place,
     memberID: v.memberID,
-    ...(decision === 'A' ? { dealerID: v.dealerID } : {}),
+    ...(decision === 'A' ? { dealerID } : {}),
     employeeCode: v.employeeCode,
     referMobile: v.referMobile,
     mFMSID: v.mFMSID,

@@ -29,6 +29,7 @@ import {
   memberNumberClash,
   memberSuccessText,
   pendingApprovalBody,
+  recordDealerID,
   registrationMobile,
   selfSignUpBody,
   selfSignUpClash,
@@ -52,6 +53,8 @@ export type SignUpScreenProps = {
 };
 
 const MOBILE_PLACEHOLDER = '9999****99';
+/** The approval list a decision returns to. */
+const APPROVAL_LIST = 'MemberRegistrationApprovalScreen';
 const SOMETHING_WENT_WRONG_DIALOG = 'Something went wrong!!!';
 
 function yearsBefore(years: number): Date {
@@ -101,6 +104,8 @@ export function SignUpScreen({
   const once = useOncePerPress();
   const [showReject, setShowReject] = useState(false);
   const [rejectReason, setRejectReason] = useState('');
+  // Bumped when the form empties, so the fields that keep their own text start afresh too.
+  const [formKey, setFormKey] = useState(0);
 
   const mounted = useRef(true);
   // The pincode the dealer list belongs to; an answer for another pincode is dropped.
@@ -245,29 +250,41 @@ export function SignUpScreen({
     Keyboard.dismiss();
     const clash = memberNumberClash(values);
     if (clash) return failWith(clash);
-    run(() => actionPendingApprovals(pendingApprovalBody(values, 'A')), memberSuccessText, memberFailureText);
+    run(() => actionPendingApprovals(pendingApprovalBody(values, 'A', '', passingData)), memberSuccessText, memberFailureText);
   };
 
   const rejectPressHandler = () => {
     // The reason dialog closes as the request starts, so it cannot be pressed again meanwhile; the
     // typed reason stays for another try.
     setShowReject(false);
-    run(() => actionPendingApprovals(pendingApprovalBody(values, 'R', rejectReason)), memberSuccessText, memberFailureText);
+    run(() => actionPendingApprovals(pendingApprovalBody(values, 'R', rejectReason, passingData)), memberSuccessText, memberFailureText);
   };
 
   const successModalClose = () => {
     setDialog(null);
-    if (selfMode) {
+    if (selfMode && asComponent) {
+      // Registering someone from inside the member area: there is no sign-in to go to, so the form
+      // empties for the next registration and stays.
+      dealerPincode.current = '';
+      setDealers([]);
+      setValues(initialValues(null, params));
+      setFormKey((k) => k + 1);
+    } else if (selfMode) {
       // Back to the sign-in stack's login already underneath (the filled form and any pre-registration
       // steps leave the stack); a host inside the member area has none, and the form is left instead.
       const routeNames = navigation.getState?.()?.routeNames ?? [];
       if (routeNames.includes('Login')) navigation.dispatch(StackActions.popTo('Login'));
       else if (navigation.canGoBack()) navigation.goBack();
     } else if (addNew && GoBack) GoBack();
-    else if (navigation.canGoBack()) navigation.goBack();
+    else if (approval && (navigation.getState?.()?.routeNames ?? []).includes(APPROVAL_LIST)) {
+      // Back to the approval list, which reads its counts and lists again.
+      navigation.dispatch(StackActions.popTo(APPROVAL_LIST));
+    } else if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const enabled = canSubmit(values, switches, isTenant('B'));
+  // In approval mode a record that names a dealer keeps that dealer, whatever the form shows.
+  const keptDealerID = approval ? recordDealerID(passingData) : undefined;
+  const enabled = canSubmit(keptDealerID === undefined ? values : { ...values, dealerID: keptDealerID }, switches, isTenant('B'));
   const loading = featuresPending || busy;
   const showDealerFields = switches.dealerRequired && type !== 'Dealer';
 
@@ -303,7 +320,7 @@ export function SignUpScreen({
             <Text style={[styles.backText, { color: backColor }]}>{getTranslation('Basic.BACK')}</Text>
           </Pressable>
         ) : null}
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView key={formKey} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {!approval && !addNew ? <Text style={styles.heading}>{getTranslation('signupScreen.CREATE_ACCOUNT_TEXT')}</Text> : null}
 
           {searchStep ? (
@@ -345,12 +362,13 @@ export function SignUpScreen({
             : null}
           {type === 'Contractor'
             ? field('signup-sales-person', getTranslation('signupScreen.SALES_PERSON_NAME'), values.salesPersonName, (t) =>
-                set({ salesPersonName: t }),
+                set({ salesPersonName: t }), { editable: !approval },
               )
             : null}
           {type === 'Dealer'
             ? field('signup-dealer-code', getTranslation('signupScreen.DEALER_CODE'), values.dealerCode, (t) => set({ dealerCode: t }), {
                 required: true,
+                editable: !approval,
               })
             : null}
 
@@ -402,6 +420,7 @@ export function SignUpScreen({
             ? field('signup-email', 'Email Address', values.email, (t) => set({ email: t }), {
                 required: true,
                 keyboardType: 'email-address',
+                editable: !approval,
                 maxLength: 60,
                 placeHolder: 'name@example.com',
               })
@@ -446,6 +465,7 @@ export function SignUpScreen({
               required
               value={values.dealerName}
               listData={dealerChoices(dealers)}
+              disableDropDown={keptDealerID !== undefined}
               onSelect={(entry) => pickDealer(String(entry.value))}
             />
           ) : null}
@@ -453,16 +473,17 @@ export function SignUpScreen({
             <View>
               {field('signup-other-dealer-name', getTranslation('signupScreen.DEALER_NAME'), values.otherDealerName, (t) => set({ otherDealerName: t }), {
                 placeHolder: getTranslation('signupScreen.DEALER_NAME'),
+                editable: !approval,
               })}
               {field(
                 'signup-other-dealer-company',
                 getTranslation('signupScreen.DEALER_COMPANY_NAME'),
                 values.otherDealerCompanyName ?? '',
                 (t) => set({ otherDealerCompanyName: t }),
-                { placeHolder: getTranslation('signupScreen.DEALER_COMPANY_NAME') },
+                { placeHolder: getTranslation('signupScreen.DEALER_COMPANY_NAME'), editable: !approval },
               )}
               {mobileField('signup-other-dealer-mobile', getTranslation('signupScreen.DEALER_MOBILE'), values.otherDealerMobile ?? '', (t) =>
-                set({ otherDealerMobile: t, otherDealerMobileValid: mobileNumberRE(t) }),
+                set({ otherDealerMobile: t, otherDealerMobileValid: mobileNumberRE(t) }), { editable: !approval },
               )}
             </View>
           ) : null}
@@ -475,10 +496,11 @@ export function SignUpScreen({
           {switches.GSTRequired && typeChosen && type !== 'Farmer' && type !== 'Contractor'
             ? field('signup-gst', getTranslation('signupScreen.GST_NUMBER'), values.gst, (t) => set({ gst: t.toUpperCase() }), {
                 autoCapitalize: 'characters',
+                editable: !approval,
               })
             : null}
           {switches.panRequired && typeChosen ? (
-            <PanBlock switches={switches} values={values} set={set} panEditable={enablePAN || approval} approval={approval} />
+            <PanBlock switches={switches} values={values} set={set} panEditable={enablePAN} approval={approval} />
           ) : null}
 
           <View style={styles.buttons}>

@@ -17,8 +17,12 @@ type Props = {
   switches: FormSwitches;
   values: SignUpValues;
   set: (patch: Partial<SignUpValues>) => void;
-  /** The PAN number can be typed (on, or in approval mode). */
+  /** The PAN number can be typed. */
   panEditable: boolean;
+  /**
+   * Approval mode: a decision carries none of these fields, so none of them can be changed there
+   * (an approver's edit would be silently dropped).
+   */
   approval: boolean;
 };
 
@@ -41,7 +45,8 @@ export function PanBlock({ switches, values, set, panEditable, approval }: Props
     <Pressable
       testID={`pan-choice-${type}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: values.panType === type }}
+      accessibilityState={{ checked: values.panType === type, disabled: approval }}
+      disabled={approval}
       style={styles.option}
       onPress={() => set({ panType: type })}
     >
@@ -70,12 +75,13 @@ export function PanBlock({ switches, values, set, panEditable, approval }: Props
           mode="outlined"
           autoCapitalize="characters"
           maxLength={10}
-          editable={panEditable}
+          editable={panEditable && !approval}
           value={values.panNumber}
           onChangeText={(t) => set({ panNumber: t.toUpperCase() })}
         />
       ) : null}
       {isPanCheckEdition() ? (
+        <View pointerEvents={approval ? 'none' : 'auto'}>
         <LoyaltyDropDown
           testID="signup-pan-card-type"
           title={getTranslation('signupScreen.PAN_CARD_TYPE')}
@@ -84,6 +90,7 @@ export function PanBlock({ switches, values, set, panEditable, approval }: Props
           value={values.panCardType}
           setValue={(v) => set({ panCardType: String(v) })}
         />
+        </View>
       ) : null}
       {photoNeeded ? (
         <Text style={styles.caption}>
@@ -92,9 +99,9 @@ export function PanBlock({ switches, values, set, panEditable, approval }: Props
         </Text>
       ) : null}
       {photoNeeded && values.panPhoto !== '' ? (
-        <ImageThumbnail uri={values.panPhoto} delete deletePress={() => set({ panPhoto: '' })} />
+        <ImageThumbnail uri={values.panPhoto} delete={!approval} disabledDeleteButton={approval} deletePress={() => set({ panPhoto: '' })} />
       ) : null}
-      {photoNeeded && values.panPhoto === '' ? (
+      {photoNeeded && values.panPhoto === '' && !approval ? (
         <View style={styles.photoButtons}>
           <CameraImage capturedImage={keepPhoto} />
           <UploadImage uploadPress={keepPhoto} />
@@ -118,6 +125,7 @@ export function PanBlock({ switches, values, set, panEditable, approval }: Props
             inputLabel={getTranslation('signupScreen.FERTILIZER_EXPIRY')}
             dateFormat="DD-MM-YYYY"
             inputDate={values.licenseExpiry ?? ''}
+            canEdit={!approval}
             minimumDate={new Date()}
             maximumDate={addYears(new Date(), 5)}
             calData={(d) => set({ licenseExpiry: d })}

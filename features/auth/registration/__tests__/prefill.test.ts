@@ -33,6 +33,7 @@ describe('feature switches', () => {
     expect(initialPanType({ ...s, sarvelProcess: true }, undefined)).toBe('PAN');
     expect(initialPanType(s, { memberPAN: 'ABCDE1234F' })).toBe('PAN');
     expect(initialPanType(s, { memberPAN: null })).toBe('NOPAN');
+    expect(initialPanType(s, { memberPAN: '' })).toBe('NOPAN');
     expect(initialPanType(s, undefined)).toBeUndefined();
   });
 });

@@ -95,6 +95,27 @@ describe('request bodies', () => {
     expect(body).toMatchObject({ actionType: 'A', memberID: 'M77', memberDOB: '', memberCompanyName: 'Asha Traders' });
   });
 
+  const PLACE = ['memberCity', 'memberTaluk', 'memberDistrict', 'memberState', 'memberPincode'];
+  it.each([
+    ['a whole pin code', '411001', true],
+    ['five digits', '41100', false],
+    ['no pin code', '', false],
+  ])('the place goes with %s: %s', (_case, pincode, sent) => {
+    for (const decision of ['A', 'R'] as const) {
+      const body = pendingApprovalBody({ ...values, pincode }, decision);
+      for (const key of PLACE) expect(key in body).toBe(sent);
+    }
+  });
+
+  it.each([
+    ['names a dealer: its id, whatever the form chose', { dealerCompanyName: 'Anil Agencies', dealerID: 301 }, 302, 301],
+    ['names a dealer without an id: empty', { dealerCompanyName: 'Anil Agencies' }, 302, ''],
+    ['names no dealer: the form\'s choice', { dealerID: 301 }, 302, 302],
+    ['no record: the form\'s choice', null, 302, 302],
+  ])('the approval\'s dealer when the record %s', (_case, record, chosen, expected) => {
+    expect(pendingApprovalBody({ ...values, dealerID: chosen }, 'A', '', record).dealerID).toBe(expected);
+  });
+
   it('rejection carries the reason (even empty) and no dealer id', () => {
     const body = pendingApprovalBody(values, 'R', '');
     expect(Object.keys(body).sort()).toEqual([...APPROVAL, 'rejectedReason'].sort());

@@ -73,6 +73,7 @@ async function renderBoards(level: '1' | '2', initialRouteName = 'OrderManagemen
   );
 }
 
+// Dates as the list requests carry them.
 const DD_MM_YYYY = expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/);
 
 describe('the V3 claims list', () => {

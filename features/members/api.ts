@@ -1,0 +1,114 @@
+import { num, record, records, responseOf, isRecord } from '@/core/net/decode';
+import { badData, defineAction } from '@/core/net/request';
+
+import type {
+  ApprovalState,
+  MemberSummary,
+  MemberTreeLevel,
+  MemberTreeNode,
+  NetworkMemberProfile,
+  PendingRegistration,
+  RegistrationSummary,
+} from './types';
+
+/**
+ * The member network's requests, all through the member-token client. Every one of them reads:
+ * each screen asks afresh when it opens or regains focus, so none is cached.
+ */
+
+const APPROVALS = '/v1/members/getPendingApprovals';
+
+/** The counts: the first element of `registrationSummary`; anything missing counts as 0. */
+export function decodeSummary(body: unknown): RegistrationSummary {
+  const first = records(record(responseOf(body)).registrationSummary)[0] ?? {};
+  return {
+    approvedRegistrations: num(first.approvedRegistrations),
+    pendingRegistrations: num(first.pendingRegistrations),
+    rejectedRegistrations: num(first.rejectedRegistrations),
+  };
+}
+
+const summary = defineAction<void, RegistrationSummary>({ client: 'token', path: APPROVALS, lookup: true, decode: decodeSummary });
+
+const approvalList = defineAction<ApprovalState, PendingRegistration[]>({
+  client: 'token',
+  path: APPROVALS,
+  lookup: true,
+  body: (actionType) => ({ actionType }),
+  decode: (body) => records(record(responseOf(body)).registrationList) as PendingRegistration[],
+});
+
+/** The approval screens' counts of approved, pending and rejected registrations. */
+export const getRegistrationSummary = (): Promise<RegistrationSummary> => summary.send();
+
+/** The registrations of one state, in the service's order. */
+export const getPendingApprovals = (actionType: ApprovalState): Promise<PendingRegistration[]> => approvalList.send(actionType);
+
+const memberRows = (body: unknown) => records(responseOf(body)) as MemberSummary[];
+
+const activeMembers = defineAction<{ page: number; perPage: number }, MemberSummary[]>({
+  client: 'token',
+  path: '/v1/members/activeMembers',
+  lookup: true,
+  body: (page) => page,
+  decode: memberRows,
+});
+
+const inactiveMembers = defineAction<void, MemberSummary[]>({
+  client: 'token',
+  path: '/v1/members/inactiveMembers',
+  lookup: true,
+  decode: memberRows,
+});
+
+/** The rows the active list asks for at a time. */
+export const ACTIVE_PAGE_SIZE = 10;
+
+/** One page of the active members (pages count from 1). */
+export const getActiveMembers = (page: number): Promise<MemberSummary[]> => activeMembers.send({ page, perPage: ACTIVE_PAGE_SIZE });
+
+export const getInactiveMembers = (): Promise<MemberSummary[]> => inactiveMembers.send();
+
+const memberProfile = defineAction<string | number, NetworkMemberProfile>({
+  client: 'token',
+  path: '/v1/members/getMemberProfile',
+  lookup: true,
+  body: (requestMemberID) => ({ requestMemberID }),
+  // A profile is a record; anything else opens nothing and says so.
+  decode: (body) => {
+    const profile = responseOf(body);
+    if (!isRecord(profile)) throw badData();
+    return profile as NetworkMemberProfile;
+  },
+});
+
+/** One downline member's profile, fetched by every screen that opens "MemberDetail". */
+export const getMemberProfile = (requestMemberID: string | number): Promise<NetworkMemberProfile> => memberProfile.send(requestMemberID);
+
+/** What the hierarchy makes of an answer; a missing list shows as an empty level. */
+export function decodeLevel(body: unknown): MemberTreeLevel {
+  const r = record(responseOf(body));
+  return {
+    memberData: records(r.memberData) as MemberTreeNode[],
+    isLastElement: r.isLastElement === true,
+    currentMemberLevel: r.currentMemberLevel,
+    currentMemberRole: typeof r.currentMemberRole === 'string' ? r.currentMemberRole : '',
+  };
+}
+
+export type LevelRequest = { requestLevel: string | number; requestMemberID: string | number; travelPath: string };
+
+const topLevel = defineAction<void, MemberTreeLevel>({ client: 'token', path: '/v2/members/membersList', lookup: true, decode: decodeLevel });
+const level = defineAction<LevelRequest, MemberTreeLevel>({
+  client: 'token',
+  path: '/v2/members/membersList',
+  lookup: true,
+  body: (b) => b,
+  decode: decodeLevel,
+});
+
+/** The signed-in member's own first level. */
+export const getTopLevel = (): Promise<MemberTreeLevel> => topLevel.send();
+
+/** The level named by the path walked so far. */
+export const getLevel = (request: LevelRequest): Promise<MemberTreeLevel> => level.send(request);

@@ -1,0 +1,174 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { getTranslation } from '@/core/i18n';
+import { text } from '@/core/net/decode';
+import { Colors } from '@/core/theme';
+
+import { openDial } from '../network/dial';
+import { claimStatusColor, positive } from '../network/rules';
+
+/** What both member cards show; every prop may be missing. */
+export type MemberCardProps = {
+  memberName?: unknown;
+  companyName?: unknown;
+  phoneNumber?: unknown;
+  memberCity?: unknown;
+  memberState?: unknown;
+  memberClaimStatus?: unknown;
+  dealerPoints?: unknown;
+  activeCount?: unknown;
+  inactiveCount?: unknown;
+  /** The downline count of the badge. */
+  memberTree?: unknown;
+  /** A member with no further level: the card offers "View". */
+  isLastElement?: boolean;
+  onPress?: () => void;
+  testID?: string;
+};
+
+export type MemberContainerProps = MemberCardProps & {
+  hideCity?: boolean;
+  hideState?: boolean;
+  showZone?: boolean;
+  zone?: unknown;
+};
+
+const filled = (v: unknown) => text(v) !== '';
+
+function Line({ children, color, bold }: { children: ReactNode; color?: string; bold?: boolean }) {
+  return <Text style={[styles.line, color ? { color } : null, bold && styles.bold]} numberOfLines={1}>{children}</Text>;
+}
+
+function Side({ isLastElement, view, members, memberTree }: { isLastElement?: boolean; view: string; members: string; memberTree: unknown }) {
+  if (isLastElement) {
+    return (
+      <View style={styles.side}>
+        <Icon source="eye" size={22} color={Colors.green1} />
+        <Text style={styles.sideText}>{view}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.side}>
+      <Text style={styles.sideText}>{members}</Text>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{text(memberTree)}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** A row of the active and inactive lists. Its mobile line does not dial. */
+export function MemberContainerV2(p: MemberCardProps) {
+  return (
+    <Pressable style={styles.card} onPress={p.onPress} accessibilityRole="button" testID={p.testID}>
+      <View style={styles.body}>
+        <Line bold>{text(p.memberName)}</Line>
+        <Line>{text(p.companyName)}</Line>
+        {p.isLastElement && filled(p.memberClaimStatus) ? (
+          <Line bold color={claimStatusColor(p.memberClaimStatus)}>
+            {getTranslation('MemberContainer.STATUS_LABEL')}: {text(p.memberClaimStatus)}
+          </Line>
+        ) : null}
+        {positive(p.dealerPoints) ? <Line>{getTranslation('MemberContainer.DEALER_PTS_LABEL')}: {text(p.dealerPoints)}</Line> : null}
+        {positive(p.activeCount) ? <Line color="green">{getTranslation('MemberContainer.ACTIVE_LABEL')}: {text(p.activeCount)}</Line> : null}
+        {positive(p.inactiveCount) ? <Line color="red">{getTranslation('MemberContainer.INACTIVE_LABEL')} : {text(p.inactiveCount)}</Line> : null}
+        {filled(p.memberCity) ? <Line>{getTranslation('MemberContainer.CITY_LABEL')}: {text(p.memberCity)}</Line> : null}
+        {filled(p.memberState) ? <Line>{getTranslation('MemberContainer.STATE_LABEL')}: {text(p.memberState)}</Line> : null}
+        <View style={styles.mobile}>
+          <Icon source="cellphone" size={16} color={Colors.grey8} />
+          <Text style={styles.line}>{text(p.phoneNumber)}</Text>
+        </View>
+      </View>
+      <Side isLastElement={p.isLastElement} view={getTranslation('MemberContainer.VIEW_BUTTON')} members={getTranslation('MemberNetwork.MEMBERS')} memberTree={p.memberTree} />
+    </Pressable>
+  );
+}
+
+/** A row of the hierarchy. Its mobile line dials and does not open the row. */
+export function MemberContainer(p: MemberContainerProps) {
+  return (
+    <Pressable style={styles.card} onPress={p.onPress} accessibilityRole="button" testID={p.testID}>
+      <View style={styles.body}>
+        <Line bold>{text(p.memberName)}</Line>
+        <Line>{text(p.companyName)}</Line>
+        {p.isLastElement && filled(p.memberClaimStatus) ? (
+          <Line bold color={claimStatusColor(p.memberClaimStatus)}>
+            {getTranslation('MEMBER.STATUS')} {text(p.memberClaimStatus)}
+          </Line>
+        ) : null}
+        {positive(p.dealerPoints) ? <Line>{getTranslation('MEMBER.DEALER_POINTS')} {text(p.dealerPoints)}</Line> : null}
+        {positive(p.activeCount) ? <Line color="green">{getTranslation('MEMBER.ACTIVE_COUNT')}{text(p.activeCount)}</Line> : null}
+        {positive(p.inactiveCount) ? <Line color="red">{getTranslation('MEMBER.INACTIVE_COUNT')}{text(p.inactiveCount)}</Line> : null}
+        {filled(p.memberCity) && p.hideCity !== true ? <Line>{getTranslation('MEMBER.CITY')}{text(p.memberCity)}</Line> : null}
+        {filled(p.memberState) && p.hideState !== true ? <Line>{getTranslation('MEMBER.STATE')}{text(p.memberState)}</Line> : null}
+        {p.showZone === true && filled(p.zone) ? <Line>{getTranslation('MEMBER.BRANCH/ZONE')} {text(p.zone)}</Line> : null}
+        <Pressable style={styles.mobile} onPress={() => openDial(p.phoneNumber)} accessibilityRole="link" testID={p.testID ? `${p.testID}-dial` : undefined}>
+          <Icon source="cellphone" size={16} color={Colors.grey8} />
+          <Text style={styles.line}>{text(p.phoneNumber)}</Text>
+        </Pressable>
+      </View>
+      <Side isLastElement={p.isLastElement} view={getTranslation('MEMBER.VIEW')} members={getTranslation('MEMBER.MEMBERS')} memberTree={p.memberTree} />
+    </Pressable>
+  );
+}
+
+export type TableViewProps = {
+  title?: string;
+  subTitle?: string | number;
+  fontSizeT?: number;
+  fontFamilyT?: string;
+  fontSizeS?: number;
+  fontFamilyS?: string;
+};
+
+/** A label and value line: the label takes 60 % of the width. */
+export function TableView({ title, subTitle, fontSizeT, fontFamilyT, fontSizeS, fontFamilyS }: TableViewProps) {
+  return (
+    <View style={styles.tableRow}>
+      <Text style={[styles.tableTitle, fontSizeT ? { fontSize: fontSizeT } : null, fontFamilyT ? { fontFamily: fontFamilyT } : null]}>{title}</Text>
+      <Text style={[styles.tableValue, fontSizeS ? { fontSize: fontSizeS } : null, fontFamilyS ? { fontFamily: fontFamilyS } : null]}>
+        {subTitle === undefined ? '' : String(subTitle)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 12,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  body: { flex: 1, minWidth: 0 },
+  line: { fontFamily: 'roboto-regular', fontSize: 13, color: Colors.grey8, marginVertical: 1 },
+  bold: { fontFamily: 'roboto-bold', color: Colors.black1 },
+  mobile: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  side: { alignItems: 'center', justifyContent: 'center', paddingLeft: 8 },
+  sideText: { fontFamily: 'roboto-medium', fontSize: 12, color: Colors.black1 },
+  badge: {
+    minWidth: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.green1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+    paddingHorizontal: 4,
+  },
+  badgeText: { fontFamily: 'roboto-bold', color: Colors.green1 },
+  tableRow: { flexDirection: 'row', paddingVertical: 4 },
+  tableTitle: { width: '60%', fontFamily: 'roboto-medium', color: Colors.black1 },
+  tableValue: { flex: 1, fontFamily: 'roboto-regular', color: Colors.black1 },
+});

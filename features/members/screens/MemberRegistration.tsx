@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
+import { Colors } from '@/core/theme';
+import { SignUpScreen } from '@/features/auth';
+
+/**
+ * Route "MemberRegistration": a signed-in member fills in the sign-up form for someone else. It is
+ * sent as a self sign-up (no member token); the dealers of the pin code come with the member's token.
+ */
+export function MemberRegistration() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useBackToDashboard(navigation);
+  return (
+    <View style={styles.page}>
+      <SignUpScreen navigation={navigation} asComponent enablePAN />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });

@@ -1,0 +1,187 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { getTranslation } from '@/core/i18n';
+import { isRequestError, unknownOutcomeText } from '@/core/net/request';
+import { Colors } from '@/core/theme';
+import { ButtonFill } from '@/ui/buttons';
+import { ModalFailure } from '@/ui/dialogs';
+import { errorMessageConstruct } from '@/ui/errors';
+import { DividerColor } from '@/ui/inputs';
+
+import { profileForForm, updateProfile } from '../api';
+import { AddressCard, KidsComponentCard, MaritalStatusCard, NameCard, fieldDate } from '../components/FormCards';
+import { buildOnePageUpdate, type HeldDate, type HeldKid } from '../rules';
+import type { MemberProfile } from '../types';
+
+type Kid = HeldKid & { id: number };
+
+/**
+ * The one-page profile form ("Update"): the member's fields, the address, the marital status and,
+ * for a married member, spouse and children entered afresh. It reads the profile itself once, checks
+ * nothing before sending and leaves the cached profile alone.
+ */
+export function CreateProfile({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const [loaded, setLoaded] = useState<MemberProfile | null>(null);
+  const [email, setEmail] = useState('');
+  const [dob, setDob] = useState<HeldDate>(undefined);
+  const [maritalStatus, setMaritalStatus] = useState('');
+  const [lines, setLines] = useState({ address1: '', address2: '', address3: '' });
+  const [place, setPlace] = useState({ pincode: '', city: '', state: '' });
+  const [doa, setDoa] = useState<Date | undefined>(undefined);
+  const [spouseName, setSpouseName] = useState('');
+  const [spouseDob, setSpouseDob] = useState<Date | undefined>(undefined);
+  const [kids, setKids] = useState<Kid[]>([]);
+  const nextKid = useRef(1);
+  const [saveDisabled, setSaveDisabled] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const save = updateProfile.useAction();
+
+  useEffect(() => {
+    let live = true;
+    profileForForm.fetch().then(
+      (p) => {
+        if (!live) return;
+        setLoaded(p);
+        setEmail(p.member.email);
+        setDob(p.member.dob);
+        setMaritalStatus(p.member.marital_status);
+        setLines({ address1: p.address.address1, address2: p.address.address2, address3: p.address.address3 });
+        setPlace({ pincode: p.address.pincode, city: p.address.city, state: p.address.state });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const member = loaded?.member;
+  const setKid = (id: number, patch: Partial<HeldKid>) => setKids((ks) => ks.map((k) => (k.id === id ? { ...k, ...patch } : k)));
+
+  const onSave = () => {
+    setSaveDisabled(true);
+    const body = buildOnePageUpdate({
+      name: member?.name ?? '',
+      email,
+      mobile: member?.mobile ?? '',
+      storeName: member?.store_name ?? '',
+      dob,
+      doa,
+      mbrID: member?.mbrID,
+      maritalStatus,
+      ...lines,
+      ...place,
+      latitude: loaded?.address.latitude,
+      longitude: loaded?.address.longitude,
+      spouseName,
+      spouseDob,
+      kids,
+    });
+    save.run({ body, refresh: false }).then(
+      () => navigation.navigate('Dashboard'),
+      (e: unknown) => {
+        setSaveDisabled(false);
+        const joined = errorMessageConstruct(isRequestError(e) ? e.record : undefined);
+        setFailure(unknownOutcomeText(e) ?? (joined !== '' ? joined : getTranslation('ProfilePages.SAVE_FAILED')));
+      },
+    );
+  };
+
+  const radio = (value: 'married' | 'unmarried', label: string) => (
+    <Pressable style={styles.radio} onPress={() => setMaritalStatus(value)} testID={`radio-${value}`}>
+      <RadioButton.Android value={value} status={maritalStatus === value ? 'checked' : 'unchecked'} onPress={() => setMaritalStatus(value)} />
+      <Text>{label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <NameCard
+          key={loaded ? 'name-loaded' : 'name-empty'}
+          valueName={member?.name ?? ''}
+          valueStore={member?.store_name ?? ''}
+          valueMobile={member?.mobile ?? ''}
+          valueEmail={email}
+          onChangeTextEmail={setEmail}
+          inputDate={fieldDate(dob)}
+          calData={setDob}
+        />
+        <DividerColor />
+        <AddressCard
+          key={loaded ? 'address-loaded' : 'address-empty'}
+          valueAddress1={lines.address1}
+          onChangeTextAddress1={(t) => setLines((l) => ({ ...l, address1: t }))}
+          valueAddress2={lines.address2}
+          onChangeTextAddress2={(t) => setLines((l) => ({ ...l, address2: t }))}
+          valueLandmark={lines.address3}
+          onChangeTextLandmark={(t) => setLines((l) => ({ ...l, address3: t }))}
+          address={loaded?.address ?? {}}
+          editable
+          pinCodeData={(r) =>
+            setPlace(r === '0' ? { pincode: '', city: '', state: '' } : { pincode: r.pincodeValue ?? '', city: r.pincodeCity ?? '', state: r.pincodeState ?? '' })
+          }
+        />
+        <DividerColor />
+        <Text style={styles.title}>{getTranslation('EditProfile.MARITAL_STATUS')}</Text>
+        <View style={styles.radios}>
+          {radio('married', getTranslation('ProfilePages.MARRIED_RADIO'))}
+          {radio('unmarried', getTranslation('ProfilePages.UNMARRIED_RADIO'))}
+        </View>
+        {maritalStatus === 'married' ? (
+          <>
+            <MaritalStatusCard
+              inputDateAnni={doa}
+              calDataAnni={setDoa}
+              valueNameSpouse={spouseName}
+              onChangeTextNameSpouse={setSpouseName}
+              // No spouse birth date is held until one is picked: the field starts at the member's own.
+              inputDate={spouseDob ?? fieldDate(dob)}
+              spouseBirthIn={setSpouseDob}
+            />
+            <DividerColor />
+            <View style={styles.addRow}>
+              <Text style={styles.title}>{getTranslation('ProfilePages.ADD_KID_DETAILS')}</Text>
+              <ButtonFill testID="add-kid" onPress={() => setKids((ks) => [...ks, { id: nextKid.current++, name: '', gender: '', birth: undefined }])} width={48}>
+                <Text style={styles.buttonText}>{getTranslation('ProfilePages.PLUS')}</Text>
+              </ButtonFill>
+            </View>
+            {kids.map((k, i) => (
+              <View key={k.id}>
+                <ButtonFill testID={`delete-kid-${i + 1}`} onPress={() => setKids((ks) => ks.filter((x) => x.id !== k.id))} self="flex-end" width={90}>
+                  <Text style={styles.buttonText}>{getTranslation('Basic.DELETE')}</Text>
+                </ButtonFill>
+                <KidsComponentCard
+                  num={i + 1}
+                  valueKidName={k.name}
+                  onChangeTextKidName={(t) => setKid(k.id, { name: t })}
+                  valueKidGender={k.gender}
+                  onChangeTextKidGender={(g) => setKid(k.id, { gender: g })}
+                  valueCBirth={k.birth}
+                  onChangeTextCBirth={(d) => setKid(k.id, { birth: d })}
+                />
+              </View>
+            ))}
+          </>
+        ) : null}
+        <ButtonFill testID="save-changes" onPress={onSave} disabled={saveDisabled} bgColor={saveDisabled ? Colors.grey1 : undefined} self="center" width={200}>
+          <Text style={styles.buttonText}>{getTranslation('EditProfile.SAVE_CHANGES')}</Text>
+        </ButtonFill>
+      </ScrollView>
+      <ModalFailure visible={failure !== null} onDismiss={() => setFailure(null)} Icon="alert-circle-outline" name={failure ?? ''} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 32, gap: 4 },
+  title: { fontSize: 16, fontWeight: 'bold', marginHorizontal: 12, marginTop: 8 },
+  radios: { flexDirection: 'row', justifyContent: 'space-around' },
+  radio: { flexDirection: 'row', alignItems: 'center' },
+  addRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 12 },
+  buttonText: { color: Colors.white, fontWeight: 'bold', textAlign: 'center' },
+});

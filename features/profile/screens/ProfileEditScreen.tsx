@@ -1,0 +1,273 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+
+import { isPanCheckEdition } from '@/core/editions';
+import { getTranslation } from '@/core/i18n';
+import { useMemberDashboard } from '@/core/member/api';
+import { flag } from '@/core/net/decode';
+import { isRequestError, unknownOutcomeText } from '@/core/net/request';
+import { BrandConfig, Colors } from '@/core/theme';
+import { appSettings } from '@/platform/appSettings';
+import { appState } from '@/platform/appState';
+import { storedPosition } from '@/platform/storedPosition';
+import { LoyaltyButton, CheckBox } from '@/ui/buttons';
+import { LoyaltyModal } from '@/ui/dialogs';
+import { errorMessageExtract } from '@/ui/errors';
+import { Header } from '@/ui/header/Header';
+import { DividerColor } from '@/ui/inputs';
+import { LoadingScreen } from '@/ui/loaders';
+
+import { updateProfile, useProfile } from '../api';
+import { AddressCard, MaritalStatusCard, NameCard, fieldDate } from '../components/FormCards';
+import { editParamsOf, emptyProfile, type EditParams } from '../params';
+import {
+  buildProfileUpdate,
+  heldAddressOf,
+  joinFieldMessages,
+  storedSpouse,
+  validateMarriageData,
+  type HeldAddress,
+  type HeldDate,
+} from '../rules';
+import type { FamilyMember, ProfileAddress, ProfileMember } from '../types';
+
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+/**
+ * The profile edit page. It takes the profile from its route parameters; an address reopened on the
+ * web carries none, and the page then takes the cached profile instead.
+ */
+export function ProfileEditScreen({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as EditParams;
+  const fromParams = params.memberData !== undefined;
+  const profile = useProfile(undefined, { enabled: !fromParams });
+  if (!fromParams && profile.isLoading) return <LoadingScreen />;
+  const given = fromParams ? params : editParamsOf(profile.data ?? emptyProfile);
+  return (
+    <EditForm
+      navigation={navigation}
+      goesToDashboard={params.name === 'Profile'}
+      member={given.memberData ?? emptyProfile.member}
+      address={given.addressData ?? emptyProfile.address}
+      family={given.familyData ?? []}
+    />
+  );
+}
+
+type Place = Pick<HeldAddress, 'pincode' | 'city' | 'taluk' | 'district' | 'state'>;
+const NO_PLACE: Place = { pincode: undefined, city: undefined, taluk: undefined, district: undefined, state: undefined };
+
+function EditForm({
+  navigation,
+  goesToDashboard,
+  member,
+  address: stored,
+  family,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  goesToDashboard: boolean;
+  member: ProfileMember;
+  address: ProfileAddress;
+  family: FamilyMember[];
+}) {
+  const focused = useIsFocused();
+  const save = updateProfile.useAction();
+  const queryClient = useQueryClient();
+  const [lock] = useState(() => isPanCheckEdition());
+  const [spouse] = useState(() => storedSpouse(family));
+
+  const [email, setEmail] = useState(member.email);
+  const [dob, setDob] = useState<HeldDate>(member.dob);
+  const [doa, setDoa] = useState<HeldDate>(member.doa);
+  const [maritalStatus, setMaritalStatus] = useState(member.marital_status);
+  const [address, setAddress] = useState<HeldAddress>(() => heldAddressOf(stored));
+  const [spouseName, setSpouseName] = useState(spouse?.familyName ?? '');
+  const [spouseDob, setSpouseDob] = useState<HeldDate>(() => spouse?.familyDOB ?? new Date());
+  const [position, setPosition] = useState<{ latitude: number; longitude: number } | null>(null);
+  const [positionRead, setPositionRead] = useState(false);
+  const [tenYears, setTenYears] = useState<'own' | 'spouse' | null>(null);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [saved, setSaved] = useState(false);
+
+  // The stored device position, read on opening and again when the member comes back from the
+  // settings (or anywhere) while none is held.
+  useEffect(() => {
+    let live = true;
+    const read = () =>
+      storedPosition.read().then((p) => {
+        if (!live) return;
+        if (p) setPosition({ latitude: p.coords.latitude, longitude: p.coords.longitude });
+        setPositionRead(true);
+      });
+    void read();
+    const off = appState.onForeground(() => void read());
+    // The profile page below may store a fresh position just after this page read none.
+    const offWrite = storedPosition.onWrite((p) => {
+      if (live && p) setPosition((held) => held ?? { latitude: p.coords.latitude, longitude: p.coords.longitude });
+    });
+    return () => {
+      live = false;
+      off();
+      offWrite();
+    };
+  }, []);
+
+  const married = maritalStatus === 'married';
+  const change = (patch: Partial<HeldAddress>) => setAddress((a) => ({ ...a, ...patch }));
+
+  const onSave = () => {
+    if (married) {
+      const broken = validateMarriageData(dob, spouseDob, doa);
+      if (broken) {
+        setTenYears(broken);
+        return;
+      }
+    }
+    const body = buildProfileUpdate({
+      member,
+      name: member.name,
+      email,
+      mobile: member.mobile,
+      storeName: member.store_name,
+      maritalStatus,
+      dob,
+      doa,
+      address,
+      spouseName,
+      spouseDob,
+      spouseFamilyId: spouse?.familyId ?? null,
+      kids: family,
+      position,
+    });
+    save.run({ body, refresh: true }).then(
+      async () => {
+        setSaved(true);
+        if (!goesToDashboard) {
+          navigation.goBack();
+          return;
+        }
+        // The dashboard sent the member here for a missing address: its flag is read again first,
+        // or the cached one would send the member straight back.
+        await queryClient.refetchQueries({ queryKey: useMemberDashboard.key() }).catch(() => undefined);
+        navigation.navigate('Dashboard');
+      },
+      (e: unknown) => {
+        const joined = joinFieldMessages(isRequestError(e) ? e.record : undefined);
+        setErrorText(unknownOutcomeText(e) ?? (joined !== '' ? joined : getTranslation('ProfilePages.SAVE_FAILED')));
+      },
+    );
+  };
+
+  const tick = (choice: 'married' | 'unmarried') => {
+    if (maritalStatus !== choice) setMaritalStatus(choice);
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Header backHeader onPressBack={() => navigation.goBack()} />
+        <NameCard
+          valueName={member.name}
+          valueStore={member.store_name}
+          valueMobile={member.mobile}
+          valueEmail={email}
+          onChangeTextEmail={setEmail}
+          inputDate={fieldDate(member.dob)}
+          calData={setDob}
+          canEdit={lock}
+          emailVerification={flag(member.emailVerification) && email === member.email}
+          isEmailChanged={email !== member.email}
+          isScreenFocused={focused}
+        />
+        <DividerColor />
+        {position ? (
+          <AddressCard
+            valueAddress1={address.address1}
+            onChangeTextAddress1={(t) => change({ address1: t })}
+            valueAddress2={address.address2}
+            onChangeTextAddress2={(t) => change({ address2: t })}
+            valueLandmark={address.address3}
+            onChangeTextLandmark={(t) => change({ address3: t })}
+            canEdit={lock}
+            address={stored}
+            editable
+            pinCodeData={(r) =>
+              change(
+                r === '0'
+                  ? NO_PLACE
+                  : { pincode: r.pincodeValue, city: r.pincodeCity, state: r.pincodeState, taluk: r.pincodeTaluk, district: r.pincodeDistrict },
+              )
+            }
+            errorModal={(e) => {
+              change(NO_PLACE);
+              setErrorText(errorMessageExtract(e) ?? '');
+            }}
+          />
+        ) : (
+          <View style={styles.notice} testID={positionRead ? 'location-notice' : 'location-reading'}>
+            <Text style={styles.noticeText}>{getTranslation('EditProfile.ENABLE_LOCATION_TEXT')}</Text>
+            <LoyaltyButton title={getTranslation('EditProfile.OPEN_SETTING')} onPress={() => void appSettings.open()} />
+          </View>
+        )}
+        <DividerColor />
+        <Text style={styles.title}>{getTranslation('EditProfile.MARITAL_STATUS')}</Text>
+        <View style={styles.ticks}>
+          <View style={styles.tick}>
+            <Text>{getTranslation('EditProfile.MARRIED')}</Text>
+            <CheckBox testID="tick-married" isTrue={maritalStatus === 'married'} onPress={() => tick('married')} />
+          </View>
+          <View style={styles.tick}>
+            <Text>{getTranslation('EditProfile.UNMARRIED')}</Text>
+            <CheckBox testID="tick-unmarried" isTrue={maritalStatus === 'unmarried'} onPress={() => tick('unmarried')} />
+          </View>
+        </View>
+        {married ? (
+          <MaritalStatusCard
+            inputDateAnni={fieldDate(member.doa)}
+            calDataAnni={setDoa}
+            valueNameSpouse={spouseName}
+            onChangeTextNameSpouse={setSpouseName}
+            inputDate={fieldDate(spouseDob)}
+            spouseBirthIn={setSpouseDob}
+          />
+        ) : null}
+        {save.isPending ? <ActivityIndicator size="large" color={BrandConfig.primary} testID="save-busy" /> : null}
+        <LoyaltyButton
+          testID="save-changes"
+          title={getTranslation('EditProfile.SAVE_CHANGES')}
+          onPress={onSave}
+          disabled={save.isPending || saved}
+          style={styles.save}
+        />
+      </ScrollView>
+      <LoyaltyModal
+        visible={tenYears !== null}
+        onDismiss={() => setTenYears(null)}
+        errorIcon
+        errorText={tenYears === 'own' ? getTranslation('ProfilePages.TEN_YEARS_OWN') : getTranslation('ProfilePages.TEN_YEARS_SPOUSE')}
+        onPressButton={() => setTenYears(null)}
+      />
+      <LoyaltyModal
+        visible={errorText !== null}
+        onDismiss={() => setErrorText(null)}
+        headerText={getTranslation('EditProfile.SOME_FIELDS_ARE_MISSING')}
+        errorIcon
+        errorText={errorText ?? ''}
+        onPressButton={() => setErrorText(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 32 },
+  notice: { alignItems: 'center', padding: 16, gap: 10 },
+  noticeText: { textAlign: 'center', fontSize: 14 },
+  title: { fontSize: 16, fontWeight: 'bold', marginHorizontal: 12, marginTop: 8 },
+  ticks: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  tick: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  save: { alignSelf: 'center', marginTop: 12, minWidth: 180 },
+});

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+
+import { isCorvaneEdition } from '@/core/editions';
+import { getTranslation } from '@/core/i18n';
+import { Colors } from '@/core/theme';
+import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyModal } from '@/ui/dialogs';
+
+import { useProfile } from '../api';
+import { useAccountDeletion } from '../components/AccountDeletion';
+import { KycChip } from '../components/CorvaneCards';
+import { GreetingDialog } from '../components/GreetingDialog';
+import { Address, ButtonCard, Family, FirmInformation, ProfileCard, ProfileScreenSkeletonLoader } from '../components/ProfileCards';
+import { DELETION_REASON_MIN } from '../rules';
+import { editParamsOf, emptyProfile } from '../params';
+import { useLocationStep } from '../useLocationStep';
+
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+/**
+ * The member's own profile, read only: general data, address, firm information and family, with
+ * the edit page and the account deletion request. Opened with {screen: true} (the dashboard's
+ * missing-address prompt) it shows only the greeting dialog that leads to the edit page.
+ */
+export function ProfileScreen({ navigation, route }: Props) {
+  const dialogMode = Boolean((route.params as { screen?: unknown } | undefined)?.screen);
+  const locationStatus = useLocationStep();
+  const profile = useProfile();
+  const [errorOpen, setErrorOpen] = useState(true);
+  const deletion = useAccountDeletion({ minLength: DELETION_REASON_MIN.profile, withWarning: true });
+  const data = profile.data ?? emptyProfile;
+
+  if (profile.isLoading || deletion.running) {
+    return (
+      <>
+        <ProfileScreenSkeletonLoader />
+        {deletion.dialogs}
+      </>
+    );
+  }
+
+  if (dialogMode) {
+    return (
+      <View style={styles.page}>
+        <GreetingDialog name={data.member.name} onEdit={() => navigation.navigate('EditScreen', { ...editParamsOf(data), name: 'Profile' })} />
+      </View>
+    );
+  }
+
+  const { member, address, extra, family } = data;
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={profile.isRefetching} onRefresh={() => void profile.refetch()} />}
+      >
+        {isCorvaneEdition() ? <KycChip kyc={member.membereKYC} /> : null}
+        <ButtonCard>
+          <LoyaltyButton
+            title={getTranslation('ProfileScreen.UPDATE_PROFILE')}
+            onPress={() => navigation.dispatch(StackActions.push('EditScreen', { ...editParamsOf(data), screenName: 'Profile' }))}
+          />
+        </ButtonCard>
+        <ProfileCard name={member.name} mobile={member.mobile} storeName={member.store_name} email={member.email} dob={member.dob} />
+        <Address
+          address1={address.address1}
+          address2={address.address2}
+          city={address.city}
+          state={address.state}
+          pincode={address.pincode}
+          taluk={address.taluk}
+          district={address.district}
+          showLocationText={locationStatus === 'denied'}
+        />
+        <FirmInformation extra={extra} />
+        <Family family={family} doa={member.doa} userDetails={member} />
+        <ButtonCard>
+          <LoyaltyButton testID="delete-account" title={getTranslation('ProfileScreen.DELETE_ACCOUNT')} onPress={deletion.start} />
+        </ButtonCard>
+      </ScrollView>
+      {deletion.dialogs}
+      <LoyaltyModal
+        visible={profile.isError && errorOpen}
+        onDismiss={() => setErrorOpen(false)}
+        errorIcon
+        errorText={profile.error?.message ?? ''}
+        onPressButton={() => setErrorOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 24 },
+});

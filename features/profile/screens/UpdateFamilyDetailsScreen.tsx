@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { getTranslation } from '@/core/i18n';
+import { BrandConfig, Colors } from '@/core/theme';
+import { CheckBox, LoyaltyButton } from '@/ui/buttons';
+import { QoroCalendar } from '@/ui/date';
+import { LoyaltyTextInput } from '@/ui/inputs';
+
+import { emptyProfile } from '../params';
+import { isUnsetDate } from '../rules';
+import type { FamilyMember, ProfileMember } from '../types';
+
+/** The date a stored text gives the field: none (the "Select" button) when it is not set. */
+const startDate = (v: string | undefined) => (v === undefined || isUnsetDate(v) ? '' : v);
+
+/** A form of the family's marital status and spouse; it holds what is entered and sends nothing. */
+export function UpdateFamilyDetailsScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = (route.params ?? {}) as { data?: FamilyMember[]; marriedData?: ProfileMember };
+  // The starting ticks and dates come from the first visit's parameters only.
+  const [start] = useState(() => ({ member: params.marriedData ?? emptyProfile.member, first: params.data?.[0] }));
+  const unmarriedStored = start.member.marital_status === 'unmarried';
+  const [married, setMarried] = useState(start.member.marital_status === 'married');
+  const [unmarried, setUnmarried] = useState(unmarriedStored);
+  const [doa, setDoa] = useState<Date | string>(unmarriedStored ? '' : startDate(start.member.doa));
+  const [spouseDob, setSpouseDob] = useState<Date | string>(unmarriedStored ? '' : startDate(start.first?.familyDOB));
+  const [spouseName, setSpouseName] = useState('');
+
+  // Either press flips both: two that differ swap, two unticked both become ticked.
+  const flip = () => {
+    if (married !== unmarried) {
+      setMarried(!married);
+      setUnmarried(!unmarried);
+    } else if (!married) {
+      setMarried(true);
+      setUnmarried(true);
+    }
+  };
+
+  const row = (label: string, ticked: boolean, id: string) => (
+    <View style={styles.tickRow}>
+      <CheckBox testID={id} isTrue={ticked} onPress={flip} />
+      <Pressable onPress={flip}>
+        <Text style={styles.tickText}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <View style={styles.card}>
+        <Text style={styles.title}>{getTranslation('ProfilePages.MARITAL_STATUS')}</Text>
+        {row(getTranslation('ProfilePages.MARRIED'), married, 'family-married')}
+        {row(getTranslation('ProfilePages.UNMARRIED_CAPS'), unmarried, 'family-unmarried')}
+        {!unmarried ? (
+          <>
+            <QoroCalendar inputLabel={getTranslation('ProfilePages.MARRIAGE_ANNIVERSARY')} inputDate={doa} calData={setDoa} dateFormat="DD-MM-YYYY" />
+            <QoroCalendar inputLabel={getTranslation('ProfilePages.SPOUSE_BIRTH_DAY')} inputDate={spouseDob} calData={setSpouseDob} dateFormat="DD-MM-YYYY" />
+            <LoyaltyTextInput mode="outlined" label={getTranslation('ProfilePages.SPOUSE_NAME_LOWER')} required value={spouseName} onChangeText={setSpouseName} />
+          </>
+        ) : null}
+        <LoyaltyButton title={getTranslation('ProfilePages.SUBMIT')} onPress={() => undefined} style={styles.submit} buttonColor={BrandConfig.primary} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  card: { backgroundColor: Colors.white, margin: 12, padding: 14, borderRadius: 10, elevation: 2, gap: 8 },
+  title: { fontSize: 16, fontWeight: 'bold' },
+  tickRow: { flexDirection: 'row', alignItems: 'center' },
+  tickText: { fontSize: 15, marginLeft: 6 },
+  submit: { width: '90%', alignSelf: 'center', marginTop: 8 },
+});
