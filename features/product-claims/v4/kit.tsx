@@ -1,13 +1,9 @@
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import {
   callNumber,
-  ClaimTotalOrderContainer,
-  ClaimTotalOrderShadowCard,
-  ClaimTotalOrderWithShadowCard,
-  ClaimTotalOrderWithoutShadowCard,
+  countsKit,
   OrderCard,
   OrderDetailsCardV2,
   type CountsLabels,
@@ -35,18 +31,8 @@ const countsLabels = (): CountsLabels => ({
   joined: { rejectedGap: ' ' },
 });
 
-export const TotalOrderContainer = (p: Omit<ComponentProps<typeof ClaimTotalOrderContainer>, 'labels'>) => (
-  <ClaimTotalOrderContainer {...p} labels={countsLabels()} />
-);
-export const TotalOrderShadowCard = (p: Omit<ComponentProps<typeof ClaimTotalOrderShadowCard>, 'labels'>) => (
-  <ClaimTotalOrderShadowCard {...p} labels={countsLabels()} />
-);
-export const TotalOrderWithShadowCard = (p: Omit<ComponentProps<typeof ClaimTotalOrderWithShadowCard>, 'labels'>) => (
-  <ClaimTotalOrderWithShadowCard {...p} labels={countsLabels()} />
-);
-export const TotalOrderWithoutShadowCard = (p: Omit<ComponentProps<typeof ClaimTotalOrderWithoutShadowCard>, 'labels'>) => (
-  <ClaimTotalOrderWithoutShadowCard {...p} labels={countsLabels()} />
-);
+/** The counts pieces with the invoice claims' texts. */
+export const { TotalOrderContainer, TotalOrderShadowCard, TotalOrderWithShadowCard, TotalOrderWithoutShadowCard } = countsKit(countsLabels);
 
 type OrderCardLabels = NonNullable<OrderCardProps['labels']>;
 
