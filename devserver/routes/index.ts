@@ -22,9 +22,11 @@ import { routes as sarvel } from './sarvel';
 import { routes as shell } from './shell';
 import { routes as tiers } from './tiers';
 import { routes as kyc } from './kyc';
+import { routes as learning } from './learning';
+import { routes as helpDesk } from './helpDesk';
 
 /** Every stand-in route, by its path under the service root ("/wp-json/ov" or "/qoro/..."). */
-export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...referrals, ...glimra, ...sarvel, ...fieldVisit, ...kyc];
+export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...referrals, ...glimra, ...sarvel, ...fieldVisit, ...kyc, ...learning, ...helpDesk];
 // The member profile's routes, kept apart from the list above.
 ALL_ROUTES.push(...profile);
 // The member network's routes come after the Glimra lists: both read the one member tree and the

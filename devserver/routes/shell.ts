@@ -29,6 +29,14 @@ export const MEMBER_PERMISSIONS: Record<string, boolean> = {
   returns: true,
   salesorder: true,
   claimsV2: false,
+  // Learning and the help desk.
+  customerExperience: true,
+  levelCompletionZone: true,
+  feedback: true,
+  quiz: true,
+  CustomerSupport: true,
+  productRequest: true,
+  SupportServices: true,
   // The member network.
   memberRegistrationApproval: true,
   memberRegistration: true,

@@ -181,11 +181,11 @@ export function useAddOrderV3() {
     const turn = ++turns.current.pincode;
     dispatch({ type: 'pincode', value, turn });
     if (value.length !== 6) return;
-    Keyboard.dismiss();
     salesOfficer.fetch({ pincode: value }).then(
       (officer) => dispatch({ type: 'officer', turn, officer }),
       (e: unknown) => dispatch({ type: 'officerFailed', turn, text: failureText(e) }),
     );
+    Keyboard.dismiss();
   }, []);
 
   const chooseDealer = useCallback((dealer: Dealer | null) => dispatch({ type: 'dealer', dealer }), []);
