@@ -26,7 +26,7 @@ describe('the FAQ page', () => {
     server.use(http.post(url('/v1/faq/getAll'), answer));
     const { queryClient } = renderStack([['Faq', FaqScreen]]);
     expect(await screen.findByText('Currently FAQ not available')).toBeOnTheScreen();
-    if (dialog) expect(screen.getByText(dialog)).toBeOnTheScreen();
+    if (typeof dialog === 'string') expect(screen.getByText(dialog)).toBeOnTheScreen();
     else expect(screen.queryByText('Something went wrong')).not.toBeOnTheScreen();
     queryClient.clear();
   });
