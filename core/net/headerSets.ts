@@ -128,6 +128,14 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v2/members/salesOrders': 'token',
   '/v2/members/memberSalesOrders': 'token',
 
+  // Board product claims (order management V3).
+  '/v3/orderMgmt/getOrders': 'token',
+  '/v3/orderMgmt/getProducts': 'token',
+  '/v3/orderMgmt/getSODetails': 'token',
+  '/v3/orderMgmt/addOrder': 'token',
+  '/v3/orderMgmt/getOrderInfo': 'token',
+  '/v3/orderMgmt/approveOrder': 'token',
+
   // Invoice claims and farmer data (Sarvel edition).
   // The list's summary goes through `tokenApi`; its cached tabs have the full set.
   '/v1/sarvel/getOrders': ['token', 'full'],

@@ -10,6 +10,7 @@ import { routes as catalogue } from './catalogue';
 import { routes as returns } from './returns';
 import { routes as claims } from './claims';
 import { routes as claimsExtra } from './claimsExtra';
+import { routes as claimsV3 } from './claimsV3';
 import { routes as couponChain } from './couponChain';
 import { routes as fieldVisit } from './fieldVisit';
 import { routes as registration } from './registration';
@@ -31,6 +32,8 @@ ALL_ROUTES.push(...profile);
 // The member network's routes come after the Glimra lists: both read the one member tree and the
 // profiles, and the member network's routes answer the Glimra requests too.
 ALL_ROUTES.push(...members);
+// Board product claims (order management V3).
+ALL_ROUTES.push(...claimsV3);
 
 /** Routes are written with their path below "/wp-json/ov"; loyalty API routes start with "/qoro/". */
 export function fullPath(path: string): string {
