@@ -22,8 +22,6 @@ export const PENDING_SCREENS: readonly string[] = [
   'LevelCompletionTopics', 'LevelCompletionQuiz', 'DownloadCertificate', 'FeedbackScreen', 'FaqScreen',
   'QuizWelcomeScreen', 'QuizScreen', 'Result',
   // features/members
-  'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
-  'ActiveMembersListScreen',
   'CorvaneMemberRegistrationApprovalScreen', 'CorvaneMemberDetailsScreen',
   // features/product-claims
   'OrderManagementScreenV3', 'AddOrderScreenV3', 'OrderDetailsScreenV3',

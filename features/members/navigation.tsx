@@ -14,11 +14,13 @@ export const MemberRegistrationApprovalScreen = lazyScreen(
 export const MemberDetailsScreen = lazyScreen(() => require('./approval/MemberDetailsScreen'), 'MemberDetailsScreen');
 export const MemberRegistration = lazyScreen(() => require('./screens/MemberRegistration'), 'MemberRegistration');
 
+// The downline: the active and inactive lists, the hierarchy and a member's profile.
+export const ActiveMembersListScreen = lazyScreen(() => require('./lists/ActiveMembersListScreen'), 'ActiveMembersListScreen');
+export const InactiveMembersListScreen = lazyScreen(() => require('./lists/InactiveMembersListScreen'), 'InactiveMembersListScreen');
+export const MemberListScreen = lazyScreen(() => require('./hierarchy/MemberListScreen'), 'MemberListScreen');
+export const MemberDetailScreen = lazyScreen(() => require('./screens/MemberDetailScreen'), 'MemberDetailScreen');
+
 // Screens of the member network and approvals not built yet.
-export const MemberListScreen = pending('MemberListScreen');
-export const MemberDetailScreen = pending('MemberDetailScreen');
-export const InactiveMembersListScreen = pending('InactiveMembersListScreen');
-export const ActiveMembersListScreen = pending('ActiveMembersListScreen');
 export const CorvaneMemberRegistrationApprovalScreen = pending('CorvaneMemberRegistrationApprovalScreen');
 export const CorvaneMemberDetailsScreen = pending('CorvaneMemberDetailsScreen');
 
