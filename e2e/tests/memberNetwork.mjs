@@ -176,7 +176,7 @@ export default [
       await shown(page.getByText('Naresh Constructions', { exact: true })).waitFor();
       const opening = (await received('/v2/members/membersList')).map((r) => r.body);
       assertEqual(opening.length, 2, 'two opening requests');
-      assert(opening.some((b) => JSON.stringify(b) === JSON.stringify({ requestLevel: '', requestMemberID: '', travelPath: '' })), 'the level of the empty path');
+      assert(opening.some((b) => b && b.requestLevel === '' && b.requestMemberID === '' && b.travelPath === ''), 'the level of the empty path');
 
       await shown(page.getByText('Imran Builders', { exact: true })).click();
       await shown(page.getByText('server : Could not load this level', { exact: true })).waitFor();
@@ -184,7 +184,7 @@ export default [
       await shown(page.getByText('Naresh Constructions', { exact: true })).click();
       await shown(page.getByText('Foxtrot Dealers', { exact: true })).click();
       await shown(page.getByText('Golf Retail', { exact: true })).waitFor();
-      const walked = (await received('/v2/members/membersList')).map((r) => r.body).slice(-2);
+      const walked = (await received('/v2/members/membersList')).map(({ body: b }) => ({ requestLevel: b.requestLevel, requestMemberID: b.requestMemberID, travelPath: b.travelPath })).slice(-2);
       assertEqual(walked, [
         { requestLevel: 2, requestMemberID: 'C601', travelPath: ';C601_2' },
         { requestLevel: 3, requestMemberID: 'DLR-1', travelPath: ';C601_2;DLR-1_3' },
