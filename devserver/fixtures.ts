@@ -1,4 +1,5 @@
 import { env, type Member, type State } from './core';
+import { BOARD_MEMBERS } from './routes/claimsV3';
 import { SARVEL_MEMBERS } from './routes/sarvel';
 
 /** The one-time password every fixture member accepts. */
@@ -31,6 +32,8 @@ export const FIXTURE_MEMBERS: Member[] = [
     memberID: 'M30517',
     language: 'en',
   },
+  // A claimant and an approver of board product claims.
+  ...BOARD_MEMBERS,
   {
     // Field staff: the menu adds the field visit events and retailer meets.
     mobile: '9876543290',

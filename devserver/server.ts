@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { ALLOWED_HEADERS, dispatch, field, Recorder, type Headers, type Reply } from './core';
 import { createState } from './fixtures';
 import { routeTable } from './routes';
+import { learningFile } from './routes/learning';
 import { FEATURE_FIXTURES } from './routes/auth';
 
 function corsHeaders(): Record<string, string> {
@@ -125,6 +126,13 @@ export function startDevServer(port: number, host = '127.0.0.1'): Promise<Server
       const body = await readBody(req);
       const query = Object.fromEntries(url.searchParams.entries());
       recorder.add({ method: req.method ?? '', path: url.pathname, headers, body, at: Date.now() });
+      // The learning pages' files and the video host's player configuration are plain GETs.
+      const file = req.method === 'GET' ? learningFile(url.pathname, req.headers.host ?? `${host}:${port}`) : undefined;
+      if (file) {
+        res.writeHead(file.status, { ...corsHeaders(), 'Content-Type': file.contentType });
+        res.end(file.body);
+        return;
+      }
       if (req.method !== 'POST' && !url.pathname.endsWith('CSV')) {
         send({ status: 405, body: { response: { method: 'Only POST is served' } } });
         return;

@@ -1,29 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, type ComponentProps, type ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
-/** One playback report: the position, whether playback has just reached the end, and an error if any. */
-export type PlaybackStatus = {
-  positionMillis?: number;
-  didJustFinish?: boolean;
-  error?: unknown;
-};
+import type { MediaPlayerProps, PlaybackStatus, VideoContract } from './video.types';
 
-export type MediaPlayerProps = {
-  /** Address of the video or audio file. */
-  source: string;
-  /** Position in milliseconds at which playback starts. */
-  startMillis?: number;
-  style?: StyleProp<ViewStyle>;
-  /** Called at every playback report of the player. */
-  onStatus?: (status: PlaybackStatus) => void;
-  /** Called with a failure that the player raises outside a report. */
-  onError?: (error: unknown) => void;
-};
-
-export type VideoContract = {
-  MediaPlayer: (props: MediaPlayerProps) => ReactElement;
-};
+export type { MediaPlayerProps, PlaybackStatus, VideoContract };
 
 const REPORT_INTERVAL_SECONDS = 1;
 
@@ -31,7 +14,7 @@ const REPORT_INTERVAL_SECONDS = 1;
  * Plays a file from a URL with the platform player's own controls (play, pause, seek): starts at once
  * from `startMillis`, fits the picture without cropping and does not loop.
  */
-function Player({ source, startMillis, style, onStatus, onError }: MediaPlayerProps) {
+function VideoPlayer({ source, startMillis, style, onStatus, onError }: MediaPlayerProps) {
   const handlers = useRef({ onStatus, onError });
   useLayoutEffect(() => {
     handlers.current = { onStatus, onError };
@@ -90,4 +73,73 @@ function Player({ source, startMillis, style, onStatus, onError }: MediaPlayerPr
   return <VideoView player={player as ComponentProps<typeof VideoView>['player']} nativeControls contentFit="contain" style={style} />;
 }
 
-export const { MediaPlayer } = { MediaPlayer: Player } satisfies VideoContract;
+const clock = (millis: number) => {
+  const total = Math.max(0, Math.floor(millis / 1000));
+  return `${Math.floor(total / 60)}:${String(total % 60).padStart(2, '0')}`;
+};
+
+/**
+ * Plays a sound file from a URL (expo-audio, which draws nothing itself): starts at once from
+ * `startMillis`, with a play/pause button and the position over the length.
+ */
+function AudioPlayer({ source, startMillis, style, onStatus, onError, labels, tint = '#ffffff' }: MediaPlayerProps) {
+  const handlers = useRef({ onStatus, onError });
+  useLayoutEffect(() => {
+    handlers.current = { onStatus, onError };
+  });
+  const player = useAudioPlayer(source, { updateInterval: REPORT_INTERVAL_SECONDS * 1000 });
+  const status = useAudioPlayerStatus(player);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current || !status.isLoaded) return;
+    started.current = true;
+    try {
+      const start = startMillis && startMillis > 0 ? startMillis / 1000 : 0;
+      const go = () => player.play();
+      if (start > 0) player.seekTo(start).then(go, (e: unknown) => handlers.current.onError?.(e));
+      else go();
+    } catch (error) {
+      handlers.current.onError?.(error);
+    }
+  }, [player, status.isLoaded, startMillis]);
+
+  const positionMillis = Math.round((status.currentTime || 0) * 1000);
+  useEffect(() => {
+    const report: PlaybackStatus = { positionMillis };
+    if (status.error) report.error = { message: status.error };
+    else if (status.didJustFinish) report.didJustFinish = true;
+    handlers.current.onStatus?.(report);
+  }, [positionMillis, status.error, status.didJustFinish]);
+
+  const toggle = () => {
+    try {
+      if (status.playing) player.pause();
+      else player.play();
+    } catch (error) {
+      handlers.current.onError?.(error);
+    }
+  };
+  return (
+    <View style={[styles.audio, style]}>
+      <Pressable onPress={toggle} accessibilityRole="button" accessibilityLabel={status.playing ? labels?.pause : labels?.play} hitSlop={8}>
+        <MaterialCommunityIcons name={status.playing ? 'pause-circle' : 'play-circle'} size={48} color={tint} />
+      </Pressable>
+      <Text style={[styles.time, { color: tint }]}>
+        {clock(positionMillis)} / {clock((status.duration || 0) * 1000)}
+      </Text>
+    </View>
+  );
+}
+
+/** Plays a video or a sound file with the platform's own player. */
+function MediaPlayerView(props: MediaPlayerProps) {
+  return props.kind === 'audio' ? <AudioPlayer {...props} /> : <VideoPlayer {...props} />;
+}
+
+const styles = StyleSheet.create({
+  audio: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 16 },
+  time: { fontSize: 16, fontVariant: ['tabular-nums'] },
+});
+
+export const { MediaPlayer } = { MediaPlayer: MediaPlayerView } satisfies VideoContract;

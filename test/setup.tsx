@@ -112,6 +112,12 @@ jest.mock('expo-video', () => {
   };
 });
 
+// Audio playback likewise: a player that does nothing and a status that never changes.
+jest.mock('expo-audio', () => ({
+  useAudioPlayer: () => ({ play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(async () => undefined) }),
+  useAudioPlayerStatus: () => ({ currentTime: 0, duration: 0, playing: false, didJustFinish: false, isLoaded: false, error: null }),
+}));
+
 // The query cache collects unused entries and finished mutations on timers (five minutes by default); in
 // tests those timers must not keep a worker alive after its last test.
 timeoutManager.setTimeoutProvider({

@@ -67,6 +67,8 @@ export const ROUTE_RULES: Readonly<Record<string, RouteRule>> = {
   OrderDetails: { orderID: idRule(), status: oneOf('P', 'A', 'R'), from: serviceDate, to: serviceDate },
   // A redemption, fetched by its id.
   'Redemption Details': { orderID: idRule() },
+  // A support ticket, found again in the member's ticket list.
+  'Customer Support Details': { ID: idRule() },
 };
 
 let menuLabels: (route: string) => readonly string[] | undefined = () => undefined;

@@ -16,19 +16,10 @@ export const PENDING_SCREENS: readonly string[] = [
   'FarmerCampaignScanner', 'CampaignScreen', 'UrlViewScreen',
   // features/coupon-chain
   'CorvaneFactoryScreen',
-  // features/learning
-  'CustomerExperienceScreen', 'CustomerExperienceQuestionScreen', 'CustomerExperienceProduct',
-  'LearnNEarnScreen', 'LearnNEarnTopics', 'LearnNEarnQuiz', 'LevelCompletionZoneScreen',
-  'LevelCompletionTopics', 'LevelCompletionQuiz', 'DownloadCertificate', 'FeedbackScreen', 'FaqScreen',
-  'QuizWelcomeScreen', 'QuizScreen', 'Result',
   // features/members
   'CorvaneMemberRegistrationApprovalScreen', 'CorvaneMemberDetailsScreen',
   // features/product-claims
-  'OrderManagementScreenV3', 'AddOrderScreenV3', 'OrderDetailsScreenV3',
   'AddOrderScreenV4', 'OrderDetailsScreenV4',
-  // features/profile
-  'SupportServicesScreen', 'ContactScreen', 'CustomerSupportDetails', 'CustomerSupportAdd',
-  'ProductRequestScreen', 'AddRequestScreen',
 
 
 ];

@@ -156,3 +156,12 @@ export async function postWithKey<T = unknown>(path: string, body?: unknown): Pr
   const res = await kvrApi_key.post<T>(path, body);
   return res.data;
 }
+
+/**
+ * A plain GET of an outside service's address: no body and none of the app's headers (outside
+ * services get neither the API key nor the session). Gives the answer body.
+ */
+export async function getOutside<T = unknown>(url: string): Promise<T> {
+  const res = await axios.get<T>(url, { timeout: REQUEST_TIMEOUT_MS, transformRequest: [(data) => data] });
+  return res.data;
+}

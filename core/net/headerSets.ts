@@ -128,6 +128,14 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v2/members/salesOrders': 'token',
   '/v2/members/memberSalesOrders': 'token',
 
+  // Board product claims (order management V3).
+  '/v3/orderMgmt/getOrders': 'token',
+  '/v3/orderMgmt/getProducts': 'token',
+  '/v3/orderMgmt/getSODetails': 'token',
+  '/v3/orderMgmt/addOrder': 'token',
+  '/v3/orderMgmt/getOrderInfo': 'token',
+  '/v3/orderMgmt/approveOrder': 'token',
+
   // Invoice claims and farmer data (Sarvel edition).
   // The list's summary goes through `tokenApi`; its cached tabs have the full set.
   '/v1/sarvel/getOrders': ['token', 'full'],
@@ -159,6 +167,27 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/qoro/Ombrix/submitCoupon': 'api',
   '/qoro/Ombrix/v2/submitCoupons': 'api',
   '/qoro/Ombrix/verifySeries': 'api',
+
+  // Learning forms, the questionnaire, feedback (all through `tokenApi`) and the FAQ.
+  '/v1/forms/getAll': 'token',
+  '/v1/forms/getFormInfo': 'token',
+  '/v1/forms/documentProgress': 'token',
+  '/v1/forms/getQuiz': 'token',
+  '/v1/forms/submitQuiz': 'token',
+  '/v1/forms/getCertificates': 'token',
+  '/v1/forms/getSingleFormQuiz': 'token',
+  '/v1/feedback/save': 'token',
+  '/v1/feedback/listAll': 'token',
+  '/v1/faq/getAll': 'full',
+
+  // The help desk: the cached queries and the ticket creation have the full set; the ticket form's
+  // categories, the thread and the reply go through `tokenApi`.
+  '/v1/lookup/contactus': 'full',
+  '/v1/helpdesk/getTickets': 'full',
+  '/v1/helpdesk/getCategories': ['token', 'full'],
+  '/v1/helpdesk/createTicket': 'full',
+  '/v1/helpdesk/getTicketDetails': 'token',
+  '/v1/helpdesk/updateTicket': 'token',
 
   // Know-your-customer checks: the shop KYC record and its store, the video KYC address.
   '/v1/corvane/getKYCData': 'full',

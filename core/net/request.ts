@@ -15,6 +15,7 @@ import {
   baseKeyAxiosConfiguration,
   basePreAxiosConfiguration,
   baseTokenAxiosConfiguration,
+  getOutside,
   send,
 } from './clients';
 import { getTranslation, type TranslationKey } from '@/core/i18n';
@@ -107,6 +108,18 @@ export function badData(message = 'The service gave an answer that could not be 
 export async function post(client: Client, path: string, body?: unknown, headers?: Record<string, string>): Promise<unknown> {
   try {
     return await send<unknown>(await configFor[client](path), body, headers);
+  } catch (e) {
+    throw toRequestError(e);
+  }
+}
+
+/**
+ * GETs a JSON document from an outside service (a video host's player configuration), without the
+ * app's headers; any failure is thrown as a `RequestError`.
+ */
+export async function getOutsideJson(url: string): Promise<unknown> {
+  try {
+    return requireJson(await getOutside<unknown>(url));
   } catch (e) {
     throw toRequestError(e);
   }

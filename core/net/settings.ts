@@ -16,6 +16,8 @@ const env = {
   /** "true" when the build's API key is the own client firm's key. */
   ownClient: process.env.EXPO_PUBLIC_OWN_CLIENT,
   crashDsn: process.env.EXPO_PUBLIC_CRASH_DSN,
+  videoPageHost: process.env.EXPO_PUBLIC_VIDEO_PAGE_HOST,
+  videoPlayerHost: process.env.EXPO_PUBLIC_VIDEO_PLAYER_HOST,
   androidPackage: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
   pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
   /**
@@ -83,6 +85,10 @@ export const settings = {
   loyaltyBaseURL: trimSlash(env.loyaltyHost || DEFAULT_HOST) + '/wp-json/ov',
   loyaltyAPIBaseURL: trimSlash(env.loyaltyApiHost || env.loyaltyHost || DEFAULT_HOST),
   crashReporterDsn: env.crashDsn ?? '',
+  /** The video host's page address with its trailing slash: a course video's link minus this is its id. */
+  videoPageURL: env.videoPageHost || 'https://vimeo.com/',
+  /** The video host's player address, which serves "/video/<id>/config" (default: the stand-in's copy). */
+  videoPlayerURL: trimSlash(env.videoPlayerHost || trimSlash(env.loyaltyHost || DEFAULT_HOST) + '/vimeo'),
   pushProjectId: env.pushProjectId ?? '',
   /** The API key of the build's own client firm (it renames one drawer entry); empty unless this build is it. */
   ownClientKey: env.ownClient === 'true' ? apiKey : '',

@@ -10,6 +10,7 @@ import { routes as catalogue } from './catalogue';
 import { routes as returns } from './returns';
 import { routes as claims } from './claims';
 import { routes as claimsExtra } from './claimsExtra';
+import { routes as claimsV3 } from './claimsV3';
 import { routes as couponChain } from './couponChain';
 import { routes as fieldVisit } from './fieldVisit';
 import { routes as registration } from './registration';
@@ -21,14 +22,18 @@ import { routes as sarvel } from './sarvel';
 import { routes as shell } from './shell';
 import { routes as tiers } from './tiers';
 import { routes as kyc } from './kyc';
+import { routes as learning } from './learning';
+import { routes as helpDesk } from './helpDesk';
 
 /** Every stand-in route, by its path under the service root ("/wp-json/ov" or "/qoro/..."). */
-export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...referrals, ...glimra, ...sarvel, ...fieldVisit, ...kyc];
+export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...referrals, ...glimra, ...sarvel, ...fieldVisit, ...kyc, ...learning, ...helpDesk];
 // The member profile's routes, kept apart from the list above.
 ALL_ROUTES.push(...profile);
 // The member network's routes come after the Glimra lists: both read the one member tree and the
 // profiles, and the member network's routes answer the Glimra requests too.
 ALL_ROUTES.push(...members);
+// Board product claims (order management V3).
+ALL_ROUTES.push(...claimsV3);
 
 /** Routes are written with their path below "/wp-json/ov"; loyalty API routes start with "/qoro/". */
 export function fullPath(path: string): string {

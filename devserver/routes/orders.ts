@@ -2,6 +2,7 @@ import { fail, field, memberOf, ok, type Reply, type Request, type Route, type S
 
 import { CALCULATOR_PRODUCTS } from './claimsExtra';
 import { cancelClaim, PRODUCT_GROUPS as CLAIM_PRODUCT_GROUPS, rejectClaim } from './ordersV2';
+import { boardGroupsFor, cancelBoardClaim, rejectBoardClaim } from './claimsV3';
 import { cancelInvoiceClaim, rejectInvoiceClaim, SARVEL_PRODUCT_GROUPS } from './sarvel';
 
 /**
@@ -232,7 +233,8 @@ export const routes: Route[] = [
     path: '/v1/orderMgmt/getProductGroup',
     auth: 'token',
     // Orders and claim orders share this list.
-    handler: () => ok({ response: { productGroups: [...new Set([...PRODUCTS.map((p) => p.productGroup), ...CLAIM_PRODUCT_GROUPS, ...SARVEL_PRODUCT_GROUPS])] } }),
+    handler: (req, state) =>
+      ok({ response: { productGroups: boardGroupsFor(req, state) ?? [...new Set([...PRODUCTS.map((p) => p.productGroup), ...CLAIM_PRODUCT_GROUPS, ...SARVEL_PRODUCT_GROUPS])] } }),
   },
   {
     path: '/v1/orderMgmt/getProducts',
@@ -320,7 +322,7 @@ export const routes: Route[] = [
     auth: 'token',
     handler: (req, state) => {
       // Claim orders are rejected and cancelled on the same paths.
-      const claim = rejectClaim(req, state) ?? rejectInvoiceClaim(req, state);
+      const claim = rejectBoardClaim(req, state) ?? rejectClaim(req, state) ?? rejectInvoiceClaim(req, state);
       if (claim) return claim;
       const target = actionTarget(req, state, ['2', '3'], 'reject');
       if (isReply(target)) return target;
@@ -335,7 +337,7 @@ export const routes: Route[] = [
     path: '/v1/orderMgmt/cancelOrder',
     auth: 'token',
     handler: (req, state) => {
-      const claim = cancelClaim(req, state) ?? cancelInvoiceClaim(req, state);
+      const claim = cancelBoardClaim(req, state) ?? cancelClaim(req, state) ?? cancelInvoiceClaim(req, state);
       if (claim) return claim;
       const target = actionTarget(req, state, ['1'], 'cancel');
       if (isReply(target)) return target;

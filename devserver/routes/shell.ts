@@ -4,6 +4,7 @@ import { deliveredItems, kycRows, locationSave, memberPromptFlags, memberTiles }
 import { COUPON_CHAIN_LOOKUPS, FACTORY_PERMISSIONS } from './couponChain';
 import { FIELD_PERMISSIONS, FIELD_VISIT_LOOKUPS } from './fieldVisit';
 import { ORDER_MEMBER_LEVELS } from './orderLevels';
+import { BOARD_LEVELS, boardPermissions } from './claimsV3';
 import { KYC_LOOKUPS } from './kyc';
 import { SARVEL_PERMISSIONS } from './sarvel';
 
@@ -28,6 +29,14 @@ export const MEMBER_PERMISSIONS: Record<string, boolean> = {
   returns: true,
   salesorder: true,
   claimsV2: false,
+  // Learning and the help desk.
+  customerExperience: true,
+  levelCompletionZone: true,
+  feedback: true,
+  quiz: true,
+  CustomerSupport: true,
+  productRequest: true,
+  SupportServices: true,
   // The member network.
   memberRegistrationApproval: true,
   memberRegistration: true,
@@ -109,6 +118,7 @@ export const routes: Route[] = [
         ...MEMBER_PERMISSIONS,
         ...(roles.includes('Factory') ? FACTORY_PERMISSIONS : {}),
         ...(roles.includes('FieldStaff') ? FIELD_PERMISSIONS : {}),
+        ...boardPermissions(member),
       };
       return ok({ response: { permissions, menuPermissions: [permissions] } });
     },
@@ -125,7 +135,7 @@ export const routes: Route[] = [
           cart_items: 2,
           eligible_points: 1250,
           // The member's place in the channel; a member signed in as a dealer approves at least as a dealer.
-          memberLevel: m ? (ORDER_MEMBER_LEVELS[m.memberID] ?? (m.chosenRole === 'Dealer' ? '2' : '1')) : '1',
+          memberLevel: m ? (ORDER_MEMBER_LEVELS[m.memberID] ?? BOARD_LEVELS[m.memberID] ?? (m.chosenRole === 'Dealer' ? '2' : '1')) : '1',
           memberID: m?.memberID ?? '',
           couponInputRequired: true,
           scanDistributorRequired: false,

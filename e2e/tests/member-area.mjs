@@ -67,7 +67,7 @@ export default [
       await openDrawer(page);
       await entry(page, 'FAQ').click();
       await shown(page.getByTestId('appbar-title')).getByText('FAQ', { exact: true }).waitFor();
-      await shown(page.getByTestId('placeholder-screen')).getByText('Faq', { exact: true }).waitFor();
+      await shown(page.getByText('How do I earn points?', { exact: true })).waitFor();
     },
   },
   {

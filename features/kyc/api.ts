@@ -42,6 +42,7 @@ export const submitKYCAddressInformation = defineAction<KYCSectionSubmission, un
   body: (submission) => submission,
   decode: (body) => (isRecord(body) ? body.response : undefined),
   invalidates: () => [kycKeys.KYCData],
+  unknownOutcome: 'KYC_PAGE.STORE_UNKNOWN',
 });
 
 export const useSubmitKYCData = () => submitKYCAddressInformation.useAction();
@@ -56,6 +57,7 @@ export const submitKYCWithMultiPartFile = defineAction<KYCSectionSubmission, unk
   body: (submission) => submission,
   decode: (body) => (isRecord(body) ? body.response : undefined),
   invalidates: () => [kycKeys.KYCData],
+  unknownOutcome: 'KYC_PAGE.STORE_UNKNOWN',
 });
 
 export const useSubmitKYCDataWithMultiPartFile = () => submitKYCWithMultiPartFile.useAction();

@@ -1,22 +1,29 @@
-import { pending } from '@/core/navigation/placeholders';
+import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
 
-// Screens of learning, quizzes and surveys not built yet.
-export const CustomerExperienceScreen = pending('CustomerExperienceScreen');
-export const CustomerExperienceQuestionScreen = pending('CustomerExperienceQuestionScreen');
-export const CustomerExperienceProduct = pending('CustomerExperienceProduct');
-export const LearnNEarnScreen = pending('LearnNEarnScreen');
-export const LearnNEarnTopics = pending('LearnNEarnTopics');
-export const LearnNEarnQuiz = pending('LearnNEarnQuiz');
-export const LevelCompletionZoneScreen = pending('LevelCompletionZoneScreen');
-export const LevelCompletionTopics = pending('LevelCompletionTopics');
-export const LevelCompletionQuiz = pending('LevelCompletionQuiz');
-export const DownloadCertificate = pending('DownloadCertificate');
-export const FeedbackScreen = pending('FeedbackScreen');
-export const FaqScreen = pending('FaqScreen');
-export const QuizWelcomeScreen = pending('QuizWelcomeScreen');
-export const QuizScreen = pending('QuizScreen');
-export const Result = pending('Result');
+// Courses and levels: lists, topics, quizzes and certificates.
+export const LearnNEarnScreen = lazyScreen(() => require('./screens/LearnNEarnScreen'), 'LearnNEarnScreen');
+export const LearnNEarnTopics = lazyScreen(() => require('./screens/LearnNEarnTopics'), 'LearnNEarnTopics');
+export const LearnNEarnQuiz = lazyScreen(() => require('./screens/LearnNEarnQuiz'), 'LearnNEarnQuiz');
+export const LevelCompletionZoneScreen = lazyScreen(() => require('./screens/LevelCompletionZoneScreen'), 'LevelCompletionZoneScreen');
+export const LevelCompletionTopics = lazyScreen(() => require('./screens/LevelCompletionTopics'), 'LevelCompletionTopics');
+export const LevelCompletionQuiz = lazyScreen(() => require('./screens/LevelCompletionQuiz'), 'LevelCompletionQuiz');
+export const DownloadCertificate = lazyScreen(() => require('./screens/DownloadCertificate'), 'DownloadCertificate');
+
+// The questionnaire, feedback requests and the FAQ.
+export const CustomerExperienceScreen = lazyScreen(() => require('./screens/CustomerExperienceScreen'), 'CustomerExperienceScreen');
+export const CustomerExperienceQuestionScreen = lazyScreen(
+  () => require('./screens/CustomerExperienceQuestionScreen'),
+  'CustomerExperienceQuestionScreen',
+);
+export const CustomerExperienceProduct = lazyScreen(() => require('./screens/CustomerExperienceProduct'), 'CustomerExperienceProduct');
+export const FeedbackScreen = lazyScreen(() => require('./screens/FeedbackScreen'), 'FeedbackScreen');
+export const FaqScreen = lazyScreen(() => require('./screens/FaqScreen'), 'FaqScreen');
+
+// The local demo quiz.
+export const QuizWelcomeScreen = lazyScreen(() => require('./screens/demoQuiz'), 'QuizWelcomeScreen');
+export const QuizScreen = lazyScreen(() => require('./screens/demoQuiz'), 'QuizScreen');
+export const Result = lazyScreen(() => require('./screens/demoQuiz'), 'Result');
 
 export const CustomerExperienceStackScreen = defineStack('CustomerExperienceStackScreen', [
   ['CustomerExperience', CustomerExperienceScreen],

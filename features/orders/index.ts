@@ -6,5 +6,5 @@ export {
   type TotalOrderWithShadowCardProps,
 } from './cardKitV1';
 // The tonnage orders' row card, and the claim orders' list, dealer chooser, decisions and kit.
-export { OrderCard, type OrderCardProps } from './cardKitV1';
+export { OrderCard, type OrderCardProps, type OrderCardLabels } from './cardKitV1';
 export * from './v2';

@@ -2,10 +2,12 @@ import { lazyScreen } from '@/core/navigation/lazy';
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 
+// Order management V3: board product claims.
+export const OrderManagementScreenV3 = lazyScreen(() => require('./v3/screens/OrderManagementScreenV3'), 'OrderManagementScreenV3');
+export const AddOrderScreenV3 = lazyScreen(() => require('./v3/screens/AddOrderScreenV3'), 'AddOrderScreenV3');
+export const OrderDetailsScreenV3 = lazyScreen(() => require('./v3/screens/OrderDetailsScreenV3'), 'OrderDetailsScreenV3');
+
 // Screens of product and invoice claims not built yet.
-export const OrderManagementScreenV3 = pending('OrderManagementScreenV3');
-export const AddOrderScreenV3 = pending('AddOrderScreenV3');
-export const OrderDetailsScreenV3 = pending('OrderDetailsScreenV3');
 export const AddOrderScreenV4 = pending('AddOrderScreenV4');
 export const OrderDetailsScreenV4 = pending('OrderDetailsScreenV4');
 

@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/core/navigation/lazy';
-import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 
 // The member profile's screens.
@@ -7,17 +6,19 @@ export const ProfileScreen = lazyScreen(() => require('./screens/ProfileScreen')
 export const ProfileEditScreen = lazyScreen(() => require('./screens/ProfileEditScreen'), 'ProfileEditScreen');
 export const ProfileScreenV2 = lazyScreen(() => require('./screens/ProfileScreenV2'), 'ProfileScreenV2');
 export const CreateProfile = lazyScreen(() => require('./screens/CreateProfile'), 'CreateProfile');
-export const SupportServicesScreen = pending('SupportServicesScreen');
-export const ContactScreen = pending('ContactScreen');
-export const CustomerSupportDetails = pending('CustomerSupportDetails');
-export const CustomerSupportAdd = pending('CustomerSupportAdd');
 export const ManageAccount = lazyScreen(() => require('./screens/ManageAccount'), 'ManageAccount');
 export const ProfileEditScreenV2 = lazyScreen(() => require('./screens/ProfileEditScreenV2'), 'ProfileEditScreenV2');
 export const FamilyInformationScreen = lazyScreen(() => require('./screens/FamilyInformationScreen'), 'FamilyInformationScreen');
 export const UpdateFamilyDetailsScreen = lazyScreen(() => require('./screens/UpdateFamilyDetailsScreen'), 'UpdateFamilyDetailsScreen');
 export const EditEmailScreen = lazyScreen(() => require('./screens/EditEmailScreen'), 'EditEmailScreen');
-export const ProductRequestScreen = pending('ProductRequestScreen');
-export const AddRequestScreen = pending('AddRequestScreen');
+
+// The help desk: contact details, support tickets, product requests and the sample services page.
+export const SupportServicesScreen = lazyScreen(() => require('./support/SupportServicesScreen'), 'SupportServicesScreen');
+export const ContactScreen = lazyScreen(() => require('./support/ContactScreen'), 'ContactScreen');
+export const CustomerSupportDetails = lazyScreen(() => require('./support/CustomerSupportDetails'), 'CustomerSupportDetails');
+export const CustomerSupportAdd = lazyScreen(() => require('./support/CustomerSupportAdd'), 'CustomerSupportAdd');
+export const ProductRequestScreen = lazyScreen(() => require('./support/ProductRequestScreen'), 'ProductRequestScreen');
+export const AddRequestScreen = lazyScreen(() => require('./support/AddRequestScreen'), 'AddRequestScreen');
 
 export const SupportServicesStackScreen = defineStack('SupportServicesStackScreen', [
   ['SupportServices', SupportServicesScreen],

@@ -58,7 +58,8 @@ export function MediaPlayModal({
   };
   const onError = (error: unknown) => callbacks.current.videoError?.(error);
 
-  const playable = (Media === 'Video' || Media === 'Audio') && typeof source === 'string';
+  // Nothing plays until there is an address (a video's playable link is still being looked up).
+  const playable = (Media === 'Video' || Media === 'Audio') && typeof source === 'string' && source !== '';
 
   return (
     <ModalContainer visible={visible} onDismiss={onDismiss} dismissable={dismissable}>
@@ -66,7 +67,9 @@ export function MediaPlayModal({
         playable ? (
           <MediaPlayer
             source={source}
+            kind={Media === 'Audio' ? 'audio' : 'video'}
             startMillis={lastPlayed}
+            labels={{ play: getTranslation('MediaPlayModal.PLAY'), pause: getTranslation('MediaPlayModal.PAUSE') }}
             onStatus={onStatus}
             onError={onError}
             style={Media === 'Video' ? { width: '100%', height: Math.round(height * 0.5) } : styles.audio}

@@ -68,6 +68,21 @@ export type VisitForm = {
   activityCategory: string;
 };
 
+/** The body of an added event, in the service's order; a retailer meet sends no code. */
+function visitBody(v: VisitForm, withCode: boolean) {
+  return {
+    latitude: v.latitude,
+    longitude: v.longitude,
+    villageName: v.villageName,
+    reason: v.reason,
+    pincode: v.pincode,
+    ...(withCode ? { qrValue: v.qrValue } : {}),
+    cropName: v.cropName,
+    hybridName: v.hybridName,
+    activityCategory: v.activityCategory,
+  };
+}
+
 /** An added or activated record must be a record: anything else is no confirmation. */
 function activityAnswer(body: unknown): FieldActivity {
   const response = responseOf(answerBody(body));
@@ -78,17 +93,7 @@ function activityAnswer(body: unknown): FieldActivity {
 export const addVisitAction = defineAction<VisitForm, FieldActivity>({
   client: 'token',
   path: '/v1/fieldVisit/addVisit',
-  body: (v) => ({
-    latitude: v.latitude,
-    longitude: v.longitude,
-    villageName: v.villageName,
-    reason: v.reason,
-    pincode: v.pincode,
-    qrValue: v.qrValue,
-    cropName: v.cropName,
-    hybridName: v.hybridName,
-    activityCategory: v.activityCategory,
-  }),
+  body: (v) => visitBody(v, true),
   // One visit per scanned code at a time.
   identity: (v) => v.qrValue,
   unknownOutcome: 'FieldEvents.OUTCOME_ADD',
@@ -98,16 +103,7 @@ export const addVisitAction = defineAction<VisitForm, FieldActivity>({
 export const addMeetAction = defineAction<VisitForm, FieldActivity>({
   client: 'token',
   path: '/v2/fieldVisit/addVisit',
-  body: (v) => ({
-    latitude: v.latitude,
-    longitude: v.longitude,
-    villageName: v.villageName,
-    reason: v.reason,
-    pincode: v.pincode,
-    cropName: v.cropName,
-    hybridName: v.hybridName,
-    activityCategory: v.activityCategory,
-  }),
+  body: (v) => visitBody(v, false),
   // One new meet at a time, however fast "Submit" is tapped.
   identity: () => 'meet',
   unknownOutcome: 'FieldEvents.OUTCOME_ADD',

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { getTranslation } from '@/core/i18n';
 import { usePincodeData } from '@/core/lookup/pincode';
 import { isRecord, text } from '@/core/net/decode';
-import { isRequestError } from '@/core/net/request';
+import { isRequestError, unknownOutcomeText } from '@/core/net/request';
 import { imageDataUri, type PickedImage } from '@/ui';
 
 import { useKYCInformationData, useSubmitKYCData } from '../api';
@@ -14,6 +14,9 @@ import type { KYCData, KycSection } from '../types';
 
 /** What the store's failure dialog says: the values of the answer's `response` record, else the fixed text. */
 export function storeFailureText(error: unknown): string {
+  // No answer at all: the details may have been stored, so the member is told so, not that it failed.
+  const unknown = unknownOutcomeText(error);
+  if (unknown) return unknown;
   const record = isRequestError(error) ? error.record : undefined;
   if (isRecord(record)) {
     const joined = Object.values(record).map(text).join('');

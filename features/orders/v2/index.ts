@@ -16,7 +16,7 @@ export {
   type CountsLabels,
 } from './components/kit';
 export { SiteAddressFields, type SiteAddressFieldsProps } from './components/SiteAddressFields';
-export { OrderDetailsCardV2, type OrderDetailsCardV2Props } from './components/OrderDetailsCardV2';
+export { OrderDetailsCardV2, type OrderDetailsCardV2Props, type DetailsCardLabels } from './components/OrderDetailsCardV2';
 export { claimStatus } from './rules';
 export type { ClaimRecord, Dealer, DealerMode, OrderInfo, OrderLine } from './types';
 export { ClaimList, type ClaimListOptions, type ClaimListTabArgs, type ClaimRowContext, type TabDates } from './components/ClaimList';
@@ -72,6 +72,7 @@ export {
   ownDealer,
   shown,
   STATUS_TABS,
+  type StatusWords,
   summaryBody,
   summaryTotal,
   validRange,

@@ -34,9 +34,19 @@ const STATUS: Record<string, { key: TranslationKey; color: string }> = {
 };
 const WORDS: Record<string, string> = { Pending: 'P', Approved: 'A', Rejected: 'R', Cancelled: 'C' };
 
-/** Label and colour of a claim status: codes translated, words unchanged in their code's colour, anything else in black. */
-export function claimStatus(status: unknown): { label: string; color: string } {
+/** The words a version shows for the four statuses, by code. */
+export type StatusWords = Record<'P' | 'A' | 'R' | 'C', string>;
+
+/**
+ * Label and colour of a claim status: codes translated (or shown by the words given), words unchanged
+ * in their code's colour, anything else in black.
+ */
+export function claimStatus(status: unknown, words?: StatusWords): { label: string; color: string } {
   const s = text(status);
+  if (words && (STATUS[s] || WORDS[s])) {
+    const code = (STATUS[s] ? s : WORDS[s]) as keyof StatusWords;
+    return { label: words[code], color: STATUS[code].color };
+  }
   if (STATUS[s]) return { label: getTranslation(STATUS[s].key), color: STATUS[s].color };
   if (WORDS[s]) return { label: s, color: STATUS[WORDS[s]].color };
   return { label: s, color: Colors.black1 };

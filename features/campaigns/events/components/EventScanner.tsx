@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
-import { permissions } from '@/platform/permissions';
 import { scanner } from '@/platform/scanner';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
 import { LoadingScreen } from '@/ui/loaders';
+import { CameraGate } from '@/ui/photo';
 
 import { verifyQRCodeAction } from '../api';
 
@@ -25,8 +24,6 @@ export type EventScannerProps = {
   cancelText?: string;
 };
 
-type Permission = 'unknown' | 'granted' | 'refused';
-
 /**
  * The camera of an event code: the first code read is checked by the service, a confirmed one is
  * handed on, a refused one is explained. A check still under way when "Cancel" is pressed is
@@ -36,7 +33,6 @@ type Permission = 'unknown' | 'granted' | 'refused';
 export function EventScanner({ onConfirmed, onCancel, onFailureClosed, noAccessText, cancelText }: EventScannerProps) {
   const verify = verifyQRCodeAction.useAction();
   const focused = useIsFocused();
-  const [permission, setPermission] = useState<Permission>('unknown');
   const [previewOn, setPreviewOn] = useState(true);
   const [verifying, setVerifying] = useState(false);
   const [error, setError] = useState('');
@@ -44,16 +40,12 @@ export function EventScanner({ onConfirmed, onCancel, onFailureClosed, noAccessT
   const turn = useRef(0);
   const armed = useRef(true);
 
-  useEffect(() => {
-    let live = true;
-    void permissions.requestCamera().then((status) => {
-      if (live) setPermission(status === 'granted' ? 'granted' : 'refused');
-    });
-    return () => {
-      live = false;
+  useEffect(
+    () => () => {
       turn.current += 1;
-    };
-  }, []);
+    },
+    [],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -100,22 +92,8 @@ export function EventScanner({ onConfirmed, onCancel, onFailureClosed, noAccessT
 
   const cancelButton = <LoyaltyButton mode="text" title={cancelText ?? getTranslation('FieldEvents.CANCEL')} onPress={cancel} testID="event-scanner-cancel" />;
 
-  if (permission === 'unknown') {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={BrandConfig.primary} />
-      </View>
-    );
-  }
-  if (permission === 'refused') {
-    return (
-      <View style={styles.center}>
-        <Text style={styles.note}>{noAccessText ?? getTranslation('FieldEvents.NO_CAMERA_ACCESS')}</Text>
-        {cancelButton}
-      </View>
-    );
-  }
   return (
+    <CameraGate refusedText={noAccessText ?? getTranslation('FieldEvents.NO_CAMERA_ACCESS')} cancelTitle={cancelText ?? getTranslation('FieldEvents.CANCEL')} onCancel={cancel}>
     <View style={styles.page}>
       {verifying ? (
         <View style={styles.fill}>
@@ -135,14 +113,13 @@ export function EventScanner({ onConfirmed, onCancel, onFailureClosed, noAccessT
       ) : null}
       <LoyaltyModal visible={error !== ''} errorIcon errorText={error} onPressButton={closeFailure} onDismiss={closeFailure} />
     </View>
+    </CameraGate>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white, padding: 24 },
-  note: { fontSize: 16, color: Colors.black1, marginBottom: 12 },
   under: { alignItems: 'center', paddingBottom: 24 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
 });

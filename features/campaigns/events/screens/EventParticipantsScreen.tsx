@@ -3,17 +3,17 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
+import { useLeaveForList } from '@/core/navigation/useLeaveForList';
 import { isRecord } from '@/core/net/decode';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
-import { BrandConfig, Colors } from '@/core/theme';
-import { linking } from '@/platform/linking';
-import { ButtonFill } from '@/ui/buttons';
+import { BrandConfig } from '@/core/theme';
 import { errorMessageExtract } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
 import { LoadingScreen } from '@/ui/loaders';
 
 import { fieldInfoAction, participantsAction, performDrawAction } from '../api';
-import { CodeInfoContainer, ParticipantContainer, TotalParticipantsContainer, WinnerParticipantConatainer } from '../components/containers';
+import { CodeInfoContainer, TotalParticipantsContainer, WinnerParticipantConatainer } from '../components/containers';
+import { EndEventButton, participantStyles, ParticipantRows } from '../components/ParticipantRows';
 import { HorizontalLine } from '@/ui/cards';
 import { LoyaltyDialogs } from '../components/LoyaltyDialogs';
 import {
@@ -83,6 +83,8 @@ export function EventParticipantsScreen({ navigation }: { navigation: Navigator 
   useEffect(() => {
     if (incoming) navigation.setParams({ data: '', passingData: '' });
   }, [incoming, navigation]);
+  // Reopened from an address, which carries no event: back to the list rather than a spinner.
+  useLeaveForList(!incoming && taken === undefined, 'FieldVisitEventScreen');
 
   const runParticipants = participants.run;
   const fetchParticipants = (of: FieldActivity) => {
@@ -186,7 +188,7 @@ export function EventParticipantsScreen({ navigation }: { navigation: Navigator 
           <ScrollView contentContainerStyle={styles.scroll}>
             {winners.length > 0 ? (
               <View>
-                <Text style={styles.heading}>{getTranslation('FIELD_ACTIVITY.WINNER_LIST')}</Text>
+                <Text style={participantStyles.heading}>{getTranslation('FIELD_ACTIVITY.WINNER_LIST')}</Text>
                 {winners.map((w, i) => (
                   <WinnerParticipantConatainer key={`w${i}`} data={w} onPress={() => openReward(w)} />
                 ))}
@@ -195,24 +197,13 @@ export function EventParticipantsScreen({ navigation }: { navigation: Navigator 
                 </View>
               </View>
             ) : null}
-            {members.length > 0 ? (
-              <View>
-                <Text style={styles.heading}>{getTranslation('FIELD_ACTIVITY.PARTICIPANTS_LIST')}</Text>
-                {members.map((m, i) => (
-                  <ParticipantContainer key={`m${i}`} data={m} number={i} onPress={() => void linking.dial(String(m.participantMobile ?? ''))} />
-                ))}
-              </View>
-            ) : (
-              <Text style={styles.none}>{getTranslation('FIELD_ACTIVITY.NO_PARTICIPANTS')}</Text>
-            )}
+            <ParticipantRows
+              members={members}
+              heading={getTranslation('FIELD_ACTIVITY.PARTICIPANTS_LIST')}
+              emptyText={getTranslation('FIELD_ACTIVITY.NO_PARTICIPANTS')}
+            />
           </ScrollView>
-          {offerEnd ? (
-            <View style={styles.end}>
-              <ButtonFill onPress={endEvent} bgColor={Colors.red1} self="center" width="60%" height={44} testID="end-event">
-                <Text style={styles.endText}>{getTranslation('FieldEvents.END_EVENT')}</Text>
-              </ButtonFill>
-            </View>
-          ) : null}
+          {offerEnd ? <EndEventButton title={getTranslation('FieldEvents.END_EVENT')} onPress={endEvent} /> : null}
         </View>
       )}
       <LoyaltyDialogs
@@ -230,9 +221,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BrandConfig.commonWhite },
   head: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   scroll: { padding: 10 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.voilet1, marginVertical: 8 },
   rule: { marginVertical: 10 },
-  none: { textAlign: 'center', color: BrandConfig.ErrorRedColor, marginTop: 20 },
-  end: { paddingVertical: 12 },
-  endText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -4,6 +4,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
+import { useLeaveForList } from '@/core/navigation/useLeaveForList';
 import { isRecord, text } from '@/core/net/decode';
 import { BrandConfig, Colors } from '@/core/theme';
 import { ButtonFill, CustomRadio, LoyaltyButton } from '@/ui/buttons';
@@ -72,9 +73,12 @@ export function EventRewardScreen({ navigation }: { navigation: Navigator }) {
     setTakenFrom(incoming);
     setData(arriving);
   }
+  const hasArriving = arriving !== null;
   useEffect(() => {
-    if (arriving) navigation.setParams({ data: '' });
-  }, [arriving, navigation]);
+    if (hasArriving) navigation.setParams({ data: '' });
+  }, [hasArriving, navigation]);
+  // Reopened from an address, which carries no winner: back to the list.
+  useLeaveForList(!hasArriving && takenFrom === undefined, 'FieldVisitEventScreen');
 
   const fail = (e: unknown) => {
     if (!live.current) return;

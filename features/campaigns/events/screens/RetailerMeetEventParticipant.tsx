@@ -1,21 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { isRecord, text } from '@/core/net/decode';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig } from '@/core/theme';
 import { systemAlert } from '@/platform/alert';
 import { fileShare } from '@/platform/fileShare';
 import { linking } from '@/platform/linking';
-import { ButtonFill, LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyButton } from '@/ui/buttons';
 import { errorMessageExtract } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
 import { LoadingScreen } from '@/ui/loaders';
 
 import { fieldInfoAction, participantsAction, performDrawAction } from '../api';
-import { ParticipantContainer, RetailerMeetInfoContainerV2, TotalParticipantsContainerV2 } from '../components/containers';
+import { RetailerMeetInfoContainerV2, TotalParticipantsContainerV2 } from '../components/containers';
+import { EndEventButton, ParticipantRows } from '../components/ParticipantRows';
 import { LoyaltyDialogs } from '../components/LoyaltyDialogs';
 import { COMPLETED, eventKey, hasCode, isActivatedEvent, statusOf, type EventParticipantLists, type FieldActivity } from '../records';
 import { isWebLink, jsonToCsv } from '../rules';
@@ -200,24 +201,13 @@ export function RetailerMeetEventParticipant({ navigation }: { navigation: Navig
             ) : null}
           </View>
           <ScrollView contentContainerStyle={styles.scroll}>
-            {members && members.length > 0 ? (
-              <View>
-                <Text style={styles.heading}>{getTranslation('CORVANE_RETAILER_MEET.PARTICIPANTS_LIST')}</Text>
-                {members.map((m, i) => (
-                  <ParticipantContainer key={`m${i}`} data={m} number={i} onPress={() => void linking.dial(text(m.participantMobile))} />
-                ))}
-              </View>
-            ) : (
-              <Text style={styles.none}>{getTranslation('CORVANE_RETAILER_MEET.NO_PARTICIPANTS')}</Text>
-            )}
+            <ParticipantRows
+              members={members}
+              heading={getTranslation('CORVANE_RETAILER_MEET.PARTICIPANTS_LIST')}
+              emptyText={getTranslation('CORVANE_RETAILER_MEET.NO_PARTICIPANTS')}
+            />
           </ScrollView>
-          {offerEnd ? (
-            <View style={styles.end}>
-              <ButtonFill onPress={endEvent} bgColor={Colors.red1} self="center" width="60%" height={44} testID="end-event">
-                <Text style={styles.endText}>{getTranslation('CORVANE_RETAILER_MEET.END_EVENT')}</Text>
-              </ButtonFill>
-            </View>
-          ) : null}
+          {offerEnd ? <EndEventButton title={getTranslation('CORVANE_RETAILER_MEET.END_EVENT')} onPress={endEvent} /> : null}
         </View>
       )}
       <LoyaltyDialogs success={success} failure={failure} message={message} onCloseSuccess={closeSuccess} onCloseFailure={() => setFailure(false)} />
@@ -231,8 +221,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 8, paddingHorizontal: 8 },
   half: { flexBasis: '45%', flexGrow: 1, maxWidth: 220 },
   scroll: { padding: 10 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.voilet1, marginVertical: 8 },
-  none: { textAlign: 'center', color: BrandConfig.ErrorRedColor, marginTop: 20 },
-  end: { paddingVertical: 12 },
-  endText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { getTranslation } from '@/core/i18n';
+import { record } from '@/core/net/decode';
+import { Colors } from '@/core/theme';
+import { Header } from '@/ui/header/Header';
+import { ErrorText } from '@/ui/inputs';
+
+import { ProductSummaryComponent } from '../components/ProductSummaryComponent';
+
+/** The recommended product of the questionnaire. */
+export function CustomerExperienceProduct({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const params = route.params as { passingData?: unknown } | undefined;
+  const recommendation = params ? params.passingData : {};
+  const present = !(recommendation === undefined || recommendation === null || recommendation === false || recommendation === 0 || recommendation === '');
+  const r = record(recommendation);
+  return (
+    <View style={styles.page}>
+      <Header backHeader onPressBack={() => navigation.goBack()} />
+      {present ? (
+        <ProductSummaryComponent
+          productName={r.materialProduct}
+          productImage={r.materialProductImage}
+          bedroom={r.roomType}
+          weight={r.totalWeight}
+          material={r.materialType}
+          firmness={r.materialFirmness}
+          priority={r.materialPriority}
+          thickness={r.materialThickness}
+          collection={r.collectionName}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <ErrorText>{getTranslation('Learning.NO_DATA_FOUND')}</ErrorText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  empty: { alignItems: 'center', paddingVertical: 24 },
+});

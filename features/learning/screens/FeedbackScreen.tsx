@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { getTranslation } from '@/core/i18n';
+import { text } from '@/core/net/decode';
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
+import { Colors } from '@/core/theme';
+import { ModalFailure, Sucess } from '@/ui/dialogs';
+import { LoadingScreen } from '@/ui/loaders';
+
+import { listFeedback, type FeedbackEntry } from '../api';
+import { Feedback_History, FeedbackCard, feedbackDate, type FeedbackVerdict } from '../components/feedback';
+
+/** Name a person to ask for feedback, and the people named so far. */
+export function FeedbackScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  useBackToDashboard(navigation);
+  const [history, setHistory] = useState<FeedbackEntry[] | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const [successShown, setSuccessShown] = useState(false);
+  const [failure, setFailure] = useState<FeedbackVerdict | undefined>(undefined);
+  const mounted = useRef(true);
+
+  const load = useCallback(() => {
+    listFeedback.send().then(
+      (list) => {
+        if (!mounted.current) return;
+        setBusy(false);
+        setHistory(list);
+      },
+      () => {
+        if (mounted.current) setBusy(false);
+      },
+    );
+  }, []);
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const onVerdict = (verdict: FeedbackVerdict) => {
+    if (verdict.unknown === undefined && verdict.message === 'Success') {
+      setBusy(true);
+      load();
+      setSuccessShown(true);
+    } else {
+      setFailure(verdict);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={history ?? []}
+        keyExtractor={(_, i) => String(i)}
+        ListHeaderComponent={
+          <>
+            <FeedbackCard onPress={onVerdict} />
+            <Text style={styles.bar}>{getTranslation('FeedbackTexts.HISTORY')}</Text>
+            {busy ? <LoadingScreen /> : null}
+            {history === undefined ? <Text style={styles.none}>{getTranslation('FeedbackTexts.NO_HISTORY')}</Text> : null}
+          </>
+        }
+        renderItem={({ item }) => <Feedback_History name={text(item.feedbackName)} mobile={text(item.feedbackMobile)} date={feedbackDate(item.feedbackCreatedDate)} />}
+        ListEmptyComponent={history !== undefined ? <Text style={styles.none}>{getTranslation('FeedbackTexts.NO_FEEDBACKS')}</Text> : null}
+      />
+      <Sucess visible={successShown} onDismiss={() => setSuccessShown(false)} Icon="check-all" name={getTranslation('FeedbackTexts.THANK_YOU')} footerName={getTranslation('FeedbackTexts.WE_WILL_REQUEST')} />
+      <ModalFailure
+        visible={failure !== undefined}
+        onDismiss={() => setFailure(undefined)}
+        Icon="alert-circle-outline"
+        name={getTranslation('FeedbackTexts.SORRY')}
+        footerName={failure?.unknown ?? getTranslation('FeedbackTexts.ALREADY_REGISTERED')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  bar: { backgroundColor: Colors.voilet1, color: Colors.white, fontWeight: 'bold', paddingVertical: 8, paddingHorizontal: 12, marginTop: 10 },
+  none: { textAlign: 'center', color: Colors.grey2, paddingVertical: 20 },
+});

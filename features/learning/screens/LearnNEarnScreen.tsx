@@ -1,0 +1,47 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
+import { Colors } from '@/core/theme';
+import { ModalFailure } from '@/ui/dialogs';
+import { LoadingScreen } from '@/ui/loaders';
+
+import { getAllForms, type LearningFormList } from '../api';
+import { CurrentFinancialYearContainer, TopicsContainer } from '../components/courseCards';
+import { useFocusLoad } from '../useFocusLoad';
+
+const NO_LIST: LearningFormList | undefined = undefined;
+
+/** The member's courses, asked again at every change of focus (so a finished quiz shows at once). */
+export function LearnNEarnScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  useBackToDashboard(navigation);
+  const page = useFocusLoad<LearningFormList | undefined>(() => getAllForms.send('learn'), NO_LIST);
+  if (page.busy) return <LoadingScreen />;
+  const list = page.data;
+  return (
+    <View style={styles.page}>
+      {list && list.formTitle !== '' ? <CurrentFinancialYearContainer financialYear={list.formTitle} /> : null}
+      <ScrollView contentContainerStyle={styles.column}>
+        {(list?.data ?? []).map((form, i) => (
+          <TopicsContainer
+            key={`${String(form.formID)}-${i}`}
+            titleText={form.formName}
+            bodyText={form.fromShortDescription}
+            date={form.fromStartDate}
+            progress={form.formProgress}
+            completedDate={form.formCompletionDate}
+            goToTopics={() => navigation.navigate('LearnNEarnTopics', { passingData: form })}
+            playQuiz={() => navigation.navigate('LearnNEarnQuiz', { passingData: form })}
+          />
+        ))}
+      </ScrollView>
+      <ModalFailure visible={page.failureShown} onDismiss={page.closeFailure} Icon="alert-circle-outline" name={page.errorText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  column: { paddingHorizontal: 10, paddingBottom: 20 },
+});

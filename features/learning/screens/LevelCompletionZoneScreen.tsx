@@ -1,0 +1,54 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { getTranslation } from '@/core/i18n';
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
+import { Colors } from '@/core/theme';
+import { ButtonFill } from '@/ui/buttons/ButtonFill';
+import { ModalFailure } from '@/ui/dialogs';
+import { ErrorText } from '@/ui/inputs';
+import { LoadingScreen } from '@/ui/loaders';
+
+import { getAllForms, type LearningFormList } from '../api';
+import { LevelShadowCard } from '../components/levelCards';
+import { useFocusLoad } from '../useFocusLoad';
+
+const NO_LIST: LearningFormList = { formTitle: '', data: [] };
+
+/** The member's levels in order, each with its progress; every load shows the busy state. */
+export function LevelCompletionZoneScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  useBackToDashboard(navigation);
+  const page = useFocusLoad(() => getAllForms.send('level'), NO_LIST, { busyEachLoad: true });
+  if (page.busy) return <LoadingScreen />;
+  const levels = page.data.data;
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.column}>
+        {levels.length === 0 ? (
+          <View style={styles.empty}>
+            <ErrorText>{getTranslation('Learning.NO_DATA_FOUND')}</ErrorText>
+          </View>
+        ) : (
+          levels.map((level, i) => (
+            <LevelShadowCard key={`${String(level.formID)}-${i}`} passingData={level} level={i + 1} onPress={() => navigation.navigate('LevelCompletionTopics', { passingData: level })} />
+          ))
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <ButtonFill onPress={() => navigation.navigate('DownloadCertificate')} self="center" minWidth="60%">
+          <Text style={styles.buttonText}>{getTranslation('Learning.DOWNLOAD_CERTIFICATES')}</Text>
+        </ButtonFill>
+      </View>
+      <ModalFailure visible={page.failureShown} onDismiss={page.closeFailure} Icon="alert-circle-outline" name={page.errorText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  column: { paddingHorizontal: 10, paddingBottom: 12 },
+  empty: { alignItems: 'center', paddingVertical: 24 },
+  footer: { paddingVertical: 12 },
+  buttonText: { color: Colors.white, fontWeight: '500' },
+});

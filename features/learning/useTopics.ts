@@ -1,0 +1,230 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { getTranslation } from '@/core/i18n';
+import { text } from '@/core/net/decode';
+import { downloadFileName } from '@/platform/downloadName';
+import { fileDownload } from '@/platform/fileDownload';
+import { errorMessageExtract } from '@/ui/errors';
+
+import { documentProgress, getFormInfo, getVimeoLinks, type DocumentType, type FormInfo, type LearningDocument, type LearningForm } from './api';
+
+/** Which twin of the topics page: a course's or a level's. */
+export type TopicsKind = 'learn' | 'level';
+
+/** What the page will report about the item chosen or saved last. */
+export type Report = {
+  documentID?: unknown;
+  documentType: DocumentType | '';
+  documentProgress?: number;
+  documentCompleted: 0 | 1;
+};
+
+export const EMPTY_REPORT: Report = { documentType: '', documentCompleted: 0 };
+
+/** The position rule (a player closed after a non-zero position) or the completion rule holds. */
+export function reportDue(report: Report, playerOpen: boolean): boolean {
+  if (report.documentCompleted === 1) return report.documentID !== undefined && report.documentType !== '';
+  return !playerOpen && !!report.documentProgress && report.documentID !== undefined && report.documentID !== null && report.documentType !== '';
+}
+
+/** The body of a progress report: values the page does not hold are left out. */
+export function reportBody(kind: TopicsKind, report: Report) {
+  return {
+    formType: kind,
+    documentID: report.documentID,
+    documentType: report.documentType as DocumentType,
+    ...(report.documentProgress !== undefined ? { documentProgress: report.documentProgress } : {}),
+    documentCompleted: report.documentCompleted,
+  };
+}
+
+type Player = { kind: 'none' } | { kind: 'video' | 'audio'; start: number };
+
+/**
+ * The state and steps of a course's or level's topics page: the form info (reloaded on each change
+ * of focus and after each report; a superseded answer is ignored), the players, downloads and the
+ * progress reports.
+ */
+export function useTopics(kind: TopicsKind, form: LearningForm) {
+  const formID = form.formID;
+  const [busy, setBusy] = useState(true);
+  const [info, setInfo] = useState<FormInfo | undefined>(undefined);
+  const [focused, setFocused] = useState(false);
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  const [failureShown, setFailureShown] = useState(false);
+  const [successText, setSuccessText] = useState('');
+  const [successShown, setSuccessShown] = useState(false);
+  const [tab, setTab] = useState(0);
+  const [player, setPlayer] = useState<Player>({ kind: 'none' });
+  const [videoPageLink, setVideoPageLink] = useState<string | undefined>(undefined);
+  const [videoLink, setVideoLink] = useState('');
+  const [audioLink, setAudioLink] = useState('');
+  const [report, setReport] = useState<Report>(EMPTY_REPORT);
+  const [reload, bumpReload] = useReducer((n: number) => n + 1, 0);
+
+  const progress = documentProgress.useAction();
+  const sendProgress = progress.run;
+  const latestLoad = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const fail = useCallback((error: unknown) => {
+    setErrorText(errorMessageExtract(error) ?? '');
+    setFailureShown(true);
+  }, []);
+
+  const load = useCallback(() => {
+    const id = ++latestLoad.current;
+    getFormInfo
+      .send({ formType: kind === 'learn' ? 'LEARN' : 'LEVEL', formID })
+      .then(
+        (answer) => {
+          if (!mounted.current || id !== latestLoad.current) return;
+          setInfo(answer);
+          setBusy(false);
+        },
+        (error: unknown) => {
+          if (!mounted.current || id !== latestLoad.current) return;
+          setBusy(false);
+          fail(error);
+        },
+      );
+  }, [kind, formID, fail]);
+
+  // Asked on every change of focus, in both directions, and after every report.
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      load();
+      return () => {
+        // Also run when the page closes, which needs no answer any more.
+        if (!mounted.current) return;
+        setFocused(false);
+        load();
+      };
+    }, [load]),
+  );
+  useEffect(() => {
+    if (reload > 0) load();
+  }, [reload, load]);
+
+  // A video's playable link is looked up once per distinct page link.
+  useEffect(() => {
+    if (videoPageLink === undefined) return;
+    let current = true;
+    getVimeoLinks(videoPageLink).then((link) => {
+      if (current && mounted.current && link !== undefined) setVideoLink(link);
+    });
+    return () => {
+      current = false;
+    };
+  }, [videoPageLink]);
+
+  // One report per due state: the position and completion rules may both hold (a video played to
+  // its end), which still sends one report.
+  const reporting = useRef(false);
+  const playerOpen = player.kind !== 'none';
+  useEffect(() => {
+    if (reporting.current || !reportDue(report, playerOpen)) return;
+    reporting.current = true;
+    setBusy(true);
+    sendProgress(reportBody(kind, report)).then(
+      () => {
+        reporting.current = false;
+        if (!mounted.current) return;
+        setReport(EMPTY_REPORT);
+        setBusy(false);
+        bumpReload();
+      },
+      (error: unknown) => {
+        reporting.current = false;
+        if (!mounted.current) return;
+        setReport(EMPTY_REPORT);
+        setBusy(false);
+        fail(error);
+      },
+    );
+  }, [report, playerOpen, kind, sendProgress, fail]);
+
+  const choose = (item: LearningDocument, documentType: 'video' | 'audio') => {
+    setReport((r) => ({ ...r, documentID: item.documentID, documentType }));
+    setPlayer({ kind: documentType, start: Math.max(0, Number(item.documentViewLastPosition) || 0) });
+  };
+  const videoPlay = (item: LearningDocument) => {
+    setVideoPageLink(text(item.documentURL));
+    choose(item, 'video');
+  };
+  const audioPlay = (item: LearningDocument) => {
+    setAudioLink(text(item.documentURL));
+    choose(item, 'audio');
+  };
+
+  const downloading = useRef(false);
+  const documentDownload = async (item: LearningDocument) => {
+    if (downloading.current) return;
+    downloading.current = true;
+    const name = text(item.documentName);
+    const url = text(item.documentURL);
+    try {
+      const result: unknown = await fileDownload.downloadFile(url, downloadFileName(name, url), 'Download', 'channelId', 'none');
+      if (!mounted.current) return;
+      if (result === true) {
+        setSuccessText(getTranslation('Learning.SUCCESSFULLY_DOWNLOADED') + name);
+        setBusy(false);
+        setSuccessShown(true);
+        setReport({ documentCompleted: 1, documentID: item.documentID, documentType: 'documents' });
+      } else {
+        setErrorText(getTranslation('Learning.DOWNLOAD_STATUS') + String(result));
+        setBusy(false);
+        setFailureShown(true);
+        setReport((r) => ({ ...r, documentCompleted: 0 }));
+      }
+    } catch (error) {
+      if (!mounted.current) return;
+      setBusy(false);
+      fail(error);
+    } finally {
+      downloading.current = false;
+    }
+  };
+
+  const player_ = {
+    positionMillis: (ms: number) => setReport((r) => ({ ...r, documentProgress: ms })),
+    completed: () => {
+      setReport((r) => ({ ...r, documentCompleted: 1 }));
+      setPlayer({ kind: 'none' });
+    },
+    error: (error: unknown) => {
+      setPlayer({ kind: 'none' });
+      fail(error);
+    },
+    close: () => setPlayer({ kind: 'none' }),
+  };
+
+  return {
+    busy,
+    info,
+    focused,
+    errorText,
+    failureShown,
+    closeFailure: () => setFailureShown(false),
+    successText,
+    successShown,
+    closeSuccess: () => setSuccessShown(false),
+    tab,
+    setTab,
+    player,
+    videoLink,
+    audioLink,
+    videoPlay,
+    audioPlay,
+    documentDownload,
+    playerEvents: player_,
+  };
+}

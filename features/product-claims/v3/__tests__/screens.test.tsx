@@ -1,0 +1,194 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setupServer } from 'msw/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { initialApiState } from '@/core/state/reducers';
+import { session } from '@/core/net/session';
+import { createState } from '@/devserver/fixtures';
+import type { State } from '@/devserver/core';
+import { standInHandlers } from '@/test/msw';
+import { fakeAuth, renderWithProviders } from '@/test/render';
+
+import { AddOrderScreenV3 } from '../screens/AddOrderScreenV3';
+import { OrderDetailsScreenV3 } from '../screens/OrderDetailsScreenV3';
+import { OrderManagementScreenV3 } from '../screens/OrderManagementScreenV3';
+
+jest.mock('@/platform/imagePicker', () => ({
+  imagePicker: {
+    requestMediaLibraryPermission: jest.fn(async () => ({ status: 'granted', granted: true })),
+    requestCameraPermission: jest.fn(async () => ({ status: 'granted', granted: true })),
+    takePhoto: jest.fn(async () => ({ uri: 'file:///camera.jpg', base64: 'Q0FN', width: 4, height: 3 })),
+    pickFromLibrary: jest.fn(async () => ({ uri: 'file:///gallery.jpg', base64: 'R0FM', width: 4, height: 3 })),
+  },
+}));
+
+const CLAIMANT_TOKEN = 'tok-boards-9876543230';
+const APPROVER_TOKEN = 'tok-boards-9876543231';
+
+let state: State;
+const received: { path: string; body: unknown }[] = [];
+const server = setupServer();
+server.events.on('request:start', async ({ request }) => {
+  const text = await request.clone().text();
+  received.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : undefined });
+});
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  state = createState();
+  received.length = 0;
+  server.resetHandlers(...standInHandlers(state));
+  await AsyncStorage.clear();
+});
+
+const sent = (path: string) => received.filter((r) => r.path.endsWith(path)).map((r) => r.body);
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+const Dashboard = () => null;
+
+const PENDING = {
+  orderID: 7001,
+  orderStatus: 'P',
+  orderDate: '2026-06-01T10:30:00',
+  retailerID: '00123',
+  retailerName: 'Kiran Patil',
+  retailerShopName: 'Patil Interiors',
+  retailerMobile: '9876543230',
+  productName: 'Marine BWP 18 mm 8x4',
+};
+
+async function renderBoards(level: '1' | '2', initialRouteName = 'OrderManagementV3', initialParams?: object) {
+  await session.setToken(level === '1' ? CLAIMANT_TOKEN : APPROVER_TOKEN);
+  const auth = fakeAuth({ apiState: { ...initialApiState, memberLevel: level } });
+  renderWithProviders(
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Dashboard" component={Dashboard} />
+      <Stack.Screen name="OrderManagementV3" component={OrderManagementScreenV3} />
+      <Stack.Screen name="AddOrderV3" component={AddOrderScreenV3} />
+      <Stack.Screen name="OrderDetails" component={OrderDetailsScreenV3} initialParams={initialParams} />
+    </Stack.Navigator>,
+    { auth },
+  );
+}
+
+// Dates as the list requests carry them.
+const DD_MM_YYYY = expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/);
+
+describe('the V3 claims list', () => {
+  it('shows a claimant the counts, "Earn Points" and each tab, all asked with the two dates', async () => {
+    await renderBoards('1');
+    expect(await screen.findByText('Total Claims: 6')).toBeOnTheScreen();
+    expect(screen.getByText('Earn Points')).toBeOnTheScreen();
+    expect(await screen.findByText('Claim ID : 7001')).toBeOnTheScreen();
+    expect(screen.getAllByText('SO Name : Vikram Desai').length).toBeGreaterThan(0);
+    const bodies = sent('/v3/orderMgmt/getOrders');
+    expect(bodies[0]).toEqual({ statusType: '', fromDate: DD_MM_YYYY, toDate: DD_MM_YYYY });
+    expect(bodies.slice(-3).map((b) => (b as { statusType: string }).statusType).sort()).toEqual(['A', 'P', 'R']);
+    expect(bodies.slice(-3)).toEqual(expect.arrayContaining([expect.objectContaining({ fromDate: DD_MM_YYYY, toDate: DD_MM_YYYY })]));
+  });
+
+  it('gives approvers the total alone, asked without dates, the tabs with null dates and no officer', async () => {
+    await renderBoards('2');
+    expect(await screen.findByText('Claim ID : 7001')).toBeOnTheScreen();
+    expect(screen.queryByText('Earn Points')).not.toBeOnTheScreen();
+    expect(screen.queryByText('SO Name : Vikram Desai')).not.toBeOnTheScreen();
+    const bodies = sent('/v3/orderMgmt/getOrders');
+    expect(bodies[0]).toEqual({ statusType: '' });
+    expect(bodies).toContainEqual({ statusType: 'P', fromDate: null, toDate: null });
+  });
+});
+
+describe('a new board claim', () => {
+  it('takes a dealer, two boards by their attributes, a pin code with its officer and a photo, and sends one claim', async () => {
+    await renderBoards('1');
+    fireEvent.press(await screen.findByText('Earn Points'));
+    fireEvent.press(await screen.findByText('Mahesh Gupta'));
+    expect(screen.getByText('Add claims to submit')).toBeOnTheScreen();
+
+    const addBoard = async (values: [string, string][], quantity: string) => {
+      fireEvent.press(screen.getByText('Add Product'));
+      await screen.findByTestId('product-sheet');
+      for (const [testID, value] of values) {
+        const picker = await screen.findByTestId(testID);
+        await act(async () => fireEvent(picker, 'onValueChange', value, 1));
+      }
+      fireEvent.changeText(screen.getByTestId('quantity'), quantity);
+      fireEvent.press(screen.getByText('Add Claim'));
+      expect(screen.queryByTestId('product-sheet')).not.toBeOnTheScreen();
+    };
+    await addBoard([['product-type', 'Plywood'], ['board-type', 'Marine'], ['grade', 'BWP'], ['thickness', '18 mm'], ['size', '8x4']], '5');
+    await addBoard([['product-type', 'Laminates'], ['grade', 'Matt'], ['thickness', '1 mm'], ['size', '8x4']], '3');
+    expect(screen.getAllByTestId('claim-line')).toHaveLength(2);
+
+    fireEvent.changeText(screen.getByTestId('pin-code'), '411001');
+    await act(async () => fireEvent.press(await screen.findByText('Upload')));
+    fireEvent.press(await screen.findByText('Confirm'));
+    expect(await screen.findByText('SO Name: Vikram Desai')).toBeOnTheScreen();
+    const submit = screen.getByText('Submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    expect(await screen.findByText('Claim ID : 7101')).toBeOnTheScreen();
+    const claims = sent('/v3/orderMgmt/addOrder');
+    expect(claims).toHaveLength(1);
+    expect(claims[0]).toEqual({
+      pincode: '411001',
+      SalesID: 501,
+      photo: 'data:image/png;base64,R0FM',
+      products: [
+        { productGroup: 'Laminates', productBoardType: 'NA', productGrade: 'Matt', productThickness: '1 mm', productSize: '8x4', quantity: '3', productPoints: '11', productID: 402 },
+        { productGroup: 'Plywood', productBoardType: 'Marine', productGrade: 'BWP', productThickness: '18 mm', productSize: '8x4', quantity: '5', productPoints: '40', productID: 301 },
+      ],
+    });
+  });
+
+  it('offers no Confirm for a pin code without an officer, and no sheet before a dealer is chosen', async () => {
+    await renderBoards('1', 'AddOrderV3');
+    await screen.findByText('Mahesh Gupta');
+    fireEvent.press(screen.getByText('Add Product'));
+    expect(await screen.findByText('Add claims to submit')).toBeOnTheScreen();
+    expect(screen.queryByTestId('product-sheet')).not.toBeOnTheScreen();
+    expect(sent('/v1/orderMgmt/getProductGroup')).toHaveLength(1);
+  });
+});
+
+describe('a V3 claim in full', () => {
+  it('lets an approver change a quantity to 12 and approve once, with the claim’s own dealer; then back to the list', async () => {
+    await renderBoards('2', 'OrderDetails', { order: PENDING });
+    const quantity = await screen.findByTestId('quantity-0');
+    fireEvent.changeText(quantity, '12');
+    fireEvent.press(screen.getByText('Approve Claim'));
+    const yes = await screen.findByText('Yes');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    expect(await screen.findByText('Total Claims: 6')).toBeOnTheScreen();
+    const bodies = sent('/v3/orderMgmt/approveOrder');
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject({ orderID: 7001, dealerID: 501, products: [expect.objectContaining({ productID: 301, productQuantity: '12' })] });
+  });
+
+  it('rejects with a reason of two lines and the retailer ID as a number', async () => {
+    await renderBoards('2', 'OrderDetails', { order: PENDING });
+    fireEvent.press(await screen.findByText('Reject Claim'));
+    fireEvent.changeText(await screen.findByTestId('text-input-modal-input'), 'Photo unclear\nResend');
+    fireEvent.press(screen.getAllByText('Reject Claim').at(-1)!);
+    expect(await screen.findByText('Total Claims: 6')).toBeOnTheScreen();
+    expect(sent('/v1/orderMgmt/rejectOrder')).toEqual([{ orderID: 7001, rejectReason: 'Photo unclear\nResend', retailerID: 123 }]);
+  });
+
+  it('lets the claimant cancel a pending claim, and shows no decision on one that is not pending', async () => {
+    await renderBoards('1', 'OrderDetails', { order: PENDING });
+    fireEvent.press(await screen.findByText('Cancel Claim'));
+    fireEvent.press((await screen.findAllByText('Cancel Claim')).at(-1)!);
+    expect(await screen.findByText('Total Claims: 6')).toBeOnTheScreen();
+    expect(sent('/v1/orderMgmt/cancelOrder')).toEqual([{ orderID: 7001, cancelReason: '' }]);
+  });
+
+  it('shows a claim that is not pending without buttons, with its invoice link', async () => {
+    await renderBoards('2', 'OrderDetails', { order: { ...PENDING, orderID: 7003, orderStatus: 'A' } });
+    expect(await screen.findByText('Click to view Invoice')).toBeOnTheScreen();
+    expect(screen.getByText('Approved')).toBeOnTheScreen();
+    expect(screen.queryByText('Approve Claim')).not.toBeOnTheScreen();
+  });
+});

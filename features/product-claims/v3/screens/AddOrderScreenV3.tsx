@@ -1,0 +1,240 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { getTranslation } from '@/core/i18n';
+import { text } from '@/core/net/decode';
+import { isRequestError } from '@/core/net/request';
+import { Colors } from '@/core/theme';
+import { DealerChooser, hasDealerID, useDealerChooser } from '@/features/orders';
+import {
+  BottomModalCustom,
+  CameraImage,
+  Dropdown,
+  errorMessageConstruct,
+  HorizontalLine,
+  ImageThumbnail,
+  imageDataUri,
+  InputWithTtitleR,
+  LoadingScreen,
+  LoadingScreen1,
+  LoyaltyButton,
+  ModalFailure,
+  UploadImage,
+  type PickedImage,
+} from '@/ui';
+import { Header } from '@/ui/header/Header';
+
+import { addBoardClaim, V3_DEALER_REQUESTS } from '../api';
+import { AddClaimButton, ClaimContainer } from '../components/ClaimContainer';
+import { boardOptions, boardTypeShown, boardClaimBody, canAddLine, canConfirm } from '../rules';
+import { useAddOrderV3 } from './useAddOrderV3';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+/** A claimant claims points for board products bought through a dealer, with the pin code's sales officer and a photo. */
+export function AddOrderScreenV3({ navigation }: Props) {
+  const { state, dispatch, openSheet, chooseGroup, typePincode, chooseDealer, fail } = useAddOrderV3();
+  const chooser = useDealerChooser({ requests: V3_DEALER_REQUESTS, dealer: state.dealer, choose: chooseDealer, fail });
+  const claim = addBoardClaim.useAction();
+  const { dealer, lines, confirming, choice } = state;
+  const t = getTranslation;
+
+  const options = boardOptions(state.products, choice);
+  const ready = canConfirm({ dealer, lines, pincode: state.pincode, officer: state.officer, photo: state.photo });
+  const failureShown = state.errorText !== null;
+
+  const submit = async () => {
+    if (!ready) return;
+    try {
+      await claim.run(boardClaimBody({ dealer, lines, pincode: state.pincode, photo: state.photo }));
+      dispatch({ type: 'submitted' });
+      navigation.goBack();
+    } catch (e) {
+      fail(e);
+    }
+  };
+
+  const takePhoto = (picked: PickedImage) => dispatch({ type: 'photo', uri: picked.uri, data: imageDataUri(picked) });
+  const closeSheet = () => dispatch({ type: 'closeSheet' });
+
+  const busy = chooser.loadingDealers || chooser.picker.state.busy || state.groupsBusy || state.officerBusy || claim.isPending;
+  if (busy) return <LoadingScreen />;
+
+  return (
+    <View style={styles.screen}>
+      <Header backHeader onPressBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <DealerChooser
+          chooser={chooser}
+          texts={{
+            heading: t('ClaimsV3.SELECT_DEALERS'),
+            addNote: t('ClaimsV3.NEED_NEW_DEALER'),
+            addDealer: t('ClaimsV3.ADD_DEALER'),
+            othersNote: t('ClaimsV3.SELECTED_OTHERS'),
+          }}
+          othersNoteColor={Colors.orderGreen}
+          chosenLabel={(d) => text(d.dealerName) + ' '}
+          fieldTexts={{ label: t('ClaimsV3.SEARCH_FIELD'), placeholder: t('ClaimsV3.SEARCH_HINT') }}
+          hushed={failureShown}
+          onSearchFailure={(e) => dispatch({ type: 'failed', text: errorMessageConstruct(isRequestError(e) ? e.record : undefined) })}
+          searchButtons={[
+            [
+              { title: t('ClaimsV3.SEARCH'), does: 'search', icon: 'magnify' },
+              { title: t('ClaimsV3.ADD_NEW_DEALER'), does: 'toAdd', outlined: true, color: Colors.orderGreen },
+              { title: t('ClaimsV3.OTHERS'), does: chooser.chooseOthers, outlined: true, color: Colors.orderOrange },
+            ],
+          ]}
+          addForm={{
+            fields: [
+              { name: 'mobile', label: t('ClaimsV3.DEALER_MOBILE'), placeholder: t('ClaimsV3.DEALER_MOBILE_HINT'), keyboardType: 'number-pad', maxLength: 10 },
+              { name: 'name', label: t('ClaimsV3.DEALER_NAME_FIELD'), placeholder: t('ClaimsV3.DEALER_NAME_HINT') },
+              { name: 'firm', label: t('ClaimsV3.DEALER_FIRM_FIELD'), placeholder: t('ClaimsV3.DEALER_FIRM_HINT') },
+            ],
+            buttons: [
+              { title: t('ClaimsV3.BACK'), does: 'back', outlined: true },
+              { title: t('ClaimsV3.SUBMIT'), does: 'add', guarded: true },
+            ],
+          }}
+        />
+
+        {lines.length === 0 ? <Text style={styles.empty}>{t('ClaimsV3.ADD_CLAIMS_TO_SUBMIT')}</Text> : null}
+        {lines.map((line, i) => (
+          <ClaimContainer
+            key={`${text(line.productID)}-${i}`}
+            data={line}
+            deleteFalse={confirming}
+            delete={() => dispatch({ type: 'deleteLine', productID: line.productID })}
+          />
+        ))}
+
+        {confirming ? null : (
+          <View style={styles.addRow}>
+            <AddClaimButton onPress={openSheet} />
+            {lines.length > 0 ? (
+              <View style={styles.pincode}>
+                <InputWithTtitleR
+                  inputTitle={t('ClaimsV3.PIN_CODE')}
+                  placeholder={t('ClaimsV3.ENTER_PIN_CODE')}
+                  keyboardType="number-pad"
+                  maxLength={6}
+                  value={state.pincode}
+                  onChangeText={typePincode}
+                  testID="pin-code"
+                />
+              </View>
+            ) : null}
+          </View>
+        )}
+
+        <HorizontalLine />
+        <View style={styles.photo}>
+          {state.photo !== '' ? (
+            <View style={styles.photoRow}>
+              <ImageThumbnail uri={state.photoUri || state.photo} delete={!confirming} deletePress={() => dispatch({ type: 'photo', uri: '', data: '' })} />
+              {confirming && text(state.officer?.soID) !== '' ? (
+                <View style={styles.officer}>
+                  <Text style={styles.officerText}>{t('ClaimsV3.SO_NAME_ENTRY') + text(state.officer?.SOName)}</Text>
+                  <Text style={styles.officerText}>{t('ClaimsV3.SO_MOBILE_ENTRY') + text(state.officer?.SOMobile)}</Text>
+                  <Text style={styles.officerText}>{t('ClaimsV3.PINCODE_ENTRY') + state.pincode}</Text>
+                </View>
+              ) : null}
+            </View>
+          ) : lines.length > 0 && !confirming ? (
+            <View style={styles.photoButtons}>
+              <CameraImage capturedImage={takePhoto} />
+              <UploadImage uploadPress={takePhoto} />
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+
+      <View style={styles.footer}>
+        {confirming ? (
+          <>
+            <LoyaltyButton mode="outlined" title={t('ClaimsV3.CANCEL')} onPress={() => dispatch({ type: 'confirm', on: false })} style={styles.footerButton} />
+            {ready ? <LoyaltyButton title={t('ClaimsV3.SUBMIT')} onPress={() => void submit()} disabled={claim.isPending} style={styles.footerButton} /> : null}
+          </>
+        ) : ready ? (
+          <LoyaltyButton title={t('ClaimsV3.CONFIRM')} onPress={() => dispatch({ type: 'confirm', on: true })} style={styles.footerButton} />
+        ) : null}
+      </View>
+
+      <BottomModalCustom visible={state.sheetOpen && hasDealerID(dealer) && !failureShown} onDismiss={closeSheet} close={closeSheet} testID="product-sheet">
+        <Text style={styles.sheetTitle}>{t('ClaimsV3.SHEET_TITLE')}</Text>
+        <Dropdown title={t('ClaimsV3.PRODUCT_TYPE')} list={state.groups} state={state.group} transferState={chooseGroup} testID="product-type" />
+        {state.productsBusy ? (
+          <LoadingScreen1 />
+        ) : (
+          <>
+            {boardTypeShown(state.products) ? (
+              <Dropdown
+                title={t('ClaimsV3.BOARD_TYPE')}
+                list={options.boardTypes}
+                state={choice.boardType}
+                transferState={(value) => dispatch({ type: 'attribute', field: 'boardType', value })}
+                testID="board-type"
+              />
+            ) : null}
+            <View style={styles.pair}>
+              <View style={styles.half}>
+                <Dropdown title={t('ClaimsV3.GRADE')} list={options.grades} state={choice.grade} transferState={(value) => dispatch({ type: 'attribute', field: 'grade', value })} testID="grade" />
+              </View>
+              <View style={styles.half}>
+                <Dropdown
+                  title={t('ClaimsV3.THICKNESS')}
+                  list={options.thicknesses}
+                  state={choice.thickness}
+                  transferState={(value) => dispatch({ type: 'attribute', field: 'thickness', value })}
+                  testID="thickness"
+                />
+              </View>
+            </View>
+            <View style={styles.pair}>
+              <View style={styles.half}>
+                <Dropdown title={t('ClaimsV3.SIZE')} list={options.sizes} state={choice.size} transferState={(value) => dispatch({ type: 'attribute', field: 'size', value })} testID="size" />
+              </View>
+              <View style={styles.half}>
+                <InputWithTtitleR
+                  inputTitle={t('ClaimsV3.QUANTITY')}
+                  placeholder={t('ClaimsV3.ENTER_QUANTITY')}
+                  keyboardType="number-pad"
+                  value={state.quantity}
+                  onChangeText={(value) => dispatch({ type: 'quantity', value })}
+                  testID="quantity"
+                />
+              </View>
+            </View>
+          </>
+        )}
+        <LoyaltyButton
+          title={t('ClaimsV3.ADD_CLAIM')}
+          disabled={!canAddLine(choice, state.quantity)}
+          buttonColor={canAddLine(choice, state.quantity) ? Colors.voilet1 : Colors.grey1}
+          onPress={() => dispatch({ type: 'addLine' })}
+          style={styles.addClaim}
+        />
+      </BottomModalCustom>
+
+      <ModalFailure visible={failureShown} onDismiss={() => dispatch({ type: 'errorClosed' })} Icon="alert-circle-outline" name={state.errorText ?? ''} btnName="Ok" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 10, paddingBottom: 30 },
+  empty: { color: Colors.red1, textAlign: 'center', marginVertical: 12 },
+  addRow: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap', gap: 12, marginVertical: 10 },
+  pincode: { flexGrow: 1, flexBasis: 140 },
+  photo: { marginVertical: 10 },
+  photoRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
+  photoButtons: { flexDirection: 'row', gap: 10, flexWrap: 'wrap' },
+  officer: { flexShrink: 1 },
+  officerText: { color: Colors.black1, marginVertical: 2 },
+  footer: { flexDirection: 'row', justifyContent: 'center', gap: 12, padding: 10 },
+  footerButton: { minWidth: 130 },
+  sheetTitle: { fontFamily: 'roboto-bold', fontSize: 16, color: Colors.black1, marginBottom: 8 },
+  pair: { flexDirection: 'row', gap: 10, flexWrap: 'wrap' },
+  half: { flexGrow: 1, flexBasis: 130 },
+  addClaim: { marginTop: 14 },
+});
