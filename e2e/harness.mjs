@@ -31,10 +31,10 @@ export async function resetStandIn() {
   await fetch(`${API_URL}/__reset`, { method: 'POST' });
 }
 
-async function control(path, body) {
+async function control(path, body, headers = {}) {
   const res = await fetch(`${API_URL}${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`The stand-in refused ${path}: ${res.status}`);
@@ -102,6 +102,16 @@ export function assertEqual(actual, expected, what) {
   if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
 }
 
+/** Switches on named dashboard scenarios of the stand-in (prompts, extra tiles, failures) for this case. */
+export async function dashboardScenarios(...names) {
+  const { readFileSync } = await import('node:fs');
+  const { dirname, join } = await import('node:path');
+  const { fileURLToPath } = await import('node:url');
+  const env = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', '.env'), 'utf8');
+  const apiKey = /^EXPO_PUBLIC_API_KEY=(.*)$/m.exec(env)?.[1].trim() ?? '';
+  await control('/wp-json/ov/__dev/dashboardScenario', { scenarios: names }, { 'api-key': apiKey });
+}
+
 /**
  * Tells the stand-in that a member of several roles chose one, as the role page would, so a test
  * that opens the member area with a stored session of such a member is answered on member routes.
@@ -140,7 +150,8 @@ export async function appBarReads(page, text) {
  */
 export async function openRoute(page, route) {
   const opened = await page.evaluate((name) => {
-    const bars = [...document.querySelectorAll('[data-testid="appbar-title"]')].filter((el) => el.offsetParent !== null);
+    // The app bar's title, or its menu button where a logo stands in for the title (the Corvane build).
+    const bars = [...document.querySelectorAll('[data-testid="appbar-title"], [data-testid="appbar-menu"]')].filter((el) => el.offsetParent !== null);
     for (const el of bars) {
       const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
       for (let f = key ? el[key] : null; f; f = f.return) {

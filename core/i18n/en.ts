@@ -2019,6 +2019,16 @@ export const enScreenTexts = {
     REGISTRATION_UNKNOWN:
       'No answer came from the service, so it is not known whether the member was registered. Please check the registration approval list before you register again.',
   },
+  CorvaneApproval: {
+    NAME: 'Name : ',
+    FIRM_NAME: 'Firm Name : ',
+    MEMBER_TYPE: 'Member Type : ',
+    MOBILE_NUMBER: 'Mobile Number : ',
+    ADDRESS: 'Address : ',
+    JOINED_DATE: 'Member Joined Date : ',
+    APPROVED_DATE: 'Member Approved Date : ',
+    REJECTED_REASON: 'Rejected Reason : ',
+  },
   CorvaneForm: {
     CREATE_AN_ACCOUNT: 'Create an account',
     MEMBER_TYPE: 'Member Type',

@@ -16,8 +16,6 @@ export const PENDING_SCREENS: readonly string[] = [
   'FarmerCampaignScanner', 'CampaignScreen', 'UrlViewScreen',
   // features/coupon-chain
   'CorvaneFactoryScreen',
-  // features/members
-  'CorvaneMemberRegistrationApprovalScreen', 'CorvaneMemberDetailsScreen',
   // features/product-claims
   'AddOrderScreenV4', 'OrderDetailsScreenV4',
 

@@ -1,201 +1,240 @@
-// The member network on the web build: an upline approves and rejects registrations, registers a
-// member from the member area, and walks the active and inactive lists, the profiles and the hierarchy.
-import { assert, assertEqual, openSignedIn, received, shown, waitForRequest } from '../harness.mjs';
+// The member network's referrals, Glimra lists, sample page, add-member steps and registration forms on the web build.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const RETAILER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
-const TOKEN_BASE64 = Buffer.from(RETAILER.token, 'utf8').toString('base64');
+import { API_URL, assert, assertEqual, openRoute, openSignedIn, received, shown, waitForRequest } from '../harness.mjs';
+
+const MEMBER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const API_KEY = /^EXPO_PUBLIC_API_KEY=(.*)$/m.exec(readFileSync(join(root, '.env'), 'utf8'))?.[1].trim() ?? '';
+
+async function openMemberArea(page, appUrl) {
+  await openSignedIn(page, appUrl, MEMBER);
+  await shown(page.getByTestId('appbar-title')).getByText('Dashboard', { exact: true }).waitFor();
+}
 
 async function openFromMenu(page, appUrl, label) {
-  await openSignedIn(page, appUrl, RETAILER);
-  await shown(page.getByTestId('appbar-title')).getByText('Dashboard', { exact: true }).waitFor();
+  await openMemberArea(page, appUrl);
   await shown(page.getByRole('button', { name: 'Menu' })).click();
-  await shown(page.getByText(label, { exact: true })).click();
+  await page.getByText('Member ID : M10234').waitFor();
+  await shown(page.getByText(label, { exact: true }).locator('xpath=ancestor-or-self::*[@role="button"][1]')).click();
 }
 
-async function choose(page, testID, rowText) {
-  await shown(page.getByTestId(testID)).click();
-  await page.getByTestId(`${testID}-list`).getByText(rowText, { exact: true }).click();
+/** The tiles that open the routes no menu entry opens. */
+async function networkTiles(page) {
+  const res = await fetch(`${API_URL}/wp-json/ov/__dev/dashboardScenario`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'api-key': API_KEY },
+    body: JSON.stringify({ scenarios: ['network-tiles'] }),
+  });
+  assert(res.ok, 'the stand-in took the scenario');
+  return async () => shown(page.getByText('Network', { exact: true })).click();
 }
 
-async function waitForValue(page, testID, value) {
-  const end = Date.now() + 10_000;
-  while (Date.now() < end) {
-    const field = shown(page.getByTestId(testID));
-    if ((await field.count()) > 0 && (await field.inputValue()) === value) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${testID} never showed ${value}`);
+/** The stand-in's member grants the Glimra list keys too. */
+async function grantGlimraLists(page) {
+  await page.route('**/v1/members/menuPermissions', async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    const response = await route.fetch();
+    const body = await response.json();
+    const permissions = { ...body.response.permissions, retailer: true, contractor: true };
+    await route.fulfill({ response, json: { response: { permissions, menuPermissions: [permissions] } } });
+  });
 }
+
+// A 1×1 PNG for the selfie.
+const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const POSITION = { latitude: 17.4401, longitude: 78.3489 };
+
+const colorOf = (locator) => locator.evaluate((el) => getComputedStyle(el).color);
+
+const referNow = (page) => shown(page.getByText('Refer Now', { exact: true })).click();
 
 export default [
   {
-    name: 'an approver searches the registrations, approves a corrected one once, and rejects another with a reason',
+    name: 'a referral is refused for its name, then its mobile, then sent: thank-you dialog and the history asked again',
     async run({ page, appUrl }) {
-      await openFromMenu(page, appUrl, 'Member Approval');
-      await shown(page.getByText('Approved Members: 1', { exact: true })).waitFor();
-      await shown(page.getByText(' Pending : 3', { exact: true })).waitFor();
-      await shown(page.getByText('Kavya Shetty', { exact: true })).waitFor();
-      const lists = (await received('/v1/members/getPendingApprovals')).map((r) => r.body?.actionType ?? null);
-      assertEqual([...lists].sort(), [null, 'A', 'P', 'R'].sort(), 'the counts and the three lists');
-
-      // The search filters a second after typing, not before.
-      const search = shown(page.getByTestId('approval-search-P'));
-      const kavya = page.getByTestId('registration-REG-101');
-      await search.fill('khan');
-      assert(await kavya.isVisible(), 'the list stays whole right after typing');
-      await kavya.waitFor({ state: 'hidden', timeout: 3000 });
-      await shown(page.getByText('Imran Khan', { exact: true })).waitFor();
-      await search.fill('');
-      await kavya.waitFor();
-
-      // A pending registration: the approver corrects the name and taps "Approve" twice.
-      await shown(page.getByText('Kavya Shetty', { exact: true })).click();
-      const name = shown(page.getByTestId('signup-name'));
-      await waitForValue(page, 'signup-name', 'Kavya Shetty');
-      await name.fill('Kavya S Shetty');
-      await shown(page.getByTestId('signup-approve')).dblclick();
-      await shown(page.getByText('message : Member approved successfully', { exact: true })).waitFor();
-      const decisions = await received('/v1/members/actionPendingApprovals');
-      assertEqual(decisions.length, 1, 'one decision for a double tap');
-      const body = decisions[0].body;
-      for (const [k, v] of Object.entries({
-        actionType: 'A',
-        memberID: 'REG-101',
-        memberName: 'Kavya S Shetty',
-        memberMobile: '9700000101',
-        memberCompanyName: 'Shetty Paints',
-        memberType: 'Retailer',
-        memberPincode: '500001',
-        memberCity: 'Hyderabad',
-        dealerID: 301,
-        memberDOB: '',
-        referMobile: '',
-      })) assertEqual(body[k], v, `approval ${k}`);
-      assert(!('rejectedReason' in body) && !('memberPAN' in body) && !('gst' in body), 'an approval carries no reason, PAN or GST');
-      assertEqual(decisions[0].headers.token, RETAILER.token, 'the decision carries the member token');
-
+      await openFromMenu(page, appUrl, 'Refer');
+      await shown(page.getByText('Mahesh Babu', { exact: true })).waitFor();
+      await shown(page.getByText('14 Mar 2024', { exact: true })).waitFor();
+      await shown(page.getByTestId('refer-name')).fill('Anil');
+      await shown(page.getByTestId('refer-mobile')).fill('512');
+      await referNow(page);
+      await shown(page.getByText('Name should have at least five characters')).waitFor();
+      assertEqual(await page.getByText('Enter valid mobile number').count(), 0, 'mobile errors before the name passes');
+      await shown(page.getByTestId('refer-name')).fill('Anil Kumar');
+      await referNow(page);
+      await shown(page.getByText('Enter valid mobile number')).waitFor();
+      await shown(page.getByTestId('refer-mobile')).fill('9000012345');
+      await referNow(page);
+      await shown(page.getByText('for your referral, we will connect ASAP', { exact: false })).waitFor();
+      const sent = await waitForRequest('/v1/members/addReferral');
+      assertEqual(sent.body, { mobile: '9000012345', name: 'Anil Kumar' }, 'referral');
+      await waitForRequest('/v1/members/listReferrals', () => true);
       await shown(page.getByText('OK', { exact: true })).click();
-      await shown(page.getByText('Approved Members: 2', { exact: true })).waitFor();
-      await shown(page.getByText('Imran Khan', { exact: true })).waitFor();
-
-      // Another one is rejected with a reason, and shows as a read-only card.
-      await shown(page.getByText('Imran Khan', { exact: true })).click();
-      await shown(page.getByTestId('signup-reject')).click();
-      await shown(page.getByTestId('text-input-modal-input')).fill('Shop not found');
-      await page.getByText('Reject Member Registration', { exact: true }).filter({ visible: true }).last().click();
-      await shown(page.getByText('message : Member registration rejected', { exact: true })).waitFor();
-      const rejection = (await received('/v1/members/actionPendingApprovals'))[1].body;
-      assertEqual([rejection.actionType, rejection.memberID, rejection.rejectedReason], ['R', 'REG-102', 'Shop not found'], 'the rejection');
-      assert(!('dealerID' in rejection), 'a rejection carries no dealer');
-      await shown(page.getByText('OK', { exact: true })).click();
-      await shown(page.getByText(' Rejected : 2', { exact: true })).waitFor();
-      await shown(page.getByTestId('approval-tab-button-R')).click();
-      await shown(page.getByText('Imran Khan', { exact: true })).click();
-      await shown(page.getByText('Rejected Reason : Shop not found', { exact: true })).waitFor();
-      assertEqual(await page.getByTestId('signup-approve').filter({ visible: true }).count(), 0, 'a decided registration is read-only');
+      await shown(page.getByText('Anil Kumar', { exact: true })).waitFor();
+      assertEqual((await received('/v1/members/listReferrals')).length, 2, 'history requests');
+      assertEqual(await shown(page.getByTestId('refer-name')).inputValue(), '', 'name emptied after the success');
     },
   },
   {
-    name: '"Member Registration" signs a member up without the member\'s token and empties the form',
+    name: 'a failed referral keeps both fields for another try',
     async run({ page, appUrl }) {
-      await openFromMenu(page, appUrl, 'Member Registration');
-      await shown(page.getByText('Create an Account', { exact: true })).waitFor();
-      await choose(page, 'signup-member-type', 'Retailer');
-      await shown(page.getByTestId('signup-firm-name')).fill('Neha Traders');
-      await shown(page.getByTestId('signup-name')).fill('Neha Joshi');
-      await shown(page.getByTestId('signup-mobile')).fill('9000000011');
-      await shown(page.getByTestId('address-line-1')).fill('7 Hill Road');
-      await shown(page.getByTestId('address-line-2')).fill('Abids');
-      await shown(page.getByTestId('pincode-input')).fill('500001');
-      await waitForValue(page, 'pincode-city', 'Hyderabad');
-      await shown(page.getByTestId('signup-dealer')).click();
-      const first = page.getByTestId('signup-dealer-list').getByText(/./).first();
-      assertEqual(await first.textContent(), 'Others', '"Others" is offered first');
-      await page.getByTestId('signup-dealer-list').getByText('Anil Agencies', { exact: true }).click();
-      await shown(page.getByTestId('pan-choice-NOPAN')).click();
-      await shown(page.getByText('Sign Up', { exact: true })).click();
-      await shown(page.getByText('Thank you for registering. Your account will be activated after verification.', { exact: true })).waitFor();
+      await openFromMenu(page, appUrl, 'Refer');
+      await shown(page.getByText('Mahesh Babu', { exact: true })).waitFor();
+      await shown(page.getByTestId('refer-name')).fill('Sunita Rao');
+      await shown(page.getByTestId('refer-mobile')).fill('9876543211');
+      await referNow(page);
+      await shown(page.getByText('Mobile number is already registered', { exact: true })).waitFor();
       await shown(page.getByText('OK', { exact: true })).click();
-
-      const register = await waitForRequest('/v1/auth/memberRegister');
-      assert(!('token' in register.headers), 'the registration goes with the api-key only');
-      assertEqual([register.body.name, register.body.mobile, register.body.dealerID], ['Neha Joshi', '9000000011', 301], 'the registration');
-      assert('validationId' in register.body && !('otherDealerName' in register.body), 'sent with the self sign-up keys');
-      const [dealers] = await received('/v1/auth/getDealers');
-      assertEqual(dealers.headers.token, RETAILER.token, 'the dealers of the pin code come with the member token');
-      const [pincode] = await received('/v1/lookup/pincode');
-      assert(!('token' in pincode.headers), 'the pin code lookup goes with the api-key only');
-
-      // The form is empty again and stays on screen.
-      await shown(page.getByText('Create an Account', { exact: true })).waitFor();
-      assertEqual(await page.getByTestId('signup-name').filter({ visible: true }).count(), 0, 'no member type chosen: the fields are gone');
+      assertEqual(await shown(page.getByTestId('refer-name')).inputValue(), 'Sunita Rao', 'name kept');
+      assertEqual(await shown(page.getByTestId('refer-mobile')).inputValue(), '9876543211', 'mobile kept');
+      assertEqual((await received('/v1/members/listReferrals')).length, 1, 'no history request after a failure');
     },
   },
   {
-    name: 'the active list pages on scroll, searches and opens the CSV link and a profile; the inactive list\'s profile has no "Sales Order"',
-    async run({ page, appUrl, context }) {
-      await openFromMenu(page, appUrl, 'Active Members');
-      await shown(page.getByText('Active Member 01', { exact: true })).waitFor();
-      assertEqual((await received('/v1/members/activeMembers')).map((r) => r.body), [{ page: 1, perPage: 10 }], 'page 1 first');
-      const list = shown(page.getByTestId('member-list'));
-      await list.hover();
-      for (let i = 0; i < 8 && (await received('/v1/members/activeMembers')).length < 2; i++) {
-        await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(200);
-      }
-      await waitForRequest('/v1/members/activeMembers', (r) => r.body?.page === 2);
-
-      await shown(page.getByTestId('member-list-search')).fill('member 13');
-      await shown(page.getByText('Active Member 13', { exact: true })).waitFor();
-      assertEqual(await page.getByText('Active Member 01', { exact: true }).filter({ visible: true }).count(), 0, 'the search filters');
-
-      const [tab] = await Promise.all([context.waitForEvent('page'), shown(page.getByTestId('member-list-download')).click()]);
-      await tab.waitForURL(/CSV/);
-      assertEqual(new URL(tab.url()).pathname + new URL(tab.url()).search, `/wp-json/ov/v1/members/activeMembersCSV?token=${TOKEN_BASE64}`, 'the CSV link');
-      await tab.close();
-
-      await shown(page.getByText('Active Member 13', { exact: true })).click();
-      await shown(page.getByText('Member Status : Super Active', { exact: true })).waitFor();
-      for (const text of ['Dealers', 'Address', 'Address 1', 'Points Breakup', 'Total Points', 'Earned Points', 'Balance Points', 'Call']) {
-        await shown(page.getByText(text, { exact: true })).waitFor();
-      }
-      await shown(page.getByText('Sales Order', { exact: true })).click();
-      await waitForRequest('/v2/members/memberSalesOrders', (r) => r.body?.mbrID === 'ACT-13');
+    name: 'the retailer list asks for its group, is searched by one letter and opens a profile; the contractor list asks without a body',
+    async run({ page, appUrl }) {
+      await grantGlimraLists(page);
+      await openMemberArea(page, appUrl);
+      await shown(page.getByRole('button', { name: 'Menu' })).click();
+      await page.getByText('Member ID : M10234').waitFor();
+      await shown(page.getByText('Retailer List', { exact: true }).locator('xpath=ancestor-or-self::*[@role="button"][1]')).click();
+      await shown(page.getByText('Suresh Hardware', { exact: true })).waitFor();
+      assertEqual((await waitForRequest('/v2/members/membersList')).body, { groupName: 'retailer' }, 'retailer list body');
+      await shown(page.getByPlaceholder('Search by Name, Mobile or City')).fill('G');
+      await shown(page.getByText('Suresh Hardware', { exact: true })).waitFor();
+      await page.getByText('Lakshmi Paints', { exact: true }).filter({ visible: true }).waitFor({ state: 'detached' });
+      await shown(page.getByTestId('member-view-R501')).click();
+      const profile = await waitForRequest('/v1/members/getMemberProfile');
+      assertEqual(profile.body, { requestMemberID: 'R501' }, 'profile request');
+      await shown(page.getByTestId('appbar-title')).getByText('Member Details', { exact: true }).waitFor();
 
       await shown(page.getByRole('button', { name: 'Menu' })).click();
-      await shown(page.getByText('Inactive Members', { exact: true })).click();
-      await shown(page.getByText('Dormant Dinesh', { exact: true })).click();
-      await shown(page.getByText('Points Breakup', { exact: true })).waitFor();
-      assertEqual(await page.getByText('Sales Order', { exact: true }).filter({ visible: true }).count(), 0, 'no "Sales Order" from the inactive list');
+      await shown(page.getByText('Contractor List', { exact: true }).locator('xpath=ancestor-or-self::*[@role="button"][1]')).click();
+      await shown(page.getByText('Naresh Constructions', { exact: true })).waitFor();
+      const lists = await received('/v2/members/membersList');
+      assertEqual(lists.at(-1).body, {}, 'contractor list body');
     },
   },
   {
-    name: 'the hierarchy opens with two requests, walks two levels down and back, survives a failed level and opens a leaf\'s profile',
+    name: 'the sample member page opens from its tile',
     async run({ page, appUrl }) {
-      await openFromMenu(page, appUrl, 'Members');
-      await shown(page.getByText('Naresh Constructions', { exact: true })).waitFor();
-      const opening = (await received('/v2/members/membersList')).map((r) => r.body);
-      assertEqual(opening.length, 2, 'two opening requests');
-      assert(opening.some((b) => b && b.requestLevel === '' && b.requestMemberID === '' && b.travelPath === ''), 'the level of the empty path');
+      const openGroup = await networkTiles(page);
+      await openMemberArea(page, appUrl);
+      await openGroup();
+      await shown(page.getByText('Sample Member', { exact: true })).click();
+      await shown(page.getByText('Shree Balaji Hardware', { exact: true })).waitFor();
+      await shown(page.getByText('Member Tier : Gold', { exact: true })).waitFor();
+      await shown(page.getByTestId('appbar-title')).getByText('Member Details', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'add then create member: the pin lookup fills city and state, "Register" sends both steps and shows the answer',
+    async run({ page, appUrl }) {
+      const openGroup = await networkTiles(page);
+      await openMemberArea(page, appUrl);
+      await openGroup();
+      await shown(page.getByText('Add Member', { exact: true })).click();
+      await shown(page.getByText('Proceed', { exact: true })).click();
+      await shown(page.getByText('Please select member type', { exact: true })).waitFor();
+      await shown(page.getByTestId('add-member-type')).click();
+      await shown(page.getByTestId('add-member-type-row-0')).click();
+      await shown(page.getByTestId('add-member-gst')).fill('36ABCDE1234F1Z5');
+      await shown(page.getByTestId('add-member-mobile')).fill('9700012345');
+      await shown(page.getByText('Proceed', { exact: true })).click();
+      await shown(page.getByTestId('appbar-title')).getByText('Create New Member', { exact: true }).waitFor();
+      assertEqual(await shown(page.getByTestId('create-member-gst')).inputValue(), '36ABCDE1234F1Z5', 'GST handed on');
+      await shown(page.getByTestId('create-member-firmName')).fill('Goud Stores');
+      await shown(page.getByTestId('create-member-name')).fill('Ramesh Goud');
+      await shown(page.getByTestId('create-member-address1')).fill('12 Market St');
+      await shown(page.getByTestId('create-member-pincode')).fill('500001');
+      await waitForRequest('/v1/lookup/pincode');
+      await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="create-member-city"]')].some((e) => e.value === 'Hyderabad'));
+      assertEqual(await shown(page.getByTestId('create-member-state')).inputValue(), 'Telangana', 'state from the lookup');
+      await shown(page.getByText('Register', { exact: true })).click();
+      const sent = await waitForRequest('/v1/auth/memberRegister');
+      const b = sent.body;
+      assertEqual([b.name, b.mobile, b.memberType, b.gst, b.store_name, b.city, b.state, b.pincode], ['Ramesh Goud', '9700012345', 'retailer', '36ABCDE1234F1Z5', 'Goud Stores', 'Hyderabad', 'Telangana', '500001'], 'registration');
+      await shown(page.getByText('Member added successfully', { exact: false })).waitFor();
+    },
+  },
+  {
+    name: 'the dealer form runs its checks one press at a time and sends nothing; the distributor form takes three distributors, not four',
+    async run({ page, appUrl }) {
+      const openGroup = await networkTiles(page);
+      await openMemberArea(page, appUrl);
+      await openGroup();
+      await shown(page.getByText('Dealer Registration', { exact: true })).click();
+      const message = (field) => shown(page.getByTestId(`dealer-form-${field}-message`));
+      await shown(page.getByTestId('dealer-form-submit')).click();
+      assertEqual(await message('member-type').textContent(), 'Please select member type', 'first press');
+      await shown(page.getByTestId('dealer-form-member-type')).click();
+      await shown(page.getByTestId('dealer-form-member-type-row-0')).click();
+      await shown(page.getByTestId('dealer-form-submit')).click();
+      assertEqual(await message('name').textContent(), 'Please enter valid name', 'second press');
+      await shown(page.getByTestId('dealer-form-name')).fill('Anil');
+      await shown(page.getByTestId('dealer-form-submit')).click();
+      assertEqual(await message('firm-name').textContent(), 'Please enter valid firm name', 'third press');
+      assertEqual(await message('name').textContent(), 'Please enter valid name', 'the earlier message stays');
+      const before = (await received('')).length;
+      await shown(page.getByTestId('dealer-form-firm-name')).fill('Anil Agencies');
+      await shown(page.getByTestId('dealer-form-mobile')).fill('9811111111');
+      await shown(page.getByTestId('dealer-form-pincode')).fill('500001');
+      await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="dealer-form-taluk"]')].some((e) => e.value === 'Nampally'));
+      await shown(page.getByTestId('dealer-form-submit')).click();
+      const after = (await received('')).slice(before).map((r) => r.path);
+      assertEqual(after, ['/wp-json/ov/v1/lookup/pincode'], 'only the pincode lookup was sent');
 
-      await shown(page.getByText('Imran Builders', { exact: true })).click();
-      await shown(page.getByText('server : Could not load this level', { exact: true })).waitFor();
-      await shown(page.getByText('Ok', { exact: true })).click();
-      await shown(page.getByText('Naresh Constructions', { exact: true })).click();
-      await shown(page.getByText('Foxtrot Dealers', { exact: true })).click();
-      await shown(page.getByText('Golf Retail', { exact: true })).waitFor();
-      const walked = (await received('/v2/members/membersList')).map(({ body: b }) => ({ requestLevel: b.requestLevel, requestMemberID: b.requestMemberID, travelPath: b.travelPath })).slice(-2);
-      assertEqual(walked, [
-        { requestLevel: 2, requestMemberID: 'C601', travelPath: ';C601_2' },
-        { requestLevel: 3, requestMemberID: 'DLR-1', travelPath: ';C601_2;DLR-1_3' },
-      ], 'a failed level left no step behind');
+      await page.goBack();
+      await shown(page.getByText('Distributor Registration', { exact: true })).click();
+      await shown(page.getByTestId('dealer-form-member-type')).click();
+      await shown(page.getByTestId('dealer-form-member-type-row-1')).click();
+      await shown(page.getByText('Note : Maximum you can select three dealers', { exact: true })).waitFor();
+      await shown(page.getByTestId('dealer-form-distributors')).click();
+      for (const n of [0, 1, 2, 3]) await shown(page.getByTestId(`dealer-form-distributors-row-${n}`)).click();
+      await shown(page.getByTestId('dealer-form-distributors-remove-2')).waitFor();
+      assertEqual(await page.getByTestId('dealer-form-distributors-remove-3').count(), 0, 'a fourth distributor');
+    },
+  },
+  {
+    name: 'the Corvane list shows its counts without "Add New" and the read-only card; a pending registration is approved with a selfie, the consent and the position',
+    edition: 'A',
+    async run({ page, appUrl }) {
+      await page.context().grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
+      await page.context().setGeolocation(POSITION);
+      await openSignedIn(page, appUrl, MEMBER);
+      await shown(page.getByText('Hi, Ravi Kumar', { exact: true })).waitFor();
+      await openRoute(page, 'CorvaneMemberRegistrationApproval');
+      await shown(page.getByText('Approved Members: 1', { exact: true })).waitFor();
+      assertEqual(await page.getByText('Add New', { exact: true }).filter({ visible: true }).count(), 0, '"Add New" buttons');
 
-      await shown(page.getByText('Go Back', { exact: true })).click();
-      await shown(page.getByText('Foxtrot Dealers', { exact: true })).click();
-      await shown(page.getByText('Golf Retail', { exact: true })).click();
-      await shown(page.getByText('Points Breakup', { exact: true })).waitFor();
-      await waitForRequest('/v1/members/getMemberProfile', (r) => r.body?.requestMemberID === 'RTL-1');
-      assertEqual(await page.getByText('Sales Order', { exact: true }).filter({ visible: true }).count(), 0, 'no "Sales Order" from the hierarchy');
+      await shown(page.getByTestId('approval-tab-button-R')).click();
+      await shown(page.getByText('Gopal Das', { exact: true })).click();
+      const reason = shown(page.getByText('Duplicate shop', { exact: true }));
+      await reason.waitFor();
+      assertEqual(await colorOf(reason), 'rgb(249, 98, 81)', 'the rejected reason in red');
+      assertEqual(await colorOf(shown(page.getByText('12-Oct-2026 11:00', { exact: false }))), 'rgb(0, 166, 80)', 'the joined date in green');
+      await shown(page.getByTestId('header-back')).click();
+
+      await shown(page.getByTestId('approval-tab-button-P')).click();
+      await shown(page.getByText('Kavya Shetty', { exact: true })).click();
+      await shown(page.getByText('I agree that I have verified all the data', { exact: true })).waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await shown(page.getByTestId('corvane-selfie-media')).click();
+      await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: PHOTO });
+      await shown(page.getByTestId('corvane-selfie-thumbnail')).waitFor();
+      await shown(page.getByTestId('corvane-consent')).click();
+      await shown(page.getByTestId('corvane-approve')).dblclick();
+      const decision = await waitForRequest('/v1/members/actionPendingApprovals');
+      const b = decision.body;
+      assertEqual([b.actionType, b.memberID, b.latitude, b.longitude], ['A', 'REG-101', POSITION.latitude, POSITION.longitude], 'decision');
+      assert(b.selfiePhotos.length === 1 && b.selfiePhotos[0].image.startsWith('data:image/png;base64,'), 'one selfie as a PNG data address');
+      await shown(page.getByText('Member approved successfully', { exact: false })).waitFor();
+      assertEqual((await received('/v1/members/actionPendingApprovals')).length, 1, 'decisions sent');
+      await shown(page.getByText('OK', { exact: true })).click();
+      await shown(page.getByText('Approved Members: 2', { exact: true })).waitFor();
     },
   },
 ];

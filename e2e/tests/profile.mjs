@@ -1,27 +1,10 @@
 // The member profile on the web build against the stand-in: the profile tab's cards, the edit page's
 // saves (the exact body, field messages, the ten-year rule), the deletion request, the dashboard's
 // missing-address prompt, the one-page form from a dashboard tile and the Corvane e-mail pages.
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { API_URL, appBarReads, assert, assertEqual, openSignedIn, received, shown, waitForRequest } from '../harness.mjs';
+import { appBarReads, assert, assertEqual, dashboardScenarios, openSignedIn, received, shown, waitForRequest } from '../harness.mjs';
 
 const RAVI = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
 const ARJUN = { token: 'tok-factory-9876543212', name: 'Arjun Mehta', role: ['Factory'] };
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const env = readFileSync(join(root, '.env'), 'utf8');
-const keyOf = (name) => new RegExp(`^${name}=(.*)$`, 'm').exec(env)?.[1].trim() ?? '';
-
-async function scenarios(apiKey, ...names) {
-  const res = await fetch(`${API_URL}/wp-json/ov/__dev/dashboardScenario`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'api-key': apiKey },
-    body: JSON.stringify({ scenarios: names }),
-  });
-  assert(res.ok, 'the stand-in took the scenarios');
-}
 
 /** The device position the browser reports (the profile page stores it for the edit page). */
 async function withPosition(context, appUrl) {
@@ -169,7 +152,7 @@ export default [
   {
     name: 'the missing-address prompt leads through the edit page to "Dashboard"',
     async run({ page, appUrl }) {
-      await scenarios(keyOf('EXPO_PUBLIC_API_KEY'), 'address-required');
+      await dashboardScenarios('address-required');
       await openSignedIn(page, appUrl, RAVI);
       await shown(page.getByText('Hi Ravi Kumar!', { exact: true })).waitFor();
       await shown(page.getByText('Edit Profile', { exact: true })).click();
@@ -184,7 +167,7 @@ export default [
   {
     name: 'the one-page form, opened by a dashboard tile naming "Update", sends total_kids, familyId 0 and no taluk or district',
     async run({ page, appUrl }) {
-      await scenarios(keyOf('EXPO_PUBLIC_API_KEY'), 'update-profile-tile');
+      await dashboardScenarios('update-profile-tile');
       await openSignedIn(page, appUrl, RAVI);
       await appBarReads(page, 'Dashboard');
       await shown(page.getByText('Support', { exact: true })).click();

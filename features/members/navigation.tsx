@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/core/navigation/lazy';
-import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 
 import { AddNewMemberScreen } from './screens/AddNewMemberScreen';
@@ -20,10 +19,6 @@ export const InactiveMembersListScreen = lazyScreen(() => require('./lists/Inact
 export const MemberListScreen = lazyScreen(() => require('./hierarchy/MemberListScreen'), 'MemberListScreen');
 export const MemberDetailScreen = lazyScreen(() => require('./screens/MemberDetailScreen'), 'MemberDetailScreen');
 
-// Screens of the member network and approvals not built yet.
-export const CorvaneMemberRegistrationApprovalScreen = pending('CorvaneMemberRegistrationApprovalScreen');
-export const CorvaneMemberDetailsScreen = pending('CorvaneMemberDetailsScreen');
-
 // The Glimra lists and the sample member page.
 export const GlimreRetailer = lazyScreen(() => require('./glimra/screens/GlimreRetailer'), 'GlimreRetailer');
 export const GlimreContractorScreen = lazyScreen(() => require('./glimra/screens/GlimreContractorScreen'), 'GlimreContractorScreen');
@@ -35,7 +30,12 @@ export const CreateNewMemberScreen = lazyScreen(() => require('./forms/screens/C
 export const DealerInformation = lazyScreen(() => require('./forms/screens/DealerInformation'), 'DealerInformation');
 export const DistributorRegistration = lazyScreen(() => require('./forms/screens/DistributorRegistration'), 'DistributorRegistration');
 
-// The Corvane member form in its add mode.
+// The Corvane registration approval (the generic one with its options) and the Corvane member form.
+export const CorvaneMemberRegistrationApprovalScreen = lazyScreen(
+  () => require('./corvane/screens/CorvaneMemberRegistrationApprovalScreen'),
+  'CorvaneMemberRegistrationApprovalScreen',
+);
+export const CorvaneMemberDetailsScreen = lazyScreen(() => require('./corvane/screens/CorvaneMemberDetailsScreen'), 'CorvaneMemberDetailsScreen');
 export const CorvaneAddNewMemberScreen = lazyScreen(() => require('./corvane/screens/CorvaneAddNewMemberScreen'), 'CorvaneAddNewMemberScreen');
 
 // Referrals.

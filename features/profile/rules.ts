@@ -168,18 +168,7 @@ export function buildProfileUpdate(f: EditForm, now: Date = new Date()) {
       doa: writeMemberDate(f.doa),
       mbrID: f.member.mbrID,
     }),
-    address: held({
-      address1: a.address1,
-      address2: a.address2,
-      address3: a.address3,
-      pincode: a.pincode,
-      city: a.city,
-      taluk: a.taluk,
-      district: a.district,
-      state: a.state,
-      latitude: f.position ? f.position.latitude : a.latitude,
-      longitude: f.position ? f.position.longitude : a.longitude,
-    }),
+    address: held({ ...a, ...(f.position ? { latitude: f.position.latitude, longitude: f.position.longitude } : {}) }),
     family,
   };
 }

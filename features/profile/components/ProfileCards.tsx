@@ -5,6 +5,7 @@ import { Divider, Icon } from 'react-native-paper';
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors } from '@/core/theme';
 import { LabelValueComponent } from '@/ui/cards';
+import { LoyaltyModal } from '@/ui/dialogs';
 import { SkeletonStack } from '@/ui/loaders';
 
 import { showProfileDate } from '../rules';
@@ -170,6 +171,15 @@ export function ProfileScreenSkeletonLoader() {
       <SkeletonStack blocks={[200, 200, 200, 200, 200, 200]} gap={10} leadingGap={20} />
     </View>
   );
+}
+
+/**
+ * The profile pages' load-error dialog: shown once the profile read has failed, closed by its button
+ * or a tap outside, and not shown again while the page lives.
+ */
+export function ProfileLoadError({ failed, message }: { failed: boolean; message: string | undefined }) {
+  const [open, setOpen] = useState(true);
+  return <LoyaltyModal visible={failed && open} onDismiss={() => setOpen(false)} errorIcon errorText={message ?? ''} onPressButton={() => setOpen(false)} />;
 }
 
 /** A white card holding one button (the page's "Edit Profile" and "Delete Account"). */

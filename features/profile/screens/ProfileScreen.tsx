@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
@@ -6,13 +5,12 @@ import { isCorvaneEdition } from '@/core/editions';
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
-import { LoyaltyModal } from '@/ui/dialogs';
 
 import { useProfile } from '../api';
 import { useAccountDeletion } from '../components/AccountDeletion';
 import { KycChip } from '../components/CorvaneCards';
 import { GreetingDialog } from '../components/GreetingDialog';
-import { Address, ButtonCard, Family, FirmInformation, ProfileCard, ProfileScreenSkeletonLoader } from '../components/ProfileCards';
+import { Address, ButtonCard, Family, FirmInformation, ProfileCard, ProfileLoadError, ProfileScreenSkeletonLoader } from '../components/ProfileCards';
 import { DELETION_REASON_MIN } from '../rules';
 import { editParamsOf, emptyProfile } from '../params';
 import { useLocationStep } from '../useLocationStep';
@@ -28,7 +26,6 @@ export function ProfileScreen({ navigation, route }: Props) {
   const dialogMode = Boolean((route.params as { screen?: unknown } | undefined)?.screen);
   const locationStatus = useLocationStep();
   const profile = useProfile();
-  const [errorOpen, setErrorOpen] = useState(true);
   const deletion = useAccountDeletion({ minLength: DELETION_REASON_MIN.profile, withWarning: true });
   const data = profile.data ?? emptyProfile;
 
@@ -81,13 +78,7 @@ export function ProfileScreen({ navigation, route }: Props) {
         </ButtonCard>
       </ScrollView>
       {deletion.dialogs}
-      <LoyaltyModal
-        visible={profile.isError && errorOpen}
-        onDismiss={() => setErrorOpen(false)}
-        errorIcon
-        errorText={profile.error?.message ?? ''}
-        onPressButton={() => setErrorOpen(false)}
-      />
+      <ProfileLoadError failed={profile.isError} message={profile.error?.message} />
     </View>
   );
 }

@@ -1,16 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { navigateByName } from '@/core/navigation/navigateByName';
 import { Colors } from '@/core/theme';
 import { appState } from '@/platform/appState';
-import { LoyaltyModal } from '@/ui/dialogs';
 
 import { useProfile } from '../api';
 import { CommunicationCard, GeneralInformationCard, KYCCard, KycNotice } from '../components/CorvaneCards';
 import { GreetingDialog } from '../components/GreetingDialog';
-import { ProfileScreenSkeletonLoader } from '../components/ProfileCards';
+import { ProfileLoadError, ProfileScreenSkeletonLoader } from '../components/ProfileCards';
 import { editParamsOf, emptyProfile } from '../params';
 import { isEmailVerifiedFlag } from '../rules';
 import { text } from '@/core/net/decode';
@@ -25,7 +24,6 @@ type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Param
 export function ProfileScreenV2({ navigation, route }: Props) {
   const dialogMode = Boolean((route.params as { screen?: unknown } | undefined)?.screen);
   const profile = useProfile();
-  const [errorOpen, setErrorOpen] = useState(true);
   const { refetch } = profile;
 
   useEffect(() => appState.onForeground(() => void refetch()), [refetch]);
@@ -56,13 +54,7 @@ export function ProfileScreenV2({ navigation, route }: Props) {
         />
         <KYCCard onPressArrow={() => navigation.navigate('CorvaneKYCInformation')} />
       </ScrollView>
-      <LoyaltyModal
-        visible={profile.isError && errorOpen}
-        onDismiss={() => setErrorOpen(false)}
-        errorIcon
-        errorText={profile.error?.message ?? ''}
-        onPressButton={() => setErrorOpen(false)}
-      />
+      <ProfileLoadError failed={profile.isError} message={profile.error?.message} />
     </View>
   );
 }
