@@ -13,9 +13,7 @@ import { Colors } from '@/core/theme';
 export const PENDING_SCREENS: readonly string[] = [
   // features/campaigns
   'CampaignsScreen', 'CampaignDetailScreen', 'CampaignDriveScreen', 'CouponCodeCampaignScreen',
-  'FarmerCampaignScanner', 'CampaignScreen', 'UrlViewScreen',
-  // features/coupon-chain
-  'CorvaneFactoryScreen',
+  'FarmerCampaignScanner',
   // features/product-claims
   'AddOrderScreenV4', 'OrderDetailsScreenV4',
 
