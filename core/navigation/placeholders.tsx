@@ -14,8 +14,6 @@ export const PENDING_SCREENS: readonly string[] = [
   // features/campaigns
   'CampaignsScreen', 'CampaignDetailScreen', 'CampaignDriveScreen', 'CouponCodeCampaignScreen',
   'FarmerCampaignScanner',
-  // features/product-claims
-  'AddOrderScreenV4', 'OrderDetailsScreenV4',
 
 
 ];
