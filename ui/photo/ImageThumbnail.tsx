@@ -37,6 +37,8 @@ export type ImageThumbnailProps = {
   data?: { answerStatus?: string | null } | Record<string, unknown> | null;
   customStyle?: StyleProp<ViewStyle>;
   customCardCoverStyle?: StyleProp<ImageStyle>;
+  /** The box that holds the picture and its delete button (give it the cover's height when that changes). */
+  customPictureBoxStyle?: StyleProp<ViewStyle>;
   customDeleteIconStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -50,6 +52,7 @@ export function ImageThumbnail({
   data,
   customStyle,
   customCardCoverStyle,
+  customPictureBoxStyle,
   customDeleteIconStyle,
   testID = 'image-thumbnail',
 }: ImageThumbnailProps) {
@@ -57,7 +60,7 @@ export function ImageThumbnail({
   const source = typeof uri === 'string' && uri !== '' ? { uri } : undefined;
   return (
     <View style={[styles.outer, customStyle]} testID={testID}>
-      <View style={styles.pictureBox}>
+      <View style={[styles.pictureBox, customPictureBoxStyle]}>
         <Card>
           {source ? (
             <Card.Cover

@@ -251,3 +251,12 @@ const styles = StyleSheet.create({
   submitWide: { alignSelf: 'center', marginTop: 14, width: '60%' },
   green: { backgroundColor: BrandConfig.corvaneApprovedGreen },
 });
+
+type Without<P, K extends string> = P extends unknown ? Omit<P, K> : never;
+
+/** The Shop Address card. */
+export const ShopProffCard = (p: Without<Extract<AddressSectionCardProps, { section: 'storeProof' }>, 'section'>) => <AddressSectionCard {...p} section="storeProof" />;
+/** The Permanent Address card (the member's registered address, read-only, and its proof). */
+export const NameMobileNumberInfo = (p: Without<Extract<AddressSectionCardProps, { section: 'regAddress' }>, 'section'>) => <AddressSectionCard {...p} section="regAddress" />;
+/** The Current Address card, with the same-as-permanent tick. */
+export const PermenentAddressCard = (p: Without<Extract<AddressSectionCardProps, { section: 'address' }>, 'section'>) => <AddressSectionCard {...p} section="address" />;

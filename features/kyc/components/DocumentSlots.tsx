@@ -89,6 +89,7 @@ export function DocumentSlot(p: DocumentSlotProps) {
           disabledDeleteButton={p.lockDelete}
           customStyle={styles.thumbnail}
           customCardCoverStyle={styles.cover}
+          customPictureBoxStyle={styles.cover}
           testID={`${p.testID}-thumbnail`}
         />
       );

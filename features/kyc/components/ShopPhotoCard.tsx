@@ -53,6 +53,7 @@ export function ShopPhotoCard(p: ShopPhotoCardProps) {
             deletePress={() => p.onDelete(name)}
             customStyle={styles.thumbnail}
             customCardCoverStyle={styles.cover}
+            customPictureBoxStyle={styles.cover}
             testID={`${id}-${name}-thumbnail`}
           />
         ) : (

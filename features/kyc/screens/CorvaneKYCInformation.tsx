@@ -10,7 +10,7 @@ import { LoyaltyModal } from '@/ui';
 import { Header } from '@/ui/header/Header';
 
 import { completionOf } from '../completion';
-import { AddressSectionCard, type AddressCardHandlers, type RegisteredMember } from '../components/AddressSectionCard';
+import { NameMobileNumberInfo, PermenentAddressCard, ShopProffCard, type AddressCardHandlers, type RegisteredMember } from '../components/AddressSectionCard';
 import { CompletionBar, SectionWeightageModal } from '../components/Completion';
 import { KycPermissionDialog } from '../components/PermissionDialog';
 import { ShowFrontPhotoCard, ShowInsidePhotoCard } from '../components/ShopPhotoCard';
@@ -83,8 +83,7 @@ export function CorvaneKYCInformation() {
         keyboardShouldPersistTaps="handled"
         testID="kyc-scroll"
       >
-        <AddressSectionCard
-          section="storeProof"
+        <ShopProffCard
           {...status('storeProof')}
           {...documentHandlers('storeProof')}
           held={form.sections.storeProof}
@@ -94,8 +93,7 @@ export function CorvaneKYCInformation() {
         />
         <ShowFrontPhotoCard {...photoProps('storeOutside')} />
         <ShowInsidePhotoCard {...photoProps('storeInside')} />
-        <AddressSectionCard
-          section="regAddress"
+        <NameMobileNumberInfo
           {...status('regAddress')}
           {...documentHandlers('regAddress')}
           held={form.sections.regAddress}
@@ -104,8 +102,7 @@ export function CorvaneKYCInformation() {
           isSubmitLoading={busy}
         />
         <KycPermissionDialog />
-        <AddressSectionCard
-          section="address"
+        <PermenentAddressCard
           {...status('address')}
           {...documentHandlers('address')}
           held={form.sections.address}
