@@ -150,7 +150,8 @@ export async function appBarReads(page, text) {
  */
 export async function openRoute(page, route) {
   const opened = await page.evaluate((name) => {
-    const bars = [...document.querySelectorAll('[data-testid="appbar-title"]')].filter((el) => el.offsetParent !== null);
+    // The app bar's title, or its menu button where a logo stands in for the title (the Corvane build).
+    const bars = [...document.querySelectorAll('[data-testid="appbar-title"], [data-testid="appbar-menu"]')].filter((el) => el.offsetParent !== null);
     for (const el of bars) {
       const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
       for (let f = key ? el[key] : null; f; f = f.return) {

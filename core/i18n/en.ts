@@ -1222,6 +1222,39 @@ export const enScreenTexts = {
     ALREADY_SCANNED: 'Already Scanned',
     SUCCESS: 'Success',
     COUPON_SCANNED: 'Coupon Scanned',
+  },
+  // The Corvane factory's series screen, in fixed English.
+  CorvaneFactorySeries: {
+    ADD: 'Add',
+    LAST_SUBMITTED: 'Last 30 Submitted data',
+    START_SERIES: 'Start Series: ',
+    END_SERIES: 'End Series: ',
+    PRODUCT_GROUP: 'Product Group: ',
+    PRODUCT_NAME: 'Product Name: ',
+    SUBMITTED_BY: 'Submitted By: ',
+    SUBMITTED_DATE: 'Submitted Date: ',
+    SUBMITTING: 'Submitting Data',
+    DIALOG_TITLE: 'Update Coupons',
+    STARTING_SERIES: 'Starting Series',
+    ENDING_SERIES: 'Ending Series',
+    PRODUCT_SKU: 'Product SKU',
+    PRODUCT_GROUP_FIELD: 'Product Group',
+    SAVE: 'Save',
+    CLOSE: 'Close',
+    FAILED: 'Some error, please contact support team',
+    START_PLACEHOLDER: '000000',
+    END_PLACEHOLDER: '000009',
+    SKU_PLACEHOLDER: 'ABC',
+  },
+  // The participation campaigns and their web page, in fixed English.
+  ParticipationCampaigns: {
+    DATE: 'Date : ',
+    TO: ' to ',
+    PARTICIPATE: 'Participate',
+    ALREADY_PARTICIPATED: 'You have already participated.',
+    NO_CAMPAIGNS: 'Currently no campaigns are available',
+    SOMETHING_WENT_WRONG: 'Something went wrong!!!',
+    PAGE_TITLE: 'Campaign page',
   },  // The coupon-series screens' own texts (range screens, then lists, cards and forms).
   CouponSeriesRange: {
     PROCEED: 'Proceed',
@@ -2018,6 +2051,16 @@ export const enScreenTexts = {
     SOMETHING_WENT_WRONG: 'Something went wrong!!!',
     REGISTRATION_UNKNOWN:
       'No answer came from the service, so it is not known whether the member was registered. Please check the registration approval list before you register again.',
+  },
+  CorvaneApproval: {
+    NAME: 'Name : ',
+    FIRM_NAME: 'Firm Name : ',
+    MEMBER_TYPE: 'Member Type : ',
+    MOBILE_NUMBER: 'Mobile Number : ',
+    ADDRESS: 'Address : ',
+    JOINED_DATE: 'Member Joined Date : ',
+    APPROVED_DATE: 'Member Approved Date : ',
+    REJECTED_REASON: 'Rejected Reason : ',
   },
   CorvaneForm: {
     CREATE_AN_ACCOUNT: 'Create an account',

@@ -13,13 +13,10 @@ import { Colors } from '@/core/theme';
 export const PENDING_SCREENS: readonly string[] = [
   // features/campaigns
   'CampaignsScreen', 'CampaignDetailScreen', 'CampaignDriveScreen', 'CouponCodeCampaignScreen',
-  'FarmerCampaignScanner', 'CampaignScreen', 'UrlViewScreen',
-  // features/coupon-chain
-  'CorvaneFactoryScreen',
+  'FarmerCampaignScanner',
   // features/members
   'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
   'ActiveMembersListScreen',
-  'CorvaneMemberRegistrationApprovalScreen', 'CorvaneMemberDetailsScreen',
   // features/product-claims
   'AddOrderScreenV4', 'OrderDetailsScreenV4',
 

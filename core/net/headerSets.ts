@@ -167,6 +167,12 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/qoro/Ombrix/submitCoupon': 'api',
   '/qoro/Ombrix/v2/submitCoupons': 'api',
   '/qoro/Ombrix/verifySeries': 'api',
+  // The Corvane factory's series.
+  '/v1/corvane/getProductGroups': 'full',
+  '/v1/corvane/getSubmittedData': 'full',
+  '/v1/corvane/submitCouponInfo': 'token',
+  // The participation campaigns.
+  '/qoro/campaigns/list': 'api',
 
   // Learning forms, the questionnaire, feedback (all through `tokenApi`) and the FAQ.
   '/v1/forms/getAll': 'token',

@@ -25,6 +25,7 @@ const env = {
    * bundle never reads package.json itself, which would carry the whole file into it).
    */
   appVersion: process.env.EXPO_PUBLIC_APP_VERSION,
+  defaultWebPage: process.env.EXPO_PUBLIC_DEFAULT_WEB_PAGE,
   // The shop KYC's sample photos: the host that serves them and each photo's address on it.
   kycSampleHost: process.env.EXPO_PUBLIC_KYC_SAMPLE_HOST,
   kycOutsideLong: process.env.EXPO_PUBLIC_KYC_SAMPLE_OUTSIDE_LONG,
@@ -93,6 +94,8 @@ export const settings = {
   /** The API key of the build's own client firm (it renames one drawer entry); empty unless this build is it. */
   ownClientKey: env.ownClient === 'true' ? apiKey : '',
   tenantKeys,
+  /** The page the in-app web page shows when it is opened without an address. */
+  defaultWebPageURL: env.defaultWebPage || 'https://www.google.com/',
   /** The sample photos the shop photo cards offer (an address given in full is taken as it is). */
   kycSamplePhotos: {
     outsideLong: sampleLink(env.kycOutsideLong, '/wp-content/uploads/2024/05/Outside-Long-1-scaled.jpeg'),

@@ -14,6 +14,7 @@ export const FACTORY_PERMISSIONS: Record<string, boolean> = {
   distributorMapHistory: true,
   userMap: true,
   multipleScan: true,
+  factoryCoupons: true,
 };
 
 /** Lookup groups of the series forms (the general lookup adds gemID and gemGroup). */
@@ -231,7 +232,66 @@ function submitCoupons(body: unknown): Reply {
   return ok({ message: 'Success' });
 }
 
+/** The Corvane factory's product groups and the series it recorded. */
+const FACTORY_GROUPS = [
+  { label: 'Laminates', value: 'LAM' },
+  { label: 'Plywood', value: 'PLY' },
+];
+
+type FactorySeries = {
+  startSeries: string;
+  endSeries: string;
+  productGroup: string;
+  productName: string;
+  submittedBy: string;
+  submittedMobile: string;
+  submittedOn: string;
+};
+
+const FIXTURE_FACTORY_SERIES: FactorySeries[] = [
+  {
+    startSeries: '100001',
+    endSeries: '100500',
+    productGroup: 'Laminates',
+    productName: 'LAM-SUEDE-1MM',
+    submittedBy: 'Arjun Mehta',
+    submittedMobile: '9876543212',
+    submittedOn: '2026-11-30 16:20:11',
+  },
+];
+
+/** A starting series the service refuses with a code of its own (an overlap). */
+export const FACTORY_OVERLAP_START = '100250';
+
+function factorySeriesOf(state: State): FactorySeries[] {
+  if (!Array.isArray(state.data.factorySeries)) state.data.factorySeries = FIXTURE_FACTORY_SERIES.map((s) => ({ ...s }));
+  return state.data.factorySeries as FactorySeries[];
+}
+
+function submitCouponInfo(body: unknown, state: State, member: { name: string; mobile: string } | undefined): Reply {
+  const start = str(body, 'startNumber');
+  const end = str(body, 'endNumber');
+  const group = FACTORY_GROUPS.find((g) => g.value === str(body, 'productGroup'));
+  const sku = str(body, 'productSKU');
+  if (!start || !end || !group || !sku) return ok({ code: 1, message: 'All fields are required' });
+  if (start === FACTORY_OVERLAP_START) return ok({ code: 2, message: 'Series overlaps 100001 - 100500' });
+  factorySeriesOf(state).unshift({
+    startSeries: start,
+    endSeries: end,
+    productGroup: group.label,
+    productName: sku,
+    submittedBy: member?.name ?? '',
+    submittedMobile: member?.mobile ?? '',
+    submittedOn: '2026-12-01 09:30:00',
+  });
+  // The service writes the code as a text.
+  return ok({ code: '0', message: 'Saved' });
+}
+
 export const routes: Route[] = [
+  { path: '/v1/corvane/getProductGroups', auth: 'token', handler: () => ok({ response: FACTORY_GROUPS }) },
+  { path: '/v1/corvane/getSubmittedData', auth: 'token', handler: (_req, state) => ok({ response: factorySeriesOf(state) }) },
+  { path: '/v1/corvane/submitCouponInfo', auth: 'token', handler: (req, state) => submitCouponInfo(req.body, state, memberOf(req, state)) },
   { path: '/qoro/Ombrix/getSeries', auth: 'token', handler: (_req, state) => ok({ data: seriesOf(state) }) },
   { path: '/qoro/Ombrix/getCoupons', auth: 'token', handler: (_req, state) => ok({ data: dispatchedOf(state) }) },
   {

@@ -12,6 +12,7 @@ import { routes as claims } from './claims';
 import { routes as claimsExtra } from './claimsExtra';
 import { routes as claimsV3 } from './claimsV3';
 import { routes as couponChain } from './couponChain';
+import { routes as campaigns } from './campaigns';
 import { routes as fieldVisit } from './fieldVisit';
 import { routes as registration } from './registration';
 import { routes as referrals } from './referrals';
@@ -26,7 +27,7 @@ import { routes as learning } from './learning';
 import { routes as helpDesk } from './helpDesk';
 
 /** Every stand-in route, by its path under the service root ("/wp-json/ov" or "/qoro/..."). */
-export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...referrals, ...glimra, ...sarvel, ...fieldVisit, ...kyc, ...learning, ...helpDesk];
+export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...campaigns, ...referrals, ...glimra, ...sarvel, ...fieldVisit, ...kyc, ...learning, ...helpDesk];
 // The member profile's routes, kept apart from the list above.
 ALL_ROUTES.push(...profile);
 // The member network's routes come after the Glimra lists: both read the one member tree and the

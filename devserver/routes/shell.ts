@@ -24,6 +24,7 @@ export const MEMBER_PERMISSIONS: Record<string, boolean> = {
   products: true,
   learnNEarn: true,
   campaigns: false,
+  campaignsV2: true,
   orderManagement: false,
   orderManagementV2: true,
   returns: true,

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { API_URL, assert, assertEqual, openSignedIn, received, shown, waitForRequest } from '../harness.mjs';
+import { API_URL, assert, assertEqual, openRoute, openSignedIn, received, shown, waitForRequest } from '../harness.mjs';
 
 const MEMBER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -42,6 +42,12 @@ async function grantGlimraLists(page) {
     await route.fulfill({ response, json: { response: { permissions, menuPermissions: [permissions] } } });
   });
 }
+
+// A 1×1 PNG for the selfie.
+const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const POSITION = { latitude: 17.4401, longitude: 78.3489 };
+
+const colorOf = (locator) => locator.evaluate((el) => getComputedStyle(el).color);
 
 const referNow = (page) => shown(page.getByText('Refer Now', { exact: true })).click();
 
@@ -190,6 +196,45 @@ export default [
       for (const n of [0, 1, 2, 3]) await shown(page.getByTestId(`dealer-form-distributors-row-${n}`)).click();
       await shown(page.getByTestId('dealer-form-distributors-remove-2')).waitFor();
       assertEqual(await page.getByTestId('dealer-form-distributors-remove-3').count(), 0, 'a fourth distributor');
+    },
+  },
+  {
+    name: 'the Corvane list shows its counts without "Add New" and the read-only card; a pending registration is approved with a selfie, the consent and the position',
+    edition: 'A',
+    async run({ page, appUrl }) {
+      await page.context().grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
+      await page.context().setGeolocation(POSITION);
+      await openSignedIn(page, appUrl, MEMBER);
+      await shown(page.getByText('Hi, Ravi Kumar', { exact: true })).waitFor();
+      await openRoute(page, 'CorvaneMemberRegistrationApproval');
+      await shown(page.getByText('Approved Members: 1', { exact: true })).waitFor();
+      assertEqual(await page.getByText('Add New', { exact: true }).filter({ visible: true }).count(), 0, '"Add New" buttons');
+
+      await shown(page.getByTestId('approval-tab-button-R')).click();
+      await shown(page.getByText('Gopal Das', { exact: true })).click();
+      const reason = shown(page.getByText('Duplicate shop', { exact: true }));
+      await reason.waitFor();
+      assertEqual(await colorOf(reason), 'rgb(249, 98, 81)', 'the rejected reason in red');
+      assertEqual(await colorOf(shown(page.getByText('12-Oct-2026 11:00', { exact: false }))), 'rgb(0, 166, 80)', 'the joined date in green');
+      await shown(page.getByTestId('header-back')).click();
+
+      await shown(page.getByTestId('approval-tab-button-P')).click();
+      await shown(page.getByText('Kavya Shetty', { exact: true })).click();
+      await shown(page.getByText('I agree that I have verified all the data', { exact: true })).waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await shown(page.getByTestId('corvane-selfie-media')).click();
+      await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: PHOTO });
+      await shown(page.getByTestId('corvane-selfie-thumbnail')).waitFor();
+      await shown(page.getByTestId('corvane-consent')).click();
+      await shown(page.getByTestId('corvane-approve')).dblclick();
+      const decision = await waitForRequest('/v1/members/actionPendingApprovals');
+      const b = decision.body;
+      assertEqual([b.actionType, b.memberID, b.latitude, b.longitude], ['A', 'REG-101', POSITION.latitude, POSITION.longitude], 'decision');
+      assert(b.selfiePhotos.length === 1 && b.selfiePhotos[0].image.startsWith('data:image/png;base64,'), 'one selfie as a PNG data address');
+      await shown(page.getByText('Member approved successfully', { exact: false })).waitFor();
+      assertEqual((await received('/v1/members/actionPendingApprovals')).length, 1, 'decisions sent');
+      await shown(page.getByText('OK', { exact: true })).click();
+      await shown(page.getByText('Approved Members: 2', { exact: true })).waitFor();
     },
   },
 ];

@@ -5,4 +5,5 @@ export type { PendingRegistration } from './registration/types';
 // The member form's requests and programme switches, which the Corvane member form also uses.
 export { fetchProgramFeatures, getDealers, registrationActions } from './registration/api';
 export { INITIAL_SWITCHES, firmNameShown, resolveSwitches } from './registration/features';
+export { pendingApprovalBody, type DecisionValues } from './registration/requestBody';
 export type { FormSwitches, RegistrationDealer } from './registration/types';

@@ -2,15 +2,16 @@ import { lazyScreen } from '@/core/navigation/lazy';
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 
+// The participation campaigns and their web page.
+export const CampaignScreen = lazyScreen(() => require('./participation/CampaignScreen'), 'CampaignScreen');
+export const UrlViewScreen = lazyScreen(() => require('./participation/UrlViewScreen'), 'UrlViewScreen');
+
 // Screens of campaigns and field events not built yet.
 export const CampaignsScreen = pending('CampaignsScreen');
 export const CampaignDetailScreen = pending('CampaignDetailScreen');
 export const CampaignDriveScreen = pending('CampaignDriveScreen');
 export const CouponCodeCampaignScreen = pending('CouponCodeCampaignScreen');
 export const FarmerCampaignScanner = pending('FarmerCampaignScanner');
-export const CampaignScreen = pending('CampaignScreen');
-export const UrlViewScreen = pending('UrlViewScreen');
-
 // Field visit events and retailer meets.
 export const FieldVisitEventScreen = lazyScreen(() => require('./events/screens/FieldVisitEventScreen'), 'FieldVisitEventScreen');
 export const FieldVisitScanner = lazyScreen(() => require('./events/screens/FieldVisitScanner'), 'FieldVisitScanner');

@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/core/navigation/lazy';
-import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 
 // Series registration and activation.
@@ -34,8 +33,8 @@ export const SubmitCoupons = lazyScreen(() => require('./screens/SubmitCoupons')
 export const ScanMultipleQRCode = lazyScreen(() => require('./screens/ScanMultipleQRCode'), 'ScanMultipleQRCode');
 export const ScanQRCode = lazyScreen(() => require('./screens/ScanQRCode'), 'ScanQRCode');
 
-// Screens of the coupon supply chain not built yet.
-export const CorvaneFactoryScreen = pending('CorvaneFactoryScreen');
+// The Corvane factory's series screen.
+export const CorvaneFactoryScreen = lazyScreen(() => require('./screens/CorvaneFactoryScreen'), 'CorvaneFactoryScreen');
 
 export const CorvaneFactoryStackScreen = defineStack('CorvaneFactoryStackScreen', [
   ['CorvaneFactory', CorvaneFactoryScreen],

@@ -19,8 +19,6 @@ export const MemberListScreen = pending('MemberListScreen');
 export const MemberDetailScreen = pending('MemberDetailScreen');
 export const InactiveMembersListScreen = pending('InactiveMembersListScreen');
 export const ActiveMembersListScreen = pending('ActiveMembersListScreen');
-export const CorvaneMemberRegistrationApprovalScreen = pending('CorvaneMemberRegistrationApprovalScreen');
-export const CorvaneMemberDetailsScreen = pending('CorvaneMemberDetailsScreen');
 
 // The Glimra lists and the sample member page.
 export const GlimreRetailer = lazyScreen(() => require('./glimra/screens/GlimreRetailer'), 'GlimreRetailer');
@@ -33,7 +31,12 @@ export const CreateNewMemberScreen = lazyScreen(() => require('./forms/screens/C
 export const DealerInformation = lazyScreen(() => require('./forms/screens/DealerInformation'), 'DealerInformation');
 export const DistributorRegistration = lazyScreen(() => require('./forms/screens/DistributorRegistration'), 'DistributorRegistration');
 
-// The Corvane member form in its add mode.
+// The Corvane registration approval (the generic one with its options) and the Corvane member form.
+export const CorvaneMemberRegistrationApprovalScreen = lazyScreen(
+  () => require('./corvane/screens/CorvaneMemberRegistrationApprovalScreen'),
+  'CorvaneMemberRegistrationApprovalScreen',
+);
+export const CorvaneMemberDetailsScreen = lazyScreen(() => require('./corvane/screens/CorvaneMemberDetailsScreen'), 'CorvaneMemberDetailsScreen');
 export const CorvaneAddNewMemberScreen = lazyScreen(() => require('./corvane/screens/CorvaneAddNewMemberScreen'), 'CorvaneAddNewMemberScreen');
 
 // Referrals.

@@ -67,16 +67,13 @@ describe('LoyaltyDropDown', () => {
   ];
 
   it('shows the chosen label, an empty field for an unknown value, and reports the tapped value', async () => {
-    // The menu's open and close animations run on fake timers, at once.
     jest.useFakeTimers();
     const setValue = jest.fn();
     const { rerender } = renderKit(<LoyaltyDropDown title="PAN Card Type" mode="outlined" list={list} value={9} setValue={setValue} />);
     expect(screen.getByTestId('loyalty-dropdown-field').props.value).toBe('');
     fireEvent.press(screen.getByTestId('loyalty-dropdown'));
-    // The menu measures its anchor before it opens.
     fireEvent.press(await screen.findByText('Company'));
     expect(setValue).toHaveBeenCalledWith(2);
-    // The menu starts closing a promise step later, then fades out.
     await act(async () => {});
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Company')).not.toBeOnTheScreen();

@@ -21,7 +21,11 @@ export type LoyaltyDropDownProps<V> = {
   testID?: string;
 };
 
-/** A read-only field that opens a menu of {label, value} entries under itself. */
+/**
+ * A read-only field that opens a list of {label, value} entries under itself. The list is drawn in
+ * place (not on an overlay layer), so it opens on the first tap wherever the field stands, dialogs
+ * included, and scrolls with the form.
+ */
 export function LoyaltyDropDown<V>({
   title,
   list,
@@ -35,58 +39,46 @@ export function LoyaltyDropDown<V>({
   testID = 'loyalty-dropdown',
 }: LoyaltyDropDownProps<V>) {
   const [open, setOpen] = useState(false);
-  const [width, setWidth] = useState<number | undefined>(undefined);
   const entries = Array.isArray(list) ? list.filter((e) => e && typeof e === 'object') : [];
   const chosen = entries.find((e) => e.value === value);
 
   return (
     <View style={styles.gap}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        theme={theme}
-        contentStyle={[styles.menu, width !== undefined && { width }, dropDownStyle]}
-        anchor={
-          <Pressable
-            testID={testID}
-            accessibilityRole="button"
-            onPress={() => setOpen(true)}
-            onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-          >
-            <View pointerEvents="none">
-              <TextInput
-                label={title}
-                mode={mode === 'outlined' ? 'outlined' : 'flat'}
-                value={chosen ? String(chosen.label ?? '') : ''}
-                editable={false}
-                theme={theme}
-                right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
-                style={[styles.field, inputStyle]}
-                testID={`${testID}-field`}
-              />
-            </View>
-          </Pressable>
-        }
-      >
-        <ScrollView style={styles.rows} nestedScrollEnabled keyboardShouldPersistTaps="handled">
-          {entries.map((entry, i) => (
-            <Fragment key={`${i}-${String(entry.value)}`}>
-              {i > 0 ? <Divider /> : null}
-              <Menu.Item
-                title={entry.label}
-                onPress={() => {
-                  setValue?.(entry.value);
-                  setOpen(false);
-                }}
-                style={[styles.row, width !== undefined && { maxWidth: width, minWidth: width }, dropDownItemStyle]}
-                titleStyle={entry.value === value ? { color: theme.colors.primary } : undefined}
-                theme={theme}
-              />
-            </Fragment>
-          ))}
-        </ScrollView>
-      </Menu>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => setOpen((o) => !o)}>
+        <View pointerEvents="none">
+          <TextInput
+            label={title}
+            mode={mode === 'outlined' ? 'outlined' : 'flat'}
+            value={chosen ? String(chosen.label ?? '') : ''}
+            editable={false}
+            theme={theme}
+            right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
+            style={[styles.field, inputStyle]}
+            testID={`${testID}-field`}
+          />
+        </View>
+      </Pressable>
+      {open ? (
+        <View style={[styles.menu, dropDownStyle]} accessibilityRole="menu" testID={`${testID}-menu`}>
+          <ScrollView style={styles.rows} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+            {entries.map((entry, i) => (
+              <Fragment key={`${i}-${String(entry.value)}`}>
+                {i > 0 ? <Divider /> : null}
+                <Menu.Item
+                  title={entry.label}
+                  onPress={() => {
+                    setValue?.(entry.value);
+                    setOpen(false);
+                  }}
+                  style={[styles.row, dropDownItemStyle]}
+                  titleStyle={entry.value === value ? { color: theme.colors.primary } : undefined}
+                  theme={theme}
+                />
+              </Fragment>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -94,7 +86,16 @@ export function LoyaltyDropDown<V>({
 const styles = StyleSheet.create({
   gap: { marginBottom: 10 },
   field: { backgroundColor: 'white' },
-  menu: { backgroundColor: 'white', paddingVertical: 0 },
+  menu: {
+    backgroundColor: 'white',
+    borderRadius: 4,
+    marginTop: 2,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
   rows: { maxHeight: 200 },
-  row: { backgroundColor: 'white' },
+  row: { backgroundColor: 'white', maxWidth: '100%', minWidth: '100%' },
 });

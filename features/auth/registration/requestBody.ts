@@ -70,6 +70,13 @@ export function addMemberBody(v: SignUpValues, actionType: string) {
   };
 }
 
+/** What a decision on a registration carries of a member form. */
+export type DecisionValues = Pick<
+  SignUpValues,
+  | 'name' | 'mobile' | 'storeName' | 'memberType' | 'address1' | 'address2' | 'address3' | 'city' | 'taluk' | 'district'
+  | 'state' | 'pincode' | 'memberID' | 'dealerID' | 'employeeCode' | 'referMobile' | 'mFMSID' | 'SAPID' | 'alternateMobile' | 'birthDate'
+>;
+
 /**
  * The dealer a pending record names (by its company name): its own dealerID, which the decision
  * sends whatever dealer the form shows; undefined when the record names none.
@@ -88,7 +95,7 @@ const wholePincode = (pincode: string) => pincode.replace(/\D/g, '').length >= 6
  * The place keys are left out while the pin code has fewer than six digits (no place to send), and
  * a record that names a dealer keeps that dealer's id.
  */
-export function pendingApprovalBody(v: SignUpValues, decision: 'A' | 'R', rejectedReason = '', record?: PendingRegistration | null) {
+export function pendingApprovalBody(v: DecisionValues & Partial<SignUpValues>, decision: 'A' | 'R', rejectedReason = '', record?: PendingRegistration | null) {
   const place = wholePincode(v.pincode)
     ? { memberCity: v.city, memberTaluk: v.taluk, memberDistrict: v.district, memberState: v.state, memberPincode: v.pincode }
     : {};

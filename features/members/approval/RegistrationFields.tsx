@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
 import { format } from 'date-fns/format';
 
@@ -37,6 +37,16 @@ export function registrationLines(r: PendingRegistration): { caption: Translatio
   return lines;
 }
 
+/** One caption-and-value line of the read-only cards: the caption in the medium face, the value after it. */
+export function CaptionValueLine({ caption, value, valueStyle }: { caption: string; value: string; valueStyle?: StyleProp<TextStyle> }) {
+  return (
+    <Text style={styles.line}>
+      <Text style={styles.caption}>{caption}</Text>
+      <Text style={valueStyle}>{value}</Text>
+    </Text>
+  );
+}
+
 /** The read-only card of an approved or rejected registration. */
 export function RegistrationFields({ passingData }: { passingData?: PendingRegistration | null }) {
   const r = passingData ?? {};
@@ -54,9 +64,7 @@ export function RegistrationFields({ passingData }: { passingData?: PendingRegis
             ) : l.caption === 'MemberApproval.ADDRESS' ? (
               <Text style={styles.caption}>{getTranslation(l.caption)}</Text>
             ) : (
-              <Text style={styles.line}>
-                <Text style={styles.caption}>{getTranslation(l.caption)}</Text> {l.value}
-              </Text>
+              <CaptionValueLine caption={`${getTranslation(l.caption)} `} value={l.value} />
             )}
           </Fragment>
         ))}
@@ -65,12 +73,8 @@ export function RegistrationFields({ passingData }: { passingData?: PendingRegis
       <View style={styles.body}>
         {approvedAt !== '' ? (
           <>
-            <Text style={styles.line}>
-              <Text style={styles.caption}>{getTranslation('MemberApproval.JOINED_DATE')}</Text> {registrationDateTime(r.memberJoinedDate)}
-            </Text>
-            <Text style={styles.line}>
-              <Text style={styles.caption}>{getTranslation('MemberApproval.APPROVED_DATE')}</Text> {registrationDateTime(approvedAt)}
-            </Text>
+            <CaptionValueLine caption={`${getTranslation('MemberApproval.JOINED_DATE')} `} value={registrationDateTime(r.memberJoinedDate)} />
+            <CaptionValueLine caption={`${getTranslation('MemberApproval.APPROVED_DATE')} `} value={registrationDateTime(approvedAt)} />
           </>
         ) : null}
         {reason !== '' ? (

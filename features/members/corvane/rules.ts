@@ -1,6 +1,6 @@
 import { text } from '@/core/net/decode';
 import { coordinate } from '@/core/member/position';
-import type { PendingRegistration } from '@/features/auth';
+import { pendingApprovalBody, type DecisionValues, type PendingRegistration } from '@/features/auth';
 import type { ImageEntry } from '@/ui/photo/dataUri';
 import { mobileNumberRE, validateGST, validatePAN } from '@/ui/validators';
 
@@ -127,39 +127,37 @@ export function corvaneRegistrationBody(v: CorvaneValues, actionType: string) {
   };
 }
 
-/** The decision keys both approve and reject carry. */
-function decisionBase(v: CorvaneValues) {
+/** The member form's decision keys, from this form's values (no referral, Sarvel or birth-date fields here). */
+function decisionValues(v: CorvaneValues): DecisionValues {
   return {
-    memberName: v.name,
-    memberMobile: v.mobile,
-    memberCompanyName: v.firmName,
-    memberDOB: '',
+    name: v.name,
+    mobile: v.mobile,
+    storeName: v.firmName,
     memberType: v.memberType,
-    memberAddress1: v.address1,
-    memberAddress2: v.address2,
-    memberAddress3: v.address3,
-    memberCity: v.city,
-    memberTaluk: v.taluk,
-    memberDistrict: v.district,
-    memberState: v.state,
-    memberPincode: v.pincode,
+    address1: v.address1,
+    address2: v.address2,
+    address3: v.address3,
+    city: v.city,
+    taluk: v.taluk,
+    district: v.district,
+    state: v.state,
+    pincode: v.pincode,
     memberID: v.memberID,
+    dealerID: v.dealerID,
     employeeCode: v.employeeCode,
     referMobile: '',
     mFMSID: '',
     SAPID: '',
     alternateMobile: '',
-    dateOfBirth: '',
+    birthDate: null,
   };
 }
 
 /** Approve: the decision with the Corvane additions (firm and personal PAN, photos, position). */
 export function corvaneApproveBody(v: CorvaneValues) {
   return {
-    actionType: 'A' as const,
-    ...decisionBase(v),
+    ...pendingApprovalBody(decisionValues(v), 'A'),
     GSTNumber: v.gst,
-    dealerID: v.dealerID,
     companyPAN: v.companyPAN,
     memberPAN: v.memberPAN,
     panPhotos: v.panPhotos,
@@ -170,7 +168,7 @@ export function corvaneApproveBody(v: CorvaneValues) {
 }
 
 export function corvaneRejectBody(v: CorvaneValues, rejectedReason: string) {
-  return { actionType: 'R' as const, rejectedReason, ...decisionBase(v) };
+  return pendingApprovalBody(decisionValues(v), 'R', rejectedReason);
 }
 
 /** The dealer of a company name: the first dealer with that name, its id as a whole number. */

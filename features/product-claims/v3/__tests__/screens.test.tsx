@@ -123,7 +123,8 @@ describe('a new board claim', () => {
     expect(screen.getAllByTestId('claim-line')).toHaveLength(2);
 
     fireEvent.changeText(screen.getByTestId('pin-code'), '411001');
-    await act(async () => fireEvent.press(await screen.findByText('Upload')));
+    const upload = await screen.findByText('Upload');
+    await act(async () => fireEvent.press(upload));
     fireEvent.press(await screen.findByText('Confirm'));
     expect(await screen.findByText('SO Name: Vikram Desai')).toBeOnTheScreen();
     const submit = screen.getByText('Submit');

@@ -1,0 +1,159 @@
+import { useState } from 'react';
+import { RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Divider, IconButton } from 'react-native-paper';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { getTranslation } from '@/core/i18n';
+import { isRequestError } from '@/core/net/request';
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
+import { BrandConfig, Colors } from '@/core/theme';
+import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyModal, ModalContainer } from '@/ui/dialogs';
+import { LoyaltyTextInput } from '@/ui/inputs';
+import { LoyaltyFlatList } from '@/ui/list';
+import { LoadingScreen } from '@/ui/loaders';
+import { LoyaltyDropDown } from '@/ui/pickers';
+
+import {
+  canSave,
+  submitCouponInfo,
+  useFactoryProductGroups,
+  useFactorySubmittedData,
+  type FactoryCouponSubmission,
+  type SubmittedSeries,
+} from '../corvane/factory';
+
+const t = getTranslation;
+
+const EMPTY: FactoryCouponSubmission = { startNumber: '', endNumber: '', productGroup: '', productSKU: '' };
+
+function SeriesRow({ item }: { item: SubmittedSeries }) {
+  return (
+    <View style={styles.card} testID="factory-series-card">
+      <View style={styles.ends}>
+        <Text style={styles.bold}>{`${t('CorvaneFactorySeries.START_SERIES')}${item.startSeries}`}</Text>
+        <Text style={styles.bold}>{`${t('CorvaneFactorySeries.END_SERIES')}${item.endSeries}`}</Text>
+      </View>
+      <Text style={styles.line}>{`${t('CorvaneFactorySeries.PRODUCT_GROUP')}${item.productGroup}`}</Text>
+      <Text style={styles.line} numberOfLines={1}>{`${t('CorvaneFactorySeries.PRODUCT_NAME')}${item.productName}`}</Text>
+      <Text style={styles.line} numberOfLines={1}>{`${t('CorvaneFactorySeries.SUBMITTED_BY')}${item.submittedBy} / ${item.submittedMobile}`}</Text>
+      <Text style={styles.line}>{`${t('CorvaneFactorySeries.SUBMITTED_DATE')}${item.submittedOn}`}</Text>
+    </View>
+  );
+}
+
+/**
+ * The Corvane factory's coupon series: the series submitted last, and the "Update Coupons" dialog that
+ * records a new one. The typed values stay until a series is saved.
+ */
+export function CorvaneFactoryScreen({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> }) {
+  const { width } = useWindowDimensions();
+  const groups = useFactoryProductGroups();
+  const submitted = useFactorySubmittedData();
+  const submit = submitCouponInfo.useAction();
+  const [values, setValues] = useState<FactoryCouponSubmission>(EMPTY);
+  const [open, setOpen] = useState(false);
+  const [failure, setFailure] = useState('');
+  useBackToDashboard(navigation);
+
+  const set = (field: keyof FactoryCouponSubmission) => (value: string) => setValues((v) => ({ ...v, [field]: value }));
+
+  const save = async () => {
+    setOpen(false);
+    try {
+      const answer = await submit.run(values);
+      if (answer.saved) setValues(EMPTY);
+      // A series the service did not save is said so; the values stay for another try.
+      else setFailure(answer.message || t('CorvaneFactorySeries.FAILED'));
+    } catch (e) {
+      setFailure(isRequestError(e) && e.outcomeUnknown ? e.message : t('CorvaneFactorySeries.FAILED'));
+    }
+  };
+
+  if (submit.isPending || groups.isLoading || submitted.isLoading) {
+    return <LoadingScreen message={t('CorvaneFactorySeries.SUBMITTING')} />;
+  }
+
+  return (
+    <View style={styles.page}>
+      <LoyaltyButton
+        mode="outlined"
+        icon="plus"
+        title={t('CorvaneFactorySeries.ADD')}
+        onPress={() => setOpen(true)}
+        style={styles.add}
+        contentStyle={styles.addContent}
+        testID="factory-add"
+      />
+      <Divider bold />
+      <Text style={styles.title}>{t('CorvaneFactorySeries.LAST_SUBMITTED')}</Text>
+      <LoyaltyFlatList
+        flatListData={submitted.data ?? []}
+        rowRenderer={(_type, item) => <SeriesRow item={item} />}
+        flatListHeight={150}
+        flatListWidth={width}
+        refreshControl={<RefreshControl refreshing={submitted.isRefetching} onRefresh={() => void submitted.refetch()} colors={[BrandConfig.primary]} />}
+      />
+      <ModalContainer visible={open} dismissable={false} style={styles.dialog} testID="factory-dialog">
+        <View style={styles.dialogHead}>
+          <Text style={styles.dialogTitle}>{t('CorvaneFactorySeries.DIALOG_TITLE')}</Text>
+          <IconButton icon="close" onPress={() => setOpen(false)} accessibilityLabel={t('CorvaneFactorySeries.CLOSE')} testID="factory-close" />
+        </View>
+        <LoyaltyTextInput
+          mode="outlined"
+          label={t('CorvaneFactorySeries.STARTING_SERIES')}
+          placeHolder={t('CorvaneFactorySeries.START_PLACEHOLDER')}
+          keyboardType="numeric"
+          required
+          value={values.startNumber}
+          onChangeText={set('startNumber')}
+          testID="factory-start"
+        />
+        <LoyaltyTextInput
+          mode="outlined"
+          label={t('CorvaneFactorySeries.ENDING_SERIES')}
+          placeHolder={t('CorvaneFactorySeries.END_PLACEHOLDER')}
+          keyboardType="numeric"
+          required
+          value={values.endNumber}
+          onChangeText={set('endNumber')}
+          testID="factory-end"
+        />
+        <LoyaltyTextInput
+          mode="outlined"
+          label={t('CorvaneFactorySeries.PRODUCT_SKU')}
+          placeHolder={t('CorvaneFactorySeries.SKU_PLACEHOLDER')}
+          required
+          value={values.productSKU}
+          onChangeText={set('productSKU')}
+          testID="factory-sku"
+        />
+        <LoyaltyDropDown
+          mode="outlined"
+          title={t('CorvaneFactorySeries.PRODUCT_GROUP_FIELD')}
+          list={groups.data ?? []}
+          value={values.productGroup}
+          setValue={set('productGroup')}
+          testID="factory-group"
+        />
+        <LoyaltyButton title={t('CorvaneFactorySeries.SAVE')} onPress={() => void save()} disabled={!canSave(values)} style={styles.save} testID="factory-save" />
+      </ModalContainer>
+      <LoyaltyModal visible={failure !== ''} errorIcon modalContent={failure} onPressButton={() => setFailure('')} onDismiss={() => setFailure('')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  add: { alignSelf: 'flex-end', margin: 12 },
+  addContent: { flexDirection: 'row-reverse' },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: BrandConfig.CommonBlack, marginVertical: 10 },
+  card: { flex: 1, margin: 8, padding: 10, borderRadius: 8, backgroundColor: Colors.grey7, gap: 4 },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  bold: { fontWeight: 'bold', color: BrandConfig.CommonBlack, flexShrink: 1 },
+  line: { color: BrandConfig.CommonBlack },
+  dialog: { gap: 10 },
+  dialogHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dialogTitle: { fontWeight: 'bold', fontSize: 18, color: BrandConfig.CommonBlack, flexShrink: 1 },
+  save: { marginTop: 8 },
+});

@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { MemberApprovalTabContentGeneric, type ApprovalTabOptions, type MemberApprovalTabContentProps } from '../../approval/MemberApprovalTabContentGeneric';
+import { MemberRegistrationApprovalScreen, type ApprovalScreenOptions } from '../../approval/MemberRegistrationApprovalScreen';
+import { companySubtitleAlways } from '../../approval/rules';
+
+/** The Corvane tab: the caption "Company Name : " always, the mobile as a plain text button, cards open "CorvaneMemberDetails". */
+export const CORVANE_APPROVAL_TAB: ApprovalTabOptions = {
+  detailsRoute: 'CorvaneMemberDetails',
+  subtitle: companySubtitleAlways,
+  mobileButton: 'text',
+};
+
+function CorvaneTab({ type }: MemberApprovalTabContentProps) {
+  return <MemberApprovalTabContentGeneric type={type} options={CORVANE_APPROVAL_TAB} />;
+}
+
+/** One tab of the Corvane approval screen, memoised on its type like the generic one. */
+export const MemberApprovalTabContent = memo(CorvaneTab);
+
+/** No "Add New": nothing on the Corvane screen leads to adding a member. */
+export const CORVANE_APPROVAL: ApprovalScreenOptions = { TabContent: MemberApprovalTabContent };
+
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'> };
+
+/** The Corvane edition's registration approval: the generic screen with the counts card without "Add New". */
+export function CorvaneMemberRegistrationApprovalScreen({ navigation }: Props) {
+  return <MemberRegistrationApprovalScreen navigation={navigation} options={CORVANE_APPROVAL} />;
+}
