@@ -118,7 +118,7 @@ describe('CampaignDriveScreen', () => {
     fireEvent.press(await screen.findByText('Camera'));
     expect(await screen.findByTestId('drive-submit')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Upload'));
-    await waitFor(() => expect(screen.getAllByTestId('drive-photo')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByTestId('drive-photo')).toHaveLength(2));
     expect(screen.queryByText('Camera')).not.toBeOnTheScreen();
 
     // A second tap on the same button, before the busy view has replaced it, sends nothing more.
