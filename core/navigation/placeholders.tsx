@@ -17,8 +17,6 @@ export const PENDING_SCREENS: readonly string[] = [
   // features/members
   'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
   'ActiveMembersListScreen',
-  // features/product-claims
-  'AddOrderScreenV4', 'OrderDetailsScreenV4',
 
 
 ];
