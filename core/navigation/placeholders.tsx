@@ -12,13 +12,11 @@ import { Colors } from '@/core/theme';
  */
 export const PENDING_SCREENS: readonly string[] = [
   // features/campaigns
-  'CampaignsScreen', 'CampaignDetailScreen', 'CampaignDriveScreen', 'CouponCodeCampaignScreen',
+  'CouponCodeCampaignScreen',
   'FarmerCampaignScanner',
   // features/members
   'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
   'ActiveMembersListScreen',
-  // features/product-claims
-  'AddOrderScreenV4', 'OrderDetailsScreenV4',
 
 
 ];
