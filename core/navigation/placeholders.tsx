@@ -12,7 +12,7 @@ import { Colors } from '@/core/theme';
  */
 export const PENDING_SCREENS: readonly string[] = [
   // features/campaigns
-  'CampaignsScreen', 'CampaignDetailScreen', 'CampaignDriveScreen', 'CouponCodeCampaignScreen',
+  'CouponCodeCampaignScreen',
   'FarmerCampaignScanner',
 
 
