@@ -12,8 +12,7 @@ import { Colors } from '@/core/theme';
  */
 export const PENDING_SCREENS: readonly string[] = [
   // features/campaigns
-  'CampaignsScreen', 'CampaignDetailScreen', 'CampaignDriveScreen', 'CouponCodeCampaignScreen',
-  'FarmerCampaignScanner',
+  'CampaignsScreen', 'CampaignDetailScreen', 'CampaignDriveScreen',
   // features/members
   'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
   'ActiveMembersListScreen',

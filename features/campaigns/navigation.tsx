@@ -6,12 +6,14 @@ import { defineStack } from '@/core/navigation/stack';
 export const CampaignScreen = lazyScreen(() => require('./participation/CampaignScreen'), 'CampaignScreen');
 export const UrlViewScreen = lazyScreen(() => require('./participation/UrlViewScreen'), 'UrlViewScreen');
 
+// The farmer coupon campaign.
+export const CouponCodeCampaignScreen = lazyScreen(() => require('./farmer/screens/CouponCodeCampaignScreen'), 'CouponCodeCampaignScreen');
+export const FarmerCampaignScanner = lazyScreen(() => require('./farmer/screens/FarmerCampaignScanner'), 'FarmerCampaignScanner');
+
 // Screens of campaigns and field events not built yet.
 export const CampaignsScreen = pending('CampaignsScreen');
 export const CampaignDetailScreen = pending('CampaignDetailScreen');
 export const CampaignDriveScreen = pending('CampaignDriveScreen');
-export const CouponCodeCampaignScreen = pending('CouponCodeCampaignScreen');
-export const FarmerCampaignScanner = pending('FarmerCampaignScanner');
 // Field visit events and retailer meets.
 export const FieldVisitEventScreen = lazyScreen(() => require('./events/screens/FieldVisitEventScreen'), 'FieldVisitEventScreen');
 export const FieldVisitScanner = lazyScreen(() => require('./events/screens/FieldVisitScanner'), 'FieldVisitScanner');
