@@ -16,8 +16,6 @@ export const PENDING_SCREENS: readonly string[] = [
   // features/members
   'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
   'ActiveMembersListScreen',
-  // features/product-claims
-  'AddOrderScreenV4', 'OrderDetailsScreenV4',
 
 
 ];

@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/core/navigation/lazy';
-import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 
 // Order management V3: board product claims.
@@ -7,12 +6,10 @@ export const OrderManagementScreenV3 = lazyScreen(() => require('./v3/screens/Or
 export const AddOrderScreenV3 = lazyScreen(() => require('./v3/screens/AddOrderScreenV3'), 'AddOrderScreenV3');
 export const OrderDetailsScreenV3 = lazyScreen(() => require('./v3/screens/OrderDetailsScreenV3'), 'OrderDetailsScreenV3');
 
-// Screens of product and invoice claims not built yet.
-export const AddOrderScreenV4 = pending('AddOrderScreenV4');
-export const OrderDetailsScreenV4 = pending('OrderDetailsScreenV4');
-
 // Invoice claims.
 export const OrderManagementScreenV4 = lazyScreen(() => require('./v4/screens/OrderManagementScreenV4'), 'OrderManagementScreenV4');
+export const AddOrderScreenV4 = lazyScreen(() => require('./v4/screens/AddOrderScreenV4'), 'AddOrderScreenV4');
+export const OrderDetailsScreenV4 = lazyScreen(() => require('./v4/screens/OrderDetailsScreenV4'), 'OrderDetailsScreenV4');
 
 export const OrderManagementStackScreenV3 = defineStack('OrderManagementStackScreenV3', [
   ['OrderManagementV3', OrderManagementScreenV3],

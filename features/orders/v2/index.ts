@@ -13,6 +13,7 @@ export {
   OrderCardV2,
   OrderTabSkelitonLoader,
   callNumber,
+  countsKit,
   type CountsLabels,
 } from './components/kit';
 export { SiteAddressFields, type SiteAddressFieldsProps } from './components/SiteAddressFields';

@@ -1,12 +1,7 @@
-import type { ComponentProps } from 'react';
-
 import { getTranslation } from '@/core/i18n';
 import {
   callNumber,
-  ClaimTotalOrderContainer,
-  ClaimTotalOrderShadowCard,
-  ClaimTotalOrderWithShadowCard,
-  ClaimTotalOrderWithoutShadowCard,
+  countsKit,
   OrderCard,
   OrderDetailsCardV2,
   type CountsLabels,
@@ -31,18 +26,8 @@ const countsLabels = (): CountsLabels => ({
   add: getTranslation('ClaimsV3.EARN_POINTS'),
 });
 
-export const TotalOrderContainer = (p: Omit<ComponentProps<typeof ClaimTotalOrderContainer>, 'labels'>) => (
-  <ClaimTotalOrderContainer {...p} labels={countsLabels()} />
-);
-export const TotalOrderShadowCard = (p: Omit<ComponentProps<typeof ClaimTotalOrderShadowCard>, 'labels'>) => (
-  <ClaimTotalOrderShadowCard {...p} labels={countsLabels()} />
-);
-export const TotalOrderWithShadowCard = (p: Omit<ComponentProps<typeof ClaimTotalOrderWithShadowCard>, 'labels'>) => (
-  <ClaimTotalOrderWithShadowCard {...p} labels={countsLabels()} />
-);
-export const TotalOrderWithoutShadowCard = (p: Omit<ComponentProps<typeof ClaimTotalOrderWithoutShadowCard>, 'labels'>) => (
-  <ClaimTotalOrderWithoutShadowCard {...p} labels={countsLabels()} />
-);
+/** The counts pieces with V3's texts. */
+export const { TotalOrderContainer, TotalOrderShadowCard, TotalOrderWithShadowCard, TotalOrderWithoutShadowCard } = countsKit(countsLabels);
 
 const rowLabels = (): OrderCardLabels => ({
   orderId: getTranslation('ClaimsV3.CLAIM_ID'),

@@ -1,5 +1,6 @@
 import { list, record, records, responseOf } from '@/core/net/decode';
 import { badData, defineAction, defineQuery } from '@/core/net/request';
+import { cancelClaim, rejectClaim, type ClaimActionRequests, type OrderInfo } from '@/features/orders';
 
 import type { GroupProduct, TabBody, V4OrderLine } from './rules';
 
@@ -91,7 +92,7 @@ export const addInvoiceClaim = defineAction<V4Claim, void>({
 });
 
 /** One claim in full, with its invoice fields. */
-export const sarvelOrderInfo = defineQuery<{ orderID: unknown }, Record<string, unknown>>({
+export const sarvelOrderInfo = defineQuery<{ orderID: unknown }, OrderInfo>({
   key: (args) => ['sarvelOrderInfo', args],
   client: 'token',
   path: '/v1/sarvel/getOrderInfo',
@@ -105,13 +106,16 @@ export const sarvelOrderInfo = defineQuery<{ orderID: unknown }, Record<string, 
 });
 
 /** An approver's decision with the edited quantities. */
-export const approveInvoiceClaim = defineAction<{ orderID: unknown; products: unknown[]; dealerID?: unknown }, void>({
+export const approveInvoiceClaim = defineAction<Record<string, unknown>, void>({
   client: 'token',
   path: '/v1/sarvel/approveOrder',
   body: (b) => b,
-  guard: 'invoiceClaimDecision',
+  // One decision on a claim at a time, whichever of approve, reject and cancel is tapped.
+  guard: 'orderV2Decision',
   identity: (b) => b.orderID,
   unknownOutcome: 'Outcome.ORDER',
   decode: (body) => void confirmed(body),
-  invalidates: () => [SARVEL_ORDERS_KEY],
 });
+
+/** Reject and cancel go to the paths every claim version uses; the details screen refreshes the tabs after each. */
+export const V4_DECISIONS: ClaimActionRequests = { approve: approveInvoiceClaim, reject: rejectClaim, cancel: cancelClaim };

@@ -1,17 +1,22 @@
-import type { ComponentProps } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import {
   callNumber,
-  ClaimTotalOrderContainer,
-  ClaimTotalOrderShadowCard,
-  ClaimTotalOrderWithShadowCard,
-  ClaimTotalOrderWithoutShadowCard,
+  countsKit,
   OrderCard,
+  OrderDetailsCardV2,
   type CountsLabels,
+  type DetailsCardLabels,
   type OrderCardProps,
+  type OrderDetailsCardV2Props,
 } from '@/features/orders';
-import { SkeletonStack } from '@/ui';
+import { text } from '@/core/net/decode';
+import { Colors } from '@/core/theme';
+import { linking } from '@/platform/linking';
+import { LoyaltyButton, ShadowCard, SkeletonStack } from '@/ui';
+
+import { claimStatusV3, v3StatusWords } from '../v3/rules';
 
 /**
  * The claim card kit of the invoice claims: the claim orders' counts pieces and row card with the
@@ -26,18 +31,8 @@ const countsLabels = (): CountsLabels => ({
   joined: { rejectedGap: ' ' },
 });
 
-export const TotalOrderContainer = (p: Omit<ComponentProps<typeof ClaimTotalOrderContainer>, 'labels'>) => (
-  <ClaimTotalOrderContainer {...p} labels={countsLabels()} />
-);
-export const TotalOrderShadowCard = (p: Omit<ComponentProps<typeof ClaimTotalOrderShadowCard>, 'labels'>) => (
-  <ClaimTotalOrderShadowCard {...p} labels={countsLabels()} />
-);
-export const TotalOrderWithShadowCard = (p: Omit<ComponentProps<typeof ClaimTotalOrderWithShadowCard>, 'labels'>) => (
-  <ClaimTotalOrderWithShadowCard {...p} labels={countsLabels()} />
-);
-export const TotalOrderWithoutShadowCard = (p: Omit<ComponentProps<typeof ClaimTotalOrderWithoutShadowCard>, 'labels'>) => (
-  <ClaimTotalOrderWithoutShadowCard {...p} labels={countsLabels()} />
-);
+/** The counts pieces with the invoice claims' texts. */
+export const { TotalOrderContainer, TotalOrderShadowCard, TotalOrderWithShadowCard, TotalOrderWithoutShadowCard } = countsKit(countsLabels);
 
 type OrderCardLabels = NonNullable<OrderCardProps['labels']>;
 
@@ -59,8 +54,8 @@ const dial = (n: string | number) => void callNumber(n);
 type RowProps = Omit<OrderCardProps, 'labels' | 'dial'>;
 
 /** One invoice claim in a list: its rows, each shown only when it has a value, and the chevron that opens it. */
-export function OrderCardV4(p: RowProps) {
-  return <OrderCard {...p} labels={rowLabels()} dial={dial} />;
+export function OrderCardV4(p: Omit<RowProps, 'statusLook'>) {
+  return <OrderCard {...p} labels={rowLabels()} statusLook={claimStatusV3} dial={dial} />;
 }
 
 const fixedLabels = (): OrderCardLabels => ({
@@ -96,3 +91,72 @@ export function OrdermanagementCard({ data, isRetailer, onPressRightIcon }: { da
 export function OrderManagementSkelitonLoader() {
   return <SkeletonStack blocks={[100, 100, 100, 100, 100, 100]} gap={10} leadingGap={10} />;
 }
+
+const t = getTranslation;
+
+const detailsLabels = (): DetailsCardLabels => ({
+  claimDetails: t('OrderManagement.CLAIM_DETAILS') + ' ',
+  claimId: t('OrderManagement.CLAIM_ID'),
+  claimDate: t('OrderManagement.CLAIM_DATE'),
+  pointOfSupply: t('OrderManagement.POINT_OF_SUPPLY'),
+  status: t('ClaimsV3.STATUS'),
+  rejectedReason: t('OrderManagement.REJECTED_REASON') + ' ',
+  cancelReason: t('OrderManagement.CANCEL_REASON') + ' ',
+  member: t('OrderManagement.MEMBER_DETAILS') + ' ',
+  shopName: t('OrderManagement.SHOP_NAME') + ' ',
+  claimedBy: t('OrderManagement.CLAIM_BY'),
+  memberMobile: t('OrderManagement.MOBILE_NUMBER'),
+  dealer: t('OrderManagement.DEALER_DETAILS') + ' ',
+  dealerFirm: t('OrderManagement.DEALER_FIRM_NAME') + ' ',
+  dealerName: t('OrderManagement.DEALER_NAME') + ' ',
+  dealerMobile: t('OrderManagement.MOBILE_NUMBER') + ' ',
+  invoice: t('OrderManagement.CLICK_TO_VIEW_INVOICE'),
+  products: t('OrderManagement.PRODUCT_DETAILS') + ' ',
+  productGroup: t('OrderManagement.PRODUCT_GROUP'),
+  productName: t('OrderManagement.PRODUCT_NAME'),
+  quantity: t('OrderManagement.QUANTITY_TEXT'),
+  estimatedPoints: t('OrderManagement.ESTIMATED_POINTS'),
+});
+
+/** The invoice block of a claim's details: always titled; its number, date and picture when the claim has them. */
+export function InvoiceDetails({ info }: { info: Record<string, unknown> }) {
+  const number = text(info.orderInvoiceNo);
+  const date = text(info.orderInvoiceDate);
+  const image = text(info.orderInvoiceImage);
+  return (
+    <ShadowCard mTop={8} mBot={8} testID="invoice-details">
+      <Text style={styles.invoiceTitle}>{t('OrderManagementV4.INVOICE_DETAILS')}</Text>
+      {number ? <Text style={styles.invoiceLine}>{t('OrderManagementV4.INVOICE_NO') + number}</Text> : null}
+      {date ? <Text style={styles.invoiceLine}>{t('OrderManagementV4.INVOICE_DATE') + date}</Text> : null}
+      {image ? (
+        <LoyaltyButton icon="file-find" mode="elevated" title={t('OrderManagement.CLICK_TO_VIEW_INVOICE')} onPress={() => void linking.openURL(image)} style={styles.invoiceButton} />
+      ) : null}
+    </ShadowCard>
+  );
+}
+
+export type OrderDetailsCardV4Props = Omit<
+  OrderDetailsCardV2Props,
+  'labels' | 'statusWords' | 'dealerChange' | 'siteBlock' | 'invoiceLink' | 'invoiceSlot' | 'lineLook'
+>;
+
+/** One invoice claim in full: as the V3 card, with the invoice block in place of the invoice link. */
+export function OrderDetailsCardV4(p: OrderDetailsCardV4Props) {
+  return (
+    <OrderDetailsCardV2
+      {...p}
+      labels={detailsLabels()}
+      statusWords={v3StatusWords()}
+      dealerChange={false}
+      siteBlock={false}
+      invoiceSlot={<InvoiceDetails info={p.fullData} />}
+      lineLook="fields"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  invoiceTitle: { fontFamily: 'roboto-bold', fontSize: 15, color: Colors.black1, marginBottom: 6 },
+  invoiceLine: { color: Colors.black1, marginVertical: 2 },
+  invoiceButton: { alignSelf: 'flex-start', marginTop: 8 },
+});

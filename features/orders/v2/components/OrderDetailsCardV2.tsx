@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
@@ -67,6 +67,8 @@ export type OrderDetailsCardV2Props = {
   siteBlock?: boolean;
   /** A link to the claim's invoice image, when the claim has one. */
   invoiceLink?: boolean;
+  /** A version's own invoice block, shown in the link's place. */
+  invoiceSlot?: ReactNode;
   /**
    * How a product line shows: rows of text with the points worked out from the quantity, or four
    * captioned fields with the estimated points as loaded.
@@ -245,6 +247,7 @@ export function OrderDetailsCardV2(p: OrderDetailsCardV2Props) {
         </View>
       ) : null}
 
+      {p.invoiceSlot ?? null}
       {invoice ? (
         <Text style={styles.invoice} accessibilityRole="link" onPress={() => void linking.openURL(invoice)}>
           {l.invoice}

@@ -180,6 +180,18 @@ export function TotalOrderWithoutShadowCard({
   );
 }
 
+type Unlabelled<P> = Omit<P, 'labels'>;
+
+/** The four counts pieces with a version's own texts: what a claim version's kit hands its list. */
+export function countsKit(labels: () => CountsLabels) {
+  return {
+    TotalOrderContainer: (p: Unlabelled<Parameters<typeof TotalOrderContainer>[0]>) => <TotalOrderContainer {...p} labels={labels()} />,
+    TotalOrderShadowCard: (p: Unlabelled<CountsProps>) => <TotalOrderShadowCard {...p} labels={labels()} />,
+    TotalOrderWithShadowCard: (p: Unlabelled<Parameters<typeof TotalOrderWithShadowCard>[0]>) => <TotalOrderWithShadowCard {...p} labels={labels()} />,
+    TotalOrderWithoutShadowCard: (p: Unlabelled<Parameters<typeof TotalOrderWithoutShadowCard>[0]>) => <TotalOrderWithoutShadowCard {...p} labels={labels()} />,
+  };
+}
+
 /** Dials a number (its digits and a leading "+") when the platform can open a "tel:" link; otherwise nothing happens. */
 export async function callNumber(number: unknown): Promise<void> {
   const n = dialable(text(number));

@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+
+import { isRecord } from '@/core/net/decode';
+import type { QueryHook } from '@/core/net/request';
+import { withMemberLevel } from '@/core/member/memberLevel';
+import { useLeaveForList } from '@/core/navigation/useLeaveForList';
+import { Colors } from '@/core/theme';
+import {
+  ClaimLoadRetry,
+  ClaimReasonDialogs,
+  displayDateTime,
+  editedLines,
+  hasDealerID,
+  isApproverOnDetails,
+  isPendingStatus,
+  useClaimActions,
+  useClaimDetails,
+  type ClaimActionRequests,
+  type ClaimButtonTexts,
+  type ClaimDetailsState,
+  type ClaimReasonTexts,
+  type ClaimRecord,
+  type Dealer,
+  type OrderDetailsCardV2Props,
+  type OrderInfo,
+} from '@/features/orders';
+import { errorMessageExtract, LoadingScreen, ModalApprove, ModalFailure } from '@/ui';
+import { Header } from '@/ui/header/Header';
+
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+/** The props the versions' details cards take (their labels and blocks are their own). */
+export type ClaimCardProps = Omit<
+  OrderDetailsCardV2Props,
+  'labels' | 'statusWords' | 'dealerChange' | 'siteBlock' | 'invoiceLink' | 'invoiceSlot' | 'lineLook'
+>;
+
+/** What differs between the board claims' and the invoice claims' details screens. */
+export type ClaimDetailsVersion = {
+  /** The claim's details, asked once per opening. */
+  useInfo: QueryHook<{ orderID: unknown }, OrderInfo>;
+  decisions: ClaimActionRequests;
+  Card: ComponentType<ClaimCardProps>;
+  /** The list route of the stack: where a decision and a reload without the claim lead. */
+  listRoute: string;
+  buttonTexts: () => ClaimButtonTexts;
+  /** The reason dialogs' texts (the claim orders' fixed English ones when left out). */
+  reasonTexts?: () => ClaimReasonTexts;
+  approvalTexts: () => { question: string; verified: string; no: string; yes: string };
+  /** Besides returning to the list after a decision went through. */
+  afterDecision?: (queryClient: QueryClient) => void;
+};
+
+const failure = (e: unknown) => errorMessageExtract(e) ?? '';
+
+/** The approval: every line as edited and the claim's own dealer (left out when it has none). */
+export function claimApproval(s: ClaimDetailsState, orderID: unknown): Record<string, unknown> {
+  return { orderID, products: editedLines(s), ...(hasDealerID(s.dealer) ? { dealerID: s.dealer.dealerID } : {}) };
+}
+
+/** A version's details screen: the listed claim in full, and the decisions its member may take on it. */
+export function claimDetailsScreen(version: ClaimDetailsVersion) {
+  function Screen({ navigation, route, memberLevel }: Props & { memberLevel: string }) {
+    const params = isRecord(route.params) ? route.params : {};
+    const [order] = useState(() => (isRecord(params.order) ? (params.order as ClaimRecord) : null));
+    // An address without the claim (a reload) leads back to the list, which finds it again.
+    useLeaveForList(!order, version.listRoute);
+    if (!order) return <LoadingScreen />;
+    return <ClaimDetails navigation={navigation} order={order} memberLevel={memberLevel} version={version} />;
+  }
+  // Shown once the member's level is known: it decides the actions.
+  return withMemberLevel<Props>(Screen, () => <LoadingScreen />);
+}
+
+type DetailsProps = { navigation: NavigationProp<ParamListBase>; order: ClaimRecord; memberLevel: string; version: ClaimDetailsVersion };
+
+function ClaimDetails({ navigation, order, memberLevel, version }: DetailsProps) {
+  const { Card } = version;
+  const queryClient = useQueryClient();
+  const approver = isApproverOnDetails(memberLevel);
+  const pending = isPendingStatus(order.orderStatus);
+  // Asked once per opening; not again on focus.
+  const details = version.useInfo({ orderID: order.orderID }, { staleTime: 0, refetchOnMount: 'always' });
+  const { state, dispatch, lines } = useClaimDetails(order.orderID, details.data);
+  const loaded = details.data !== undefined;
+  const actions = useClaimActions({
+    order,
+    state,
+    dispatch,
+    requests: version.decisions,
+    loaded,
+    approval: (s) => claimApproval(s, order.orderID),
+    approvalFailure: failure,
+    failure,
+    onDone: () => {
+      version.afterDecision?.(queryClient);
+      navigation.navigate(version.listRoute);
+    },
+  });
+
+  useEffect(() => {
+    if (details.error) dispatch({ type: 'loadFailed', text: failure(details.error) });
+  }, [details.error, dispatch]);
+
+  const setDealer = useCallback((dealer: Dealer) => dispatch({ type: 'dealer', dealer }), [dispatch]);
+  const close = () => dispatch({ type: 'dialog', dialog: null });
+
+  if (details.isLoading || details.isRefetching || actions.busy) return <LoadingScreen />;
+
+  const buttons = actions.buttons(approver, pending, version.buttonTexts());
+  const approval = version.approvalTexts();
+
+  return (
+    <View style={styles.screen}>
+      <Header backHeader onPressBack={() => navigation.goBack()} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Card
+          fullData={state.info}
+          productsData={lines}
+          onQuantity={(index, value) => dispatch({ type: 'quantity', index, value })}
+          orderDate={displayDateTime(order.orderDate) || undefined}
+          status={order.orderStatus}
+          pointOfSupply={order.pointOfSupply}
+          retailerName={order.retailerName}
+          retailerShopName={order.retailerShopName}
+          mobileNumber={order.retailerMobile}
+          selectedDealer={state.dealer}
+          setSelectedDealer={setDealer}
+          editable={approver && pending && loaded}
+          btnColor2={Colors.orderGreen}
+          {...buttons}
+        />
+        {details.isError && !loaded ? <ClaimLoadRetry onRetry={() => void details.refetch()} /> : null}
+      </ScrollView>
+
+      <ClaimReasonDialogs order={order} state={state} dispatch={dispatch} actions={actions} texts={version.reasonTexts?.()} />
+      <ModalApprove
+        visible={state.dialog === 'question' && state.errorText === null}
+        dismissable={false}
+        onDismiss={close}
+        Icon="check-square"
+        name={approval.question}
+        footerName={approval.verified}
+        btn1={close}
+        btn1Text={approval.no}
+        btn2={() => void actions.approvePressHandler()}
+        btn2Text={approval.yes}
+      />
+      <ModalFailure
+        visible={state.errorText !== null}
+        onDismiss={() => dispatch({ type: 'errorClosed' })}
+        Icon="alert-circle-outline"
+        name={state.errorText ?? ''}
+        btnName="Ok"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 30 },
+});

@@ -1,0 +1,226 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setupServer } from 'msw/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { initialApiState } from '@/core/state/reducers';
+import { session } from '@/core/net/session';
+import { createState } from '@/devserver/fixtures';
+import type { State } from '@/devserver/core';
+import { linking } from '@/platform/linking';
+import { standInHandlers } from '@/test/msw';
+import { fakeAuth, renderWithProviders, testQueryClient } from '@/test/render';
+
+import { AddOrderScreenV4 } from '../screens/AddOrderScreenV4';
+import { OrderDetailsScreenV4 } from '../screens/OrderDetailsScreenV4';
+import { OrderManagementScreenV4 } from '../screens/OrderManagementScreenV4';
+
+jest.mock('@/platform/imagePicker', () => ({
+  imagePicker: {
+    requestMediaLibraryPermission: jest.fn(async () => ({ status: 'granted', granted: true })),
+    requestCameraPermission: jest.fn(async () => ({ status: 'granted', granted: true })),
+    takePhoto: jest.fn(async () => ({ uri: 'file:///camera.jpg', base64: 'Q0FN', width: 4, height: 3 })),
+    pickFromLibrary: jest.fn(async () => ({ uri: 'file:///invoice.jpg', base64: 'SU5W', width: 4, height: 3 })),
+  },
+}));
+jest.mock('@/platform/linking', () => ({ linking: { openURL: jest.fn(async () => true), dial: jest.fn(async () => true) } }));
+jest.mock('@/platform/datePicker', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  // Confirms 5 January 2024 as soon as it opens.
+  return {
+    ModalDatePicker: ({ visible, onConfirm }: { visible: boolean; onConfirm: (d: Date) => void }) =>
+      visible ? (
+        <Pressable onPress={() => onConfirm(new Date(2024, 0, 5, 15, 20))}>
+          <Text>pick 5 Jan 2024</Text>
+        </Pressable>
+      ) : null,
+  };
+});
+
+const CLAIMANT = 'tok-sarvel-claimant-9811100001';
+const APPROVER = 'tok-sarvel-approver-9811100002';
+
+let state: State;
+const received: { path: string; body: unknown }[] = [];
+const server = setupServer();
+server.events.on('request:start', async ({ request }) => {
+  const text = await request.clone().text();
+  received.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : undefined });
+});
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  state = createState();
+  received.length = 0;
+  server.resetHandlers(...standInHandlers(state));
+  await AsyncStorage.clear();
+});
+
+const sent = (path: string) => received.filter((r) => r.path.endsWith(path)).map((r) => r.body);
+
+/** Picks a value in one of the sheet's pickers once it is there. */
+async function choose(testID: string, value: string) {
+  const picker = await screen.findByTestId(testID);
+  await act(async () => fireEvent(picker, 'onValueChange', value, 1));
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+const Dashboard = () => null;
+
+const PENDING = {
+  orderID: 'INV5001',
+  orderStatus: 'P',
+  orderDate: '2026-06-01 10:30:00',
+  retailerID: 'S40001',
+  retailerName: 'Kiran Patil',
+  retailerShopName: 'Patil Agro Centre',
+  retailerMobile: '9811100001',
+  productName: 'Urea 45 kg',
+};
+
+async function renderInvoiceClaims(level: '1' | '2', initialRouteName = 'OrderManagementV4Screen', initialParams?: object) {
+  await session.setToken(level === '1' ? CLAIMANT : APPROVER);
+  const queryClient = testQueryClient();
+  queryClient.setQueryData(['memberData'], { response: { memberLevel: level } });
+  const auth = fakeAuth({ apiState: { ...initialApiState, memberLevel: level } });
+  renderWithProviders(
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Dashboard" component={Dashboard} />
+      <Stack.Screen name="OrderManagementV4Screen" component={OrderManagementScreenV4} />
+      <Stack.Screen name="AddOrderV4" component={AddOrderScreenV4} />
+      <Stack.Screen name="OrderDetails" component={OrderDetailsScreenV4} initialParams={initialParams} />
+    </Stack.Navigator>,
+    { auth, queryClient },
+  );
+  return queryClient;
+}
+
+describe('a new invoice claim', () => {
+  it('takes a dealer, the invoice and a product in bags, sends one claim and shows it under Pending at once', async () => {
+    await renderInvoiceClaims('1');
+    fireEvent.press(await screen.findByText('Earn Points'));
+    expect(await screen.findByText('Mahesh Gupta')).toBeOnTheScreen();
+    // No dealer: no invoice card, no "Add Product".
+    expect(screen.queryByTestId('invoice-card')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Mahesh Gupta'));
+    fireEvent.changeText(await screen.findByTestId('gst-number'), '27ABCDE1234F1Z5');
+    fireEvent.changeText(screen.getByTestId('invoice-number'), 'SV/88');
+    expect(screen.queryByText('Add Product')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Select Date'));
+    fireEvent.press(await screen.findByText('pick 5 Jan 2024'));
+    expect(await screen.findByDisplayValue('05-01-2024')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Upload')));
+    expect(await screen.findByTestId('invoice-image')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Add Product'));
+    await screen.findByTestId('product-sheet');
+    await choose('product-group', 'Fertilisers');
+    await choose('product-name', 'DAP 50 kg');
+    fireEvent.changeText(screen.getByTestId('quantity'), '7');
+    fireEvent.press(screen.getByText(' Add Claim'));
+    expect(await screen.findByText('Fertilisers - DAP 50 kg')).toBeOnTheScreen();
+    expect(screen.getByText('Quantity of Bags  -  7')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Confirm Claim'));
+    const submit = await screen.findByText('Submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    expect(await screen.findByText('Claim Id : INV5101')).toBeOnTheScreen();
+    expect(sent('/v1/sarvel/addOrder')).toEqual([
+      {
+        dealerID: 501,
+        products: [{ productGroup: 'Fertilisers', productName: 'DAP 50 kg', quantity: '7', productPoints: '20', productID: 702 }],
+        invoiceImage: 'data:image/png;base64,SU5W',
+        invoiceNo: 'SV/88',
+        gstNumber: '27ABCDE1234F1Z5',
+        invoiceDate: '2024-01-05',
+      },
+    ]);
+  });
+
+  it('offers no "Confirm Claim" once the dealer is cleared, and the invoice card comes back with its values', async () => {
+    await renderInvoiceClaims('1', 'AddOrderV4');
+    fireEvent.press(await screen.findByText('Mahesh Gupta'));
+    fireEvent.changeText(await screen.findByTestId('invoice-number'), 'SV/90');
+    fireEvent.press(screen.getByText('Select Date'));
+    fireEvent.press(await screen.findByText('pick 5 Jan 2024'));
+    const upload = await screen.findByText('Upload');
+    await act(async () => fireEvent.press(upload));
+    fireEvent.press(await screen.findByText('Add Product'));
+    await choose('product-group', 'Seeds');
+    await choose('product-name', 'Hybrid Maize 4 kg');
+    fireEvent.changeText(screen.getByTestId('quantity'), '2');
+    fireEvent.press(screen.getByText(' Add Claim'));
+    expect(await screen.findByText('Confirm Claim')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Clear dealer'));
+    expect(screen.queryByText('Confirm Claim')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('invoice-card')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Mahesh Gupta'));
+    expect(await screen.findByDisplayValue('SV/90')).toBeOnTheScreen();
+    expect(screen.getByText('Confirm Claim')).toBeOnTheScreen();
+  });
+
+  it('a refused claim shows the answer\'s values one a line and stays confirming', async () => {
+    await renderInvoiceClaims('1', 'AddOrderV4');
+    fireEvent.press(await screen.findByText('Mahesh Gupta'));
+    // The stand-in refuses an invoice number of blanks.
+    fireEvent.changeText(await screen.findByTestId('invoice-number'), '  ');
+    fireEvent.press(screen.getByText('Select Date'));
+    fireEvent.press(await screen.findByText('pick 5 Jan 2024'));
+    const upload = await screen.findByText('Upload');
+    await act(async () => fireEvent.press(upload));
+    fireEvent.press(await screen.findByText('Add Product'));
+    await choose('product-group', 'Seeds');
+    await choose('product-name', 'Hybrid Maize 4 kg');
+    fireEvent.changeText(screen.getByTestId('quantity'), '2');
+    fireEvent.press(screen.getByText(' Add Claim'));
+    fireEvent.press(await screen.findByText('Confirm Claim'));
+    fireEvent.press(await screen.findByText('Submit'));
+    expect(await screen.findByText('Invoice number is required')).toBeOnTheScreen();
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
+    expect(screen.getByText('Seeds - Hybrid Maize 4 kg')).toBeOnTheScreen();
+  });
+});
+
+describe('an invoice claim in full', () => {
+  it('shows the invoice block, opens the picture, and an approval lands on the list with the tabs asked again', async () => {
+    const queryClient = await renderInvoiceClaims('2', 'OrderDetails', { order: PENDING });
+    expect(await screen.findByText('Invoice Details')).toBeOnTheScreen();
+    expect(screen.getByText('Invoice No: SV/INV5001')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(' Click to view Invoice'));
+    expect(linking.openURL).toHaveBeenCalledWith('https://sarvel.example.com/invoices/INV5001.png');
+    fireEvent.changeText(await screen.findByTestId('quantity-0'), '12');
+    fireEvent.press(screen.getByText('Approve Claim'));
+    expect(await screen.findByText('Have you verified and validated all details before approving this claim')).toBeOnTheScreen();
+    const yes = screen.getByText('Yes');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    expect(await screen.findByText('Total Claims: 6')).toBeOnTheScreen();
+    expect(sent('/v1/sarvel/approveOrder')).toEqual([
+      { orderID: 'INV5001', dealerID: 501, products: [expect.objectContaining({ productID: 701, productQuantity: '12' })] },
+    ]);
+    expect(await screen.findByText('Claim Id : INV5002')).toBeOnTheScreen();
+    const pendingIDs = () =>
+      (queryClient.getQueryData(['sarvelGetOrder', { statusType: 'P', fromDate: null, toDate: null }]) as { orders: { orderID: string }[] }).orders.map((o) => o.orderID);
+    expect(pendingIDs()).not.toContain('INV5001');
+  });
+
+  it.each([
+    ['rejects', '2', 'Reject Claim', 'Reason for Rejection', '/v1/orderMgmt/rejectOrder', { orderID: 'INV5001', rejectReason: 'Blurred', retailerID: null }],
+    ['cancels', '1', 'Cancel Claim', 'Reason for Cancellation', '/v1/orderMgmt/cancelOrder', { orderID: 'INV5001', cancelReason: 'Blurred' }],
+  ] as const)('%s with the translated dialog, once, and marks the cached tabs stale', async (_what, level, button, caption, path, body) => {
+    const queryClient = await renderInvoiceClaims(level, 'OrderDetails', { order: PENDING });
+    queryClient.setQueryData(['sarvelGetOrder', { statusType: 'P', fromDate: null, toDate: null }], { orders: [], orderSummary: {} });
+    fireEvent.press(await screen.findByText(button));
+    expect(await screen.findByText(caption)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('text-input-modal-input'), 'Blurred');
+    const send = screen.getAllByText(button).at(-1)!;
+    fireEvent.press(send);
+    fireEvent.press(send);
+    expect(await screen.findByText(/^Total Claims: \d+$/)).toBeOnTheScreen();
+    expect(sent(path)).toEqual([body]);
+    // The seeded tab was marked stale and asked again.
+    expect(queryClient.getQueryState(['sarvelGetOrder', { statusType: 'P', fromDate: null, toDate: null }])?.dataUpdateCount).toBeGreaterThan(1);
+  });
+});
