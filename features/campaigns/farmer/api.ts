@@ -34,16 +34,19 @@ export const verifyCouponAction = defineAction<{ couponCode: string }, VerifiedC
 /** The farmer's fields as they stand; one that holds no value is left out of the body. */
 export type FarmerEntry = { couponCode: string; farmerName?: string; farmerMobile?: string };
 
-const entryBody = (v: FarmerEntry) => ({ couponCode: v.couponCode, farmerName: v.farmerName, farmerMobile: v.farmerMobile });
-
-/** A batch member's add: the service answers with the added coupon. */
-export const addBatchCouponAction = defineAction<FarmerEntry, FarmerCoupon>({
+/** Both forms of the add: one coupon at a time, whichever form a member's level reads. */
+const addCoupon = {
   client: 'token',
   path: '/v1/campaigns/farmer/addCoupon',
   guard: 'farmerAddCoupon',
-  identity: (v) => v.couponCode,
+  identity: (v: FarmerEntry) => v.couponCode,
   unknownOutcome: 'FarmerCampaign.ADD_UNKNOWN',
-  body: entryBody,
+  body: (v: FarmerEntry) => ({ couponCode: v.couponCode, farmerName: v.farmerName, farmerMobile: v.farmerMobile }),
+} as const;
+
+/** A batch member's add: the service answers with the added coupon. */
+export const addBatchCouponAction = defineAction<FarmerEntry, FarmerCoupon>({
+  ...addCoupon,
   decode: (body) => {
     const added = decodeCoupon(list(responseOf(answerBody(body)))[0]);
     if (!added) throw badData();
@@ -53,12 +56,7 @@ export const addBatchCouponAction = defineAction<FarmerEntry, FarmerCoupon>({
 
 /** A direct add: the service answers with a message ("" when it gives none). */
 export const addDirectCouponAction = defineAction<FarmerEntry, string>({
-  client: 'token',
-  path: '/v1/campaigns/farmer/addCoupon',
-  guard: 'farmerAddCoupon',
-  identity: (v) => v.couponCode,
-  unknownOutcome: 'FarmerCampaign.ADD_UNKNOWN',
-  body: entryBody,
+  ...addCoupon,
   decode: (body) => text(record(responseOf(answerBody(body))).message),
 });
 

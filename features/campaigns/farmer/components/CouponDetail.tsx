@@ -1,7 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors } from '@/core/theme';
+
+import { CoinPoints } from './CoinPoints';
 
 export type CouponDetailProps = {
   /** The first line (the campaign screen passes the coupon code). */
@@ -33,10 +35,7 @@ export function CouponDetail({ name, couponCode, typeOfCoupon, points, dateCreat
         </Text>
       </View>
       <View style={styles.right}>
-        <View style={styles.points}>
-          <Image source={require('@/assets/coins.png')} style={styles.coins} />
-          <Text style={styles.pointsText}>{String(points)}</Text>
-        </View>
+        <CoinPoints points={points} direction="row" size={20} />
         <Text style={styles.date}>{dateCreated}</Text>
       </View>
     </View>
@@ -58,8 +57,5 @@ const styles = StyleSheet.create({
   label: { color: Colors.grey1, fontSize: 12 },
   value: { color: BrandConfig.CommonBlack, fontWeight: 'bold' },
   right: { alignItems: 'flex-end', gap: 4 },
-  points: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  coins: { width: 20, height: 20 },
-  pointsText: { color: Colors.orderGreen, fontWeight: 'bold' },
   date: { fontSize: 11, color: Colors.grey1 },
 });

@@ -1,8 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors } from '@/core/theme';
+
+import { CoinPoints } from './CoinPoints';
 
 export type FarmerCouponRowProps = {
   couponCode: string;
@@ -36,10 +38,7 @@ export function FarmerCouponRow({ couponCode, farmerName, mobileNumber, points, 
         ) : null}
       </View>
       <View style={styles.right}>
-        <View style={styles.points}>
-          <Image source={require('@/assets/coins.png')} style={styles.coins} />
-          <Text style={styles.pointsText}>{String(points)}</Text>
-        </View>
+        <CoinPoints points={points} direction="column" size={24} />
         <View style={styles.rule} />
         <Pressable onPress={onPress} style={styles.delete} accessibilityRole="button" testID={testID ? `${testID}-delete` : undefined}>
           <MaterialCommunityIcons name="delete-forever" size={24} color={Colors.red1} />
@@ -64,9 +63,6 @@ const styles = StyleSheet.create({
   left: { flex: 1, minWidth: 0 },
   line: { color: BrandConfig.CommonBlack, fontSize: 14, marginVertical: 1 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  points: { alignItems: 'center', minWidth: 48 },
-  coins: { width: 24, height: 24 },
-  pointsText: { color: Colors.orderGreen, fontWeight: 'bold' },
   rule: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: Colors.grey3 },
   delete: { alignItems: 'center', paddingHorizontal: 4 },
   deleteText: { fontSize: 11, color: Colors.grey1 },
