@@ -1,6 +1,10 @@
 import { lazyScreen } from '@/core/navigation/lazy';
-import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
+
+// The photo-drive campaigns.
+export const CampaignsScreen = lazyScreen(() => require('./drives/CampaignsScreen'), 'CampaignsScreen');
+export const CampaignDetailScreen = lazyScreen(() => require('./drives/CampaignDetailScreen'), 'CampaignDetailScreen');
+export const CampaignDriveScreen = lazyScreen(() => require('./drives/CampaignDriveScreen'), 'CampaignDriveScreen');
 
 // The participation campaigns and their web page.
 export const CampaignScreen = lazyScreen(() => require('./participation/CampaignScreen'), 'CampaignScreen');
@@ -10,10 +14,6 @@ export const UrlViewScreen = lazyScreen(() => require('./participation/UrlViewSc
 export const CouponCodeCampaignScreen = lazyScreen(() => require('./farmer/screens/CouponCodeCampaignScreen'), 'CouponCodeCampaignScreen');
 export const FarmerCampaignScanner = lazyScreen(() => require('./farmer/screens/FarmerCampaignScanner'), 'FarmerCampaignScanner');
 
-// Screens of campaigns and field events not built yet.
-export const CampaignsScreen = pending('CampaignsScreen');
-export const CampaignDetailScreen = pending('CampaignDetailScreen');
-export const CampaignDriveScreen = pending('CampaignDriveScreen');
 // Field visit events and retailer meets.
 export const FieldVisitEventScreen = lazyScreen(() => require('./events/screens/FieldVisitEventScreen'), 'FieldVisitEventScreen');
 export const FieldVisitScanner = lazyScreen(() => require('./events/screens/FieldVisitScanner'), 'FieldVisitScanner');
