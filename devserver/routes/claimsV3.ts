@@ -1,5 +1,7 @@
 import { fail, field, memberOf, ok, type Member, type Reply, type Request, type Route, type State } from '../core';
 
+import { cancelIn, rejectIn } from './claimDecisions';
+
 /**
  * Board product claims (order management V3): a claimant claims boards chosen by type, grade,
  * thickness and size through a dealer, with the sales officer of a pin code and a photo; members
@@ -138,27 +140,13 @@ function findClaim(req: Request, state: State): Claim | undefined {
 /** Rejects a board claim; undefined when the order is not one of these claims. */
 export function rejectBoardClaim(req: Request, state: State): Reply | undefined {
   if (!isBoardMember(req, state)) return undefined;
-  const claim = findClaim(req, state);
-  if (!claim) return undefined;
-  if (!isApprover(req, state)) return fail(403, { message: 'You are not allowed to reject this claim' });
-  if (claim.orderStatus !== 'P') return fail(400, { message: 'This claim has already been actioned' });
-  const retailerID = field(req.body, 'retailerID');
-  if (retailerID !== null && typeof retailerID !== 'number') return fail(400, { retailerID: 'retailerID must be a number' });
-  claim.orderStatus = 'R';
-  claim.rejectedReason = text(req.body, 'rejectReason');
-  return ok({ response: { message: 'Claim rejected' } });
+  return rejectIn(findClaim(req, state), req, isApprover(req, state));
 }
 
 /** Cancels a board claim; undefined when the order is not one of these claims. */
 export function cancelBoardClaim(req: Request, state: State): Reply | undefined {
   if (!isBoardMember(req, state)) return undefined;
-  const claim = findClaim(req, state);
-  if (!claim) return undefined;
-  if (isApprover(req, state)) return fail(403, { message: 'Only the claimant can cancel a claim' });
-  if (claim.orderStatus !== 'P') return fail(400, { message: 'This claim has already been actioned' });
-  claim.orderStatus = 'C';
-  claim.cancelReason = text(req.body, 'cancelReason');
-  return ok({ response: { message: 'Claim cancelled' } });
+  return cancelIn(findClaim(req, state), req, isApprover(req, state));
 }
 
 /** The product groups a board-claims member sees; undefined for every other member. */

@@ -1,5 +1,7 @@
 import { fail, field, memberOf, ok, type Reply, type Request, type Route, type State } from '../core';
 
+import { cancelIn, rejectIn } from './claimDecisions';
+
 import { ORDER_MEMBER_LEVELS } from './orderLevels';
 
 /** Claim orders: a retailer claims points for products bought from a dealer; dealers approve. */
@@ -139,26 +141,12 @@ function findClaim(req: Request, state: State): Claim | undefined {
 
 /** Rejects a claim of this store; undefined when the order is not one of these claims. */
 export function rejectClaim(req: Request, state: State): Reply | undefined {
-  const claim = findClaim(req, state);
-  if (!claim) return undefined;
-  if (!isApprover(req, state)) return fail(403, { message: 'You are not allowed to reject this claim' });
-  if (claim.orderStatus !== 'P') return fail(400, { message: 'This claim has already been actioned' });
-  const retailerID = field(req.body, 'retailerID');
-  if (retailerID !== null && typeof retailerID !== 'number') return fail(400, { retailerID: 'retailerID must be a number' });
-  claim.orderStatus = 'R';
-  claim.rejectedReason = text(req.body, 'rejectReason');
-  return ok({ response: { message: 'Claim rejected' } });
+  return rejectIn(findClaim(req, state), req, isApprover(req, state));
 }
 
 /** Cancels a claim of this store; undefined when the order is not one of these claims. */
 export function cancelClaim(req: Request, state: State): Reply | undefined {
-  const claim = findClaim(req, state);
-  if (!claim) return undefined;
-  if (isApprover(req, state)) return fail(403, { message: 'Only the claimant can cancel a claim' });
-  if (claim.orderStatus !== 'P') return fail(400, { message: 'This claim has already been actioned' });
-  claim.orderStatus = 'C';
-  claim.cancelReason = text(req.body, 'cancelReason');
-  return ok({ response: { message: 'Claim cancelled' } });
+  return cancelIn(findClaim(req, state), req, isApprover(req, state));
 }
 
 function addDealerTo(s: Store, mobile: string, make: () => Dealer): Reply {
