@@ -5,5 +5,6 @@ export type { PendingRegistration } from './registration/types';
 // The member form's requests and programme switches, which the Corvane member form also uses.
 export { fetchProgramFeatures, getDealers, registrationActions } from './registration/api';
 export { INITIAL_SWITCHES, firmNameShown, resolveSwitches } from './registration/features';
-export { pendingApprovalBody, type DecisionValues } from './registration/requestBody';
-export type { FormSwitches, RegistrationDealer } from './registration/types';
+export { addMemberBody, pendingApprovalBody, type DecisionValues } from './registration/requestBody';
+export { initialValues as initialSignUpValues } from './registration/prefill';
+export type { FormSwitches, RegistrationDealer, SignUpValues } from './registration/types';

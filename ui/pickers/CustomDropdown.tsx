@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { BrandConfig } from '@/core/theme';
-import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
+import { DropdownField, dropdownListStyles } from './DropdownField';
 
 export type CustomDropdownEntry = { label?: string; [field: string]: unknown };
 
@@ -53,35 +51,22 @@ export function CustomDropdown<E extends CustomDropdownEntry>({
 
   return (
     <View>
-      <Pressable
+      <DropdownField
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        label={label}
+        required={required}
+        placeholder={placeholder}
+        value={value}
+        open={open}
+        onToggle={() => setOpen((o) => !o)}
         disabled={disabled}
-        onPress={() => {
-          Keyboard.dismiss();
-          setOpen((o) => !o);
-        }}
-      >
-        <View pointerEvents="none">
-          <LoyaltyTextInput
-            mode="outlined"
-            label={label}
-            required={required}
-            placeHolder={placeholder}
-            value={value}
-            editable={false}
-            disabled={disabled}
-            multiline={multiline}
-            selection={{ start: 0 }}
-            contentStyle={styles.fieldText}
-            right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} color={iconColor} style={customIconStyle as never} />}
-            testID={`${testID}-field`}
-          />
-        </View>
-      </Pressable>
+        multiline={multiline}
+        iconColor={iconColor}
+        customIconStyle={customIconStyle}
+        contentStyle={styles.fieldText}
+      />
       {open ? (
-        <View style={styles.list} testID={`${testID}-list`}>
+        <View style={dropdownListStyles.list} testID={`${testID}-list`}>
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {rows.map((entry, i) => (
               <TouchableOpacity
@@ -92,9 +77,9 @@ export function CustomDropdown<E extends CustomDropdownEntry>({
                   setOpen(false);
                   onSelect?.(entry, i);
                 }}
-                style={[styles.row, highlighted === i && styles.rowHighlighted]}
+                style={[dropdownListStyles.row, highlighted === i && dropdownListStyles.rowHighlighted]}
               >
-                <Text numberOfLines={1} style={[styles.rowText, highlighted === i && styles.rowTextHighlighted, customLabelTextStyle]}>
+                <Text numberOfLines={1} style={[dropdownListStyles.rowText, highlighted === i && dropdownListStyles.rowTextHighlighted, customLabelTextStyle]}>
                   {labelOf(entry)}
                 </Text>
               </TouchableOpacity>
@@ -108,18 +93,4 @@ export function CustomDropdown<E extends CustomDropdownEntry>({
 
 const styles = StyleSheet.create({
   fieldText: { fontSize: 14, fontFamily: 'roboto-medium' },
-  list: {
-    maxHeight: 200,
-    marginTop: -13,
-    borderLeftWidth: 0.5,
-    borderRightWidth: 0.5,
-    borderBottomWidth: 0.5,
-    borderColor: BrandConfig.CommonBlack,
-    backgroundColor: 'white',
-    marginBottom: 10,
-  },
-  row: { paddingVertical: 5, backgroundColor: 'white' },
-  rowHighlighted: { backgroundColor: '#dedcd7' },
-  rowText: { fontSize: 14, color: 'black', marginLeft: 20, fontFamily: 'roboto-medium' },
-  rowTextHighlighted: { fontFamily: 'roboto-bold' },
 });

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
-import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
+import { Colors } from '@/core/theme';
 
 import type { CustomDropdownEntry } from './CustomDropdown';
+import { DropdownField, dropdownListStyles } from './DropdownField';
 import { removeSelected, selectedLabel, toggleSelected } from './multiSelect';
 
 export type MultiSelectCustomDropdownProps<E extends CustomDropdownEntry> = {
@@ -49,31 +48,22 @@ export function MultiSelectCustomDropdown<E extends CustomDropdownEntry>({
     setSelected(next);
     onSelect?.(next);
   };
-  const toggleOpen = () => {
-    Keyboard.dismiss();
-    setOpen((o) => !o);
-  };
 
   return (
     <View>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ disabled, expanded: open }} disabled={disabled} onPress={toggleOpen}>
-        <View pointerEvents="none">
-          <LoyaltyTextInput
-            mode="outlined"
-            label={label}
-            required={required}
-            placeHolder={placeholder}
-            value=""
-            editable={false}
-            disabled={disabled}
-            multiline={multiline}
-            right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} color="black" />}
-            testID={`${testID}-field`}
-          />
-        </View>
-      </Pressable>
+      <DropdownField
+        testID={testID}
+        label={label}
+        required={required}
+        placeholder={placeholder}
+        value=""
+        open={open}
+        onToggle={() => setOpen((o) => !o)}
+        disabled={disabled}
+        multiline={multiline}
+      />
       {open ? (
-        <View style={styles.list} testID={`${testID}-list`}>
+        <View style={dropdownListStyles.list} testID={`${testID}-list`}>
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {rows.map((entry, i) => {
               const on = selected.some((e) => selectedLabel(e) === selectedLabel(entry));
@@ -83,9 +73,9 @@ export function MultiSelectCustomDropdown<E extends CustomDropdownEntry>({
                   testID={`${testID}-row-${i}`}
                   accessibilityState={{ selected: on }}
                   onPress={() => change(toggleSelected(selected, entry))}
-                  style={[styles.row, on && styles.rowOn]}
+                  style={[dropdownListStyles.row, on && dropdownListStyles.rowHighlighted]}
                 >
-                  <Text numberOfLines={1} style={[styles.rowText, on && styles.rowTextOn, customLabelTextStyle]}>
+                  <Text numberOfLines={1} style={[dropdownListStyles.rowText, styles.rowTextRegular, on && dropdownListStyles.rowTextHighlighted, customLabelTextStyle]}>
                     {selectedLabel(entry)}
                   </Text>
                 </TouchableOpacity>
@@ -117,20 +107,7 @@ export function MultiSelectCustomDropdown<E extends CustomDropdownEntry>({
 }
 
 const styles = StyleSheet.create({
-  list: {
-    maxHeight: 200,
-    marginTop: -13,
-    borderLeftWidth: 0.5,
-    borderRightWidth: 0.5,
-    borderBottomWidth: 0.5,
-    borderColor: BrandConfig.CommonBlack,
-    backgroundColor: Colors.white,
-    marginBottom: 10,
-  },
-  row: { paddingVertical: 5, backgroundColor: Colors.white },
-  rowOn: { backgroundColor: '#dedcd7' },
-  rowText: { fontSize: 14, color: 'black', marginLeft: 20, fontFamily: 'roboto-regular' },
-  rowTextOn: { fontFamily: 'roboto-bold' },
+  rowTextRegular: { fontFamily: 'roboto-regular' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
   chip: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { text } from '@/core/net/decode';
 import { coordinate } from '@/core/member/position';
-import { pendingApprovalBody, type DecisionValues, type PendingRegistration } from '@/features/auth';
+import { addMemberBody, initialSignUpValues, pendingApprovalBody, type PendingRegistration, type SignUpValues } from '@/features/auth';
 import type { ImageEntry } from '@/ui/photo/dataUri';
 import { mobileNumberRE, validateGST, validatePAN } from '@/ui/validators';
 
@@ -105,35 +105,15 @@ export function positionCoordinates(position: { coords?: { latitude?: unknown; l
   return { latitude: coordinate(position.coords?.latitude), longitude: coordinate(position.coords?.longitude) };
 }
 
-/** Sign-up and add: the member form's registration keys for what this form collects, no others. */
-export function corvaneRegistrationBody(v: CorvaneValues, actionType: string) {
+/** This form's values in the member form's terms (no referral, PAN, Sarvel or birth-date values here). */
+function asSignUpValues(v: CorvaneValues): SignUpValues {
   return {
-    actionType,
-    name: v.name,
-    mobile: v.mobile,
-    store_name: v.firmName,
-    memberType: v.memberType,
-    gst: v.gst,
-    address1: v.address1,
-    address2: v.address2,
-    address3: v.address3,
-    city: v.city,
-    taluk: v.taluk,
-    district: v.district,
-    state: v.state,
-    pincode: v.pincode,
-    dealerID: v.dealerID,
-    employeeCode: v.employeeCode,
-  };
-}
-
-/** The member form's decision keys, from this form's values (no referral, Sarvel or birth-date fields here). */
-function decisionValues(v: CorvaneValues): DecisionValues {
-  return {
+    ...initialSignUpValues(null, null),
     name: v.name,
     mobile: v.mobile,
     storeName: v.firmName,
     memberType: v.memberType,
+    gst: v.gst,
     address1: v.address1,
     address2: v.address2,
     address3: v.address3,
@@ -145,18 +125,25 @@ function decisionValues(v: CorvaneValues): DecisionValues {
     memberID: v.memberID,
     dealerID: v.dealerID,
     employeeCode: v.employeeCode,
-    referMobile: '',
-    mFMSID: '',
-    SAPID: '',
-    alternateMobile: '',
-    birthDate: null,
   };
+}
+
+/** The registration keys sign-up and add send, no others (no selfie, PANs, PAN photo or position). */
+export const CORVANE_REGISTRATION_KEYS = [
+  'actionType', 'name', 'mobile', 'store_name', 'memberType', 'gst', 'address1', 'address2', 'address3', 'city', 'taluk',
+  'district', 'state', 'pincode', 'dealerID', 'employeeCode',
+] as const;
+
+/** Sign-up and add: the member form's registration body, cut to the keys this form collects. */
+export function corvaneRegistrationBody(v: CorvaneValues, actionType: string) {
+  const full = addMemberBody(asSignUpValues(v), actionType);
+  return Object.fromEntries(CORVANE_REGISTRATION_KEYS.map((k) => [k, full[k]])) as Pick<typeof full, (typeof CORVANE_REGISTRATION_KEYS)[number]>;
 }
 
 /** Approve: the decision with the Corvane additions (firm and personal PAN, photos, position). */
 export function corvaneApproveBody(v: CorvaneValues) {
   return {
-    ...pendingApprovalBody(decisionValues(v), 'A'),
+    ...pendingApprovalBody(asSignUpValues(v), 'A'),
     GSTNumber: v.gst,
     companyPAN: v.companyPAN,
     memberPAN: v.memberPAN,
@@ -168,7 +155,7 @@ export function corvaneApproveBody(v: CorvaneValues) {
 }
 
 export function corvaneRejectBody(v: CorvaneValues, rejectedReason: string) {
-  return pendingApprovalBody(decisionValues(v), 'R', rejectedReason);
+  return pendingApprovalBody(asSignUpValues(v), 'R', rejectedReason);
 }
 
 /** The dealer of a company name: the first dealer with that name, its id as a whole number. */

@@ -1,4 +1,5 @@
 import { text } from '@/core/net/decode';
+import { addMemberBody, initialSignUpValues } from '@/features/auth';
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { mobileNumberRE } from '@/ui/validators';
 
@@ -89,39 +90,21 @@ export type CreateStepValues = {
 export type Place = { city: string; state: string; taluk: string; district: string };
 export const NO_PLACE: Place = { city: '', state: '', taluk: '', district: '' };
 
-/** The registration the two steps send: the add-member keys of the member form, unknown values empty. */
+/** The registration the two steps send: the member form's add-member body of both steps' values, the rest empty. */
 export function newMemberBody(add: Pick<AddStepValues, 'memberType' | 'mobile'>, create: CreateStepValues, actionType = 'C') {
-  return {
-    name: create.name,
-    mobile: add.mobile,
-    store_name: create.firmName,
-    memberType: add.memberType,
-    gst: create.gst,
-    address1: create.address1,
-    address2: create.address2,
-    address3: '',
-    city: create.place.city,
-    taluk: create.place.taluk,
-    district: create.place.district,
-    state: create.place.state,
-    pincode: create.pincode,
+  return addMemberBody(
+    {
+      ...initialSignUpValues(null, null),
+      memberType: add.memberType,
+      mobile: add.mobile,
+      name: create.name,
+      storeName: create.firmName,
+      gst: create.gst,
+      address1: create.address1,
+      address2: create.address2,
+      pincode: create.pincode,
+      ...create.place,
+    },
     actionType,
-    dealerID: '',
-    employeeCode: '',
-    referMobile: '',
-    panType: '',
-    memberPan: '',
-    mFMSID: '',
-    SAPID: '',
-    alternateMobile: '',
-    fertilizerLicenseNo: '',
-    fertilizerLicenseExpDate: '',
-    emailAddress: '',
-    dateOfBirth: '',
-    panPhoto: '',
-    panCardType: '',
-    otherDealerName: '',
-    otherDealerMobile: '',
-    otherDealerCompanyName: '',
-  };
+  );
 }
