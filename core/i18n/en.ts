@@ -1255,6 +1255,14 @@ export const enScreenTexts = {
     NO_CAMPAIGNS: 'Currently no campaigns are available',
     SOMETHING_WENT_WRONG: 'Something went wrong!!!',
     PAGE_TITLE: 'Campaign page',
+  },
+  // The photo-drive campaigns, in fixed English.
+  PhotoCampaigns: {
+    NO_CAMPAIGNS: 'There are currently no campaigns available.',
+    AGREE_TERMS: 'I agree all the terms and conditions',
+    AGREE: 'Agree',
+    NOTE: 'Note: Upload only relevant campaign 2 photos',
+    SUBMIT: 'Submit',
   },  // The coupon-series screens' own texts (range screens, then lists, cards and forms).
   CouponSeriesRange: {
     PROCEED: 'Proceed',

@@ -12,11 +12,8 @@ import { Colors } from '@/core/theme';
  */
 export const PENDING_SCREENS: readonly string[] = [
   // features/campaigns
-  'CampaignsScreen', 'CampaignDetailScreen', 'CampaignDriveScreen', 'CouponCodeCampaignScreen',
+  'CouponCodeCampaignScreen',
   'FarmerCampaignScanner',
-  // features/members
-  'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
-  'ActiveMembersListScreen',
 
 
 ];

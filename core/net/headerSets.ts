@@ -173,6 +173,11 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v1/corvane/submitCouponInfo': 'token',
   // The participation campaigns.
   '/qoro/campaigns/list': 'api',
+  // The photo-drive campaigns, all through `tokenApi`.
+  '/v1/campaigns/getAll': 'token',
+  '/v1/campaigns/getCampaign': 'token',
+  '/v1/campaigns/submitCampaign': 'token',
+  '/v1/campaigns/deleteCampaignImage': 'token',
 
   // Learning forms, the questionnaire, feedback (all through `tokenApi`) and the FAQ.
   '/v1/forms/getAll': 'token',

@@ -1,6 +1,6 @@
 import { fail, field, memberOf, ok, type Member, type Reply, type Request, type Route, type State } from '../core';
 
-import { cancelIn, rejectIn } from './claimDecisions';
+import { cancelPending, rejectPending } from './claimDecisions';
 
 /**
  * Board product claims (order management V3): a claimant claims boards chosen by type, grade,
@@ -139,14 +139,14 @@ function findClaim(req: Request, state: State): Claim | undefined {
 
 /** Rejects a board claim; undefined when the order is not one of these claims. */
 export function rejectBoardClaim(req: Request, state: State): Reply | undefined {
-  if (!isBoardMember(req, state)) return undefined;
-  return rejectIn(findClaim(req, state), req, isApprover(req, state));
+  const claim = isBoardMember(req, state) ? findClaim(req, state) : undefined;
+  return claim ? rejectPending(claim, req, isApprover(req, state)) : undefined;
 }
 
 /** Cancels a board claim; undefined when the order is not one of these claims. */
 export function cancelBoardClaim(req: Request, state: State): Reply | undefined {
-  if (!isBoardMember(req, state)) return undefined;
-  return cancelIn(findClaim(req, state), req, isApprover(req, state));
+  const claim = isBoardMember(req, state) ? findClaim(req, state) : undefined;
+  return claim ? cancelPending(claim, req, isApprover(req, state)) : undefined;
 }
 
 /** The product groups a board-claims member sees; undefined for every other member. */

@@ -1,7 +1,6 @@
 import { fail, field, memberOf, ok, type Reply, type Request, type Route, type State } from '../core';
 
-import { cancelIn, rejectIn } from './claimDecisions';
-
+import { cancelPending, rejectPending } from './claimDecisions';
 import { ORDER_MEMBER_LEVELS } from './orderLevels';
 
 /** Claim orders: a retailer claims points for products bought from a dealer; dealers approve. */
@@ -141,12 +140,14 @@ function findClaim(req: Request, state: State): Claim | undefined {
 
 /** Rejects a claim of this store; undefined when the order is not one of these claims. */
 export function rejectClaim(req: Request, state: State): Reply | undefined {
-  return rejectIn(findClaim(req, state), req, isApprover(req, state));
+  const claim = findClaim(req, state);
+  return claim ? rejectPending(claim, req, isApprover(req, state)) : undefined;
 }
 
 /** Cancels a claim of this store; undefined when the order is not one of these claims. */
 export function cancelClaim(req: Request, state: State): Reply | undefined {
-  return cancelIn(findClaim(req, state), req, isApprover(req, state));
+  const claim = findClaim(req, state);
+  return claim ? cancelPending(claim, req, isApprover(req, state)) : undefined;
 }
 
 function addDealerTo(s: Store, mobile: string, make: () => Dealer): Reply {

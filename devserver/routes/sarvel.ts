@@ -1,6 +1,6 @@
 import { fail, field, memberOf, ok, type Member, type Reply, type Request, type Route, type State } from '../core';
 
-import { cancelIn, rejectIn } from './claimDecisions';
+import { cancelPending, rejectPending } from './claimDecisions';
 
 /**
  * The Sarvel edition: invoice-based claims (a claimant files one claim per purchase invoice, members
@@ -194,12 +194,14 @@ function findClaim(req: Request, state: State): InvoiceClaim | undefined {
 
 /** Rejects an invoice claim; undefined when the order is not one of them. */
 export function rejectInvoiceClaim(req: Request, state: State): Reply | undefined {
-  return rejectIn(findClaim(req, state), req, isApprover(req, state));
+  const claim = findClaim(req, state);
+  return claim ? rejectPending(claim, req, isApprover(req, state)) : undefined;
 }
 
 /** Cancels an invoice claim; undefined when the order is not one of them. */
 export function cancelInvoiceClaim(req: Request, state: State): Reply | undefined {
-  return cancelIn(findClaim(req, state), req, isApprover(req, state));
+  const claim = findClaim(req, state);
+  return claim ? cancelPending(claim, req, isApprover(req, state)) : undefined;
 }
 
 const LINE_FIELDS = ['productGroup', 'productName', 'quantity', 'productPoints', 'productID'];

@@ -23,7 +23,7 @@ export const MEMBER_PERMISSIONS: Record<string, boolean> = {
   promotions: true,
   products: true,
   learnNEarn: true,
-  campaigns: false,
+  campaigns: true,
   campaignsV2: true,
   orderManagement: false,
   orderManagementV2: true,

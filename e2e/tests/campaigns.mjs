@@ -1,5 +1,8 @@
 // Campaigns on the web build: the participation campaigns and their page.
-import { assert, assertEqual, openSignedIn, shown } from '../harness.mjs';
+import { assert, assertEqual, openSignedIn, received, shown } from '../harness.mjs';
+
+// A one-pixel PNG for the file picker.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 const MEMBER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
 
@@ -41,6 +44,41 @@ export default [
 
       await shown(page.getByText('Back', { exact: true })).click();
       await shown(page.getByTestId('participation-card').filter({ hasText: 'Colour Carnival' })).waitFor();
+    },
+  },
+  {
+    name: 'campaigns: a photo drive behind its terms: "Agree" only while ticked, two photos from the file picker in one submitCampaign, one deleted',
+    async run({ page, appUrl }) {
+      await openFromMenu(page, appUrl, 'Campaigns');
+      await shown(page.getByTestId('campaign-card').filter({ hasText: 'Shop Front Drive' })).click();
+      await shown(page.getByText('Photos must be your own.', { exact: true })).waitFor();
+      assertEqual(await page.evaluate(() => window.__hostile), undefined, 'script of the campaign terms');
+      const agree = shown(page.getByTestId('campaign-agree'));
+      assertEqual(await agree.getAttribute('aria-disabled'), 'true', 'Agree before ticking');
+      await shown(page.getByTestId('campaign-agree-box')).click();
+      await agree.click();
+
+      await shown(page.getByText('Note: Upload only relevant campaign 2 photos', { exact: true })).waitFor();
+      for (const name of ['front.png', 'board.png']) {
+        const chooser = page.waitForEvent('filechooser');
+        await shown(page.getByTestId('drive-upload')).click();
+        await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+        await shown(page.getByTestId('drive-submit')).waitFor();
+      }
+      await page.getByTestId('drive-photo').nth(1).waitFor();
+      assertEqual(await page.getByTestId('drive-upload').filter({ visible: true }).count(), 0, 'Upload with two photos shown');
+      await shown(page.getByTestId('drive-submit')).dblclick();
+      await page.getByText(' Pending', { exact: true }).nth(1).waitFor();
+      const submissions = (await received('/v1/campaigns/submitCampaign')).map((r) => r.body);
+      assertEqual(submissions.length, 1, 'submissions');
+      assertEqual(submissions[0].campaignID, 21, 'campaign of the submission');
+      assertEqual(submissions[0].imageData.length, 2, 'photos in the submission');
+      assert(submissions[0].imageData.every((p) => p.image.startsWith('data:image/png;base64,')), 'photos as PNG data texts');
+
+      await shown(page.getByTestId('drive-photo').first().getByLabel('Delete')).click();
+      await shown(page.getByTestId('drive-upload')).waitFor();
+      assertEqual(await page.getByTestId('drive-photo').filter({ visible: true }).count(), 1, 'photos after the delete');
+      assertEqual((await received('/v1/campaigns/deleteCampaignImage')).length, 1, 'delete requests');
     },
   },
 ];

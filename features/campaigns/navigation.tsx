@@ -2,14 +2,16 @@ import { lazyScreen } from '@/core/navigation/lazy';
 import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 
+// The photo-drive campaigns.
+export const CampaignsScreen = lazyScreen(() => require('./drives/CampaignsScreen'), 'CampaignsScreen');
+export const CampaignDetailScreen = lazyScreen(() => require('./drives/CampaignDetailScreen'), 'CampaignDetailScreen');
+export const CampaignDriveScreen = lazyScreen(() => require('./drives/CampaignDriveScreen'), 'CampaignDriveScreen');
+
 // The participation campaigns and their web page.
 export const CampaignScreen = lazyScreen(() => require('./participation/CampaignScreen'), 'CampaignScreen');
 export const UrlViewScreen = lazyScreen(() => require('./participation/UrlViewScreen'), 'UrlViewScreen');
 
 // Screens of campaigns and field events not built yet.
-export const CampaignsScreen = pending('CampaignsScreen');
-export const CampaignDetailScreen = pending('CampaignDetailScreen');
-export const CampaignDriveScreen = pending('CampaignDriveScreen');
 export const CouponCodeCampaignScreen = pending('CouponCodeCampaignScreen');
 export const FarmerCampaignScanner = pending('FarmerCampaignScanner');
 // Field visit events and retailer meets.
