@@ -27,7 +27,7 @@ const REQUESTS: AddOrderV4Requests = {
 /** A claimant files one claim per purchase invoice: the dealer, the invoice and the products in bags. */
 export function AddOrderScreenV4({ navigation }: Props) {
   const { state, dispatch, openSheet, chooseGroup, chooseDealer, fail } = useAddOrderV4(REQUESTS);
-  const chooser = useDealerChooser({ requests: V3_DEALER_REQUESTS, dealer: state.dealer, choose: chooseDealer, fail });
+  const chooser = useDealerChooser({ requests: V3_DEALER_REQUESTS, dealer: state.dealer, choose: chooseDealer, fail, addFormStaysOnFailure: true });
   const claim = addInvoiceClaim.useAction();
   const { dealer, lines, confirming } = state;
   const t = getTranslation;
