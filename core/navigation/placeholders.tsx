@@ -14,9 +14,6 @@ export const PENDING_SCREENS: readonly string[] = [
   // features/campaigns
   'CouponCodeCampaignScreen',
   'FarmerCampaignScanner',
-  // features/members
-  'MemberListScreen', 'MemberDetailScreen', 'InactiveMembersListScreen',
-  'ActiveMembersListScreen',
 
 
 ];

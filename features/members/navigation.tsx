@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/core/navigation/lazy';
-import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 
 import { AddNewMemberScreen } from './screens/AddNewMemberScreen';
@@ -14,11 +13,11 @@ export const MemberRegistrationApprovalScreen = lazyScreen(
 export const MemberDetailsScreen = lazyScreen(() => require('./approval/MemberDetailsScreen'), 'MemberDetailsScreen');
 export const MemberRegistration = lazyScreen(() => require('./screens/MemberRegistration'), 'MemberRegistration');
 
-// Screens of the member network and approvals not built yet.
-export const MemberListScreen = pending('MemberListScreen');
-export const MemberDetailScreen = pending('MemberDetailScreen');
-export const InactiveMembersListScreen = pending('InactiveMembersListScreen');
-export const ActiveMembersListScreen = pending('ActiveMembersListScreen');
+// The downline: the active and inactive lists, the hierarchy and a member's profile.
+export const ActiveMembersListScreen = lazyScreen(() => require('./lists/ActiveMembersListScreen'), 'ActiveMembersListScreen');
+export const InactiveMembersListScreen = lazyScreen(() => require('./lists/InactiveMembersListScreen'), 'InactiveMembersListScreen');
+export const MemberListScreen = lazyScreen(() => require('./hierarchy/MemberListScreen'), 'MemberListScreen');
+export const MemberDetailScreen = lazyScreen(() => require('./screens/MemberDetailScreen'), 'MemberDetailScreen');
 
 // The Glimra lists and the sample member page.
 export const GlimreRetailer = lazyScreen(() => require('./glimra/screens/GlimreRetailer'), 'GlimreRetailer');

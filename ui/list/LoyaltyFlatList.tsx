@@ -35,6 +35,9 @@ export type LoyaltyFlatListProps<T> = {
   refreshControl?: ReactElement<RefreshControlProps>;
   refreshing?: boolean;
   ListEmptyComponent?: ReactElement | (() => ReactElement | null) | null;
+  /** Called when the end of the rows comes within `onEndReachedThreshold` screens (for paging). */
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
   numColumns?: number;
   /** Accepted for the callers' sake: the recycling list lays its columns out itself. */
   columnWrapperStyle?: StyleProp<ViewStyle>;
@@ -87,6 +90,8 @@ export function LoyaltyFlatList<T>({
   refreshControl,
   refreshing,
   ListEmptyComponent,
+  onEndReached,
+  onEndReachedThreshold,
   numColumns,
   testID = 'loyalty-flat-list',
 }: LoyaltyFlatListProps<T>) {
@@ -126,6 +131,8 @@ export function LoyaltyFlatList<T>({
       refreshControl={refreshControl}
       refreshing={refreshControl ? undefined : refreshing}
       ListEmptyComponent={ListEmptyComponent}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
       ListFooterComponent={renderFooter ? renderFooter() : null}
     />
   );

@@ -14,10 +14,12 @@ import { renderWithProviders } from '@/test/render';
 
 import { CreateProfile } from '../screens/CreateProfile';
 import { EditEmailScreen } from '../screens/EditEmailScreen';
+import { FamilyInformationScreen } from '../screens/FamilyInformationScreen';
 import { ManageAccount } from '../screens/ManageAccount';
 import { ProfileEditScreen } from '../screens/ProfileEditScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
 import { ProfileScreenV2 } from '../screens/ProfileScreenV2';
+import { UpdateFamilyDetailsScreen } from '../screens/UpdateFamilyDetailsScreen';
 
 jest.mock('@/platform/location', () => ({
   location: { requestForegroundPermission: jest.fn(), lastKnownPosition: jest.fn(), currentPosition: jest.fn() },
@@ -308,3 +310,20 @@ describe('the one-page form', () => {
   });
 });
 
+
+describe('the family pages', () => {
+  it('show the first family entry as the spouse, and the form flips both ticks', async () => {
+    profileOf(state, RAVI).family.reverse();
+    renderStack(['FamilyInformationScreen', FamilyInformationScreen], undefined, [['UpdateFamilyDetailsScreen', UpdateFamilyDetailsScreen]]);
+    // The first entry is now a child: its name and birth date stand as the spouse's.
+    expect(await screen.findByText('Diya Kumar')).toBeOnTheScreen();
+    expect(screen.getByText('14-02-2015')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('family-edit'));
+    expect(await screen.findByText('Select Spouse Birth day')).toBeOnTheScreen();
+    expect(screen.getByTestId('family-married')).toBeChecked();
+    fireEvent.press(screen.getByTestId('family-married'));
+    expect(screen.getByTestId('family-married')).not.toBeChecked();
+    expect(screen.getByTestId('family-unmarried')).toBeChecked();
+    expect(screen.queryByText('Select Spouse Birth day')).not.toBeOnTheScreen();
+  });
+});

@@ -7,7 +7,9 @@ import { BrandConfig, Colors } from '@/core/theme';
 import { CheckBox, LoyaltyButton } from '@/ui/buttons';
 import { QoroCalendar } from '@/ui/date';
 import { LoyaltyTextInput } from '@/ui/inputs';
+import { LoadingScreen } from '@/ui/loaders';
 
+import { useProfile } from '../api';
 import { emptyProfile } from '../params';
 import { isUnsetDate } from '../rules';
 import type { FamilyMember, ProfileMember } from '../types';
@@ -15,11 +17,22 @@ import type { FamilyMember, ProfileMember } from '../types';
 /** The date a stored text gives the field: none (the "Select" button) when it is not set. */
 const startDate = (v: string | undefined) => (v === undefined || isUnsetDate(v) ? '' : v);
 
-/** A form of the family's marital status and spouse; it holds what is entered and sends nothing. */
+/**
+ * A form of the family's marital status and spouse; it holds what is entered and sends nothing. An
+ * address reopened on the web carries no parameters: the form then starts from the cached profile.
+ */
 export function UpdateFamilyDetailsScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const params = (route.params ?? {}) as { data?: FamilyMember[]; marriedData?: ProfileMember };
+  const given = params.marriedData !== undefined;
+  const profile = useProfile(undefined, { enabled: !given });
+  if (!given && profile.isLoading) return <LoadingScreen />;
+  const source = given ? params : { data: profile.data?.family, marriedData: profile.data?.member };
+  return <FamilyForm member={source.marriedData ?? emptyProfile.member} first={source.data?.[0]} />;
+}
+
+function FamilyForm(props: { member: ProfileMember; first: FamilyMember | undefined }) {
   // The starting ticks and dates come from the first visit's parameters only.
-  const [start] = useState(() => ({ member: params.marriedData ?? emptyProfile.member, first: params.data?.[0] }));
+  const [start] = useState(() => props);
   const unmarriedStored = start.member.marital_status === 'unmarried';
   const [married, setMarried] = useState(start.member.marital_status === 'married');
   const [unmarried, setUnmarried] = useState(unmarriedStored);

@@ -1,0 +1,181 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { settings, tenantKeys } from '@/core/net/settings';
+import { ACTIVE_MEMBERS, LEAF_LEVEL } from '@/devserver/routes/members';
+import { linking } from '@/platform/linking';
+
+import { MemberListScreen } from '../hierarchy/MemberListScreen';
+import { ActiveMembersListScreen } from '../lists/ActiveMembersListScreen';
+import { InactiveMembersListScreen } from '../lists/InactiveMembersListScreen';
+import { MemberDetailScreen } from '../screens/MemberDetailScreen';
+import { memberStandIn, renderStack } from './standIn';
+
+// The downline: the two flat lists, a member's profile and the hierarchy, against the stand-in.
+const standIn = memberStandIn();
+const profile = (id: string) => ({ requestMemberID: id });
+
+afterEach(() => {
+  settings.api_key = process.env.EXPO_PUBLIC_API_KEY ?? settings.api_key;
+});
+
+describe('ActiveMembersListScreen', () => {
+  it('asks page 2 at the end of page 1, searches every loaded row, and opens the CSV link with the token', async () => {
+    const open = jest.spyOn(linking, 'openURL').mockResolvedValue(true);
+    renderStack([['activeMembers', ActiveMembersListScreen], ['MemberDetail', MemberDetailScreen], ['SalesMembers']]);
+    expect(await screen.findByText('Active Member 01')).toBeOnTheScreen();
+    // The end of the rows asks the next page (here the test renderer draws no scroll area, so the end
+    // is reached at once); a short page ends the paging.
+    fireEvent(screen.getByTestId('member-list'), 'endReached');
+    expect(await screen.findByText('Active Member 13')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('member-list'), 'endReached');
+    expect(standIn.sent('/v1/members/activeMembers').map((r) => r.body)).toEqual([
+      { page: 1, perPage: 10 },
+      { page: 2, perPage: 10 },
+    ]);
+
+    fireEvent.changeText(screen.getByTestId('member-list-search'), 'r 1');
+    expect(screen.getByTestId('member-row-ACT-01')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('member-list-search'), 'ER 13');
+    expect(await screen.findByTestId('member-row-ACT-13')).toBeOnTheScreen();
+    expect(screen.queryByTestId('member-row-ACT-01')).not.toBeOnTheScreen();
+    expect(standIn.sent('/v1/members/activeMembers')).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('member-list-download'));
+    expect(open).toHaveBeenCalledWith(`${settings.loyaltyBaseURL}/v1/members/activeMembersCSV?token=dG9rLXJldGFpbGVyLTk4NzY1NDMyMTA=`);
+    open.mockRestore();
+  });
+
+  it('opens a profile with every block and "Sales Order", which opens the member\'s sales', async () => {
+    renderStack([['activeMembers', ActiveMembersListScreen], ['MemberDetail', MemberDetailScreen], ['SalesMembers']]);
+    fireEvent.press(await screen.findByText('Active Member 02'));
+    expect(await screen.findByText('Member Status : Super Active')).toBeOnTheScreen();
+    expect(standIn.sent('/v1/members/getMemberProfile').map((r) => r.body)).toEqual([profile('ACT-02')]);
+    expect(screen.getByText('Super Active')).toHaveStyle({ color: 'green' });
+    expect(screen.getByText('Dealers')).toBeOnTheScreen();
+    expect(screen.getByText('Mobile Number : 9811111111')).toBeOnTheScreen();
+    expect(screen.getByText('Address 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Address 3')).not.toBeOnTheScreen();
+    expect(screen.getByText('Earned Points')).toBeOnTheScreen();
+    expect(screen.getByText('Referral Points')).toBeOnTheScreen();
+    expect(screen.getByText('-300')).toBeOnTheScreen();
+    expect(screen.queryByText('Bonus Points')).not.toBeOnTheScreen();
+    expect(screen.queryByText('BU Wise Details')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Sales Order'));
+    const probe = await screen.findByTestId('route-SalesMembers');
+    expect(JSON.parse(String(probe.props.children)).item.memberID).toBe('ACT-02');
+  });
+
+  it('keeps the rows and shows the error when a profile fails; opens nothing', async () => {
+    standIn.server.use(http.post(/getMemberProfile$/, () => HttpResponse.json({ response: { requestMemberID: 'Member not found' } }, { status: 400 })));
+    renderStack([['activeMembers', ActiveMembersListScreen], ['MemberDetail']]);
+    fireEvent.press(await screen.findByText('Active Member 03'));
+    expect(await screen.findByText('requestMemberID : Member not found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('route-MemberDetail')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.getByText('Active Member 03')).toBeOnTheScreen();
+  });
+});
+
+describe('InactiveMembersListScreen', () => {
+  it('sends no body, says when nothing matches, and its profile offers no "Sales Order"', async () => {
+    renderStack([['inactiveMembers', InactiveMembersListScreen], ['MemberDetail', MemberDetailScreen]]);
+    expect(await screen.findByText('Dormant Dinesh')).toBeOnTheScreen();
+    expect(standIn.sent('/v1/members/inactiveMembers').map((r) => r.body)).toEqual([{}]);
+    fireEvent.changeText(screen.getByTestId('member-list-search'), 'nobody here');
+    expect(screen.getByText('No Inactive members')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('member-list-search'), 'quie');
+    fireEvent.press(screen.getByText('Quiet Quasim'));
+    expect(await screen.findByText('Points Breakup')).toBeOnTheScreen();
+    expect(screen.queryByText('Sales Order')).not.toBeOnTheScreen();
+  });
+
+  it('stays empty under the error after a failed load', async () => {
+    standIn.server.use(http.post(/inactiveMembers$/, () => HttpResponse.error()));
+    renderStack([['inactiveMembers', InactiveMembersListScreen]]);
+    expect(await screen.findByText('No Inactive members')).toBeOnTheScreen();
+    expect(screen.getByText('Ok')).toBeOnTheScreen();
+  });
+});
+
+describe('MemberDetailScreen', () => {
+  it('shows an empty state when opened without a profile', async () => {
+    renderStack([['MemberDetail', MemberDetailScreen]]);
+    expect(await screen.findByText('No member details to show')).toBeOnTheScreen();
+  });
+
+  it('in the Corvane edition hides the dealers and shows "BU Wise Details"; the back bar opens the named route', async () => {
+    settings.api_key = tenantKeys.A;
+    const item = { memberName: 'Asha', dealersData: [{ dealerName: 'D' }], buttons: [], pointsSummary: null };
+    renderStack([
+      ['MemberDetail', MemberDetailScreen, { item, showSalesOrderButton: true, proviousScreenName: 'GlimreRetailerScreen' }],
+      ['GlimreRetailerScreen'],
+    ]);
+    expect(await screen.findByText('BU Wise Details')).toBeOnTheScreen();
+    expect(screen.queryByText('Dealers')).not.toBeOnTheScreen();
+    // An empty list of buttons still counts as present.
+    expect(screen.getByText('Sales Order')).toBeOnTheScreen();
+    expect(screen.getByText('Member Status : ')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(await screen.findByTestId('route-GlimreRetailerScreen')).toBeOnTheScreen();
+  });
+});
+
+describe('MemberListScreen', () => {
+  const levels = () => standIn.sent('/v2/members/membersList').map((r) => r.body);
+
+  it('opens with both requests, walks two levels down, goes back, and a leaf opens its profile', async () => {
+    renderStack([['MembersListScreen', MemberListScreen], ['MemberDetail', MemberDetailScreen]]);
+    expect(await screen.findByText('Naresh Constructions')).toBeOnTheScreen();
+    expect(levels()).toEqual([{}, { requestLevel: '', requestMemberID: '', travelPath: '' }]);
+    // Both first answers carry the same level marker (1 and "1"): no Go Back.
+    expect(screen.queryByText('Go Back')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('tree-row-C601')).toHaveTextContent(/5/);
+
+    fireEvent.press(screen.getByText('Naresh Constructions'));
+    expect(await screen.findByText('Foxtrot Dealers')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Foxtrot Dealers'));
+    expect(await screen.findByText('Golf Retail')).toBeOnTheScreen();
+    expect(levels().slice(2)).toEqual([
+      { requestMemberID: 'C601', requestLevel: 2, travelPath: ';C601_2' },
+      { requestMemberID: 'DLR-1', requestLevel: 3, travelPath: ';C601_2;DLR-1_3' },
+    ]);
+
+    fireEvent.press(screen.getByText('Go Back'));
+    expect(await screen.findByText('Foxtrot Dealers')).toBeOnTheScreen();
+    expect(levels()[4]).toEqual({ requestMemberID: 'DLR-1', requestLevel: '3', travelPath: ';C601_2' });
+
+    fireEvent.press(screen.getByText('Foxtrot Dealers'));
+    fireEvent.press(await screen.findByText(String(LEAF_LEVEL[0].memberName)));
+    expect(await screen.findByText('Points Breakup')).toBeOnTheScreen();
+    expect(standIn.sent('/v1/members/getMemberProfile').map((r) => r.body)).toEqual([profile('RTL-1')]);
+    expect(screen.queryByText('Sales Order')).not.toBeOnTheScreen();
+  });
+
+  it('keeps the level and the path when a level fails: the step counts only once loaded', async () => {
+    renderStack([['MembersListScreen', MemberListScreen]]);
+    fireEvent.press(await screen.findByText('Imran Builders'));
+    expect(await screen.findByText('server : Could not load this level')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.getByText('Naresh Constructions')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Naresh Constructions'));
+    expect(await screen.findByText('Foxtrot Dealers')).toBeOnTheScreen();
+    expect(levels().at(-1)).toEqual({ requestMemberID: 'C601', requestLevel: 2, travelPath: ';C601_2' });
+  });
+
+  it('searches the shown level from four characters on, with membersCount in the badge', async () => {
+    renderStack([['MembersListScreen', MemberListScreen]]);
+    await screen.findByText('Naresh Constructions');
+    fireEvent.changeText(screen.getByTestId('member-tree-search'), 'imr');
+    expect(screen.getByText('Naresh Constructions')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('member-tree-search'), 'IMRA');
+    expect(screen.queryByText('Naresh Constructions')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('tree-row-C602')).toHaveTextContent(/1/);
+    fireEvent.changeText(screen.getByTestId('member-tree-search'), 'zzzz');
+    expect(screen.getByText('No data to show')).toBeOnTheScreen();
+  });
+});
+
+it('the stand-in holds more than ten active members', () => {
+  expect(ACTIVE_MEMBERS.length).toBeGreaterThan(10);
+});

@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { isCorvaneEdition } from '@/core/editions';
+import { getTranslation } from '@/core/i18n';
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
+import { text } from '@/core/net/decode';
+import { BrandConfig, Colors } from '@/core/theme';
+import { ModalFailure } from '@/ui/dialogs';
+import { errorMessageExtract } from '@/ui/errors';
+import { LoyaltySearchBar } from '@/ui/list';
+import { LoadingScreen } from '@/ui/loaders';
+
+import { getLevel, getMemberProfile, getTopLevel } from '../api';
+import { MemberContainer, type MemberContainerProps } from '../components/memberCards';
+import type { MemberTreeNode } from '../types';
+import { TOP, goBackShown, popStep, pushStep, samePath, treeCount, type PathValues } from './travelPath';
+import { useMemberList } from './useMemberList';
+
+type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'dispatch'>;
+
+/**
+ * The downline one level at a time: a member with members below opens their level, "Go Back"
+ * returns one level up, and a member of the last level opens the profile. The service decides each
+ * level from the path walked; a step counts once its level has loaded.
+ */
+export function MemberListScreen({ navigation }: { navigation: Nav }) {
+  const [state, dispatch] = useMemberList();
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  });
+  const alive = useRef(true);
+
+  const sendLevel = useCallback(
+    (path: PathValues) => {
+      dispatch({ type: 'levelStart' });
+      getLevel(path).then(
+        (level) => alive.current && dispatch({ type: 'levelLoaded', level, path }),
+        (e: unknown) => alive.current && dispatch({ type: 'failed', error: errorMessageExtract(e) ?? '', top: false }),
+      );
+    },
+    [dispatch],
+  );
+
+  const sendTop = useCallback(() => {
+    dispatch({ type: 'topStart' });
+    getTopLevel().then(
+      (level) => {
+        if (!alive.current) return;
+        const before = latest.current.path;
+        dispatch({ type: 'topLoaded', level });
+        // The path starts again from the top: the level of the kept member is asked for with it.
+        if (before.travelPath !== '') sendLevel({ ...before, travelPath: '' });
+      },
+      (e: unknown) => alive.current && dispatch({ type: 'failed', error: errorMessageExtract(e) ?? '', top: true }),
+    );
+  }, [dispatch, sendLevel]);
+
+  useEffect(() => {
+    alive.current = true;
+    // On opening: the top level, and the level of an empty path.
+    sendTop();
+    sendLevel(TOP);
+    let blurred = false;
+    const offFocus = navigation.addListener('focus', () => {
+      if (blurred) sendTop();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      blurred = true;
+      sendTop();
+    });
+    return () => {
+      alive.current = false;
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, sendTop, sendLevel]);
+
+  useBackToDashboard(navigation);
+
+  const drill = (row: MemberTreeNode) => {
+    dispatch({ type: 'clearSearch' });
+    sendLevel(pushStep(state.path, row.memberID, row.memberLevel));
+  };
+
+  const goBack = () => {
+    dispatch({ type: 'clearSearch' });
+    const next = popStep(state.path);
+    if (!samePath(next, state.path)) sendLevel(next);
+  };
+
+  const openProfile = (row: MemberTreeNode) => {
+    dispatch({ type: 'clearSearch' });
+    getMemberProfile(row.memberID ?? '').then(
+      (item) => navigation.dispatch(StackActions.push('MemberDetail', { item })),
+      (e: unknown) => alive.current && dispatch({ type: 'failed', error: errorMessageExtract(e) ?? '', top: false }),
+    );
+  };
+
+  const failure = (
+    <ModalFailure visible={state.error !== null} Icon="alert-circle-outline" name={state.error ?? ''} onDismiss={() => dispatch({ type: 'dismissError' })} />
+  );
+  if (state.loading) {
+    return (
+      <View style={styles.page}>
+        <LoadingScreen />
+        {failure}
+      </View>
+    );
+  }
+
+  const level = state.level;
+  const leaf = level?.isLastElement === true;
+  const corvane = isCorvaneEdition();
+  const rows = state.searching ? state.result : (level?.memberData ?? []);
+
+  const rowProps = (row: MemberTreeNode): MemberContainerProps => {
+    const common = {
+      memberName: row.memberName,
+      companyName: row.storeName,
+      phoneNumber: row.memberMobile,
+      memberCity: row.memberCity,
+      memberState: row.memberState,
+      testID: `tree-row-${text(row.memberID)}`,
+    };
+    if (leaf) {
+      const retailer = row.currentMemberRole === 'Retailer';
+      const zoneProps = state.searching || !corvane ? {} : { hideCity: retailer, hideState: retailer, showZone: !retailer, zone: row.zone };
+      return { ...common, ...zoneProps, memberClaimStatus: row.memberClaimStatus, isLastElement: true, onPress: () => openProfile(row) };
+    }
+    if (state.searching) return { ...common, isLastElement: false, memberTree: row.membersCount, onPress: () => drill(row) };
+    return {
+      ...common,
+      isLastElement: false,
+      memberTree: treeCount(row.activeCount, row.inactiveCount),
+      dealerPoints: row.dealerPoints,
+      activeCount: row.activeCount,
+      inactiveCount: row.inactiveCount,
+      onPress: () => drill(row),
+    };
+  };
+
+  const noData = <Text style={styles.empty}>{getTranslation('MEMBER.NO_DATE_AWAILABLE')}</Text>;
+
+  return (
+    <View style={styles.page} testID="member-hierarchy">
+      <LoyaltySearchBar
+        testID="member-tree-search"
+        value={state.query}
+        onChangeText={(t) => dispatch({ type: 'search', text: t })}
+        placeHolder={getTranslation('MEMBER.SEARCH_BY_NAME_MOBILE_OR_CITY')}
+        marginLeft={12}
+        marginRight={12}
+        marginTop={8}
+      />
+      <View style={styles.titleRow}>
+        <Text style={styles.role}>{level?.currentMemberRole ?? ''}</Text>
+        {goBackShown(state.currentMarker, state.topMarker) ? (
+          <Button compact mode="text" icon="chevron-left" onPress={goBack} labelStyle={styles.goBack} textColor={Colors.black1} testID="member-tree-back">
+            {getTranslation('MEMBER.GO_BACK')}
+          </Button>
+        ) : null}
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll} refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={sendTop} />}>
+        {state.levelBusy ? <ActivityIndicator size="small" color={BrandConfig.primary} testID="member-tree-busy" /> : null}
+        {!level || level.memberData.length === 0 || rows.length === 0
+          ? noData
+          : rows.map((row, i) => <MemberContainer key={`${text(row.memberID)}-${i}`} {...rowProps(row)} />)}
+      </ScrollView>
+      {failure}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, minHeight: 40 },
+  role: { fontFamily: 'roboto-bold', fontSize: 15, color: Colors.black1, flexShrink: 1 },
+  goBack: { fontFamily: 'roboto-bold' },
+  scroll: { paddingBottom: 24 },
+  empty: { textAlign: 'center', marginTop: 40, fontFamily: 'roboto-medium', color: Colors.grey1 },
+});
