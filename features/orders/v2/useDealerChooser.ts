@@ -27,6 +27,8 @@ export type DealerChooserOptions = {
   choose: (dealer: Dealer | null) => void;
   /** Shows a failed request in the host's failure dialog. */
   fail: (e: unknown) => void;
+  /** A refused addition leaves the dialog open in its add form (otherwise it closes). */
+  addFormStaysOnFailure?: boolean;
 };
 
 export type DealerChooserControl = {
@@ -58,7 +60,7 @@ export type DealerChooserControl = {
  * search dialog and the add form. A mode change empties the add form and the choice; "Dealers" asks
  * for the own dealers again, "Others" chooses the pseudo dealer and "Search" opens the dialog.
  */
-export function useDealerChooser({ requests, dealer, choose, fail }: DealerChooserOptions): DealerChooserControl {
+export function useDealerChooser({ requests, dealer, choose, fail, addFormStaysOnFailure }: DealerChooserOptions): DealerChooserControl {
   const [mode, setMode] = useState<DealerMode>('Dealers');
   // Two changes within one tap each see the mode the first one set.
   const modeNow = useRef<DealerMode>('Dealers');
@@ -102,6 +104,7 @@ export function useDealerChooser({ requests, dealer, choose, fail }: DealerChoos
     } catch (e) {
       fail(e);
       toAdd();
+      if (addFormStaysOnFailure) setDialog('search');
     }
     return undefined;
   };

@@ -154,6 +154,25 @@ describe('a new board claim', () => {
   });
 });
 
+describe('a new dealer on a board claim', () => {
+  it('sends the typed texts; a refused addition keeps the add form open, emptied, under the failure dialog', async () => {
+    await renderBoards('1');
+    fireEvent.press(await screen.findByText('Earn Points'));
+    fireEvent.press(await screen.findByText('Search'));
+    fireEvent.press(await screen.findByText('Add new Dealer'));
+    fireEvent.changeText(screen.getByTestId('new-dealer-mobile'), '12345');
+    fireEvent.changeText(screen.getByTestId('new-dealer-name'), 'Asha');
+    fireEvent.changeText(screen.getByTestId('new-dealer-firm'), 'Asha Boards');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText(/Please enter a valid mobile number/)).toBeOnTheScreen();
+    expect(sent('/v2/orderMgmt/addDealer')).toEqual([{ dealerName: 'Asha', dealerMobile: '12345', dealerCompanyName: 'Asha Boards' }]);
+    fireEvent.press(screen.getByText('Ok'));
+    expect(await screen.findByTestId('new-dealer-mobile')).toBeOnTheScreen();
+    expect(screen.getByTestId('new-dealer-name').props.value).toBe('');
+    expect(screen.getByText('You need to add new Dealer')).toBeOnTheScreen();
+  });
+});
+
 describe('a V3 claim in full', () => {
   it('lets an approver change a quantity to 12 and approve once, with the claim’s own dealer; then back to the list', async () => {
     await renderBoards('2', 'OrderDetails', { order: PENDING });

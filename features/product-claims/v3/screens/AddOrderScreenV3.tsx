@@ -34,7 +34,7 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 /** A claimant claims points for board products bought through a dealer, with the pin code's sales officer and a photo. */
 export function AddOrderScreenV3({ navigation }: Props) {
   const { state, dispatch, openSheet, chooseGroup, typePincode, chooseDealer, fail } = useAddOrderV3();
-  const chooser = useDealerChooser({ requests: V3_DEALER_REQUESTS, dealer: state.dealer, choose: chooseDealer, fail });
+  const chooser = useDealerChooser({ requests: V3_DEALER_REQUESTS, dealer: state.dealer, choose: chooseDealer, fail, addFormStaysOnFailure: true });
   const claim = addBoardClaim.useAction();
   const { dealer, lines, confirming, choice } = state;
   const t = getTranslation;
@@ -86,9 +86,9 @@ export function AddOrderScreenV3({ navigation }: Props) {
           ]}
           addForm={{
             fields: [
-              { name: 'mobile', label: t('ClaimsV3.DEALER_MOBILE'), placeholder: t('ClaimsV3.DEALER_MOBILE_HINT'), keyboardType: 'number-pad', maxLength: 10 },
-              { name: 'name', label: t('ClaimsV3.DEALER_NAME_FIELD'), placeholder: t('ClaimsV3.DEALER_NAME_HINT') },
-              { name: 'firm', label: t('ClaimsV3.DEALER_FIRM_FIELD'), placeholder: t('ClaimsV3.DEALER_FIRM_HINT') },
+              { name: 'mobile', label: t('ClaimsV3.DEALER_MOBILE'), placeholder: t('ClaimsV3.DEALER_MOBILE_HINT'), keyboardType: 'number-pad', maxLength: 10, testID: 'new-dealer-mobile' },
+              { name: 'name', label: t('ClaimsV3.DEALER_NAME_FIELD'), placeholder: t('ClaimsV3.DEALER_NAME_HINT'), testID: 'new-dealer-name' },
+              { name: 'firm', label: t('ClaimsV3.DEALER_FIRM_FIELD'), placeholder: t('ClaimsV3.DEALER_FIRM_HINT'), testID: 'new-dealer-firm' },
             ],
             buttons: [
               { title: t('ClaimsV3.BACK'), does: 'back', outlined: true },
