@@ -10,13 +10,7 @@ import { Colors } from '@/core/theme';
  * renders the shared placeholder. A feature that builds a screen replaces its `pending('Name')` in
  * its navigation.tsx and removes the name here (a test checks that the two agree).
  */
-export const PENDING_SCREENS: readonly string[] = [
-  // features/campaigns
-  'CouponCodeCampaignScreen',
-  'FarmerCampaignScanner',
-
-
-];
+export const PENDING_SCREENS: readonly string[] = [];
 
 /** The names `pending()` was called with, as the feature navigation modules loaded. */
 export const REGISTERED_PENDING = new Set<string>();

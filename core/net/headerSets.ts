@@ -226,6 +226,11 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v1/fieldVisit/getRewards': 'token',
   '/v1/fieldVisit/selectReward': 'token',
   '/v1/fieldVisit/addWinnerPhoto': 'token',
+  // The farmer coupon campaign, all through `tokenApi`.
+  '/v1/campaigns/farmer/listCoupons': 'token',
+  '/v1/campaigns/farmer/verifyCoupon': 'token',
+  '/v1/campaigns/farmer/addCoupon': 'token',
+  '/v1/campaigns/farmer/submitCoupon': 'token',
 };
 
 /** The header sets a path may be sent with (none for a path the table lacks). */

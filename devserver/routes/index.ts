@@ -25,6 +25,7 @@ import { routes as tiers } from './tiers';
 import { routes as kyc } from './kyc';
 import { routes as learning } from './learning';
 import { routes as helpDesk } from './helpDesk';
+import { routes as farmerCampaign } from './farmerCampaign';
 
 /** Every stand-in route, by its path under the service root ("/wp-json/ov" or "/qoro/..."). */
 export const ALL_ROUTES: Route[] = [...shell, ...auth, ...registration, ...dashboard, ...orders, ...redemptions, ...ordersV2, ...catalogue, ...returns, ...claims, ...claimsExtra, ...rewards, ...tiers, ...couponChain, ...campaigns, ...referrals, ...glimra, ...sarvel, ...fieldVisit, ...kyc, ...learning, ...helpDesk];
@@ -33,6 +34,8 @@ ALL_ROUTES.push(...profile);
 // The member network's routes come after the Glimra lists: both read the one member tree and the
 // profiles, and the member network's routes answer the Glimra requests too.
 ALL_ROUTES.push(...members);
+// The farmer coupon campaign.
+ALL_ROUTES.push(...farmerCampaign);
 // Board product claims (order management V3).
 ALL_ROUTES.push(...claimsV3);
 

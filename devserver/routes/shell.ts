@@ -1,4 +1,4 @@
-import { field, fail, memberOf, ok, type Route } from '../core';
+import { field, fail, memberOf, ok, type Member, type Route } from '../core';
 import { deliveredItems, kycRows, locationSave, memberPromptFlags, memberTiles } from './dashboard';
 
 import { COUPON_CHAIN_LOOKUPS, FACTORY_PERMISSIONS } from './couponChain';
@@ -44,7 +44,14 @@ export const MEMBER_PERMISSIONS: Record<string, boolean> = {
   activeMembers: true,
   inactiveMembers: true,
   members: true,
+  // The farmer coupon campaign.
+  couponCodeCampaign: true,
 };
+
+/** The member's place in the channel; a member signed in as a dealer approves at least as a dealer. */
+export function memberLevelOf(m: Member | undefined): string {
+  return m ? (ORDER_MEMBER_LEVELS[m.memberID] ?? BOARD_LEVELS[m.memberID] ?? (m.chosenRole === 'Dealer' ? '2' : '1')) : '1';
+}
 
 const LOOKUPS: Record<string, { gemKey: string; gemValue: string }[]> = {
   couponScan: [{ gemKey: '1', gemValue: 'Scan coupon' }],
@@ -135,8 +142,7 @@ export const routes: Route[] = [
         response: {
           cart_items: 2,
           eligible_points: 1250,
-          // The member's place in the channel; a member signed in as a dealer approves at least as a dealer.
-          memberLevel: m ? (ORDER_MEMBER_LEVELS[m.memberID] ?? BOARD_LEVELS[m.memberID] ?? (m.chosenRole === 'Dealer' ? '2' : '1')) : '1',
+          memberLevel: memberLevelOf(m),
           memberID: m?.memberID ?? '',
           couponInputRequired: true,
           scanDistributorRequired: false,

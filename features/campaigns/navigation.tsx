@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/core/navigation/lazy';
-import { pending } from '@/core/navigation/placeholders';
 import { defineStack } from '@/core/navigation/stack';
 
 // The photo-drive campaigns.
@@ -11,9 +10,10 @@ export const CampaignDriveScreen = lazyScreen(() => require('./drives/CampaignDr
 export const CampaignScreen = lazyScreen(() => require('./participation/CampaignScreen'), 'CampaignScreen');
 export const UrlViewScreen = lazyScreen(() => require('./participation/UrlViewScreen'), 'UrlViewScreen');
 
-// Screens of campaigns and field events not built yet.
-export const CouponCodeCampaignScreen = pending('CouponCodeCampaignScreen');
-export const FarmerCampaignScanner = pending('FarmerCampaignScanner');
+// The farmer coupon campaign.
+export const CouponCodeCampaignScreen = lazyScreen(() => require('./farmer/screens/CouponCodeCampaignScreen'), 'CouponCodeCampaignScreen');
+export const FarmerCampaignScanner = lazyScreen(() => require('./farmer/screens/FarmerCampaignScanner'), 'FarmerCampaignScanner');
+
 // Field visit events and retailer meets.
 export const FieldVisitEventScreen = lazyScreen(() => require('./events/screens/FieldVisitEventScreen'), 'FieldVisitEventScreen');
 export const FieldVisitScanner = lazyScreen(() => require('./events/screens/FieldVisitScanner'), 'FieldVisitScanner');

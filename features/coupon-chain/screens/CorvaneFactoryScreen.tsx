@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'rea
 import { Divider, IconButton } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { getTranslation } from '@/core/i18n';
+import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { isRequestError } from '@/core/net/request';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { BrandConfig, Colors } from '@/core/theme';
@@ -26,6 +26,13 @@ import {
 const t = getTranslation;
 
 const EMPTY: FactoryCouponSubmission = { startNumber: '', endNumber: '', productGroup: '', productSKU: '' };
+
+/** The dialog's three typed fields, in order. */
+const FIELDS = [
+  { field: 'startNumber', label: 'CorvaneFactorySeries.STARTING_SERIES', placeholder: 'CorvaneFactorySeries.START_PLACEHOLDER', numeric: true, testID: 'factory-start' },
+  { field: 'endNumber', label: 'CorvaneFactorySeries.ENDING_SERIES', placeholder: 'CorvaneFactorySeries.END_PLACEHOLDER', numeric: true, testID: 'factory-end' },
+  { field: 'productSKU', label: 'CorvaneFactorySeries.PRODUCT_SKU', placeholder: 'CorvaneFactorySeries.SKU_PLACEHOLDER', numeric: false, testID: 'factory-sku' },
+] as const satisfies readonly { field: keyof FactoryCouponSubmission; label: TranslationKey; placeholder: TranslationKey; numeric: boolean; testID: string }[];
 
 function SeriesRow({ item }: { item: SubmittedSeries }) {
   return (
@@ -99,35 +106,19 @@ export function CorvaneFactoryScreen({ navigation }: { navigation: Pick<Navigati
           <Text style={styles.dialogTitle}>{t('CorvaneFactorySeries.DIALOG_TITLE')}</Text>
           <IconButton icon="close" onPress={() => setOpen(false)} accessibilityLabel={t('CorvaneFactorySeries.CLOSE')} testID="factory-close" />
         </View>
-        <LoyaltyTextInput
-          mode="outlined"
-          label={t('CorvaneFactorySeries.STARTING_SERIES')}
-          placeHolder={t('CorvaneFactorySeries.START_PLACEHOLDER')}
-          keyboardType="numeric"
-          required
-          value={values.startNumber}
-          onChangeText={set('startNumber')}
-          testID="factory-start"
-        />
-        <LoyaltyTextInput
-          mode="outlined"
-          label={t('CorvaneFactorySeries.ENDING_SERIES')}
-          placeHolder={t('CorvaneFactorySeries.END_PLACEHOLDER')}
-          keyboardType="numeric"
-          required
-          value={values.endNumber}
-          onChangeText={set('endNumber')}
-          testID="factory-end"
-        />
-        <LoyaltyTextInput
-          mode="outlined"
-          label={t('CorvaneFactorySeries.PRODUCT_SKU')}
-          placeHolder={t('CorvaneFactorySeries.SKU_PLACEHOLDER')}
-          required
-          value={values.productSKU}
-          onChangeText={set('productSKU')}
-          testID="factory-sku"
-        />
+        {FIELDS.map((f) => (
+          <LoyaltyTextInput
+            key={f.field}
+            mode="outlined"
+            label={t(f.label)}
+            placeHolder={t(f.placeholder)}
+            keyboardType={f.numeric ? 'numeric' : 'default'}
+            required
+            value={values[f.field]}
+            onChangeText={set(f.field)}
+            testID={f.testID}
+          />
+        ))}
         <LoyaltyDropDown
           mode="outlined"
           title={t('CorvaneFactorySeries.PRODUCT_GROUP_FIELD')}

@@ -1,0 +1,337 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+
+import { getTranslation } from '@/core/i18n';
+import { withMemberLevel } from '@/core/member/memberLevel';
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
+import { text } from '@/core/net/decode';
+import { BrandConfig, Colors } from '@/core/theme';
+import { ButtonFill, ButtonOutline, LoadingScreen, LoadingScreen1, ModalDelete, ModalFailure, Sucess, VioletDiv, errorMessageExtract, mobileNumberRE } from '@/ui';
+import { kitStyles } from '@/ui/styles';
+
+import { addBatchCouponAction, addDirectCouponAction, listCouponsAction, submitCouponsAction, verifyCouponAction, type FarmerEntry } from '../api';
+import { CouponDetail } from '../components/CouponDetail';
+import { FarmerCouponRow } from '../components/FarmerCouponRow';
+import { FarmerDialog } from '../components/FarmerDialog';
+import { batchTotal, claimDate, collectsBatch, type FarmerCoupon } from '../rules';
+
+type Navigator = {
+  navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
+  setParams: (params: object) => void;
+};
+
+type Props = {
+  navigation: Navigator;
+  route: { params?: { data?: unknown } };
+  memberLevel: string;
+};
+
+const failureText = (e: unknown) => errorMessageExtract(e) ?? '';
+
+/**
+ * The farmer coupon campaign: SCAN opens the camera, a verified code opens the farmer dialog, and
+ * the coupon is added for that farmer. Members of the first level collect the added coupons in a
+ * batch with a running total and submit it in one request; the others add each coupon on its own.
+ * Without a batch the screen lists the coupons already claimed.
+ */
+function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
+  const batchMode = collectsBatch(memberLevel);
+  const data = text(route.params?.data);
+  const focused = useIsFocused();
+  useBackToDashboard(navigation);
+
+  const listCoupons = listCouponsAction.useAction().run;
+  const verifyCoupon = verifyCouponAction.useAction().run;
+  const addBatch = addBatchCouponAction.useAction();
+  const addDirect = addDirectCouponAction.useAction();
+  const submit = submitCouponsAction.useAction();
+
+  // One busy flag for every request of the screen: busy while any is under way, and until the
+  // claimed list first answers.
+  const [running, setRunning] = useState(0);
+  const [listed, setListed] = useState(false);
+  const [code, setCode] = useState('');
+  const [mobile, setMobile] = useState<string | undefined>(undefined);
+  const [name, setName] = useState<string | undefined>(undefined);
+  const [mobileValid, setMobileValid] = useState(false);
+  const [claimed, setClaimed] = useState<FarmerCoupon[]>([]);
+  const [batch, setBatch] = useState<FarmerCoupon[]>([]);
+  const total = useMemo(() => batchTotal(batch), [batch]);
+  const [farmerOpen, setFarmerOpen] = useState(false);
+  const [deleteAt, setDeleteAt] = useState<number | null>(null);
+  const [success, setSuccess] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const track = useCallback(<T,>(call: Promise<T>): Promise<T> => {
+    setRunning((n) => n + 1);
+    const done = () => {
+      if (live.current) setRunning((n) => n - 1);
+    };
+    call.then(done, done);
+    return call;
+  }, []);
+
+  // The claimed list is asked again on each change of focus and whenever one of the dialogs
+  // (success, delete, error) opens or closes. The handlers that open and close them ask for it in
+  // the same step, so nothing shows for a moment in between.
+  const errorRef = useRef<string | null>(null);
+  const askListRef = useRef<() => void>(() => undefined);
+  const showError = useCallback((message: string) => {
+    if (!live.current) return;
+    const opens = errorRef.current === null;
+    errorRef.current = message;
+    setError(message);
+    if (opens) askListRef.current();
+  }, []);
+  const fail = useCallback((e: unknown) => showError(failureText(e)), [showError]);
+  const askList = useCallback(() => {
+    track(listCoupons()).then(
+      (rows) => {
+        if (!live.current) return;
+        setClaimed(rows);
+        setListed(true);
+      },
+      (e: unknown) => {
+        if (live.current) setListed(true);
+        fail(e);
+      },
+    );
+  }, [listCoupons, track, fail]);
+  useEffect(() => {
+    askListRef.current = askList;
+  }, [askList]);
+  // Focus comes from the navigator: each change asks the service again.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(askList, [focused, askList]);
+
+  const closeError = () => {
+    errorRef.current = null;
+    setError(null);
+    askList();
+  };
+  const showSuccess = (message: string) => {
+    setSuccess(message);
+    askList();
+  };
+  const chooseDelete = (at: number | null) => {
+    setDeleteAt(at);
+    askList();
+  };
+
+  // The scanned code: checked on arrival and again at each change of focus while it is held.
+  const lastFocus = useRef<boolean | null>(null);
+  const verifyTurn = useRef(0);
+  useEffect(() => {
+    const focusChanged = lastFocus.current !== focused;
+    lastFocus.current = focused;
+    if (!focusChanged && !focused) return;
+    const turn = ++verifyTurn.current;
+    // The code handed over by the camera (or cleared) is what the dialog shows.
+    /* eslint-disable react-hooks/set-state-in-effect */
+    setCode(data);
+    if (data === '') return;
+    track(verifyCoupon({ couponCode: data })).then(
+      (found) => {
+        if (!live.current || turn !== verifyTurn.current) return;
+        if (!found) {
+          showError(getTranslation('FarmerCampaign.NO_DATA_FOUND'));
+          return;
+        }
+        setCode(found.couponCode);
+        setName(found.farmerName);
+        setMobile(found.farmerMobile);
+        setFarmerOpen(true);
+      },
+      (e: unknown) => {
+        if (turn === verifyTurn.current) fail(e);
+      },
+    );
+    /* eslint-enable react-hooks/set-state-in-effect */
+  }, [focused, data, verifyCoupon, track, fail, showError]);
+
+  const closeFarmer = () => {
+    navigation.setParams({ data: '' });
+    setFarmerOpen(false);
+  };
+
+  const scan = () => {
+    setCode('');
+    setFarmerOpen(false);
+    navigation.setParams({ data: '' });
+    navigation.navigate('Scan', { data: '' });
+  };
+
+  const changeMobile = (value: string) => {
+    setMobile(value);
+    setMobileValid(mobileNumberRE(value));
+  };
+
+  // A tap while an add or the batch submission is under way sends nothing more.
+  const addingRef = useRef(false);
+  const submittingRef = useRef(false);
+  const adding = addBatch.isPending || addDirect.isPending;
+  const addFarmer = () => {
+    if (addingRef.current) return;
+    addingRef.current = true;
+    const settled = () => {
+      addingRef.current = false;
+    };
+    const entry: FarmerEntry = { couponCode: code, farmerName: name, farmerMobile: mobile };
+    if (batchMode) {
+      const call = addBatch.run(entry);
+      call.then(settled, settled);
+      call.then((added) => {
+        if (!live.current) return;
+        setBatch((b) => [...b, { ...added }]);
+        setFarmerOpen(false);
+        navigation.setParams({ data: '' });
+      }, fail);
+    } else {
+      const call = addDirect.run(entry);
+      call.then(settled, settled);
+      call.then((message) => {
+        if (!live.current) return;
+        showSuccess(message === '' ? getTranslation('FarmerCampaign.SUCCESSFUL') : message);
+        setFarmerOpen(false);
+        navigation.setParams({ data: '' });
+      }, fail);
+    }
+    // A failed add keeps the dialog's flag: the error dialog hides it, and closing the error
+    // dialog brings back what the member typed.
+  };
+
+  const removeChosen = () => {
+    if (deleteAt !== null) setBatch((b) => b.filter((_, i) => i !== deleteAt));
+    chooseDelete(null);
+  };
+
+  const submitBatch = () => {
+    if (submittingRef.current || batch.length === 0) return;
+    submittingRef.current = true;
+    const coupons = batch.map((c) => ({ couponCode: c.couponCode, farmerName: c.farmerName, farmerMobile: c.farmerMobile }));
+    const call = track(submit.run({ formKey: Date.now(), coupons }));
+    const settled = () => {
+      submittingRef.current = false;
+    };
+    call.then(settled, settled);
+    call.then((message) => {
+      if (!live.current) return;
+      setBatch([]);
+      showSuccess(message);
+    }, fail);
+  };
+
+  const closeSuccess = () => {
+    setSuccess(null);
+    setFarmerOpen(false);
+    askList();
+  };
+
+  const busy = running > 0 || !listed;
+
+  let area;
+  if (busy) {
+    area = farmerOpen ? <LoadingScreen1 /> : <LoadingScreen />;
+  } else if (batch.length > 0) {
+    area = (
+      <ScrollView contentContainerStyle={styles.batch} testID="farmer-batch">
+        {batch.map((c, i) => (
+          <FarmerCouponRow
+            key={`${c.couponCode}-${i}`}
+            couponCode={c.couponCode}
+            farmerName={c.farmerName}
+            mobileNumber={c.farmerMobile}
+            points={c.couponPoints}
+            onPress={() => chooseDelete(i)}
+            testID="farmer-batch-row"
+          />
+        ))}
+        <View style={styles.submit}>
+          <ButtonFill onPress={submitBatch} disabled={submit.isPending} width="100%" testID="farmer-batch-submit">
+            <Text style={kitStyles.buttonText}>{getTranslation('FarmerCampaign.SUBMIT')}</Text>
+          </ButtonFill>
+        </View>
+      </ScrollView>
+    );
+  } else {
+    area = (
+      <FlatList
+        data={claimed}
+        keyExtractor={(c, i) => `${c.couponCode}-${i}`}
+        renderItem={({ item }) => (
+          <CouponDetail
+            name={item.couponCode}
+            couponCode={item.farmerName}
+            typeOfCoupon={item.farmerMobile}
+            points={item.couponPoints}
+            dateCreated={claimDate(item.couponClaimDate)}
+            testID="farmer-claimed-row"
+          />
+        )}
+        ListEmptyComponent={<Text style={styles.empty}>{getTranslation('FarmerCampaign.NO_SCANNED_DATA')}</Text>}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.scan}>
+        <ButtonOutline onPress={scan} borderColor={Colors.voilet1} width="60%" testID="farmer-scan">
+          <Text style={styles.scanText}>{getTranslation('FarmerCampaign.SCAN')}</Text>
+        </ButtonOutline>
+      </View>
+      <VioletDiv>{batch.length > 0 ? `${getTranslation('FarmerCampaign.TOTAL_POINTS')} ${String(total)} ` : null}</VioletDiv>
+      <View style={styles.area}>{area}</View>
+
+      <FarmerDialog
+        visible={farmerOpen && error === null && !busy}
+        code={code}
+        mobile={mobile}
+        name={name}
+        mobileValid={mobileValid}
+        onChangeMobile={changeMobile}
+        onChangeName={setName}
+        onSubmit={addFarmer}
+        busy={adding}
+        onClose={closeFarmer}
+      />
+      <ModalDelete
+        visible={deleteAt !== null}
+        onDismiss={() => chooseDelete(null)}
+        name={getTranslation('FarmerCampaign.ARE_YOU_SURE')}
+        footerName={getTranslation('FarmerCampaign.DELETE_QUESTION')}
+        Icon="trash"
+        delete={removeChosen}
+      />
+      <Sucess
+        visible={success !== null && error === null}
+        onDismiss={closeSuccess}
+        name={getTranslation('FarmerCampaign.YAY')}
+        footerName={success ?? ''}
+        Icon="check-all"
+      />
+      <ModalFailure visible={error !== null} onDismiss={closeError} name={error ?? ''} Icon="alert-circle-outline" />
+    </View>
+  );
+}
+
+export const CouponCodeCampaignScreen = withMemberLevel(CouponCodeCampaign, () => <LoadingScreen />);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BrandConfig.commonWhite },
+  scan: { alignItems: 'center', paddingVertical: 12 },
+  scanText: { color: Colors.voilet1, fontWeight: 'bold', paddingVertical: 8 },
+  area: { flex: 1 },
+  batch: { paddingBottom: 24 },
+  submit: { width: '60%', maxWidth: 250, alignSelf: 'center', marginTop: 16 },
+  empty: { textAlign: 'center', marginTop: 24, color: BrandConfig.CommonBlack },
+});
