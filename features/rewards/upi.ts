@@ -45,13 +45,6 @@ export function useUpiCheck(rows: readonly { rewardCategory?: unknown }[], servi
     lockedRef.current = locked;
   }, [locked]);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   // A cart that gains a cash reward starts the check again, so nobody is locked out; one that
   // loses its last cash reward may be redeemed.
@@ -79,6 +72,7 @@ export function useUpiCheck(rows: readonly { rewardCategory?: unknown }[], servi
   const canVerify = entering && !locked && isUpiID(upiText) && upiText === confirmText;
   const mismatch = entering && confirmText !== '' && confirmText !== upiText;
 
+  // The answers below change only this hook's own state, which React drops once the screen has gone.
   const onPressVerifyUPI = () => {
     if (!canVerify || inFlight.current) return;
     inFlight.current = true;
@@ -87,7 +81,6 @@ export function useUpiCheck(rows: readonly { rewardCategory?: unknown }[], servi
     service.validate(id).then(
       (a) => {
         inFlight.current = false;
-        if (!mounted.current) return;
         setValidating(false);
         setAnswer(a);
         setValidatedID(id);
@@ -95,7 +88,6 @@ export function useUpiCheck(rows: readonly { rewardCategory?: unknown }[], servi
       },
       (e: unknown) => {
         inFlight.current = false;
-        if (!mounted.current) return;
         setValidating(false);
         setError(recordText(e, ['message']) || OOPS);
       },
@@ -112,7 +104,6 @@ export function useUpiCheck(rows: readonly { rewardCategory?: unknown }[], servi
     service.confirm({ upiID: id, upiConfirmation, upiBankConfirmation }).then(
       () => {
         inFlight.current = false;
-        if (!mounted.current) return;
         setConfirming(false);
         if (!yes) return;
         setDialog(null);
@@ -126,7 +117,6 @@ export function useUpiCheck(rows: readonly { rewardCategory?: unknown }[], servi
       },
       (e: unknown) => {
         inFlight.current = false;
-        if (!mounted.current) return;
         setConfirming(false);
         setDialog(null);
         setError(recordText(e, ['message']) || OOPS);

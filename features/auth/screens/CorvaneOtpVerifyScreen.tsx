@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/ui/header/Header';
@@ -6,6 +6,7 @@ import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { isTenant } from '@/core/net/settings';
 import { BrandConfig, Colors } from '@/core/theme';
+import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 
@@ -33,29 +34,26 @@ export function CorvaneOtpVerifyScreen({ navigation, route }: AuthScreenProps<'C
   const [checking, setChecking] = useState(false);
   const once = useOncePerPress();
   const [dialog, setDialog] = useState<Dialog | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // A check's answer may move on to the next step: leaving the screen begins a turn of its own, so an
+  // answer that arrives after the screen has gone moves nowhere.
+  const begin = useLatestAnswer();
+  useEffect(() => () => void begin(), [begin]);
 
   const verify = () => {
     // One check per press: a second press in the same moment sends nothing.
     const request = once(() => ValidateRegisterOtp(mobile, digits.join('')));
     if (!request) return;
     setChecking(true);
+    const current = begin();
     request.then(
       (body) => {
-        if (!mounted.current) return;
+        if (!current()) return;
         setChecking(false);
         const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
         if (message === 'Success') navigation.navigate('CorvaneMobileNumberValidation', { corvanePreRegisteredMobileNumber: mobile });
       },
+      // Only the screen's own state changes, which React drops once the screen has gone.
       (failure: unknown) => {
-        if (!mounted.current) return;
         setChecking(false);
         setDialog({ kind: 'error', text: failureLines(failure) });
       },
@@ -71,17 +69,15 @@ export function CorvaneOtpVerifyScreen({ navigation, route }: AuthScreenProps<'C
     clear();
     restart();
     request.then(
+      // Only the screen's own state changes, which React drops once the screen has gone.
       () => {
-        if (!mounted.current) return;
         setResending(false);
         setDialog({
           kind: 'success',
           text: getTranslation(channel === 'sms' ? 'Login.ENTER_THE_SIX_DIGIT_CODE_SENT' : 'Login.YOU_HAVE_REQUESTED_A_VOICE_OTP'),
         });
       },
-      () => {
-        if (mounted.current) setResending(false);
-      },
+      () => setResending(false),
     );
   };
 

@@ -6,6 +6,7 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { getTranslation } from '@/core/i18n';
 import { isTenant } from '@/core/net/settings';
 import { Colors } from '@/core/theme';
+import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { AddressCardWithoutMap, NO_PINCODE, type PincodeLookupResult } from '@/ui/address';
 import { LoyaltyButton } from '@/ui/buttons';
 import { QoroCalendar } from '@/ui/date/QoroCalendar';
@@ -107,7 +108,6 @@ export function SignUpScreen({
   // Bumped when the form empties, so the fields that keep their own text start afresh too.
   const [formKey, setFormKey] = useState(0);
 
-  const mounted = useRef(true);
   // The pincode the dealer list belongs to; an answer for another pincode is dropped.
   const dealerPincode = useRef(values.pincode);
 
@@ -118,11 +118,11 @@ export function SignUpScreen({
   const lookupDealers = (pincode: string) => {
     getDealers(pincode, asComponent).then(
       (list) => {
-        if (!mounted.current || dealerPincode.current !== pincode) return;
+        if (dealerPincode.current !== pincode) return;
         setDealers(dealerRecords(list, asComponent));
       },
       (failure: unknown) => {
-        if (!mounted.current || dealerPincode.current !== pincode) return;
+        if (dealerPincode.current !== pincode) return;
         failWith(errorMessageExtract(failure));
       },
     );
@@ -140,10 +140,10 @@ export function SignUpScreen({
   };
 
   useEffect(() => {
-    mounted.current = true;
+    let live = true;
     fetchProgramFeatures().then(
       (raw) => {
-        if (!mounted.current) return;
+        if (!live) return;
         const s = resolveSwitches(raw);
         setSwitches(s);
         const panType = initialPanType(s, passingData);
@@ -152,7 +152,7 @@ export function SignUpScreen({
         setFeaturesPending(false);
       },
       (failure: unknown) => {
-        if (!mounted.current) return;
+        if (!live) return;
         failWith(errorMessageExtract(failure));
         setFeaturesPending(false);
       },
@@ -160,7 +160,7 @@ export function SignUpScreen({
     // A prefilled pincode is looked up at once; until the features arrive the dealer rule counts as on.
     if (dealerPincode.current.length > 5) lookupDealers(dealerPincode.current);
     return () => {
-      mounted.current = false;
+      live = false;
     };
     // only when the form first shows
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -196,18 +196,24 @@ export function SignUpScreen({
     set({ dealerName: name, ...chooseDealer(name, dealers, passingData) });
   };
 
+  // The search's answer may start a dealer lookup: leaving the form begins a turn of its own, so an
+  // answer that arrives after the form has gone starts nothing.
+  const beginSearch = useLatestAnswer();
+  useEffect(() => () => void beginSearch(), [beginSearch]);
+
   const search = () => {
     setBusy(true);
+    const current = beginSearch();
     searchMFMSID(values.mFMSID, values.mobile).then(
       (answer) => {
-        if (!mounted.current) return;
+        if (!current()) return;
         const found = searchAnswerValues(answer);
         setPlace({ ...NO_PLACE, pincode: found.pincode ?? '' }, found);
         setSearchStep(false);
         setBusy(false);
       },
       (failure: unknown) => {
-        if (!mounted.current) return;
+        if (!current()) return;
         setBusy(false);
         failWith(errorMessageExtract(failure));
       },
@@ -220,13 +226,12 @@ export function SignUpScreen({
     if (!request) return;
     setBusy(true);
     request.then(
+      // Only the form's own state changes, which React drops once the form has gone.
       (body) => {
-        if (!mounted.current) return;
         setBusy(false);
         setDialog({ kind: 'success', text: success(body) });
       },
       (e: unknown) => {
-        if (!mounted.current) return;
         setBusy(false);
         setDialog({ kind: 'error', text: failure(e) });
       },
