@@ -1,5 +1,7 @@
 import { fail, field, memberOf, ok, type Member, type Reply, type Request, type Route, type State } from '../core';
 
+import { cancelPending, rejectPending } from './claimDecisions';
+
 /**
  * The Sarvel edition: invoice-based claims (a claimant files one claim per purchase invoice, members
  * above level "1" approve or reject it) and the farmer-data upload with its history.
@@ -193,25 +195,13 @@ function findClaim(req: Request, state: State): InvoiceClaim | undefined {
 /** Rejects an invoice claim; undefined when the order is not one of them. */
 export function rejectInvoiceClaim(req: Request, state: State): Reply | undefined {
   const claim = findClaim(req, state);
-  if (!claim) return undefined;
-  if (!isApprover(req, state)) return fail(403, { message: 'You are not allowed to reject this claim' });
-  if (claim.orderStatus !== 'P') return fail(400, { message: 'This claim has already been actioned' });
-  const retailerID = field(req.body, 'retailerID');
-  if (retailerID !== null && typeof retailerID !== 'number') return fail(400, { retailerID: 'retailerID must be a number' });
-  claim.orderStatus = 'R';
-  claim.rejectedReason = text(req.body, 'rejectReason');
-  return ok({ response: { message: 'Claim rejected' } });
+  return claim ? rejectPending(claim, req, isApprover(req, state)) : undefined;
 }
 
 /** Cancels an invoice claim; undefined when the order is not one of them. */
 export function cancelInvoiceClaim(req: Request, state: State): Reply | undefined {
   const claim = findClaim(req, state);
-  if (!claim) return undefined;
-  if (isApprover(req, state)) return fail(403, { message: 'Only the claimant can cancel a claim' });
-  if (claim.orderStatus !== 'P') return fail(400, { message: 'This claim has already been actioned' });
-  claim.orderStatus = 'C';
-  claim.cancelReason = text(req.body, 'cancelReason');
-  return ok({ response: { message: 'Claim cancelled' } });
+  return claim ? cancelPending(claim, req, isApprover(req, state)) : undefined;
 }
 
 const LINE_FIELDS = ['productGroup', 'productName', 'quantity', 'productPoints', 'productID'];

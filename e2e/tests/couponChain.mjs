@@ -1,4 +1,4 @@
-import { assert, assertEqual, openSignedIn, received, waitForRequest } from '../harness.mjs';
+import { assert, assertEqual, openSignedIn, received, sticking, waitForRequest } from '../harness.mjs';
 import { withFakeCamera } from '../scanner/fakeCamera.mjs';
 
 const FACTORY = { token: 'tok-factory-9876543212', name: 'Arjun Mehta', role: ['Factory'] };
@@ -45,24 +45,6 @@ async function proceedShows(page, message) {
   await shown(page.getByRole('button', { name: 'Proceed', exact: true })).click();
   await shown(page.getByText(message, { exact: true })).waitFor();
 }
-
-/**
- * Boxes of the page on show (`testID`) that stick out of the window sideways. The toolkit draws a
- * floating label in a box wider than its field and scales it down, so scaled boxes do not count.
- */
-const sticking = (page, testID) =>
-  page.evaluate((id) => {
-    const root = document.querySelector(`[data-testid="${id}"]`);
-    const scaled = (el) => {
-      for (let e = el; e && e !== root; e = e.parentElement) if (getComputedStyle(e).transform !== 'none') return true;
-      return false;
-    };
-    return [...root.querySelectorAll('*')]
-      .map((el) => [el, el.getBoundingClientRect()])
-      .filter(([el, r]) => r.width > 0 && (r.right > innerWidth + 1 || r.left < -1) && !scaled(el))
-      .map(([el, r]) => `${el.textContent?.slice(0, 30)} ${Math.round(r.left)}..${Math.round(r.right)}`)
-      .slice(0, 5);
-  }, testID);
 
 export default [
   {

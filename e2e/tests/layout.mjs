@@ -1,6 +1,6 @@
 // Phone widths: the app bar's title fits beside its actions, menu labels are whole, each value sits beside
 // its own label, the date row keeps its fields and icons inside the window, and nothing is wider than it.
-import { assert, assertEqual, openSignedIn } from '../harness.mjs';
+import { assert, assertEqual, openRoute, openSignedIn } from '../harness.mjs';
 
 const MEMBER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
 const SIZES = [
@@ -80,6 +80,29 @@ async function assertInside(page, width, where) {
   assertEqual(o.out, [], `${where}: boxes beyond the window`);
 }
 
+/**
+ * The dashboard's group pills: their row stays inside the window, each label is whole, and while a
+ * pill lies beyond the row's right edge the row shows its "more" cue.
+ */
+async function tilePillsFit(page, width) {
+  const row = shown(page.getByTestId('tile-groups'));
+  await row.waitFor();
+  const pills = await row.evaluate((scroller) => {
+    const r = scroller.getBoundingClientRect();
+    const items = [...scroller.querySelectorAll('[data-testid^="tile-group-"]')].map((p) => {
+      const label = p.querySelector('div[dir="auto"]') ?? p;
+      const b = p.getBoundingClientRect();
+      return { text: p.textContent, cut: label.scrollWidth > label.clientWidth + 1, right: b.right };
+    });
+    const cue = document.querySelector('[data-testid="tile-groups-more"]');
+    return { left: r.left, right: r.right, items, beyond: items.some((i) => i.right > r.right + 1), cue: !!cue && cue.getBoundingClientRect().width > 0 };
+  });
+  assert(pills.items.length >= 2, `pills on show: ${JSON.stringify(pills.items)}`);
+  assert(pills.left >= 0 && pills.right <= width + 1, `the pill row runs out of the window: ${JSON.stringify(pills)}`);
+  assertEqual(pills.items.filter((i) => i.cut).map((i) => i.text), [], 'cut pill labels');
+  assertEqual(pills.cue, pills.beyond, 'the "more" cue shows exactly while a pill lies beyond the row');
+}
+
 async function openEntry(page, label) {
   await shown(page.getByRole('button', { name: 'Menu' })).click();
   const entry = shown(page.getByText(label, { exact: true }));
@@ -95,12 +118,13 @@ async function openEntry(page, label) {
   );
 }
 
-export default SIZES.map(([width, height]) => ({
+const layoutCases = SIZES.map(([width, height]) => ({
   name: `at ${width} × ${height} titles fit, menu labels are whole, values sit beside their labels and the date row fits`,
   async run({ page, appUrl }) {
     await page.setViewportSize({ width, height });
     await openSignedIn(page, appUrl, MEMBER);
     await assertTitleFits(page, 'Dashboard', 'home');
+    await tilePillsFit(page, width);
 
     await openEntry(page, 'Return Management');
     await assertTitleFits(page, 'Return Management', 'returns');
@@ -134,3 +158,49 @@ export default SIZES.map(([width, height]) => ({
     await assertTitleFits(page, 'Redemptions History', 'redemptions');
   },
 }));
+
+/** Each milestone flag's number, measured against its flag: whole, on the flag's cloth (not over its pole), inside the window. */
+async function flagNumbers(page) {
+  return page.evaluate(() =>
+    [1, 2, 3, 4, 5].map((n) => {
+      const flag = [...document.querySelectorAll(`[data-testid="flag-${n}"]`)].find((f) => f.getBoundingClientRect().width > 0);
+      const number = flag?.querySelector(`[data-testid="flag-number-${n}"]`);
+      if (!flag || !number) return { n, missing: true };
+      const f = flag.getBoundingClientRect();
+      const r = number.getBoundingClientRect();
+      const cut = number.scrollWidth > number.clientWidth + 1 || number.scrollHeight > number.clientHeight + 1;
+      // The cloth of the 24-unit glyph: 7..20 across, 4..14 down.
+      const unit = f.width / 24;
+      const onCloth = r.left >= f.left + 7 * unit - 1 && r.right <= f.left + 20 * unit + 1 && r.top >= f.top + 4 * unit - 1 && r.bottom <= f.top + 14 * unit + 1;
+      // The flag stands on the track (its pole's foot, 21 units down, at the track's top): the notch under
+      // its cloth stays open instead of closing into a white bar against the track.
+      const track = flag.closest('[data-testid="corvane-bar"]')?.querySelector('[data-testid="corvane-bar-done"]')?.parentElement?.getBoundingClientRect();
+      const clear = !!track && f.top + 21 * unit <= track.top + 1;
+      return { n, text: number.textContent, cut, onCloth, clear, inside: f.left >= 0 && f.right <= window.innerWidth };
+    }),
+  );
+}
+
+const flagCases = [
+  [320, 640],
+  [412, 915],
+].map(([width, height]) => ({
+  name: `at ${width} × ${height} the milestone flags carry their numbers on the cloth`,
+  async run({ page, appUrl }) {
+    await page.setViewportSize({ width, height });
+    await openSignedIn(page, appUrl, MEMBER);
+    await assertTitleFits(page, 'Dashboard', 'home');
+    await openRoute(page, 'QuarterlyPerformance');
+    await shown(page.getByText('Quarter: Q3 FY25-26', { exact: true })).waitFor({ timeout: 10_000 });
+    const flags = await flagNumbers(page);
+    assertEqual(
+      flags.filter((f) => f.missing || f.cut || !f.onCloth || !f.clear || !f.inside || f.text !== String(f.n)),
+      [],
+      'flags whose number is cut or off the cloth, that reach into the track, or stand outside the window',
+    );
+    await assertInside(page, width, 'the quarterly performance');
+    if (process.env.E2E_SHOTS) await page.screenshot({ path: `/tmp/shot-flags-${width}.png` });
+  },
+}));
+
+export default [...layoutCases, ...flagCases];

@@ -94,7 +94,7 @@ export default [
     },
   },
   {
-    name: 'the retailer list asks for its group, is searched by one letter and opens a profile; the contractor list asks without a body',
+    name: 'the retailer list asks for its group, is searched by one letter, opens a profile and comes back; the contractor list asks without a body',
     async run({ page, appUrl }) {
       await grantGlimraLists(page);
       await openMemberArea(page, appUrl);
@@ -110,6 +110,13 @@ export default [
       const profile = await waitForRequest('/v1/members/getMemberProfile');
       assertEqual(profile.body, { requestMemberID: 'R501' }, 'profile request');
       await shown(page.getByTestId('appbar-title')).getByText('Member Details', { exact: true }).waitFor();
+      await shown(page.getByText('9440011223', { exact: false })).waitFor();
+      // The profile's back bar leads to the list it came from, as it was left.
+      await shown(page.getByTestId('header-back')).click();
+      // Opened by name, not from the menu: the route's own title.
+      await shown(page.getByTestId('appbar-title')).getByText('Retailer', { exact: true }).waitFor();
+      assertEqual(await shown(page.getByPlaceholder('Search by Name, Mobile or City')).inputValue(), 'G', 'search kept');
+      await shown(page.getByText('Suresh Hardware', { exact: true })).waitFor();
 
       await shown(page.getByRole('button', { name: 'Menu' })).click();
       await shown(page.getByText('Contractor List', { exact: true }).locator('xpath=ancestor-or-self::*[@role="button"][1]')).click();

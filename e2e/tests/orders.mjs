@@ -1,4 +1,4 @@
-import { assertEqual, chooseRoleAtStandIn, openSignedIn, received, waitForRequest } from '../harness.mjs';
+import { assertEqual, chooseRoleAtStandIn, openSignedIn, received, sticking, waitForRequest } from '../harness.mjs';
 
 const RETAILER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
 const DEALER = { token: 'tok-multi-9876543211', name: 'Sunita Rao', role: ['Retailer', 'Dealer'] };
@@ -39,6 +39,23 @@ async function openFromMenu(page, label) {
 const select = (page, testID, label) => shown(page.getByTestId(testID)).selectOption({ label });
 
 export default [
+  {
+    name: 'at 320 px the order form with its pickers filled fits the window',
+    async run({ page, appUrl }) {
+      await page.setViewportSize({ width: 320, height: 640 });
+      await grantOrders(page, '1');
+      await openMemberArea(page, appUrl, RETAILER);
+      await openFromMenu(page, 'Order Management');
+      await shown(page.getByText('Add New', { exact: true })).click();
+      // The longest names the stand-in offers, so a picker that grows with its text would show it.
+      await select(page, 'dealer-dropdown', 'Rao Cement Depot');
+      await select(page, 'group-dropdown', 'Cement');
+      await select(page, 'product-dropdown', 'PPC Cement');
+      await shown(page.getByTestId('quantity')).fill('25.5');
+      assertEqual(await sticking(page, 'add-order-form'), [], 'order form boxes beyond the window');
+      assertEqual(await page.evaluate(() => document.documentElement.scrollWidth), 320, 'page width');
+    },
+  },
   {
     name: "Redemptions lists the stand-in's redemptions and an order opens with its tracking",
     async run({ page, appUrl }) {

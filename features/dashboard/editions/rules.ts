@@ -56,18 +56,18 @@ export function previousQuarterValue(previousQuarters: unknown): number {
   return records(previousQuarters).reduce((sum, q) => sum + num(q.TotalRevenue), 0);
 }
 
-export type FlagPlace = { value: number; share: number; iconLeft: number; numberLeft: number };
+export type FlagPlace = { value: number; share: number; iconLeft: number };
 
 const FLAG_SHARES = [0.09, 0.23, 0.48, 0.65, 1] as const;
 
-/** The five milestone flags: nominal share of the bar, and left edges of the icon and of its number, for window width w. */
+/** The five milestone flags: nominal share of the bar and left edge of the icon (its number sits on its cloth), for window width w. */
 export function flagPlaces(w: number): FlagPlace[] {
   return [
-    { value: 1, share: 0.09, iconLeft: w * 0.09 - w * 0.09, numberLeft: w * 0.09 - 12 },
-    { value: 2, share: 0.23, iconLeft: w * 0.23 - w * 0.07, numberLeft: w * 0.23 - 3 },
-    { value: 3, share: 0.48, iconLeft: w * 0.48 - w * 0.13, numberLeft: w * 0.48 - 28 },
-    { value: 4, share: 0.65, iconLeft: w * 0.65 - w * 0.105, numberLeft: w * 0.65 - 20 },
-    { value: 5, share: 1, iconLeft: w - w * 0.26, numberLeft: w - 80 },
+    { value: 1, share: 0.09, iconLeft: w * 0.09 - w * 0.09 },
+    { value: 2, share: 0.23, iconLeft: w * 0.23 - w * 0.07 },
+    { value: 3, share: 0.48, iconLeft: w * 0.48 - w * 0.13 },
+    { value: 4, share: 0.65, iconLeft: w * 0.65 - w * 0.105 },
+    { value: 5, share: 1, iconLeft: w - w * 0.26 },
   ];
 }
 

@@ -5,6 +5,9 @@ import { settings, tenantKeys } from '@/core/net/settings';
 import { ACTIVE_MEMBERS, LEAF_LEVEL } from '@/devserver/routes/members';
 import { linking } from '@/platform/linking';
 
+import { renderWithProviders } from '@/test/render';
+
+import { MemberContainer, MemberContainerV2 } from '../components/memberCards';
 import { MemberListScreen } from '../hierarchy/MemberListScreen';
 import { ActiveMembersListScreen } from '../lists/ActiveMembersListScreen';
 import { InactiveMembersListScreen } from '../lists/InactiveMembersListScreen';
@@ -178,4 +181,24 @@ describe('MemberListScreen', () => {
 
 it('the stand-in holds more than ten active members', () => {
   expect(ACTIVE_MEMBERS.length).toBeGreaterThan(10);
+});
+
+describe('member cards', () => {
+  it.each([
+    ['a leaf without status shows no status line', { isLastElement: true }, [], ['Status']],
+    ['a list card of a non-leaf shows "Members" and its badge, no status', { memberClaimStatus: 'Active', memberTree: 4 }, ['Members', '4'], ['Status: Active']],
+    ['zero and unreadable counts are hidden', { dealerPoints: '0', activeCount: -1, inactiveCount: 'x' }, [], ['Dealer Points: 0']],
+  ])('MemberContainerV2: %s', (_case, props, shown, hidden) => {
+    renderWithProviders(<MemberContainerV2 memberName="Asha" {...props} />);
+    for (const t of shown) expect(screen.getByText(t)).toBeOnTheScreen();
+    for (const t of hidden) expect(screen.queryByText(t, { exact: false })).not.toBeOnTheScreen();
+  });
+
+  it('MemberContainer hides the city when asked, and the zone line needs a zone', () => {
+    renderWithProviders(<MemberContainer memberCity="Pune" memberState="MH" hideCity showZone zone="" isLastElement memberClaimStatus="Super Active" />);
+    expect(screen.queryByText('City : Pune')).not.toBeOnTheScreen();
+    expect(screen.getByText('State : MH')).toBeOnTheScreen();
+    expect(screen.queryByText(/Branch\/Zone/)).not.toBeOnTheScreen();
+    expect(screen.getByText('Status :  Super Active')).toHaveStyle({ color: 'green' });
+  });
 });

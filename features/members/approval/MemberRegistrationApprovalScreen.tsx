@@ -13,6 +13,7 @@ import { errorMessageExtract } from '@/ui/errors';
 import { LoadingScreen } from '@/ui/loaders';
 
 import { getRegistrationSummary } from '../api';
+import { useFocusChanges } from '../network/useFocusChanges';
 import type { RegistrationSummary } from '../types';
 import { GENERIC_APPROVAL_TAB, MemberApprovalTabContentGeneric, type ApprovalTabOptions, type MemberApprovalTabContentProps } from './MemberApprovalTabContentGeneric';
 import { APPROVAL_TABS } from './rules';
@@ -65,24 +66,12 @@ export function MemberRegistrationApprovalScreen({ navigation, options = GENERIC
   // A screen loaded on demand mounts after its first focus, so the opening read does not wait for one.
   useEffect(() => {
     load();
-    // The focus that comes with the first showing is the opening read's; every later change reads again.
-    let blurred = false;
-    const reload = () => {
-      setLoading(true);
-      load();
-    };
-    const offFocus = navigation.addListener('focus', () => {
-      if (blurred) reload();
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      blurred = true;
-      reload();
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, load]);
+  }, [load]);
+  const reload = useCallback(() => {
+    setLoading(true);
+    load();
+  }, [load]);
+  useFocusChanges(navigation, reload);
 
   useBackToDashboard(navigation);
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { getTranslation } from '@/core/i18n';
+import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
 
@@ -38,7 +38,7 @@ export type MemberContainerProps = MemberCardProps & {
 const filled = (v: unknown) => text(v) !== '';
 
 function Line({ children, color, bold }: { children: ReactNode; color?: string; bold?: boolean }) {
-  return <Text style={[styles.line, color ? { color } : null, bold && styles.bold]} numberOfLines={1}>{children}</Text>;
+  return <Text style={[styles.line, bold && styles.bold, color ? { color } : null]} numberOfLines={1}>{children}</Text>;
 }
 
 function Side({ isLastElement, view, members, memberTree }: { isLastElement?: boolean; view: string; members: string; memberTree: unknown }) {
@@ -60,8 +60,51 @@ function Side({ isLastElement, view, members, memberTree }: { isLastElement?: bo
   );
 }
 
-/** A row of the active and inactive lists. Its mobile line does not dial. */
-export function MemberContainerV2(p: MemberCardProps) {
+type Caption = readonly [key: TranslationKey, separator: string];
+
+/** The two cards' captions: the same lines, with their own catalogue keys and separators. */
+type CardTexts = {
+  status: Caption;
+  dealerPoints: Caption;
+  active: Caption;
+  inactive: Caption;
+  city: Caption;
+  state: Caption;
+  view: TranslationKey;
+  members: TranslationKey;
+};
+
+const LIST_TEXTS: CardTexts = {
+  status: ['MemberContainer.STATUS_LABEL', ': '],
+  dealerPoints: ['MemberContainer.DEALER_PTS_LABEL', ': '],
+  active: ['MemberContainer.ACTIVE_LABEL', ': '],
+  inactive: ['MemberContainer.INACTIVE_LABEL', ' : '],
+  city: ['MemberContainer.CITY_LABEL', ': '],
+  state: ['MemberContainer.STATE_LABEL', ': '],
+  view: 'MemberContainer.VIEW_BUTTON',
+  members: 'MemberNetwork.MEMBERS',
+};
+
+const TREE_TEXTS: CardTexts = {
+  status: ['MEMBER.STATUS', ' '],
+  dealerPoints: ['MEMBER.DEALER_POINTS', ' '],
+  active: ['MEMBER.ACTIVE_COUNT', ''],
+  inactive: ['MEMBER.INACTIVE_COUNT', ''],
+  city: ['MEMBER.CITY', ''],
+  state: ['MEMBER.STATE', ''],
+  view: 'MEMBER.VIEW',
+  members: 'MEMBER.MEMBERS',
+};
+
+const caption = ([key, separator]: Caption, value: unknown) => getTranslation(key) + separator + text(value);
+
+function MemberCard({ p, texts, dials }: { p: MemberContainerProps; texts: CardTexts; dials: boolean }) {
+  const mobile = (
+    <>
+      <Icon source="cellphone" size={16} color={Colors.grey8} />
+      <Text style={styles.line}>{text(p.phoneNumber)}</Text>
+    </>
+  );
   return (
     <Pressable style={styles.card} onPress={p.onPress} accessibilityRole="button" testID={p.testID}>
       <View style={styles.body}>
@@ -69,50 +112,37 @@ export function MemberContainerV2(p: MemberCardProps) {
         <Line>{text(p.companyName)}</Line>
         {p.isLastElement && filled(p.memberClaimStatus) ? (
           <Line bold color={claimStatusColor(p.memberClaimStatus)}>
-            {getTranslation('MemberContainer.STATUS_LABEL')}: {text(p.memberClaimStatus)}
+            {caption(texts.status, p.memberClaimStatus)}
           </Line>
         ) : null}
-        {positive(p.dealerPoints) ? <Line>{getTranslation('MemberContainer.DEALER_PTS_LABEL')}: {text(p.dealerPoints)}</Line> : null}
-        {positive(p.activeCount) ? <Line color="green">{getTranslation('MemberContainer.ACTIVE_LABEL')}: {text(p.activeCount)}</Line> : null}
-        {positive(p.inactiveCount) ? <Line color="red">{getTranslation('MemberContainer.INACTIVE_LABEL')} : {text(p.inactiveCount)}</Line> : null}
-        {filled(p.memberCity) ? <Line>{getTranslation('MemberContainer.CITY_LABEL')}: {text(p.memberCity)}</Line> : null}
-        {filled(p.memberState) ? <Line>{getTranslation('MemberContainer.STATE_LABEL')}: {text(p.memberState)}</Line> : null}
-        <View style={styles.mobile}>
-          <Icon source="cellphone" size={16} color={Colors.grey8} />
-          <Text style={styles.line}>{text(p.phoneNumber)}</Text>
-        </View>
+        {positive(p.dealerPoints) ? <Line>{caption(texts.dealerPoints, p.dealerPoints)}</Line> : null}
+        {positive(p.activeCount) ? <Line color="green">{caption(texts.active, p.activeCount)}</Line> : null}
+        {positive(p.inactiveCount) ? <Line color="red">{caption(texts.inactive, p.inactiveCount)}</Line> : null}
+        {filled(p.memberCity) && p.hideCity !== true ? <Line>{caption(texts.city, p.memberCity)}</Line> : null}
+        {filled(p.memberState) && p.hideState !== true ? <Line>{caption(texts.state, p.memberState)}</Line> : null}
+        {p.showZone === true && filled(p.zone) ? <Line>{getTranslation('MEMBER.BRANCH/ZONE')} {text(p.zone)}</Line> : null}
+        {dials ? (
+          // Its own tap target: it dials and does not open the row.
+          <Pressable style={styles.mobile} onPress={() => openDial(p.phoneNumber)} accessibilityRole="link" testID={p.testID ? `${p.testID}-dial` : undefined}>
+            {mobile}
+          </Pressable>
+        ) : (
+          <View style={styles.mobile}>{mobile}</View>
+        )}
       </View>
-      <Side isLastElement={p.isLastElement} view={getTranslation('MemberContainer.VIEW_BUTTON')} members={getTranslation('MemberNetwork.MEMBERS')} memberTree={p.memberTree} />
+      <Side isLastElement={p.isLastElement} view={getTranslation(texts.view)} members={getTranslation(texts.members)} memberTree={p.memberTree} />
     </Pressable>
   );
 }
 
+/** A row of the active and inactive lists. Its mobile line does not dial. */
+export function MemberContainerV2(p: MemberCardProps) {
+  return <MemberCard p={p} texts={LIST_TEXTS} dials={false} />;
+}
+
 /** A row of the hierarchy. Its mobile line dials and does not open the row. */
 export function MemberContainer(p: MemberContainerProps) {
-  return (
-    <Pressable style={styles.card} onPress={p.onPress} accessibilityRole="button" testID={p.testID}>
-      <View style={styles.body}>
-        <Line bold>{text(p.memberName)}</Line>
-        <Line>{text(p.companyName)}</Line>
-        {p.isLastElement && filled(p.memberClaimStatus) ? (
-          <Line bold color={claimStatusColor(p.memberClaimStatus)}>
-            {getTranslation('MEMBER.STATUS')} {text(p.memberClaimStatus)}
-          </Line>
-        ) : null}
-        {positive(p.dealerPoints) ? <Line>{getTranslation('MEMBER.DEALER_POINTS')} {text(p.dealerPoints)}</Line> : null}
-        {positive(p.activeCount) ? <Line color="green">{getTranslation('MEMBER.ACTIVE_COUNT')}{text(p.activeCount)}</Line> : null}
-        {positive(p.inactiveCount) ? <Line color="red">{getTranslation('MEMBER.INACTIVE_COUNT')}{text(p.inactiveCount)}</Line> : null}
-        {filled(p.memberCity) && p.hideCity !== true ? <Line>{getTranslation('MEMBER.CITY')}{text(p.memberCity)}</Line> : null}
-        {filled(p.memberState) && p.hideState !== true ? <Line>{getTranslation('MEMBER.STATE')}{text(p.memberState)}</Line> : null}
-        {p.showZone === true && filled(p.zone) ? <Line>{getTranslation('MEMBER.BRANCH/ZONE')} {text(p.zone)}</Line> : null}
-        <Pressable style={styles.mobile} onPress={() => openDial(p.phoneNumber)} accessibilityRole="link" testID={p.testID ? `${p.testID}-dial` : undefined}>
-          <Icon source="cellphone" size={16} color={Colors.grey8} />
-          <Text style={styles.line}>{text(p.phoneNumber)}</Text>
-        </Pressable>
-      </View>
-      <Side isLastElement={p.isLastElement} view={getTranslation('MEMBER.VIEW')} members={getTranslation('MEMBER.MEMBERS')} memberTree={p.memberTree} />
-    </Pressable>
-  );
+  return <MemberCard p={p} texts={TREE_TEXTS} dials />;
 }
 
 export type TableViewProps = {

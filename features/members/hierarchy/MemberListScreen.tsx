@@ -15,6 +15,7 @@ import { LoadingScreen } from '@/ui/loaders';
 
 import { getLevel, getMemberProfile, getTopLevel } from '../api';
 import { MemberContainer, type MemberContainerProps } from '../components/memberCards';
+import { useFocusChanges } from '../network/useFocusChanges';
 import type { MemberTreeNode } from '../types';
 import { TOP, goBackShown, popStep, pushStep, samePath, treeCount, type PathValues } from './travelPath';
 import { useMemberList } from './useMemberList';
@@ -64,20 +65,11 @@ export function MemberListScreen({ navigation }: { navigation: Nav }) {
     // On opening: the top level, and the level of an empty path.
     sendTop();
     sendLevel(TOP);
-    let blurred = false;
-    const offFocus = navigation.addListener('focus', () => {
-      if (blurred) sendTop();
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      blurred = true;
-      sendTop();
-    });
     return () => {
       alive.current = false;
-      offFocus();
-      offBlur();
     };
-  }, [navigation, sendTop, sendLevel]);
+  }, [sendTop, sendLevel]);
+  useFocusChanges(navigation, sendTop);
 
   useBackToDashboard(navigation);
 

@@ -18,6 +18,7 @@ import { LoadingScreen } from '@/ui/loaders';
 import { ACTIVE_PAGE_SIZE, getMemberProfile } from '../api';
 import { MemberContainerV2 } from '../components/memberCards';
 import { MEMBER_SEARCH_MAX_WHOLE, csvLink, memberSearch } from '../network/rules';
+import { useFocusChanges } from '../network/useFocusChanges';
 import type { MemberSummary } from '../types';
 
 /** What differs between the active and the inactive list. */
@@ -121,21 +122,11 @@ export function MemberSummaryList({ navigation, options }: Props) {
 
   useEffect(() => {
     load();
-    // The focus that comes with the first showing is the opening load's; every later change loads again.
-    let blurred = false;
-    const offFocus = navigation.addListener('focus', () => {
-      if (blurred) reload();
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      blurred = true;
-      reload();
-    });
     return () => {
-      offFocus();
-      offBlur();
       generation.current += 1;
     };
-  }, [navigation, load, reload]);
+  }, [load]);
+  useFocusChanges(navigation, reload);
 
   useBackToDashboard(navigation);
 

@@ -89,7 +89,8 @@ describe('quarterly milestone bar', () => {
     expect(within(screen.getByTestId('points-Base Points')).getByText('0')).toBeTruthy();
     expect(screen.queryByText('Total Purchase')).toBeNull();
     expect(screen.getByText('350')).toBeTruthy();
-    expect([1, 2, 3, 4, 5].every((n) => screen.getByTestId(`flag-${n}`))).toBe(true);
+    // Each flag carries its own number (drawn on its cloth, not beside it over another glyph).
+    expect([1, 2, 3, 4, 5].map((n) => within(screen.getByTestId(`flag-${n}`)).getByTestId(`flag-number-${n}`).props.children)).toEqual([1, 2, 3, 4, 5]);
     fireEvent.press(screen.getByLabelText('Open quarterly performance'));
     expect(navigation.navigate).toHaveBeenCalledWith('QuarterlyPerformance');
   });

@@ -79,12 +79,12 @@ describe('quarterly bar', () => {
 
   it('places the five flags at their fixed offsets', () => {
     const w = 400;
-    expect(flagPlaces(w).map((f) => [f.value, f.iconLeft, f.numberLeft])).toEqual([
-      [1, 0, 400 * 0.09 - 12],
-      [2, 400 * 0.23 - 400 * 0.07, 400 * 0.23 - 3],
-      [3, 400 * 0.48 - 400 * 0.13, 400 * 0.48 - 28],
-      [4, 400 * 0.65 - 400 * 0.105, 400 * 0.65 - 20],
-      [5, 400 - 400 * 0.26, 320],
+    expect(flagPlaces(w).map((f) => [f.value, f.iconLeft])).toEqual([
+      [1, 0],
+      [2, 400 * 0.23 - 400 * 0.07],
+      [3, 400 * 0.48 - 400 * 0.13],
+      [4, 400 * 0.65 - 400 * 0.105],
+      [5, 400 - 400 * 0.26],
     ]);
   });
 

@@ -10,16 +10,18 @@ import { KitIcon, ShadowCard } from '@/ui';
 
 import { flagPlaces, milestoneShare, pointsOrZero } from '../rules';
 
-/** One milestone flag: the flag icon with its number, placed by the bar. */
+const FLAG_SIZE = 45;
+
+/** One milestone flag: the flag icon with its number on the cloth, placed by the bar. */
 export function IconText({ color, value, percentage, actualWidth }: { color: string; value: number; percentage: number; actualWidth: number }) {
-  const place = flagPlaces(actualWidth).find((f) => f.value === value) ?? { iconLeft: actualWidth * percentage, numberLeft: actualWidth * percentage };
+  const iconLeft = flagPlaces(actualWidth).find((f) => f.value === value)?.iconLeft ?? actualWidth * percentage;
   return (
-    <>
-      <View style={[styles.flagIcon, { left: place.iconLeft }]} testID={`flag-${value}`}>
-        <KitIcon name="flag" size={45} color={color} />
-      </View>
-      <Text style={[styles.flagNumber, { left: place.numberLeft }]}>{value}</Text>
-    </>
+    <View style={[styles.flag, { left: iconLeft }]} testID={`flag-${value}`}>
+      <KitIcon name="flag" size={FLAG_SIZE} color={color} />
+      <Text style={styles.flagNumber} testID={`flag-number-${value}`}>
+        {value}
+      </Text>
+    </View>
   );
 }
 
@@ -163,8 +165,23 @@ const styles = StyleSheet.create({
   headerLeft: { flex: 1, fontFamily: 'roboto-bold', color: Colors.black1 },
   headerRight: { flex: 1, textAlign: 'right', fontFamily: 'roboto-bold', color: Colors.black1 },
   barBox: { marginTop: 48, marginBottom: 12 },
-  flagIcon: { position: 'absolute', top: -30 },
-  flagNumber: { position: 'absolute', top: -24, color: 'white', fontFamily: 'roboto-bold', fontSize: 18 },
+  // The pole's foot stands on the track: the glyph's notch under its cloth stays open to the card
+  // instead of closing into a white bar against the track.
+  flag: { position: 'absolute', top: -Math.round((FLAG_SIZE * 21) / 24), width: FLAG_SIZE, height: FLAG_SIZE },
+  // The glyph's cloth spans 7..20 across and 4..16 down of its 24 units; the number is centred where
+  // both of its halves overlap (5..14 down), clear of the notches.
+  flagNumber: {
+    position: 'absolute',
+    left: (FLAG_SIZE * 7) / 24,
+    width: (FLAG_SIZE * 13) / 24,
+    top: (FLAG_SIZE * 5) / 24,
+    height: (FLAG_SIZE * 9) / 24,
+    lineHeight: (FLAG_SIZE * 9) / 24,
+    textAlign: 'center',
+    color: 'white',
+    fontFamily: 'roboto-bold',
+    fontSize: 15,
+  },
   table: { backgroundColor: 'white', marginTop: 6 },
   tableRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   tableLabel: { color: Colors.black1 },

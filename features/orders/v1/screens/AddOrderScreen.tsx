@@ -192,7 +192,7 @@ function AddOrderScreenScreen({ navigation, memberLevel }: Props & { memberLevel
   if (busy) return <LoadingScreen />;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="add-order-form">
       <Header backHeader title={getTranslation('AddOrderScreen.ADD_ORDER')} onPressBack={() => navigation.goBack()} />
       <Container flex={1}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">

@@ -5,12 +5,13 @@ import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
 import { DealerChooser, hasDealerID, useDealerChooser } from '@/features/orders';
-import { BottomModalCustom, Dropdown, InputWithTtitleR, LoadingScreen, LoadingScreen1, LoyaltyButton, LoyaltyModal } from '@/ui';
+import { BottomModalCustom, InputWithTtitleR, LoadingScreen, LoadingScreen1, LoyaltyButton, LoyaltyModal } from '@/ui';
 import { Header } from '@/ui/header/Header';
 
 import { productGroupsV3, V3_DEALER_REQUESTS } from '../../v3/api';
 import { AddClaimButton } from '../../v3/components/ClaimContainer';
 import { addInvoiceClaim, sarvelProducts } from '../api';
+import { AddOrderDropdown } from '../components/AddOrderDropdown';
 import { ClaimContainer } from '../components/ClaimContainer';
 import { InvoiceCard } from '../components/InvoiceCard';
 import { canAddProduct, canConfirm, groupChoices, productChoices, v4ClaimBody } from '../rules';
@@ -23,12 +24,10 @@ const REQUESTS: AddOrderV4Requests = {
   products: (productGroup) => sarvelProducts.fetch({ productGroup }),
 };
 
-const asChoices = (records: { productName: string; productDescription: string }[]) => records.map((r) => ({ value: r.productName, label: r.productDescription }));
-
 /** A claimant files one claim per purchase invoice: the dealer, the invoice and the products in bags. */
 export function AddOrderScreenV4({ navigation }: Props) {
   const { state, dispatch, openSheet, chooseGroup, chooseDealer, fail } = useAddOrderV4(REQUESTS);
-  const chooser = useDealerChooser({ requests: V3_DEALER_REQUESTS, dealer: state.dealer, choose: chooseDealer, fail });
+  const chooser = useDealerChooser({ requests: V3_DEALER_REQUESTS, dealer: state.dealer, choose: chooseDealer, fail, addFormStaysOnFailure: true });
   const claim = addInvoiceClaim.useAction();
   const { dealer, lines, confirming } = state;
   const t = getTranslation;
@@ -135,14 +134,14 @@ export function AddOrderScreenV4({ navigation }: Props) {
         testID="product-sheet"
       >
         <Text style={styles.sheetTitle}>{t('AddOrder.ADD_PRODUCT')}</Text>
-        <Dropdown title={t('AddOrder.PRODUCT_GROUP')} choices={asChoices(groupChoices(state.groups))} state={state.group} transferState={chooseGroup} testID="product-group" />
+        <AddOrderDropdown title={t('AddOrder.PRODUCT_GROUP')} list={groupChoices(state.groups)} state={state.group} transferState={chooseGroup} testID="product-group" />
         {state.productsBusy ? (
           <LoadingScreen1 />
         ) : (
           <>
-            <Dropdown
+            <AddOrderDropdown
               title={t('AddOrder.PRODUCT_NAME')}
-              choices={asChoices(productChoices(state.products))}
+              list={productChoices(state.products)}
               state={state.productName}
               transferState={(value) => dispatch({ type: 'productName', value })}
               testID="product-name"
