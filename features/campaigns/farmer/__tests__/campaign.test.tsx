@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
@@ -6,6 +7,7 @@ import { setupServer } from 'msw/native';
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { initialApiState } from '@/core/state/reducers';
+import { navigationRef } from '@/core/navigation/navigateByName';
 import { createState } from '@/devserver/fixtures';
 import { permissions } from '@/platform/permissions';
 import { standInHandlers } from '@/test/msw';
@@ -201,6 +203,35 @@ describe('the farmer coupon campaign, first level (batch)', () => {
     expect(bodiesTo('verifyCoupon')).toEqual([]);
     expect(screen.queryByTestId('farmer-dialog')).not.toBeOnTheScreen();
   });
+});
+
+it('the hardware Back key leads to "Dashboard", also while the camera lies on top', async () => {
+  await signIn(RETAILER);
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  // Opened from elsewhere, as from the menu: the navigator's own listener is the older one.
+  renderStack(
+    [
+      ['Home', () => null],
+      ['CouponCodeCampaign', CouponCodeCampaignScreen],
+      ['Scan', FarmerCampaignScanner],
+    ],
+    ['Dashboard'],
+    { auth: fakeAuth({ apiState: { ...initialApiState, memberLevel: '1' } }) },
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate('CouponCodeCampaign' as never));
+  fireEvent.press(await screen.findByTestId('farmer-scan'));
+  await screen.findByTestId('code-scanner');
+  // As the platform does: the newest listener first, until one handles the press.
+  act(() => {
+    [...handlers].reverse().some((h) => h());
+  });
+  expect(await screen.findByTestId('route-Dashboard')).toBeOnTheScreen();
+  listen.mockRestore();
 });
 
 describe('the farmer coupon campaign, above the first level (direct)', () => {

@@ -4,6 +4,7 @@ import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-na
 import { subDays } from 'date-fns/subDays';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
+import { useRefetchOnFocus } from '@/core/navigation/useRefetchOnFocus';
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
@@ -202,17 +203,6 @@ function cachedRead(query: UseQueryResult<ListAnswer, RequestError>, loadingWhil
   };
 }
 
-/** Asks the query again whenever the screen regains focus (not when it first opens). */
-function useRefetchOnRegainedFocus(query: UseQueryResult<ListAnswer, RequestError>, on: boolean) {
-  const isFocused = useIsFocused();
-  const wasFocused = useRef(isFocused);
-  const { refetch } = query;
-  useEffect(() => {
-    if (on && isFocused && !wasFocused.current) void refetch();
-    wasFocused.current = isFocused;
-  }, [on, isFocused, refetch]);
-}
-
 /** A tab asked directly at opening, at every change of focus and of its dates; each failure is shown. */
 function useDirectTab(read: (args: ClaimListTabArgs) => Promise<ListAnswer>, args: ClaimListTabArgs): TabRead {
   const isFocused = useIsFocused();
@@ -262,7 +252,7 @@ type OwnCached = Extract<ClaimListOptions['tabs'], { useTab: unknown }>;
 
 const OwnCachedTab = ({ tabs, ...p }: TabProps & { tabs: OwnCached }) => {
   const query = tabs.useTab({ statusType: p.statusType, ...p.dates });
-  useRefetchOnRegainedFocus(query, tabs.refetchOnFocus === true);
+  useRefetchOnFocus(query, tabs.refetchOnFocus === true);
   const read = cachedRead(query, tabs.loadingWhileRefetching ? tabs.loadingWhileRefetching.includes(p.statusType) : true);
   return <TabBody {...p} read={read} />;
 };
