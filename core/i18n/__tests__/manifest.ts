@@ -16,7 +16,7 @@ const GU = 'gu';
 const TE = 'te';
 
 /** [group, the catalogues holding the entries, entries] */
-export const MASTER: ReadonlyArray<readonly [string, string, readonly string[]]> = [
+export const MASTER: readonly (readonly [string, string, readonly string[]])[] = [
   ['Login', ALL, ['Title', 'RequestOTP', 'NewUser', 'PlaceHolder', 'CreateAccount', 'VerifyOTPLabel', 'OTPMessage', 'CodeNotReceived', 'OTPSubmitButton', 'ResendOTPButton']],
   ['SupportServices', ALL, ['Title', 'RequestButton', 'HistoryHeading', 'RequestID', 'RequestDate', 'RequestServiceName', 'RequestStatus', 'RequestStatusClosed', 'RequestStatusOpen', 'RequestStatusInProgress', 'RequestStatusReOpen', 'NoHistoryHeading', 'NoHistoryMessage']],
   ['CustomerSupport', ALL, ['PAGE_TITLE', 'SUBMIT', 'MESSAGE', 'STATUS_CHANGED_TO', 'SELECT_CATEGORY', 'SELECT_SUB_CATEGORY', 'REMARKS', 'TICKET_CREATED', 'CLOSED', 'TICKET_NUMBER', 'TICKET_CREATE_NOTIFY', 'DAYS', 'HistoryHeading', 'NoHistoryHeading', 'NoHistoryMessage']],
@@ -81,7 +81,7 @@ export const MASTER: ReadonlyArray<readonly [string, string, readonly string[]]>
 export const TELUGU_ONLY_GROUP = 'VoucherScreen';
 
 /** [group, entries, equal to the English text, other English wording], in the catalogue's order. */
-type Layout = ReadonlyArray<readonly [string, number, number, number]>;
+type Layout = readonly (readonly [string, number, number, number])[];
 
 export type Expected = {
   texts: number;
