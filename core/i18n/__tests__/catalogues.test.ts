@@ -106,6 +106,7 @@ describe('the expected key lists agree with themselves', () => {
 const WRITTEN: Code[] = [
   'gu',
   'ml',
+  'hi',
 ];
 
 describe.each(WRITTEN)('the %s catalogue', (code) => {
