@@ -106,6 +106,7 @@ describe('the expected key lists agree with themselves', () => {
 const WRITTEN: Code[] = [
   'ml',
   'hi',
+  'mr',
 ];
 
 describe.each(WRITTEN)('the %s catalogue', (code) => {
