@@ -107,6 +107,7 @@ const WRITTEN: Code[] = [
   'gu',
   'ml',
   'hi',
+  'mr',
 ];
 
 describe.each(WRITTEN)('the %s catalogue', (code) => {
