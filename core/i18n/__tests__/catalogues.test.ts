@@ -104,8 +104,10 @@ describe('the expected key lists agree with themselves', () => {
 
 // The catalogues whose texts are written; each joins this list as it is filled.
 const WRITTEN: Code[] = [
+  'gu',
   'ml',
   'hi',
+  'mr',
   'te',
 ];
 
