@@ -107,6 +107,8 @@ const WRITTEN: Code[] = [
   'gu',
   'ml',
   'hi',
+  'mr',
+  'te',
 ];
 
 describe.each(WRITTEN)('the %s catalogue', (code) => {
