@@ -108,6 +108,8 @@ const WRITTEN: Code[] = [
   'ml',
   'hi',
   'mr',
+  'te',
+  'kn',
 ];
 
 describe.each(WRITTEN)('the %s catalogue', (code) => {
