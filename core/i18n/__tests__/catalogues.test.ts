@@ -105,6 +105,7 @@ describe('the expected key lists agree with themselves', () => {
 // The catalogues whose texts are written; each joins this list as it is filled.
 const WRITTEN: Code[] = [
   'ml',
+  'pa',
 ];
 
 describe.each(WRITTEN)('the %s catalogue', (code) => {
