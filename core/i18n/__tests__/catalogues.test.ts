@@ -104,6 +104,8 @@ describe('the expected key lists agree with themselves', () => {
 
 // The catalogues whose texts are written; each joins this list as it is filled.
 const WRITTEN: Code[] = [
+  'gu',
+  'hi',
   'ml',
   'pa',
 ];
