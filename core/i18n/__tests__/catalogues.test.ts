@@ -107,6 +107,7 @@ const WRITTEN: Code[] = [
   'gu',
   'hi',
   'ml',
+  'mr',
   'pa',
 ];
 
