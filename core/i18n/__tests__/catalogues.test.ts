@@ -109,6 +109,7 @@ const WRITTEN: Code[] = [
   'ml',
   'mr',
   'pa',
+  'te',
 ];
 
 describe.each(WRITTEN)('the %s catalogue', (code) => {
