@@ -110,6 +110,7 @@ const WRITTEN: Code[] = [
   'mr',
   'pa',
   'te',
+  'kn',
 ];
 
 describe.each(WRITTEN)('the %s catalogue', (code) => {
