@@ -109,6 +109,7 @@ const WRITTEN: Code[] = [
   'ml',
   'mr',
   'pa',
+  'ta',
   'te',
   'kn',
 ];
