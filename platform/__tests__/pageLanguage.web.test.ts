@@ -1,5 +1,7 @@
-import { pageLanguage as devicePage } from '../pageLanguage';
 import { pageLanguage } from '../pageLanguage.web';
+
+// The device file (the test runner resolves the bare name as a device build does).
+const devicePage: typeof pageLanguage = require('../pageLanguage').pageLanguage;
 
 const SCRIPT_RANGES = ['U+0C00-0C7F', 'U+0A80-0AFF', 'U+0C80-0CFF', 'U+0900-097F, U+A8E0-A8FF', 'U+0A00-0A7F', 'U+0B80-0BFF'];
 
