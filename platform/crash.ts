@@ -1,4 +1,8 @@
-import { init, withProfiler } from '@sentry/react-native';
+// The reporter's start-up module and the render profiler it re-exports, imported directly: the
+// package's index also brings its feedback widget, session replay and browser tracing, which this
+// app never turns on, into the Android bundle.
+import { withProfiler } from '@sentry/react';
+import { init } from '@sentry/react-native/dist/js/sdk';
 
 import type { CrashReporterContract } from './crash.types';
 import { scrubBreadcrumb, scrubEvent } from './crashScrub';

@@ -1,17 +1,24 @@
 import { useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 
+export type RefetchOnFocusOptions = {
+  /** Also ask when the screen loses focus, for pages that read at every change of focus in both directions. */
+  alsoOnBlur?: boolean;
+};
+
 /**
  * Asks a query again whenever its screen regains focus (back from a screen above it, or its tab
  * chosen again). The first focus asks nothing: the query reads on its own when the screen opens.
- * `on: false` leaves the query alone, for lists whose refresh on focus is an option.
+ * `on: false` leaves the query alone, for lists whose refresh on focus is an option. A screen that
+ * goes away asks nothing.
  */
-export function useRefetchOnFocus(query: { refetch: () => unknown }, on = true): void {
+export function useRefetchOnFocus(query: { refetch: () => unknown }, on = true, { alsoOnBlur = false }: RefetchOnFocusOptions = {}): void {
   const isFocused = useIsFocused();
   const wasFocused = useRef(isFocused);
   const { refetch } = query;
   useEffect(() => {
-    if (on && isFocused && !wasFocused.current) void refetch();
+    const changed = isFocused !== wasFocused.current;
     wasFocused.current = isFocused;
-  }, [on, isFocused, refetch]);
+    if (on && changed && (isFocused || alsoOnBlur)) void refetch();
+  }, [on, isFocused, alsoOnBlur, refetch]);
 }

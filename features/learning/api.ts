@@ -1,12 +1,12 @@
 import { isRecord, list, record, records, responseOf, text, type Rec } from '@/core/net/decode';
-import { badData, defineAction, getOutsideJson } from '@/core/net/request';
+import { badData, defineAction, defineQuery, getOutsideJson } from '@/core/net/request';
 import { settings } from '@/core/net/settings';
 import type { FormAnswer, FormDefinition } from '@/ui/questionnaire';
 
 /**
  * Requests of the learning forms (courses, levels, the questionnaire), feedback and the video host.
- * The pages keep each answer in their own state, so the reads are look-ups sent as POSTs; reports
- * and submissions are actions. Every answer passes through a decoder.
+ * Reads are queries keyed by what they ask for; reports and submissions are actions. Every answer
+ * passes through a decoder.
  */
 
 export type FormType = 'learn' | 'level' | 'customer_experience';
@@ -60,9 +60,9 @@ const answerRecord = (body: unknown): Rec => {
   return body;
 };
 
-export const getAllForms = defineAction<'learn' | 'level', LearningFormList>({
+export const useAllForms = defineQuery<'learn' | 'level', LearningFormList>({
+  key: (formType) => ['getAllForms', formType],
   client: 'token',
-  lookup: true,
   path: '/v1/forms/getAll',
   body: (formType) => ({ lang: LANG, formType }),
   decode: (body) => {
@@ -71,9 +71,9 @@ export const getAllForms = defineAction<'learn' | 'level', LearningFormList>({
   },
 });
 
-export const getFormInfo = defineAction<{ formType: 'LEARN' | 'LEVEL'; formID: unknown }, FormInfo>({
+export const useFormInfo = defineQuery<{ formType: 'LEARN' | 'LEVEL'; formID: unknown }, FormInfo>({
+  key: ({ formType, formID }) => ['getFormInfo', formType, text(formID)],
   client: 'token',
-  lookup: true,
   path: '/v1/forms/getFormInfo',
   body: ({ formType, formID }) => ({ lang: LANG, formType, formID }),
   decode: (body) => {
@@ -94,9 +94,9 @@ export const documentProgress = defineAction<DocumentProgressReport, void>({
   },
 });
 
-export const getQuiz = defineAction<{ formType: 'learn' | 'level'; formID: unknown }, FormDefinition>({
+export const useQuiz = defineQuery<{ formType: 'learn' | 'level'; formID: unknown }, FormDefinition>({
+  key: ({ formType, formID }) => ['getQuiz', formType, text(formID)],
   client: 'token',
-  lookup: true,
   path: '/v1/forms/getQuiz',
   body: ({ formType, formID }) => ({ lang: LANG, formType, formID }),
   decode: (body) => quizOf(responseOf(answerRecord(body))),
@@ -129,16 +129,16 @@ export const submitQuestionnaire = defineAction<QuizSubmission, unknown>({
   decode: (body) => responseOf(answerRecord(body)),
 });
 
-export const getCertificates = defineAction<void, LevelCertificate[]>({
+export const useCertificates = defineQuery<void, LevelCertificate[]>({
+  key: () => ['getCertificates'],
   client: 'token',
-  lookup: true,
   path: '/v1/forms/getCertificates',
   decode: (body) => records(responseOf(answerRecord(body))),
 });
 
-export const getSingleFormQuiz = defineAction<void, FormDefinition | Rec>({
+export const useSingleFormQuiz = defineQuery<void, FormDefinition | Rec>({
+  key: () => ['getSingleFormQuiz'],
   client: 'token',
-  lookup: true,
   path: '/v1/forms/getSingleFormQuiz',
   body: () => ({ formType: 'customer_experience' }),
   decode: (body) => record(responseOf(answerRecord(body))),
@@ -153,9 +153,9 @@ export const saveFeedback = defineAction<{ mobile: string; name: string }, strin
   decode: (body) => text(record(body).message),
 });
 
-export const listFeedback = defineAction<void, FeedbackEntry[]>({
+export const useFeedbackList = defineQuery<void, FeedbackEntry[]>({
+  key: () => ['feedbackList'],
   client: 'token',
-  lookup: true,
   path: '/v1/feedback/listAll',
   body: () => ({ perPage: '100', page: '1' }),
   decode: (body) => records(responseOf(answerRecord(body))),

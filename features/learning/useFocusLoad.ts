@@ -1,63 +1,46 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import type { UseQueryResult } from '@tanstack/react-query';
 
+import { useRefetchOnFocus } from '@/core/navigation/useRefetchOnFocus';
+import type { RequestError } from '@/core/net/request';
+import { useFailureDialog } from '@/core/useFailureDialog';
 import { errorMessageExtract } from '@/ui/errors';
+
+/** Pass to a page's query: it is asked again each time the page opens, whatever the cache holds. */
+export const EACH_OPENING = { refetchOnMount: 'always' } as const;
+
+/**
+ * A page's failure dialog: opened by each failed read of its query, or by a failure the page
+ * reports itself (a download); the text is the one of the failure that opened it.
+ */
+export function usePageFailure(query: UseQueryResult<unknown, RequestError>) {
+  const [own, setOwn] = useState<string | undefined>(undefined);
+  const [readFailed, closeReadFailure] = useFailureDialog(query.isError, query.errorUpdatedAt);
+  return {
+    errorText: own ?? errorMessageExtract(query.error) ?? '',
+    failureShown: own !== undefined || readFailed,
+    showFailure: useCallback((errorText: string) => setOwn(errorText), []),
+    closeFailure: () => {
+      setOwn(undefined);
+      closeReadFailure();
+    },
+  };
+}
 
 export type FocusLoadOptions = {
   /** Every load shows the busy state (default: only the first). */
   busyEachLoad?: boolean;
-  /** An answer that arrives after a later request began is ignored (default: the last to arrive wins). */
-  latestOnly?: boolean;
 };
 
 /**
- * Loads a page's data when it is first shown and again at every change of its focus, in both
- * directions; a failure opens the page's failure dialog and keeps the data held before.
+ * A page whose data is read when it is first shown and again at every change of its focus, in both
+ * directions (a newer read replaces one still on its way); a failure opens the page's failure
+ * dialog and keeps the data held before. `setBusy` shows the busy state for the page's own work.
  */
-export function useFocusLoad<T>(fetch: () => Promise<T>, initial: T, { busyEachLoad = false, latestOnly = false }: FocusLoadOptions = {}) {
-  const [busy, setBusy] = useState(true);
-  const [data, setData] = useState<T>(initial);
-  const [errorText, setErrorText] = useState('');
-  const [failureShown, setFailureShown] = useState(false);
-  const mounted = useRef(true);
-  const latest = useRef(0);
-  const fetchRef = useRef(fetch);
-  useLayoutEffect(() => {
-    fetchRef.current = fetch;
-  });
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(() => {
-    const id = ++latest.current;
-    if (busyEachLoad) setBusy(true);
-    fetchRef.current().then(
-      (answer) => {
-        if (!mounted.current || (latestOnly && id !== latest.current)) return;
-        setData(answer);
-        setBusy(false);
-      },
-      (error: unknown) => {
-        if (!mounted.current || (latestOnly && id !== latest.current)) return;
-        setErrorText(errorMessageExtract(error) ?? '');
-        setBusy(false);
-        setFailureShown(true);
-      },
-    );
-  }, [busyEachLoad, latestOnly]);
-
-  useFocusEffect(
-    useCallback(() => {
-      load();
-      return () => {
-        if (mounted.current) load();
-      };
-    }, [load]),
-  );
-
-  return { busy, setBusy, data, errorText, setErrorText, failureShown, setFailureShown, closeFailure: () => setFailureShown(false), reload: load };
+export function useFocusLoad<T>(query: UseQueryResult<T, RequestError>, initial: T, { busyEachLoad = false }: FocusLoadOptions = {}) {
+  useRefetchOnFocus(query, true, { alsoOnBlur: true });
+  const [working, setBusy] = useState(false);
+  const failure = usePageFailure(query);
+  const reading = busyEachLoad ? query.isFetching : query.isPending;
+  return { busy: working || reading, setBusy, data: query.data ?? initial, ...failure };
 }

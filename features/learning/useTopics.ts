@@ -1,13 +1,15 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
+import { useRefetchOnFocus } from '@/core/navigation/useRefetchOnFocus';
 import { text } from '@/core/net/decode';
 import { downloadFileName } from '@/platform/downloadName';
 import { fileDownload } from '@/platform/fileDownload';
 import { errorMessageExtract } from '@/ui/errors';
 
-import { documentProgress, getFormInfo, getVimeoLinks, type DocumentType, type FormInfo, type LearningDocument, type LearningForm } from './api';
+import { documentProgress, getVimeoLinks, useFormInfo, type DocumentType, type LearningDocument, type LearningForm } from './api';
+import { EACH_OPENING, usePageFailure } from './useFocusLoad';
 
 /** Which twin of the topics page: a course's or a level's. */
 export type TopicsKind = 'learn' | 'level';
@@ -48,11 +50,16 @@ type Player = { kind: 'none' } | { kind: 'video' | 'audio'; start: number };
  */
 export function useTopics(kind: TopicsKind, form: LearningForm) {
   const formID = form.formID;
-  const [busy, setBusy] = useState(true);
-  const [info, setInfo] = useState<FormInfo | undefined>(undefined);
-  const [focused, setFocused] = useState(false);
-  const [errorText, setErrorText] = useState<string | undefined>(undefined);
-  const [failureShown, setFailureShown] = useState(false);
+  const infoQuery = useFormInfo({ formType: kind === 'learn' ? 'LEARN' : 'LEVEL', formID }, EACH_OPENING);
+  // Asked on every change of focus, in both directions, and after every report.
+  useRefetchOnFocus(infoQuery, true, { alsoOnBlur: true });
+  const { refetch: reloadInfo } = infoQuery;
+  const focused = useIsFocused();
+  const failure = usePageFailure(infoQuery);
+  const { showFailure } = failure;
+  // The page's own work (a report, a download) shows the busy state too.
+  const [working, setBusy] = useState(false);
+  const busy = working || infoQuery.isPending;
   const [successText, setSuccessText] = useState('');
   const [successShown, setSuccessShown] = useState(false);
   const [tab, setTab] = useState(0);
@@ -61,65 +68,18 @@ export function useTopics(kind: TopicsKind, form: LearningForm) {
   const [videoLink, setVideoLink] = useState('');
   const [audioLink, setAudioLink] = useState('');
   const [report, setReport] = useState<Report>(EMPTY_REPORT);
-  const [reload, bumpReload] = useReducer((n: number) => n + 1, 0);
 
   const progress = documentProgress.useAction();
   const sendProgress = progress.run;
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
-  const fail = useCallback((error: unknown) => {
-    setErrorText(errorMessageExtract(error) ?? '');
-    setFailureShown(true);
-  }, []);
-
-  const load = useCallback(() => {
-    const id = ++latestLoad.current;
-    getFormInfo
-      .send({ formType: kind === 'learn' ? 'LEARN' : 'LEVEL', formID })
-      .then(
-        (answer) => {
-          if (!mounted.current || id !== latestLoad.current) return;
-          setInfo(answer);
-          setBusy(false);
-        },
-        (error: unknown) => {
-          if (!mounted.current || id !== latestLoad.current) return;
-          setBusy(false);
-          fail(error);
-        },
-      );
-  }, [kind, formID, fail]);
-
-  // Asked on every change of focus, in both directions, and after every report.
-  useFocusEffect(
-    useCallback(() => {
-      setFocused(true);
-      load();
-      return () => {
-        // Also run when the page closes, which needs no answer any more.
-        if (!mounted.current) return;
-        setFocused(false);
-        load();
-      };
-    }, [load]),
-  );
-  useEffect(() => {
-    if (reload > 0) load();
-  }, [reload, load]);
+  const fail = useCallback((error: unknown) => showFailure(errorMessageExtract(error) ?? ''), [showFailure]);
 
   // A video's playable link is looked up once per distinct page link.
   useEffect(() => {
     if (videoPageLink === undefined) return;
     let current = true;
     getVimeoLinks(videoPageLink).then((link) => {
-      if (current && mounted.current && link !== undefined) setVideoLink(link);
+      if (current && link !== undefined) setVideoLink(link);
     });
     return () => {
       current = false;
@@ -137,20 +97,18 @@ export function useTopics(kind: TopicsKind, form: LearningForm) {
     sendProgress(reportBody(kind, report)).then(
       () => {
         reporting.current = false;
-        if (!mounted.current) return;
         setReport(EMPTY_REPORT);
         setBusy(false);
-        bumpReload();
+        void reloadInfo();
       },
       (error: unknown) => {
         reporting.current = false;
-        if (!mounted.current) return;
         setReport(EMPTY_REPORT);
         setBusy(false);
         fail(error);
       },
     );
-  }, [report, playerOpen, kind, sendProgress, fail]);
+  }, [report, playerOpen, kind, sendProgress, fail, reloadInfo]);
 
   const choose = (item: LearningDocument, documentType: 'video' | 'audio') => {
     setReport((r) => ({ ...r, documentID: item.documentID, documentType }));
@@ -173,20 +131,17 @@ export function useTopics(kind: TopicsKind, form: LearningForm) {
     const url = text(item.documentURL);
     try {
       const result: unknown = await fileDownload.downloadFile(url, downloadFileName(name, url), 'Download', 'channelId', 'none');
-      if (!mounted.current) return;
       if (result === true) {
         setSuccessText(getTranslation('Learning.SUCCESSFULLY_DOWNLOADED') + name);
         setBusy(false);
         setSuccessShown(true);
         setReport({ documentCompleted: 1, documentID: item.documentID, documentType: 'documents' });
       } else {
-        setErrorText(getTranslation('Learning.DOWNLOAD_STATUS') + String(result));
+        showFailure(getTranslation('Learning.DOWNLOAD_STATUS') + String(result));
         setBusy(false);
-        setFailureShown(true);
         setReport((r) => ({ ...r, documentCompleted: 0 }));
       }
     } catch (error) {
-      if (!mounted.current) return;
       setBusy(false);
       fail(error);
     } finally {
@@ -209,11 +164,11 @@ export function useTopics(kind: TopicsKind, form: LearningForm) {
 
   return {
     busy,
-    info,
+    info: infoQuery.data,
     focused,
-    errorText,
-    failureShown,
-    closeFailure: () => setFailureShown(false),
+    errorText: failure.errorText,
+    failureShown: failure.failureShown,
+    closeFailure: failure.closeFailure,
     successText,
     successShown,
     closeSuccess: () => setSuccessShown(false),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { location } from '@/platform/location';
@@ -13,26 +13,26 @@ import { storedPosition } from '@/platform/storedPosition';
 export function useLocationStep(): string {
   const navigation = useNavigation();
   const [status, setStatus] = useState('');
-  const mounted = useRef(true);
-
-  const run = useCallback(async () => {
-    const answer = await location.requestForegroundPermission();
-    if (!mounted.current) return;
-    setStatus(answer);
-    if (answer === 'granted') await storedPosition.writeLastKnown(await location.lastKnownPosition({ askToEnable: true }));
-  }, []);
 
   useEffect(() => {
-    mounted.current = true;
-    run().catch(() => undefined);
-    const offFocus = navigation.addListener('focus', () => void run().catch(() => undefined));
-    const offBlur = navigation.addListener('blur', () => void run().catch(() => undefined));
+    // An answer that comes after the page has gone stores nothing.
+    let live = true;
+    const run = async () => {
+      const answer = await location.requestForegroundPermission();
+      if (!live) return;
+      setStatus(answer);
+      if (answer === 'granted') await storedPosition.writeLastKnown(await location.lastKnownPosition({ askToEnable: true }));
+    };
+    const step = () => void run().catch(() => undefined);
+    step();
+    const offFocus = navigation.addListener('focus', step);
+    const offBlur = navigation.addListener('blur', step);
     return () => {
-      mounted.current = false;
+      live = false;
       offFocus();
       offBlur();
     };
-  }, [navigation, run]);
+  }, [navigation]);
 
   return status;
 }

@@ -108,6 +108,7 @@ const WRITTEN: Code[] = [
   'ml',
   'hi',
   'mr',
+  'te',
 ];
 
 describe.each(WRITTEN)('the %s catalogue', (code) => {

@@ -1,5 +1,5 @@
 import { record, responseOf, text } from '@/core/net/decode';
-import { badData, defineAction } from '@/core/net/request';
+import { badData, defineAction, defineQuery } from '@/core/net/request';
 import { errorMessageExtract } from '@/ui/errors';
 
 import {
@@ -15,9 +15,9 @@ import {
 } from './records';
 
 /**
- * The field-visit family, all posted through `tokenApi`. Reads (the lists, the crop table, a fresh
- * record, the participants, the rewards) are look-ups: every call is sent and the screens keep the
- * answer they still want. Changes are guarded by the event (or winner) they act on, so a second tap
+ * The field-visit family, all posted through `tokenApi`. The event list is a query; the other reads
+ * (the crop table, a fresh record, the participants, the rewards) are look-ups: every call is sent
+ * and the screens keep the answer they still want. Changes are guarded by the event (or winner) they act on, so a second tap
  * while one is under way sends nothing.
  */
 
@@ -32,10 +32,11 @@ function answerBody(body: unknown) {
 const eventBody = (v: EventRef) => ({ activityCode: v.activityCode, fieldID: v.fieldID });
 const eventIdentity = (v: EventRef) => [text(v.activityCode), text(v.fieldID)];
 
-export const listAllAction = defineAction<void, FieldActivity[]>({
+/** The member's events, keyed by the service's own name for the list. */
+export const useEventList = defineQuery<void, FieldActivity[]>({
+  key: () => ['fieldVisitList'],
   client: 'token',
   path: '/v1/fieldVisit/listAll',
-  lookup: true,
   decode: (body) => decodeActivities(responseOf(answerBody(body))),
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -13,9 +13,10 @@ import { errorMessageExtract } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
 import { ErrorText } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
-import { DynamicFormStyle1, type FormAnswer, type FormDefinition } from '@/ui/questionnaire';
+import { DynamicFormStyle1, type FormAnswer } from '@/ui/questionnaire';
 
-import { getQuiz, submitQuiz, type LearningForm } from '../api';
+import { submitQuiz, useQuiz, type LearningForm } from '../api';
+import { usePageFailure } from '../useFocusLoad';
 
 export type QuizPageProps = { kind: 'learn' | 'level'; passingData?: LearningForm };
 
@@ -25,10 +26,12 @@ export function QuizPage({ kind, passingData }: QuizPageProps) {
   const form = passingData ?? {};
   const formID = form.formID;
   const hasForm = text(formID) !== '';
-  const [busy, setBusy] = useState(hasForm);
-  const [quiz, setQuiz] = useState<FormDefinition | undefined>(undefined);
-  const [errorText, setErrorText] = useState('');
-  const [failureShown, setFailureShown] = useState(false);
+  // Kept only while the page is open: each opening reads the quiz afresh before it can be answered.
+  const quizQuery = useQuiz({ formType: kind, formID }, { gcTime: 0, enabled: hasForm });
+  const quiz = quizQuery.data;
+  const failure = usePageFailure(quizQuery);
+  const [sendingShown, setBusy] = useState(false);
+  const busy = sendingShown || (hasForm && quizQuery.isPending);
   const [successText, setSuccessText] = useState('');
   const [successShown, setSuccessShown] = useState(false);
   const [title] = useState(() => text(form.formName));
@@ -36,27 +39,6 @@ export function QuizPage({ kind, passingData }: QuizPageProps) {
   const answers = useRef<FormAnswer[]>([]);
   const submit = submitQuiz.useAction();
   const sending = useRef(false);
-
-  useEffect(() => {
-    if (!hasForm) return;
-    let current = true;
-    getQuiz.send({ formType: kind, formID }).then(
-      (answer) => {
-        if (!current) return;
-        setQuiz(answer);
-        setBusy(false);
-      },
-      (error: unknown) => {
-        if (!current) return;
-        setErrorText(errorMessageExtract(error) ?? '');
-        setBusy(false);
-        setFailureShown(true);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [kind, formID, hasForm]);
 
   const submitAnswers = () => {
     if (sending.current) return;
@@ -71,16 +53,15 @@ export function QuizPage({ kind, passingData }: QuizPageProps) {
       },
       (error: unknown) => {
         sending.current = false;
-        setErrorText(unknownOutcomeText(error) ?? errorMessageExtract(error) ?? '');
+        failure.showFailure(unknownOutcomeText(error) ?? errorMessageExtract(error) ?? '');
         setBusy(false);
-        setFailureShown(true);
       },
     );
   };
 
   let body;
   if (busy) body = <LoadingScreen />;
-  else if (failureShown) body = <ModalFailure visible onDismiss={() => setFailureShown(false)} Icon="alert-circle-outline" name={errorText} />;
+  else if (failure.failureShown) body = <ModalFailure visible onDismiss={failure.closeFailure} Icon="alert-circle-outline" name={failure.errorText} />;
   else if (successShown)
     body = (
       <Sucess

@@ -11,15 +11,15 @@ import { ShadowCard } from '@/ui/cards';
 import { ModalFailure } from '@/ui/dialogs';
 import { LoadingScreen } from '@/ui/loaders';
 
-import { getSingleFormQuiz } from '../api';
-import { useFocusLoad } from '../useFocusLoad';
+import { useSingleFormQuiz } from '../api';
+import { EACH_OPENING, useFocusLoad } from '../useFocusLoad';
 
 const EMPTY: Rec = {};
 
 /** The questionnaire's introduction, asked again at every change of focus. */
 export function CustomerExperienceScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
   useBackToDashboard(navigation);
-  const page = useFocusLoad<Rec>(() => getSingleFormQuiz.send(), EMPTY, { busyEachLoad: true });
+  const page = useFocusLoad<Rec>(useSingleFormQuiz(undefined, EACH_OPENING), EMPTY, { busyEachLoad: true });
   const questionnaire = page.data;
   const name = text(questionnaire.formName);
   const description = text(questionnaire.formDescription);

@@ -16,14 +16,14 @@ import { Header } from '@/ui/header/Header';
 import { ErrorText } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
 
-import { getCertificates, type LevelCertificate } from '../api';
-import { useFocusLoad } from '../useFocusLoad';
+import { useCertificates, type LevelCertificate } from '../api';
+import { EACH_OPENING, useFocusLoad } from '../useFocusLoad';
 
 const NONE: LevelCertificate[] = [];
 
 /** The certificates the service issued, each shown and saved to the phone. */
 export function DownloadCertificate({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  const page = useFocusLoad(() => getCertificates.send(), NONE, { latestOnly: true });
+  const page = useFocusLoad(useCertificates(undefined, EACH_OPENING), NONE);
   const [successText, setSuccessText] = useState('');
   const [successShown, setSuccessShown] = useState(false);
   const saving = useRef(false);
@@ -41,15 +41,13 @@ export function DownloadCertificate({ navigation }: NativeStackScreenProps<Param
         setSuccessShown(true);
         page.setBusy(false);
       } else {
-        page.setErrorText(getTranslation('Learning.DOWNLOAD_STATUS') + String(result));
+        page.showFailure(getTranslation('Learning.DOWNLOAD_STATUS') + String(result));
         page.setBusy(false);
-        page.setFailureShown(true);
         setSuccessShown(false);
       }
     } catch (error) {
-      page.setErrorText(errorMessageExtract(error) ?? '');
+      page.showFailure(errorMessageExtract(error) ?? '');
       page.setBusy(false);
-      page.setFailureShown(true);
     } finally {
       saving.current = false;
     }

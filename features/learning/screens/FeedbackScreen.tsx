@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -10,42 +10,25 @@ import { Colors } from '@/core/theme';
 import { ModalFailure, Sucess } from '@/ui/dialogs';
 import { LoadingScreen } from '@/ui/loaders';
 
-import { listFeedback, type FeedbackEntry } from '../api';
+import { useFeedbackList } from '../api';
 import { Feedback_History, FeedbackCard, feedbackDate, type FeedbackVerdict } from '../components/feedback';
+import { EACH_OPENING } from '../useFocusLoad';
 
 /** Name a person to ask for feedback, and the people named so far. */
 export function FeedbackScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
   useBackToDashboard(navigation);
-  const [history, setHistory] = useState<FeedbackEntry[] | undefined>(undefined);
+  const list = useFeedbackList(undefined, EACH_OPENING);
+  const history = list.data;
+  const { refetch } = list;
+  // Shown while the list is asked again after a new name was saved.
   const [busy, setBusy] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   const [failure, setFailure] = useState<FeedbackVerdict | undefined>(undefined);
-  const mounted = useRef(true);
-
-  const load = useCallback(() => {
-    listFeedback.send().then(
-      (list) => {
-        if (!mounted.current) return;
-        setBusy(false);
-        setHistory(list);
-      },
-      () => {
-        if (mounted.current) setBusy(false);
-      },
-    );
-  }, []);
-  useEffect(() => {
-    mounted.current = true;
-    load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
 
   const onVerdict = (verdict: FeedbackVerdict) => {
     if (verdict.unknown === undefined && verdict.message === 'Success') {
       setBusy(true);
-      load();
+      void refetch().finally(() => setBusy(false));
       setSuccessShown(true);
     } else {
       setFailure(verdict);

@@ -7,16 +7,16 @@ import { Colors } from '@/core/theme';
 import { ModalFailure } from '@/ui/dialogs';
 import { LoadingScreen } from '@/ui/loaders';
 
-import { getAllForms, type LearningFormList } from '../api';
+import { useAllForms, type LearningFormList } from '../api';
 import { CurrentFinancialYearContainer, TopicsContainer } from '../components/courseCards';
-import { useFocusLoad } from '../useFocusLoad';
+import { EACH_OPENING, useFocusLoad } from '../useFocusLoad';
 
 const NO_LIST: LearningFormList | undefined = undefined;
 
 /** The member's courses, asked again at every change of focus (so a finished quiz shows at once). */
 export function LearnNEarnScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
   useBackToDashboard(navigation);
-  const page = useFocusLoad<LearningFormList | undefined>(() => getAllForms.send('learn'), NO_LIST);
+  const page = useFocusLoad<LearningFormList | undefined>(useAllForms('learn', EACH_OPENING), NO_LIST);
   if (page.busy) return <LoadingScreen />;
   const list = page.data;
   return (

@@ -10,16 +10,16 @@ import { ModalFailure } from '@/ui/dialogs';
 import { ErrorText } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
 
-import { getAllForms, type LearningFormList } from '../api';
+import { useAllForms, type LearningFormList } from '../api';
 import { LevelShadowCard } from '../components/levelCards';
-import { useFocusLoad } from '../useFocusLoad';
+import { EACH_OPENING, useFocusLoad } from '../useFocusLoad';
 
 const NO_LIST: LearningFormList = { formTitle: '', data: [] };
 
 /** The member's levels in order, each with its progress; every load shows the busy state. */
 export function LevelCompletionZoneScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
   useBackToDashboard(navigation);
-  const page = useFocusLoad(() => getAllForms.send('level'), NO_LIST, { busyEachLoad: true });
+  const page = useFocusLoad(useAllForms('level', EACH_OPENING), NO_LIST, { busyEachLoad: true });
   if (page.busy) return <LoadingScreen />;
   const levels = page.data.data;
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -7,28 +7,19 @@ import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { LoyaltyModal } from '@/ui/dialogs';
 
-import { getTicketsCategory, type TicketCategory } from './api';
+import { useTicketsCategory, type TicketCategory } from './api';
 import { categoryChoices, responseTimeOf, subCategoryChoices } from './rules';
 import { TicketForm } from './TicketForm';
 import { useTicketForm } from './useTicketForm';
 
+const NO_CATEGORIES: TicketCategory[] = [];
+
 /** Raises a support ticket by category and sub-category with at least 20 characters of remarks. */
 export function CustomerSupportAdd({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const queryClient = useQueryClient();
-  const [rows, setRows] = useState<TicketCategory[]>([]);
+  const rows = useTicketsCategory(undefined, { refetchOnMount: 'always' }).data ?? NO_CATEGORIES;
   const [responseTime, setResponseTime] = useState('2');
   const form = useTicketForm({ minRemarks: 20, failureKey: 'HelpDesk.CREATE_FAILED' });
-
-  useEffect(() => {
-    let current = true;
-    getTicketsCategory.send().then(
-      (list) => current && setRows(list),
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
 
   const categories = useMemo(() => [{ label: getTranslation('CustomerSupport.SELECT_CATEGORY'), value: '' }, ...categoryChoices(rows)], [rows]);
   const subCategories = useMemo(

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -11,7 +12,7 @@ import { Header } from '@/ui/header/Header';
 import { LoyaltyTextInput } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
 
-import { getTicketDetails, updateTicket, useTicket, type Ticket, type TicketComment } from './api';
+import { updateTicket, useTicket, useTicketDetails, type Ticket } from './api';
 import { RenderTicketComments, RenderTicketStatus } from './components';
 import { repliesAllowed } from './rules';
 
@@ -25,30 +26,15 @@ export function CustomerSupportDetails({ navigation, route }: NativeStackScreenP
   const tickets = useTicket(undefined, { enabled: !params?.ticketData && params?.ID !== undefined });
   const ticket: Ticket | undefined = params?.ticketData ?? tickets.data?.find((t) => sameID(t.ID, params?.ID));
   const id = ticket?.ID;
-  const [thread, setThread] = useState<TicketComment[]>([]);
+  // Asked afresh at each opening; a reply's answer is the whole thread after it and replaces it.
+  const details = useTicketDetails(id, { enabled: id !== undefined, refetchOnMount: 'always' });
+  const thread = details.data ?? [];
+  const queryClient = useQueryClient();
   const [reply, setReply] = useState('');
-  // The ticket whose thread has been asked for and answered (or failed); until then the page waits.
-  const [loadedFor, setLoadedFor] = useState<unknown>(undefined);
   const [sendingBusy, setBusy] = useState(false);
-  const busy = sendingBusy || (id !== undefined && loadedFor !== id);
+  const busy = sendingBusy || (id !== undefined && details.isPending);
   const send = updateTicket.useAction();
   const sending = useRef(false);
-
-  useEffect(() => {
-    if (id === undefined) return;
-    let current = true;
-    getTicketDetails.send(id).then(
-      (list) => {
-        if (!current) return;
-        setLoadedFor(id);
-        setThread(list);
-      },
-      () => current && setLoadedFor(id),
-    );
-    return () => {
-      current = false;
-    };
-  }, [id]);
 
   const updateTicketReply = () => {
     if (sending.current || id === undefined) return;
@@ -59,7 +45,7 @@ export function CustomerSupportDetails({ navigation, route }: NativeStackScreenP
         sending.current = false;
         setBusy(false);
         setReply('');
-        setThread(list);
+        queryClient.setQueryData(useTicketDetails.key(id), list);
       },
       () => {
         sending.current = false;

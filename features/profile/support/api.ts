@@ -67,9 +67,9 @@ export const useCategoryData = defineQuery<string, TicketCategory[]>({
 });
 
 /** The support tickets' categories, asked by the new-ticket form itself. */
-export const getTicketsCategory = defineAction<void, TicketCategory[]>({
+export const useTicketsCategory = defineQuery<void, TicketCategory[]>({
+  key: () => ['ticketsCategory'],
   client: 'token',
-  lookup: true,
   path: '/v1/helpdesk/getCategories',
   decode: categories,
 });
@@ -91,9 +91,10 @@ export const createTicket = defineAction<TicketRequest, TicketCreated>({
 
 export const useCreateTicket = createTicket.useAction;
 
-export const getTicketDetails = defineAction<unknown, TicketComment[]>({
+/** One ticket's thread, by the ticket's ID. */
+export const useTicketDetails = defineQuery<unknown, TicketComment[]>({
+  key: (ID) => ['ticketDetails', text(ID)],
   client: 'token',
-  lookup: true,
   path: '/v1/helpdesk/getTicketDetails',
   body: (ID) => ({ ID }),
   decode: (body) => records(responseOf(body)),

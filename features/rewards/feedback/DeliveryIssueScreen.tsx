@@ -1,21 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { isRecord, text } from '@/core/net/decode';
 import { BrandConfig, Colors } from '@/core/theme';
+import { useFailureDialog } from '@/core/useFailureDialog';
 import { ButtonFill, CameraImage, Dropdown, errorMessageExtract, ImageThumbnail, InputWithTtitleR, LoadingScreen, LoyaltyModal, UploadImage } from '@/ui';
 import { Header } from '@/ui/header/Header';
 import type { PickedImage } from '@/platform/imagePicker';
 
-import { deliveredAccepted, getRewardReasons, type DeliveryIssueReason } from './api';
+import { deliveredAccepted, useRewardReasons, type DeliveryIssueReason } from './api';
 import { FiveStars } from './FiveStars';
 import { canSubmit, deliverySentence, feedbackBody, PRODUCT_RECEIVED, requirements } from './rules';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
 type Result = { ok: true } | { ok: false; text: string };
+
+const NO_REASONS: DeliveryIssueReason[] = [];
 
 /** Confirms a delivered reward or reports an issue with it, with a note, stars and a photo. */
 export function DeliveryIssueScreen({ navigation, route }: Props) {
@@ -28,24 +31,15 @@ export function DeliveryIssueScreen({ navigation, route }: Props) {
   const [status, setStatus] = useState(delivered ? PRODUCT_RECEIVED : '');
   // Looked up when the status changes, among the reasons held then (none for a received product).
   const [needs, setNeeds] = useState({ photo: false, note: false });
-  const [reasons, setReasons] = useState<DeliveryIssueReason[]>([]);
-  const [reasonsError, setReasonsError] = useState<string | null>(null);
+  // Asked once each time the screen opens.
+  const reasonsQuery = useRewardReasons(undefined, { refetchOnMount: 'always' });
+  const reasons = reasonsQuery.data ?? NO_REASONS;
+  const [reasonsFailed, closeReasonsFailure] = useFailureDialog(reasonsQuery.isError, reasonsQuery.errorUpdatedAt);
+  const reasonsError = reasonsFailed ? (errorMessageExtract(reasonsQuery.error) ?? '') : null;
   const [note, setNote] = useState('');
   const [rating, setRating] = useState(0);
   const [photos, setPhotos] = useState<{ image: string }[]>([]);
   const [result, setResult] = useState<Result | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    getRewardReasons
-      .send()
-      .then((r) => live && setReasons(r))
-      .catch((e) => live && setReasonsError(errorMessageExtract(e) ?? ''));
-    return () => {
-      live = false;
-    };
-    // Once, when the screen opens.
-  }, []);
 
   const choose = (issue: string) => {
     setStatus(issue);
@@ -119,8 +113,8 @@ export function DeliveryIssueScreen({ navigation, route }: Props) {
         errorIcon
         errorText={result && !result.ok ? result.text : (reasonsError ?? '')}
         hideButton
-        onPressButton={() => (setResult(null), setReasonsError(null))}
-        onDismiss={() => (setResult(null), setReasonsError(null))}
+        onPressButton={() => (setResult(null), closeReasonsFailure())}
+        onDismiss={() => (setResult(null), closeReasonsFailure())}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { list, records, responseOf } from '@/core/net/decode';
-import { badData, defineAction } from '@/core/net/request';
+import { badData, defineAction, defineQuery } from '@/core/net/request';
 
 export type DeliveryIssueReason = { rejectedReason?: unknown; photoRequired?: unknown; remarksRequired?: unknown };
 
@@ -11,9 +11,10 @@ export type DeliveryFeedback = {
   images: { image: string }[];
 };
 
-export const getRewardReasons = defineAction<void, DeliveryIssueReason[]>({
+/** The issues a member may report about a delivered reward, with what each one needs. */
+export const useRewardReasons = defineQuery<void, DeliveryIssueReason[]>({
+  key: () => ['rewardReasons'],
   client: 'token',
-  lookup: true,
   path: '/v1/rewards/getRewardReasons',
   decode: (body) => records(list(responseOf(body))) as DeliveryIssueReason[],
 });

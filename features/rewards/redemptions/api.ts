@@ -1,5 +1,5 @@
 import { isRecord, record, records, responseOf, text, type Rec } from '@/core/net/decode';
-import { badData, defineAction, defineQuery, post } from '@/core/net/request';
+import { badData, defineAction, defineQuery } from '@/core/net/request';
 
 /** A past redemption order as the history lists it (also the `orderInfo` of its details). */
 export type RedemptionHistoryEntry = Rec & {
@@ -57,16 +57,21 @@ function item(r: Rec): RedeemedItem {
 }
 
 /**
- * One redemption order with its items. Null when the answer holds no details record; an answer that is
- * not JSON is a failure.
+ * One redemption order with its items, by its order id. Null when the answer holds no details
+ * record; an answer that is not JSON is a failure.
  */
-export async function fetchRedemptionDetails(orderID: string): Promise<RedemptionDetails | null> {
-  const body = await post('token', '/v1/rewards/rdmDetails', { orderID });
-  if (!isRecord(body)) throw badData();
-  const response = body.response;
-  if (!isRecord(response)) return null;
-  return { orderInfo: record(response.orderInfo), items: records(response.items).map(item) };
-}
+export const useRedemptionDetails = defineQuery<string, RedemptionDetails | null>({
+  key: (orderID) => ['rdmDetails', orderID],
+  client: 'token',
+  path: '/v1/rewards/rdmDetails',
+  body: (orderID) => ({ orderID }),
+  decode: (body) => {
+    if (!isRecord(body)) throw badData();
+    const response = body.response;
+    if (!isRecord(response)) return null;
+    return { orderInfo: record(response.orderInfo), items: records(response.items).map(item) };
+  },
+});
 
 export type ResendVoucher = { itemOrderID: string; itemSKU: string };
 

@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
+import { useRefetchOnFocus } from '@/core/navigation/useRefetchOnFocus';
 import { text } from '@/core/net/decode';
-import { useLatestAnswer } from '@/core/useLatestAnswer';
+import { useFailureDialog } from '@/core/useFailureDialog';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
 import { LoadingScreen } from '@/ui/loaders';
 
-import { listAllAction } from '../api';
+import { useEventList } from '../api';
 import { ADDED, statusOf, type FieldActivity } from '../records';
 import { EventInfoContainer } from './containers';
 
@@ -27,50 +27,23 @@ export type EventListProps = {
 
 /**
  * The member's events, fetched on every focus gain: a busy page while a fetch runs, the button and
- * the rows otherwise. An answer for a fetch that a newer one replaced, or that arrives after the
- * screen went away, is dropped. The hardware Back key leads home while the list lives.
+ * the rows otherwise. An answer for a fetch that a newer one replaced is dropped. The hardware Back key leads home while the list lives.
  */
 export function EventList({ navigation, buttonTitle, onPressButton, activationRoute, participantsRoute, emptyText }: EventListProps) {
-  const list = listAllAction.useAction();
-  const run = list.run;
-  const begin = useLatestAnswer();
-  const mounted = useRef(true);
-  const [busy, setBusy] = useState(true);
-  const [rows, setRows] = useState<FieldActivity[]>([]);
-  const [error, setError] = useState('');
+  // Asked at each opening and each regained focus; a newer fetch replaces one still on its way.
+  const list = useEventList(undefined, { refetchOnMount: 'always' });
+  useRefetchOnFocus(list);
+  const busy = list.isFetching;
+  const rows = list.data ?? [];
+  const [failureShown, closeFailure] = useFailureDialog(list.isError, list.errorUpdatedAt);
+  const error = failureShown ? (errorMessageExtract(list.error) ?? '') : '';
 
   useBackToDashboard(navigation);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      const isLatest = begin();
-      const current = () => mounted.current && isLatest();
-      setBusy(true);
-      run().then(
-        (answer) => {
-          if (!current()) return;
-          setRows(answer);
-          setBusy(false);
-        },
-        (e: unknown) => {
-          if (!current()) return;
-          setError(errorMessageExtract(e) ?? '');
-          setBusy(false);
-        },
-      );
-    }, [begin, run]),
-  );
 
   const open = (row: FieldActivity) =>
     navigation.navigate(statusOf(row) === ADDED ? activationRoute : participantsRoute, { passingData: row });
 
-  const dialog = <LoyaltyModal visible={!busy && error !== ''} errorIcon errorText={error} onPressButton={() => setError('')} onDismiss={() => setError('')} />;
+  const dialog = <LoyaltyModal visible={!busy && error !== ''} errorIcon errorText={error} onPressButton={closeFailure} onDismiss={closeFailure} />;
 
   if (busy) {
     return (

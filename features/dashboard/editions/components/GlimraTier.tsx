@@ -5,11 +5,12 @@ import { getTranslation } from '@/core/i18n';
 import { isRecord, records, text } from '@/core/net/decode';
 import { useTilesData } from '@/core/member/api';
 import { BrandConfig } from '@/core/theme';
+import { useFailureDialog } from '@/core/useFailureDialog';
 import { LoyaltyModal } from '@/ui';
 
 import { failureMessage, useGlimraMemberTier } from '../api';
 import { calculateProgressValue } from '../rules';
-import { MileStoneCardLoader, useFailureDialog } from './Tiers';
+import { MileStoneCardLoader } from './Tiers';
 
 const TIERS = ['Base', 'Silver', 'Gold', 'Platinum'] as const;
 

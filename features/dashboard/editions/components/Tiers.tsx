@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -6,6 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { getTranslation } from '@/core/i18n';
 import { records, text, type Rec } from '@/core/net/decode';
 import { BrandConfig, Colors } from '@/core/theme';
+import { useFailureDialog } from '@/core/useFailureDialog';
 import { KitIcon, LoyaltyModal, SkeletonContent, SkeletonStack } from '@/ui';
 
 import { clubMarkerPosition, clubOf, dayMonthYear, kycCompleted } from '../rules';
@@ -194,19 +195,6 @@ export function ClubStatusBody({ status, long = false, children }: { status: Rec
       </View>
     </>
   );
-}
-
-/** A dialog flag that is raised each time `failing` turns true, and lowered by the member. */
-export function useFailureDialog(failing: boolean, failedAt: number): [boolean, () => void] {
-  const [shown, setShown] = useState(false);
-  const seen = useRef(0);
-  useEffect(() => {
-    if (failing && failedAt !== seen.current) {
-      seen.current = failedAt;
-      setShown(true);
-    }
-  }, [failing, failedAt]);
-  return [shown, () => setShown(false)];
 }
 
 function TopCard({ isFocused }: { isFocused: boolean }) {

@@ -6,12 +6,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { getTranslation } from '@/core/i18n';
 import { text, type Rec } from '@/core/net/decode';
 import { BrandConfig } from '@/core/theme';
+import { useFailureDialog } from '@/core/useFailureDialog';
 import { KitIcon, LoyaltyModal } from '@/ui';
 import { RecyclingList } from '@/ui/list';
 
 import { failureMessage, useLoaderBoard } from '../api';
 import { LeaderBoardLoader } from '../components/Loaders';
-import { useFailureDialog } from '../components/Tiers';
 import { hasRisen, pointsAway, sortRanks } from '../rules';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> };

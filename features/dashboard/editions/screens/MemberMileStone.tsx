@@ -3,11 +3,12 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { BrandConfig } from '@/core/theme';
+import { useFailureDialog } from '@/core/useFailureDialog';
 import { LoyaltyModal } from '@/ui';
 
 import { useMileStoneData } from '../api';
 import { EditionTabs } from '../components/EditionTabs';
-import { BenefitsPage, ClubBadge, ClubStatusBody, MileStoneTopLoader, ValidityLine, useFailureDialog, useOpenQuestions } from '../components/Tiers';
+import { BenefitsPage, ClubBadge, ClubStatusBody, MileStoneTopLoader, ValidityLine, useOpenQuestions } from '../components/Tiers';
 import { monthYear } from '../rules';
 
 /** The club tabs; `title` is a catalogue key, looked up while drawing. */

@@ -1,17 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { toRequestError } from '@/core/net/request';
 import { BrandConfig, Colors } from '@/core/theme';
+import { useFailureDialog } from '@/core/useFailureDialog';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { errorMessageConstruct } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
 import { LoadingScreen } from '@/ui/loaders';
 
-import { fetchRedemptionDetails, useMutateResendMyVoucher, type RedemptionDetails, type RedeemedItem } from '../api';
+import { useMutateResendMyVoucher, useRedemptionDetails, type RedeemedItem } from '../api';
 import { OrderInfoCard } from '../components/OrderInfoCard';
 import { OrderInfoDetails } from '../components/OrderInfoDetails';
 import { resendFailureText } from '../rules';
@@ -27,34 +27,16 @@ type Notice = { kind: 'success' | 'failure'; text: string; open: boolean; seq: n
 /** One redemption order: its totals, each item with its delivery status and tracking, and the voucher resend. */
 export function RedemptionsDetails({ navigation, route }: Props) {
   const orderID = text(route.params?.orderID);
-  // The details of the order last answered for; a different order id shows the loading view until its answer.
-  const [held, setHeld] = useState<{ orderID: string; details: RedemptionDetails | null } | null>(null);
-  const [error, setError] = useState<string | null>(null);
+  // Asked afresh at each opening; another order id shows the loading view until its own answer.
+  // Opened without an order (a notification tap), nothing is asked for.
+  const query = useRedemptionDetails(orderID, { enabled: orderID !== '', refetchOnMount: 'always' });
+  const [failureShown, closeFailure] = useFailureDialog(query.isError, query.errorUpdatedAt);
+  const error = failureShown ? errorMessageConstruct(query.error?.record) || 'Something went wrong' : null;
   const [notice, setNotice] = useState<Notice>({ kind: 'success', text: '', open: false, seq: 0 });
   const resend = useMutateResendMyVoucher();
 
-  useEffect(() => {
-    // Opened without an order (a notification tap): nothing to ask for.
-    if (orderID === '') return;
-    let current = true;
-    fetchRedemptionDetails(orderID).then(
-      (details) => {
-        if (current) setHeld({ orderID, details });
-      },
-      (e: unknown) => {
-        if (!current) return;
-        setError(errorMessageConstruct(toRequestError(e).record) || 'Something went wrong');
-        setHeld({ orderID, details: null });
-      },
-    );
-    // A later order id, or leaving the screen, drops this answer.
-    return () => {
-      current = false;
-    };
-  }, [orderID]);
-
-  const loading = orderID !== '' && held?.orderID !== orderID;
-  const details = orderID === '' ? null : (held?.details ?? null);
+  const loading = orderID !== '' && query.isPending;
+  const details = orderID === '' ? null : (query.data ?? null);
 
   const startResend = (item: RedeemedItem) => {
     resend.run({ itemOrderID: item.itemOrderID, itemSKU: item.rewardSKU }).then(
@@ -106,8 +88,8 @@ export function RedemptionsDetails({ navigation, route }: Props) {
         visible={error !== null}
         errorIcon
         modalContent={error ?? ''}
-        onPressButton={() => setError(null)}
-        onDismiss={() => setError(null)}
+        onPressButton={closeFailure}
+        onDismiss={closeFailure}
       />
       <LoyaltyModal
         key={`notice-${notice.seq}`}
