@@ -6,10 +6,9 @@ const STYLE_ID = 'script-faces';
 type Script = { name: string; range: string; regular: string; bold: string };
 
 /**
- * Each script's own Unicode block (Devanagari with its extension and the dandas, which Hindi and
- * Marathi use). The joiners U+200C/U+200D are not listed: the browser keeps them with the letter
- * they follow, so a Telugu or Kannada word that holds one is still drawn in its script's face, and
- * listing them in every script would fetch every face for such a word.
+ * Each script's own Unicode block (Devanagari with its extension; the dandas are in its block). The
+ * joiners U+200C/U+200D are not listed: the browser shapes them with the letter they follow (see
+ * below), and listing them in every script would fetch every face for a word that holds one.
  */
 const SCRIPTS: Script[] = [
   {
@@ -75,11 +74,17 @@ export function scriptFaceRules(): string[] {
   );
 }
 
-/** Adds the rules to the page once, in a style sheet of their own. */
+/**
+ * Adds the rules to the page once, in a style sheet of their own at the end of the body. There they
+ * come after the Roboto rules, whose sheet in the head moves to its end whenever another face is
+ * loaded: of two faces of a family, the later one is tried first, so a joiner inside a Telugu or
+ * Kannada word is shaped with the word's letters instead of with Roboto, which would break the
+ * letter forms the joiner asks for.
+ */
 export function declareScriptFaces(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = scriptFaceRules().join('\n');
-  document.head.appendChild(style);
+  document.body.appendChild(style);
 }

@@ -7,23 +7,25 @@ const SCRIPT_RANGES = ['U+0C00-0C7F', 'U+0A80-0AFF', 'U+0C80-0CFF', 'U+0900-097F
 
 type FakeElement = { id: string; textContent: string };
 
-/** The little of a web page the adapter touches: the root element's lang and the head's style sheets. */
+/** The little of a web page the adapter touches: the root element's lang and the style sheets it adds. */
 function fakePage() {
-  const head: FakeElement[] = [];
+  const added: FakeElement[] = [];
+  const append = { appendChild: (el: FakeElement) => added.push(el) };
   return {
-    head,
+    added,
     document: {
       documentElement: { lang: 'en' },
-      head: { appendChild: (el: FakeElement) => head.push(el) },
+      head: append,
+      body: append,
       createElement: () => ({ id: '', textContent: '' }),
-      getElementById: (id: string) => head.find((el) => el.id === id) ?? null,
+      getElementById: (id: string) => added.find((el) => el.id === id) ?? null,
     },
   };
 }
 
 /** The declared faces as [family, unicode-range], read back from the rules' text. */
-const declaredFaces = (head: FakeElement[]) =>
-  head.flatMap((el) =>
+const declaredFaces = (added: FakeElement[]) =>
+  added.flatMap((el) =>
     [...el.textContent.matchAll(/@font-face\{font-family:"([^"]+)";src:url\("[^"]+"\)[^;]*;unicode-range:([^;]+);/g)].map(([, family, range]) => [family, range]),
   );
 
@@ -40,7 +42,7 @@ it('on a device, names no page language and declares no face', async () => {
   devicePage.setLanguage('te');
   await devicePage.declareScriptFaces();
   expect(page.document.documentElement.lang).toBe('en');
-  expect(page.head).toHaveLength(0);
+  expect(page.added).toHaveLength(0);
 });
 
 it.each([
@@ -54,8 +56,8 @@ it.each([
 it('on the web, puts each script behind the three families the screens draw in, once, limited to its own letters', async () => {
   await Promise.all([pageLanguage.declareScriptFaces(), pageLanguage.declareScriptFaces()]);
   await pageLanguage.declareScriptFaces();
-  expect(page.head).toHaveLength(1);
-  const faces = declaredFaces(page.head);
+  expect(page.added).toHaveLength(1);
+  const faces = declaredFaces(page.added);
   expect(faces).toEqual(
     ['roboto-regular', 'roboto-medium', 'roboto-bold'].flatMap((family) => SCRIPT_RANGES.map((range) => [family, range])),
   );
