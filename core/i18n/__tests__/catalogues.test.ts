@@ -105,10 +105,13 @@ describe('the expected key lists agree with themselves', () => {
 // The catalogues whose texts are written; each joins this list as it is filled.
 const WRITTEN: Code[] = [
   'gu',
-  'ml',
   'hi',
+  'ml',
   'mr',
+  'pa',
+  'ta',
   'te',
+  'kn',
 ];
 
 describe.each(WRITTEN)('the %s catalogue', (code) => {
