@@ -24,6 +24,7 @@ import {
 } from '@/ui';
 import { Header } from '@/ui/header/Header';
 
+import { ClaimEntryFooter } from '../../shared/ClaimEntryFooter';
 import { addBoardClaim, V3_DEALER_REQUESTS } from '../api';
 import { AddClaimButton, ClaimContainer } from '../components/ClaimContainer';
 import { boardOptions, boardTypeShown, boardClaimBody, canAddLine, canConfirm } from '../rules';
@@ -148,16 +149,14 @@ export function AddOrderScreenV3({ navigation }: Props) {
         </View>
       </ScrollView>
 
-      <View style={styles.footer}>
-        {confirming ? (
-          <>
-            <LoyaltyButton mode="outlined" title={t('ClaimsV3.CANCEL')} onPress={() => dispatch({ type: 'confirm', on: false })} style={styles.footerButton} />
-            {ready ? <LoyaltyButton title={t('ClaimsV3.SUBMIT')} onPress={() => void submit()} disabled={claim.isPending} style={styles.footerButton} /> : null}
-          </>
-        ) : ready ? (
-          <LoyaltyButton title={t('ClaimsV3.CONFIRM')} onPress={() => dispatch({ type: 'confirm', on: true })} style={styles.footerButton} />
-        ) : null}
-      </View>
+      <ClaimEntryFooter
+        texts={{ cancel: 'ClaimsV3.CANCEL', submit: 'ClaimsV3.SUBMIT', confirm: 'ClaimsV3.CONFIRM' }}
+        confirming={confirming}
+        ready={ready}
+        sending={claim.isPending}
+        confirm={(on) => dispatch({ type: 'confirm', on })}
+        submit={() => void submit()}
+      />
 
       <BottomModalCustom visible={state.sheetOpen && hasDealerID(dealer) && !failureShown} onDismiss={closeSheet} close={closeSheet} testID="product-sheet">
         <Text style={styles.sheetTitle}>{t('ClaimsV3.SHEET_TITLE')}</Text>
@@ -231,8 +230,6 @@ const styles = StyleSheet.create({
   photoButtons: { flexDirection: 'row', gap: 10, flexWrap: 'wrap' },
   officer: { flexShrink: 1 },
   officerText: { color: Colors.black1, marginVertical: 2 },
-  footer: { flexDirection: 'row', justifyContent: 'center', gap: 12, padding: 10 },
-  footerButton: { minWidth: 130 },
   sheetTitle: { fontFamily: 'roboto-bold', fontSize: 16, color: Colors.black1, marginBottom: 8 },
   pair: { flexDirection: 'row', gap: 10, flexWrap: 'wrap' },
   half: { flexGrow: 1, flexBasis: 130 },

@@ -8,6 +8,7 @@ import { DealerChooser, hasDealerID, useDealerChooser } from '@/features/orders'
 import { BottomModalCustom, InputWithTtitleR, LoadingScreen, LoadingScreen1, LoyaltyButton, LoyaltyModal } from '@/ui';
 import { Header } from '@/ui/header/Header';
 
+import { ClaimEntryFooter } from '../../shared/ClaimEntryFooter';
 import { productGroupsV3, V3_DEALER_REQUESTS } from '../../v3/api';
 import { AddClaimButton } from '../../v3/components/ClaimContainer';
 import { addInvoiceClaim, sarvelProducts } from '../api';
@@ -115,16 +116,14 @@ export function AddOrderScreenV4({ navigation }: Props) {
         ))}
       </ScrollView>
 
-      <View style={styles.footer}>
-        {confirming ? (
-          <>
-            <LoyaltyButton mode="outlined" title={t('AddOrder.CANCEL')} onPress={() => dispatch({ type: 'confirm', on: false })} style={styles.footerButton} />
-            {ready ? <LoyaltyButton title={t('AddOrder.ADD_ORDER_SUBMIT')} onPress={() => void submit()} disabled={claim.isPending} style={styles.footerButton} /> : null}
-          </>
-        ) : ready ? (
-          <LoyaltyButton title={t('AddOrder.CONFORM_CLAIM')} onPress={() => dispatch({ type: 'confirm', on: true })} style={styles.footerButton} />
-        ) : null}
-      </View>
+      <ClaimEntryFooter
+        texts={{ cancel: 'AddOrder.CANCEL', submit: 'AddOrder.ADD_ORDER_SUBMIT', confirm: 'AddOrder.CONFORM_CLAIM' }}
+        confirming={confirming}
+        ready={ready}
+        sending={claim.isPending}
+        confirm={(on) => dispatch({ type: 'confirm', on })}
+        submit={() => void submit()}
+      />
 
       <BottomModalCustom
         visible={state.sheetOpen && hasDealerID(dealer) && !failureShown}
@@ -181,8 +180,6 @@ const styles = StyleSheet.create({
   content: { padding: 10, paddingBottom: 30 },
   empty: { color: Colors.red1, textAlign: 'center', marginVertical: 12 },
   addRow: { flexDirection: 'row', marginVertical: 10 },
-  footer: { flexDirection: 'row', justifyContent: 'center', gap: 12, padding: 10 },
-  footerButton: { minWidth: 130 },
   sheetTitle: { fontFamily: 'roboto-bold', fontSize: 16, color: Colors.black1, marginBottom: 8 },
   addClaim: { marginTop: 14 },
 });
