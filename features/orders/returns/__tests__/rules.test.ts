@@ -1,5 +1,6 @@
 import { calendarDate, ddmmyyyy, fromAfterTo, mmyyyy, yyyymmdd } from '../dates';
-import { failureName, filterByCode, returnRefusal, verifyBody } from '../rules';
+import { failureName } from '../../errors';
+import { filterByCode, returnRefusal, verifyBody } from '../rules';
 
 const TODAY = new Date(2024, 4, 20);
 
