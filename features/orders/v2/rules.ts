@@ -7,7 +7,7 @@ import { num, optNum, records, text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
 import { pointsText } from '@/ui/numbers';
 import { decimalNumberOf } from '@/ui/validators';
-import { parseServiceDate } from './dates';
+import { readServiceDate } from '@/ui/date';
 
 import type { ClaimRecord, Dealer, OrderInfo, OrderLine, OrderSummary, SearchRow, SiteValues, StatusType } from './types';
 
@@ -114,7 +114,7 @@ export function reopenedListArgs(
 
 /** A service date-time as "DD MMM YYYY HH:mm"; "" when it cannot be read. */
 export function displayDateTime(v: unknown): string {
-  const d = parseServiceDate(v);
+  const d = readServiceDate(v);
   return d ? format(d, 'dd MMM yyyy HH:mm') : '';
 }
 

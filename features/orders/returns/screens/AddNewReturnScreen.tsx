@@ -11,7 +11,7 @@ import { ButtonFill, Container, ModalDelete, ModalFailure, type CalendarReport }
 import { addReturns, verifyReturns } from '../api';
 import { AddNewContainer } from '../components/AddNewContainer';
 import { ReturnListDelete } from '../components/ReturnList';
-import { ddmmyyyy, type CalendarValue } from '../dates';
+import { ddmmyyyy, type CalendarValue } from '@/ui/date';
 import { returnFailureText } from '../../errors';
 import { returnRefusal, verifyBody, type ClientType, type ReturnEntry } from '../rules';
 
