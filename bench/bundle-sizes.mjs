@@ -122,3 +122,9 @@ const rows = [...new Set([...app.groups.keys(), ...kit.groups.keys()])].map((g) 
 for (const [group, a, k] of rows.sort((x, y) => y[1] - y[2] - (x[1] - x[2])).slice(0, top)) {
   console.log(`${kB(a)} ${kB(k)} ${kB(a - k)}  ${group}`);
 }
+
+// What the app never draws or turns on, and so should not ship: the crash reporter's feedback widget
+// and session replay, and the CSS parser of the SVG renderer's XML component.
+const keptOut = ['@sentry-internal/feedback', '@sentry-internal/replay', '@sentry-internal/replay-canvas', 'css-tree', 'mdn-data'];
+const shipped = keptOut.filter((name) => app.groups.has(name));
+console.log(shipped.length ? `\nshipped although never used: ${shipped.join(', ')}` : `\nleft out as they should be: ${keptOut.join(', ')}`);
