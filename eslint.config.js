@@ -18,6 +18,8 @@ const deviceModules = [
   'expo-updates',
   'expo-constants',
   '@sentry/react-native',
+  '@sentry/react-native/dist/js/sdk',
+  '@sentry/react',
   '@react-native-async-storage/async-storage',
   'react-native-maps',
   'expo-video',

@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 
-import { loadStoredLanguage } from '@/core/i18n';
+import { loadStoredLanguage, textLanguage } from '@/core/i18n';
 import { ScreenBoundary } from '@/core/navigation/lazy';
 import { navigateByName, navigationRef } from '@/core/navigation/navigateByName';
 import { ModalStackProvider } from '@/app/modals';
@@ -24,6 +24,7 @@ import { crashReporter } from '@/platform/crash';
 import { maskValuesFrom } from '@/platform/crashScrub';
 import { loadFonts } from '@/platform/fonts';
 import { linking as links } from '@/platform/linking';
+import { pageLanguage } from '@/platform/pageLanguage';
 import { push } from '@/platform/push';
 
 // Set up once per process: notifications that arrive while the app is open show an alert and a badge.
@@ -55,6 +56,7 @@ function App() {
 
   useEffect(() => {
     loadFonts();
+    pageLanguage.declareScriptFaces();
     registerForPushNotificationsAsync().catch(() => undefined);
     const removeTapListener = push.addTapListener((data, id) => {
       handleNotificationResponse(data, latestApi.current.permissions, byName, id);
@@ -64,7 +66,8 @@ function App() {
       .launchTap()
       .then((tap) => tap && handleNotificationResponse(tap.data, latestApi.current.permissions, byName, tap.id))
       .catch(() => undefined);
-    loadStoredLanguage();
+    // The page names its language once the stored one is read (the page's own default until then).
+    loadStoredLanguage().then(() => pageLanguage.setLanguage(textLanguage()));
     // The session token is masked wherever it shows in a crash report, whichever member is signed in.
     maskValuesFrom(() => [session.token()]);
     crashReporter.start(settings.crashReporterDsn);

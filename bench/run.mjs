@@ -4,7 +4,7 @@
 //   - the Android Hermes bundle of each and the ratio;
 //   - on a slow phone profile (1.6 Mbps down, 750 kbps up, 150 ms round trip, CPU ×4, Chromium's
 //     own throttling), the time until the login's number field is usable against the time until the
-//     toolkit's first screen is, median of several runs;
+//     toolkit's first screen is, median of several runs, and how much of the app's time follows its splash;
 //   - unthrottled, a 1,000-entry earn history: the longest task after its answer arrives, the frames
 //     over 50 ms while it scrolls to the end, and the most rows mounted meanwhile.
 // It prints figures only. BENCH_RUNS sets the slow-profile runs (default 5).
@@ -97,18 +97,20 @@ const browser = await chromium.launch({
 });
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** Notes the page time at which an element matching `selector` first has a size. */
-const watchFor = (selector) => {
+/** Notes the page time at which an element matching each selector first has a size (`window.__seen`). */
+const watchFor = (selectors) => {
+  window.__seen = {};
   const look = () => {
-    const el = document.querySelector(selector);
-    const box = el?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) window.__usable = performance.now();
-    else requestAnimationFrame(look);
+    for (const [name, selector] of Object.entries(selectors)) {
+      const box = window.__seen[name] === undefined ? document.querySelector(selector)?.getBoundingClientRect() : undefined;
+      if (box && box.width > 0 && box.height > 0) window.__seen[name] = performance.now();
+    }
+    if (window.__seen.usable === undefined) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 };
 
-async function slowProfileUsable(url, selector) {
+async function slowProfileUsable(url, selectors) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -121,26 +123,30 @@ async function slowProfileUsable(url, selector) {
     uploadThroughput: (750 * 1024) / 8,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(watchFor, selector);
+  await page.addInitScript(watchFor, selectors);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__usable !== undefined, null, { timeout: 120_000, polling: 250 });
-  const at = await page.evaluate(() => window.__usable);
+  await page.waitForFunction(() => window.__seen.usable !== undefined, null, { timeout: 120_000, polling: 250 });
+  const seen = await page.evaluate(() => window.__seen);
   await context.close();
-  return at;
+  return seen;
 }
 
 const appTimes = [];
 const kitTimes = [];
+const splashTimes = [];
 for (let i = 0; i < RUNS; i++) {
   // Taken in turns, so a busy moment of the machine costs both alike.
-  appTimes.push(await slowProfileUsable(appUrl, '[data-testid="login-mobile"]'));
-  kitTimes.push(await slowProfileUsable(kitUrl, '[data-testid="toolkit-input"]'));
+  const app = await slowProfileUsable(appUrl, { splash: '[data-testid="splash"]', usable: '[data-testid="login-mobile"]' });
+  appTimes.push(app.usable);
+  if (app.splash !== undefined) splashTimes.push(app.usable - app.splash);
+  kitTimes.push((await slowProfileUsable(kitUrl, { usable: '[data-testid="toolkit-input"]' })).usable);
 }
 if (RUNS > 0) {
   const appUsable = median(appTimes);
   const kitUsable = median(kitTimes);
   console.log(`\nslow profile (1.6 Mbps, 150 ms, CPU ×4), median of ${RUNS}:`);
   console.log(`  app login usable ${appUsable.toFixed(0)} ms (it waits the 1000 ms session restore); toolkit first screen ${kitUsable.toFixed(0)} ms`);
+  if (splashTimes.length > 0) console.log(`  from the splash to the usable login (the restore wait, the restore, the sign-in's first render): ${median(splashTimes).toFixed(0)} ms`);
   console.log(`  ratio app/toolkit: ${ratio(appUsable, kitUsable)}; without the restore wait: ${ratio(appUsable - 1000, kitUsable)}`);
 }
 

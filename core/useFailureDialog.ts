@@ -1,4 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+/** What the failure hooks read of a query. */
+export type FailingQuery = { isError: boolean; errorUpdatedAt: number; error: unknown };
+
+/** Calls `onFailure` once for each new failure of a query (each new `errorUpdatedAt`). */
+export function useEachFailure(query: FailingQuery, onFailure: (error: unknown) => void): void {
+  const handler = useRef(onFailure);
+  useLayoutEffect(() => {
+    handler.current = onFailure;
+  });
+  const seen = useRef(0);
+  const { isError, errorUpdatedAt, error } = query;
+  useEffect(() => {
+    if (isError && errorUpdatedAt !== seen.current) {
+      seen.current = errorUpdatedAt;
+      handler.current(error);
+    }
+  }, [isError, errorUpdatedAt, error]);
+}
 
 /**
  * A failure dialog's flag for a query: raised each time the query fails anew (`failedAt` is its
@@ -6,12 +25,6 @@ import { useEffect, useRef, useState } from 'react';
  */
 export function useFailureDialog(failing: boolean, failedAt: number): [boolean, () => void] {
   const [shown, setShown] = useState(false);
-  const seen = useRef(0);
-  useEffect(() => {
-    if (failing && failedAt !== seen.current) {
-      seen.current = failedAt;
-      setShown(true);
-    }
-  }, [failing, failedAt]);
+  useEachFailure({ isError: failing, errorUpdatedAt: failedAt, error: undefined }, () => setShown(true));
   return [shown, () => setShown(false)];
 }

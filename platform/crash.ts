@@ -1,4 +1,10 @@
-import { init, withProfiler } from '@sentry/react-native';
+// The reporter's start-up module and the render profiler it re-exports, imported directly: the
+// package's index also brings its feedback widget, session replay and browser tracing, which this
+// app never turns on, into the Android bundle. Keep the start-up module first: reached before the
+// profiler's package, the bundler's tree shaking leaves the browser SDK's feedback widget out of
+// the Android bundle; the other order keeps it (`node bench/bundle-sizes.mjs` shows which).
+import { init } from '@sentry/react-native/dist/js/sdk';
+import { withProfiler } from '@sentry/react';
 
 import type { CrashReporterContract } from './crash.types';
 import { scrubBreadcrumb, scrubEvent } from './crashScrub';

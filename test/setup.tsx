@@ -52,7 +52,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Device modules that have no meaning in the test environment.
-jest.mock('@sentry/react-native', () => ({ init: jest.fn(), withProfiler: (c: unknown) => c }));
+jest.mock('@sentry/react-native/dist/js/sdk', () => ({ init: jest.fn() }));
+jest.mock('@sentry/react', () => ({ withProfiler: (c: unknown) => c }));
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
   return {

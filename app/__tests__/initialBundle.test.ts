@@ -59,10 +59,14 @@ it('the app fetches chunks through import() of the member area, the further cata
   expect(dynamic.sort()).toEqual([
     `app/navigation/loadMemberArea.ts → ${MEMBER_AREA}`,
     ...['gu', 'hi', 'kn', 'ml', 'mr', 'pa', 'ta', 'te'].map((lang) => `core/i18n/index.ts → core/i18n/${lang}.ts`),
+    'platform/pageLanguage.web.ts → platform/scriptFaces.ts',
     'platform/scanner.web.tsx → @zxing/browser',
   ]);
   // The catalogues are plain tables: they share nothing with the member area.
   for (const lang of ['gu', 'hi', 'kn', 'ml', 'mr', 'pa', 'ta', 'te']) expect(chunkOf(`core/i18n/${lang}.ts`)).toEqual([`core/i18n/${lang}.ts`]);
+  // So is the table of the Indic faces, which names their font files: none of it is in the first download.
+  expect(chunkOf('platform/scriptFaces.ts')).toEqual(['platform/scriptFaces.ts']);
+  expect(firstDownload).not.toContain('platform/scriptFaces.ts');
 });
 
 it('the first download reaches no feature but the sign-in road and the app-level dialogs', () => {

@@ -140,6 +140,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           inactiveTintColor={color}
           focused={false}
           onPress={logout}
+          testID="drawer-logout"
         />
         <Text style={[styles.version, { color }]}>{getTranslation('DrawerScreen.VERSION') + settings.versionNumber}</Text>
       </View>

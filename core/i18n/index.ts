@@ -81,6 +81,11 @@ export function currentLanguage(): string {
   return current;
 }
 
+/** The language the texts are written in: the current code when a catalogue serves it, else English. */
+export function textLanguage(): string {
+  return (LANGUAGE_CODES as readonly string[]).includes(current) ? current : DEFAULT_LANGUAGE;
+}
+
 /**
  * Sets the current language from the stored code ("en" when none) and loads its catalogue. Storage
  * failures are ignored.

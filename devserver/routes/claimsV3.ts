@@ -1,6 +1,6 @@
-import { fail, field, memberOf, ok, type Member, type Reply, type Request, type Route, type State } from '../core';
+import { fail, field, memberOf, ok, type Member, type Request, type Route, type State } from '../core';
 
-import { cancelPending, rejectPending } from './claimDecisions';
+import { bodyText as text, claimDecisions, sentLine } from './claimDecisions';
 
 /**
  * Board product claims (order management V3): a claimant claims boards chosen by type, grade,
@@ -120,10 +120,6 @@ const levelOf = (req: Request, state: State) => BOARD_LEVELS[memberOf(req, state
 const isApprover = (req: Request, state: State) => levelOf(req, state) > '1';
 
 const DATE_TEXT = /^\d{2}\/\d{2}\/\d{4}$/;
-const text = (body: unknown, name: string) => {
-  const v = field(body, name);
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-};
 
 /** A claim as the list shows it: its first product and the summed quantity. */
 function listed(c: Claim) {
@@ -132,22 +128,21 @@ function listed(c: Claim) {
   return { ...rest, productName: products[0]?.productName ?? '', Quantity: quantity, productGroup: products[0]?.productGroup ?? '', pointOfSupply: '' };
 }
 
-function findClaim(req: Request, state: State): Claim | undefined {
-  const id = text(req.body, 'orderID');
-  return store(state).claims.find((c) => String(c.orderID) === id);
-}
-
-/** Rejects a board claim; undefined when the order is not one of these claims. */
-export function rejectBoardClaim(req: Request, state: State): Reply | undefined {
-  const claim = isBoardMember(req, state) ? findClaim(req, state) : undefined;
-  return claim ? rejectPending(claim, req, isApprover(req, state)) : undefined;
-}
-
-/** Cancels a board claim; undefined when the order is not one of these claims. */
-export function cancelBoardClaim(req: Request, state: State): Reply | undefined {
-  const claim = isBoardMember(req, state) ? findClaim(req, state) : undefined;
-  return claim ? cancelPending(claim, req, isApprover(req, state)) : undefined;
-}
+/** Decisions on board claims: only a board-claims member's reach them; the approver's quantities are kept as sent. */
+export const boardClaims = claimDecisions<Claim>({
+  claims: (state) => store(state).claims,
+  isApprover,
+  serves: isBoardMember,
+  notFound: 'No such claim',
+  noProducts: 'The claim has no products',
+  refuseNoLines: true,
+  approvedLines: (claim, sent) =>
+    claim.products.map((line) => {
+      const edited = sentLine(sent, line);
+      return edited ? { ...line, productQuantity: edited.productQuantity as string | number } : line;
+    }),
+});
+const findClaim = boardClaims.find;
 
 /** The product groups a board-claims member sees; undefined for every other member. */
 export function boardGroupsFor(req: Request, state: State): string[] | undefined {
@@ -263,19 +258,6 @@ export const routes: Route[] = [
   {
     path: '/v3/orderMgmt/approveOrder',
     auth: 'token',
-    handler: (req, state) => {
-      const claim = findClaim(req, state);
-      if (!claim) return fail(404, { orderID: 'No such claim' });
-      if (!isApprover(req, state)) return fail(403, { message: 'You are not allowed to approve this claim' });
-      if (claim.orderStatus !== 'P') return fail(400, { message: 'This claim has already been actioned' });
-      const products = field(req.body, 'products');
-      if (!Array.isArray(products) || products.length === 0) return fail(400, { products: 'The claim has no products' });
-      claim.products = claim.products.map((line) => {
-        const sent = (products as Record<string, unknown>[]).find((p) => p && p.productID === line.productID);
-        return sent ? { ...line, productQuantity: sent.productQuantity as string | number } : line;
-      });
-      claim.orderStatus = 'A';
-      return ok({ response: { message: 'Claim approved' } });
-    },
+    handler: boardClaims.approve,
   },
 ];

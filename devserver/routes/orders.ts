@@ -1,9 +1,9 @@
 import { fail, field, memberOf, ok, type Reply, type Request, type Route, type State } from '../core';
 
 import { CALCULATOR_PRODUCTS } from './claimsExtra';
-import { cancelClaim, PRODUCT_GROUPS as CLAIM_PRODUCT_GROUPS, rejectClaim } from './ordersV2';
-import { boardGroupsFor, cancelBoardClaim, rejectBoardClaim } from './claimsV3';
-import { cancelInvoiceClaim, rejectInvoiceClaim, SARVEL_PRODUCT_GROUPS } from './sarvel';
+import { claimOrders, PRODUCT_GROUPS as CLAIM_PRODUCT_GROUPS } from './ordersV2';
+import { boardClaims, boardGroupsFor } from './claimsV3';
+import { invoiceClaims, SARVEL_PRODUCT_GROUPS } from './sarvel';
 
 /**
  * Tonnage orders (V1). The service decides who may act: retailers (level "1") place and cancel their
@@ -322,7 +322,7 @@ export const routes: Route[] = [
     auth: 'token',
     handler: (req, state) => {
       // Claim orders are rejected and cancelled on the same paths.
-      const claim = rejectBoardClaim(req, state) ?? rejectClaim(req, state) ?? rejectInvoiceClaim(req, state);
+      const claim = boardClaims.reject(req, state) ?? claimOrders.reject(req, state) ?? invoiceClaims.reject(req, state);
       if (claim) return claim;
       const target = actionTarget(req, state, ['2', '3'], 'reject');
       if (isReply(target)) return target;
@@ -337,7 +337,7 @@ export const routes: Route[] = [
     path: '/v1/orderMgmt/cancelOrder',
     auth: 'token',
     handler: (req, state) => {
-      const claim = cancelBoardClaim(req, state) ?? cancelClaim(req, state) ?? cancelInvoiceClaim(req, state);
+      const claim = boardClaims.cancel(req, state) ?? claimOrders.cancel(req, state) ?? invoiceClaims.cancel(req, state);
       if (claim) return claim;
       const target = actionTarget(req, state, ['1'], 'cancel');
       if (isReply(target)) return target;

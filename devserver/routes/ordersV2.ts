@@ -1,6 +1,6 @@
 import { fail, field, memberOf, ok, type Reply, type Request, type Route, type State } from '../core';
 
-import { cancelPending, rejectPending } from './claimDecisions';
+import { bodyText as text, claimDecisions } from './claimDecisions';
 import { ORDER_MEMBER_LEVELS } from './orderLevels';
 
 /** Claim orders: a retailer claims points for products bought from a dealer; dealers approve. */
@@ -119,10 +119,6 @@ function isApprover(req: Request, state: State): boolean {
 }
 
 const DATE_TEXT = /^\d{2}\/\d{2}\/\d{4}$/;
-const text = (body: unknown, name: string) => {
-  const v = field(body, name);
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-};
 
 function estimated(c: Claim): number {
   return c.products.reduce((sum, l) => sum + (Number(l.productQuantity) || 0) * (Number(l.productPoints) || 0), 0);
@@ -133,22 +129,26 @@ function listed(c: Claim) {
   return { ...rest, totalEstimatedPoints: estimated(c), totalProducts: products.length };
 }
 
-function findClaim(req: Request, state: State): Claim | undefined {
-  const id = text(req.body, 'orderID');
-  return store(state).claims.find((c) => c.orderID === id);
-}
-
-/** Rejects a claim of this store; undefined when the order is not one of these claims. */
-export function rejectClaim(req: Request, state: State): Reply | undefined {
-  const claim = findClaim(req, state);
-  return claim ? rejectPending(claim, req, isApprover(req, state)) : undefined;
-}
-
-/** Cancels a claim of this store; undefined when the order is not one of these claims. */
-export function cancelClaim(req: Request, state: State): Reply | undefined {
-  const claim = findClaim(req, state);
-  return claim ? cancelPending(claim, req, isApprover(req, state)) : undefined;
-}
+/**
+ * Decisions on claim orders: an approval may carry an empty product list, matches lines by their
+ * productID as a number, keeps quantities as text and takes the dealer the approver chose.
+ */
+export const claimOrders = claimDecisions<Claim>({
+  claims: (state) => store(state).claims,
+  isApprover,
+  notFound: 'Claim not found',
+  noProducts: 'products are required',
+  approvedLines: (claim, sent) =>
+    claim.products.map((line) => {
+      const edited = sent.find((p) => Number(field(p, 'productID')) === line.productID);
+      return edited ? { ...line, productQuantity: String(field(edited, 'productQuantity') ?? line.productQuantity) } : line;
+    }),
+  alsoApproved: (claim, req) => {
+    const dealerID = field(req.body, 'dealerID');
+    if (dealerID !== undefined) claim.dealerID = dealerID as number | string;
+  },
+});
+const findClaim = claimOrders.find;
 
 function addDealerTo(s: Store, mobile: string, make: () => Dealer): Reply {
   const dealer = make();
@@ -321,21 +321,6 @@ export const routes: Route[] = [
   {
     path: '/v4/orderMgmt/approveOrder',
     auth: 'token',
-    handler: (req, state) => {
-      const claim = findClaim(req, state);
-      if (!claim) return fail(404, { orderID: 'Claim not found' });
-      if (!isApprover(req, state)) return fail(403, { message: 'You are not allowed to approve this claim' });
-      if (claim.orderStatus !== 'P') return fail(400, { message: 'This claim has already been actioned' });
-      const products = field(req.body, 'products');
-      if (!Array.isArray(products)) return fail(400, { products: 'products are required' });
-      claim.products = claim.products.map((line) => {
-        const edited = products.find((p) => Number(field(p, 'productID')) === line.productID);
-        return edited ? { ...line, productQuantity: String(field(edited, 'productQuantity') ?? line.productQuantity) } : line;
-      });
-      const dealerID = field(req.body, 'dealerID');
-      if (dealerID !== undefined) claim.dealerID = dealerID as number | string;
-      claim.orderStatus = 'A';
-      return ok({ response: { message: 'Claim approved' } });
-    },
+    handler: claimOrders.approve,
   },
 ];

@@ -1,6 +1,6 @@
 import { fail, field, memberOf, ok, type Member, type Reply, type Request, type Route, type State } from '../core';
 
-import { cancelPending, rejectPending } from './claimDecisions';
+import { bodyText as text, claimDecisions, sentLine } from './claimDecisions';
 
 /**
  * The Sarvel edition: invoice-based claims (a claimant files one claim per purchase invoice, members
@@ -153,10 +153,6 @@ export function farmerUploads(state: State): ReceivedPart[][] {
 
 const level = (req: Request, state: State) => SARVEL_LEVELS[memberOf(req, state)?.memberID ?? ''] ?? '1';
 const isApprover = (req: Request, state: State) => level(req, state) > '1';
-const text = (body: unknown, name: string) => {
-  const v = field(body, name);
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-};
 
 const DATE_TEXT = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
@@ -187,22 +183,19 @@ function getOrders(req: Request, state: State): Reply {
   });
 }
 
-function findClaim(req: Request, state: State): InvoiceClaim | undefined {
-  const id = text(req.body, 'orderID');
-  return store(state).claims.find((c) => c.orderID === id);
-}
-
-/** Rejects an invoice claim; undefined when the order is not one of them. */
-export function rejectInvoiceClaim(req: Request, state: State): Reply | undefined {
-  const claim = findClaim(req, state);
-  return claim ? rejectPending(claim, req, isApprover(req, state)) : undefined;
-}
-
-/** Cancels an invoice claim; undefined when the order is not one of them. */
-export function cancelInvoiceClaim(req: Request, state: State): Reply | undefined {
-  const claim = findClaim(req, state);
-  return claim ? cancelPending(claim, req, isApprover(req, state)) : undefined;
-}
+/** Decisions on invoice claims: an approval may carry an empty product list; quantities are kept as text. */
+export const invoiceClaims = claimDecisions<InvoiceClaim>({
+  claims: (state) => store(state).claims,
+  isApprover,
+  notFound: 'No such claim',
+  noProducts: 'products must be a list',
+  approvedLines: (claim, sent) =>
+    claim.products.map((line) => {
+      const edited = sentLine(sent, line);
+      return edited ? { ...line, productQuantity: String(edited.productQuantity ?? line.productQuantity) } : line;
+    }),
+});
+const findClaim = invoiceClaims.find;
 
 const LINE_FIELDS = ['productGroup', 'productName', 'quantity', 'productPoints', 'productID'];
 
@@ -324,20 +317,7 @@ export const routes: Route[] = [
   {
     path: '/v1/sarvel/approveOrder',
     auth: 'token',
-    handler: (req, state) => {
-      const claim = findClaim(req, state);
-      if (!claim) return fail(404, { orderID: 'No such claim' });
-      if (!isApprover(req, state)) return fail(403, { message: 'You are not allowed to approve this claim' });
-      if (claim.orderStatus !== 'P') return fail(400, { message: 'This claim has already been actioned' });
-      const products = field(req.body, 'products');
-      if (!Array.isArray(products)) return fail(400, { products: 'products must be a list' });
-      claim.orderStatus = 'A';
-      claim.products = claim.products.map((line) => {
-        const edited = (products as Record<string, unknown>[]).find((p) => p && p.productID === line.productID);
-        return edited ? { ...line, productQuantity: String(edited.productQuantity ?? line.productQuantity) } : line;
-      });
-      return ok({ response: { message: 'Claim approved' } });
-    },
+    handler: invoiceClaims.approve,
   },
   { path: '/v1/sarvel/uploadFarmerData', auth: 'token', handler: upload },
   { path: '/v1/sarvel/getUploadedFarmerData', auth: 'token', handler: (_req, state) => ok({ response: store(state).files }) },

@@ -81,6 +81,8 @@ export const LANGUAGES = [
   { languageName: 'English', languageLabel: 'English', languageCode: 'en' },
   { languageName: 'Hindi', languageLabel: 'हिन्दी', languageCode: 'hi' },
   { languageName: 'Telugu', languageLabel: 'తెలుగు', languageCode: 'te' },
+  { languageName: 'Punjabi', languageLabel: 'ਪੰਜਾਬੀ', languageCode: 'pa' },
+  { languageName: 'Malayalam', languageLabel: 'മലയാളം', languageCode: 'ml' },
 ];
 
 const NOTIFICATIONS = [

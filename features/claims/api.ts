@@ -1,4 +1,4 @@
-import { badData, defineAction, defineQuery, isRequestError, post, unknownOutcomeText, type RequestError } from '@/core/net/request';
+import { badData, defineAction, defineQuery, isRequestError, unknownOutcomeText, type RequestError } from '@/core/net/request';
 import { isRecord, responseOf, text } from '@/core/net/decode';
 import { queryKeys } from '@/core/member/api';
 import { errorMessageConstruct } from '@/ui/errors';
@@ -76,11 +76,16 @@ export const submitClaimV2 = defineAction<ClaimSubmission, true>({
 export type CouponHelpInfo = { description: string; url: string };
 
 /** The help shown on the V2 claim screen's empty basket. */
-export async function fetchCouponHelpInfo(): Promise<CouponHelpInfo> {
-  const r = responseOf(bodyRecord(await post('token', '/v1/lookup/couponInfo')));
-  const rec = isRecord(r) ? r : {};
-  return { description: text(rec.description), url: text(rec.url) };
-}
+export const useCouponHelpInfo = defineQuery<void, CouponHelpInfo>({
+  key: () => ['couponInfo'],
+  client: 'token',
+  path: '/v1/lookup/couponInfo',
+  decode: (body) => {
+    const r = responseOf(bodyRecord(body));
+    const rec = isRecord(r) ? r : {};
+    return { description: text(rec.description), url: text(rec.url) };
+  },
+});
 
 export type EarnHistoryArgs = {
   perPage: number;
@@ -103,18 +108,13 @@ export const useEarnHistory = defineQuery<EarnHistoryArgs, EarnHistoryAnswer>({
 export type ScanHistoryArgs = { search: string; fromDate: string; toDate: string };
 
 /** The coupons scanned in a date range, newest first; page and size go as texts, as the service wants. */
-export async function fetchScanHistory({ search, fromDate, toDate }: ScanHistoryArgs): Promise<ScanHistoryAnswer> {
-  const body = await post('token', '/v1/members/scanHistory', {
-    page: '1',
-    perPage: '150',
-    search,
-    fromDate,
-    toDate,
-    sortBy: 'created_date',
-    sortOrder: 'desc',
-  });
-  return scanHistoryOf(responseOf(bodyRecord(body)));
-}
+export const scanHistory = defineQuery<ScanHistoryArgs, ScanHistoryAnswer>({
+  key: (a) => ['scanHistory', { ...a }],
+  client: 'token',
+  path: '/v1/members/scanHistory',
+  body: ({ search, fromDate, toDate }) => ({ page: '1', perPage: '150', search, fromDate, toDate, sortBy: 'created_date', sortOrder: 'desc' }),
+  decode: (body) => scanHistoryOf(responseOf(bodyRecord(body))),
+});
 
 /** What a claim screen shows for a failure that carries no text of the service's. */
 export const CLAIM_FAILURE_FALLBACK = 'Something went wrong!!!';

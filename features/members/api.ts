@@ -1,5 +1,5 @@
 import { num, record, records, responseOf, isRecord } from '@/core/net/decode';
-import { badData, defineAction } from '@/core/net/request';
+import { badData, defineQuery } from '@/core/net/request';
 
 import type {
   ApprovalState,
@@ -13,7 +13,7 @@ import type {
 
 /**
  * The member network's requests, all through the member-token client. Every one of them reads:
- * each screen asks afresh when it opens or regains focus, so none is cached.
+ * each screen asks afresh (through `fetch`) when it opens or regains focus, so none waits on a cache.
  */
 
 const APPROVALS = '/v1/members/getPendingApprovals';
@@ -28,36 +28,36 @@ export function decodeSummary(body: unknown): RegistrationSummary {
   };
 }
 
-const summary = defineAction<void, RegistrationSummary>({ client: 'token', path: APPROVALS, lookup: true, decode: decodeSummary });
+const summary = defineQuery<void, RegistrationSummary>({ key: () => ['registrationSummary'], client: 'token', path: APPROVALS, decode: decodeSummary });
 
-const approvalList = defineAction<ApprovalState, PendingRegistration[]>({
+const approvalList = defineQuery<ApprovalState, PendingRegistration[]>({
+  key: (actionType) => ['pendingApprovals', actionType],
   client: 'token',
   path: APPROVALS,
-  lookup: true,
   body: (actionType) => ({ actionType }),
   decode: (body) => records(record(responseOf(body)).registrationList) as PendingRegistration[],
 });
 
 /** The approval screens' counts of approved, pending and rejected registrations. */
-export const getRegistrationSummary = (): Promise<RegistrationSummary> => summary.send();
+export const getRegistrationSummary = (): Promise<RegistrationSummary> => summary.fetch();
 
 /** The registrations of one state, in the service's order. */
-export const getPendingApprovals = (actionType: ApprovalState): Promise<PendingRegistration[]> => approvalList.send(actionType);
+export const getPendingApprovals = (actionType: ApprovalState): Promise<PendingRegistration[]> => approvalList.fetch(actionType);
 
 const memberRows = (body: unknown) => records(responseOf(body)) as MemberSummary[];
 
-const activeMembers = defineAction<{ page: number; perPage: number }, MemberSummary[]>({
+const activeMembers = defineQuery<{ page: number; perPage: number }, MemberSummary[]>({
+  key: ({ page, perPage }) => ['activeMembers', page, perPage],
   client: 'token',
   path: '/v1/members/activeMembers',
-  lookup: true,
   body: (page) => page,
   decode: memberRows,
 });
 
-const inactiveMembers = defineAction<void, MemberSummary[]>({
+const inactiveMembers = defineQuery<void, MemberSummary[]>({
+  key: () => ['inactiveMembers'],
   client: 'token',
   path: '/v1/members/inactiveMembers',
-  lookup: true,
   decode: memberRows,
 });
 
@@ -65,14 +65,14 @@ const inactiveMembers = defineAction<void, MemberSummary[]>({
 export const ACTIVE_PAGE_SIZE = 10;
 
 /** One page of the active members (pages count from 1). */
-export const getActiveMembers = (page: number): Promise<MemberSummary[]> => activeMembers.send({ page, perPage: ACTIVE_PAGE_SIZE });
+export const getActiveMembers = (page: number): Promise<MemberSummary[]> => activeMembers.fetch({ page, perPage: ACTIVE_PAGE_SIZE });
 
-export const getInactiveMembers = (): Promise<MemberSummary[]> => inactiveMembers.send();
+export const getInactiveMembers = (): Promise<MemberSummary[]> => inactiveMembers.fetch();
 
-const memberProfile = defineAction<string | number, NetworkMemberProfile>({
+const memberProfile = defineQuery<string | number, NetworkMemberProfile>({
+  key: (requestMemberID) => ['networkMemberProfile', String(requestMemberID)],
   client: 'token',
   path: '/v1/members/getMemberProfile',
-  lookup: true,
   body: (requestMemberID) => ({ requestMemberID }),
   // A profile is a record; anything else opens nothing and says so.
   decode: (body) => {
@@ -83,7 +83,7 @@ const memberProfile = defineAction<string | number, NetworkMemberProfile>({
 });
 
 /** One downline member's profile, fetched by every screen that opens "MemberDetail". */
-export const getMemberProfile = (requestMemberID: string | number): Promise<NetworkMemberProfile> => memberProfile.send(requestMemberID);
+export const getMemberProfile = (requestMemberID: string | number): Promise<NetworkMemberProfile> => memberProfile.fetch(requestMemberID);
 
 /** What the hierarchy makes of an answer; a missing list shows as an empty level. */
 export function decodeLevel(body: unknown): MemberTreeLevel {
@@ -98,17 +98,17 @@ export function decodeLevel(body: unknown): MemberTreeLevel {
 
 export type LevelRequest = { requestLevel: string | number; requestMemberID: string | number; travelPath: string };
 
-const topLevel = defineAction<void, MemberTreeLevel>({ client: 'token', path: '/v2/members/membersList', lookup: true, decode: decodeLevel });
-const level = defineAction<LevelRequest, MemberTreeLevel>({
+const topLevel = defineQuery<void, MemberTreeLevel>({ key: () => ['membersList'], client: 'token', path: '/v2/members/membersList', decode: decodeLevel });
+const level = defineQuery<LevelRequest, MemberTreeLevel>({
+  key: (request) => ['membersList', { ...request }],
   client: 'token',
   path: '/v2/members/membersList',
-  lookup: true,
   body: (b) => b,
   decode: decodeLevel,
 });
 
 /** The signed-in member's own first level. */
-export const getTopLevel = (): Promise<MemberTreeLevel> => topLevel.send();
+export const getTopLevel = (): Promise<MemberTreeLevel> => topLevel.fetch();
 
 /** The level named by the path walked so far. */
-export const getLevel = (request: LevelRequest): Promise<MemberTreeLevel> => level.send(request);
+export const getLevel = (request: LevelRequest): Promise<MemberTreeLevel> => level.fetch(request);

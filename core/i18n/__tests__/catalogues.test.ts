@@ -102,15 +102,7 @@ describe('the expected key lists agree with themselves', () => {
   });
 });
 
-// The catalogues whose texts are written; each joins this list as it is filled.
-const WRITTEN: Code[] = [
-  'gu',
-  'ml',
-  'hi',
-  'mr',
-];
-
-describe.each(WRITTEN)('the %s catalogue', (code) => {
+describe.each(CODES)('the %s catalogue', (code) => {
   const table = CATALOGUES[code] as unknown as Table;
   const flat = flatten(table);
   const expected = EXPECTED[code];

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { currentLanguage, getTranslation, getTranslationOf, loadStoredLanguage, setI18Language } from '..';
+import { currentLanguage, getTranslation, getTranslationOf, loadStoredLanguage, setI18Language, textLanguage } from '..';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -16,6 +16,8 @@ describe('getTranslation', () => {
     await AsyncStorage.setItem('language', 'xx');
     await loadStoredLanguage();
     expect(getTranslation('SEARCH')).toBe('Search');
+    // The texts are English, and so is the language they are said to be written in.
+    expect([currentLanguage(), textLanguage()]).toEqual(['xx', 'en']);
   });
 
   it('gives the key itself when no catalogue holds it', () => {
@@ -51,7 +53,7 @@ describe('catalogues of the further languages', () => {
   it('the stored language is applied at start, its catalogue loaded on demand', async () => {
     await AsyncStorage.setItem('language', 'te');
     await loadStoredLanguage();
-    expect(currentLanguage()).toBe('te');
+    expect([currentLanguage(), textLanguage()]).toEqual(['te', 'te']);
     expect(getTranslation('SEARCH')).toBe('శోధన');
   });
 });

@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
+import { useRefetchOnFocus } from '@/core/navigation/useRefetchOnFocus';
 import { getTranslation } from '@/core/i18n';
 import { useAuth } from '@/core/state/AuthContext';
-import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { Colors } from '@/core/theme';
+import { useEachFailure } from '@/core/useFailureDialog';
 import { ButtonOutline, LoyaltyButton } from '@/ui/buttons';
 import { ModalDelete, ModalFailure, SearchPickDialog, Sucess, useSearchPick } from '@/ui/dialogs';
 import { LoadingScreen, LoadingScreen1 } from '@/ui/loaders';
@@ -15,11 +16,12 @@ import { mobileNumberRE } from '@/ui/validators';
 import {
   addDistributor,
   claimErrorText,
-  fetchCouponHelpInfo,
   searchDistributor,
   submitClaimV2,
+  useCouponHelpInfo,
   verifyCoupon,
   verifyCouponWithDealer,
+  type CouponHelpInfo,
 } from '../api';
 import { submissionOf, type ClaimDistributor } from '../basket';
 import { BasketRows, chipStyles, CouponEntryRow } from '../components/CouponEntry';
@@ -33,6 +35,8 @@ type Props = {
   navigation: NavigationProp<ParamListBase>;
   route: { params?: { data?: unknown } };
 };
+
+const NO_HELP: CouponHelpInfo = { description: '', url: '' };
 
 /** A typed code of exactly this length is verified without pressing Add. */
 export const AUTO_ADD_LENGTH = 10;
@@ -53,40 +57,23 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
   const add = addDistributor.useAction();
   const submit = submitClaimV2.useAction();
 
-  const [helpBusy, setHelpBusy] = useState(true);
-  const [help, setHelp] = useState({ description: '', url: '' });
   const { state: b, dispatch, submitWith, verifyPicked } = useClaimBasket('inPlace', { keepsDistributor: false });
   const { couponText, basket, distributor } = b;
   const chosen = distributor?.memberID ?? '';
   const picker = useSearchPick<ClaimDistributor>();
   // A claim being sent, from this visit or one before: the layer sends one per basket.
   const submitting = submit.isPending;
-  const begin = useLatestAnswer();
 
   const showError = useCallback((e: unknown) => dispatch({ type: 'error', text: typeof e === 'string' ? e : claimErrorText(e) }), [dispatch]);
   const setCouponText = (text: string) => dispatch({ type: 'type', text });
   const openDialog = (open: boolean) => dispatch({ type: 'dialog', open });
 
-  const loadHelp = useCallback(async () => {
-    const isLatest = begin();
-    setHelpBusy(true);
-    try {
-      const info = await fetchCouponHelpInfo();
-      if (isLatest()) setHelp(info);
-    } catch (e) {
-      if (isLatest()) showError(e);
-    } finally {
-      if (isLatest()) setHelpBusy(false);
-    }
-  }, [begin, showError]);
-
   // Asked on opening and at every gain or loss of focus; leaving for good does not ask.
-  const isFocused = useIsFocused();
-  useEffect(() => {
-    // The answer arrives later; the busy flag is the request's own.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadHelp();
-  }, [isFocused, loadHelp]);
+  const helpQuery = useCouponHelpInfo(undefined, { refetchOnMount: 'always' });
+  useRefetchOnFocus(helpQuery, true, { alsoOnBlur: true });
+  useEachFailure(helpQuery, showError);
+  const helpBusy = helpQuery.isFetching;
+  const help = helpQuery.data ?? NO_HELP;
 
   useBackToDashboard(navigation);
 

@@ -11,7 +11,7 @@ import { ModalFailure } from '@/ui/dialogs';
 import { LoyaltyFlatList, LoyaltySearchBar } from '@/ui/list';
 import { LoadingScreen } from '@/ui/loaders';
 
-import { fetchScanHistory, type ScanHistoryArgs } from '../api';
+import { scanHistory, type ScanHistoryArgs } from '../api';
 import { PointCard } from '../components/PointCard';
 import {
   filterScanHistory,
@@ -45,7 +45,7 @@ export function PointsEarnHistoryScreenV2({ navigation }: { navigation: Navigati
   useEffect(() => {
     const r = createLatestRequests<ScanHistoryArgs, ScanHistoryAnswer>({
       delayMs: SCAN_HISTORY_DELAY_MS,
-      send: fetchScanHistory,
+      send: scanHistory.fetch,
       onStart: () => setBusy(true),
       onAnswer: (answer) => {
         setShown(answer.data);

@@ -1,5 +1,5 @@
 import { isRecord, list, record, records, responseOf, text, type Rec } from '@/core/net/decode';
-import { badData, defineAction, post } from '@/core/net/request';
+import { badData, defineAction, defineQuery } from '@/core/net/request';
 
 /** A tonnage order as the service lists it; field names are the service's own. */
 export type OrderRecord = Rec;
@@ -17,38 +17,65 @@ function responseRecord(body: unknown): Rec {
   return record(responseOf(body));
 }
 
-export async function getOrders(query: OrdersQuery): Promise<OrdersAnswer> {
-  const r = responseRecord(await post('token', '/v1/orderMgmt/getOrders', query));
-  return { orders: records(r.orders), orderSummary: isRecord(r.orderSummary) ? r.orderSummary : undefined };
-}
+/** The orders of a status, or (for the retailer) of a date range with the summary. */
+export const orders = defineQuery<OrdersQuery, OrdersAnswer>({
+  key: (query) => ['orderMgmtOrders', { ...query }],
+  client: 'token',
+  path: '/v1/orderMgmt/getOrders',
+  body: (query) => query,
+  decode: (body) => {
+    const r = responseRecord(body);
+    return { orders: records(r.orders), orderSummary: isRecord(r.orderSummary) ? r.orderSummary : undefined };
+  },
+});
 
 /** Retailers an approver orders for: entries with memberID and memberCompany. */
-export async function getMembers(): Promise<Rec[]> {
-  return records(responseRecord(await post('token', '/v1/orderMgmt/getMembers')).members);
-}
+export const members = defineQuery<void, Rec[]>({
+  key: () => ['orderMgmtMembers'],
+  client: 'token',
+  path: '/v1/orderMgmt/getMembers',
+  decode: (body) => records(responseRecord(body).members),
+});
 
 /** Dealers: "1" asks for the signed-in retailer's own, an integer for those of a retailer. */
-export async function getDealers(retailerID: '1' | number | null): Promise<Rec[]> {
-  return records(responseRecord(await post('token', '/v1/orderMgmt/getDealers', { retailerID })).dealers);
-}
+export const dealers = defineQuery<'1' | number | null, Rec[]>({
+  key: (retailerID) => ['orderMgmtDealers', retailerID],
+  client: 'token',
+  path: '/v1/orderMgmt/getDealers',
+  body: (retailerID) => ({ retailerID }),
+  decode: (body) => records(responseRecord(body).dealers),
+});
 
-export async function getProductGroup(): Promise<string[]> {
-  return list(responseRecord(await post('token', '/v1/orderMgmt/getProductGroup')).productGroups)
-    .map(text)
-    .filter((t) => t !== '');
-}
+export const productGroups = defineQuery<void, string[]>({
+  key: () => ['orderMgmtProductGroups'],
+  client: 'token',
+  path: '/v1/orderMgmt/getProductGroup',
+  decode: (body) =>
+    list(responseRecord(body).productGroups)
+      .map(text)
+      .filter((t) => t !== ''),
+});
 
-export async function getProducts(productGroup: string): Promise<Rec[]> {
-  return records(responseRecord(await post('token', '/v1/orderMgmt/getProducts', { productGroup })).products);
-}
+export const products = defineQuery<string, Rec[]>({
+  key: (productGroup) => ['orderMgmtProducts', productGroup],
+  client: 'token',
+  path: '/v1/orderMgmt/getProducts',
+  body: (productGroup) => ({ productGroup }),
+  decode: (body) => records(responseRecord(body).products),
+});
 
 /** The registered address: the member's own (no body) or a retailer's; null when the answer holds none. */
-export async function getMemberAddress(retailerID?: number | null): Promise<Rec | null> {
-  const body = await post('token', '/v1/orderMgmt/getMemberAddress', retailerID === undefined ? undefined : { retailerID });
-  if (!isRecord(body)) throw badData();
-  const first = list(responseOf(body))[0];
-  return isRecord(first) ? first : null;
-}
+export const memberAddress = defineQuery<number | null | undefined, Rec | null>({
+  key: (retailerID) => ['orderMgmtMemberAddress', retailerID ?? 'own'],
+  client: 'token',
+  path: '/v1/orderMgmt/getMemberAddress',
+  body: (retailerID) => (retailerID === undefined ? undefined : { retailerID }),
+  decode: (body) => {
+    if (!isRecord(body)) throw badData();
+    const first = list(responseOf(body))[0];
+    return isRecord(first) ? first : null;
+  },
+});
 
 /** A service confirmation: any JSON record; a text or HTML page with status 200 is none. */
 const confirmed = (body: unknown) => {

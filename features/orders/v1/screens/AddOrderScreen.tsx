@@ -17,7 +17,7 @@ import { Container, ErrorText, HalfConatiner, Type1Text } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
 import { Dropdown } from '@/ui/pickers';
 
-import { addOrder, getDealers, getMemberAddress, getMembers, getProductGroup, getProducts, type AddOrderBody } from '../api';
+import { addOrder, dealers as dealerList, memberAddress, members, productGroups, products as productList, type AddOrderBody } from '../api';
 import { orderErrorText } from '../errorText';
 import { dropDownArrayFilter, extractID, quantityTooLarge, sentQuantity, submitEnable } from '../rules';
 
@@ -99,11 +99,11 @@ function AddOrderScreenScreen({ navigation, memberLevel }: Props & { memberLevel
       apply(v);
       setBusy(false);
     };
-    if (level !== '2' && level !== '3') getDealers('1').then(done(setDealers), failed);
-    if (level !== '1') getMembers().then(done(setRetailers), failed);
-    getProductGroup().then(done(setGroups), failed);
+    if (level !== '2' && level !== '3') dealerList.fetch('1').then(done(setDealers), failed);
+    if (level !== '1') members.fetch().then(done(setRetailers), failed);
+    productGroups.fetch().then(done(setGroups), failed);
     if (level === '1') {
-      getMemberAddress().then(
+      memberAddress.fetch(undefined).then(
         done((a: Rec | null) => {
           if (!a) return;
           setRegistered(a);
@@ -127,13 +127,13 @@ function AddOrderScreenScreen({ navigation, memberLevel }: Props & { memberLevel
     const current = () => alive.current && step === retailerStep.current;
     if (level === '3') {
       setBusy(true);
-      getDealers(id).then((d) => {
+      dealerList.fetch(id).then((d) => {
         if (!current()) return;
         setDealers(d);
         setBusy(false);
       }, (e) => current() && failed(e));
     }
-    getMemberAddress(id).then((a) => {
+    memberAddress.fetch(id).then((a) => {
       if (!current()) return;
       if (a) {
         setRegistered(a);
@@ -148,7 +148,7 @@ function AddOrderScreenScreen({ navigation, memberLevel }: Props & { memberLevel
     setProductName('');
     setBusy(true);
     const step = ++productStep.current;
-    getProducts(group).then((p) => {
+    productList.fetch(group).then((p) => {
       if (!alive.current || step !== productStep.current) return;
       setProducts(p);
       setBusy(false);

@@ -13,7 +13,7 @@ import { Header } from '@/ui/header/Header';
 import { LoadingScreen } from '@/ui/loaders';
 
 import { OrderCard, TotalOrderWithoutShadowCard, TotalOrderWithShadowCard } from '../../cardKitV1';
-import { getOrders, type OrderRecord, type StatusType } from '../api';
+import { orders as orderList, type OrderRecord, type StatusType } from '../api';
 import { orderErrorText } from '../errorText';
 import { cardValue, countText, orderTotal } from '../rules';
 
@@ -36,7 +36,7 @@ function StatusScene({ statusType, empty, onOpen, onError }: { statusType: Statu
   });
   useEffect(() => {
     let current = true;
-    getOrders({ statusType }).then(
+    orderList.fetch({ statusType }).then(
       (a) => {
         if (current) setOrders(a.orders);
       },
@@ -93,7 +93,7 @@ function OrderManagementScreenScreen({ navigation, memberLevel }: Props & { memb
     () => {
       const seq = ++latest.current;
       const body = retailer ? { statusType: '' as const, ...dates.current } : { statusType: '' as const };
-      getOrders(body).then(
+      orderList.fetch(body).then(
         (a) => {
           if (seq !== latest.current || closed.current) return;
           setOrders(a.orders);

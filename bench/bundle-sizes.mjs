@@ -1,0 +1,130 @@
+// What the Android bundle is made of, beside the bare toolkit's: exports both for Android as plain
+// minified JavaScript with source maps (the Hermes bytecode follows the same modules), sums each
+// bundle's bytes by package and prints the packages by what the app carries beyond the toolkit.
+//   node bench/bundle-sizes.mjs [--files] [--top N] [--reuse | --app]
+// --files lists the files instead of packages; --reuse reads both exports of an earlier run, --app
+// exports the app again and reads the toolkit's earlier export.
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { root } from '../e2e/cases.mjs';
+
+const args = process.argv.slice(2);
+const byFile = args.includes('--files');
+const top = args.includes('--top') ? Number(args[args.indexOf('--top') + 1]) : 40;
+const projects = { app: root, toolkit: join(root, 'bench', 'toolkit') };
+const out = (name) => join(root, `dist-bench-js-${name}`);
+
+function exportJs(name) {
+  const expoCli = join(root, 'node_modules', 'expo', 'bin', 'cli');
+  const cliArgs = [expoCli, 'export', '--platform', 'android', '--no-bytecode', '--source-maps', '--output-dir', out(name)];
+  return new Promise((resolve, reject) => {
+    const child = spawn('node', cliArgs, { cwd: projects[name], stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_NO_TELEMETRY: '1' } });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`the ${name} export failed`))));
+  });
+}
+if (args.includes('--app')) await exportJs('app');
+else if (!args.includes('--reuse')) await Promise.all(Object.keys(projects).map(exportJs));
+
+const B64 = Object.fromEntries([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
+/** The numbers of one mapping segment (base-64 VLQ). */
+function decode(segment) {
+  const out = [];
+  let value = 0;
+  let shift = 0;
+  for (const c of segment) {
+    const digit = B64[c];
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      out.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return out;
+}
+
+// Metro writes one module a line: each span of a line counts for the source mapped at its start.
+// A line that maps no source (a JSON module: a glyph map, a data table) counts for the first
+// source after the last one seen that no line maps: the map lists sources in module order.
+function sizesOf(name) {
+  const jsDir = join(out(name), '_expo', 'static', 'js', 'android');
+  const bundle = readdirSync(jsDir).find((f) => f.endsWith('.js'));
+  const code = readFileSync(join(jsDir, bundle), 'utf8');
+  const map = JSON.parse(readFileSync(join(jsDir, `${bundle}.map`), 'utf8'));
+  const lines = code.split('\n');
+  const parsed = [];
+  let source = 0;
+  for (const lineMap of map.mappings.split(';')) {
+    const segments = [];
+    let column = 0;
+    for (const segment of lineMap.split(',')) {
+      if (!segment) continue;
+      const [dc, ds] = decode(segment);
+      column += dc;
+      if (ds === undefined) continue;
+      source += ds;
+      segments.push([column, source]);
+    }
+    parsed.push(segments);
+  }
+  const mappedSources = new Set(parsed.flat().map(([, s]) => s));
+  const sizes = new Map();
+  const add = (owner, n) => sizes.set(owner, (sizes.get(owner) ?? 0) + n);
+  let lastSeen = -1;
+  lines.forEach((line, lineNo) => {
+    const segments = parsed[lineNo] ?? [];
+    if (segments.length === 0) {
+      let guess = lastSeen + 1;
+      while (guess < map.sources.length && mappedSources.has(guess)) guess++;
+      if (line.length > 0) add(guess < map.sources.length ? guess : -1, line.length + 1);
+      if (guess < map.sources.length && line.length > 0) lastSeen = guess;
+      return;
+    }
+    segments.forEach(([column, owner], i) => add(owner, (i + 1 < segments.length ? segments[i + 1][0] : line.length + 1) - (i === 0 ? 0 : column)));
+    lastSeen = segments[segments.length - 1][1];
+  });
+  return { total: code.length, sizes, sources: map.sources };
+}
+
+/** node_modules/@scope/name/… → @scope/name; the app's own files by their top folder. */
+function groupOf(path) {
+  const rel = path.startsWith(root) ? relative(root, path) : path.replace(/^\//, '');
+  if (byFile) return rel;
+  const nm = rel.lastIndexOf('node_modules/');
+  if (nm >= 0) {
+    const parts = rel.slice(nm + 'node_modules/'.length).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  return `app: ${rel.split('/')[0]}`;
+}
+
+/** Bytes by package (or by file) of one bundle. */
+function grouped(name) {
+  const { total, sizes, sources } = sizesOf(name);
+  const groups = new Map();
+  for (const [index, size] of sizes) {
+    const group = index < 0 || index >= sources.length ? '(unknown)' : groupOf(sources[index]);
+    groups.set(group, (groups.get(group) ?? 0) + size);
+  }
+  return { total, groups };
+}
+
+const kB = (n) => `${(n / 1024).toFixed(0).padStart(6)} kB`;
+const app = grouped('app');
+const kit = grouped('toolkit');
+console.log(`JavaScript: app ${kB(app.total)}, toolkit ${kB(kit.total)}, beyond the toolkit ${kB(app.total - kit.total)}`);
+console.log('       app    toolkit     beyond');
+const rows = [...new Set([...app.groups.keys(), ...kit.groups.keys()])].map((g) => [g, app.groups.get(g) ?? 0, kit.groups.get(g) ?? 0]);
+for (const [group, a, k] of rows.sort((x, y) => y[1] - y[2] - (x[1] - x[2])).slice(0, top)) {
+  console.log(`${kB(a)} ${kB(k)} ${kB(a - k)}  ${group}`);
+}
+
+// What the app never draws or turns on, and so should not ship: the crash reporter's feedback widget
+// and session replay, and the CSS parser of the SVG renderer's XML component.
+const keptOut = ['@sentry-internal/feedback', '@sentry-internal/replay', '@sentry-internal/replay-canvas', 'css-tree', 'mdn-data'];
+const shipped = keptOut.filter((name) => app.groups.has(name));
+console.log(shipped.length ? `\nshipped although never used: ${shipped.join(', ')}` : `\nleft out as they should be: ${keptOut.join(', ')}`);
