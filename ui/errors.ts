@@ -79,3 +79,14 @@ export function errorMessageExtract(x: unknown): string | undefined {
   }
   return errorMessageCode(x);
 }
+
+/**
+ * The `message` of a failed answer's body ({message: "…"} beside the error record), as text: a
+ * number in its decimal form, anything else (no answer, no such field, a record) the empty text.
+ */
+export function failureBodyMessage(x: unknown): string {
+  const data = isRecord(x) && isRecord(x.response) ? x.response.data : undefined;
+  const message = isRecord(data) ? data.message : undefined;
+  if (typeof message === 'string') return message;
+  return typeof message === 'number' && Number.isFinite(message) ? String(message) : '';
+}

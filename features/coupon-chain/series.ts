@@ -1,6 +1,7 @@
 import { getTranslation } from '@/core/i18n';
 import { isRecord, list, text } from '@/core/net/decode';
 import type { LookupEntry } from '@/core/member/api';
+import { failureBodyMessage } from '@/ui/errors';
 
 /**
  * Pure rules of the coupon-series screens: reading series numbers, the coupon count of a range,
@@ -130,9 +131,7 @@ export function errorsText(error: unknown, separator: string, fallback: () => st
 
 /** The line a failed list shows: the error answer's `message`, or the fixed text. */
 export function messageText(error: unknown): string {
-  const body = errorBody(error);
-  const message = isRecord(body) ? text(body.message).trim() : '';
-  return message !== '' ? message : fallbackError();
+  return failureBodyMessage(error).trim() || fallbackError();
 }
 
 /** The lot number a verification gives: the first row of `data.data`; undefined without one. */

@@ -1,4 +1,4 @@
-import { errorMessageCode, errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
+import { errorMessageCode, errorMessageConstruct, errorMessageExtract, failureBodyMessage } from '@/ui/errors';
 
 describe('errorMessageExtract', () => {
   it.each<[string, unknown, string | undefined]>([
@@ -57,5 +57,18 @@ describe('errorMessageCode', () => {
     [{ a: 'one', b: 'two' }, 'onetwo'],
   ])('%p gives %p', (input, expected) => {
     expect(errorMessageCode(input)).toBe(expected);
+  });
+});
+
+describe('failureBodyMessage', () => {
+  it.each<[string, unknown, string]>([
+    ['the body message beside the record', { response: { status: 400, data: { message: 'Invalid data', response: { mobile: 'x' } } } }, 'Invalid data'],
+    ['a numeric message', { response: { status: 400, data: { message: 404 } } }, '404'],
+    ['a record where the message belongs', { response: { status: 400, data: { message: { a: 1 } } } }, ''],
+    ['a non-JSON body', { response: { status: 502, data: '<html>Bad gateway</html>' } }, ''],
+    ['no answer at all', { message: 'Network Error' }, ''],
+    ['nothing', undefined, ''],
+  ])('%s', (_name, input, expected) => {
+    expect(failureBodyMessage(input)).toBe(expected);
   });
 });

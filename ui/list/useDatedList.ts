@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
+import type { CalendarValue } from '@/ui/date/serviceDates';
+
 /** What a date field reports: its display text when it first shows, the picked date after a pick. */
-export type DateValue = string | Date | null | undefined;
+export type DateValue = CalendarValue;
 
 /** Why a list is read: on its own (opening, focus, dates), or for the member's search. */
 export type DatedTrigger = 'auto' | 'search';

@@ -1,4 +1,5 @@
-import { canRequestOTP, checkFailureText, isNumericText, sendFailureText, userInformationOf } from '../rules';
+import { checkFailureText, sendFailureText } from '../errors';
+import { canRequestOTP, isNumericText, userInformationOf } from '../rules';
 
 describe('the login request button', () => {
   it.each([

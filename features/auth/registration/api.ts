@@ -1,7 +1,7 @@
 import { record, responseOf } from '@/core/net/decode';
 import { badData, defineAction, isRequestError } from '@/core/net/request';
 
-import { SOMETHING_WENT_WRONG } from './requestBody';
+import { SOMETHING_WENT_WRONG } from '../errors';
 import type { ProgramFeatures } from './types';
 
 /**

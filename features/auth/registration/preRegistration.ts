@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { isRecord, list, record, responseOf, textOrFlag as text } from '@/core/net/decode';
+import { list, record, responseOf, textOrFlag as text } from '@/core/net/decode';
 import { validateAadharNumber, validateGSTNumber, validatePanCardNumber } from '@/ui/validators';
 
 /** Documents whose check needs the holder's birth date; the field shows for exactly these codes. */
@@ -65,21 +65,3 @@ export function handOver(mobileNumber: string, answer: unknown) {
   };
 }
 
-/** The error record of a failed answer (its body's `response` field). */
-function failureRecord(failure: unknown): unknown {
-  return responseOf(record(record(failure).response).data);
-}
-
-/** The failure answer's response.message, or the fallback. */
-export function failureMessage(failure: unknown, fallback: string): string {
-  const m = record(failureRecord(failure)).message;
-  return typeof m === 'string' && m !== '' ? m : fallback;
-}
-
-/** The values of the failure answer's response object, one a line, or "Something went wrong". */
-export function failureLines(failure: unknown): string {
-  const r = failureRecord(failure);
-  if (!isRecord(r)) return 'Something went wrong';
-  const lines = Object.values(r).map((v) => (typeof v === 'string' ? v : JSON.stringify(v)));
-  return lines.length > 0 ? lines.join('\n') : 'Something went wrong';
-}

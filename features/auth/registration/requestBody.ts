@@ -1,5 +1,5 @@
-import { record, responseOf, text } from '@/core/net/decode';
-import { errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
+import { responseOf, text } from '@/core/net/decode';
+import { errorMessageConstruct } from '@/ui/errors';
 
 import type { PendingRegistration, SignUpRouteParams, SignUpValues } from './types';
 
@@ -149,7 +149,7 @@ const valueText = (x: unknown): string =>
   x === undefined || x === null ? '' : typeof x === 'object' ? JSON.stringify(x) : String(x);
 
 /** The values of a record joined by line breaks; a text stands for itself. */
-function valuesText(x: unknown): string {
+export function valuesText(x: unknown): string {
   if (x === undefined || x === null) return '';
   if (typeof x === 'object' && !Array.isArray(x)) return Object.values(x).map(valueText).join('\n');
   return valueText(x);
@@ -162,20 +162,8 @@ export function selfSignUpSuccessText(body: unknown): string {
   return valuesText(answerResponse(body));
 }
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
-
-/** Self sign-up failure: the error record's values, one a line, or "Something went wrong". */
-export function selfSignUpFailureText(failure: unknown): string {
-  const t = valuesText(answerResponse(record(record(failure).response).data));
-  return t === '' ? SOMETHING_WENT_WRONG : t;
-}
-
 /** Add-member and approval success: one line of keys, " : " and values. */
 export function memberSuccessText(body: unknown): string {
   return errorMessageConstruct(answerResponse(body));
 }
 
-/** Add-member and approval failure. */
-export function memberFailureText(failure: unknown): string {
-  return errorMessageExtract(failure) ?? SOMETHING_WENT_WRONG;
-}

@@ -16,7 +16,8 @@ import { CustomDropdown } from '@/ui/pickers';
 import { CorvanePreRegisterSkeletonLoader } from '../components/registration/CorvanePreRegisterSkeletonLoader';
 import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
 import { RegisterCorvaneMobileNumberOTP } from '../registration/api';
-import { birthDateText, documentProblem, failureMessage, handOver, needsBirthDate } from '../registration/preRegistration';
+import { failureMessage } from '../errors';
+import { birthDateText, documentProblem, handOver, needsBirthDate } from '../registration/preRegistration';
 import type { AuthScreenProps } from '../types';
 
 type Picked = { code: string; label: string };

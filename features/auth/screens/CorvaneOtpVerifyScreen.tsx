@@ -19,7 +19,7 @@ import {
   RegisterCorvaneMobileNumberResendOTPViaMessage,
   ValidateRegisterOtp,
 } from '../registration/api';
-import { failureLines } from '../registration/preRegistration';
+import { failureLines } from '../errors';
 import type { AuthScreenProps } from '../types';
 
 type Dialog = { kind: 'success' | 'error'; text: string };

@@ -12,7 +12,7 @@ import { mobileNumberRE } from '@/ui/validators';
 
 import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
 import { CorvanePreMobileNumberVerify } from '../registration/api';
-import { failureMessage } from '../registration/preRegistration';
+import { failureMessage } from '../errors';
 import type { AuthScreenProps } from '../types';
 
 /** Step 1 of the Corvane pre-registration: the mobile number, proved by an SMS code. */

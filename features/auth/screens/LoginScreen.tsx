@@ -27,7 +27,8 @@ import { AuthForm } from '../components/AuthForm';
 import { ContactLinks } from '../components/ContactLinks';
 import { CorvaneLoginForm } from '../components/CorvaneLoginForm';
 import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
-import { canRequestOTP, sendFailureText } from '../rules';
+import { sendFailureText } from '../errors';
+import { canRequestOTP } from '../rules';
 import type { AuthScreenProps } from '../types';
 
 const isTrue = (v: unknown) => v === true || v === 'true' || v === 1 || v === '1';

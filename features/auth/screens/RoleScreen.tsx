@@ -11,7 +11,7 @@ import { ShadowCard } from '@/ui/cards';
 import { selectRoleAction } from '../api';
 import { useOncePerPress } from '../components/useOncePerPress';
 import { Logo } from '../components/Logo';
-import { failureRecord } from '../rules';
+import { failureRecord } from '../errors';
 import type { AuthScreenProps } from '../types';
 
 export const ROLE_HEADING = 'Select your role';

@@ -26,7 +26,6 @@ import { INITIAL_SWITCHES, firmNameShown, initialPanType, resolveSwitches } from
 import { chooseDealer, dealerChoices, dealerRecords, initialValues, searchAnswerValues } from '../registration/prefill';
 import {
   addMemberBody,
-  memberFailureText,
   memberNumberClash,
   memberSuccessText,
   pendingApprovalBody,
@@ -34,9 +33,9 @@ import {
   registrationMobile,
   selfSignUpBody,
   selfSignUpClash,
-  selfSignUpFailureText,
   selfSignUpSuccessText,
 } from '../registration/requestBody';
+import { memberFailureText, selfSignUpFailureText } from '../errors';
 import { canSubmit } from '../registration/submitRule';
 import type { FormSwitches, PendingRegistration, RegistrationDealer, SignUpRouteParams, SignUpValues } from '../registration/types';
 

@@ -27,7 +27,8 @@ import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
 import { useOncePerPress } from '../components/useOncePerPress';
 import { NUMERIC_ALERT, RESEND_WAIT_SECONDS, useOtpBoxes, useResendWait } from '../components/useOtpEntry';
 import { VerifyInput } from '../components/VerifyInput';
-import { checkFailureText, failureRecord, hasSignInToken, userInformationOf } from '../rules';
+import { checkFailureText, failureRecord } from '../errors';
+import { hasSignInToken, userInformationOf } from '../rules';
 import { finishSignIn } from '../signIn';
 import type { AuthScreenProps, VerifyParams } from '../types';
 

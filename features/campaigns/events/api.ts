@@ -15,9 +15,9 @@ import {
 } from './records';
 
 /**
- * The field-visit family, all posted through `tokenApi`. The event list is a query; the other reads
- * (the crop table, a fresh record, the participants, the rewards) are look-ups: every call is sent
- * and the screens keep the answer they still want. Changes are guarded by the event (or winner) they act on, so a second tap
+ * The field-visit family, all posted through `tokenApi`. Reads are query definitions: the event
+ * list a cached query; the crop table, a fresh record, the participants and the rewards are asked
+ * through `fetch` (every call is sent, and the screens keep the answer they still want). Changes are guarded by the event (or winner) they act on, so a second tap
  * while one is under way sends nothing.
  */
 
@@ -49,10 +49,10 @@ export const verifyQRCodeAction = defineAction<{ qrValue: string }, true>({
   decode: () => true,
 });
 
-export const bioCropsAction = defineAction<void, BioCrop[]>({
+export const bioCrops = defineQuery<void, BioCrop[]>({
+  key: () => ['bioCrops'],
   client: 'token',
   path: '/v1/fieldVisit/getBioCrops',
-  lookup: true,
   decode: (body) => decodeCrops(responseOf(answerBody(body))),
 });
 
@@ -120,18 +120,18 @@ export const activateVisitAction = defineAction<EventRef, FieldActivity>({
   decode: activityAnswer,
 });
 
-export const fieldInfoAction = defineAction<EventRef, FieldActivity>({
+export const fieldInfo = defineQuery<EventRef, FieldActivity>({
+  key: (v) => ['fieldInfo', ...eventIdentity(v)],
   client: 'token',
   path: '/v1/fieldVisit/fieldInfo',
-  lookup: true,
   body: eventBody,
   decode: activityAnswer,
 });
 
-export const participantsAction = defineAction<EventRef, EventParticipantLists>({
+export const participantList = defineQuery<EventRef, EventParticipantLists>({
+  key: (v) => ['participantsList', ...eventIdentity(v)],
   client: 'token',
   path: '/v1/fieldVisit/participantsList',
-  lookup: true,
   body: eventBody,
   decode: (body) => decodeLists(responseOf(answerBody(body))),
 });
@@ -145,10 +145,10 @@ export const performDrawAction = defineAction<EventRef, EventParticipantLists>({
   decode: (body) => decodeLists(responseOf(answerBody(body))),
 });
 
-export const getRewardsAction = defineAction<EventRef, RewardQuestion>({
+export const eventRewards = defineQuery<EventRef, RewardQuestion>({
+  key: (v) => ['fieldVisitRewards', ...eventIdentity(v)],
   client: 'token',
   path: '/v1/fieldVisit/getRewards',
-  lookup: true,
   body: eventBody,
   decode: (body) => decodeRewardQuestion(responseOf(answerBody(body))),
 });

@@ -1,5 +1,5 @@
 import { isRecord, list, record, responseOf, text } from '@/core/net/decode';
-import { badData, defineAction } from '@/core/net/request';
+import { badData, defineAction, defineQuery } from '@/core/net/request';
 
 import { decodeCoupon, decodeCoupons, decodeVerified, type FarmerCoupon, type VerifiedCoupon } from './rules';
 
@@ -15,10 +15,10 @@ function answerBody(body: unknown) {
   return body;
 }
 
-export const listCouponsAction = defineAction<void, FarmerCoupon[]>({
+export const farmerCoupons = defineQuery<void, FarmerCoupon[]>({
+  key: () => ['farmerCoupons'],
   client: 'token',
   path: '/v1/campaigns/farmer/listCoupons',
-  lookup: true,
   decode: (body) => decodeCoupons(responseOf(answerBody(body))),
 });
 

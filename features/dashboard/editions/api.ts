@@ -1,5 +1,6 @@
 import { isRecord, record, records, responseOf, type Rec } from '@/core/net/decode';
 import { badData, defineQuery } from '@/core/net/request';
+import { failureBodyMessage } from '@/ui/errors';
 
 /** Queries of the edition cards and screens: club and member tiers, quarters, schemes and the leader board. */
 
@@ -96,7 +97,5 @@ export function decodeBUSummary(value: unknown): BUSummary {
 
 /** The `message` of a failed answer's body, or the fixed text when it has none. */
 export function failureMessage(error: unknown): string {
-  const data = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
-  const message = isRecord(data) ? data.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : 'Something went wrong...!!!';
+  return failureBodyMessage(error) || 'Something went wrong...!!!';
 }

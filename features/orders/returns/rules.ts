@@ -59,13 +59,3 @@ export function filterByCode<T extends ReturnEntry>(entries: readonly T[], typed
   return entries.filter((e) => String(e.productCode ?? '').toLowerCase().includes(needle));
 }
 
-/** The message of a failed verification or submission: the values of the first record of `response`, run together. */
-export function failureName(response: unknown): string {
-  const first = Array.isArray(response) ? response[0] : undefined;
-  if (first && typeof first === 'object' && !Array.isArray(first)) {
-    return Object.values(first as Record<string, unknown>)
-      .map((v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : ''))
-      .join('');
-  }
-  return '';
-}

@@ -61,7 +61,6 @@ export {
   countOf,
   dealerFromRow,
   displayDateTime,
-  failureMessage,
   hasDealerID,
   imageDataUri,
   isApproverOnDetails,

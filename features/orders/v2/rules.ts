@@ -3,12 +3,11 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { subDays } from 'date-fns/subDays';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
-import { isRecord, num, optNum, records, text } from '@/core/net/decode';
-import { unknownOutcomeText } from '@/core/net/request';
+import { num, optNum, records, text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
 import { pointsText } from '@/ui/numbers';
 import { decimalNumberOf } from '@/ui/validators';
-import { parseServiceDate } from './dates';
+import { readServiceDate } from '@/ui/date';
 
 import type { ClaimRecord, Dealer, OrderInfo, OrderLine, OrderSummary, SearchRow, SiteValues, StatusType } from './types';
 
@@ -115,7 +114,7 @@ export function reopenedListArgs(
 
 /** A service date-time as "DD MMM YYYY HH:mm"; "" when it cannot be read. */
 export function displayDateTime(v: unknown): string {
-  const d = parseServiceDate(v);
+  const d = readServiceDate(v);
   return d ? format(d, 'dd MMM yyyy HH:mm') : '';
 }
 
@@ -221,25 +220,6 @@ export function leadingInteger(v: unknown): number | null {
   if (typeof v !== 'string') return null;
   const m = /^\s*([+-]?\d+)/.exec(v);
   return m ? Number.parseInt(m[1], 10) : null;
-}
-
-/** The values of an error record, joined; "" when there are none. */
-export function joinedErrorValues(failure: unknown, separator: string): string {
-  const unknown = unknownOutcomeText(failure);
-  if (unknown) return unknown;
-  const data = isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
-  const record = isRecord(data) ? data.response : undefined;
-  if (!isRecord(record)) return typeof record === 'string' ? record : '';
-  return Object.values(record)
-    .map((v) => text(v))
-    .filter((v) => v !== '')
-    .join(separator);
-}
-
-/** The message field of a failed answer's body, for the tab dialogs. */
-export function failureMessage(failure: unknown): string {
-  const data = isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
-  return isRecord(data) ? text(data.message) : '';
 }
 
 export const STATUS_TABS: readonly { key: string; type: StatusType; titleKey: TranslationKey; color: string }[] = [

@@ -5,7 +5,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { getTranslation } from '@/core/i18n';
 import { list, text } from '@/core/net/decode';
 import { isRequestError, unknownOutcomeText } from '@/core/net/request';
-import { failureMessage } from '@/features/orders';
+import { failureBodyMessage } from '@/ui/errors';
 
 /** The kinds of file the picker offers: images, Word and Excel documents, PDF and CSV. */
 export const FARMER_FILE_TYPES = [
@@ -45,5 +45,5 @@ export function uploadFailureText(failure: unknown): string {
 
 /** A failed history read: the answer's `message`, else the standard text. */
 export function historyFailureText(failure: unknown): string {
-  return failureMessage(failure) || getTranslation(FALLBACK);
+  return failureBodyMessage(failure) || getTranslation(FALLBACK);
 }

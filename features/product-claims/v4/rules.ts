@@ -4,7 +4,7 @@ import { subYears } from 'date-fns/subYears';
 import { getTranslation } from '@/core/i18n';
 import { isRecord, text } from '@/core/net/decode';
 import { isRequestError, unknownOutcomeText } from '@/core/net/request';
-import { failureMessage } from '@/features/orders';
+import { failureBodyMessage } from '@/ui/errors';
 
 /** The list's three tabs and what each asks for. */
 export type V4StatusType = 'P' | 'A' | 'R';
@@ -102,5 +102,5 @@ export function v4FailureText(failure: unknown): string {
 
 /** A tab's failure: the `message` of the failed answer's body, else the standard text. */
 export function v4TabFailureText(failure: unknown): string {
-  return failureMessage(failure) || getTranslation('OrderManagementV4.SOMETHING_WENT_WRONG');
+  return failureBodyMessage(failure) || getTranslation('OrderManagementV4.SOMETHING_WENT_WRONG');
 }

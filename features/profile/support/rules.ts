@@ -1,4 +1,5 @@
 import { text } from '@/core/net/decode';
+import { failureBodyMessage } from '@/ui/errors';
 
 import type { TicketCategory } from './api';
 
@@ -70,7 +71,5 @@ export function ticketErrors(category: string, subCategory: string, remarks: str
 
 /** The service's `message` of a failed answer's body, or undefined. */
 export function failureMessage(error: unknown): string | undefined {
-  const data = (error as { response?: { data?: unknown } } | null | undefined)?.response?.data;
-  const message = data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  return failureBodyMessage(error) || undefined;
 }

@@ -5,9 +5,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
-import { isRecord, text } from '@/core/net/decode';
+import { text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
-import { LoadingScreen, LoyaltyButton, LoyaltyModal, ModalContainer, VioletDiv } from '@/ui';
+import { failureBodyMessage, LoadingScreen, LoyaltyButton, LoyaltyModal, ModalContainer, VioletDiv } from '@/ui';
 import { HtmlText } from '@/ui/html/HtmlText';
 
 import { usePromotionData, type Promotion } from '../queries';
@@ -33,10 +33,7 @@ export function PromotionsScreen({ navigation }: Props) {
   if (query.isLoading) return <LoadingScreen />;
 
   const sections = (query.data ?? []).map((s, i) => ({ key: `${text(s.category)}-${i}`, title: text(s.category), data: s.data }));
-  const failureMessage = (() => {
-    const data = query.error?.response?.data;
-    return isRecord(data) ? text(data.message) : '';
-  })();
+  const failureMessage = failureBodyMessage(query.error);
 
   return (
     <View style={styles.screen}>

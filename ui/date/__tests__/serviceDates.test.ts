@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { calendarDate, ddmmyyyy, fromAfterTo, mmyyyy, yyyymmdd } from '../serviceDates';
+
 // Jest cannot change the zone of its own process, so the table runs in a child in a zone west of
 // Greenwich, where the built-in parser would read "2024-03-05" as the evening of 4 March.
 const ROOT = join(__dirname, '..', '..', '..');
@@ -38,4 +40,28 @@ it('reads zone-less service dates as local time and shows them day first, in a z
   const { offset, shown } = runInZone('America/Los_Angeles');
   expect(offset).toBeGreaterThan(0);
   expect(shown).toEqual(ROWS.map(([, dateTime, date]) => [dateTime, date]));
+});
+
+const TODAY = new Date(2024, 4, 20);
+
+describe('the date field values', () => {
+  it.each([
+    ['05 Jan 2024', '20240105', '05-01-2024', '01-2024'],
+    ['31 Dec 2023', '20231231', '31-12-2023', '12-2023'],
+    [new Date(2024, 1, 29), '20240229', '29-02-2024', '02-2024'],
+    ['', '20240520', '20-05-2024', '05-2024'],
+    ['not a date', '20240520', '20-05-2024', '05-2024'],
+    [undefined, '20240520', '20-05-2024', '05-2024'],
+  ])('%p reads as %s, is sent as %s or %s', (v, compared, dayForm, monthForm) => {
+    expect(yyyymmdd(v, TODAY)).toBe(compared);
+    expect(ddmmyyyy(v, TODAY)).toBe(dayForm);
+    expect(mmyyyy(v, TODAY)).toBe(monthForm);
+  });
+
+  it('compares calendar days: the same day passes, a later From fails, whatever the forms', () => {
+    expect(fromAfterTo('20 May 2024', new Date(2024, 4, 20, 23, 59), TODAY)).toBe(false);
+    expect(fromAfterTo('21 May 2024', '', TODAY)).toBe(true);
+    expect(fromAfterTo('', '19 May 2024', TODAY)).toBe(true);
+    expect(calendarDate('07 Mar 2024', TODAY)).toEqual(new Date(2024, 2, 7));
+  });
 });

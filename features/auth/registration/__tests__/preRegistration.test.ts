@@ -1,4 +1,5 @@
-import { birthDateText, documentProblem, failureLines, failureMessage, handOver, needsBirthDate } from '../preRegistration';
+import { failureLines, failureMessage } from '../../errors';
+import { birthDateText, documentProblem, handOver, needsBirthDate } from '../preRegistration';
 
 const dob = new Date(1990, 4, 17);
 

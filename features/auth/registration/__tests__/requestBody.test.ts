@@ -1,16 +1,15 @@
+import { memberFailureText, selfSignUpFailureText } from '../../errors';
 import { EMPTY_VALUES } from '../prefill';
 import {
   MEMBER_NUMBER_CLASH,
   SELF_ALTERNATE_CLASH,
   SELF_REFERRAL_CLASH,
   addMemberBody,
-  memberFailureText,
   memberNumberClash,
   memberSuccessText,
   pendingApprovalBody,
   selfSignUpBody,
   selfSignUpClash,
-  selfSignUpFailureText,
   selfSignUpSuccessText,
 } from '../requestBody';
 import type { SignUpValues } from '../types';

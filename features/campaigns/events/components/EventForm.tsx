@@ -18,7 +18,7 @@ import { Container, LoyaltyTextInput } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
 import { Dropdown } from '@/ui/pickers';
 
-import { activateVisitAction, addMeetAction, addVisitAction, bioCropsAction, type VisitForm } from '../api';
+import { activateVisitAction, addMeetAction, addVisitAction, bioCrops, type VisitForm } from '../api';
 import { useMeetPincode, type PincodePlace } from '../pincode';
 import { ADDED, statusOf, type ActivatedEvent, type BioCrop, type FieldActivity } from '../records';
 import { coordinate, cropNames, hybridNames } from '../rules';
@@ -86,7 +86,6 @@ export function EventForm({ variant, navigation }: { variant: Variant; navigatio
   const addVisit = addVisitAction.useAction();
   const addMeet = addMeetAction.useAction();
   const activate = activateVisitAction.useAction();
-  const cropsAction = bioCropsAction.useAction();
   const beginCrops = useLatestAnswer();
   const types = useCouponInfo('fieldActivityType', { enabled: !meet });
   const activityTypes = (types.data ?? []).map((e) => text(e.gemValue));
@@ -139,7 +138,7 @@ export function EventForm({ variant, navigation }: { variant: Variant; navigatio
   );
 
   // The crop table, when the form is first shown and whenever it locks or unlocks.
-  const runCrops = cropsAction.run;
+  const runCrops = bioCrops.fetch;
   useEffect(() => {
     const isLatest = beginCrops();
     runCrops().then(

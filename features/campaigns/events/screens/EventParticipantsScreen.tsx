@@ -11,7 +11,7 @@ import { errorMessageExtract } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
 import { LoadingScreen } from '@/ui/loaders';
 
-import { fieldInfoAction, participantsAction, performDrawAction } from '../api';
+import { fieldInfo, participantList, performDrawAction } from '../api';
 import { CodeInfoContainer, TotalParticipantsContainer, WinnerParticipantConatainer } from '../components/containers';
 import { EndEventButton, participantStyles, ParticipantRows } from '../components/ParticipantRows';
 import { HorizontalLine } from '@/ui/cards';
@@ -50,8 +50,6 @@ export function EventParticipantsScreen({ navigation }: { navigation: Navigator 
   const [success, setSuccess] = useState(false);
   const [failure, setFailure] = useState(false);
 
-  const participants = participantsAction.useAction();
-  const fieldInfo = fieldInfoAction.useAction();
   const draw = performDrawAction.useAction();
   const beginParticipants = useLatestAnswer();
   const beginInfo = useLatestAnswer();
@@ -86,7 +84,7 @@ export function EventParticipantsScreen({ navigation }: { navigation: Navigator 
   // Reopened from an address, which carries no event: back to the list rather than a spinner.
   useLeaveForList(!incoming && taken === undefined, 'FieldVisitEventScreen');
 
-  const runParticipants = participants.run;
+  const runParticipants = participantList.fetch;
   const fetchParticipants = (of: FieldActivity) => {
     const isLatest = beginParticipants();
     setLoading(true);
@@ -115,7 +113,7 @@ export function EventParticipantsScreen({ navigation }: { navigation: Navigator 
   useEffect(() => {
     recordRef.current = record;
   });
-  const runInfo = fieldInfo.run;
+  const runInfo = fieldInfo.fetch;
   const firstFocus = useRef(true);
   useEffect(() => {
     if (firstFocus.current) {

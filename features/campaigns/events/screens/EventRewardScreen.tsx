@@ -17,7 +17,7 @@ import { LoadingScreen } from '@/ui/loaders';
 import { CameraImage, ImageThumbnail, imageDataUri, UploadImage, type PickedImage } from '@/ui/photo';
 import { FormQuestion } from '@/ui/questionnaire';
 
-import { addWinnerPhotoAction, getRewardsAction, selectRewardAction } from '../api';
+import { addWinnerPhotoAction, eventRewards, selectRewardAction } from '../api';
 import { WinnerParticipantConatainer2 } from '../components/containers';
 import type { EventParticipant, FieldActivity, RewardQuestion } from '../records';
 import { confirmable, previewable, rewardChoice, type RewardInput } from '../rules';
@@ -55,7 +55,6 @@ export function EventRewardScreen({ navigation }: { navigation: Navigator }) {
   const [failure, setFailure] = useState(false);
   const [preview, setPreview] = useState(false);
 
-  const rewards = getRewardsAction.useAction();
   const select = selectRewardAction.useAction();
   const upload = addWinnerPhotoAction.useAction();
   const live = useRef(true);
@@ -93,7 +92,7 @@ export function EventRewardScreen({ navigation }: { navigation: Navigator }) {
     setSuccess(true);
   };
 
-  const runRewards = rewards.run;
+  const runRewards = eventRewards.fetch;
   useEffect(() => {
     if (!data) return;
     // The question is asked for as soon as the winner is held; the busy page goes with the request.

@@ -14,7 +14,7 @@ import { errorMessageExtract } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
 import { LoadingScreen } from '@/ui/loaders';
 
-import { fieldInfoAction, participantsAction, performDrawAction } from '../api';
+import { fieldInfo, participantList, performDrawAction } from '../api';
 import { RetailerMeetInfoContainerV2, TotalParticipantsContainerV2 } from '../components/containers';
 import { EndEventButton, ParticipantRows } from '../components/ParticipantRows';
 import { LoyaltyDialogs } from '../components/LoyaltyDialogs';
@@ -75,8 +75,6 @@ export function RetailerMeetEventParticipant({ navigation }: { navigation: Navig
   const [success, setSuccess] = useState(false);
   const [failure, setFailure] = useState(false);
 
-  const participants = participantsAction.useAction();
-  const fieldInfo = fieldInfoAction.useAction();
   const draw = performDrawAction.useAction();
   const beginInfo = useLatestAnswer();
   const live = useRef(true);
@@ -114,7 +112,7 @@ export function RetailerMeetEventParticipant({ navigation }: { navigation: Navig
     setFailure(true);
   }, []);
 
-  const runParticipants = participants.run;
+  const runParticipants = participantList.fetch;
   const eventRef = hasCode(passed) ? eventKey(passed) : handOver ? eventKey(handOver.response) : null;
   usePolling({ code, id, open }, (_code, _id, stillShown) => {
     if (!eventRef) return;
@@ -125,7 +123,7 @@ export function RetailerMeetEventParticipant({ navigation }: { navigation: Navig
   });
 
   // A fresh record on every change of focus, after an end here and for each new passed record.
-  const runInfo = fieldInfo.run;
+  const runInfo = fieldInfo.fetch;
   useEffect(() => {
     if (!hasCode(passed)) return;
     const isLatest = beginInfo();

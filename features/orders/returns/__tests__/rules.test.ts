@@ -1,29 +1,5 @@
-import { calendarDate, ddmmyyyy, fromAfterTo, mmyyyy, yyyymmdd } from '../dates';
-import { failureName, filterByCode, returnRefusal, verifyBody } from '../rules';
-
-const TODAY = new Date(2024, 4, 20);
-
-describe('the date field values', () => {
-  it.each([
-    ['05 Jan 2024', '20240105', '05-01-2024', '01-2024'],
-    ['31 Dec 2023', '20231231', '31-12-2023', '12-2023'],
-    [new Date(2024, 1, 29), '20240229', '29-02-2024', '02-2024'],
-    ['', '20240520', '20-05-2024', '05-2024'],
-    ['not a date', '20240520', '20-05-2024', '05-2024'],
-    [undefined, '20240520', '20-05-2024', '05-2024'],
-  ])('%p reads as %s, is sent as %s or %s', (v, compared, dayForm, monthForm) => {
-    expect(yyyymmdd(v, TODAY)).toBe(compared);
-    expect(ddmmyyyy(v, TODAY)).toBe(dayForm);
-    expect(mmyyyy(v, TODAY)).toBe(monthForm);
-  });
-
-  it('compares calendar days: the same day passes, a later From fails, whatever the forms', () => {
-    expect(fromAfterTo('20 May 2024', new Date(2024, 4, 20, 23, 59), TODAY)).toBe(false);
-    expect(fromAfterTo('21 May 2024', '', TODAY)).toBe(true);
-    expect(fromAfterTo('', '19 May 2024', TODAY)).toBe(true);
-    expect(calendarDate('07 Mar 2024', TODAY)).toEqual(new Date(2024, 2, 7));
-  });
-});
+import { failureName } from '../../errors';
+import { filterByCode, returnRefusal, verifyBody } from '../rules';
 
 describe('the add step', () => {
   it.each([

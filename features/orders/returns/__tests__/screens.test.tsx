@@ -12,6 +12,7 @@ import { createState } from '@/devserver/fixtures';
 import type { State } from '@/devserver/core';
 import { systemAlert } from '@/platform/alert';
 import { standInHandlers } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 import { fakeAuth, renderWithProviders } from '@/test/render';
 
 import { SalesScreen } from '../../sales/screens/SalesScreen';
@@ -21,23 +22,16 @@ import { ReturnManagementScreen } from '../screens/ReturnManagementScreen';
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 
 let state: State;
-const received: { path: string; body: unknown }[] = [];
 const server = setupServer();
-server.events.on('request:start', async ({ request }) => {
-  const text = await request.clone().text();
-  received.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : undefined });
-});
+const { sent } = recordRequests(server);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(async () => {
   state = createState();
-  received.length = 0;
   server.resetHandlers(...standInHandlers(state));
   await AsyncStorage.clear();
   await session.setToken('tok-retailer-9876543210');
 });
-
-const sent = (path: string) => received.filter((r) => r.path.endsWith(path)).map((r) => r.body);
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 function renderReturns(initialRouteName = 'Return', auth = fakeAuth(), initialParams?: object) {

@@ -6,22 +6,16 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { systemAlert } from '@/platform/alert';
-import { ButtonFill, Container, errorMessageExtract, ModalDelete, ModalFailure, type CalendarReport } from '@/ui';
+import { ButtonFill, Container, ModalDelete, ModalFailure, type CalendarReport } from '@/ui';
 
 import { addReturns, verifyReturns } from '../api';
 import { AddNewContainer } from '../components/AddNewContainer';
 import { ReturnListDelete } from '../components/ReturnList';
-import { ddmmyyyy, type CalendarValue } from '../dates';
-import { failureName, returnRefusal, verifyBody, type ClientType, type ReturnEntry } from '../rules';
+import { ddmmyyyy, type CalendarValue } from '@/ui/date';
+import { returnFailureText } from '../../errors';
+import { returnRefusal, verifyBody, type ClientType, type ReturnEntry } from '../rules';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
-
-/** The message of a refused verification or submission; a failure without a usable record gives the standard text. */
-function failureText(e: unknown): string {
-  const data = (e as { response?: { data?: unknown } } | null)?.response?.data;
-  const response = data && typeof data === 'object' ? (data as { response?: unknown }).response : undefined;
-  return failureName(response) || errorMessageExtract(e) || 'Something went wrong';
-}
 
 /** Returns are verified one by one and sent together. */
 export function AddNewReturnScreen({ navigation }: Props) {
@@ -74,7 +68,7 @@ export function AddNewReturnScreen({ navigation }: Props) {
       setRows((r) => [...r, { ...b, totalSales }]);
       setFormOpen(false);
     } catch (e) {
-      setFailure(failureText(e));
+      setFailure(returnFailureText(e));
     } finally {
       adding.current = false;
     }
@@ -85,7 +79,7 @@ export function AddNewReturnScreen({ navigation }: Props) {
       await submit.run(rows);
       navigation.navigate('Return');
     } catch (e) {
-      setFailure(failureText(e));
+      setFailure(returnFailureText(e));
     }
   };
 

@@ -9,7 +9,7 @@ import { systemAlert } from '@/platform/alert';
 import { ButtonFill, Container, DatedListFrame, LoadingScreen, useDatedList } from '@/ui';
 
 import { listReturns, type ListBody } from '../api';
-import { ddmmyyyy, fromAfterTo, type CalendarValue } from '../dates';
+import { ddmmyyyy, fromAfterTo, type CalendarValue } from '@/ui/date';
 import { filterByCode, type ReturnEntry } from '../rules';
 import { ReturnList } from '../components/ReturnList';
 

@@ -10,6 +10,7 @@ import { settings } from '@/core/net/settings';
 import { createState } from '@/devserver/fixtures';
 import { systemAlert } from '@/platform/alert';
 import { standInHandlers } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 import { renderWithProviders } from '@/test/render';
 
 import { SalesOrderHistoryScreen } from '../screens/SalesOrderHistoryScreen';
@@ -17,15 +18,13 @@ import { SalesOrderHistoryScreen } from '../screens/SalesOrderHistoryScreen';
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 
 const SALES = `${settings.loyaltyBaseURL}/v2/members/salesOrders`;
-const received: unknown[] = [];
 const server = setupServer();
-server.events.on('request:start', async ({ request }) => {
-  if (request.url === SALES) received.push(await request.clone().json());
-});
+const { sent } = recordRequests(server);
+/** The bodies the sales-order history asked with. */
+const received = () => sent('/v2/members/salesOrders');
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(async () => {
-  received.length = 0;
   server.resetHandlers(...standInHandlers(createState()));
   await AsyncStorage.clear();
   await session.setToken('tok-retailer-9876543210');
@@ -47,7 +46,7 @@ async function openHistory() {
     </Stack.Navigator>,
   );
   await act(async () => jest.advanceTimersByTime(900));
-  expect(received).toHaveLength(0);
+  expect(received()).toHaveLength(0);
   await act(async () => jest.advanceTimersByTime(200));
   jest.useRealTimers();
   return view;
@@ -62,12 +61,12 @@ describe("the member's own sales history", () => {
     expect(screen.getByText('120')).toBeTruthy();
     const today = new Date();
     const monthAgo = new Date(today.getFullYear(), today.getMonth() - 1, Math.min(today.getDate(), 28));
-    expect(received.at(-1)).toEqual({ page: '1', perPage: '100', fromDate: month(monthAgo), toDate: month(today), search: '' });
+    expect(received().at(-1)).toEqual({ page: '1', perPage: '100', fromDate: month(monthAgo), toDate: month(today), search: '' });
     expect(screen.getByText(` ${today.toLocaleString('en-GB', { month: 'long', year: 'numeric' })} `)).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('search-bar-entry'), 'ppc');
     fireEvent.press(screen.getByTestId('search-bar-magnify'));
-    await waitFor(() => expect(received.at(-1)).toMatchObject({ search: 'ppc' }));
+    await waitFor(() => expect(received().at(-1)).toMatchObject({ search: 'ppc' }));
     expect(screen.getByTestId('search-bar-entry').props.value).toBe('');
     queryClient.clear();
   });

@@ -6,7 +6,7 @@ import { Colors } from '@/core/theme';
 import { systemAlert } from '@/platform/alert';
 import { DatedListFrame, LoadingScreen, useDatedList } from '@/ui';
 
-import { fromAfterTo, mmyyyy, type CalendarValue } from '../../returns/dates';
+import { fromAfterTo, mmyyyy, type CalendarValue } from '@/ui/date';
 import { salesOrders, type SalesBody } from '../api';
 import { NoSales, SalesSections } from '../components';
 

@@ -9,7 +9,7 @@ import { systemAlert } from '@/platform/alert';
 import { DatedListFrame, LoadingScreen, useDatedList } from '@/ui';
 import { Header } from '@/ui/header/Header';
 
-import { fromAfterTo } from '../../returns/dates';
+import { fromAfterTo } from '@/ui/date';
 import { memberSalesOrders } from '../api';
 import { SalesSections } from '../components';
 

@@ -12,6 +12,7 @@ import type { ModalDatePickerProps } from '@/platform/datePicker';
 import { createState } from '@/devserver/fixtures';
 import { fakeAuth, renderWithProviders } from '@/test/render';
 import { standInHandlers } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 
 import { AddOrderScreen } from '../screens/AddOrderScreen';
 import { OrderDetailsScreen } from '../screens/OrderDetailsScreen';
@@ -28,13 +29,10 @@ const TOKENS = { '1': 'tok-retailer-9876543210', '2': 'tok-multi-9876543211', '3
 const MEMBER_IDS = { '1': 'M10234', '2': 'M20481', '3': 'M30077' };
 
 const url = (path: string) => `${settings.loyaltyBaseURL}${path}`;
-const sent: { path: string; body: unknown }[] = [];
-const bodiesTo = (path: string) => sent.filter((r) => r.path.endsWith(path)).map((r) => r.body);
-
 const server = setupServer();
+const { received, sent: bodiesTo } = recordRequests(server);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  sent.length = 0;
   await AsyncStorage.clear();
   const state = createState();
   const upline = { mobile: '9876500077', name: 'Vikram Shah', roles: ['Distributor'], token: TOKENS['3'], memberID: 'M30077', language: 'en' };
@@ -43,12 +41,7 @@ beforeEach(async () => {
   // The dealer's account holds two roles; it reaches member routes once a role is chosen.
   state.tokens.get(TOKENS['2'])!.chosenRole = 'Dealer';
   server.resetHandlers(...standInHandlers(state));
-  server.events.on('request:start', async ({ request }) => {
-    const text = await request.clone().text();
-    sent.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : undefined });
-  });
 });
-afterEach(() => server.events.removeAllListeners());
 afterAll(() => server.close());
 
 const Stack = createNativeStackNavigator();
@@ -379,7 +372,7 @@ describe('order details', () => {
     const { queryClient } = await renderAs('2', 'OrderDetails', params);
     expect(screen.getByText('No order details available')).toBeTruthy();
     expect(screen.queryByText('Approve')).toBeNull();
-    expect(sent).toEqual([]);
+    expect(received).toEqual([]);
     queryClient.clear();
   });
 });

@@ -18,7 +18,7 @@ import { LoadingScreen } from '@/ui/loaders';
 import { Dropdown } from '@/ui/pickers';
 
 import { addOrder, dealers as dealerList, memberAddress, members, productGroups, products as productList, type AddOrderBody } from '../api';
-import { orderErrorText } from '../errorText';
+import { ORDER_FAILURE_FALLBACK, orderErrorText } from '../../errors';
 import { dropDownArrayFilter, extractID, quantityTooLarge, sentQuantity, submitEnable } from '../rules';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'> };
@@ -284,7 +284,7 @@ function AddOrderScreenScreen({ navigation, memberLevel }: Props & { memberLevel
                 }}
                 errorModal={(e) => {
                   setAddress((a) => withoutPlace(a));
-                  setError(errorMessageExtract(e) ?? 'Something went wrong');
+                  setError(errorMessageExtract(e) ?? ORDER_FAILURE_FALLBACK);
                 }}
               />
             ) : null}

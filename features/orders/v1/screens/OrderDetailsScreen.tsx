@@ -14,7 +14,7 @@ import { LoadingScreen } from '@/ui/loaders';
 import { OrderDetailsCard } from '../../cardKitV1';
 import { approveOrder, cancelOrder, rejectOrder } from '../api';
 import { showDateTime } from '@/ui/date/serviceDates';
-import { orderErrorText } from '../errorText';
+import { orderErrorText } from '../../errors';
 import { actionsFor, cardValue, integerOf, joinedAddress, type OrderAction } from '../rules';
 
 export const POINTS_OF_SUPPLY = ['Vantoro Factory / Plant', 'Vantoro Warehouse', 'Dealer Warehouse'];

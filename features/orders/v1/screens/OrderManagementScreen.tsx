@@ -14,7 +14,7 @@ import { LoadingScreen } from '@/ui/loaders';
 
 import { OrderCard, TotalOrderWithoutShadowCard, TotalOrderWithShadowCard } from '../../cardKitV1';
 import { orders as orderList, type OrderRecord, type StatusType } from '../api';
-import { orderErrorText } from '../errorText';
+import { orderErrorText } from '../../errors';
 import { cardValue, countText, orderTotal } from '../rules';
 
 type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;

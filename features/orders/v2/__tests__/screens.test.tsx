@@ -11,6 +11,7 @@ import { settings } from '@/core/net/settings';
 import { createState } from '@/devserver/fixtures';
 import type { State } from '@/devserver/core';
 import { standInHandlers } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 import { fakeAuth, renderWithProviders } from '@/test/render';
 
 import { AddOrderScreenV2 } from '../screens/AddOrderScreenV2';
@@ -29,22 +30,15 @@ const RETAILER_TOKEN = 'tok-retailer-9876543210';
 const DEALER_TOKEN = 'tok-multi-9876543211';
 
 let state: State;
-const received: { path: string; body: unknown }[] = [];
 const server = setupServer();
-server.events.on('request:start', async ({ request }) => {
-  const text = await request.clone().text();
-  received.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : undefined });
-});
+const { sent } = recordRequests(server);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(async () => {
   state = createState();
-  received.length = 0;
   server.resetHandlers(...standInHandlers(state));
   await AsyncStorage.clear();
 });
-
-const sent = (path: string) => received.filter((r) => r.path.endsWith(path)).map((r) => r.body);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 function Dashboard() {

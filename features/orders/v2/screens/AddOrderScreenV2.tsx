@@ -15,7 +15,8 @@ import { DealerChooser } from '../components/DealerChooser';
 import { OrderPillContainer3 } from '../components/kit';
 import { useDealerChooser } from '../useDealerChooser';
 import { SiteAddressFields } from '../components/SiteAddressFields';
-import { claimBody, entryRowPoints, hasDealerID, joinedErrorValues, quantityClaims } from '../rules';
+import { claimBody, entryRowPoints, hasDealerID, quantityClaims } from '../rules';
+import { entryFailureText } from '../../errors';
 import type { SiteValues } from '../types';
 import { useAddClaim } from './useAddClaim';
 
@@ -34,7 +35,7 @@ export function AddOrderScreenV2({ navigation }: Props) {
       const message = await claim.run(claimBody({ dealer, products, latitude: state.latitude, longitude: state.longitude, site }));
       dispatch({ type: 'claimed', text: message });
     } catch (e) {
-      dispatch({ type: 'failed', text: joinedErrorValues(e, ', ') || 'Something went wrong' });
+      dispatch({ type: 'failed', text: entryFailureText(e) });
     }
   };
 

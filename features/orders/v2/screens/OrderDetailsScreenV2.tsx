@@ -20,9 +20,9 @@ import {
   isApproverOnDetails,
   isClaimantOnList,
   isPendingStatus,
-  joinedErrorValues,
   reopenedListArgs,
 } from '../rules';
+import { detailsFailureText, joinedErrorValues } from '../../errors';
 import type { ClaimRecord, Dealer, SearchRow, SiteValues } from '../types';
 import { ClaimLoadRetry, ClaimReasonDialogs, useClaimActions } from '../useClaimActions';
 import { claimApproval, useClaimDetails, type ClaimResult } from './useClaimDetails';
@@ -35,9 +35,6 @@ const RESULT_TEXT: Record<ClaimResult, TranslationKey> = {
   rejected: 'OrderDetailsScreenV2.CLAIM_HAS_BEEN_REJECTED',
   cancelled: 'OrderDetailsScreenV2.YOUR_CLAIM_HAS_BEEN_CANCELLED',
 };
-
-const FALLBACK = 'Oops, something went wrong.';
-const errorLines = (e: unknown, fallback: string) => joinedErrorValues(e, '\n\n') || fallback;
 
 /** One claim in full, with the approver's corrections and the actions on it. */
 function OrderDetailsScreenV2Screen({ navigation, route, memberLevel }: Props & { memberLevel: string }) {
@@ -84,14 +81,14 @@ function ClaimDetails({ navigation, order, memberLevel }: { navigation: Navigati
     approval: (s) => claimApproval(s, order.orderID),
     // An approval failure without messages keeps the empty text, so the dialog shows its own fallback.
     approvalFailure: (e) => joinedErrorValues(e, '\n\n'),
-    failure: (e) => errorLines(e, FALLBACK),
+    failure: (e) => detailsFailureText(e),
   });
 
   useEffect(() => {
-    if (details.error) dispatch({ type: 'loadFailed', text: errorLines(details.error, FALLBACK) });
+    if (details.error) dispatch({ type: 'loadFailed', text: detailsFailureText(details.error) });
   }, [details.error, dispatch]);
 
-  const failWith = (e: unknown) => dispatch({ type: 'failed', text: errorLines(e, FALLBACK) });
+  const failWith = (e: unknown) => dispatch({ type: 'failed', text: detailsFailureText(e) });
   const closeDialog = () => dispatch({ type: 'dialog', dialog: null });
 
   const addNewDealer = async (v: Record<string, string>): Promise<undefined> => {

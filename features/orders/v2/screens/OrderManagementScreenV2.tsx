@@ -7,7 +7,8 @@ import { errorMessageExtract, LoadingScreen } from '@/ui';
 import { orderSummary, useGetOrderList } from '../api';
 import { ClaimList, type ClaimListOptions } from '../components/ClaimList';
 import { OrderCardV2, TotalOrderWithShadowCard, TotalOrderWithoutShadowCard } from '../components/kit';
-import { claimDetailParams, countOf, displayDateTime, failureMessage, STATUS_TABS } from '../rules';
+import { claimDetailParams, countOf, displayDateTime, STATUS_TABS } from '../rules';
+import { tabFailureText } from '../../errors';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
@@ -20,7 +21,7 @@ const V2_LIST: ClaimListOptions = {
   tabTitle: (type) => getTranslation(STATUS_TABS.find((t) => t.type === type)?.titleKey ?? 'OrderMgmtV2.PENDING_NAME'),
   emptyText: () => getTranslation('OrderMgmtV2.ZERO_CLAIMS'),
   invalidDatesText: () => getTranslation('OrderManagementScreenV2.ENTER_VALID_DATES'),
-  tabFailureText: (e) => failureMessage(e) || 'Something went wrong',
+  tabFailureText,
   summaryFailureText: (e) => errorMessageExtract(e) || 'Oops, something went wrong',
   summary: ({ claimant, total, summary, onAdd }) =>
     claimant ? (

@@ -9,6 +9,7 @@ import { session } from '@/core/net/session';
 import { createState } from '@/devserver/fixtures';
 import type { State } from '@/devserver/core';
 import { standInHandlers } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 import { fakeAuth, renderWithProviders } from '@/test/render';
 
 import { AddOrderScreenV3 } from '../screens/AddOrderScreenV3';
@@ -28,22 +29,15 @@ const CLAIMANT_TOKEN = 'tok-boards-9876543230';
 const APPROVER_TOKEN = 'tok-boards-9876543231';
 
 let state: State;
-const received: { path: string; body: unknown }[] = [];
 const server = setupServer();
-server.events.on('request:start', async ({ request }) => {
-  const text = await request.clone().text();
-  received.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : undefined });
-});
+const { sent } = recordRequests(server);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(async () => {
   state = createState();
-  received.length = 0;
   server.resetHandlers(...standInHandlers(state));
   await AsyncStorage.clear();
 });
-
-const sent = (path: string) => received.filter((r) => r.path.endsWith(path)).map((r) => r.body);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Dashboard = () => null;

@@ -10,6 +10,7 @@ import { settings } from '@/core/net/settings';
 import { createState } from '@/devserver/fixtures';
 import type { State } from '@/devserver/core';
 import { standInHandlers } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 import { navigationRef } from '@/core/navigation/navigateByName';
 import { renderWithProviders, testQueryClient } from '@/test/render';
 
@@ -20,24 +21,15 @@ const APPROVER = 'tok-sarvel-approver-9811100002';
 const DATE = expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/);
 
 let state: State;
-const received: { path: string; headers: Record<string, string>; body: unknown }[] = [];
 const server = setupServer();
-server.events.on('request:start', async ({ request }) => {
-  const text = await request.clone().text();
-  const headers: Record<string, string> = {};
-  request.headers.forEach((v, k) => (headers[k] = v));
-  received.push({ path: new URL(request.url).pathname, headers, body: text ? JSON.parse(text) : undefined });
-});
+const { requestsTo: sent } = recordRequests(server);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(async () => {
   state = createState();
-  received.length = 0;
   server.resetHandlers(...standInHandlers(state));
   await AsyncStorage.clear();
 });
-
-const sent = (path: string) => received.filter((r) => r.path.endsWith(path));
 const tabKeys = (client: ReturnType<typeof testQueryClient>) =>
   client
     .getQueryCache()

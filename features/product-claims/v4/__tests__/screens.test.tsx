@@ -10,6 +10,7 @@ import { createState } from '@/devserver/fixtures';
 import type { State } from '@/devserver/core';
 import { linking } from '@/platform/linking';
 import { standInHandlers } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 import { fakeAuth, renderWithProviders, testQueryClient } from '@/test/render';
 
 import { AddOrderScreenV4 } from '../screens/AddOrderScreenV4';
@@ -42,22 +43,15 @@ const CLAIMANT = 'tok-sarvel-claimant-9811100001';
 const APPROVER = 'tok-sarvel-approver-9811100002';
 
 let state: State;
-const received: { path: string; body: unknown }[] = [];
 const server = setupServer();
-server.events.on('request:start', async ({ request }) => {
-  const text = await request.clone().text();
-  received.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : undefined });
-});
+const { sent } = recordRequests(server);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(async () => {
   state = createState();
-  received.length = 0;
   server.resetHandlers(...standInHandlers(state));
   await AsyncStorage.clear();
 });
-
-const sent = (path: string) => received.filter((r) => r.path.endsWith(path)).map((r) => r.body);
 
 /** Picks a value in one of the sheet's pickers once it is there. */
 async function choose(testID: string, value: string) {
