@@ -27,6 +27,8 @@ const transformed = [
 
 module.exports = {
   preset: 'jest-expo',
+  // The preset's environment, collecting garbage between test files (test/environment.js).
+  testEnvironment: './test/environment.js',
   resolver: 'react-native-worklets/jest/resolver.js',
   transform: {
     '\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)],

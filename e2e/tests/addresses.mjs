@@ -142,8 +142,14 @@ export default [
       await page.goto(`${appUrl}/claims?data=ABCD1234EFGH`);
       await appBarReads(page, 'Claim Points');
       await waitForRequest('/v4/members/dashBoard');
-      await page.waitForTimeout(500);
-      assertEqual((await received('/v1/coupons/verifyCoupon')).length, 0, 'verifications from the address');
+      // A code typed now is verified after anything the address could have started, so it must be the first and only one.
+      // (This browser has no camera: its prompt is shut first.)
+      await shown(page.getByText('Allow camera access', { exact: false })).waitFor();
+      await shown(page.getByTestId('loyalty-modal-close')).click();
+      await shown(page.getByPlaceholder('Enter Coupon No')).fill('QRSCAN2468');
+      await shown(page.getByTestId('coupon-add')).click();
+      await waitForRequest('/v1/coupons/verifyCoupon');
+      assertEqual((await received('/v1/coupons/verifyCoupon')).map((r) => r.body?.coupon), ['QRSCAN2468'], 'verifications from the address');
       assertEqual(pathOf(page), '/claims', 'the address drops the code');
     },
   },

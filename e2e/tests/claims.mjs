@@ -87,12 +87,10 @@ export default [
       await shown(page.getByTestId('scan-more')).click();
       const field = shown(page.getByPlaceholder('Enter Coupon No'));
       await field.pressSequentially(TYPED_V2.slice(0, 9));
-      await page.waitForTimeout(300);
-      assertEqual((await received('/v1/coupons/verifyCoupon')).length, 0, 'verifications before the tenth character');
       await field.pressSequentially(TYPED_V2.slice(9));
-      const verify = await waitForRequest('/v1/coupons/verifyCoupon');
-      assertEqual(verify.body, { coupon: TYPED_V2 }, 'verification');
       await basketRow(page, TYPED_V2).getByText('Ultra Cement 50 kg').waitFor();
+      // Requests reach the stand-in in the order they were sent: one for the first nine characters would come first.
+      assertEqual((await received('/v1/coupons/verifyCoupon')).map((r) => r.body), [{ coupon: TYPED_V2 }], 'verifications');
       await shown(page.getByText('Total Coupons Scanned : 1', { exact: false })).waitFor();
     },
   },
@@ -121,9 +119,14 @@ export default [
       await pick('qoro-calendar-from', new Date(today.getTime() - 30 * 86_400_000), today);
       await shown(page.getByText('Please Enter Valid Dates')).waitFor();
       await shown(page.getByText('Select dates correctly to get results')).waitFor();
-      await page.waitForTimeout(1600);
-      assertEqual((await received('/v1/members/scanHistory')).length, before, 'requests after the invalid range');
+      await shown(page.getByRole('button', { name: 'Ok', exact: true })).click();
       assert(before >= 2, 'the to date was requested');
+      // A valid from date next: whatever went out in between comes before its request, so it carries no other range.
+      const monthAgo = new Date(today.getTime() - 30 * 86_400_000);
+      await pick('qoro-calendar-from', today, monthAgo);
+      await waitForRequest('/v1/members/scanHistory', (r) => r.body?.fromDate === iso(monthAgo));
+      const after = (await received('/v1/members/scanHistory')).slice(before);
+      assertEqual(after.map((r) => [r.body?.fromDate, r.body?.toDate]), after.map(() => [iso(monthAgo), iso(yesterday)]), 'requests after the invalid range');
     },
   },
 ];

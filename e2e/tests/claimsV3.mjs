@@ -59,11 +59,14 @@ export default [
       const tabsBefore = (await received('/v3/orderMgmt/getOrders')).filter((r) => r.body.statusType !== '').length;
       await pick('qoro-calendar-from', today);
       await shown(page.getByText('Enter Valid Dates', { exact: true })).waitFor();
-      await page.waitForTimeout(800);
-      const tabsAfter = (await received('/v3/orderMgmt/getOrders')).filter((r) => r.body.statusType !== '').length;
-      assertEqual(tabsAfter, tabsBefore, 'tab requests after the invalid range');
-      await pick('qoro-calendar-from', new Date(today.getTime() - 30 * 86_400_000));
+      const monthAgo = new Date(today.getTime() - 30 * 86_400_000);
+      const validFrom = iso(monthAgo).split('-').reverse().join('/');
+      await pick('qoro-calendar-from', monthAgo);
       await shown(page.getByRole('tab', { name: 'Pending' })).waitFor();
+      // Requests arrive in the order they were sent: a tab asked with the invalid range would come before the valid one.
+      await waitForRequest('/v3/orderMgmt/getOrders', (r) => r.body.statusType !== '' && r.body.fromDate === validFrom);
+      const tabsAfter = (await received('/v3/orderMgmt/getOrders')).filter((r) => r.body.statusType !== '').slice(tabsBefore);
+      assertEqual([...new Set(tabsAfter.map((r) => r.body.fromDate))], [validFrom], 'tab requests after the invalid range');
 
       await shown(page.getByText('Earn Points', { exact: true })).click();
       await shown(page.getByText('Mahesh Gupta', { exact: true })).click();

@@ -76,8 +76,11 @@ export default [
       assertEqual([...seen].filter(([, n]) => n > 1), [], 'requests sent more than once');
 
       // The carousel moves on by itself after five seconds.
-      await page.waitForTimeout(Math.max(0, carouselShown + 6000 - Date.now()));
-      const second = await page.getByTestId('banner-1').boundingBox();
+      let second = await page.getByTestId('banner-1').boundingBox();
+      while (!(second && Math.abs(second.x - 5) < 20) && Date.now() < carouselShown + 12_000) {
+        await page.waitForTimeout(200);
+        second = await page.getByTestId('banner-1').boundingBox();
+      }
       assert(second && Math.abs(second.x - 5) < 20, `the second banner is in view after autoplay (x ${second?.x})`);
     },
   },

@@ -54,9 +54,15 @@ export default [
       await shown(page.getByRole('button', { name: 'OK', exact: true })).click();
       await waitForRequest('/v1/sarvel/getOrders', (r) => r.body.statusType === 'R' && r.body.toDate === listDate(yesterday));
       await waitForRequest('/v1/sarvel/getOrders', (r) => r.body.statusType === 'A' && r.body.toDate === listDate(yesterday));
-      await page.waitForTimeout(500);
+      // A second change of range: a Pending request the first change had sent would arrive before its requests.
+      const weekAgo = new Date(Date.now() - 7 * 86_400_000);
+      await shown(page.getByTestId('qoro-calendar-from-field')).click();
+      await shown(page.getByLabel('Date', { exact: true })).fill(iso(weekAgo));
+      await shown(page.getByRole('button', { name: 'OK', exact: true })).click();
+      await waitForRequest('/v1/sarvel/getOrders', (r) => r.body.statusType === 'R' && r.body.fromDate === listDate(weekAgo));
+      await waitForRequest('/v1/sarvel/getOrders', (r) => r.body.statusType === 'A' && r.body.fromDate === listDate(weekAgo));
       const after = (await tabBodies()).slice(before);
-      assertEqual(after.map((r) => r.body.statusType).sort(), ['A', 'R'], 'only Approved and Rejected ask again');
+      assertEqual(after.map((r) => r.body.statusType).sort(), ['A', 'A', 'R', 'R'], 'only Approved and Rejected ask again');
     },
   },
   {

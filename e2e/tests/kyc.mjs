@@ -92,14 +92,13 @@ export default [
 
       // "Z": the permanent address opens by neither its header nor its arrow.
       await byId(page, 'kyc-regAddress-header').click({ force: true });
-      await page.waitForTimeout(300);
-      assertEqual(await page.getByTestId('kyc-regAddress-name').filter({ visible: true }).count(), 0, 'a locked card stays shut');
-      // "A" on a photo card: the title does nothing, the arrow opens it.
+      // "A" on a photo card: the title does nothing, the arrow opens it (had the title opened it, the arrow would shut it).
       await shown(page.getByText('Shop Outside Photo', { exact: true })).click({ force: true });
-      await page.waitForTimeout(300);
-      assertEqual(await page.getByText('Click here for sample photo').filter({ visible: true }).count(), 0, 'the title of an approved photo card does not open it');
       await byId(page, 'kyc-storeOutside-arrow').click();
       await shown(page.getByText('Click here for sample photo')).waitFor();
+      assertEqual(await page.getByText('Click here for sample photo').filter({ visible: true }).count(), 1, 'the title of an approved photo card does not open it');
+      // The taps are handled in order, so the locked card's has been by now.
+      assertEqual(await page.getByTestId('kyc-regAddress-name').filter({ visible: true }).count(), 0, 'a locked card stays shut');
     },
   },
   {

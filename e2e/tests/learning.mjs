@@ -112,9 +112,8 @@ export default [
       await shown(page.getByText('Open Claim Points', { exact: true })).waitFor();
       await shown(page.getByText('Is this answer safe?', { exact: true })).click();
       await shown(page.getByText('Plain answer text.', { exact: true })).waitFor();
-      await page.waitForTimeout(300);
-      assertEqual(await page.evaluate(() => window.__faqHacked ?? null), null, 'hostile answer ran');
       assertEqual(await page.locator('script:not([src]), iframe, img[onerror]').evaluateAll((els) => els.filter((e) => !e.closest('head')).map((e) => e.outerHTML.slice(0, 60))), [], 'markup in the page');
+      assertEqual(await page.evaluate(() => window.__faqHacked ?? null), null, 'hostile answer ran');
     },
   },
 ];

@@ -129,8 +129,12 @@ export default [
       await pickDate(page, 'anniversary', '1999-06-01');
       await field(page, 'save-changes').click();
       await shown(page.getByText(/at least a 10-year difference between your date of birth and marriage year/)).waitFor();
-      await page.waitForTimeout(300);
-      assertEqual((await received('/v1/members/updateProfile')).length, 0, 'saves sent');
+      // A valid save next: a save the refused tap had sent would reach the stand-in before it.
+      await shown(page.getByRole('button', { name: 'OK', exact: true })).click();
+      await pickDate(page, 'anniversary', '2015-06-01');
+      await field(page, 'save-changes').click();
+      await waitForRequest('/v1/members/updateProfile');
+      assertEqual((await received('/v1/members/updateProfile')).length, 1, 'saves sent');
     },
   },
   {

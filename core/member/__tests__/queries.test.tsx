@@ -9,10 +9,12 @@ import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { useSessionState } from '@/core/state/AuthContext';
 import { standInServer } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 
 jest.setTimeout(15_000);
 
 const server = standInServer();
+const { requestsTo } = recordRequests(server);
 const mounted: { unmount(): void; clear(): void }[] = [];
 afterEach(() => {
   for (const m of mounted.splice(0)) {
@@ -67,13 +69,10 @@ it('other failures leave the session alone', async () => {
 });
 
 it('two readers of one lookup group share one request', async () => {
-  const seen = jest.fn();
-  server.events.on('request:start', ({ request }) => seen(request.url));
   const { hook } = mount(() => [useCouponInfo('couponScan'), useCouponInfo('couponScan')]);
   await waitFor(() => expect(hook.result.current[0].isSuccess).toBe(true));
   expect(hook.result.current[1].data).toEqual(hook.result.current[0].data);
-  expect(seen.mock.calls.filter(([url]) => String(url).endsWith('/v1/lookup/general'))).toHaveLength(1);
-  server.events.removeAllListeners();
+  expect(requestsTo('/v1/lookup/general')).toHaveLength(1);
 });
 
 it('the member dashboard gives the whole body, and a null lookup list gives an empty one', async () => {

@@ -9,6 +9,7 @@ import { createState } from '@/devserver/fixtures';
 import { registrationLog } from '@/devserver/routes/registration';
 import { systemAlert } from '@/platform/alert';
 import { standInHandlers, standInServer } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 import { renderWithProviders } from '@/test/render';
 
 import { CorvaneMobileNumberValidation } from '../screens/CorvaneMobileNumberValidation';
@@ -18,6 +19,7 @@ import { MireloPreSignupScreen } from '../screens/MireloPreSignupScreen';
 
 let state: State;
 const server = standInServer([]);
+const { requestsTo } = recordRequests(server);
 const key = settings.api_key;
 beforeEach(() => {
   settings.api_key = settings.tenantKeys.A;
@@ -120,18 +122,13 @@ describe('CorvaneOtpVerifyScreen', () => {
   });
 
   it('sends one check for two presses at once, and opens the next step once', async () => {
-    const checks: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/preRegValidateOTP')) checks.push(request.url);
-    });
     renderRoad('CorvaneOtpVerifyScreen', { mobileNumber: '9012345678' });
     typeCode('123456');
     const submit = screen.getByTestId('corvane-otp-submit');
     fireEvent.press(submit);
     fireEvent.press(submit);
     expect(await screen.findByTestId('route-CorvaneMobileNumberValidation')).toBeTruthy();
-    expect(checks).toHaveLength(1);
-    server.events.removeAllListeners();
+    expect(requestsTo('/preRegValidateOTP')).toHaveLength(1);
   });
 
   it('stays put when the answer is not "Success"', async () => {

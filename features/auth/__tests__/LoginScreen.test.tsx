@@ -7,6 +7,7 @@ import { settings } from '@/core/net/settings';
 import { createState } from '@/devserver/fixtures';
 import { PROGRAM_FEATURES } from '@/devserver/routes/auth';
 import { standInHandlers, standInServer } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 
 import type { AuthStackParamList } from '../types';
 import { renderAuthStack } from './helpers';
@@ -28,19 +29,10 @@ jest.mock('@/platform/linking', () => ({
 }));
 
 const state = createState();
-const bodies: { path: string; body: unknown; headers: Record<string, string> }[] = [];
 const server = standInServer(standInHandlers(state));
-server.events.on('request:start', async ({ request }) => {
-  const headers: Record<string, string> = {};
-  request.headers.forEach((v, k) => (headers[k] = v));
-  const text = await request.clone().text();
-  bodies.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : undefined, headers });
-});
+const { received: bodies } = recordRequests(server);
 
 const apiKey = settings.api_key;
-beforeEach(() => {
-  bodies.length = 0;
-});
 afterEach(() => {
   settings.api_key = apiKey;
 });

@@ -6,6 +6,7 @@ import { settings } from '@/core/net/settings';
 import { authLog } from '@/devserver/routes/auth';
 import { createState } from '@/devserver/fixtures';
 import { standInHandlers, standInServer } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 import { fakeAuth } from '@/test/render';
 
 import type { AuthStackParamList } from '../types';
@@ -18,15 +19,9 @@ jest.mock('@/core/push', () => ({ registerForPushNotificationsAsync: jest.fn(asy
 
 let state = createState();
 const server = standInServer([]);
-const seen: Record<string, string>[] = [];
-server.events.on('request:start', ({ request }) => {
-  const headers: Record<string, string> = {};
-  request.headers.forEach((v, k) => (headers[k] = v));
-  seen.push(headers);
-});
+const { received } = recordRequests(server);
 beforeEach(() => {
   state = createState();
-  seen.length = 0;
   server.resetHandlers(...standInHandlers(state));
 });
 
@@ -45,8 +40,8 @@ it('tells the service the chosen role with the held token, then opens the member
   fireEvent.press(screen.getByText('Dealer'));
   await waitFor(() => expect(auth.authContext.roleSelect1).toHaveBeenCalledWith('Dealer'));
   expect(authLog(state).selectedRole[HELD]).toBe('Dealer');
-  expect(seen[0]).toMatchObject({ token: HELD, 'api-key': settings.api_key });
-  expect(seen[0]).not.toHaveProperty('devicebrand');
+  expect(received[0].headers).toMatchObject({ token: HELD, 'api-key': settings.api_key });
+  expect(received[0].headers).not.toHaveProperty('devicebrand');
   // the cards stay disabled once the choice went through
   expect(screen.getByTestId('role-0')).toBeDisabled();
 });
@@ -56,7 +51,7 @@ it('with no held token shows the failure dialog without asking the service, and 
   renderAuthStack('select', { role: ['Retailer', 'Dealer'] }, { auth });
   fireEvent.press(screen.getByText('Retailer'));
   expect(await screen.findByText('An error occurred.')).toBeTruthy();
-  expect(seen).toHaveLength(0);
+  expect(received).toHaveLength(0);
   expect(auth.authContext.roleSelect1).not.toHaveBeenCalled();
   expect(screen.getByTestId('role-0')).toBeEnabled();
 });
@@ -76,7 +71,7 @@ it('sends one choice when two cards are pressed together', async () => {
   fireEvent.press(screen.getByText('Dealer'));
   fireEvent.press(screen.getByText('Retailer'));
   await waitFor(() => expect(auth.authContext.roleSelect1).toHaveBeenCalledTimes(1));
-  expect(seen).toHaveLength(1);
+  expect(received).toHaveLength(1);
   expect(authLog(state).selectedRole[HELD]).toBe('Dealer');
 });
 

@@ -10,6 +10,7 @@ import { MESSAGES } from '@/devserver/routes/auth';
 import { systemAlert } from '@/platform/alert';
 import { secureStore } from '@/platform/secureStore';
 import { standInHandlers, standInServer } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 import { fakeAuth } from '@/test/render';
 
 import type { AuthStackParamList, VerifyParams } from '../types';
@@ -21,15 +22,10 @@ jest.mock('@/platform/location', () => ({ location: {} }));
 jest.mock('@/platform/versionCheck', () => ({ versionCheck: { needUpdate: jest.fn(async () => null) } }));
 
 const server = standInServer(standInHandlers(createState()));
-const requests: { path: string; body: unknown }[] = [];
-server.events.on('request:start', async ({ request }) => {
-  const text = await request.clone().text();
-  requests.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : undefined });
-});
+const { received: requests } = recordRequests(server);
 
 const apiKey = settings.api_key;
 beforeEach(() => {
-  requests.length = 0;
   (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
 });
 afterEach(() => {

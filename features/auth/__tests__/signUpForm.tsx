@@ -12,6 +12,7 @@ import type { State } from '@/devserver/core';
 import { createState } from '@/devserver/fixtures';
 import { PROGRAM_FEATURES } from '@/devserver/routes/auth';
 import { standInHandlers, standInServer } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 import { renderWithProviders } from '@/test/render';
 
 import { SignUpScreen, type SignUpScreenProps } from '../screens/SignUpScreen';
@@ -32,16 +33,12 @@ export type SignUpStandIn = {
 export function signUpStandIn(): SignUpStandIn {
   let state = createState();
   const server = standInServer([]);
-  const sent: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    sent.push(new URL(request.url).pathname);
-  });
+  const { requestsTo } = recordRequests(server);
   beforeEach(() => {
-    sent.length = 0;
     state = createState();
     server.resetHandlers(...standInHandlers(state));
   });
-  return { server, state: () => state, sentTo: (path) => sent.filter((p) => p.endsWith(path)).length };
+  return { server, state: () => state, sentTo: (path) => requestsTo(path).length };
 }
 
 const Stack = createNativeStackNavigator();

@@ -8,6 +8,7 @@ import { settings } from '@/core/net/settings';
 import { createState } from '@/devserver/fixtures';
 import { PHOTO_CAMPAIGNS } from '@/devserver/routes/campaigns';
 import { standInHandlers } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 import { renderWithProviders } from '@/test/render';
 
 import { canAddPhoto, isLocked, shownPhotos, withoutPending } from '../drives/drive';
@@ -25,14 +26,9 @@ jest.mock('@/platform/imagePicker', () => ({
 }));
 
 const server = setupServer();
-const bodies: { path: string; body: unknown }[] = [];
-server.events.on('request:start', async ({ request }) => {
-  const text = await request.clone().text();
-  bodies.push({ path: new URL(request.url).pathname.replace('/wp-json/ov', ''), body: text ? JSON.parse(text) : undefined });
-});
+const { sent } = recordRequests(server, { root: '/wp-json/ov' });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  bodies.length = 0;
   server.resetHandlers(...standInHandlers(createState()));
   await AsyncStorage.clear();
   await session.setToken('tok-retailer-9876543210');
@@ -40,7 +36,6 @@ beforeEach(async () => {
 afterAll(() => server.close());
 
 const url = (path: string) => settings.loyaltyBaseURL + path;
-const sent = (path: string) => bodies.filter((b) => b.path === path).map((b) => b.body);
 const answer = (status: string, id = 1) => ({ campaignAnswerURL: `https://img.test/${id}.jpg`, answerID: id, answerStatus: status });
 const pendingPhoto = (x: string) => ({ image: `data:image/png;base64,${x}` as const });
 

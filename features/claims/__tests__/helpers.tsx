@@ -9,36 +9,24 @@ import { settings } from '@/core/net/settings';
 import { initialApiState, type ApiState } from '@/core/state/reducers';
 import { fakeAuth, renderWithProviders } from '@/test/render';
 import { standInHandlers } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 
 export const API = settings.loyaltyBaseURL;
-
-export type Sent = { path: string; body: unknown };
 
 /** The stand-in behind MSW, with the requests it received (path below the service root and body). */
 export function claimsServer() {
   const server = setupServer(...standInHandlers());
-  const sent: Sent[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    const text = await request.clone().text();
-    let body: unknown;
-    try {
-      body = text ? JSON.parse(text) : undefined;
-    } catch {
-      body = text;
-    }
-    sent.push({ path: new URL(request.url).pathname.replace(/^\/wp-json\/ov/, ''), body });
-  });
+  const { received: sent, sent: bodiesTo } = recordRequests(server, { root: '/wp-json/ov' });
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(async () => {
     // A fresh stand-in for each test: coupons claimed by one test stay unclaimed for the next.
     server.resetHandlers(...standInHandlers());
-    sent.length = 0;
     await AsyncStorage.clear();
     await session.setToken('tok-retailer-9876543210');
   });
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
-  return { server, sent, bodiesTo: (path: string) => sent.filter((s) => s.path === path).map((s) => s.body) };
+  return { server, sent, bodiesTo };
 }
 
 /** Session switches as the dashboard stores them (JSON texts). */

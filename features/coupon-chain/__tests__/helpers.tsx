@@ -9,21 +9,15 @@ import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { renderWithProviders } from '@/test/render';
 import { standInHandlers } from '@/test/msw';
-
-export type Sent = { path: string; body: unknown };
+import { recordRequests } from '@/test/requests';
 
 /** The stand-in behind MSW for one test file, fresh for each test, with what it received. */
 export function chainServer() {
   const server = setupServer(...standInHandlers());
-  const sent: Sent[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    const text = await request.clone().text();
-    sent.push({ path: new URL(request.url).pathname.replace(/^\/wp-json\/ov/, ''), body: text ? JSON.parse(text) : undefined });
-  });
+  const { received: sent, sent: bodiesTo } = recordRequests(server, { root: '/wp-json/ov' });
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(async () => {
     server.resetHandlers(...standInHandlers());
-    sent.length = 0;
     await AsyncStorage.clear();
     await session.setToken('tok-factory-9876543212');
   });
@@ -31,7 +25,7 @@ export function chainServer() {
   /** Answers `path` of the loyalty API service with `status` and `body` from now on. */
   const answer = (path: string, status: number, body: unknown) =>
     server.use(http.post(settings.loyaltyAPIBaseURL + path, () => HttpResponse.json(body as never, { status })));
-  return { server, sent, bodiesTo: (path: string) => sent.filter((s) => s.path === path).map((s) => s.body), answer };
+  return { server, sent, bodiesTo, answer };
 }
 
 /** A navigation prop that records where the screen went. */

@@ -8,6 +8,7 @@ import { settings } from '@/core/net/settings';
 import type { State } from '@/devserver/core';
 import { createState } from '@/devserver/fixtures';
 import { standInHandlers } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 import { renderWithProviders } from '@/test/render';
 
 import { UpdatePanCard } from '../components/UpdatePanCard';
@@ -28,21 +29,15 @@ const UPDATE = url('/v1/members/updatePAN');
 let state: State = createState();
 const server = setupServer();
 const ownKey = settings.api_key;
-let bodies: unknown[] = [];
-let requirementReads = 0;
+const { received } = recordRequests(server);
+const requirementReads = () => received.filter((r) => r.url === REQUIRED).length;
+const bodies = () => received.filter((r) => r.url === UPDATE).map((r) => r.body);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   state = createState();
   state.data.dashboardScenarios = ['pan-pending'];
-  bodies = [];
-  requirementReads = 0;
   server.resetHandlers(...standInHandlers(state));
-  server.events.removeAllListeners();
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url === REQUIRED) requirementReads += 1;
-    if (request.url === UPDATE) bodies.push(await request.clone().json());
-  });
   settings.api_key = settings.tenantKeys.B;
   await AsyncStorage.clear();
   await session.setToken('tok-retailer-9876543210');
@@ -60,7 +55,7 @@ it('never shows, nor asks, outside the PAN edition', async () => {
   const { queryClient } = renderCard();
   await act(async () => undefined);
   expect(screen.queryByText('Confirm PAN Information')).toBeNull();
-  expect(requirementReads).toBe(0);
+  expect(requirementReads()).toBe(0);
   queryClient.clear();
 });
 
@@ -88,9 +83,9 @@ it('confirms the record: sends number and photo on record, shows the message, hi
   expect(screen.getByText('Please conform Information')).toBeTruthy();
   fireEvent.press(screen.getByText('Submit'));
   expect(await screen.findByText('PAN details updated successfully')).toBeTruthy();
-  expect(bodies).toEqual([{ panNumber: 'ABCDE1234F', ownPAN: 'Yes', panImage: expect.stringMatching(/^data:image\/svg\+xml;base64,/) }]);
+  expect(bodies()).toEqual([{ panNumber: 'ABCDE1234F', ownPAN: 'Yes', panImage: expect.stringMatching(/^data:image\/svg\+xml;base64,/) }]);
   await waitFor(() => expect(screen.queryByText('Confirm PAN Information')).not.toBeOnTheScreen());
-  await waitFor(() => expect(requirementReads).toBe(2));
+  await waitFor(() => expect(requirementReads()).toBe(2));
   queryClient.clear();
 });
 
@@ -126,7 +121,7 @@ describe('edit form', () => {
     expect(screen.getByText('Please enter valid PAN number')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('pan-number-input'), 'ABC1234');
     expect(screen.queryByText('Please enter valid PAN number')).toBeNull();
-    expect(bodies).toEqual([]);
+    expect(bodies()).toEqual([]);
     queryClient.clear();
   });
 
@@ -138,7 +133,7 @@ describe('edit form', () => {
     fireEvent.changeText(screen.getByTestId('pan-number-input'), 'pqrst6789k');
     fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('PAN could not be verified')).toBeTruthy();
-    expect(bodies).toEqual([{ panNumber: 'pqrst6789k', ownPAN: 'Yes', panImage: 'data:image/png;base64,Q0FN' }]);
+    expect(bodies()).toEqual([{ panNumber: 'pqrst6789k', ownPAN: 'Yes', panImage: 'data:image/png;base64,Q0FN' }]);
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText('PAN could not be verified')).not.toBeOnTheScreen());
     expect(screen.getByTestId('pan-number-input').props.value).toBe('pqrst6789k');

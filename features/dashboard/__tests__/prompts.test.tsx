@@ -12,6 +12,7 @@ import type { State } from '@/devserver/core';
 import { createState } from '@/devserver/fixtures';
 import { location } from '@/platform/location';
 import { standInHandlers } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 import { renderWithProviders } from '@/test/render';
 
 import { AddAddressGuard } from '../components/AddAddressGuard';
@@ -22,17 +23,13 @@ jest.mock('@/platform/location', () => ({ location: { currentPosition: jest.fn()
 const SAVE = `${settings.loyaltyBaseURL}/v1/members/saveLocation`;
 let state: State = createState();
 const server = setupServer();
-let saved: unknown[] = [];
+const { received } = recordRequests(server);
+const saved = () => received.filter((r) => r.url === SAVE).map((r) => r.body);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   state = createState();
-  saved = [];
   server.resetHandlers(...standInHandlers(state));
-  server.events.removeAllListeners();
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url === SAVE) saved.push(await request.clone().json());
-  });
   await AsyncStorage.clear();
   await session.setToken('tok-retailer-9876543210');
 });
@@ -50,7 +47,7 @@ describe('location prompt', () => {
     const { queryClient } = renderWithProviders(<LocationRequiredModal />, { navigation: false });
     fireEvent.press(await screen.findByText('Save Location'));
     expect(await screen.findByText('Location saved successfully')).toBeTruthy();
-    expect(saved).toEqual([{ source: 'dashboard', latitude: 'no permission', longitude: 78.48 }]);
+    expect(saved()).toEqual([{ source: 'dashboard', latitude: 'no permission', longitude: 78.48 }]);
     await waitFor(() => expect(screen.queryByText('Location Permission')).not.toBeOnTheScreen());
     queryClient.clear();
   });
@@ -64,7 +61,7 @@ describe('location prompt', () => {
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText('Request failed with status code 500')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByText('Save Location'));
-    await waitFor(() => expect(saved).toHaveLength(2));
+    await waitFor(() => expect(saved()).toHaveLength(2));
     expect(screen.queryByText('Request failed with status code 500')).toBeNull();
     expect(screen.getByText('Location Permission')).toBeTruthy();
     queryClient.clear();
@@ -75,7 +72,7 @@ describe('location prompt', () => {
     const { queryClient } = renderWithProviders(<LocationRequiredModal />, { navigation: false });
     fireEvent.press(await screen.findByText('Save Location'));
     expect(await screen.findByText(/could not be read/)).toBeTruthy();
-    expect(saved).toEqual([]);
+    expect(saved()).toEqual([]);
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(screen.getByText('Dismiss'));
     await waitFor(() => expect(screen.queryByText('Location Permission')).not.toBeOnTheScreen());

@@ -10,6 +10,7 @@ import { createState } from '@/devserver/fixtures';
 import { documentPicker } from '@/platform/documentPicker';
 import { renderWithProviders } from '@/test/render';
 import { standInHandlers } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 
 import { SectionCard } from '../components/SectionCard';
 import { UploadDocumentWithBase } from '../components/UploadDocumentWithBase';
@@ -46,16 +47,11 @@ jest.mock('@react-navigation/native', () => ({
 
 let state = createState();
 const server = setupServer();
-const sent: { path: string; body: unknown }[] = [];
-server.events.on('request:start', async ({ request }) => {
-  const text = await request.clone().text();
-  sent.push({ path: new URL(request.url).pathname.replace(/^\/wp-json\/ov/, ''), body: text ? JSON.parse(text) : undefined });
-});
+const { received: sent, sent: bodiesTo } = recordRequests(server, { root: '/wp-json/ov' });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   state = createState();
   server.resetHandlers(...standInHandlers(state));
-  sent.length = 0;
   await AsyncStorage.clear();
   await session.setToken('tok-retailer-9876543210');
 });
@@ -73,7 +69,7 @@ function renderScreen(ui: React.ReactElement) {
   rendered.push(view.queryClient);
   return view;
 }
-const stores = () => sent.filter((s) => s.path === '/v2/corvane/storeKYCData').map((s) => s.body);
+const stores = () => bodiesTo('/v2/corvane/storeKYCData');
 
 describe('a section card header', () => {
   it.each([

@@ -7,6 +7,7 @@ import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import type { MediaPlayerProps } from '@/platform/video';
 import { standInServer } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 import { renderStack } from '@/test/stack';
 
 import { LearnNEarnTopics } from '../screens/LearnNEarnTopics';
@@ -24,19 +25,13 @@ const mockDownload = jest.fn();
 jest.mock('@/platform/fileDownload', () => ({ fileDownload: { downloadFile: (...args: unknown[]) => mockDownload(...args) } }));
 
 const server = standInServer();
-const bodies: { path: string; body: unknown }[] = [];
-server.events.on('request:start', async ({ request }) => {
-  const text = await request.clone().text();
-  bodies.push({ path: new URL(request.url).pathname.replace('/wp-json/ov', ''), body: text ? JSON.parse(text) : undefined });
-});
+const { sent } = recordRequests(server, { root: '/wp-json/ov' });
 beforeEach(async () => {
-  bodies.length = 0;
   player = undefined;
   mockDownload.mockReset();
   await session.setToken('tok-retailer-9876543210');
 });
 
-const sent = (path: string) => bodies.filter((b) => b.path === path).map((b) => b.body);
 const COURSE = { formID: 'C1', formName: 'Safe Handling of Cement', fromStartDate: '01-04-2026', formDescription: 'How to store cement.' };
 
 function open(Screen: ComponentType<any> = LearnNEarnTopics, name = 'LearnNEarnTopics') {

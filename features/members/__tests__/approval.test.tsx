@@ -8,6 +8,7 @@ import type { State } from '@/devserver/core';
 import { createState } from '@/devserver/fixtures';
 import { registrationLog } from '@/devserver/routes/registration';
 import { standInHandlers, standInServer } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 import { renderWithProviders } from '@/test/render';
 
 import { MemberDetailsScreen } from '../approval/MemberDetailsScreen';
@@ -17,15 +18,10 @@ import { MemberRegistrationApprovalScreen } from '../approval/MemberRegistration
 
 let state: State = createState();
 const server = standInServer([]);
-const sent: { path: string; body: unknown }[] = [];
-server.events.on('request:start', async ({ request }) => {
-  const text = await request.clone().text();
-  sent.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : undefined });
-});
+const { requestsTo: sentTo } = recordRequests(server);
 
 beforeEach(async () => {
   state = createState();
-  sent.length = 0;
   server.resetHandlers(...standInHandlers(state));
   await session.setToken('tok-retailer-9876543210');
 });
@@ -43,7 +39,6 @@ function renderApproval() {
   );
 }
 
-const sentTo = (path: string) => sent.filter((s) => s.path.endsWith(path));
 // The three tabs are all mounted; the hidden ones are left out of the queries.
 const cards = () => screen.queryAllByTestId(/^registration-REG-\d+$/);
 

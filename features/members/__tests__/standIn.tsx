@@ -7,6 +7,7 @@ import { session } from '@/core/net/session';
 import { createState } from '@/devserver/fixtures';
 import type { State } from '@/devserver/core';
 import { standInHandlers, standInServer } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 import { renderWithProviders } from '@/test/render';
 
 /**
@@ -15,28 +16,14 @@ import { renderWithProviders } from '@/test/render';
  */
 export function memberStandIn() {
   const box: { state: State } = { state: createState() };
-  const received: { path: string; body: unknown; headers: Record<string, string> }[] = [];
   const server = standInServer(standInHandlers(box.state));
-  server.events.on('request:start', async ({ request }) => {
-    const headers: Record<string, string> = {};
-    request.headers.forEach((v, k) => (headers[k] = v));
-    const text = await request.clone().text();
-    let body: unknown = text;
-    try {
-      body = text ? JSON.parse(text) : undefined;
-    } catch {
-      // not JSON: kept as text
-    }
-    received.push({ path: new URL(request.url).pathname.replace(/^\/wp-json\/ov/, ''), body, headers });
-  });
+  const { received, requestsTo: sent } = recordRequests(server, { root: '/wp-json/ov' });
   beforeEach(async () => {
     // The handlers close over the state they were made with: refresh its contents in place.
     const fresh = createState();
     Object.assign(box.state, fresh);
-    received.length = 0;
     await session.setToken('tok-retailer-9876543210');
   });
-  const sent = (path: string) => received.filter((r) => r.path === path);
   return { server, received, sent, get state() { return box.state; } };
 }
 

@@ -10,6 +10,7 @@ import { profileOf } from '@/devserver/routes/profile';
 import { session } from '@/core/net/session';
 import { location } from '@/platform/location';
 import { standInHandlers, standInServer } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 import { renderWithProviders } from '@/test/render';
 
 import { CreateProfile } from '../screens/CreateProfile';
@@ -29,28 +30,21 @@ const HERE = { coords: { latitude: 12.97, longitude: 77.59 }, timestamp: 1 };
 const [RAVI, , ARJUN] = FIXTURE_MEMBERS;
 
 let state: State;
-let sent: { path: string; body: unknown }[];
 const server = standInServer([]);
+const { requestsTo: posts } = recordRequests(server, { root: '/wp-json/ov' });
 const key = settings.api_key;
 
 beforeEach(async () => {
   state = createState();
   server.resetHandlers(...standInHandlers(state));
-  sent = [];
-  server.events.on('request:start', async ({ request }) => {
-    const text = await request.clone().text();
-    sent.push({ path: new URL(request.url).pathname.replace('/wp-json/ov', ''), body: text ? JSON.parse(text) : undefined });
-  });
   (location.requestForegroundPermission as jest.Mock).mockResolvedValue('granted');
   (location.lastKnownPosition as jest.Mock).mockResolvedValue(HERE);
   await session.setToken(RAVI.token);
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   settings.api_key = key;
 });
 
-const posts = (path: string) => sent.filter((r) => r.path === path);
 
 // Screens take their own route and navigation props.
 type Screen = React.ComponentType<any>;
@@ -104,7 +98,7 @@ describe('the profile page', () => {
     expect(screen.getByTestId('deletion-submit')).toBeEnabled();
     fireEvent.press(screen.getByTestId('deletion-submit'));
     expect(await screen.findByText(/We are very sorry to hear/)).toBeOnTheScreen();
-    expect(posts('/member/optOut/save')).toEqual([{ path: '/member/optOut/save', body: { reason: 'x'.repeat(29) + ' ' } }]);
+    expect(posts('/member/optOut/save').map((r) => r.body)).toEqual([{ reason: 'x'.repeat(29) + ' ' }]);
   });
 
   it('shows the approved or pending KYC chip in the Corvane edition only', async () => {

@@ -9,6 +9,7 @@ import { session } from '@/core/net/session';
 import { createState } from '@/devserver/fixtures';
 import { rewardsOf } from '@/devserver/routes/rewards';
 import { standInHandlers } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 
 import { AddAddress } from '../screens/AddAddress';
 import { RAVI, renderRewardsStack } from './helpers';
@@ -17,21 +18,15 @@ jest.setTimeout(15_000);
 
 let state = createState();
 const server = setupServer();
-const bodies: { path: string; body: unknown }[] = [];
-server.events.on('request:start', async ({ request }) => {
-  const text = await request.clone().text();
-  bodies.push({ path: new URL(request.url).pathname.replace('/wp-json/ov', ''), body: text ? JSON.parse(text) : undefined });
-});
+const { sent } = recordRequests(server, { root: '/wp-json/ov' });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   state = createState();
-  bodies.length = 0;
   server.resetHandlers(...standInHandlers(state));
   await session.setToken(RAVI.token);
 });
 afterAll(() => server.close());
 
-const sent = (path: string) => bodies.filter((b) => b.path === path).map((b) => b.body);
 const ravi = () => rewardsOf(state, state.tokens.get(RAVI.token)!);
 
 function Origin() {

@@ -6,6 +6,7 @@ import { settings } from '@/core/net/settings';
 import { session } from '@/core/net/session';
 import { createState } from '@/devserver/fixtures';
 import { standInHandlers } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 
 import { DeliveryIssueScreen } from '../feedback/DeliveryIssueScreen';
 import { RAVI, renderRewardsStack } from './helpers';
@@ -20,21 +21,15 @@ jest.mock('@/platform/imagePicker', () => ({
 }));
 
 const server = setupServer();
-const bodies: { path: string; body: unknown }[] = [];
-server.events.on('request:start', async ({ request }) => {
-  const text = await request.clone().text();
-  bodies.push({ path: new URL(request.url).pathname.replace('/wp-json/ov', ''), body: text ? JSON.parse(text) : undefined });
-});
+const { sent } = recordRequests(server, { root: '/wp-json/ov' });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  bodies.length = 0;
   server.resetHandlers(...standInHandlers(createState()));
   await session.setToken(RAVI.token);
 });
 afterAll(() => server.close());
 
 const url = (path: string) => settings.loyaltyBaseURL + path;
-const sent = (path: string) => bodies.filter((b) => b.path === path).map((b) => b.body);
 const ITEM = { itemUniqueID: 'DLV-77', itemName: 'Steel Water Bottle', deliveryDate: '2026-12-20', deliveryCourier: 'BlueDart' };
 
 function open(params?: object) {

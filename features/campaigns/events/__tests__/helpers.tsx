@@ -11,28 +11,22 @@ import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { renderWithProviders } from '@/test/render';
 import { standInHandlers } from '@/test/msw';
-
-export type Sent = { path: string; body: unknown };
+import { recordRequests } from '@/test/requests';
 
 /** The stand-in behind MSW, fresh for each test, with what it received, signed in as field staff. */
 export function eventServer() {
   const server = setupServer(...standInHandlers());
-  const sent: Sent[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    const body = await request.clone().text();
-    sent.push({ path: new URL(request.url).pathname.replace(/^\/wp-json\/ov/, ''), body: body ? JSON.parse(body) : undefined });
-  });
+  const { received: sent, sent: bodiesTo } = recordRequests(server, { root: '/wp-json/ov' });
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(async () => {
     server.resetHandlers(...standInHandlers());
-    sent.length = 0;
     await AsyncStorage.clear();
     await session.setToken('tok-field-9876543290');
   });
   afterAll(() => server.close());
   const answer = (path: string, status: number, body: unknown) =>
     server.use(http.post(settings.loyaltyBaseURL + path, () => HttpResponse.json(body as never, { status })));
-  return { server, sent, bodiesTo: (path: string) => sent.filter((s) => s.path === path).map((s) => s.body), answer };
+  return { server, sent, bodiesTo, answer };
 }
 
 const Stack = createNativeStackNavigator();

@@ -11,6 +11,7 @@ import { navigationRef } from '@/core/navigation/navigateByName';
 import { createState } from '@/devserver/fixtures';
 import { permissions } from '@/platform/permissions';
 import { standInHandlers } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 import { fakeAuth } from '@/test/render';
 import { renderStack } from '@/test/stack';
 
@@ -22,11 +23,7 @@ const { fakeRead } = jest.requireMock('@/platform/scanner') as { fakeRead(data: 
 const askCamera = jest.spyOn(permissions, 'requestCamera');
 
 const server = setupServer();
-const sent: { path: string; body: unknown }[] = [];
-server.events.on('request:start', async ({ request }) => {
-  const body = await request.clone().text();
-  sent.push({ path: new URL(request.url).pathname.replace(/^\/wp-json\/ov\/v1\/campaigns\/farmer\//, ''), body: body ? JSON.parse(body) : undefined });
-});
+const { received, sent: bodiesTo } = recordRequests(server, { root: '/wp-json/ov/v1/campaigns/farmer/' });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
@@ -38,12 +35,11 @@ async function signIn(token: string) {
   // The member of two roles signed in as a dealer.
   state.members.get('9876543211')!.chosenRole = 'Dealer';
   server.resetHandlers(...standInHandlers(state));
-  sent.length = 0;
+  received.length = 0;
   await AsyncStorage.clear();
   await session.setToken(token);
 }
 
-const bodiesTo = (path: string) => sent.filter((s) => s.path === path).map((s) => s.body);
 const answer = (path: string, status: number, body: unknown) =>
   server.use(http.post(`${settings.loyaltyBaseURL}/v1/campaigns/farmer/${path}`, () => HttpResponse.json(body as never, { status })));
 

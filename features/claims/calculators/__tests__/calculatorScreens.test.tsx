@@ -9,6 +9,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { standInHandlers } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 import { renderWithProviders } from '@/test/render';
 
 import { KVRPointsCalculatorScreen } from '../screens/KVRPointsCalculatorScreen';
@@ -18,15 +19,10 @@ jest.setTimeout(20_000);
 
 const GROUPS = `${settings.loyaltyBaseURL}/v1/lookup/productGroups`;
 const server = setupServer(...standInHandlers());
-const sent: { path: string; body: unknown }[] = [];
-server.events.on('request:start', async ({ request }) => {
-  sent.push({ path: new URL(request.url).pathname.replace('/wp-json/ov', ''), body: await request.clone().json().catch(() => undefined) });
-});
-const bodiesOf = (path: string) => sent.filter((r) => r.path === path).map((r) => r.body);
+const { sent: bodiesOf } = recordRequests(server, { root: '/wp-json/ov' });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
-  sent.length = 0;
 });
 afterAll(() => server.close());
 beforeEach(async () => {

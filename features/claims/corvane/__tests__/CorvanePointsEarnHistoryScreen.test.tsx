@@ -6,6 +6,7 @@ import { setupServer } from 'msw/native';
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { standInHandlers } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 import { renderWithProviders } from '@/test/render';
 
 import { CorvanePointsEarnHistoryScreen } from '../screens/CorvanePointsEarnHistoryScreen';
@@ -15,14 +16,10 @@ jest.setTimeout(20_000);
 const HISTORY = `${settings.loyaltyBaseURL}/v1/members/earnHistory`;
 const INVOICE = `${settings.loyaltyBaseURL}/v1/members/invoiceDetails`;
 const server = setupServer(...standInHandlers());
-const sent: { path: string; body: unknown }[] = [];
-server.events.on('request:start', async ({ request }) => {
-  sent.push({ path: new URL(request.url).pathname.replace('/wp-json/ov', ''), body: await request.clone().json().catch(() => undefined) });
-});
+const { received: sent } = recordRequests(server, { root: '/wp-json/ov' });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
-  sent.length = 0;
 });
 afterAll(() => server.close());
 beforeEach(async () => {

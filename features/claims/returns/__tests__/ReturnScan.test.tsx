@@ -10,6 +10,7 @@ import { settings } from '@/core/net/settings';
 import { permissions } from '@/platform/permissions';
 import { fakeRead } from '@/platform/__mocks__/scanner';
 import { standInHandlers } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 import { renderWithProviders } from '@/test/render';
 
 import { BAD_CODE, INVALID_COUPON } from '../returnList';
@@ -21,16 +22,11 @@ jest.setTimeout(20_000);
 
 const VALIDATE = `${settings.loyaltyBaseURL}/v1/returns/validateCoupon`;
 const SUBMIT = `${settings.loyaltyBaseURL}/v1/returns/submitCoupons`;
-const bodies: Record<string, unknown[]> = {};
 const server = setupServer(...standInHandlers());
-server.events.on('request:start', async ({ request }) => {
-  const path = new URL(request.url).pathname.replace('/wp-json/ov', '');
-  (bodies[path] ??= []).push(await request.clone().json().catch(() => undefined));
-});
+const { sent } = recordRequests(server, { root: '/wp-json/ov' });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
-  for (const k of Object.keys(bodies)) delete bodies[k];
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -62,7 +58,7 @@ it('validates typed codes into the table and submits them newest first', async (
 
   await typeAndAdd('C1');
   await screen.findByText('Tile Fix 20 kg');
-  expect(bodies['/v1/returns/validateCoupon']).toEqual([{ couponCode: 'C1' }]);
+  expect(sent('/v1/returns/validateCoupon')).toEqual([{ couponCode: 'C1' }]);
   expect(screen.getByText('No')).toBeTruthy();
   expect(screen.getByTestId('return-coupon-field').props.value).toBe('');
 
@@ -75,7 +71,7 @@ it('validates typed codes into the table and submits them newest first', async (
   fireEvent.press(screen.getByText('Submit Coupons'));
   fireEvent.press(screen.queryByText('Submit Coupons') ?? screen.getByText(/Fetching/));
   await screen.findByText(SCAN_MORE);
-  expect(bodies['/v1/returns/submitCoupons']).toEqual([{ couponCodes: 'C2,C1' }]);
+  expect(sent('/v1/returns/submitCoupons')).toEqual([{ couponCodes: 'C2,C1' }]);
   expect(invalidate).toHaveBeenCalledWith({ queryKey: ['returnCouponHistory'] });
   expect(screen.getByText('Total Coupons Scanned : 0')).toBeTruthy();
 
@@ -95,7 +91,7 @@ it('refuses a code with a comma or other signs, and a listed code, without askin
   await screen.findByText('Tile Fix 20 kg');
   await typeAndAdd('C1');
   await screen.findByText('This coupon is already in the list.');
-  expect(bodies['/v1/returns/validateCoupon']).toEqual([{ couponCode: 'C1' }]);
+  expect(sent('/v1/returns/validateCoupon')).toEqual([{ couponCode: 'C1' }]);
   expect(rowCodes()).toEqual(['C1']);
 
   // Deleting the row lets the code be scanned again.
@@ -110,7 +106,7 @@ it('sends nothing for an empty field', async () => {
   const { queryClient } = renderScan();
   await typeAndAdd('   ');
   await act(async () => undefined);
-  expect(bodies['/v1/returns/validateCoupon']).toBeUndefined();
+  expect(sent('/v1/returns/validateCoupon')).toEqual([]);
   queryClient.clear();
 });
 
@@ -177,7 +173,7 @@ describe('the camera', () => {
     act(() => navigationRef.navigate('Dashboard'));
     expect(screen.queryByTestId('return-camera', { includeHiddenElements: true })).not.toBeOnTheScreen();
     expect(fakeRead('C1')).toBe(false);
-    expect(bodies['/v1/returns/validateCoupon']).toBeUndefined();
+    expect(sent('/v1/returns/validateCoupon')).toEqual([]);
 
     // Back in front, the camera the member turned on runs again.
     act(() => navigationRef.goBack());

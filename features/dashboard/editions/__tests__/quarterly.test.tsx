@@ -11,6 +11,7 @@ import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { renderWithProviders } from '@/test/render';
 import { standInHandlers } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 
 import { QUARTER_REQUEST_DELAY_MS, QuarterlyPerformanceScreen } from '../screens/QuarterlyPerformanceScreen';
 
@@ -18,15 +19,11 @@ jest.setTimeout(20_000);
 
 const PATH = '/v1/corvane/memberQuarterPerformance';
 const server = setupServer();
-let requests = 0;
-server.events.on('request:start', ({ request }) => {
-  if (request.url.endsWith(PATH)) requests += 1;
-});
+const { requestsTo } = recordRequests(server);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   await AsyncStorage.clear();
   await session.setToken('tok-retailer-9876543210');
-  requests = 0;
   server.resetHandlers(...standInHandlers());
 });
 afterEach(() => jest.useRealTimers());
@@ -58,11 +55,11 @@ it('waits 3000 ms, then shows the current bar and the earlier quarters', async (
   const { queryClient } = renderStack();
   expect(screen.getByText('Fetching quarterly data...')).toBeTruthy();
   await wait(QUARTER_REQUEST_DELAY_MS - 100);
-  expect(requests).toBe(0);
+  expect(requestsTo(PATH)).toHaveLength(0);
   await wait(200);
   jest.useRealTimers();
   expect(await screen.findByText('Quarter: Q3 FY25-26')).toBeTruthy();
-  expect(requests).toBe(1);
+  expect(requestsTo(PATH)).toHaveLength(1);
   expect(screen.getByText('Purchase: Rs. 245000')).toBeTruthy();
   expect(screen.getByText('Previous Quarters')).toBeTruthy();
   expect(screen.queryByText('Total Purchase : ')).toBeNull();
@@ -79,11 +76,11 @@ it('leaving before the wait is over cancels it; coming back starts a new one', a
   await wait(1000);
   act(() => ref.navigate('Other'));
   await wait(QUARTER_REQUEST_DELAY_MS * 2);
-  expect(requests).toBe(0);
+  expect(requestsTo(PATH)).toHaveLength(0);
   act(() => ref.goBack());
   await wait(QUARTER_REQUEST_DELAY_MS + 100);
   jest.useRealTimers();
-  await waitFor(() => expect(requests).toBe(1));
+  await waitFor(() => expect(requestsTo(PATH)).toHaveLength(1));
   expect(await screen.findByText('Quarter: Q3 FY25-26')).toBeTruthy();
   queryClient.clear();
 });
@@ -98,7 +95,7 @@ it.each([
   const { queryClient } = renderStack();
   await wait(QUARTER_REQUEST_DELAY_MS + 100);
   jest.useRealTimers();
-  await waitFor(() => expect(requests).toBe(1));
+  await waitFor(() => expect(requestsTo(PATH)).toHaveLength(1));
   if (dialog) expect(await screen.findByText(new RegExp(dialog))).toBeTruthy();
   expect(screen.getByText('Fetching quarterly data...')).toBeTruthy();
   queryClient.clear();

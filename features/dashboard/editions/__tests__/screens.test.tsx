@@ -10,6 +10,7 @@ import { systemAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { renderWithProviders } from '@/test/render';
 import { standInHandlers } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 
 import { BUDetailsScreen } from '../screens/BUDetailsScreen';
 import { LeaderBoardScreen } from '../screens/LeaderBoardScreen';
@@ -26,19 +27,11 @@ const PAST = URL('/v1/glimra/getPastSchemes');
 const LEADER = settings.loyaltyAPIBaseURL + '/qoro/leaderBoard/getLeaderBoard';
 
 const server = setupServer();
-let calls: { path: string; headers: Record<string, string> }[] = [];
-server.events.on('request:start', ({ request }) => {
-  const headers: Record<string, string> = {};
-  request.headers.forEach((v, k) => {
-    headers[k] = v;
-  });
-  calls.push({ path: new globalThis.URL(request.url).pathname, headers });
-});
+const { received: calls } = recordRequests(server);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   await AsyncStorage.clear();
   await session.setToken('tok-retailer-9876543210');
-  calls = [];
   server.resetHandlers(...standInHandlers());
 });
 afterAll(() => server.close());

@@ -11,6 +11,7 @@ import { createState } from '@/devserver/fixtures';
 import { renderWithProviders } from '@/test/render';
 import { expectConsole } from '@/test/console';
 import { standInHandlers } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 
 import { GlimreMemberMileStone, MileStoneTopCard } from '..';
 import { GlimreMembeTierModule } from '../screens/GlimreMembeTierModule';
@@ -25,16 +26,12 @@ const TILES = URL('/v1/members/getMemberTiles');
 
 let state = createState();
 const server = setupServer();
-let calls: string[] = [];
-server.events.on('request:start', ({ request }) => {
-  calls.push(new globalThis.URL(request.url).pathname);
-});
+const { requestsTo } = recordRequests(server);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   await AsyncStorage.clear();
   await session.setToken('tok-retailer-9876543210');
   state = createState();
-  calls = [];
   server.resetHandlers(
     http.post(TILES, () => HttpResponse.json({ response: { tiles: [], largeTiles: [{ code: 'MBR_TIER_INFO' }] } })),
     ...standInHandlers(state),
@@ -55,10 +52,10 @@ describe('club tier card', () => {
     expect(screen.getByText('Club validity 31/03/2026')).toBeTruthy();
     expect(screen.getByText('11251 points away from Next Club')).toBeTruthy();
     expect(markerLeft()).toBe('45%');
-    expect(calls.filter((p) => p.endsWith('/memberTierStatus'))).toHaveLength(1);
+    expect(requestsTo('/memberTierStatus')).toHaveLength(1);
 
     view.rerender(<MileStoneTopCard isFocused={false} />);
-    await waitFor(() => expect(calls.filter((p) => p.endsWith('/memberTierStatus'))).toHaveLength(2));
+    await waitFor(() => expect(requestsTo('/memberTierStatus')).toHaveLength(2));
     view.queryClient.clear();
   });
 
@@ -216,7 +213,7 @@ describe('member tier card and screen', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     // The screen's failure and at most one more try by the card as it appears; no loop.
     await new Promise((r) => setTimeout(r, 300));
-    expect(calls.filter((p) => p.endsWith('/v1/members/memberTierStatus')).length).toBeLessThanOrEqual(2);
+    expect(requestsTo('/v1/members/memberTierStatus').length).toBeLessThanOrEqual(2);
     queryClient.clear();
   });
 });

@@ -5,6 +5,7 @@ import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { linking } from '@/platform/linking';
 import { standInServer } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 import { renderStack } from '@/test/stack';
 
 import { AddRequestScreen } from '../AddRequestScreen';
@@ -15,16 +16,10 @@ import { CustomerSupportDetails } from '../CustomerSupportDetails';
 jest.mock('@/platform/linking', () => ({ linking: { openURL: jest.fn(async () => true), dial: jest.fn(), mail: jest.fn(), initialURL: jest.fn(async () => null) } }));
 
 const server = standInServer();
-const bodies: { path: string; body: unknown }[] = [];
-server.events.on('request:start', async ({ request }) => {
-  const text = await request.clone().text();
-  bodies.push({ path: new URL(request.url).pathname.replace('/wp-json/ov', ''), body: text ? JSON.parse(text) : undefined });
-});
+const { sent } = recordRequests(server, { root: '/wp-json/ov' });
 beforeEach(async () => {
-  bodies.length = 0;
   await session.setToken('tok-retailer-9876543210');
 });
-const sent = (path: string) => bodies.filter((b) => b.path === path).map((b) => b.body);
 const url = (path: string) => settings.loyaltyBaseURL + path;
 
 describe('the contact page', () => {

@@ -9,26 +9,21 @@ import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { renderWithProviders } from '@/test/render';
 import { standInHandlers } from '@/test/msw';
+import { recordRequests } from '@/test/requests';
 
 import { redemptionHistoryKey } from '../api';
 import { RedemptionHistoryScreen } from '../screens/RedemptionHistoryScreen';
 import { RedemptionsDetails } from '../screens/RedemptionsDetails';
 
 const url = (path: string) => `${settings.loyaltyBaseURL}${path}`;
-const sent: { path: string; body: unknown }[] = [];
 const server = setupServer(...standInHandlers());
+const { received: sent } = recordRequests(server);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  sent.length = 0;
   await AsyncStorage.clear();
   await session.setToken('tok-retailer-9876543210');
-  server.events.on('request:start', async ({ request }) => {
-    const text = await request.clone().text();
-    sent.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : undefined });
-  });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   server.resetHandlers();
 });
 afterAll(() => server.close());
