@@ -3,27 +3,28 @@ import type { UseQueryResult } from '@tanstack/react-query';
 
 import { useRefetchOnFocus } from '@/core/navigation/useRefetchOnFocus';
 import type { RequestError } from '@/core/net/request';
-import { useFailureDialog } from '@/core/useFailureDialog';
+import { useEachFailure } from '@/core/useFailureDialog';
 import { errorMessageExtract } from '@/ui/errors';
 
-/** Pass to a page's query: it is asked again each time the page opens, whatever the cache holds. */
-export const EACH_OPENING = { refetchOnMount: 'always' } as const;
+/**
+ * Pass to a page's query: it is asked afresh each time the page opens, and the page waits for that
+ * answer (nothing of an earlier opening is kept once the page has gone).
+ */
+export const EACH_OPENING = { refetchOnMount: 'always', gcTime: 0 } as const;
 
 /**
  * A page's failure dialog: opened by each failed read of its query, or by a failure the page
  * reports itself (a download); the text is the one of the failure that opened it.
  */
 export function usePageFailure(query: UseQueryResult<unknown, RequestError>) {
-  const [own, setOwn] = useState<string | undefined>(undefined);
-  const [readFailed, closeReadFailure] = useFailureDialog(query.isError, query.errorUpdatedAt);
+  // The text is kept when the failure comes: a later read of the query must not change or blank it.
+  const [failureText, setFailureText] = useState<string | undefined>(undefined);
+  useEachFailure(query, (error) => setFailureText(errorMessageExtract(error as RequestError) ?? ''));
   return {
-    errorText: own ?? errorMessageExtract(query.error) ?? '',
-    failureShown: own !== undefined || readFailed,
-    showFailure: useCallback((errorText: string) => setOwn(errorText), []),
-    closeFailure: () => {
-      setOwn(undefined);
-      closeReadFailure();
-    },
+    errorText: failureText ?? '',
+    failureShown: failureText !== undefined,
+    showFailure: useCallback((errorText: string) => setFailureText(errorText), []),
+    closeFailure: () => setFailureText(undefined),
   };
 }
 

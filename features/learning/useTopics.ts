@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { getTranslation } from '@/core/i18n';
 import { useRefetchOnFocus } from '@/core/navigation/useRefetchOnFocus';
@@ -50,10 +51,16 @@ type Player = { kind: 'none' } | { kind: 'video' | 'audio'; start: number };
  */
 export function useTopics(kind: TopicsKind, form: LearningForm) {
   const formID = form.formID;
-  const infoQuery = useFormInfo({ formType: kind === 'learn' ? 'LEARN' : 'LEVEL', formID }, EACH_OPENING);
+  const formType = kind === 'learn' ? 'LEARN' : 'LEVEL';
+  const infoQuery = useFormInfo({ formType, formID }, EACH_OPENING);
   // Asked on every change of focus, in both directions, and after every report.
   useRefetchOnFocus(infoQuery, true, { alsoOnBlur: true });
-  const { refetch: reloadInfo } = infoQuery;
+  const queryClient = useQueryClient();
+  // Asked again while the page is open; a report that ends after it has gone asks nothing.
+  const reloadInfo = useCallback(
+    () => queryClient.invalidateQueries({ queryKey: useFormInfo.key({ formType, formID }) }),
+    [queryClient, formType, formID],
+  );
   const focused = useIsFocused();
   const failure = usePageFailure(infoQuery);
   const { showFailure } = failure;

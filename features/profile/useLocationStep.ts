@@ -15,7 +15,7 @@ export function useLocationStep(): string {
   const [status, setStatus] = useState('');
 
   useEffect(() => {
-    // An answer that comes after the page has gone stores nothing.
+    // An answer that comes after the page has gone changes nothing on it.
     let live = true;
     const run = async () => {
       const answer = await location.requestForegroundPermission();

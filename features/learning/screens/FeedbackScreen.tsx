@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -20,6 +21,7 @@ export function FeedbackScreen({ navigation }: NativeStackScreenProps<ParamListB
   const list = useFeedbackList(undefined, EACH_OPENING);
   const history = list.data;
   const { refetch } = list;
+  const queryClient = useQueryClient();
   // Shown while the list is asked again after a new name was saved.
   const [busy, setBusy] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
@@ -28,7 +30,11 @@ export function FeedbackScreen({ navigation }: NativeStackScreenProps<ParamListB
   const onVerdict = (verdict: FeedbackVerdict) => {
     if (verdict.unknown === undefined && verdict.message === 'Success') {
       setBusy(true);
-      void refetch().finally(() => setBusy(false));
+      // A read still on its way was sent before the save: it is dropped for one that holds the new name.
+      void queryClient
+        .cancelQueries({ queryKey: useFeedbackList.key(undefined) })
+        .then(() => refetch())
+        .finally(() => setBusy(false));
       setSuccessShown(true);
     } else {
       setFailure(verdict);

@@ -26,8 +26,9 @@ export function CustomerSupportDetails({ navigation, route }: NativeStackScreenP
   const tickets = useTicket(undefined, { enabled: !params?.ticketData && params?.ID !== undefined });
   const ticket: Ticket | undefined = params?.ticketData ?? tickets.data?.find((t) => sameID(t.ID, params?.ID));
   const id = ticket?.ID;
-  // Asked afresh at each opening; a reply's answer is the whole thread after it and replaces it.
-  const details = useTicketDetails(id, { enabled: id !== undefined, refetchOnMount: 'always' });
+  // Asked afresh at each opening, which waits for its own answer; a reply's answer is the whole
+  // thread after it and replaces it.
+  const details = useTicketDetails(id, { enabled: id !== undefined, refetchOnMount: 'always', gcTime: 0 });
   const thread = details.data ?? [];
   const queryClient = useQueryClient();
   const [reply, setReply] = useState('');

@@ -29,7 +29,7 @@ export function RedemptionsDetails({ navigation, route }: Props) {
   const orderID = text(route.params?.orderID);
   // Asked afresh at each opening; another order id shows the loading view until its own answer.
   // Opened without an order (a notification tap), nothing is asked for.
-  const query = useRedemptionDetails(orderID, { enabled: orderID !== '', refetchOnMount: 'always' });
+  const query = useRedemptionDetails(orderID, { enabled: orderID !== '', refetchOnMount: 'always', gcTime: 0 });
   const [failureShown, closeFailure] = useFailureDialog(query.isError, query.errorUpdatedAt);
   const error = failureShown ? errorMessageConstruct(query.error?.record) || 'Something went wrong' : null;
   const [notice, setNotice] = useState<Notice>({ kind: 'success', text: '', open: false, seq: 0 });
