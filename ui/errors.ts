@@ -82,11 +82,12 @@ export function errorMessageExtract(x: unknown): string | undefined {
 
 /**
  * The `message` of a failed answer's body ({message: "…"} beside the error record), as text: a
- * number in its decimal form, anything else (no answer, no such field, a record) the empty text.
+ * number in its decimal form (unless `numbers` is false), anything else (no answer, no such field,
+ * a record) the empty text.
  */
-export function failureBodyMessage(x: unknown): string {
+export function failureBodyMessage(x: unknown, { numbers = true }: { numbers?: boolean } = {}): string {
   const data = isRecord(x) && isRecord(x.response) ? x.response.data : undefined;
   const message = isRecord(data) ? data.message : undefined;
   if (typeof message === 'string') return message;
-  return typeof message === 'number' && Number.isFinite(message) ? String(message) : '';
+  return numbers && typeof message === 'number' && Number.isFinite(message) ? String(message) : '';
 }

@@ -93,6 +93,6 @@ export function claimDecisions<C extends DecidableClaim>(options: ClaimDecisionO
   };
 }
 
-/** The stored line of the product the approver sent (same productID), or undefined. */
+/** The entry the approver sent for this stored line (same productID), or undefined. */
 export const sentLine = (sent: unknown[], line: ClaimLine): Record<string, unknown> | undefined =>
   sent.find((p): p is Record<string, unknown> => field(p, 'productID') === line.productID);

@@ -77,7 +77,7 @@ export type CouponHelpInfo = { description: string; url: string };
 
 /** The help shown on the V2 claim screen's empty basket. */
 export const useCouponHelpInfo = defineQuery<void, CouponHelpInfo>({
-  key: () => ['couponInfo'],
+  key: () => ['couponHelpInfo'],
   client: 'token',
   path: '/v1/lookup/couponInfo',
   decode: (body) => {

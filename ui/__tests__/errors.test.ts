@@ -71,4 +71,9 @@ describe('failureBodyMessage', () => {
   ])('%s', (_name, input, expected) => {
     expect(failureBodyMessage(input)).toBe(expected);
   });
+
+  it('takes text only where numbers are not wanted', () => {
+    expect(failureBodyMessage({ response: { status: 400, data: { message: 404 } } }, { numbers: false })).toBe('');
+    expect(failureBodyMessage({ response: { status: 400, data: { message: 'Invalid data' } } }, { numbers: false })).toBe('Invalid data');
+  });
 });

@@ -97,5 +97,5 @@ export function decodeBUSummary(value: unknown): BUSummary {
 
 /** The `message` of a failed answer's body, or the fixed text when it has none. */
 export function failureMessage(error: unknown): string {
-  return failureBodyMessage(error) || 'Something went wrong...!!!';
+  return failureBodyMessage(error, { numbers: false }) || 'Something went wrong...!!!';
 }

@@ -66,7 +66,7 @@ export const products = defineQuery<string, Rec[]>({
 
 /** The registered address: the member's own (no body) or a retailer's; null when the answer holds none. */
 export const memberAddress = defineQuery<number | null | undefined, Rec | null>({
-  key: (retailerID) => ['orderMgmtMemberAddress', retailerID ?? 'own'],
+  key: (retailerID) => ['orderMgmtMemberAddress', retailerID === undefined ? 'own' : retailerID],
   client: 'token',
   path: '/v1/orderMgmt/getMemberAddress',
   body: (retailerID) => (retailerID === undefined ? undefined : { retailerID }),

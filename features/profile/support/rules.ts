@@ -71,5 +71,5 @@ export function ticketErrors(category: string, subCategory: string, remarks: str
 
 /** The service's `message` of a failed answer's body, or undefined. */
 export function failureMessage(error: unknown): string | undefined {
-  return failureBodyMessage(error) || undefined;
+  return failureBodyMessage(error, { numbers: false }) || undefined;
 }
