@@ -182,6 +182,8 @@ export type QueryDef<A, T> = {
   body?: (args: A) => unknown;
   /** Turns the answer body into what screens read; never throws for a wrong shape, gives the empty form. */
   decode: (body: unknown, args: A) => T;
+  /** For reads whose answer body is not read (any success status counts, as for a code check): the body is not parsed. */
+  ignoresAnswer?: boolean;
 };
 
 type ExtraOptions<T> = Omit<UseQueryOptions<T, RequestError, T, QueryKey>, 'queryKey' | 'queryFn'>;
@@ -199,8 +201,8 @@ export function defineQuery<A = void, T = unknown>(def: QueryDef<A, T>): QueryHo
   definedRequests.push({ client: def.client, path: def.path as Path<never> });
   const fetch = async (args: A): Promise<T> => {
     const path = typeof def.path === 'function' ? def.path(args) : def.path;
-    const answer = requireJson(await post(def.client, path, def.body?.(args)));
-    return def.decode(answer, args);
+    const answer = await post(def.client, path, def.body?.(args));
+    return def.decode(def.ignoresAnswer ? answer : requireJson(answer), args);
   };
   const hook = ((args: A, options?: ExtraOptions<T>) =>
     useQuery<T, RequestError, T, QueryKey>({ ...options, queryKey: def.key(args), queryFn: () => fetch(args) })) as QueryHook<A, T>;
