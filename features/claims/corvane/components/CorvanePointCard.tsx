@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { getTranslation } from '@/core/i18n';
 import { useModal } from '@/core/modals';
 import { Colors } from '@/core/theme';
+import { useInFlight } from '@/core/useInFlight';
 
 import { invoiceDetails } from '../api';
 
@@ -19,13 +20,13 @@ export type CorvanePointCardProps = {
 /** One earn entry; a tap fetches its invoice lines and shows them in the invoice dialog. */
 export function CorvanePointCard({ id, name, couponCode, typeOfCoupon, points, dateCreated }: CorvanePointCardProps) {
   const { openModal } = useModal();
-  const details = invoiceDetails.useAction();
+  const details = useInFlight();
 
   async function open() {
-    // A read, so the layer sends every call: a second tap on this card while its lines load does nothing.
-    if (details.isRunning({ transID: id })) return;
+    // A second tap on this card while its lines load does nothing.
+    if (details.isBusy()) return;
     try {
-      const lines = await details.run({ transID: id });
+      const lines = await details.track(invoiceDetails.fetch({ transID: id }));
       openModal('earnDetails', { title: couponCode, transData: lines });
     } catch {
       // A failed lookup leaves the card as it was.
@@ -55,7 +56,7 @@ export function CorvanePointCard({ id, name, couponCode, typeOfCoupon, points, d
             <Text style={styles.points} numberOfLines={1}>
               {points}
             </Text>
-            {details.isPending ? <ActivityIndicator size="small" color={Colors.green1} /> : null}
+            {details.busy ? <ActivityIndicator size="small" color={Colors.green1} /> : null}
           </View>
           {dateCreated ? <Text style={styles.date}>{dateCreated}</Text> : null}
         </View>
