@@ -202,7 +202,12 @@ export function defineQuery<A = void, T = unknown>(def: QueryDef<A, T>): QueryHo
   const fetch = async (args: A): Promise<T> => {
     const path = typeof def.path === 'function' ? def.path(args) : def.path;
     const answer = await post(def.client, path, def.body?.(args));
-    return def.decode(def.ignoresAnswer ? answer : requireJson(answer), args);
+    try {
+      return def.decode(def.ignoresAnswer ? answer : requireJson(answer), args);
+    } catch (e) {
+      // A decoder's complaint is a failure like any other, as for actions.
+      throw toRequestError(e);
+    }
   };
   const hook = ((args: A, options?: ExtraOptions<T>) =>
     useQuery<T, RequestError, T, QueryKey>({ ...options, queryKey: def.key(args), queryFn: () => fetch(args) })) as QueryHook<A, T>;
