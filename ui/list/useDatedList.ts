@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
 
 import type { CalendarValue } from '@/ui/date/serviceDates';
 
@@ -21,6 +22,8 @@ export type DatedListState<T> = {
   latest: number;
   /** The pair of dates for which the member closed the invalid-dates dialog. */
   dismissed: string | null;
+  /** The member has typed since the latest answer came (a local search filters only from then on). */
+  typed: boolean;
 };
 
 export type DatedListAction<T> =
@@ -30,12 +33,13 @@ export type DatedListAction<T> =
   | { type: 'sent'; seq: number }
   | { type: 'answered'; seq: number; answer: T; trigger: DatedTrigger }
   | { type: 'failed'; seq: number }
+  | { type: 'dropped'; seq: number }
   | { type: 'dismissed' };
 
 export const datesKey = (from: DateValue, to: DateValue) => `${String(from)}|${String(to)}`;
 
-export function initialDatedList<T>(loading = true): DatedListState<T> {
-  return { from: '', to: '', search: '', answer: undefined, answerTrigger: undefined, loading, latest: 0, dismissed: null };
+export function initialDatedList<T>(loading = true, from: DateValue = '', to: DateValue = ''): DatedListState<T> {
+  return { from, to, search: '', answer: undefined, answerTrigger: undefined, loading, latest: 0, dismissed: null, typed: false };
 }
 
 export function datedListReducer<T>(s: DatedListState<T>, a: DatedListAction<T>): DatedListState<T> {
@@ -45,22 +49,28 @@ export function datedListReducer<T>(s: DatedListState<T>, a: DatedListAction<T>)
     case 'to':
       return { ...s, to: a.value };
     case 'search':
-      return { ...s, search: a.text };
+      return { ...s, search: a.text, typed: true };
     case 'sent':
       return { ...s, latest: a.seq, loading: true };
     case 'answered':
-      return a.seq === s.latest ? { ...s, answer: a.answer, answerTrigger: a.trigger, loading: false } : s;
+      return a.seq === s.latest ? { ...s, answer: a.answer, answerTrigger: a.trigger, loading: false, typed: false } : s;
     case 'failed':
       return a.seq === s.latest ? { ...s, loading: false } : s;
+    // Whatever was sent before no longer counts; the answer shown stays.
+    case 'dropped':
+      return { ...s, latest: a.seq, loading: false };
     case 'dismissed':
       return { ...s, dismissed: datesKey(s.from, s.to) };
   }
 }
 
+export type DatedRead<T> = (q: { from: DateValue; to: DateValue; search: string; trigger: DatedTrigger }) => Promise<T>;
+
 export type DatedListOptions<T> = {
-  read: (q: { from: DateValue; to: DateValue; search: string; trigger: DatedTrigger }) => Promise<T>;
-  /** Dates that may not be read (From after To): nothing is sent and the dialog shows. */
-  invalid: (from: DateValue, to: DateValue) => boolean;
+  /** Left out, the hook reads nothing itself (`useCachedDatedList` reads through the query cache). */
+  read?: DatedRead<T>;
+  /** Dates that may not be read (From after To): nothing is sent and the dialog shows. Left out, every range is read. */
+  invalid?: (from: DateValue, to: DateValue) => boolean;
   /** Each automatic read waits this long, then sends with the values held when it started; none cancels another. */
   wait?: number;
   /** Reads again at every change of this value (the screen's focus), besides the date changes. */
@@ -70,14 +80,45 @@ export type DatedListOptions<T> = {
   onFailure?: (trigger: DatedTrigger, e: unknown) => void;
   /** Told of the answer of the request sent last, as it is taken. */
   onAnswer?: (trigger: DatedTrigger, answer: T) => void;
+  /** The dates the list opens with, instead of what the date fields report when they first show. */
+  initial?: { from: DateValue; to: DateValue };
+  /**
+   * When the dates turn invalid, the reads still waiting and the one under way are dropped: none of
+   * their answers is taken, the loading view ends and the answer shown stays.
+   */
+  invalidDrops?: boolean;
+  /**
+   * Typing filters the answer held here (`shown`) and sends nothing; the text goes with the next read.
+   * `wholeUntilTyped`: a new answer shows whole (the service had the text) until the member types again.
+   */
+  localSearch?: { filter: (answer: T, search: string) => T; wholeUntilTyped?: boolean };
 };
+
+const anyRange = () => false;
+
+function shownOf<T>(state: Pick<DatedListState<T>, 'answer' | 'search' | 'typed'>, localSearch: DatedListOptions<T>['localSearch']): T | undefined {
+  const { answer } = state;
+  if (answer === undefined || !localSearch || (localSearch.wholeUntilTyped === true && !state.typed)) return answer;
+  return localSearch.filter(answer, state.search);
+}
 
 /**
  * A list read between two dates with a search: reads on opening, on every change of the dates and of
  * `refreshKey`, and on the member's search; the answer of the request sent last wins.
  */
-export function useDatedList<T>({ read, invalid, wait = 0, refreshKey, enabled = true, onFailure, onAnswer }: DatedListOptions<T>) {
-  const [state, dispatch] = useReducer(datedListReducer<T>, enabled, initialDatedList<T>);
+export function useDatedList<T>({
+  read,
+  invalid = anyRange,
+  wait = 0,
+  refreshKey,
+  enabled = true,
+  onFailure,
+  onAnswer,
+  initial,
+  invalidDrops = false,
+  localSearch,
+}: DatedListOptions<T>) {
+  const [state, dispatch] = useReducer(datedListReducer<T>, enabled, (loading) => initialDatedList<T>(loading, initial?.from, initial?.to));
   const seq = useRef(0);
   const latest = useRef({ read, onFailure, onAnswer, search: state.search });
   useEffect(() => {
@@ -85,9 +126,11 @@ export function useDatedList<T>({ read, invalid, wait = 0, refreshKey, enabled =
   });
 
   const send = useCallback((from: DateValue, to: DateValue, search: string, trigger: DatedTrigger) => {
+    const reader = latest.current.read;
+    if (!reader) return;
     const mine = ++seq.current;
     dispatch({ type: 'sent', seq: mine });
-    latest.current.read({ from, to, search, trigger }).then(
+    reader({ from, to, search, trigger }).then(
       (answer) => {
         if (mine === seq.current) latest.current.onAnswer?.(trigger, answer);
         dispatch({ type: 'answered', seq: mine, answer, trigger });
@@ -111,7 +154,7 @@ export function useDatedList<T>({ read, invalid, wait = 0, refreshKey, enabled =
 
   const { from, to } = state;
   useEffect(() => {
-    if (!enabled || invalid(from, to)) return;
+    if (!enabled || !latest.current.read || invalid(from, to)) return;
     const search = latest.current.search;
     if (wait <= 0) {
       send(from, to, search, 'auto');
@@ -126,8 +169,20 @@ export function useDatedList<T>({ read, invalid, wait = 0, refreshKey, enabled =
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, from, to, refreshKey, wait, send]);
 
+  // Dates turned invalid: what is waiting or under way was asked for a range the member has left.
+  const nowInvalid = invalid(from, to);
+  useEffect(() => {
+    if (!invalidDrops || !nowInvalid) return;
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
+    dispatch({ type: 'dropped', seq: ++seq.current });
+  }, [invalidDrops, nowInvalid]);
+
+
   return {
     state,
+    /** The answer as the member sees it: filtered by the typed text under `localSearch`. */
+    shown: shownOf(state, localSearch),
     setFrom: useCallback((value: DateValue) => dispatch({ type: 'from', value }), []),
     setTo: useCallback((value: DateValue) => dispatch({ type: 'to', value }), []),
     setSearch: useCallback((text: string) => dispatch({ type: 'search', text }), []),
@@ -137,5 +192,34 @@ export function useDatedList<T>({ read, invalid, wait = 0, refreshKey, enabled =
     },
     invalidShown: invalid(from, to) && state.dismissed !== datesKey(from, to),
     dismissInvalid: () => dispatch({ type: 'dismissed' }),
+  };
+}
+
+export type CachedDatedListOptions<T> = Omit<DatedListOptions<T>, 'read' | 'wait' | 'refreshKey' | 'onFailure' | 'onAnswer' | 'invalidDrops'> & {
+  /** The query of a range: its key holds the dates, so each range has its own cached answer. */
+  key: (from: DateValue, to: DateValue) => QueryKey;
+  fetch: (from: DateValue, to: DateValue) => Promise<T>;
+};
+
+/**
+ * A dated list read through the query cache: a range asked before and still fresh shows at once
+ * without a request, and the cache's retry and sign-out rules apply. The list of the dates shown wins
+ * by its key; `refresh` asks it again (pull to refresh).
+ */
+export function useCachedDatedList<T>({ key, fetch, ...options }: CachedDatedListOptions<T>) {
+  const list = useDatedList<T>(options);
+  const { from, to } = list.state;
+  const enabled = options.enabled ?? true;
+  const query = useQuery({ queryKey: key(from, to), queryFn: () => fetch(from, to), enabled });
+  const state: DatedListState<T> = { ...list.state, answer: query.data, loading: enabled && query.isPending };
+  return {
+    ...list,
+    state,
+    shown: shownOf(state, options.localSearch),
+    /** A refetch is under way. */
+    refreshing: query.isRefetching,
+    refresh: () => {
+      if (enabled) void query.refetch();
+    },
   };
 }
