@@ -26,6 +26,8 @@ describe('the dated-list state', () => {
     ['dropping what is under way ends the loading view and keeps the answer shown', at({ latest: 2, loading: true, answer: 'A' }), { type: 'dropped', seq: 3 }, { latest: 3, loading: false }],
     ['typing marks the answer as filtered from now on', at({ answer: 'A' }), { type: 'search', text: 'x' }, { search: 'x', typed: true }],
     ['a new answer shows whole until the next typing', at({ latest: 1, loading: true, typed: true }), { type: 'answered', seq: 1, answer: 'B', trigger: 'auto' }, { answer: 'B', answerTrigger: 'auto', loading: false, typed: false }],
+    ['a quiet request keeps the loading view off and the answer shown', at({ latest: 1, answer: 'A', loading: false }), { type: 'sent', seq: 2, quiet: true }, { latest: 2 }],
+    ['the tab shown is held by the list', at({ tab: 0, answer: 'A' }), { type: 'tab', index: 2 }, { tab: 2 }],
   ])('%s', (_, state, action, expected) => {
     expect(datedListReducer(state, action)).toEqual({ ...state, ...expected });
   });
@@ -69,7 +71,49 @@ describe('reading with a wait', () => {
   });
 });
 
-describe('the options', () => {
+describe('the options a list may take', () => {
+  const days = (d: number) => new Date(2024, 0, d);
+  const invalid = (from: DateValue, to: DateValue) => from instanceof Date && to instanceof Date && from > to;
+  type Seen = { reads: DateValue[][]; loading: boolean[] };
+
+  // Each row opens a list, lets the opening read answer, then does one thing; what was read after
+  // the opening, and whether the loading view came on, is compared.
+  it.each<[string, Partial<Parameters<typeof useDatedList<string>>[0]>, (l: { setFrom: (v: DateValue) => void; setTo: (v: DateValue) => void; rerender: (key: number) => void }) => void, Seen]>([
+    ['a list may start on its own dates', { initial: { from: days(1), to: days(5) } }, ({ rerender }) => rerender(1), { reads: [[days(1), days(5)]], loading: [true] }],
+    ['a date change may replace the list in place', { datesInPlace: true }, ({ setTo }) => setTo(days(5)), { reads: [['', days(5)]], loading: [false] }],
+    ['in place or not, a refresh still shows the loading view', { datesInPlace: true }, ({ rerender }) => rerender(1), { reads: [['', '']], loading: [true] }],
+    ['without a rule every pair of dates is read', {}, ({ setFrom }) => setFrom(days(9)), { reads: [[days(9), '']], loading: [true] }],
+    [
+      'invalid dates may still be read by a refresh',
+      { invalid, refreshWhenInvalid: true, initial: { from: days(9), to: days(2) } },
+      ({ rerender }) => rerender(1),
+      { reads: [[days(9), days(2)]], loading: [true] },
+    ],
+    ['but not by their own change', { invalid, refreshWhenInvalid: true, initial: { from: days(1), to: days(5) } }, ({ setFrom }) => setFrom(days(9)), { reads: [], loading: [] }],
+    ['and by nothing without the option', { invalid, initial: { from: days(9), to: days(2) } }, ({ rerender }) => rerender(1), { reads: [], loading: [] }],
+  ])('%s', async (_, options, act1, expected) => {
+    let answer: (v: string) => void = () => {};
+    const read = jest.fn((_q: { from: DateValue; to: DateValue }) => new Promise<string>((resolve) => (answer = resolve)));
+    const { result, rerender } = renderHook(({ key }: { key: number }) => useDatedList({ read, ...options, refreshKey: key }), { initialProps: { key: 0 } });
+    await act(async () => answer('opening'));
+    const opened = read.mock.calls.length;
+    const loading: boolean[] = [];
+    act(() => act1({ setFrom: result.current.setFrom, setTo: result.current.setTo, rerender: (key) => rerender({ key }) }));
+    if (read.mock.calls.length > opened) loading.push(result.current.state.loading);
+    expect({ reads: read.mock.calls.slice(opened).map(([q]) => [q.from, q.to]), loading }).toEqual(expected);
+  });
+
+  it('an answer after the list has gone is not reported', async () => {
+    const answers: ((v: string) => void)[] = [];
+    const onAnswer = jest.fn();
+    const { unmount } = renderHook(() => useDatedList({ read: () => new Promise<string>((resolve) => answers.push(resolve)), onAnswer }));
+    unmount();
+    await act(async () => answers[0]('late'));
+    expect(onAnswer).not.toHaveBeenCalled();
+  });
+});
+
+describe('invalid dates dropping what is under way, and a local search', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -91,13 +135,6 @@ describe('the options', () => {
   }
   const start = (options: Omit<DatedListOptions<string[]>, 'read'>, read: (q: Q) => Promise<string[]>) =>
     renderHook(() => useDatedList<string[]>({ read, ...options }));
-
-  it('opens on the dates given instead of those the fields report', async () => {
-    const { read } = reads();
-    start({ invalid, initial: { from: days(1), to: days(5) } }, read);
-    await act(async () => {});
-    expect(read.mock.calls.map(([q]) => [q.from, q.to])).toEqual([[days(1), days(5)]]);
-  });
 
   it.each([
     ['drops', true, { answer: undefined, loading: false }],
@@ -146,14 +183,6 @@ describe('the options', () => {
     expect(result.current.shown).toEqual(afterAnswer.map((e) => e.replace('3-5', '3-6')));
   });
 
-  it('without an invalid rule every range is read', async () => {
-    const { read } = reads();
-    const { result } = start({ initial: { from: days(3), to: days(5) } }, read);
-    act(() => result.current.setFrom(days(9)));
-    await act(async () => {});
-    expect(read.mock.calls.map(([q]) => q.from)).toEqual([days(3), days(9)]);
-    expect(result.current.invalidShown).toBe(false);
-  });
 });
 
 describe('a dated list through the query cache', () => {

@@ -22,6 +22,8 @@ export type DatedListState<T> = {
   latest: number;
   /** The pair of dates for which the member closed the invalid-dates dialog. */
   dismissed: string | null;
+  /** The tab shown, for lists split into tabs; kept while the tabs are rebuilt. */
+  tab: number;
   /** The member has typed since the latest answer came (a local search filters only from then on). */
   typed: boolean;
 };
@@ -30,16 +32,17 @@ export type DatedListAction<T> =
   | { type: 'from'; value: DateValue }
   | { type: 'to'; value: DateValue }
   | { type: 'search'; text: string }
-  | { type: 'sent'; seq: number }
+  | { type: 'sent'; seq: number; quiet?: boolean }
   | { type: 'answered'; seq: number; answer: T; trigger: DatedTrigger }
   | { type: 'failed'; seq: number }
-  | { type: 'dropped'; seq: number }
-  | { type: 'dismissed' };
+  | { type: 'dismissed' }
+  | { type: 'tab'; index: number }
+  | { type: 'dropped'; seq: number };
 
 export const datesKey = (from: DateValue, to: DateValue) => `${String(from)}|${String(to)}`;
 
 export function initialDatedList<T>(loading = true, from: DateValue = '', to: DateValue = ''): DatedListState<T> {
-  return { from, to, search: '', answer: undefined, answerTrigger: undefined, loading, latest: 0, dismissed: null, typed: false };
+  return { from, to, search: '', answer: undefined, answerTrigger: undefined, loading, latest: 0, dismissed: null, tab: 0, typed: false };
 }
 
 export function datedListReducer<T>(s: DatedListState<T>, a: DatedListAction<T>): DatedListState<T> {
@@ -51,25 +54,28 @@ export function datedListReducer<T>(s: DatedListState<T>, a: DatedListAction<T>)
     case 'search':
       return { ...s, search: a.text, typed: true };
     case 'sent':
-      return { ...s, latest: a.seq, loading: true };
+      // A quiet request replaces the answer in place: the loading view stays as it is.
+      return a.quiet ? { ...s, latest: a.seq } : { ...s, latest: a.seq, loading: true };
     case 'answered':
       return a.seq === s.latest ? { ...s, answer: a.answer, answerTrigger: a.trigger, loading: false, typed: false } : s;
     case 'failed':
       return a.seq === s.latest ? { ...s, loading: false } : s;
+    case 'dismissed':
+      return { ...s, dismissed: datesKey(s.from, s.to) };
+    case 'tab':
+      return { ...s, tab: a.index };
     // Whatever was sent before no longer counts; the answer shown stays.
     case 'dropped':
       return { ...s, latest: a.seq, loading: false };
-    case 'dismissed':
-      return { ...s, dismissed: datesKey(s.from, s.to) };
   }
 }
 
 export type DatedRead<T> = (q: { from: DateValue; to: DateValue; search: string; trigger: DatedTrigger }) => Promise<T>;
 
 export type DatedListOptions<T> = {
-  /** Left out, the hook reads nothing itself (`useCachedDatedList` reads through the query cache). */
+  /** Absent: the hook reads nothing itself (`useCachedDatedList` reads through the query cache). */
   read?: DatedRead<T>;
-  /** Dates that may not be read (From after To): nothing is sent and the dialog shows. Left out, every range is read. */
+  /** Dates that may not be read (From after To): nothing is sent and the dialog shows. Absent: every pair is read. */
   invalid?: (from: DateValue, to: DateValue) => boolean;
   /** Each automatic read waits this long, then sends with the values held when it started; none cancels another. */
   wait?: number;
@@ -80,8 +86,12 @@ export type DatedListOptions<T> = {
   onFailure?: (trigger: DatedTrigger, e: unknown) => void;
   /** Told of the answer of the request sent last, as it is taken. */
   onAnswer?: (trigger: DatedTrigger, answer: T) => void;
-  /** The dates the list opens with, instead of what the date fields report when they first show. */
+  /** The dates held before the member picks any (absent: the empty text, as the simple date fields report theirs). */
   initial?: { from: DateValue; to: DateValue };
+  /** A read for a change of the dates replaces the list in place: the loading view is not switched on. */
+  datesInPlace?: boolean;
+  /** Invalid dates hold back only the reads for their own change; the opening and `refreshKey` still read with them. */
+  refreshWhenInvalid?: boolean;
   /**
    * When the dates turn invalid, the reads still waiting and the one under way are dropped: none of
    * their answers is taken, the loading view ends and the answer shown stays.
@@ -94,7 +104,7 @@ export type DatedListOptions<T> = {
   localSearch?: { filter: (answer: T, search: string) => T; wholeUntilTyped?: boolean };
 };
 
-const anyRange = () => false;
+const anyDates = () => false;
 
 function shownOf<T>(state: Pick<DatedListState<T>, 'answer' | 'search' | 'typed'>, localSearch: DatedListOptions<T>['localSearch']): T | undefined {
   const { answer } = state;
@@ -106,30 +116,21 @@ function shownOf<T>(state: Pick<DatedListState<T>, 'answer' | 'search' | 'typed'
  * A list read between two dates with a search: reads on opening, on every change of the dates and of
  * `refreshKey`, and on the member's search; the answer of the request sent last wins.
  */
-export function useDatedList<T>({
-  read,
-  invalid = anyRange,
-  wait = 0,
-  refreshKey,
-  enabled = true,
-  onFailure,
-  onAnswer,
-  initial,
-  invalidDrops = false,
-  localSearch,
-}: DatedListOptions<T>) {
-  const [state, dispatch] = useReducer(datedListReducer<T>, enabled, (loading) => initialDatedList<T>(loading, initial?.from, initial?.to));
+export function useDatedList<T>(options: DatedListOptions<T>) {
+  const { read, invalid = anyDates, wait = 0, refreshKey, enabled = true, onFailure, onAnswer, initial, datesInPlace, refreshWhenInvalid } = options;
+  const { invalidDrops = false, localSearch } = options;
+  const [state, dispatch] = useReducer(datedListReducer<T>, enabled, (on) => initialDatedList<T>(on, initial?.from, initial?.to));
   const seq = useRef(0);
   const latest = useRef({ read, onFailure, onAnswer, search: state.search });
   useEffect(() => {
     latest.current = { read, onFailure, onAnswer, search: state.search };
   });
 
-  const send = useCallback((from: DateValue, to: DateValue, search: string, trigger: DatedTrigger) => {
+  const send = useCallback((from: DateValue, to: DateValue, search: string, trigger: DatedTrigger, quiet = false) => {
     const reader = latest.current.read;
     if (!reader) return;
     const mine = ++seq.current;
-    dispatch({ type: 'sent', seq: mine });
+    dispatch({ type: 'sent', seq: mine, quiet });
     reader({ from, to, search, trigger }).then(
       (answer) => {
         if (mine === seq.current) latest.current.onAnswer?.(trigger, answer);
@@ -149,23 +150,31 @@ export function useDatedList<T>({
     return () => {
       pending.forEach(clearTimeout);
       pending.clear();
+      // Nothing that answers after the list has gone is taken or reported.
+      seq.current += 1;
     };
   }, []);
 
   const { from, to } = state;
+  // What the last run saw, to tell a change of the dates from the opening and the other triggers.
+  const seen = useRef({ from, to });
   useEffect(() => {
-    if (!enabled || !latest.current.read || invalid(from, to)) return;
+    const byDates = seen.current.from !== from || seen.current.to !== to;
+    seen.current = { from, to };
+    if (!enabled || !latest.current.read) return;
+    if (invalid(from, to) && (byDates || !refreshWhenInvalid)) return;
     const search = latest.current.search;
+    const quiet = byDates && datesInPlace === true;
     if (wait <= 0) {
-      send(from, to, search, 'auto');
+      send(from, to, search, 'auto', quiet);
       return;
     }
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      send(from, to, search, 'auto');
+      send(from, to, search, 'auto', quiet);
     }, wait);
     timers.current.add(timer);
-    // The dates and the refresh key are the triggers; `invalid` is a pure rule.
+    // The dates and the refresh key are the triggers; `invalid` is a pure rule and the flags are fixed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, from, to, refreshKey, wait, send]);
 
@@ -177,7 +186,6 @@ export function useDatedList<T>({
     timers.current.clear();
     dispatch({ type: 'dropped', seq: ++seq.current });
   }, [invalidDrops, nowInvalid]);
-
 
   return {
     state,
@@ -192,10 +200,16 @@ export function useDatedList<T>({
     },
     invalidShown: invalid(from, to) && state.dismissed !== datesKey(from, to),
     dismissInvalid: () => dispatch({ type: 'dismissed' }),
+    /** The dates may not be read, whether or not the dialog was closed. */
+    invalidDates: invalid(from, to),
+    setTab: useCallback((index: number) => dispatch({ type: 'tab', index }), []),
   };
 }
 
-export type CachedDatedListOptions<T> = Omit<DatedListOptions<T>, 'read' | 'wait' | 'refreshKey' | 'onFailure' | 'onAnswer' | 'invalidDrops'> & {
+export type CachedDatedListOptions<T> = Omit<
+  DatedListOptions<T>,
+  'read' | 'wait' | 'refreshKey' | 'onFailure' | 'onAnswer' | 'invalidDrops' | 'datesInPlace' | 'refreshWhenInvalid'
+> & {
   /** The query of a range: its key holds the dates, so each range has its own cached answer. */
   key: (from: DateValue, to: DateValue) => QueryKey;
   fetch: (from: DateValue, to: DateValue) => Promise<T>;
