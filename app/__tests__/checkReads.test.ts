@@ -20,7 +20,7 @@ beforeEach(() => session.setToken('tok-retailer-9876543210'));
 
 const web = (path: string) => settings.loyaltyBaseURL + path;
 const api = (path: string) => settings.loyaltyAPIBaseURL + path;
-const dealer = { memberID: 'D501', MemberName: 'Sharma Traders', memberMobile: '9876500001' };
+const dealer = { memberID: 'D501', MemberName: 'Sharma Traders', memberMobile: '9876500001', memberCompany: '' };
 
 /**
  * The checks and look-ups the screens ask when the member acts (a tap, a scan, a complete field),
