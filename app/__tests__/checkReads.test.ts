@@ -9,8 +9,11 @@ import { verifyQRCode } from '@/features/campaigns/events/api';
 import { verifyFarmerCoupon } from '@/features/campaigns/farmer/api';
 import { searchDistributor, verifyCoupon, verifyCouponWithDealer } from '@/features/claims/api';
 import { invoiceDetails } from '@/features/claims/corvane/api';
+import { validateCoupon } from '@/features/claims/returns/api';
 import { fetchPartners, useGetProducts, useVerifyCoupon } from '@/features/coupon-chain/api';
 import { sessionCheck } from '@/features/dashboard/api';
+import { memberProfile } from '@/features/members/glimra/api';
+import { verifyReturns } from '@/features/orders/returns/api';
 import { isPANRequired } from '@/features/rewards/api';
 import { BAD_ANSWERS, type BadAnswer } from '@/test/badAnswers';
 import { standInServer } from '@/test/msw';
@@ -20,6 +23,7 @@ beforeEach(() => session.setToken('tok-retailer-9876543210'));
 
 const web = (path: string) => settings.loyaltyBaseURL + path;
 const api = (path: string) => settings.loyaltyAPIBaseURL + path;
+const RETURN = { productCode: 'P1', quantity: '2', returnDate: '01-01-2026', claimType: 'Retailer' };
 const dealer = { memberID: 'D501', MemberName: 'Sharma Traders', memberMobile: '9876500001', memberCompany: '' };
 
 /**
@@ -47,6 +51,9 @@ const READS: [string, string, () => Promise<unknown>, unknown, { caught?: boolea
   ['an mFMS retailer', web('/v1/sarvel/searchMFMSID'), () => searchMFMSID('MF1', '9876543210'), { mFMSID: 'MF1', mobileNumber: '9876543210' }],
   ['dispatch partners', api('/qoro/Ombrix/getPartners'), () => fetchPartners({ distributorType: 'Distributor' }), { distributorType: 'Distributor' }, { caught: true }],
   ['series products', api('/qoro/Ombrix/getProducts'), () => useGetProducts.fetch({ entityName: 'E1', plantName: 'P1' }), { entityName: 'E1', plantName: 'P1' }],
+  ['a coupon to return', web('/v1/returns/validateCoupon'), () => validateCoupon.fetch({ couponCode: 'RET0001' }), { couponCode: 'RET0001' }],
+  ['a product return', web('/v1/members/verifyReturns'), () => verifyReturns.fetch(RETURN), RETURN],
+  ['a Glimra member profile', web('/v1/members/getMemberProfile'), () => memberProfile.fetch({ requestMemberID: 7 }), { requestMemberID: 7 }],
   ['a series coupon check', api('/qoro/Ombrix/verifyCoupon'), () => useVerifyCoupon.fetch({ couponCode: 'CPN0012' }), { couponCode: 'CPN0012' }],
 ];
 
