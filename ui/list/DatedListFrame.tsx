@@ -1,15 +1,18 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type DimensionValue, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 
 import { Calendar, QoroCalendarFromTo, type CalendarReport } from '../date';
 import { ModalFailure } from '../dialogs';
+import { LoadingScreen } from '../loaders';
+import { LoyaltyFlatList } from './LoyaltyFlatList';
+import { LoyaltySearchBar } from './LoyaltySearchBar';
 import { SearchBar } from './SearchBar';
 import type { DateValue } from './useDatedList';
 
-export type DatedListFrameProps = {
+export type DatedListFrameProps<R = never> = {
   /** What `useDatedList` gives. */
   list: {
     state: { search: string; from: DateValue; to: DateValue; tab: number };
@@ -38,6 +41,12 @@ export type DatedListFrameProps = {
   tabs?: DatedTabs;
   /** Shown in place of the tabs while the dates are invalid, instead of the invalid-dates dialog. */
   invalidText?: string;
+  /** In place of the search bar with its button: the kit's search bar that filters as it is typed. */
+  searchField?: DatedSearchField;
+  /** Under the dates (a total line). */
+  under?: ReactNode;
+  /** The list drawn by the frame, with its loading and empty views. */
+  rows?: DatedRows<R>;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
@@ -51,17 +60,46 @@ export type DatedTabs = {
   look: { height: number; underline: number; bold?: boolean; raised?: boolean };
 };
 
+/** The kit's search bar without a search button, with what stands beside it (at most `width` of the row). */
+export type DatedSearchField = { placeholder?: string; testID?: string; beside?: ReactNode; width?: DimensionValue };
+
+/** A recycling list of rows of one fixed height and the window's width. */
+export type DatedRows<R> = {
+  /** Null: nothing to list, `empty` shows; a list, even an empty one, is drawn. */
+  data: readonly R[] | null;
+  loading: boolean;
+  height: number;
+  render: (item: R) => ReactNode;
+  empty: ReactNode;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  testID?: string;
+};
+
 const pickedOrDefault = (v: DateValue) => (v instanceof Date || (typeof v === 'string' && v !== '') ? v : undefined);
 
 /** The frame of a list read between two dates: search bar, From and To, the list, and the invalid-dates dialog. */
-export function DatedListFrame({ list, onSearch, onType, datesInRow, top, range = 'calendar', tabs, invalidText, children, style }: DatedListFrameProps) {
+export function DatedListFrame<R = never>(props: DatedListFrameProps<R>) {
+  const { list, onSearch, onType, datesInRow, top, range = 'calendar', tabs, invalidText, children, style } = props;
+  const { searchField, under, rows } = props;
   const inline = invalidText !== undefined;
   return (
     <View style={[styles.screen, style]}>
       {top}
+      {searchField ? (
+        <View style={styles.searchRow}>
+          <LoyaltySearchBar
+            value={list.state.search}
+            onChangeText={onType ?? list.setSearch}
+            placeHolder={searchField.placeholder}
+            style={[styles.searchField, searchField.width !== undefined && { maxWidth: searchField.width }]}
+            testID={searchField.testID}
+          />
+          {searchField.beside}
+        </View>
+      ) : null}
       {onSearch || range === 'calendar' ? (
         <View style={styles.controls}>
-          {onSearch ? <SearchBar value={list.state.search} onChangeText={onType ?? list.setSearch} onPress={onSearch} /> : null}
+          {onSearch && !searchField ? <SearchBar value={list.state.search} onChangeText={onType ?? list.setSearch} onPress={onSearch} /> : null}
           {range === 'calendar' ? (
             <View style={datesInRow ? styles.row : null}>
               <View style={datesInRow ? styles.date : null}>
@@ -85,6 +123,8 @@ export function DatedListFrame({ list, onSearch, onType, datesInRow, top, range 
           setToDate={list.setTo}
         />
       ) : null}
+      {under}
+      {rows ? <RowsArea rows={rows} /> : null}
       {tabs ? inline && list.invalidDates ? <Text style={styles.invalid}>{invalidText}</Text> : <TabView tabs={tabs} shown={list.state.tab} onShow={list.setTab} /> : null}
       {children}
       <ModalFailure
@@ -94,6 +134,26 @@ export function DatedListFrame({ list, onSearch, onType, datesInRow, top, range 
         name={getTranslation('DatedListFrame.INVALID_DATES')}
         footerName={getTranslation('DatedListFrame.SELECT_DATES')}
       />
+    </View>
+  );
+}
+
+function RowsArea<R>({ rows }: { rows: DatedRows<R> }) {
+  return (
+    <View style={styles.rows}>
+      {rows.loading ? (
+        <LoadingScreen />
+      ) : rows.data === null ? (
+        <View style={styles.empty}>{rows.empty}</View>
+      ) : (
+        <LoyaltyFlatList
+          flatListData={rows.data}
+          flatListHeight={rows.height}
+          rowRenderer={(_type, item) => rows.render(item)}
+          refreshControl={rows.refreshControl}
+          testID={rows.testID}
+        />
+      )}
     </View>
   );
 }
@@ -141,4 +201,8 @@ const styles = StyleSheet.create({
   tabBold: { fontFamily: 'roboto-bold' },
   tabMedium: { fontFamily: 'roboto-medium', fontSize: 14 },
   invalid: { color: Colors.orderRed, textAlign: 'center', marginTop: 24 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingHorizontal: 10, paddingTop: 10 },
+  searchField: { flex: 1, minWidth: 0 },
+  rows: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

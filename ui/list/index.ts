@@ -6,12 +6,15 @@ export { RecyclingList, type RecyclingListProps, type RecyclingListRef, type Lis
 export { DatedListFrame, type DatedListFrameProps, type DatedTab, type DatedTabs } from './DatedListFrame';
 export {
   useDatedList,
+  useCachedDatedList,
   datedListReducer,
   initialDatedList,
   datesKey,
   type DatedListState,
   type DatedListAction,
   type DatedListOptions,
+  type CachedDatedListOptions,
+  type DatedRead,
   type DatedTrigger,
   type DateValue,
 } from './useDatedList';
