@@ -124,7 +124,11 @@ async function slowProfileUsable(url, selectors) {
   await page.addInitScript(watchFor, selectors);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__seen.usable !== undefined, null, { timeout: 120_000, polling: 250 });
-  const seen = await page.evaluate(() => window.__seen);
+  const seen = await page.evaluate(() => {
+    // When the last script that the page fetched before its first screen had arrived.
+    const scripts = performance.getEntriesByType('resource').filter((e) => /\.js(\?|$)/.test(e.name) && e.startTime <= (window.__seen.splash ?? window.__seen.usable));
+    return { ...window.__seen, scriptsIn: Math.max(0, ...scripts.map((e) => e.responseEnd)) };
+  });
   await context.close();
   return seen;
 }
@@ -159,11 +163,13 @@ console.log(`Android Hermes bundle: app ${kB(appAndroid)}, toolkit ${kB(kitAndro
 const appTimes = [];
 const kitTimes = [];
 const splashTimes = [];
+const appParts = [];
 for (let i = 0; i < RUNS; i++) {
   // Taken in turns, so a busy moment of the machine costs both alike.
   const app = await slowProfileUsable(appUrl, { splash: '[data-testid="splash"]', usable: APP_USABLE });
   appTimes.push(app.usable);
   if (app.splash !== undefined) splashTimes.push(app.usable - app.splash);
+  appParts.push(app);
   kitTimes.push((await slowProfileUsable(kitUrl, { usable: KIT_USABLE })).usable);
 }
 if (RUNS > 0) {
@@ -173,6 +179,11 @@ if (RUNS > 0) {
   console.log(`  app login usable ${appUsable.toFixed(0)} ms (it waits the 1000 ms session restore); toolkit first screen ${kitUsable.toFixed(0)} ms`);
   if (splashTimes.length > 0) console.log(`  from the splash to the usable login (the restore wait, the restore, the sign-in's first render): ${median(splashTimes).toFixed(0)} ms`);
   console.log(`  ratio app/toolkit: ${ratio(appUsable, kitUsable)}; without the restore wait: ${ratio(appUsable - 1000, kitUsable)}`);
+  // Where the app's time goes, in the run that gave the median.
+  const mid = appParts.find((p) => p.usable === appUsable);
+  if (mid?.splash !== undefined) {
+    console.log(`  app, median run: its start-up scripts in at ${mid.scriptsIn.toFixed(0)} ms, splash at ${mid.splash.toFixed(0)} ms (${(mid.splash - mid.scriptsIn).toFixed(0)} ms to run the code and draw), login usable at ${mid.usable.toFixed(0)} ms`);
+  }
 }
 
 // ---- the 1,000-entry earn history, unthrottled
