@@ -12,7 +12,7 @@ import { DatedListFrame, useDatedList } from '@/ui/list';
 
 import { scanHistory } from '../api';
 import { PointCard } from '../components/PointCard';
-import { filterScanHistory, formatWhen, isoDay, rangeValid, thirtyDaysBack, type ScanHistoryAnswer } from '../history';
+import { filterScanHistory, isoDay, rangeValid, thirtyDaysBack, type ScanHistoryAnswer } from '../history';
 
 /** The wait after a change of the range before the list is asked for. */
 export const SCAN_HISTORY_DELAY_MS = 1000;
@@ -67,21 +67,7 @@ export function PointsEarnHistoryScreenV2({ navigation }: { navigation: Navigati
         loading: list.state.loading,
         height: ROW_HEIGHT,
         empty: <Text style={styles.empty}>{getTranslation('PointsEarnHistoryScreenV2.NO_DATA_TO_SHOW')}</Text>,
-        render: (e) => (
-          <PointCard
-            name={e.product_name}
-            distributorCode={e.distributorCode}
-            distributorCompanyName={e.distributorCompanyName}
-            distributorMobile={e.distributorMobile}
-            productDescription={e.productDescription}
-            productGroup={e.productGroup}
-            scannedCoupon={e.couponCode}
-            typeOfCoupon={e.point_type}
-            points={e.points}
-            dateCreated={formatWhen(e.created_date, 'dd-MMM-yyyy HH:mm')}
-            scanDate={e.scanDate}
-          />
-        ),
+        render: (e) => <PointCard entry={e} />,
       }}
     />
   );

@@ -56,15 +56,7 @@ export function ReturnHistoryScreen({ navigation }: Props) {
             <Text>{getTranslation('ReturnHistoryScreen.NO_DATA_TO_SHOW')}</Text>
           </View>
         ),
-        render: (item) => (
-          <ReturnPointCard
-            scannedCoupon={item.couponCode}
-            productDescription={item.couponProduct}
-            points={item.couponClaimPoints}
-            dateCreated={item.couponSubmittedDate}
-            scanDate={item.couponClaimDate}
-          />
-        ),
+        render: (item) => <ReturnPointCard coupon={item} />,
         refreshControl: <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />,
         testID: 'return-history-list',
       }}
