@@ -1,6 +1,18 @@
-import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { datedListReducer, initialDatedList, useDatedList, type DatedListAction, type DatedListState, type DateValue } from '@/ui/list';
+import { testQueryClient } from '@/test/render';
+import {
+  datedListReducer,
+  initialDatedList,
+  useCachedDatedList,
+  useDatedList,
+  type DatedListAction,
+  type DatedListOptions,
+  type DatedListState,
+  type DateValue,
+} from '@/ui/list';
 
 const at = (over: Partial<DatedListState<string>>): DatedListState<string> => ({ ...initialDatedList<string>(), ...over });
 
@@ -11,6 +23,11 @@ describe('the dated-list state', () => {
     ['an earlier failure leaves the later request loading', at({ latest: 2, loading: true }), { type: 'failed', seq: 1 }, {}],
     ['a new request shows the loading view and keeps the answer shown', at({ latest: 1, answer: 'A', loading: false }), { type: 'sent', seq: 2 }, { latest: 2, loading: true }],
     ['closing the dates dialog holds for that pair only', at({ from: 'b', to: 'a' }), { type: 'dismissed' }, { dismissed: 'b|a' }],
+    ['dropping what is under way ends the loading view and keeps the answer shown', at({ latest: 2, loading: true, answer: 'A' }), { type: 'dropped', seq: 3 }, { latest: 3, loading: false }],
+    ['typing marks the answer as filtered from now on', at({ answer: 'A' }), { type: 'search', text: 'x' }, { search: 'x', typed: true }],
+    ['a new answer shows whole until the next typing', at({ latest: 1, loading: true, typed: true }), { type: 'answered', seq: 1, answer: 'B', trigger: 'auto' }, { answer: 'B', answerTrigger: 'auto', loading: false, typed: false }],
+    ['a quiet request keeps the loading view off and the answer shown', at({ latest: 1, answer: 'A', loading: false }), { type: 'sent', seq: 2, quiet: true }, { latest: 2 }],
+    ['the tab shown is held by the list', at({ tab: 0, answer: 'A' }), { type: 'tab', index: 2 }, { tab: 2 }],
   ])('%s', (_, state, action, expected) => {
     expect(datedListReducer(state, action)).toEqual({ ...state, ...expected });
   });
@@ -51,5 +68,152 @@ describe('reading with a wait', () => {
     expect(result.current.invalidShown).toBe(true);
     act(() => result.current.dismissInvalid());
     expect(result.current.invalidShown).toBe(false);
+  });
+});
+
+describe('the options a list may take', () => {
+  const days = (d: number) => new Date(2024, 0, d);
+  const invalid = (from: DateValue, to: DateValue) => from instanceof Date && to instanceof Date && from > to;
+  type Seen = { reads: DateValue[][]; loading: boolean[] };
+
+  // Each row opens a list, lets the opening read answer, then does one thing; what was read after
+  // the opening, and whether the loading view came on, is compared.
+  it.each<[string, Partial<Parameters<typeof useDatedList<string>>[0]>, (l: { setFrom: (v: DateValue) => void; setTo: (v: DateValue) => void; rerender: (key: number) => void }) => void, Seen]>([
+    ['a list may start on its own dates', { initial: { from: days(1), to: days(5) } }, ({ rerender }) => rerender(1), { reads: [[days(1), days(5)]], loading: [true] }],
+    ['a date change may replace the list in place', { datesInPlace: true }, ({ setTo }) => setTo(days(5)), { reads: [['', days(5)]], loading: [false] }],
+    ['in place or not, a refresh still shows the loading view', { datesInPlace: true }, ({ rerender }) => rerender(1), { reads: [['', '']], loading: [true] }],
+    ['without a rule every pair of dates is read', {}, ({ setFrom }) => setFrom(days(9)), { reads: [[days(9), '']], loading: [true] }],
+    [
+      'invalid dates may still be read by a refresh',
+      { invalid, refreshWhenInvalid: true, initial: { from: days(9), to: days(2) } },
+      ({ rerender }) => rerender(1),
+      { reads: [[days(9), days(2)]], loading: [true] },
+    ],
+    ['but not by their own change', { invalid, refreshWhenInvalid: true, initial: { from: days(1), to: days(5) } }, ({ setFrom }) => setFrom(days(9)), { reads: [], loading: [] }],
+    ['and by nothing without the option', { invalid, initial: { from: days(9), to: days(2) } }, ({ rerender }) => rerender(1), { reads: [], loading: [] }],
+  ])('%s', async (_, options, act1, expected) => {
+    let answer: (v: string) => void = () => {};
+    const read = jest.fn((_q: { from: DateValue; to: DateValue }) => new Promise<string>((resolve) => (answer = resolve)));
+    const { result, rerender } = renderHook(({ key }: { key: number }) => useDatedList({ read, ...options, refreshKey: key }), { initialProps: { key: 0 } });
+    await act(async () => answer('opening'));
+    const opened = read.mock.calls.length;
+    const loading: boolean[] = [];
+    act(() => act1({ setFrom: result.current.setFrom, setTo: result.current.setTo, rerender: (key) => rerender({ key }) }));
+    if (read.mock.calls.length > opened) loading.push(result.current.state.loading);
+    expect({ reads: read.mock.calls.slice(opened).map(([q]) => [q.from, q.to]), loading }).toEqual(expected);
+  });
+
+  it('an answer after the list has gone is not reported', async () => {
+    const answers: ((v: string) => void)[] = [];
+    const onAnswer = jest.fn();
+    const { unmount } = renderHook(() => useDatedList({ read: () => new Promise<string>((resolve) => answers.push(resolve)), onAnswer }));
+    unmount();
+    await act(async () => answers[0]('late'));
+    expect(onAnswer).not.toHaveBeenCalled();
+  });
+});
+
+describe('invalid dates dropping what is under way, and a local search', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const days = (d: number) => new Date(2024, 0, d);
+  const invalid = (from: DateValue, to: DateValue) => from instanceof Date && to instanceof Date && from > to;
+  type Q = { from: DateValue; to: DateValue; search: string };
+  const dayOf = (v: DateValue) => (v instanceof Date ? v.getDate() : String(v));
+
+  /** A read whose answers the test hands out: the list of the days asked, tagged with the search sent. */
+  function reads() {
+    const answers: (() => void)[] = [];
+    const read = jest.fn(
+      (q: Q) =>
+        new Promise<string[]>((resolve) => {
+          answers.push(() => resolve([`${dayOf(q.from)}-${dayOf(q.to)}`, `search:${q.search}`, 'abc', 'ABD']));
+        }),
+    );
+    return { read, answers };
+  }
+  const start = (options: Omit<DatedListOptions<string[]>, 'read'>, read: (q: Q) => Promise<string[]>) =>
+    renderHook(() => useDatedList<string[]>({ read, ...options }));
+
+  it.each([
+    ['drops', true, { answer: undefined, loading: false }],
+    ['keeps', false, { answer: ['3-5', 'search:', 'abc', 'ABD'], loading: false }],
+  ])('when the dates turn invalid, invalidDrops %s the read under way', async (_, invalidDrops, expected) => {
+    const { read, answers } = reads();
+    const { result } = start({ invalid, invalidDrops, initial: { from: days(3), to: days(5) } }, read);
+    await act(async () => {});
+    expect(result.current.state.loading).toBe(true);
+    act(() => result.current.setFrom(days(9)));
+    await act(async () => answers[0]());
+    expect(result.current.state).toMatchObject(expected);
+    expect(result.current.invalidShown).toBe(true);
+  });
+
+  it.each([
+    ['drops', true, 1],
+    ['keeps', false, 2],
+  ])('when the dates turn invalid, invalidDrops %s the waits not yet sent', async (_, invalidDrops, sent) => {
+    const { read } = reads();
+    const { result } = start({ invalid, invalidDrops, wait: 1000, initial: { from: days(3), to: days(5) } }, read);
+    await act(async () => jest.advanceTimersByTime(1000));
+    act(() => result.current.setFrom(days(4)));
+    act(() => jest.advanceTimersByTime(300));
+    act(() => result.current.setFrom(days(9)));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(read).toHaveBeenCalledTimes(sent);
+  });
+
+  it.each([
+    ['always filters the answer held', false, ['abc']],
+    ['shows a new answer whole until the member types again', true, ['3-5', 'search:ab', 'abc', 'ABD']],
+  ])('a local search sends nothing and %s', async (_, wholeUntilTyped, afterAnswer) => {
+    const { read, answers } = reads();
+    const filter = (list: string[], text: string) => list.filter((e) => e.startsWith(text));
+    const { result } = start({ invalid, initial: { from: days(3), to: days(5) }, localSearch: { filter, wholeUntilTyped } }, read);
+    await act(async () => answers[0]());
+    act(() => result.current.setSearch('ab'));
+    expect(result.current.shown).toEqual(['abc']);
+    expect(read).toHaveBeenCalledTimes(1);
+    // The next read carries the text; what the list shows of its answer depends on the option.
+    act(() => result.current.setTo(days(6)));
+    await act(async () => {});
+    await act(async () => answers[1]());
+    expect(read.mock.calls[1][0].search).toBe('ab');
+    expect(result.current.shown).toEqual(afterAnswer.map((e) => e.replace('3-5', '3-6')));
+  });
+
+});
+
+describe('a dated list through the query cache', () => {
+  it('shows a range asked before at once, asks it again only on refresh, and filters without asking', async () => {
+    const client = testQueryClient();
+    // Answers stay fresh for a while, as under the app's defaults.
+    client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, staleTime: 60_000 } });
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const fetch = jest.fn(async (from: DateValue) => [`day${String((from as Date).getDate())}`, 'other']);
+    const { result } = renderHook(
+      () =>
+        useCachedDatedList<string[]>({
+          key: (from, to) => ['test.dated', String(from), String(to)],
+          fetch,
+          initial: { from: new Date(2024, 0, 3), to: new Date(2024, 0, 5) },
+          localSearch: { filter: (list, text) => list.filter((e) => e.includes(text)) },
+        }),
+      { wrapper },
+    );
+    expect(result.current.state.loading).toBe(true);
+    await waitFor(() => expect(result.current.shown).toEqual(['day3', 'other']));
+    act(() => result.current.setFrom(new Date(2024, 0, 4)));
+    expect(result.current.state.loading).toBe(true);
+    await waitFor(() => expect(result.current.shown).toEqual(['day4', 'other']));
+    act(() => result.current.setFrom(new Date(2024, 0, 3)));
+    expect(result.current.state).toMatchObject({ loading: false, answer: ['day3', 'other'] });
+    act(() => result.current.setSearch('oth'));
+    expect(result.current.shown).toEqual(['other']);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    act(() => result.current.refresh());
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(3));
+    client.clear();
   });
 });

@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
-import { text, type Rec } from '@/core/net/decode';
+import { text } from '@/core/net/decode';
 import { withMemberLevel } from '@/core/member/memberLevel';
 import { Colors } from '@/core/theme';
-import { QoroCalendarFromTo } from '@/ui/date';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
 import { LoadingScreen } from '@/ui/loaders';
+import { DatedListFrame, useDatedList, type DateValue } from '@/ui/list';
 
 import { OrderCard, TotalOrderWithoutShadowCard, TotalOrderWithShadowCard } from '../../cardKitV1';
-import { orders as orderList, type OrderRecord, type StatusType } from '../api';
+import { orders as orderList, type OrdersAnswer, type OrderRecord, type StatusType } from '../api';
 import { orderErrorText } from '../../errors';
 import { cardValue, countText, orderTotal } from '../rules';
 
@@ -62,82 +62,29 @@ function StatusScene({ statusType, empty, onOpen, onError }: { statusType: Statu
   );
 }
 
+/** The retailer's dates as the list request carries them: empty until picked, then the picked moment in UTC. */
+const sentDate = (v: DateValue) => (v instanceof Date ? v.toISOString() : '');
+
+const TAB_LOOK = { height: 38, underline: 5 };
+
 /** Tonnage orders: the retailer's own in a date range, or the approvers' orders by status. */
 function OrderManagementScreenScreen({ navigation, memberLevel }: Props & { memberLevel: string }) {
   const retailer = memberLevel === '1';
-
-  const [loading, setLoading] = useState(true);
-  const [loaded, setLoaded] = useState(false);
-  const [orders, setOrders] = useState<OrderRecord[]>([]);
-  const [summary, setSummary] = useState<Rec | undefined>(undefined);
-  const [fromDate, setFromDate] = useState('');
-  const [toDate, setToDate] = useState('');
+  const isFocused = useIsFocused();
   const [error, setError] = useState<string | null>(null);
-  const [tab, setTab] = useState(0);
 
-  // Only the answer to the latest request is applied; a closed screen applies none.
-  const latest = useRef(0);
-  const closed = useRef(false);
-  const dates = useRef({ fromDate, toDate });
-  useEffect(() => {
-    dates.current = { fromDate, toDate };
-  }, [fromDate, toDate]);
-  useEffect(
-    () => () => {
-      closed.current = true;
-    },
-    [],
-  );
-
-  const load = useCallback(
-    () => {
-      const seq = ++latest.current;
-      const body = retailer ? { statusType: '' as const, ...dates.current } : { statusType: '' as const };
-      orderList.fetch(body).then(
-        (a) => {
-          if (seq !== latest.current || closed.current) return;
-          setOrders(a.orders);
-          setSummary(a.orderSummary);
-          setLoading(false);
-          setLoaded(true);
-        },
-        (e: unknown) => {
-          if (seq !== latest.current || closed.current) return;
-          setLoading(false);
-          setError(orderErrorText(e));
-        },
-      );
-    },
-    [retailer],
-  );
-
-  // Every gain and loss of focus reads the orders afresh behind the full-screen loading view. A screen
-  // loaded on demand mounts after its first focus, so the opening read does not wait for one.
-  useEffect(() => {
-    load();
-  }, [load]);
-  useEffect(() => {
-    const reload = () => {
-      setLoading(true);
-      load();
-    };
-    const offFocus = navigation.addListener('focus', reload);
-    const offBlur = navigation.addListener('blur', reload);
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, load]);
-
-  // A picked date replaces the list in place.
-  const firstDates = useRef(true);
-  useEffect(() => {
-    if (firstDates.current) {
-      firstDates.current = false;
-      return;
-    }
-    load();
-  }, [fromDate, toDate, load]);
+  // On opening and at every gain or loss of focus behind the full-screen loading view; a picked date
+  // replaces the list in place. Only the answer to the latest request is applied.
+  const list = useDatedList<OrdersAnswer>({
+    read: ({ from, to }) => orderList.fetch(retailer ? { statusType: '', fromDate: sentDate(from), toDate: sentDate(to) } : { statusType: '' }),
+    refreshKey: isFocused,
+    datesInPlace: true,
+    onFailure: (_, e) => setError(orderErrorText(e)),
+  });
+  const { loading, answer } = list.state;
+  const loaded = answer !== undefined;
+  const orders = answer?.orders ?? [];
+  const summary = answer?.orderSummary;
 
   // From the moment the list opens until it closes, the hardware Back key leads home, also from the screens above it.
   useBackToDashboard(navigation);
@@ -148,30 +95,39 @@ function OrderManagementScreenScreen({ navigation, memberLevel }: Props & { memb
 
   if (loading) return <LoadingScreen />;
 
+  const summaryCard = !loaded ? null : retailer ? (
+    <TotalOrderWithShadowCard totalOrders={total} pending={countText(summary?.countPending)} rejected={summary ? text(summary.countRejected) : 0} onPress={addNew} />
+  ) : (
+    <TotalOrderWithoutShadowCard totalOrders={total} onPress={addNew} />
+  );
+
   return (
-    <View style={styles.page}>
-      <Header title={getTranslation('OrderManagementScreenTexts.ORDER_MANAGEMENT')} />
+    <DatedListFrame
+      list={list}
+      style={styles.page}
+      top={
+        <>
+          <Header title={getTranslation('OrderManagementScreenTexts.ORDER_MANAGEMENT')} />
+          {summaryCard}
+        </>
+      }
+      range={retailer && loaded ? 'picker' : 'none'}
+      tabs={
+        retailer
+          ? undefined
+          : {
+              items: TABS.map((t) => ({ ...t, title: getTranslation(t.title) })),
+              look: TAB_LOOK,
+              scene: (_, i) => (
+                <ScrollView style={styles.page}>
+                  <StatusScene statusType={TABS[i].statusType} empty={getTranslation(TABS[i].empty)} onOpen={open} onError={setError} />
+                </ScrollView>
+              ),
+            }
+      }
+    >
       {retailer ? (
         <ScrollView contentContainerStyle={styles.scroll}>
-          {loaded ? (
-            <>
-              <TotalOrderWithShadowCard
-                totalOrders={total}
-                pending={countText(summary?.countPending)}
-                rejected={summary ? text(summary.countRejected) : 0}
-                onPress={addNew}
-              />
-              <QoroCalendarFromTo
-                fromLabel="From Date"
-                toLabel="To Date"
-                setFromDate={(d) => setFromDate(d.toISOString())}
-                setToDate={(d) => setToDate(d.toISOString())}
-                // Rebuilt after a full-screen reload, the fields show the dates picked before, not the defaults.
-                defaultFromDate={fromDate || undefined}
-                defaultToDate={toDate || undefined}
-              />
-            </>
-          ) : null}
           {orders.length === 0 ? (
             <Text style={styles.empty}>{getTranslation('OrderManagementScreenTexts.NO_ORDERS_TO_SHOW_PLEASE_PLACE_AN_ORDER')}</Text>
           ) : (
@@ -187,31 +143,7 @@ function OrderManagementScreenScreen({ navigation, memberLevel }: Props & { memb
             ))
           )}
         </ScrollView>
-      ) : (
-        <View style={styles.page}>
-          {loaded ? <TotalOrderWithoutShadowCard totalOrders={total} onPress={addNew} /> : null}
-          <View style={styles.tabBar} accessibilityRole="tablist">
-            {TABS.map((t, i) => (
-              <Pressable
-                key={t.key}
-                onPress={() => setTab(i)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === i }}
-                style={[styles.tab, { borderBottomColor: tab === i ? t.color : Colors.white }]}
-                testID={`tab-${t.key}`}
-              >
-                <Text style={[styles.tabLabel, { color: t.color }]}>{getTranslation(t.title)}</Text>
-              </Pressable>
-            ))}
-          </View>
-          {/* All three scenes are built together; only the selected one shows. */}
-          {TABS.map((t, i) => (
-            <ScrollView key={t.key} style={tab === i ? styles.page : styles.hidden} testID={`scene-${t.key}`}>
-              <StatusScene statusType={t.statusType} empty={getTranslation(t.empty)} onOpen={open} onError={setError} />
-            </ScrollView>
-          ))}
-        </View>
-      )}
+      ) : null}
       <LoyaltyModal
         visible={error !== null}
         errorIcon
@@ -219,18 +151,14 @@ function OrderManagementScreenScreen({ navigation, memberLevel }: Props & { memb
         onPressButton={() => setError(null)}
         onDismiss={() => setError(null)}
       />
-    </View>
+    </DatedListFrame>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  hidden: { display: 'none' },
   scroll: { paddingBottom: 24 },
   empty: { fontSize: 15, color: Colors.grey1, textAlign: 'center', fontFamily: 'roboto-regular', marginTop: 40, paddingHorizontal: 24 },
-  tabBar: { flexDirection: 'row', backgroundColor: Colors.white, height: 38 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 5 },
-  tabLabel: { fontFamily: 'roboto-medium', fontSize: 14 },
 });
 
 /** Shown once the member's level is known (it shapes the requests). */

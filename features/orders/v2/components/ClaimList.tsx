@@ -1,17 +1,17 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { subDays } from 'date-fns/subDays';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { useRefetchOnFocus } from '@/core/navigation/useRefetchOnFocus';
-import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import type { QueryHook, RequestError } from '@/core/net/request';
 import type { UseQueryResult } from '@tanstack/react-query';
-import { Container, LoadingScreen, LoyaltyModal, QoroCalendarFromTo } from '@/ui';
-import { RecyclingList } from '@/ui/list';
+import { Container, LoadingScreen, LoyaltyModal } from '@/ui';
+import { calendarDate } from '@/ui/date';
+import { DatedListFrame, RecyclingList, useDatedList, type DateValue } from '@/ui/list';
 
 import type { ListArgs } from '../api';
 import { isClaimantOnList, listDate, STATUS_TABS, summaryBody, summaryTotal, validRange } from '../rules';
@@ -63,113 +63,67 @@ export type ClaimListOptions = {
 
 type Props = { navigation: NavigationProp<ParamListBase>; memberLevel: string; options: ClaimListOptions };
 
+const TAB_LOOK = { height: 60, underline: 3, bold: true, raised: true };
+
+/** The claimant's dates are always picked days; anything else would read as today. */
+const day = (v: DateValue) => calendarDate(v);
+
 /** A claims list: the counts, the date range (claimants) and one tab per status. */
 export function ClaimList({ navigation, memberLevel, options }: Props) {
   const claimant = isClaimantOnList(memberLevel);
   const isFocused = useIsFocused();
-  const [fromDate, setFromDate] = useState(() => subDays(new Date(), 30));
-  const [toDate, setToDate] = useState(() => new Date());
-  const [summary, setSummary] = useState<OrderSummary>({});
-  const [total, setTotal] = useState(0);
+  const [start] = useState(() => {
+    const today = new Date();
+    return { from: subDays(today, 30), to: today };
+  });
   const [firstLoad, setFirstLoad] = useState(true);
-  const [loaded, setLoaded] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const [tabIndex, setTabIndex] = useState(0);
-  const begin = useLatestAnswer();
-  const valid = validRange(fromDate, toDate);
-  const { fetchSummary: readSummary, summaryFailureText } = options;
+  const { fetchSummary: readSummary, summaryFailureText, approverDates } = options;
 
-  const fetchSummary = useCallback(async () => {
-    const isLatest = begin();
-    try {
-      const answer = await readSummary(summaryBody(claimant, fromDate, toDate));
-      if (!isLatest()) return;
-      setSummary(answer);
-      setTotal(summaryTotal(answer));
-      setLoaded(true);
-    } catch (e) {
-      if (!isLatest()) return;
+  // The summary: on opening and at every gain or loss of focus, whatever the range, and at every new
+  // valid range; the answer of the request sent last wins, and nothing is taken after leaving.
+  const list = useDatedList<OrderSummary>({
+    read: ({ from, to }) => readSummary(summaryBody(claimant, day(from), day(to))),
+    invalid: (from, to) => !validRange(day(from), day(to)),
+    initial: start,
+    refreshKey: isFocused,
+    refreshWhenInvalid: true,
+    onAnswer: () => setFirstLoad(false),
+    onFailure: (_, e) => {
       setErrorText(summaryFailureText(e));
-    } finally {
-      if (isLatest()) setFirstLoad(false);
-    }
-  }, [begin, readSummary, summaryFailureText, claimant, fromDate, toDate]);
-
-  const latest = useRef(fetchSummary);
-  useEffect(() => {
-    latest.current = fetchSummary;
-  }, [fetchSummary]);
-
-  // Leaving drops what is still to come.
-  useEffect(() => () => void begin(), [begin]);
-
-  // On opening and at every gain or loss of focus, whatever the range.
-  useEffect(() => {
-    void latest.current();
-  }, [isFocused]);
-
-  // A claimant's new dates ask again while the range is valid.
-  const firstRange = useRef(true);
-  useEffect(() => {
-    if (firstRange.current) {
-      firstRange.current = false;
-      return;
-    }
-    if (claimant && validRange(fromDate, toDate)) void latest.current();
-  }, [claimant, fromDate, toDate]);
+      setFirstLoad(false);
+    },
+  });
+  const { answer, from, to } = list.state;
 
   useBackToDashboard(navigation);
 
+  const fromText = listDate(day(from));
+  const toText = listDate(day(to));
+  // The same dates keep the tabs from being drawn again.
+  const dates = useMemo<TabDates>(
+    () => (claimant ? { fromDate: fromText, toDate: toText } : { fromDate: approverDates, toDate: approverDates }),
+    [claimant, fromText, toText, approverDates],
+  );
+
   if (firstLoad) return <LoadingScreen />;
 
-  const dates: TabDates = claimant
-    ? { fromDate: listDate(fromDate), toDate: listDate(toDate) }
-    : { fromDate: options.approverDates, toDate: options.approverDates };
+  const loaded = answer !== undefined;
+  const total = summaryTotal(answer);
 
   return (
-    <View style={styles.screen}>
-      {loaded ? (
-        <>
-          {options.summary({ claimant, total: Number.isFinite(total) ? total : 0, summary, onAdd: () => navigation.navigate(options.addRoute) })}
-          {claimant ? (
-            <QoroCalendarFromTo
-              fromLabel={getTranslation('FROM_DATE')}
-              toLabel={getTranslation('TO_DATE')}
-              defaultFromDate={fromDate}
-              defaultToDate={toDate}
-              setFromDate={setFromDate}
-              setToDate={setToDate}
-            />
-          ) : null}
-        </>
-      ) : null}
-
-      {valid ? (
-        <View style={styles.tabs}>
-          <View style={styles.tabBar} accessibilityRole="tablist">
-            {STATUS_TABS.map((tab, i) => (
-              <Pressable
-                key={tab.key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: i === tabIndex }}
-                onPress={() => setTabIndex(i)}
-                style={[styles.tab, { borderBottomColor: i === tabIndex ? tab.color : Colors.white }]}
-              >
-                <Text style={[styles.tabLabel, { color: tab.color }]}>{options.tabTitle(tab.type)}</Text>
-              </Pressable>
-            ))}
-          </View>
-          {STATUS_TABS.map((tab, i) => (
-            // Every scene exists from the start, so the three lists load together.
-            <View key={tab.key} style={i === tabIndex ? styles.scene : styles.hidden}>
-              <ClaimTab statusType={tab.type} dates={dates} navigation={navigation} claimant={claimant} options={options} />
-            </View>
-          ))}
-        </View>
-      ) : (
-        <Text style={styles.invalid}>{options.invalidDatesText()}</Text>
-      )}
-
+    <DatedListFrame
+      list={list}
+      style={styles.screen}
+      top={loaded ? options.summary({ claimant, total: Number.isFinite(total) ? total : 0, summary: answer, onAdd: () => navigation.navigate(options.addRoute) }) : null}
+      range={loaded && claimant ? 'picker' : 'none'}
+      invalidText={options.invalidDatesText()}
+      tabs={{
+        items: STATUS_TABS.map((tab) => ({ key: tab.key, title: options.tabTitle(tab.type), color: tab.color })),
+        look: TAB_LOOK,
+        scene: (_, i) => <ClaimTab statusType={STATUS_TABS[i].type} dates={dates} navigation={navigation} claimant={claimant} options={options} />,
+      }}
+    >
       <LoyaltyModal
         visible={errorText !== null}
         errorIcon
@@ -178,7 +132,7 @@ export function ClaimList({ navigation, memberLevel, options }: Props) {
         onPressButton={() => setErrorText(null)}
         onDismiss={() => setErrorText(null)}
       />
-    </View>
+    </DatedListFrame>
   );
 }
 
@@ -315,12 +269,5 @@ function TabBody({ statusType, dates, navigation, claimant, options, read }: Tab
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  tabs: { flex: 1 },
-  tabBar: { flexDirection: 'row', height: 60, backgroundColor: Colors.white, elevation: 2 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3 },
-  tabLabel: { fontFamily: 'roboto-bold' },
-  scene: { flex: 1 },
-  hidden: { display: 'none' },
-  invalid: { color: Colors.orderRed, textAlign: 'center', marginTop: 24 },
   empty: { fontFamily: 'roboto-bold', textAlign: 'center', marginTop: 20, color: Colors.black1 },
 });
