@@ -1,31 +1,44 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PaperProvider } from 'react-native-paper';
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { loadStoredLanguage, textLanguage } from '@/core/i18n';
 import { ScreenBoundary } from '@/core/navigation/lazy';
 import { navigateByName, navigationRef } from '@/core/navigation/navigateByName';
-import { ModalStackProvider } from '@/app/modals';
-import { documentTitle, linking, namesMemberScreen } from '@/app/navigation/linking';
+import { namesMemberScreen } from '@/app/navigation/linking';
+import { loadShell as fetchShell } from '@/app/loadShell';
 import { prefetchMemberArea } from '@/app/navigation/loadMemberArea';
-import { RootStackScreen } from '@/app/navigation/RootStack';
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { handleNotificationResponse, openHeldNotification, registerForPushNotificationsAsync } from '@/core/push';
 import { readStoredSession, RESTORE_DELAY_MS } from '@/app/restore';
-import { AuthContext, useSessionState } from '@/core/state/AuthContext';
+import { useSessionState } from '@/core/state/AuthContext';
 import type { ApiState } from '@/core/state/reducers';
-import { AppTheme } from '@/core/theme';
-import { ToastHost } from '@/core/toast';
 import { crashReporter } from '@/platform/crash';
 import { maskValuesFrom } from '@/platform/crashScrub';
 import { loadFonts } from '@/platform/fonts';
 import { linking as links } from '@/platform/linking';
 import { pageLanguage } from '@/platform/pageLanguage';
 import { push } from '@/platform/push';
+
+type ShellModule = Awaited<ReturnType<typeof fetchShell>>;
+
+// The providers, the navigators and the sign-in road come in a chunk of their own, asked for as the
+// code loads: it arrives while the splash shows and the stored session is read. A failed load is
+// asked again by the next mount (the root boundary's retry).
+let shellLoad: Promise<ShellModule> | undefined;
+let shellModule: ShellModule | undefined;
+function loadShell(): Promise<ShellModule> {
+  shellLoad ??= fetchShell().then(
+    (m) => (shellModule = m),
+    (error: unknown) => {
+      shellLoad = undefined;
+      throw error;
+    },
+  );
+  return shellLoad;
+}
+loadShell().catch(() => undefined);
 
 // Set up once per process: notifications that arrive while the app is open show an alert and a badge.
 push.installForegroundRule();
@@ -104,30 +117,19 @@ function App() {
     if (navigationReady && userToken && Object.keys(permissions).length > 0) openHeldNotification(permissions, byName);
   }, [navigationReady, userToken, permissions]);
 
-  if (value.loginState.isLoading) return <Splash />;
+  // The splash stays until the session is restored and the shell's chunk is in.
+  const [shell, setShell] = useState<ShellModule | undefined>(shellModule);
+  const [shellFailure, setShellFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (!shell) loadShell().then(setShell, (error: unknown) => setShellFailure({ error }));
+  }, [shell]);
 
-  return (
-    <SafeAreaProvider>
-      <PaperProvider theme={AppTheme}>
-        <AuthContext.Provider value={value}>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={() => setNavigationReady(true)}
-            linking={linking}
-            documentTitle={{ formatter: (options, route) => documentTitle(options, route, navigationRef.current?.getRootState()) }}
-          >
-            <QueryClientProvider client={queryClient}>
-              {/* App-level dialogs sit inside the session, navigation and query providers, so they can read them. */}
-              <ModalStackProvider>
-                <RootStackScreen userToken={value.loginState.userToken} />
-                <ToastHost />
-              </ModalStackProvider>
-            </QueryClientProvider>
-          </NavigationContainer>
-        </AuthContext.Provider>
-      </PaperProvider>
-    </SafeAreaProvider>
-  );
+  if (value.loginState.isLoading) return <Splash />;
+  // A chunk lost to a bad connection: the root boundary offers a retry, which asks for it again.
+  if (!shell && shellFailure) throw shellFailure.error;
+  if (!shell) return <Splash />;
+  const { AppShell } = shell;
+  return <AppShell value={value} queryClient={queryClient} onReady={() => setNavigationReady(true)} />;
 }
 
 /**

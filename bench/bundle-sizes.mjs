@@ -1,9 +1,10 @@
 // What the Android bundle is made of, beside the bare toolkit's: exports both for Android as plain
 // minified JavaScript with source maps (the Hermes bytecode follows the same modules), sums each
 // bundle's bytes by package and prints the packages by what the app carries beyond the toolkit.
-//   node bench/bundle-sizes.mjs [--files] [--top N] [--reuse | --app]
+//   node bench/bundle-sizes.mjs [--web] [--files] [--top N] [--reuse | --app]
 // --files lists the files instead of packages; --reuse reads both exports of an earlier run, --app
-// exports the app again and reads the toolkit's earlier export.
+// exports the app again and reads the toolkit's earlier export. --web does the same for the web
+// build's first download (the scripts the page names) and lists each chunk loaded later apart.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -14,11 +15,13 @@ const args = process.argv.slice(2);
 const byFile = args.includes('--files');
 const top = args.includes('--top') ? Number(args[args.indexOf('--top') + 1]) : 40;
 const projects = { app: root, toolkit: join(root, 'bench', 'toolkit') };
-const out = (name) => join(root, `dist-bench-js-${name}`);
+const web = args.includes('--web');
+const platform = web ? 'web' : 'android';
+const out = (name) => join(root, `dist-bench-js-${name}${web ? '-web' : ''}`);
 
 function exportJs(name) {
   const expoCli = join(root, 'node_modules', 'expo', 'bin', 'cli');
-  const cliArgs = [expoCli, 'export', '--platform', 'android', '--no-bytecode', '--source-maps', '--output-dir', out(name)];
+  const cliArgs = [expoCli, 'export', '--platform', platform, ...(web ? [] : ['--no-bytecode']), '--source-maps', '--output-dir', out(name)];
   return new Promise((resolve, reject) => {
     const child = spawn('node', cliArgs, { cwd: projects[name], stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_NO_TELEMETRY: '1' } });
     child.on('error', reject);
@@ -50,11 +53,9 @@ function decode(segment) {
 // Metro writes one module a line: each span of a line counts for the source mapped at its start.
 // A line that maps no source (a JSON module: a glyph map, a data table) counts for the first
 // source after the last one seen that no line maps: the map lists sources in module order.
-function sizesOf(name) {
-  const jsDir = join(out(name), '_expo', 'static', 'js', 'android');
-  const bundle = readdirSync(jsDir).find((f) => f.endsWith('.js'));
-  const code = readFileSync(join(jsDir, bundle), 'utf8');
-  const map = JSON.parse(readFileSync(join(jsDir, `${bundle}.map`), 'utf8'));
+function sizesOf(file) {
+  const code = readFileSync(file, 'utf8');
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
   const lines = code.split('\n');
   const parsed = [];
   let source = 0;
@@ -102,25 +103,48 @@ function groupOf(path) {
   return `app: ${rel.split('/')[0]}`;
 }
 
-/** Bytes by package (or by file) of one bundle. */
-function grouped(name) {
-  const { total, sizes, sources } = sizesOf(name);
+const jsDir = (name) => join(out(name), '_expo', 'static', 'js', platform);
+/** The scripts of one export: on the web, those the page names first, then the chunks loaded later. */
+function scriptsOf(name) {
+  const all = readdirSync(jsDir(name)).filter((f) => f.endsWith('.js'));
+  if (!web) return { first: all, later: [] };
+  const html = readFileSync(join(out(name), 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
+  return { first, later: all.filter((f) => !first.includes(f)) };
+}
+
+/** Bytes by package (or by file) of some scripts of one export. */
+function grouped(name, files) {
+  let total = 0;
   const groups = new Map();
-  for (const [index, size] of sizes) {
-    const group = index < 0 || index >= sources.length ? '(unknown)' : groupOf(sources[index]);
-    groups.set(group, (groups.get(group) ?? 0) + size);
+  for (const file of files) {
+    const { total: size, sizes, sources } = sizesOf(join(jsDir(name), file));
+    total += size;
+    for (const [index, n] of sizes) {
+      const group = index < 0 || index >= sources.length ? '(unknown)' : groupOf(sources[index]);
+      groups.set(group, (groups.get(group) ?? 0) + n);
+    }
   }
   return { total, groups };
 }
 
 const kB = (n) => `${(n / 1024).toFixed(0).padStart(6)} kB`;
-const app = grouped('app');
-const kit = grouped('toolkit');
+const appScripts = scriptsOf('app');
+const app = grouped('app', appScripts.first);
+const kit = grouped('toolkit', scriptsOf('toolkit').first);
+if (web) console.log(`first download: ${appScripts.first.join(', ')}`);
 console.log(`JavaScript: app ${kB(app.total)}, toolkit ${kB(kit.total)}, beyond the toolkit ${kB(app.total - kit.total)}`);
 console.log('       app    toolkit     beyond');
 const rows = [...new Set([...app.groups.keys(), ...kit.groups.keys()])].map((g) => [g, app.groups.get(g) ?? 0, kit.groups.get(g) ?? 0]);
 for (const [group, a, k] of rows.sort((x, y) => y[1] - y[2] - (x[1] - x[2])).slice(0, top)) {
   console.log(`${kB(a)} ${kB(k)} ${kB(a - k)}  ${group}`);
+}
+
+// The chunks the page fetches later, each with its largest packages (or files).
+for (const file of appScripts.later) {
+  const chunk = grouped('app', [file]);
+  const largest = [...chunk.groups].sort((x, y) => y[1] - x[1]).slice(0, Math.min(top, 8));
+  console.log(`\nloaded later: ${file} ${kB(chunk.total).trim()}: ${largest.map(([g, n]) => `${g} ${(n / 1024).toFixed(0)} kB`).join(', ')}`);
 }
 
 // What the app never draws or turns on, and so should not ship: the crash reporter's feedback widget

@@ -1,6 +1,8 @@
 // The benchmark, beside the bare toolkit (bench/toolkit: drawer, tabs, stack, Paper, Query and axios
 // with a new project's Expo settings) built in the same run with the same Expo:
-//   - the script each web page loads before its first screen (raw, gzip, brotli) and the ratio;
+//   - the script each web page fetches before its first screen is usable (raw, gzip, brotli) and the
+//     ratio: every script the browser asked for until then, the ones the page names and the chunks
+//     its code fetched;
 //   - the Android Hermes bundle of each and the ratio;
 //   - on a slow phone profile (1.6 Mbps down, 750 kbps up, 150 ms round trip, CPU ×4, Chromium's
 //     own throttling), the time until the login's number field is usable against the time until the
@@ -9,7 +11,7 @@
 //     over 50 ms while it scrolls to the end, and the most rows mounted meanwhile.
 // It prints figures only. BENCH_RUNS sets the slow-profile runs (default 5).
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -41,26 +43,22 @@ await Promise.all([exportBuild('', out('web')), exportAppAndroid(), exportToolki
 // ---- sizes
 const kB = (n) => `${(n / 1024).toFixed(0)} kB`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
-function initialScript(dir) {
-  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
-  const names = [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
-  const initial = Buffer.concat(names.map((f) => readFileSync(join(jsDir, f))));
-  const chunks = readdirSync(jsDir).filter((f) => f.endsWith('.js') && !names.includes(f));
-  return { raw: initial.length, gzip: gzipSync(initial, { level: 9 }).length, br: brotliCompressSync(initial).length, chunks: chunks.map((f) => [f, statSync(join(jsDir, f)).size]) };
+const webScripts = (dir) => join(dir, '_expo', 'static', 'js', 'web');
+/** The page's own script tags, in order. */
+const namedScripts = (dir) => [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
+/** Sizes of the scripts fetched before the first screen was usable, and the chunks left for later. */
+function firstDownload(dir, fetched) {
+  const names = [...new Set([...namedScripts(dir), ...fetched])].filter((f) => existsSync(join(webScripts(dir), f)));
+  const initial = Buffer.concat(names.map((f) => readFileSync(join(webScripts(dir), f))));
+  const chunks = readdirSync(webScripts(dir)).filter((f) => f.endsWith('.js') && !names.includes(f));
+  return { names, raw: initial.length, gzip: gzipSync(initial, { level: 9 }).length, br: brotliCompressSync(initial).length, chunks: chunks.map((f) => [f, statSync(join(webScripts(dir), f)).size]) };
 }
 function hermesBundle(dir) {
   const jsDir = join(dir, '_expo', 'static', 'js', 'android');
   return readdirSync(jsDir).filter((f) => f.endsWith('.hbc')).reduce((n, f) => n + statSync(join(jsDir, f)).size, 0);
 }
-const appWeb = initialScript(out('web'));
-const kitWeb = initialScript(out('toolkit-web'));
 const appAndroid = hermesBundle(out('android'));
 const kitAndroid = hermesBundle(out('toolkit-android'));
-const sizes = (s) => `${kB(s.raw)} raw, ${kB(s.gzip)} gzip, ${kB(s.br)} brotli`;
-console.log(`\nweb, first download: app ${sizes(appWeb)}; toolkit ${sizes(kitWeb)}`);
-console.log(`  gzip ratio app/toolkit: ${ratio(appWeb.gzip, kitWeb.gzip)}`);
-for (const [name, size] of appWeb.chunks.sort((a, b) => b[1] - a[1]).slice(0, 3)) console.log(`  app chunk loaded later: ${name} ${kB(size)} raw`);
-console.log(`Android Hermes bundle: app ${kB(appAndroid)}, toolkit ${kB(kitAndroid)}; ratio ${ratio(appAndroid, kitAndroid)}`);
 
 // ---- servers: the stand-in, the app's build pointed at it, the toolkit's build
 const scratch = mkdtempSync(join(tmpdir(), 'bench-'));
@@ -126,20 +124,53 @@ async function slowProfileUsable(url, selectors) {
   await page.addInitScript(watchFor, selectors);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__seen.usable !== undefined, null, { timeout: 120_000, polling: 250 });
-  const seen = await page.evaluate(() => window.__seen);
+  const seen = await page.evaluate(() => {
+    // When the last script that the page fetched before its first screen had arrived.
+    const scripts = performance.getEntriesByType('resource').filter((e) => /\.js(\?|$)/.test(e.name) && e.startTime <= (window.__seen.splash ?? window.__seen.usable));
+    return { ...window.__seen, scriptsIn: Math.max(0, ...scripts.map((e) => e.responseEnd)) };
+  });
   await context.close();
   return seen;
 }
 
+/** The scripts a page fetched until `usable` first had a size, unthrottled and with an empty cache. */
+async function scriptsBeforeUsable(url, usable) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.addInitScript(watchFor, { usable });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__seen.usable !== undefined, null, { timeout: 60_000, polling: 100 });
+  const names = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= window.__seen.usable && /\.js(\?|$)/.test(e.name))
+      .map((e) => new URL(e.name).pathname.split('/').pop()),
+  );
+  await context.close();
+  return names;
+}
+const APP_USABLE = '[data-testid="login-mobile"]';
+const KIT_USABLE = '[data-testid="toolkit-input"]';
+const appWeb = firstDownload(out('web'), await scriptsBeforeUsable(appUrl, APP_USABLE));
+const kitWeb = firstDownload(out('toolkit-web'), await scriptsBeforeUsable(kitUrl, KIT_USABLE));
+const sizes = (s) => `${kB(s.raw)} raw, ${kB(s.gzip)} gzip, ${kB(s.br)} brotli`;
+console.log(`\nweb, first download (every script fetched before the first screen is usable): app ${sizes(appWeb)}; toolkit ${sizes(kitWeb)}`);
+console.log(`  app scripts: ${appWeb.names.join(', ')}`);
+console.log(`  gzip ratio app/toolkit: ${ratio(appWeb.gzip, kitWeb.gzip)}`);
+for (const [name, size] of appWeb.chunks.sort((a, b) => b[1] - a[1]).slice(0, 3)) console.log(`  app chunk loaded later: ${name} ${kB(size)} raw`);
+console.log(`Android Hermes bundle: app ${kB(appAndroid)}, toolkit ${kB(kitAndroid)}; ratio ${ratio(appAndroid, kitAndroid)}`);
+
 const appTimes = [];
 const kitTimes = [];
 const splashTimes = [];
+const appParts = [];
 for (let i = 0; i < RUNS; i++) {
   // Taken in turns, so a busy moment of the machine costs both alike.
-  const app = await slowProfileUsable(appUrl, { splash: '[data-testid="splash"]', usable: '[data-testid="login-mobile"]' });
+  const app = await slowProfileUsable(appUrl, { splash: '[data-testid="splash"]', usable: APP_USABLE });
   appTimes.push(app.usable);
   if (app.splash !== undefined) splashTimes.push(app.usable - app.splash);
-  kitTimes.push((await slowProfileUsable(kitUrl, { usable: '[data-testid="toolkit-input"]' })).usable);
+  appParts.push(app);
+  kitTimes.push((await slowProfileUsable(kitUrl, { usable: KIT_USABLE })).usable);
 }
 if (RUNS > 0) {
   const appUsable = median(appTimes);
@@ -148,6 +179,11 @@ if (RUNS > 0) {
   console.log(`  app login usable ${appUsable.toFixed(0)} ms (it waits the 1000 ms session restore); toolkit first screen ${kitUsable.toFixed(0)} ms`);
   if (splashTimes.length > 0) console.log(`  from the splash to the usable login (the restore wait, the restore, the sign-in's first render): ${median(splashTimes).toFixed(0)} ms`);
   console.log(`  ratio app/toolkit: ${ratio(appUsable, kitUsable)}; without the restore wait: ${ratio(appUsable - 1000, kitUsable)}`);
+  // Where the app's time goes, in the run that gave the median.
+  const mid = appParts.find((p) => p.usable === appUsable);
+  if (mid?.splash !== undefined) {
+    console.log(`  app, median run: its start-up scripts in at ${mid.scriptsIn.toFixed(0)} ms, splash at ${mid.splash.toFixed(0)} ms (${(mid.splash - mid.scriptsIn).toFixed(0)} ms to run the code and draw), login usable at ${mid.usable.toFixed(0)} ms`);
+  }
 }
 
 // ---- the 1,000-entry earn history, unthrottled

@@ -3,14 +3,17 @@ import { dirname, join, relative } from 'node:path';
 
 /**
  * What the web build downloads at start, read from the sources. The bundler puts every module that
- * two lazily loaded chunks share into one chunk that the page loads at start, so the app has one
- * lazy chunk that matters: the member area (every feature's screens and the introduction's slides),
- * reached through one `import()` of one module. The first download is the entry's static graph: the
- * shell and the sign-in road.
+ * two lazily loaded chunks share into one chunk that the page loads at start, so the app has two
+ * lazy chunks that matter, each reached through one `import()` of one module: the shell (providers,
+ * navigators, the sign-in road and the app-level dialogs), asked for as the entry loads and fetched
+ * while the splash shows, and the member area (every feature's screens and the introduction's
+ * slides). The entry's static graph renders the splash and runs the start-up; the first download,
+ * all that the page fetches before the login is usable, is the entry and the shell.
  */
 const root = join(__dirname, '..', '..');
 const SUFFIXES = ['', '.tsx', '.ts', '.web.tsx', '.web.ts', '/index.tsx', '/index.ts', '.js'];
 const MEMBER_AREA = 'app/navigation/memberArea.ts';
+const SHELL = 'app/Shell.tsx';
 
 function resolveImport(from: string, specifier: string): string | undefined {
   const base = specifier.startsWith('@/') ? join(root, specifier.slice(2)) : specifier.startsWith('.') ? join(dirname(from), specifier) : undefined;
@@ -49,14 +52,17 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-const firstDownload = chunkOf('index.ts');
+const entry = chunkOf('index.ts');
+const shell = chunkOf(SHELL);
+const firstDownload = [...new Set([...entry, ...shell])];
 const memberArea = chunkOf(MEMBER_AREA);
 
-it('the app fetches chunks through import() of the member area, the further catalogues and the web camera decoder only', () => {
+it('the app fetches chunks through import() of the shell, the member area, the further catalogues and the web camera decoder only', () => {
   const dynamic = ['app', 'core', 'features', 'ui', 'platform'].flatMap(sourceFiles).flatMap((file) =>
     [...readFileSync(join(root, file), 'utf8').matchAll(DYNAMIC)].map((m) => `${file} → ${resolveImport(join(root, file), m[1]) ? relative(root, resolveImport(join(root, file), m[1])!) : m[1]}`),
   );
   expect(dynamic.sort()).toEqual([
+    `app/loadShell.ts → ${SHELL}`,
     `app/navigation/loadMemberArea.ts → ${MEMBER_AREA}`,
     ...['gu', 'hi', 'kn', 'ml', 'mr', 'pa', 'ta', 'te'].map((lang) => `core/i18n/index.ts → core/i18n/${lang}.ts`),
     'platform/pageLanguage.web.ts → platform/scriptFaces.ts',
@@ -80,6 +86,15 @@ it('the first download reaches no feature but the sign-in road and the app-level
   expect(firstDownload.filter((f) => /^app\/(navigation\/(memberArea|DrawerStack|routes|TabNavigator)|drawer\/)|^core\/i18n\/(te|gu|kn|hi|pa|ta|mr|ml)\.ts$|\/navigation\.tsx$/.test(f))).toEqual([
     'features/auth/navigation.tsx',
   ]);
+});
+
+it('the entry renders the splash and runs the start-up; the root stack, the sign-in road and the app-level dialogs come with the shell', () => {
+  expect(entry).not.toContain(SHELL);
+  expect(entry.filter((f) => f.startsWith('features/'))).toEqual([]);
+  expect(entry.filter((f) => /^app\/(modals|navigation\/(RootStack|memberArea|DrawerStack|routes|TabNavigator))\.tsx?$|^core\/(toast|modals)\.tsx$/.test(f))).toEqual([]);
+  // The shell holds the root stack with the sign-in road and the modal stack, and not the member area.
+  expect(shell).toEqual(expect.arrayContaining(['app/navigation/RootStack.tsx', 'features/auth/navigation.tsx', 'app/modals.tsx', 'core/toast.tsx']));
+  expect(shell).not.toContain(MEMBER_AREA);
 });
 
 it('the member area holds the drawer, every feature stack and the introduction slides', () => {

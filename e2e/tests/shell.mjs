@@ -13,6 +13,19 @@ export default [
     },
   },
   {
+    name: 'a shell chunk lost on the way keeps the splash, then offers the retry, which fetches it again',
+    async run({ page, appUrl }) {
+      let lost = 0;
+      await page.route('**/_expo/static/js/web/Shell-*.js', (route) => (lost++ === 0 ? route.abort('connectionreset') : route.continue()));
+      await page.goto(appUrl);
+      await page.getByText('Try again', { exact: true }).waitFor();
+      assertEqual(await page.getByTestId('splash').count(), 0, 'splash beside the retry');
+      await page.getByText('Try again', { exact: true }).click();
+      await page.getByText('Request OTP', { exact: true }).waitFor();
+      assertEqual(lost, 2, 'shell fetches');
+    },
+  },
+  {
     name: 'a stored session opens the member area and its first requests carry the session headers',
     async run({ page, appUrl }) {
       await openSignedIn(page, appUrl, { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] });
