@@ -1,12 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import type { ModalDatePickerProps } from '@/platform/datePicker';
 import { settings } from '@/core/net/settings';
 import { freshStandIn, renderClaimStack } from '@/test/claimScreens';
 
 import { AddOrderScreenV2 } from '../screens/AddOrderScreenV2';
 import { OrderDetailsScreenV2 } from '../screens/OrderDetailsScreenV2';
 import { OrderManagementScreenV2 } from '../screens/OrderManagementScreenV2';
+
+// The web build's calendar stands in for the native dialog; its props are recorded so a test can pick.
+jest.mock('@/platform/datePicker', () => {
+  const web = jest.requireActual('@/platform/datePicker.web');
+  return { ...web, ModalDatePicker: jest.fn((props: ModalDatePickerProps) => web.ModalDatePicker(props)) };
+});
+const { ModalDatePicker } = jest.requireMock('@/platform/datePicker') as { ModalDatePicker: jest.Mock };
+const pickIn = (testID: string, date: Date) =>
+  act(async () => (ModalDatePicker.mock.calls.filter(([p]) => (p as ModalDatePickerProps).testID === testID).at(-1)[0] as ModalDatePickerProps).onConfirm(date));
 
 jest.mock('@/platform/location', () => ({
   location: {
@@ -55,6 +65,31 @@ describe('the claims list', () => {
     expect(tabs[0]).toMatchObject({ fromDate: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/), toDate: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/) });
     fireEvent.press(screen.getByRole('tab', { name: 'Rejected' }));
     expect(await screen.findByText('CLM1003')).toBeTruthy();
+  });
+
+  it('an invalid range stands in for the tabs and asks nothing, a valid one brings them back on the tab shown, and a change of focus asks with any range', async () => {
+    await renderClaims('1');
+    expect(await screen.findByText('CLM1001')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Rejected' }));
+    const summaries = () => (sent('/v2/orderMgmt/getOrders') as { statusType: string; toDate?: string }[]).filter((b) => b.statusType === '');
+    const before = summaries().length;
+    const today = new Date();
+    const tooEarly = new Date(today.getTime() - 40 * 86_400_000);
+
+    await pickIn('qoro-calendar-to-picker', tooEarly);
+    expect(await screen.findByText('Enter Valid Dates')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Rejected' })).not.toBeOnTheScreen();
+    expect(summaries()).toHaveLength(before);
+
+    await pickIn('qoro-calendar-to-picker', today);
+    expect(await screen.findByRole('tab', { name: 'Rejected', selected: true })).toBeTruthy();
+    await waitFor(() => expect(summaries()).toHaveLength(before + 1));
+
+    await pickIn('qoro-calendar-to-picker', tooEarly);
+    await screen.findByText('Enter Valid Dates');
+    fireEvent.press(screen.getByText('Earn Points'));
+    const shownTooEarly = `${String(tooEarly.getDate()).padStart(2, '0')}/${String(tooEarly.getMonth() + 1).padStart(2, '0')}/${tooEarly.getFullYear()}`;
+    await waitFor(() => expect(summaries().at(-1)).toMatchObject({ toDate: shownTooEarly }));
   });
 
   it('gives approvers the total without the add button or dates, and asks without dates', async () => {
