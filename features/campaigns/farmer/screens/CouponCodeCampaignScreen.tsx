@@ -11,7 +11,7 @@ import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { ButtonFill, ButtonOutline, LoadingScreen, LoadingScreen1, ModalDelete, ModalFailure, Sucess, VioletDiv, errorMessageExtract, mobileNumberRE } from '@/ui';
 import { kitStyles } from '@/ui/styles';
 
-import { addBatchCouponAction, addDirectCouponAction, farmerCoupons, submitCouponsAction, verifyCouponAction, type FarmerEntry } from '../api';
+import { addBatchCouponAction, addDirectCouponAction, farmerCoupons, submitCouponsAction, verifyFarmerCoupon, type FarmerEntry } from '../api';
 import { CouponDetail } from '../components/CouponDetail';
 import { FarmerCouponRow } from '../components/FarmerCouponRow';
 import { FarmerDialog } from '../components/FarmerDialog';
@@ -43,7 +43,7 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
   useBackToDashboard(navigation);
 
   const listCoupons = farmerCoupons.fetch;
-  const verifyCoupon = verifyCouponAction.useAction().run;
+  const verifyCoupon = verifyFarmerCoupon.fetch;
   const addBatch = addBatchCouponAction.useAction();
   const addDirect = addDirectCouponAction.useAction();
   const submit = submitCouponsAction.useAction();

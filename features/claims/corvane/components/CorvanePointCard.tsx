@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { getTranslation } from '@/core/i18n';
 import { useModal } from '@/core/modals';
 import { Colors } from '@/core/theme';
+import { useInFlight } from '@/core/useInFlight';
 
 import { EntryCard } from '../../components/EntryCard';
 import { invoiceDetails } from '../api';
@@ -12,13 +13,13 @@ import type { CorvaneEntry } from '../history';
 /** One earn entry; a tap fetches its invoice lines and shows them in the invoice dialog. */
 export function CorvanePointCard({ entry: e }: { entry: CorvaneEntry }) {
   const { openModal } = useModal();
-  const details = invoiceDetails.useAction();
+  const details = useInFlight();
 
   async function open() {
-    // A read, so the layer sends every call: a second tap on this card while its lines load does nothing.
-    if (details.isRunning({ transID: e.transID })) return;
+    // A second tap on this card while its lines load does nothing.
+    if (details.isBusy()) return;
     try {
-      const lines = await details.run({ transID: e.transID });
+      const lines = await details.track(invoiceDetails.fetch({ transID: e.transID }));
       openModal('earnDetails', { title: e.description, transData: lines });
     } catch {
       // A failed lookup leaves the card as it was.
@@ -42,7 +43,7 @@ export function CorvanePointCard({ entry: e }: { entry: CorvaneEntry }) {
         value: e.points,
         shown: true,
         icon: <MaterialCommunityIcons name="database-outline" size={22} color={Colors.green1} />,
-        after: details.isPending ? <ActivityIndicator size="small" color={Colors.green1} /> : null,
+        after: details.busy ? <ActivityIndicator size="small" color={Colors.green1} /> : null,
         testID: 'corvane-point-card-points',
       }}
       right={[{ value: e.dateCreated }]}
