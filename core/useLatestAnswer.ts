@@ -1,12 +1,22 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * For screens whose requests can overlap (a fetch per focus change, per date change, per search):
  * `begin()` marks a new request and gives a check that stays true only while no later request has
  * begun, so an older answer never overwrites a newer one.
+ *
+ * With `endsOnLeave`, leaving the screen begins a turn of its own: an answer that would move on
+ * (navigate, ask for something more) does nothing once the member has gone.
  */
-export function useLatestAnswer(): () => () => boolean {
+export function useLatestAnswer(options?: { endsOnLeave?: boolean }): () => () => boolean {
   const latest = useRef(0);
+  const endsOnLeave = options?.endsOnLeave === true;
+  useEffect(() => {
+    if (!endsOnLeave) return undefined;
+    return () => {
+      latest.current += 1;
+    };
+  }, [endsOnLeave]);
   return useCallback(() => {
     const mine = ++latest.current;
     return () => mine === latest.current;

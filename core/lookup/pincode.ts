@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isRecord } from '@/core/net/decode';
-import { defineAction } from '@/core/net/request';
+import { defineQuery } from '@/core/net/request';
 /** One entry of the pincode lookup answer. */
 export type PincodeLookupResult = {
   pincodeValue?: string;
@@ -31,11 +31,12 @@ export function firstPlace(answer: PincodeAnswer | undefined): { taluk: string; 
   return { taluk: text(first.pincodeTaluk), district: text(first.pincodeDistrict), city: text(first.pincodeCity), state: text(first.pincodeState) };
 }
 
-export const getPincodeInformation = defineAction<{ pincode: string }, PincodeAnswer | undefined>({
+/** The places of one pincode, asked through `fetch` each time a form's pincode is complete. */
+export const getPincodeInformation = defineQuery<{ pincode: string }, PincodeAnswer | undefined>({
+  key: ({ pincode }) => ['pincode', pincode],
   client: 'full',
   path: '/v1/lookup/pincode',
   body: ({ pincode }) => ({ pincode }),
-  lookup: true,
   decode: (body) => pincodeAnswerOf(body),
 });
 
@@ -52,7 +53,6 @@ export type PincodeLookup = {
 
 /** The pincode lookup of address forms: one per address block, the latest call winning. */
 export function usePincodeData(): PincodeLookup {
-  const { run } = getPincodeInformation.useAction();
   const latest = useRef(0);
   const [state, setState] = useState<{ data: PincodeAnswer | undefined; isPending: boolean }>({ data: undefined, isPending: false });
 
@@ -68,7 +68,8 @@ export function usePincodeData(): PincodeLookup {
     (vars, options) => {
       const call = ++latest.current;
       setState({ data: undefined, isPending: true });
-      run(vars)
+      getPincodeInformation
+        .fetch(vars)
         .catch(() => undefined)
         .then((answer) => {
           if (call !== latest.current) return;
@@ -76,7 +77,7 @@ export function usePincodeData(): PincodeLookup {
           options?.onResult?.(answer);
         });
     },
-    [run],
+    [],
   );
 
   return { data: state.data, isPending: state.isPending, mutate };

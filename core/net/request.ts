@@ -24,9 +24,10 @@ import { isRecord } from './decode';
 import type { RequestConfig } from './types';
 
 /**
- * The one request layer. Features describe their requests as query definitions (cached reads) and
- * action definitions (posts that change something); both go through `post`, and every failure
- * becomes a `RequestError`.
+ * The one request layer. Features describe their requests as query definitions (reads: cached
+ * through the hook, or asked once through `fetch` where the screen decides when) and action
+ * definitions (posts that change something); both go through `post`, and every failure becomes a
+ * `RequestError`.
  */
 
 /**
@@ -182,6 +183,8 @@ export type QueryDef<A, T> = {
   body?: (args: A) => unknown;
   /** Turns the answer body into what screens read; never throws for a wrong shape, gives the empty form. */
   decode: (body: unknown, args: A) => T;
+  /** For reads whose answer body is not read (any success status counts, as for a code check): the body is not parsed. */
+  ignoresAnswer?: boolean;
 };
 
 type ExtraOptions<T> = Omit<UseQueryOptions<T, RequestError, T, QueryKey>, 'queryKey' | 'queryFn'>;
@@ -190,7 +193,11 @@ export type QueryHook<A, T> = {
   (args: A, options?: ExtraOptions<T>): UseQueryResult<T, RequestError>;
   /** The query key for these arguments (for invalidation). */
   key: (args: A) => QueryKey;
-  /** Fetches once, outside React (prefetches, tests). */
+  /**
+   * Sends the read once, outside the cache: no answer is reused or kept, nothing is retried, and a
+   * refusal is the caller's to handle (no sign-out). For reads whose moment the screen fixes (a tap,
+   * a scan, a wait, a complete field) and whose latest answer the screen keeps itself.
+   */
   fetch: (args: A) => Promise<T>;
 };
 
@@ -199,8 +206,13 @@ export function defineQuery<A = void, T = unknown>(def: QueryDef<A, T>): QueryHo
   definedRequests.push({ client: def.client, path: def.path as Path<never> });
   const fetch = async (args: A): Promise<T> => {
     const path = typeof def.path === 'function' ? def.path(args) : def.path;
-    const answer = requireJson(await post(def.client, path, def.body?.(args)));
-    return def.decode(answer, args);
+    const answer = await post(def.client, path, def.body?.(args));
+    try {
+      return def.decode(def.ignoresAnswer ? answer : requireJson(answer), args);
+    } catch (e) {
+      // A decoder's complaint is a failure like any other, as for actions.
+      throw toRequestError(e);
+    }
   };
   const hook = ((args: A, options?: ExtraOptions<T>) =>
     useQuery<T, RequestError, T, QueryKey>({ ...options, queryKey: def.key(args), queryFn: () => fetch(args) })) as QueryHook<A, T>;
@@ -241,15 +253,10 @@ export type ActionDef<V, T> = {
    */
   guard?: string;
   /**
-   * A read sent as a POST (a list, a search, a calculation): it changes nothing, so every call is
-   * sent and none waits on another; a screen that comes back simply asks again.
-   */
-  lookup?: boolean;
-  /**
    * For an action that changes something on the service: the text shown when its answer never came
    * (no answer, the time limit), saying that the outcome is not known and where the member can see
-   * whether it was done. Left out (sign-in steps, look-ups sent as POSTs), such a failure keeps the
-   * HTTP client's own description.
+   * whether it was done. Left out (sign-in steps, checks whose outcome is only an answer), such a
+   * failure keeps the HTTP client's own description.
    */
   unknownOutcome?: TranslationKey;
 };
@@ -346,7 +353,7 @@ export function defineAction<V = void, T = unknown>(def: ActionDef<V, T>): Actio
       (vars: V): Promise<T> => {
         const cache = queryClient.getMutationCache();
         const mutationKey = keyOf(vars);
-        if (!def.lookup && cache.findAll({ mutationKey, exact: true, status: 'pending' }).length > 0) {
+        if (cache.findAll({ mutationKey, exact: true, status: 'pending' }).length > 0) {
           return new Promise<T>(() => undefined);
         }
         const mutation = cache.build<T, RequestError, V, unknown>(queryClient, {

@@ -1,6 +1,7 @@
 import { fail, field, memberOf, ok, type Member, type Request, type Route, type State } from '../core';
 
 import { bodyText as text, claimDecisions, sentLine } from './claimDecisions';
+import { claimantsOwn, claimBasics, claimInfoRoute, productListRoute, type ClaimRecord } from './claimStores';
 
 /**
  * Board product claims (order management V3): a claimant claims boards chosen by type, grade,
@@ -59,26 +60,7 @@ const OFFICERS: Record<string, { soID: string; SOName: string; SOMobile: string 
 
 type Line = { productGroup: string; productName: string; productQuantity: string | number; estimatedPoints: string; productID: number };
 
-type Claim = {
-  orderID: number;
-  orderDate: string;
-  orderStatus: 'P' | 'A' | 'R' | 'C';
-  retailerID: string;
-  retailerName: string;
-  retailerShopName: string;
-  retailerMobile: string;
-  SOName: string;
-  SOMobile: string;
-  pincode: string;
-  products: Line[];
-  dealerID: number | string;
-  dealerName: string;
-  dealerCompanyName: string;
-  dealerMobile: string;
-  orderInvoiceImage: string;
-  rejectedReason: string | null;
-  cancelReason: string | null;
-};
+type Claim = ClaimRecord<number, Line> & { pincode: string; orderInvoiceImage: string };
 
 const CLAIMANT = { retailerID: '00123', retailerName: 'Kiran Patil', retailerShopName: 'Patil Interiors', retailerMobile: '9876543230' };
 const DEALER = { dealerID: 501, dealerName: 'Mahesh Gupta', dealerCompanyName: 'Gupta Steel House', dealerMobile: '9845000001' };
@@ -118,8 +100,6 @@ function store(state: State): Store {
 
 const levelOf = (req: Request, state: State) => BOARD_LEVELS[memberOf(req, state)?.memberID ?? ''] ?? '1';
 const isApprover = (req: Request, state: State) => levelOf(req, state) > '1';
-
-const DATE_TEXT = /^\d{2}\/\d{2}\/\d{4}$/;
 
 /** A claim as the list shows it: its first product and the summed quantity. */
 function listed(c: Claim) {
@@ -162,10 +142,9 @@ export const routes: Route[] = [
       const from = field(req.body, 'fromDate');
       const to = field(req.body, 'toDate');
       if (!approver) {
-        if (typeof from !== 'string' || typeof to !== 'string' || !DATE_TEXT.test(from) || !DATE_TEXT.test(to)) {
-          return fail(400, { message: 'fromDate and toDate are required as DD/MM/YYYY' });
-        }
-        claims = claims.filter((c) => c.retailerMobile === memberOf(req, state)?.mobile);
+        const own = claimantsOwn(req, state, claims);
+        if (!Array.isArray(own)) return own;
+        claims = own;
       } else if (statusType === '' ? from !== undefined || to !== undefined : from !== null || to !== null) {
         return fail(400, { message: 'Approvers list claims without dates' });
       }
@@ -179,15 +158,7 @@ export const routes: Route[] = [
       });
     },
   },
-  {
-    path: '/v3/orderMgmt/getProducts',
-    auth: 'token',
-    handler: (req) => {
-      const group = text(req.body, 'productGroup');
-      if (!group) return fail(400, { productGroup: 'Please select a product type' });
-      return ok({ response: { products: BOARDS[group] ?? [] } });
-    },
-  },
+  productListRoute('/v3/orderMgmt/getProducts', BOARDS, 'Please select a product type'),
   {
     path: '/v3/orderMgmt/getSODetails',
     auth: 'token',
@@ -245,16 +216,7 @@ export const routes: Route[] = [
       return ok({ response: { message: 'Claim submitted' } });
     },
   },
-  {
-    path: '/v3/orderMgmt/getOrderInfo',
-    auth: 'token',
-    handler: (req, state) => {
-      const claim = findClaim(req, state);
-      if (!claim) return fail(404, { orderID: 'No such claim' });
-      const { orderID, products, dealerID, dealerName, dealerCompanyName, dealerMobile, rejectedReason, cancelReason, orderInvoiceImage } = claim;
-      return ok({ response: { orderID, products, dealerID, dealerName, dealerCompanyName, dealerMobile, rejectedReason, cancelReason, orderInvoiceImage } });
-    },
-  },
+  claimInfoRoute('/v3/orderMgmt/getOrderInfo', findClaim, 'No such claim', (claim) => ({ ...claimBasics(claim), orderInvoiceImage: claim.orderInvoiceImage })),
   {
     path: '/v3/orderMgmt/approveOrder',
     auth: 'token',

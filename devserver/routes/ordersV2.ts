@@ -1,6 +1,7 @@
 import { fail, field, memberOf, ok, type Reply, type Request, type Route, type State } from '../core';
 
 import { bodyText as text, claimDecisions } from './claimDecisions';
+import { claimantsOwn, claimBasics, claimInfoRoute, productListRoute, type ClaimRecord } from './claimStores';
 import { ORDER_MEMBER_LEVELS } from './orderLevels';
 
 /** Claim orders: a retailer claims points for products bought from a dealer; dealers approve. */
@@ -8,30 +9,14 @@ import { ORDER_MEMBER_LEVELS } from './orderLevels';
 type Line = { productID: number; productGroup: string; productName: string; productPoints: string; productQuantity: string };
 type Dealer = { dealerID: number | string; dealerName: string; dealerCompanyName: string; dealerMobile: string };
 
-type Claim = {
-  orderID: string;
-  orderDate: string;
-  orderStatus: 'P' | 'A' | 'R' | 'C';
-  retailerID: string;
-  retailerName: string;
-  retailerShopName: string;
-  retailerMobile: string;
-  SOName: string;
-  SOMobile: string;
+type Claim = ClaimRecord<string, Line> & {
   productName: string;
   pointOfSupply: string;
-  products: Line[];
-  dealerID: number | string;
-  dealerName: string;
-  dealerCompanyName: string;
-  dealerMobile: string;
   siteAddress1: string;
   siteAddress2: string;
   siteLandmark: string;
   sitePincode: string;
   siteImage: string;
-  rejectedReason: string | null;
-  cancelReason: string | null;
 };
 
 export const CLAIM_DEALERS: Dealer[] = [
@@ -118,8 +103,6 @@ function isApprover(req: Request, state: State): boolean {
   return (ORDER_MEMBER_LEVELS[m.memberID] ?? '1') > '1' || m.chosenRole === 'Dealer';
 }
 
-const DATE_TEXT = /^\d{2}\/\d{2}\/\d{4}$/;
-
 function estimated(c: Claim): number {
   return c.products.reduce((sum, l) => sum + (Number(l.productQuantity) || 0) * (Number(l.productPoints) || 0), 0);
 }
@@ -158,6 +141,17 @@ function addDealerTo(s: Store, mobile: string, make: () => Dealer): Reply {
   return ok({ response: { dealers: s.dealers } });
 }
 
+/** Adds the dealer the body types in (mobile, name and firm). */
+function addTypedDealer(req: Request, s: Store): Reply {
+  const mobile = text(req.body, 'dealerMobile');
+  return addDealerTo(s, mobile, () => ({
+    dealerID: s.next++,
+    dealerName: text(req.body, 'dealerName'),
+    dealerCompanyName: text(req.body, 'dealerCompanyName'),
+    dealerMobile: mobile,
+  }));
+}
+
 export const routes: Route[] = [
   {
     path: '/v2/orderMgmt/getOrders',
@@ -167,12 +161,9 @@ export const routes: Route[] = [
       const statusType = text(req.body, 'statusType');
       let claims = store(state).claims;
       if (!approver) {
-        const from = field(req.body, 'fromDate');
-        const to = field(req.body, 'toDate');
-        if (typeof from !== 'string' || typeof to !== 'string' || !DATE_TEXT.test(from) || !DATE_TEXT.test(to)) {
-          return fail(400, { message: 'fromDate and toDate are required as DD/MM/YYYY' });
-        }
-        claims = claims.filter((c) => c.retailerMobile === memberOf(req, state)?.mobile);
+        const own = claimantsOwn(req, state, claims);
+        if (!Array.isArray(own)) return own;
+        claims = own;
       } else if (statusType !== '' && (field(req.body, 'fromDate') !== false || field(req.body, 'toDate') !== false)) {
         return fail(400, { message: 'Approvers list claims without dates' });
       }
@@ -201,20 +192,7 @@ export const routes: Route[] = [
       return ok({ response: rows });
     },
   },
-  {
-    path: '/v2/orderMgmt/addDealer',
-    auth: 'token',
-    handler: (req, state) => {
-      const s = store(state);
-      const mobile = text(req.body, 'dealerMobile');
-      return addDealerTo(s, mobile, () => ({
-        dealerID: s.next++,
-        dealerName: text(req.body, 'dealerName'),
-        dealerCompanyName: text(req.body, 'dealerCompanyName'),
-        dealerMobile: mobile,
-      }));
-    },
-  },
+  { path: '/v2/orderMgmt/addDealer', auth: 'token', handler: (req, state) => addTypedDealer(req, store(state)) },
   {
     path: '/v3/orderMgmt/addDealer',
     auth: 'token',
@@ -223,24 +201,10 @@ export const routes: Route[] = [
       const type = text(req.body, 'dealerType');
       if (!['dealer', 'sub-dealer', ''].includes(type)) return fail(400, { dealerType: 'Unknown dealer type' });
       if (type === 'dealer' && !text(req.body, 'dealerCode')) return fail(400, { dealerCode: 'Dealer code is required' });
-      const mobile = text(req.body, 'dealerMobile');
-      return addDealerTo(s, mobile, () => ({
-        dealerID: s.next++,
-        dealerName: text(req.body, 'dealerName'),
-        dealerCompanyName: text(req.body, 'dealerCompanyName'),
-        dealerMobile: mobile,
-      }));
+      return addTypedDealer(req, s);
     },
   },
-  {
-    path: '/v2/orderMgmt/getProducts',
-    auth: 'token',
-    handler: (req) => {
-      const group = text(req.body, 'productGroup');
-      if (!group) return fail(400, { productGroup: 'Please select a product group' });
-      return ok({ response: { products: PRODUCTS[group] ?? [] } });
-    },
-  },
+  productListRoute('/v2/orderMgmt/getProducts', PRODUCTS, 'Please select a product group'),
   {
     path: '/v2/orderMgmt/addOrder',
     auth: 'token',
@@ -291,33 +255,15 @@ export const routes: Route[] = [
       return ok({ response: { message: 'Your claim has been submitted successfully' } });
     },
   },
-  {
-    path: '/v2/orderMgmt/getOrderInfo',
-    auth: 'token',
-    handler: (req, state) => {
-      const claim = findClaim(req, state);
-      if (!claim) return fail(404, { orderID: 'Claim not found' });
-      const { orderID, products, dealerID, dealerName, dealerCompanyName, dealerMobile, rejectedReason, cancelReason } = claim;
-      return ok({
-        response: {
-          orderID,
-          products,
-          dealerID,
-          dealerName,
-          dealerCompanyName,
-          dealerMobile,
-          dealers: store(state).dealers,
-          rejectedReason,
-          cancelReason,
-          siteAddress1: claim.siteAddress1,
-          siteAddress2: claim.siteAddress2,
-          siteLandmark: claim.siteLandmark,
-          sitePincode: claim.sitePincode,
-          siteImage: claim.siteImage,
-        },
-      });
-    },
-  },
+  claimInfoRoute('/v2/orderMgmt/getOrderInfo', findClaim, 'Claim not found', (claim, state) => ({
+    ...claimBasics(claim),
+    dealers: store(state).dealers,
+    siteAddress1: claim.siteAddress1,
+    siteAddress2: claim.siteAddress2,
+    siteLandmark: claim.siteLandmark,
+    sitePincode: claim.sitePincode,
+    siteImage: claim.siteImage,
+  })),
   {
     path: '/v4/orderMgmt/approveOrder',
     auth: 'token',

@@ -1,6 +1,7 @@
 import { fail, field, memberOf, ok, type Member, type Reply, type Request, type Route, type State } from '../core';
 
 import { bodyText as text, claimDecisions, sentLine } from './claimDecisions';
+import { claimInfoRoute, type ClaimRecord } from './claimStores';
 
 /**
  * The Sarvel edition: invoice-based claims (a claimant files one claim per purchase invoice, members
@@ -47,30 +48,15 @@ const PRODUCTS: Record<string, GroupProduct[]> = {
 
 type Line = { productGroup: string; productName: string; productQuantity: string; estimatedPoints: string; productID: number };
 
-type InvoiceClaim = {
-  orderID: string;
-  orderDate: string;
-  orderStatus: 'P' | 'A' | 'R' | 'C';
-  retailerID: string;
-  retailerName: string;
-  retailerShopName: string;
-  retailerMobile: string;
-  SOName: string;
-  SOMobile: string;
+type InvoiceClaim = ClaimRecord<string, Line> & {
   productName: string;
   Quantity: string;
   pointOfSupply: string;
   dealerID: number;
-  dealerName: string;
-  dealerCompanyName: string;
-  dealerMobile: string;
-  products: Line[];
   orderInvoiceNo: string;
   orderInvoiceDate: string;
   orderInvoiceImage: string;
   gstNumber: string;
-  rejectedReason: string | null;
-  cancelReason: string | null;
 };
 
 export type FarmerFile = {
@@ -305,15 +291,7 @@ export const routes: Route[] = [
     },
   },
   { path: '/v1/sarvel/addOrder', auth: 'token', handler: addOrder },
-  {
-    path: '/v1/sarvel/getOrderInfo',
-    auth: 'token',
-    handler: (req, state) => {
-      const claim = findClaim(req, state);
-      if (!claim) return fail(404, { orderID: 'No such claim' });
-      return ok({ response: claim });
-    },
-  },
+  claimInfoRoute('/v1/sarvel/getOrderInfo', findClaim, 'No such claim', (claim) => claim),
   {
     path: '/v1/sarvel/approveOrder',
     auth: 'token',

@@ -12,8 +12,15 @@ function bodyRecord(body: unknown) {
   return body;
 }
 
+/*
+ * The checks and the search below record nothing on the service: they are reads that the claim
+ * screens ask through `fetch` when the member adds, scans, picks or searches, so each is sent then
+ * and no answer is reused. Only the submission claims the coupons.
+ */
+
 /** A code checked by the service: the basket entry, or null when the answer carried none. */
-export const verifyCoupon = defineAction<{ coupon: string }, VerifiedCoupon | null>({
+export const verifyCoupon = defineQuery<{ coupon: string }, VerifiedCoupon | null>({
+  key: ({ coupon }) => ['verifyCoupon', coupon],
   client: 'token',
   path: '/v1/coupons/verifyCoupon',
   body: ({ coupon }) => ({ coupon }),
@@ -21,7 +28,8 @@ export const verifyCoupon = defineAction<{ coupon: string }, VerifiedCoupon | nu
 });
 
 /** A code checked together with the dealer it was sold by; the entry carries that dealer. */
-export const verifyCouponWithDealer = defineAction<{ coupon: string; dealer: ClaimDistributor }, VerifiedCoupon | null>({
+export const verifyCouponWithDealer = defineQuery<{ coupon: string; dealer: ClaimDistributor }, VerifiedCoupon | null>({
+  key: ({ coupon, dealer }) => ['verifyCouponWithDealer', coupon, dealer.memberID],
   client: 'token',
   path: '/v2/coupons/verifyCoupon',
   body: ({ coupon, dealer }) => ({ coupon, dealerID: dealer.memberID }),
@@ -29,9 +37,9 @@ export const verifyCouponWithDealer = defineAction<{ coupon: string; dealer: Cla
 });
 
 /** Search by name, number or store name; a search text never typed is left out of the body. */
-export const searchDistributor = defineAction<{ mobileNumber?: string }, ClaimDistributor[]>({
+export const searchDistributor = defineQuery<{ mobileNumber?: string }, ClaimDistributor[]>({
+  key: ({ mobileNumber }) => ['searchDistributor', mobileNumber ?? null],
   client: 'token',
-  lookup: true,
   path: '/v1/members/searchDistributor',
   body: ({ mobileNumber }) => (mobileNumber === undefined ? {} : { mobileNumber }),
   decode: (body) => distributorsOf(responseOf(bodyRecord(body))),

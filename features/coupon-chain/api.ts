@@ -7,9 +7,11 @@ import { verifiedLotNumber } from './series';
 
 /**
  * The coupon-series calls of the loyalty API service (/qoro/Ombrix/…), every one with the full
- * header set: two cached lists and the one-shot actions of the registration, activation and
- * dispatch screens. The answers carry their data under `data`; error answers carry `message` and
- * `errors`, which the screens read from the failure.
+ * header set: two cached lists; the partner, product and coupon reads, which the screens ask when
+ * a choice or a scan calls for them (through `fetch`: each is sent, no answer is reused); and the
+ * one-shot actions of the registration, activation and dispatch screens. The answers carry their
+ * data under `data`; error answers carry `message` and `errors`, which the screens read from the
+ * failure.
  */
 
 export const couponChainKeys = {
@@ -144,49 +146,51 @@ export const useGetAllCoupons = caughtList(
   }),
 );
 
-const partnersAction = defineAction<{ distributorType: string }, DispatchPartner[] | undefined>({
+/**
+ * The partners of one kind, asked each time a kind is chosen; the screens keep the latest answer.
+ * Asked through `fetchPartners`, which ends without a list on any failure.
+ */
+export const useGetPatners = defineQuery<{ distributorType: string }, DispatchPartner[]>({
+  key: (v) => ['OmbrixPartners', v.distributorType],
   client: 'api',
   path: '/qoro/Ombrix/getPartners',
-  lookup: true,
   body: (v) => ({ distributorType: v.distributorType }),
   decode: (body) => decodePartners(body),
 });
 
 /** The partners of one kind; a failure ends without a list and reports nothing. */
-export function useGetPatners() {
-  const action = partnersAction.useAction();
-  return { ...action, run: (v: { distributorType: string }) => action.run(v).catch(() => undefined), error: null };
+export function fetchPartners(v: { distributorType: string }): Promise<DispatchPartner[] | undefined> {
+  return useGetPatners.fetch(v).catch(() => undefined);
 }
 
 export type ProductsRequest = { entityName: string; plantName: string };
 
-const productsAction = defineAction<ProductsRequest, SupplyProduct[]>({
+/** The products of an entity and plant, or of a coupon type, asked each time one is chosen. */
+export const useGetProducts = defineQuery<ProductsRequest, SupplyProduct[]>({
+  key: (v) => ['OmbrixProducts', v.entityName, v.plantName],
   client: 'api',
   path: '/qoro/Ombrix/getProducts',
-  lookup: true,
   body: (v) => ({ entityName: v.entityName, plantName: v.plantName }),
   decode: (body) => decodeProducts(answerRecord(body)),
 });
 
-/** The products of an entity and plant, or of a coupon type. */
-export const useGetProducts = () => productsAction.useAction();
-
 export type VerifiedCoupon = { lotNumber: string | undefined; answer: Rec };
 
-const verifyAction = defineAction<{ couponCode: string }, VerifiedCoupon>({
+/**
+ * The check of one scanned coupon; its answer gives the series number (lot) the coupon carries. It
+ * records nothing, and each read code is asked afresh (also one that a check still under way is
+ * for): the screens call `fetch`, never a cached answer, and keep the latest.
+ */
+export const useVerifyCoupon = defineQuery<{ couponCode: string }, VerifiedCoupon>({
+  key: (v) => ['OmbrixVerifyCoupon', v.couponCode],
   client: 'api',
   path: '/qoro/Ombrix/verifyCoupon',
-  // Each read code is checked, also one that a check still under way is for; the screen keeps the latest.
-  lookup: true,
   body: (v) => ({ couponCode: v.couponCode }),
   decode: (body) => {
     const answer = answerRecord(body);
     return { lotNumber: verifiedLotNumber(answer), answer };
   },
 });
-
-/** The check of one scanned coupon; its answer gives the series number (lot) the coupon carries. */
-export const useVerifyCoupon = () => verifyAction.useAction();
 
 export type SeriesRegistration = { message: string };
 

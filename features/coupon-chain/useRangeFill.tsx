@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useInFlight } from '@/core/useInFlight';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { LoyaltyModal } from '@/ui/dialogs';
 
@@ -20,7 +21,7 @@ export function useRangeFill(
   separator: string,
   fill: (field: RangeField, seriesNumber: string) => void,
 ) {
-  const verify = useVerifyCoupon();
+  const checks = useInFlight();
   const begin = useLatestAnswer();
   const [dialog, setDialog] = useState('');
   const [waiting, setWaitingState] = useState<RangeField | null>(null);
@@ -39,7 +40,7 @@ export function useRangeFill(
   const verifyCode = async (code: string) => {
     const isLatest = begin();
     try {
-      const answer = await verify.run({ couponCode: code });
+      const answer = await checks.track(useVerifyCoupon.fetch({ couponCode: code }));
       if (!isLatest()) return;
       const field = waitingRef.current;
       if (field === null) return;
@@ -67,5 +68,5 @@ export function useRangeFill(
   const closeDialog = () => setDialog('');
   const dialogElement = <LoyaltyModal visible={dialog !== ''} errorIcon modalContent={dialog} onPressButton={closeDialog} onDismiss={closeDialog} />;
 
-  return { waiting, setWaiting, verifyCode, isPending: verify.isPending, dialog: dialogElement };
+  return { waiting, setWaiting, verifyCode, isPending: checks.busy, dialog: dialogElement };
 }

@@ -28,11 +28,12 @@ export const useBanners = defineQuery<void, BannersAnswer>({
 
 /**
  * The dashboard's session check. Its answer (the member's delivered rewards) is not shown; only
- * whether the service still accepts the session matters.
+ * whether the service still accepts the session matters, so the screen asks through `fetch` each
+ * time (no cached answer, no retry) and decides itself what a refusal means.
  */
-export const sessionCheck = defineAction<void, unknown>({
+export const sessionCheck = defineQuery<void, unknown>({
+  key: () => ['sessionCheck'],
   client: 'token',
-  lookup: true,
   path: '/v1/rewards/getDeliveredItems',
   decode: (body) => body,
 });

@@ -124,10 +124,13 @@ export const addToCartItem = defineAction<AddToCart, void>({ ...addToCartDef, in
 /** The same request for Redeem and the "More Reward" cards, which change no cached read. */
 export const addToCartItemQuiet = defineAction<AddToCart, void>(addToCartDef);
 
-/** Asked directly (not through the dashboard's cached copy): the answer must be fresh. */
-export const isPANRequired = defineAction<void, PanRequirement>({
+/**
+ * The PAN gate's question, asked through `fetch` at the moments the gate chooses and never from a
+ * cache (not the dashboard's cached copy either): the answer must be fresh.
+ */
+export const isPANRequired = defineQuery<void, PanRequirement>({
+  key: () => ['isPANRequired'],
   client: 'token',
-  lookup: true,
   path: '/v1/rewards/isPANRequired',
   body: () => ({}),
   decode: (body) => {
@@ -209,9 +212,12 @@ export const getProfile = defineQuery<void, MemberProfile>({
   },
 });
 
+/**
+ * Not a read: to check the ID the service may deposit a small amount into the account (the penny
+ * drop the deposit dialog asks about), so each Verify is one real request, sent only by the member.
+ */
 export const validateUPI = defineAction<{ upiID: string }, UpiValidation>({
   client: 'full',
-  lookup: true,
   path: '/v1/rewards/validateUPI',
   body: (v) => ({ upiID: v.upiID }),
   decode: (body) => {

@@ -36,7 +36,7 @@ export function usePanGate(host: PanGateHost, onError: (message: string) => void
   /** Asks the service; only the answer to the latest question counts. */
   const ask = useCallback(() => {
     const seq = ++askSeq.current;
-    isPANRequired.send().then(
+    isPANRequired.fetch().then(
       (answer) => {
         if (seq === askSeq.current) setRequired(answer.memberPAN === 'Y');
       },

@@ -198,10 +198,10 @@ export function useDatedList<T>(options: DatedListOptions<T>) {
     searchNow: () => {
       if (enabled) send(state.from, state.to, state.search, 'search');
     },
-    invalidShown: invalid(from, to) && state.dismissed !== datesKey(from, to),
+    invalidShown: nowInvalid && state.dismissed !== datesKey(from, to),
     dismissInvalid: () => dispatch({ type: 'dismissed' }),
     /** The dates may not be read, whether or not the dialog was closed. */
-    invalidDates: invalid(from, to),
+    invalidDates: nowInvalid,
     setTab: useCallback((index: number) => dispatch({ type: 'tab', index }), []),
   };
 }

@@ -338,4 +338,27 @@ describe('queries', () => {
     server.use(http.post(url('/v1/test/things'), () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } })));
     await expect(useThing.fetch('x')).rejects.toMatchObject({ kind: 'bad-data' });
   });
+
+  const strict = defineQuery<void, string>({
+    key: () => ['strict'],
+    client: 'pre',
+    path: '/v1/test/things',
+    decode: (body) => (record(body).response as { name: string }).name,
+  });
+  const check = defineQuery<void, true>({ key: () => ['check'], client: 'pre', path: '/v1/test/things', ignoresAnswer: true, decode: () => true });
+
+  it.each([
+    ['a decoder that trips over the answer fails as bad data', strict, () => HttpResponse.json({}), { rejects: 'bad-data' }],
+    ['a check that reads no answer takes a text page as success', check, () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }), { resolves: true }],
+    ['a check that reads no answer still fails on an error status', check, () => new HttpResponse('<html>', { status: 500 }), { rejects: 'http' }],
+  ] as const)('%s', async (_what, def, reply, outcome) => {
+    server.use(http.post(url('/v1/test/things'), reply));
+    const fetched = (def.fetch as () => Promise<unknown>)();
+    if ('resolves' in outcome) await expect(fetched).resolves.toBe(outcome.resolves);
+    else {
+      const failure = await fetched.catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(RequestError);
+      expect(failure).toMatchObject({ kind: outcome.rejects });
+    }
+  });
 });

@@ -1,12 +1,13 @@
 import { record, responseOf } from '@/core/net/decode';
-import { badData, defineAction, isRequestError } from '@/core/net/request';
+import { badData, defineAction, defineQuery, isRequestError } from '@/core/net/request';
 
 import { SOMETHING_WENT_WRONG } from '../errors';
 import type { ProgramFeatures } from './types';
 
 /**
- * The sign-up form's requests. The lookups are sent with the api-key alone (before sign-in) or with
- * the member's token when the form sits inside the member area.
+ * The sign-up form's requests. The lookups are reads, asked through `fetch` when the form calls for
+ * them (each is sent then, none is served from a cache); they go with the api-key alone (before
+ * sign-in) or with the member's token when the form sits inside the member area.
  */
 
 /** A lookup whose answer is no JSON at all gives what an answer without `response` gives. */
@@ -19,7 +20,8 @@ async function lookup<T>(request: Promise<T>, empty: T): Promise<T> {
   }
 }
 
-const programFeatures = defineAction<void, ProgramFeatures>({
+const programFeatures = defineQuery<void, ProgramFeatures>({
+  key: () => ['programFeatures'],
   client: 'key',
   path: '/v1/auth/programFeatures',
   decode: (body) => record(responseOf(body)) as ProgramFeatures,
@@ -27,18 +29,20 @@ const programFeatures = defineAction<void, ProgramFeatures>({
 
 /** The programme's switches; sent without the member's token in every mode of the form. */
 export function fetchProgramFeatures(): Promise<ProgramFeatures> {
-  return lookup(programFeatures.send(), {});
+  return lookup(programFeatures.fetch(), {});
 }
 
 type DealerLookup = { pincode: string; withToken: boolean };
 
-const dealers = defineAction<DealerLookup, unknown>({
+const dealers = defineQuery<DealerLookup, unknown>({
+  key: ({ pincode }) => ['signUpDealers', pincode],
   client: 'key',
   path: '/v1/auth/getDealers',
   body: ({ pincode }) => ({ pincode }),
   decode: responseOf,
 });
-const dealersWithToken = defineAction<DealerLookup, unknown>({
+const dealersWithToken = defineQuery<DealerLookup, unknown>({
+  key: ({ pincode }) => ['signUpDealers', pincode, 'member'],
   client: 'token',
   path: '/v1/auth/getDealers',
   body: ({ pincode }) => ({ pincode }),
@@ -47,10 +51,11 @@ const dealersWithToken = defineAction<DealerLookup, unknown>({
 
 /** Dealers serving a pincode; with the member's token when the form sits inside the member area. */
 export function getDealers(pincode: string, withToken: boolean): Promise<unknown> {
-  return lookup((withToken ? dealersWithToken : dealers).send({ pincode, withToken }), undefined);
+  return lookup((withToken ? dealersWithToken : dealers).fetch({ pincode, withToken }), undefined);
 }
 
-const mFMSSearch = defineAction<{ mFMSID: string; mobileNumber: string }, unknown>({
+const mFMSSearch = defineQuery<{ mFMSID: string; mobileNumber: string }, unknown>({
+  key: ({ mFMSID, mobileNumber }) => ['searchMFMSID', mFMSID, mobileNumber],
   client: 'key',
   path: '/v1/sarvel/searchMFMSID',
   body: (b) => b,
@@ -59,7 +64,7 @@ const mFMSSearch = defineAction<{ mFMSID: string; mobileNumber: string }, unknow
 
 /** A fertiliser retailer by mFMS ID and mobile. */
 export function searchMFMSID(mFMSID: string, mobileNumber: string): Promise<unknown> {
-  return lookup(mFMSSearch.send({ mFMSID, mobileNumber }), undefined);
+  return lookup(mFMSSearch.fetch({ mFMSID, mobileNumber }), undefined);
 }
 
 /**

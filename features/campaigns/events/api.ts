@@ -16,9 +16,10 @@ import {
 
 /**
  * The field-visit family, all posted through `tokenApi`. Reads are query definitions: the event
- * list a cached query; the crop table, a fresh record, the participants and the rewards are asked
- * through `fetch` (every call is sent, and the screens keep the answer they still want). Changes are guarded by the event (or winner) they act on, so a second tap
- * while one is under way sends nothing.
+ * list a cached query; the code check, the crop table, a fresh record, the participants and the
+ * rewards are asked through `fetch` (every call is sent, and the screens keep the answer they still
+ * want). Changes are guarded by the event (or winner) they act on, so a second tap while one is
+ * under way sends nothing.
  */
 
 export type EventRef = { activityCode: unknown; fieldID: unknown };
@@ -40,10 +41,11 @@ export const useEventList = defineQuery<void, FieldActivity[]>({
   decode: (body) => decodeActivities(responseOf(answerBody(body))),
 });
 
-export const verifyQRCodeAction = defineAction<{ qrValue: string }, true>({
+/** Whether a read event code is valid: any answer says it is; nothing is recorded by asking. */
+export const verifyQRCode = defineQuery<{ qrValue: string }, true>({
+  key: (v) => ['verifyQRCode', v.qrValue],
   client: 'token',
   path: '/v1/fieldVisit/verifyQRCode',
-  lookup: true,
   body: (v) => ({ qrValue: v.qrValue }),
   ignoresAnswer: true,
   decode: () => true,

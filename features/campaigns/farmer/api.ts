@@ -5,7 +5,8 @@ import { decodeCoupon, decodeCoupons, decodeVerified, type FarmerCoupon, type Ve
 
 /**
  * The farmer coupon campaign's calls, all posted through `tokenApi`. The list and the verification
- * are look-ups (each call is sent); an add is guarded by its coupon and the batch submission by
+ * are reads asked through `fetch` when the screen calls for them (each call is sent, none is served
+ * from a cache; the verification records nothing, the add does); an add is guarded by its coupon and the batch submission by
  * itself, so a second tap while one is under way sends nothing.
  */
 
@@ -23,10 +24,10 @@ export const farmerCoupons = defineQuery<void, FarmerCoupon[]>({
 });
 
 /** The first coupon of the answer, or undefined when the service knows none for this code. */
-export const verifyCouponAction = defineAction<{ couponCode: string }, VerifiedCoupon | undefined>({
+export const verifyFarmerCoupon = defineQuery<{ couponCode: string }, VerifiedCoupon | undefined>({
+  key: (v) => ['farmerVerifyCoupon', v.couponCode],
   client: 'token',
   path: '/v1/campaigns/farmer/verifyCoupon',
-  lookup: true,
   body: (v) => ({ couponCode: v.couponCode }),
   decode: (body) => decodeVerified(list(responseOf(answerBody(body)))[0]),
 });

@@ -23,7 +23,6 @@ import {
   type EarnHistoryEntry,
   type ScanHistoryEntry,
 } from '../history';
-import { createLatestRequests } from '../latest';
 import { couponScanSettingsOf, dealerDialogShown, distributorDialogShown, switchOn } from '../switches';
 
 const coupon = (code: string, fields: Partial<VerifiedCoupon> = {}): VerifiedCoupon => ({
@@ -265,57 +264,5 @@ describe('history rules', () => {
     expect(earnHistoryOf({ data: [{ points: 5 }] }).data[0]).toMatchObject({ description: '', points: '5' });
     expect(scanHistoryOf({ data: 'x', total_records: null })).toEqual({ data: [], total_records: '0' });
     expect(scanHistoryOf({ data: [{ couponCode: 7, points: 'abc' }] }).data[0]).toMatchObject({ couponCode: '7', points: 0 });
-  });
-});
-
-describe('latest-only delayed requests', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  function setup() {
-    const resolvers: ((v: string) => void)[] = [];
-    const send = jest.fn((_a: string) => new Promise<string>((resolve) => resolvers.push(resolve)));
-    const onAnswer = jest.fn();
-    const onStart = jest.fn();
-    const r = createLatestRequests<string, string>({ delayMs: 1000, send, onStart, onAnswer, onFailure: jest.fn() });
-    return { r, send, onAnswer, onStart, resolvers };
-  }
-
-  it('sends after the wait, and a newer wait replaces an older one', () => {
-    const { r, send } = setup();
-    r.schedule('a');
-    jest.advanceTimersByTime(999);
-    expect(send).not.toHaveBeenCalled();
-    r.schedule('b');
-    jest.advanceTimersByTime(1000);
-    expect(send.mock.calls).toEqual([['b']]);
-  });
-
-  it('drops the answer of a request that a newer one superseded', async () => {
-    const { r, send, onAnswer, resolvers } = setup();
-    r.schedule('a');
-    jest.advanceTimersByTime(1000);
-    r.schedule('b');
-    jest.advanceTimersByTime(1000);
-    expect(send).toHaveBeenCalledTimes(2);
-    resolvers[1]('answer b');
-    resolvers[0]('answer a');
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(onAnswer.mock.calls).toEqual([['answer b']]);
-  });
-
-  it('an invalid range in between drops what is under way; dispose cancels the waits', async () => {
-    const { r, send, onAnswer, resolvers } = setup();
-    r.schedule('a');
-    jest.advanceTimersByTime(1000);
-    r.supersede();
-    resolvers[0]('late');
-    await Promise.resolve();
-    expect(onAnswer).not.toHaveBeenCalled();
-    r.schedule('c');
-    r.dispose();
-    jest.advanceTimersByTime(5000);
-    expect(send).toHaveBeenCalledTimes(1);
   });
 });

@@ -64,14 +64,7 @@ export function BasketRows({ basket, onDelete }: { basket: readonly VerifiedCoup
   return (
     <>
       {basket.map((e, i) => (
-        <ClaimPointsList
-          key={e.coupon_code}
-          number={e.coupon_code}
-          productName={e.product_name}
-          points={e.points}
-          dealerName={e.dealerName}
-          onPress={() => onDelete(i)}
-        />
+        <ClaimPointsList key={e.coupon_code} coupon={e} onPress={() => onDelete(i)} />
       ))}
     </>
   );

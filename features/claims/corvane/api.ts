@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/net/decode';
-import { badData, defineAction, defineQuery } from '@/core/net/request';
+import { badData, defineQuery } from '@/core/net/request';
 
 import { decodeEarnHistory, decodeInvoiceLines, type CorvaneHistory, type EarnHistoryArgs, type InvoiceLine } from './history';
 
@@ -12,10 +12,10 @@ export const useCorvaneEarnHistory = defineQuery<EarnHistoryArgs, CorvaneHistory
   decode: decodeEarnHistory,
 });
 
-/** The invoice lines behind one earn entry. */
-export const invoiceDetails = defineAction<{ transID: string | number }, InvoiceLine[]>({
+/** The invoice lines behind one earn entry, asked through `fetch` at each tap on its card. */
+export const invoiceDetails = defineQuery<{ transID: string | number }, InvoiceLine[]>({
+  key: ({ transID }) => ['invoiceDetails', transID],
   client: 'token',
-  lookup: true,
   path: '/v1/members/invoiceDetails',
   body: ({ transID }) => ({ transID }),
   decode: (body) => {

@@ -33,7 +33,9 @@ function coded(body: unknown): CodedAnswer {
   return { accepted: code === 0 || code === '0', response: body.response, message: text(body.message) };
 }
 
-export const validateCoupon = defineAction<{ couponCode: string }, CodedAnswer>({
+/** Whether a coupon may be returned, and its details; records nothing (the submission does), asked through `fetch`. */
+export const validateCoupon = defineQuery<{ couponCode: string }, CodedAnswer>({
+  key: ({ couponCode }) => ['returnValidateCoupon', couponCode],
   client: 'token',
   path: '/v1/returns/validateCoupon',
   body: ({ couponCode }) => ({ couponCode }),

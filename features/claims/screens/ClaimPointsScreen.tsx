@@ -79,9 +79,6 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
         addName: getTranslation('ClaimPoints.ENTER_DEALER_NAME'),
       };
 
-  const verify = verifyCoupon.useAction();
-  const verifyWithDealer = verifyCouponWithDealer.useAction();
-  const search = searchDistributor.useAction();
   const add = addDistributor.useAction();
   const submit = submitClaim.useAction();
 
@@ -120,7 +117,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
   const verifyCode = async (code: string, fromScan: boolean) => {
     dispatch({ type: 'verifying' });
     try {
-      const entry = await verify.run({ coupon: code });
+      const entry = await verifyCoupon.fetch({ coupon: code });
       dispatch({ type: 'verified', entry, clearCode: entry !== null });
       if (!entry) showError('This coupon could not be verified');
     } catch (e) {
@@ -193,7 +190,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
       return undefined;
     }
     // A code waiting for its dealer is verified with the pick, also when the pick names the claim's distributor.
-    return verifyPicked(() => verifyWithDealer.run({ coupon: couponText, dealer: picked }), claimErrorText, 'This coupon could not be verified');
+    return verifyPicked(() => verifyCouponWithDealer.fetch({ coupon: couponText, dealer: picked }), claimErrorText, 'This coupon could not be verified');
   };
 
   const onSubmit = async () => {
@@ -335,7 +332,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
         addHeading={getTranslation('ClaimPoints.ADD_DEALER_BUTTON')}
         busyLook="spinner"
         searchField={{ label: t.search, testID: 'distributor-search' }}
-        search={(text) => search.run({ mobileNumber: text })}
+        search={(text) => searchDistributor.fetch({ mobileNumber: text })}
         onFailure={(e) => showError(claimErrorText(e))}
         resultsMaxHeight={height * 0.4}
         notFound={getTranslation('ClaimPoints.DEALER_NOT_FOUND')}

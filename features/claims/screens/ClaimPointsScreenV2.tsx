@@ -51,9 +51,6 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
   };
 
   const { height } = useWindowDimensions();
-  const verify = verifyCoupon.useAction();
-  const verifyWithDealer = verifyCouponWithDealer.useAction();
-  const search = searchDistributor.useAction();
   const add = addDistributor.useAction();
   const submit = submitClaimV2.useAction();
 
@@ -81,13 +78,13 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
     async (code: string) => {
       dispatch({ type: 'verifying' });
       try {
-        const entry = await verify.run({ coupon: code });
+        const entry = await verifyCoupon.fetch({ coupon: code });
         dispatch({ type: 'verified', entry, clearCode: true });
       } catch (e) {
         dispatch({ type: 'verifyFailed', text: claimErrorText(e) });
       }
     },
-    [verify, dispatch],
+    [dispatch],
   );
 
   const addStep = useCallback(
@@ -144,7 +141,7 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
       }
     }
     // The waiting code is verified with its dealer, also when the pick names the claim's distributor.
-    return verifyPicked(() => verifyWithDealer.run({ coupon: couponText, dealer: picked }), claimErrorText);
+    return verifyPicked(() => verifyCouponWithDealer.fetch({ coupon: couponText, dealer: picked }), claimErrorText);
   };
 
   const onSubmit = async () => {
@@ -238,7 +235,7 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
           maxLength: 20,
           testID: 'dealer-search',
         }}
-        search={(text) => search.run({ mobileNumber: text })}
+        search={(text) => searchDistributor.fetch({ mobileNumber: text })}
         onFailure={showError}
         resultsHeading={getTranslation('ClaimPointsScreenV2.SEARCH_RESULT')}
         resultsMaxHeight={height / 2}

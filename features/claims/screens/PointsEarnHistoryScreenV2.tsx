@@ -1,159 +1,80 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
+import { useRefetchOnFocus } from '@/core/navigation/useRefetchOnFocus';
 import { Colors } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
-import { QoroCalendarFromTo } from '@/ui/date';
-import { ModalFailure } from '@/ui/dialogs';
-import { LoyaltyFlatList, LoyaltySearchBar } from '@/ui/list';
-import { LoadingScreen } from '@/ui/loaders';
+import { calendarDate, type CalendarValue } from '@/ui/date';
+import { DatedListFrame, useDatedList } from '@/ui/list';
 
-import { scanHistory, type ScanHistoryArgs } from '../api';
+import { scanHistory } from '../api';
 import { PointCard } from '../components/PointCard';
-import {
-  filterScanHistory,
-  formatWhen,
-  isoDay,
-  rangeValid,
-  thirtyDaysBack,
-  type ScanHistoryAnswer,
-  type ScanHistoryEntry,
-} from '../history';
-import { createLatestRequests, type LatestRequests } from '../latest';
+import { filterScanHistory, isoDay, rangeValid, thirtyDaysBack, type ScanHistoryAnswer } from '../history';
 
 /** The wait after a change of the range before the list is asked for. */
 export const SCAN_HISTORY_DELAY_MS = 1000;
 
 const ROW_HEIGHT = 195;
 
+const outOfOrder = (from: CalendarValue, to: CalendarValue) => !rangeValid(calendarDate(from), calendarDate(to));
+
+const byCode = (answer: ScanHistoryAnswer, search: string): ScanHistoryAnswer => ({ ...answer, data: filterScanHistory(answer.data, search) });
+
 /** The coupons scanned in a date range, newest first, filtered here by code. */
 export function PointsEarnHistoryScreenV2({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const { width } = useWindowDimensions();
-  const [busy, setBusy] = useState(true);
-  const [shown, setShown] = useState<ScanHistoryEntry[]>([]);
-  const [last, setLast] = useState<ScanHistoryEntry[]>([]);
-  const [from, setFrom] = useState(() => thirtyDaysBack(new Date()));
-  const [to, setTo] = useState(() => new Date());
-  const [search, setSearch] = useState('');
-  const [total, setTotal] = useState('0');
-  const [invalidShown, setInvalidShown] = useState(false);
+  const [initial] = useState(() => {
+    const now = new Date();
+    return { from: thirtyDaysBack(now), to: now };
+  });
+  // Each regained focus reads again (the opening is the first read).
+  const [focusGains, setFocusGains] = useState(0);
+  useRefetchOnFocus(useMemo(() => ({ refetch: () => setFocusGains((n) => n + 1) }), []));
 
-  const requests = useRef<LatestRequests<ScanHistoryArgs> | null>(null);
-  useEffect(() => {
-    const r = createLatestRequests<ScanHistoryArgs, ScanHistoryAnswer>({
-      delayMs: SCAN_HISTORY_DELAY_MS,
-      send: scanHistory.fetch,
-      onStart: () => setBusy(true),
-      onAnswer: (answer) => {
-        setShown(answer.data);
-        setLast(answer.data);
-        setTotal(answer.total_records);
-        setBusy(false);
-      },
-      // A failed request leaves the list as it was.
-      onFailure: () => setBusy(false),
-    });
-    requests.current = r;
-    return () => r.dispose();
-  }, []);
-
-  // The latest range and search, read when a check runs.
-  const current = useRef({ from, to, search });
-  useEffect(() => {
-    current.current = { from, to, search };
-  }, [from, to, search]);
-
-  const check = useCallback(() => {
-    const { from: f, to: t, search: s } = current.current;
-    const r = requests.current;
-    if (!r) return;
-    if (!rangeValid(f, t)) {
-      r.supersede();
-      setBusy(false);
-      setInvalidShown(true);
-      return;
-    }
-    r.schedule({ search: s, fromDate: isoDay(f), toDate: isoDay(t) });
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      check();
-    }, [check]),
-  );
-
-  const first = useRef(true);
-  useEffect(() => {
-    // The first display is covered by the focus check.
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    check();
-  }, [from, to, check]);
+  // Every opening, regained focus and change of the dates waits, then sends with the values held when
+  // it started; none cancels another and the latest request's answer is shown. Typing only filters the
+  // last answer; the text goes to the service with the next read, whose answer shows as it came.
+  const list = useDatedList<ScanHistoryAnswer>({
+    read: ({ from, to, search }) => scanHistory.fetch({ search, fromDate: isoDay(calendarDate(from)), toDate: isoDay(calendarDate(to)) }),
+    invalid: outOfOrder,
+    invalidDrops: true,
+    wait: SCAN_HISTORY_DELAY_MS,
+    refreshKey: focusGains,
+    initial,
+    localSearch: { filter: byCode, wholeUntilTyped: true },
+  });
 
   useBackToDashboard(navigation);
 
-  const onSearch = (t: string) => {
-    setSearch(t);
-    setShown(filterScanHistory(last, t));
-  };
-
+  const entries = list.shown?.data ?? [];
   return (
-    <View style={styles.page}>
-      <View style={styles.searchRow}>
-        <LoyaltySearchBar value={search} onChangeText={onSearch} placeHolder={getTranslation('SEARCH')} style={styles.search} testID="scan-history-search" />
-        <LoyaltyButton mode="outlined" compact icon="camera" title={getTranslation('PointsEarnHistoryScreenV2.SCAN_MORE')} onPress={() => navigation.navigate('claimsV2')} testID="scan-more" />
-      </View>
-      <QoroCalendarFromTo fromLabel="From Date" toLabel="To Date" defaultFromDate={from} setFromDate={setFrom} setToDate={setTo} />
-      <Text style={styles.total} testID="scan-history-total">{`${getTranslation('PointsEarnHistoryScreenV2.TOTAL_RECORDS')}${total}`}</Text>
-      <View style={styles.list}>
-        {busy ? (
-          <LoadingScreen />
-        ) : shown.length > 0 ? (
-          <LoyaltyFlatList
-            flatListData={shown}
-            flatListHeight={ROW_HEIGHT}
-            flatListWidth={width}
-            rowRenderer={(_type, e) => (
-              <PointCard
-                name={e.product_name}
-                distributorCode={e.distributorCode}
-                distributorCompanyName={e.distributorCompanyName}
-                distributorMobile={e.distributorMobile}
-                productDescription={e.productDescription}
-                productGroup={e.productGroup}
-                scannedCoupon={e.couponCode}
-                typeOfCoupon={e.point_type}
-                points={e.points}
-                dateCreated={formatWhen(e.created_date, 'dd-MMM-yyyy HH:mm')}
-                scanDate={e.scanDate}
-              />
-            )}
-          />
-        ) : (
-          <Text style={styles.empty}>{getTranslation('PointsEarnHistoryScreenV2.NO_DATA_TO_SHOW')}</Text>
-        )}
-      </View>
-      <ModalFailure
-        visible={invalidShown}
-        onDismiss={() => setInvalidShown(false)}
-        Icon="alert-circle-outline"
-        name="Please Enter Valid Dates"
-        footerName="Select dates correctly to get results"
-      />
-    </View>
+    <DatedListFrame
+      list={list}
+      style={styles.page}
+      searchField={{
+        placeholder: getTranslation('SEARCH'),
+        testID: 'scan-history-search',
+        beside: (
+          <LoyaltyButton mode="outlined" compact icon="camera" title={getTranslation('PointsEarnHistoryScreenV2.SCAN_MORE')} onPress={() => navigation.navigate('claimsV2')} testID="scan-more" />
+        ),
+      }}
+      range="picker"
+      under={<Text style={styles.total} testID="scan-history-total">{`${getTranslation('PointsEarnHistoryScreenV2.TOTAL_RECORDS')}${list.state.answer?.total_records ?? '0'}`}</Text>}
+      rows={{
+        data: entries.length > 0 ? entries : null,
+        loading: list.state.loading,
+        height: ROW_HEIGHT,
+        empty: <Text style={styles.empty}>{getTranslation('PointsEarnHistoryScreenV2.NO_DATA_TO_SHOW')}</Text>,
+        render: (e) => <PointCard entry={e} />,
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.grey12 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingTop: 10 },
-  search: { flex: 1, minWidth: 0 },
+  page: { backgroundColor: Colors.grey12 },
   total: { marginVertical: 8, marginHorizontal: 12, fontFamily: 'roboto-medium', color: Colors.black1 },
-  list: { flex: 1 },
-  empty: { textAlign: 'center', color: Colors.grey1, marginTop: 24 },
+  empty: { textAlign: 'center', color: Colors.grey1 },
 });

@@ -9,7 +9,7 @@ import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { LoyaltyButton } from '@/ui/buttons';
 import { QoroCalendar } from '@/ui/date';
 
-import { useGetPatners } from '../api';
+import { fetchPartners } from '../api';
 import { checkDispatchChoice, dispatchDays, dispatchWindow, partnerOptions, type DispatchField, type PartnerOption } from '../dispatch';
 import { pickedDay } from '../series';
 import { FieldError } from './FieldError';
@@ -46,7 +46,6 @@ export function DispatchChoiceForm({ navigation, texts }: Props) {
   const [messages, setMessages] = useState(NO_MESSAGES);
   const typeNow = useRef('');
   const begin = useLatestAnswer();
-  const partners = useGetPatners();
   const window = dispatchWindow(dispatchDays(useCouponInfo('allDateRange').data, 1200));
 
   const chooseType = async (next: string) => {
@@ -55,7 +54,7 @@ export function DispatchChoiceForm({ navigation, texts }: Props) {
     typeNow.current = next;
     setMessages((m) => ({ ...m, type: '' }));
     const isLatest = begin();
-    const answer = await partners.run({ distributorType: next });
+    const answer = await fetchPartners({ distributorType: next });
     if (answer && isLatest()) setLists((l) => ({ ...l, [typeNow.current]: partnerOptions(answer) }));
   };
 

@@ -35,7 +35,6 @@ export function ActivateCouponRange({ navigation, route }: Props) {
   const range = readSeriesRange(route.params?.seriesData);
   const [form, dispatch] = useReducer(activationFormReducer, EMPTY_ACTIVATION_FORM);
   const [skus, setSkus] = useState<PickItem[]>([]);
-  const getProducts = useGetProducts();
   const beginProducts = useLatestAnswer();
   const couponTypeRows = useCouponInfo('couponType').data;
   const submission = useSubmission(useSubmitProductSeries(), 'CouponActivationHistoryScreen', navigation);
@@ -45,7 +44,7 @@ export function ActivateCouponRange({ navigation, route }: Props) {
     dispatch({ type: 'couponType', label });
     const isLatest = beginProducts();
     try {
-      const products = await getProducts.run({ entityName: label, plantName: '' });
+      const products = await useGetProducts.fetch({ entityName: label, plantName: '' });
       if (isLatest()) setSkus(products.map((p) => ({ id: p.productID, name: `${p.productName}\n${p.productDescription}` })));
     } catch {
       // the entries of the previous coupon type stay

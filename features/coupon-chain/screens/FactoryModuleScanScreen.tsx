@@ -17,7 +17,6 @@ type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
  * visit, so a second code seen before the answer opens nothing more.
  */
 export function FactoryModuleScanScreen({ navigation }: Props) {
-  const verify = useVerifyCoupon();
   const begin = useLatestAnswer();
   const [failure, setFailure] = useState('');
 
@@ -28,7 +27,7 @@ export function FactoryModuleScanScreen({ navigation }: Props) {
     }
     const isLatest = begin();
     try {
-      await verify.run({ couponCode: code });
+      await useVerifyCoupon.fetch({ couponCode: code });
       if (isLatest()) navigation.navigate('WareHouseManagerScreen', { qrcodeData: code });
     } catch (e) {
       if (isLatest()) setFailure(verifyErrorText(e));

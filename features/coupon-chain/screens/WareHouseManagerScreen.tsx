@@ -13,7 +13,7 @@ import { QoroCalendar } from '@/ui/date';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
 
-import { useGetPatners, useSubmitCoupon } from '../api';
+import { fetchPartners, useSubmitCoupon } from '../api';
 import { FieldError } from '../components/FieldError';
 import { PartnerTypeRadios } from '../components/PartnerTypeRadios';
 import { SearchablePickList, type PickItem } from '../components/SearchablePickList';
@@ -54,7 +54,6 @@ export function WareHouseManagerScreen({ navigation, route }: Props) {
   const [failure, setFailure] = useState('');
   const typeNow = useRef('');
   const beginPartners = useLatestAnswer();
-  const partners = useGetPatners();
   const submit = useSubmitCoupon();
   const rows = useCouponInfo('allDateRange').data;
   const window = dispatchWindow(dispatchDays(rows, 45));
@@ -66,7 +65,7 @@ export function WareHouseManagerScreen({ navigation, route }: Props) {
     typeNow.current = next;
     setMessages((m) => ({ ...m, type: '' }));
     const isLatest = beginPartners();
-    const answer = await partners.run({ distributorType: next });
+    const answer = await fetchPartners({ distributorType: next });
     // Only the latest answer fills a list: the one of the type chosen when it arrives.
     if (answer && isLatest()) setLists((l) => ({ ...l, [typeNow.current]: partnerEntries(answer) }));
   };

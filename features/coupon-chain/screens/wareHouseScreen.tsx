@@ -44,7 +44,6 @@ export function WareHouseScreen({ navigation, route }: Props) {
   const range = readSeriesRange(route.params?.seriesData);
   const [form, dispatch] = useReducer(seriesFormReducer, EMPTY_SERIES_FORM);
   const [products, setProducts] = useState<SupplyProduct[]>([]);
-  const getProducts = useGetProducts();
   const beginProducts = useLatestAnswer();
   const entityRows = useCouponInfo('entityName').data;
   const plantRows = useCouponInfo('plantType').data;
@@ -66,7 +65,7 @@ export function WareHouseScreen({ navigation, route }: Props) {
     setProducts([]);
     const isLatest = beginProducts();
     try {
-      const answer = await getProducts.run({ entityName: form.entityId, plantName });
+      const answer = await useGetProducts.fetch({ entityName: form.entityId, plantName });
       if (isLatest()) setProducts(answer);
     } catch {
       // no products: the crop list stays empty; choosing the plant again asks again

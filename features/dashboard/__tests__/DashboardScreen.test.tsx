@@ -105,7 +105,7 @@ describe('session check failures', () => {
   });
 
   it('starts over after the runtime failure at most three times, then reports it', async () => {
-    const send = jest.spyOn(sessionCheck, 'send').mockRejectedValue(new Error('Unsupported return type for method getItem'));
+    const send = jest.spyOn(sessionCheck, 'fetch').mockRejectedValue(new Error('Unsupported return type for method getItem'));
     const { queryClient } = renderDashboard();
     expect(await screen.findByText('Unsupported return type for method getItem')).toBeTruthy();
     expect(send).toHaveBeenCalledTimes(4);

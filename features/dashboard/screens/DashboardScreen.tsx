@@ -72,7 +72,7 @@ export function DashboardScreen({ navigation }: Props) {
       void ops.current.apiContext.request();
       timer = setTimeout(() => {
         if (!live) return;
-        const check = sessionCheck.send();
+        const check = sessionCheck.fetch();
         setBusy(false);
         check.then(
           () => undefined,

@@ -1,5 +1,5 @@
 import { isRecord, records, responseOf } from '@/core/net/decode';
-import { badData, defineAction, defineQuery, RequestError } from '@/core/net/request';
+import { badData, defineQuery, RequestError } from '@/core/net/request';
 
 /** One member of a Glimra list: the fields the cards show and search. */
 export type ListedMember = {
@@ -44,14 +44,12 @@ export function useRetailerData(groupName: string) {
 }
 useRetailerData.key = retailerList.key;
 
-/** A member's profile for the profile screen ("MemberDetail"). */
-export const memberProfile = defineAction<{ requestMemberID: unknown }, unknown>({
+/** A member's profile for the profile screen ("MemberDetail"), asked through `fetch` at each tap on a card. */
+export const memberProfile = defineQuery<{ requestMemberID: unknown }, unknown>({
+  key: ({ requestMemberID }) => ['glimraMemberProfile', String(requestMemberID)],
   client: 'token',
   path: '/v1/members/getMemberProfile',
   body: (b) => b,
-  // One profile at a time from the lists, whichever card is tapped.
-  guard: 'glimraProfile',
-  identity: () => 'any',
   decode: (body) => {
     if (!isRecord(body) || body.response === undefined || body.response === null) throw badData();
     return body.response;

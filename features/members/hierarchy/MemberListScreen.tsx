@@ -8,6 +8,7 @@ import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { text } from '@/core/net/decode';
 import { BrandConfig, Colors } from '@/core/theme';
+import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { ModalFailure } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
 import { LoyaltySearchBar } from '@/ui/list';
@@ -33,14 +34,16 @@ export function MemberListScreen({ navigation }: { navigation: Nav }) {
   useEffect(() => {
     latest.current = state;
   });
-  const alive = useRef(true);
+  // The top level's answer may ask for a further level: only the latest one does, and none once the
+  // member has left.
+  const beginTop = useLatestAnswer({ endsOnLeave: true });
 
   const sendLevel = useCallback(
     (path: PathValues) => {
       dispatch({ type: 'levelStart' });
       getLevel(path).then(
-        (level) => alive.current && dispatch({ type: 'levelLoaded', level, path }),
-        (e: unknown) => alive.current && dispatch({ type: 'failed', error: errorMessageExtract(e) ?? '', top: false }),
+        (level) => dispatch({ type: 'levelLoaded', level, path }),
+        (e: unknown) => dispatch({ type: 'failed', error: errorMessageExtract(e) ?? '', top: false }),
       );
     },
     [dispatch],
@@ -48,26 +51,23 @@ export function MemberListScreen({ navigation }: { navigation: Nav }) {
 
   const sendTop = useCallback(() => {
     dispatch({ type: 'topStart' });
+    const current = beginTop();
     getTopLevel().then(
       (level) => {
-        if (!alive.current) return;
+        if (!current()) return;
         const before = latest.current.path;
         dispatch({ type: 'topLoaded', level });
         // The path starts again from the top: the level of the kept member is asked for with it.
         if (before.travelPath !== '') sendLevel({ ...before, travelPath: '' });
       },
-      (e: unknown) => alive.current && dispatch({ type: 'failed', error: errorMessageExtract(e) ?? '', top: true }),
+      (e: unknown) => current() && dispatch({ type: 'failed', error: errorMessageExtract(e) ?? '', top: true }),
     );
-  }, [dispatch, sendLevel]);
+  }, [dispatch, sendLevel, beginTop]);
 
   useEffect(() => {
-    alive.current = true;
     // On opening: the top level, and the level of an empty path.
     sendTop();
     sendLevel(TOP);
-    return () => {
-      alive.current = false;
-    };
   }, [sendTop, sendLevel]);
   useFocusChanges(navigation, sendTop);
 
@@ -88,7 +88,7 @@ export function MemberListScreen({ navigation }: { navigation: Nav }) {
     dispatch({ type: 'clearSearch' });
     getMemberProfile(row.memberID ?? '').then(
       (item) => navigation.dispatch(StackActions.push('MemberDetail', { item })),
-      (e: unknown) => alive.current && dispatch({ type: 'failed', error: errorMessageExtract(e) ?? '', top: false }),
+      (e: unknown) => dispatch({ type: 'failed', error: errorMessageExtract(e) ?? '', top: false }),
     );
   };
 

@@ -34,8 +34,9 @@ export const useReturnProducts = defineQuery<number, ProductOption[]>({
       .filter((p) => p.name !== ''),
 });
 
-/** Verifies one return; gives its total net sales. */
-export const verifyReturns = defineAction<Record<string, unknown>, unknown>({
+/** Checks one return and gives its total net sales; records nothing (the add does), asked through `fetch`. */
+export const verifyReturns = defineQuery<Record<string, unknown>, unknown>({
+  key: (b) => ['verifyReturns', b],
   client: 'token',
   path: '/v1/members/verifyReturns',
   body: (b) => b,

@@ -1,17 +1,7 @@
 import { getTranslation } from '@/core/i18n';
-import {
-  callNumber,
-  countsKit,
-  OrderCard,
-  OrderDetailsCardV2,
-  type CountsLabels,
-  type DetailsCardLabels,
-  type OrderCardLabels,
-  type OrderCardProps,
-  type OrderDetailsCardV2Props,
-} from '@/features/orders';
+import { countsKit, type CountsLabels, type DetailsCardLabels, type OrderCardLabels } from '@/features/orders';
 
-import { claimStatusV3, v3StatusWords } from './rules';
+import { claimCards } from '../shared/claimCards';
 
 /**
  * The claim card kit of order management V3: the claim orders' counts pieces, row card and details
@@ -43,13 +33,6 @@ const rowLabels = (): OrderCardLabels => ({
   status: getTranslation('ClaimsV3.STATUS'),
 });
 
-const dial = (n: string | number) => void callNumber(n);
-
-/** One V3 claim in a list: its rows, each shown only when it has a value, and the chevron that opens it. */
-export function OrderCardV3(p: Omit<OrderCardProps, 'labels' | 'statusLook' | 'dial'>) {
-  return <OrderCard {...p} labels={rowLabels()} statusLook={claimStatusV3} dial={dial} />;
-}
-
 const detailsLabels = (): DetailsCardLabels => ({
   claimDetails: getTranslation('ClaimsV3.CLAIM_DETAILS'),
   claimId: getTranslation('ClaimsV3.CLAIM_ID_DETAILS'),
@@ -74,22 +57,10 @@ const detailsLabels = (): DetailsCardLabels => ({
   estimatedPoints: getTranslation('ClaimsV3.ESTIMATED_POINTS'),
 });
 
-export type OrderDetailsCardV3Props = Omit<
-  OrderDetailsCardV2Props,
-  'labels' | 'statusWords' | 'dealerChange' | 'siteBlock' | 'invoiceLink' | 'lineLook'
->;
+const cards = claimCards({ rowLabels, detailsLabels });
+
+/** One V3 claim in a list: its rows, each shown only when it has a value, and the chevron that opens it. */
+export const OrderCardV3 = cards.ClaimRow;
 
 /** One V3 claim in full: no dealer change and no site block, the invoice link, captioned product fields. */
-export function OrderDetailsCardV3(p: OrderDetailsCardV3Props) {
-  return (
-    <OrderDetailsCardV2
-      {...p}
-      labels={detailsLabels()}
-      statusWords={v3StatusWords()}
-      dealerChange={false}
-      siteBlock={false}
-      invoiceLink
-      lineLook="fields"
-    />
-  );
-}
+export const OrderDetailsCardV3 = cards.ClaimDetailsCard;

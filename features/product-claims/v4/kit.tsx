@@ -1,22 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import {
-  callNumber,
-  countsKit,
-  OrderCard,
-  OrderDetailsCardV2,
-  type CountsLabels,
-  type DetailsCardLabels,
-  type OrderCardProps,
-  type OrderDetailsCardV2Props,
-} from '@/features/orders';
+import { callNumber, countsKit, OrderCard, type CountsLabels, type DetailsCardLabels, type OrderCardProps } from '@/features/orders';
 import { text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { LoyaltyButton, ShadowCard, SkeletonStack } from '@/ui';
 
-import { claimStatusV3, v3StatusWords } from '../v3/rules';
+import { claimCards } from '../shared/claimCards';
 
 /**
  * The claim card kit of the invoice claims: the claim orders' counts pieces and row card with the
@@ -50,13 +41,6 @@ const rowLabels = (): OrderCardLabels => ({
 });
 
 const dial = (n: string | number) => void callNumber(n);
-
-type RowProps = Omit<OrderCardProps, 'labels' | 'dial'>;
-
-/** One invoice claim in a list: its rows, each shown only when it has a value, and the chevron that opens it. */
-export function OrderCardV4(p: Omit<RowProps, 'statusLook'>) {
-  return <OrderCard {...p} labels={rowLabels()} statusLook={claimStatusV3} dial={dial} />;
-}
 
 const fixedLabels = (): OrderCardLabels => ({
   orderId: getTranslation('OrderManagementV4.CLAIM_ID'),
@@ -135,25 +119,13 @@ export function InvoiceDetails({ info }: { info: Record<string, unknown> }) {
   );
 }
 
-export type OrderDetailsCardV4Props = Omit<
-  OrderDetailsCardV2Props,
-  'labels' | 'statusWords' | 'dealerChange' | 'siteBlock' | 'invoiceLink' | 'invoiceSlot' | 'lineLook'
->;
+const cards = claimCards({ rowLabels, detailsLabels, invoiceBlock: InvoiceDetails });
+
+/** One invoice claim in a list: its rows, each shown only when it has a value, and the chevron that opens it. */
+export const OrderCardV4 = cards.ClaimRow;
 
 /** One invoice claim in full: as the V3 card, with the invoice block in place of the invoice link. */
-export function OrderDetailsCardV4(p: OrderDetailsCardV4Props) {
-  return (
-    <OrderDetailsCardV2
-      {...p}
-      labels={detailsLabels()}
-      statusWords={v3StatusWords()}
-      dealerChange={false}
-      siteBlock={false}
-      invoiceSlot={<InvoiceDetails info={p.fullData} />}
-      lineLook="fields"
-    />
-  );
-}
+export const OrderDetailsCardV4 = cards.ClaimDetailsCard;
 
 const styles = StyleSheet.create({
   invoiceTitle: { fontFamily: 'roboto-bold', fontSize: 15, color: Colors.black1, marginBottom: 6 },

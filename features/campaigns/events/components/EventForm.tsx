@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
@@ -86,17 +86,12 @@ export function EventForm({ variant, navigation }: { variant: Variant; navigatio
   const addVisit = addVisitAction.useAction();
   const addMeet = addMeetAction.useAction();
   const activate = activateVisitAction.useAction();
-  const beginCrops = useLatestAnswer();
   const types = useCouponInfo('fieldActivityType', { enabled: !meet });
   const activityTypes = (types.data ?? []).map((e) => text(e.gemValue));
 
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  // An activation moves on to the participants: leaving the form begins a turn of its own, so an
+  // answer that comes after the member has gone moves nothing.
+  const beginActivation = useLatestAnswer({ endsOnLeave: true });
   const set = (patch: Partial<Values>) => setValues((v) => ({ ...v, ...patch }));
 
   useBackToDashboard(navigation as never, meet ? { to: 'RetailerMeet' } : { to: 'FieldVisitEventScreen', pop: true });
@@ -122,13 +117,13 @@ export function EventForm({ variant, navigation }: { variant: Variant; navigatio
       let current = true;
       void (async () => {
         const status = await location.requestForegroundPermission();
-        if (!current || !live.current) return;
+        if (!current) return;
         if (status !== 'granted') {
           setError(getTranslation('FieldEvents.LOCATION_DENIED'));
           return;
         }
         const fix = await location.currentPosition();
-        if (!current || !live.current || !fix) return;
+        if (!current || !fix) return;
         setPosition({ latitude: coordinate(fix.coords.latitude), longitude: coordinate(fix.coords.longitude) });
       })();
       return () => {
@@ -140,18 +135,21 @@ export function EventForm({ variant, navigation }: { variant: Variant; navigatio
   // The crop table, when the form is first shown and whenever it locks or unlocks.
   const runCrops = bioCrops.fetch;
   useEffect(() => {
-    const isLatest = beginCrops();
+    let current = true;
     runCrops().then(
       (table) => {
-        if (!live.current || !isLatest()) return;
+        if (!current) return;
         setCrops(table);
         setCropList(cropNames(table));
       },
       (e: unknown) => {
-        if (live.current && isLatest()) setError(errorMessageExtract(e) ?? '');
+        if (current) setError(errorMessageExtract(e) ?? '');
       },
     );
-  }, [locked, runCrops, beginCrops]);
+    return () => {
+      current = false;
+    };
+  }, [locked, runCrops]);
 
   // A loaded record in status "A" fills and locks the form; any other unlocks it, keeping the values.
   const [loaded, setLoaded] = useState<FieldActivity | null>(null);
@@ -176,7 +174,6 @@ export function EventForm({ variant, navigation }: { variant: Variant; navigatio
 
   // The meet's pincode lookup: on every change to exactly six characters, typed or loaded.
   const onPlace = useCallback((place: PincodePlace) => {
-    if (!live.current) return;
     setValues((v) => ({ ...v, hybridName: place.state, villageName: place.city }));
     if (!place.found) setUnknownPincode(true);
   }, []);
@@ -205,12 +202,10 @@ export function EventForm({ variant, navigation }: { variant: Variant; navigatio
     setBusy(true);
     (meet ? addMeet : addVisit).run(formBody()).then(
       (added) => {
-        if (!live.current) return;
         setRecord(added);
         setBusy(false);
       },
       (e: unknown) => {
-        if (!live.current) return;
         setError(meet ? meetFailureText(e) : (errorMessageExtract(e) ?? ''));
         setBusy(false);
       },
@@ -222,9 +217,10 @@ export function EventForm({ variant, navigation }: { variant: Variant; navigatio
     Keyboard.dismiss();
     setBusy(true);
     const held = record;
+    const current = beginActivation();
     activate.run({ activityCode: held.fieldCode, fieldID: held.fieldID }).then(
       (activated) => {
-        if (!live.current) return;
+        if (!current()) return;
         const handOver: ActivatedEvent = {
           response: activated,
           villageName: values.villageName,
@@ -246,7 +242,6 @@ export function EventForm({ variant, navigation }: { variant: Variant; navigatio
         }
       },
       (e: unknown) => {
-        if (!live.current) return;
         setError(errorMessageExtract(e) ?? '');
         setBusy(false);
       },

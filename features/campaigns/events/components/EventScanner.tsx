@@ -10,7 +10,7 @@ import { errorMessageExtract } from '@/ui/errors';
 import { LoadingScreen } from '@/ui/loaders';
 import { CameraGate } from '@/ui/photo';
 
-import { verifyQRCodeAction } from '../api';
+import { verifyQRCode } from '../api';
 
 export type EventScannerProps = {
   /** A code the service confirmed. */
@@ -31,7 +31,6 @@ export type EventScannerProps = {
  * is in front, and reads again after each return.
  */
 export function EventScanner({ onConfirmed, onCancel, onFailureClosed, noAccessText, cancelText }: EventScannerProps) {
-  const verify = verifyQRCodeAction.useAction();
   const focused = useIsFocused();
   const [previewOn, setPreviewOn] = useState(true);
   const [verifying, setVerifying] = useState(false);
@@ -60,7 +59,7 @@ export function EventScanner({ onConfirmed, onCancel, onFailureClosed, noAccessT
       armed.current = false;
       const mine = ++turn.current;
       setVerifying(true);
-      verify.run({ qrValue: data }).then(
+      verifyQRCode.fetch({ qrValue: data }).then(
         () => {
           if (mine !== turn.current) return;
           setVerifying(false);
@@ -74,7 +73,7 @@ export function EventScanner({ onConfirmed, onCancel, onFailureClosed, noAccessT
         },
       );
     },
-    [verify, onConfirmed],
+    [onConfirmed],
   );
 
   const cancel = () => {

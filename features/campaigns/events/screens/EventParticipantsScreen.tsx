@@ -53,16 +53,8 @@ export function EventParticipantsScreen({ navigation }: { navigation: Navigator 
   const draw = performDrawAction.useAction();
   const beginParticipants = useLatestAnswer();
   const beginInfo = useLatestAnswer();
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
 
   const fail = (e: unknown) => {
-    if (!live.current) return;
     setMessage(errorMessageExtract(e) ?? '');
     setLoading(false);
     setFailure(true);
@@ -89,7 +81,7 @@ export function EventParticipantsScreen({ navigation }: { navigation: Navigator 
     const isLatest = beginParticipants();
     setLoading(true);
     runParticipants(eventKey(of)).then((answer) => {
-      if (!live.current || !isLatest()) return;
+      if (!isLatest()) return;
       setLists(answer);
       setLoading(false);
     }, fail);
@@ -124,7 +116,7 @@ export function EventParticipantsScreen({ navigation }: { navigation: Navigator 
     if (!hasCode(of)) return;
     const isLatest = beginInfo();
     runInfo(eventKey(of)).then((fresh) => {
-      if (!live.current || !isLatest()) return;
+      if (!isLatest()) return;
       setRecord(fresh);
       setLoading(false);
     }, fail);
@@ -137,7 +129,6 @@ export function EventParticipantsScreen({ navigation }: { navigation: Navigator 
     if (handOver && hasCode(handOver.response)) {
       setLoading(true);
       draw.run(eventKey(handOver.response)).then((drawn) => {
-        if (!live.current) return;
         setLists(drawn);
         setEndedHere(true);
         setLoading(false);
@@ -145,7 +136,6 @@ export function EventParticipantsScreen({ navigation }: { navigation: Navigator 
     } else if (hasCode(record)) {
       setLoading(true);
       draw.run(eventKey(record)).then(() => {
-        if (!live.current) return;
         setMessage(getTranslation('FieldEvents.EVENT_ENDED'));
         setSuccess(true);
         setLoading(false);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -57,13 +57,6 @@ export function EventRewardScreen({ navigation }: { navigation: Navigator }) {
 
   const select = selectRewardAction.useAction();
   const upload = addWinnerPhotoAction.useAction();
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
 
   // The route data is taken once and cleared.
   const arriving = routeData(incoming);
@@ -80,13 +73,11 @@ export function EventRewardScreen({ navigation }: { navigation: Navigator }) {
   useLeaveForList(!hasArriving && takenFrom === undefined, 'FieldVisitEventScreen');
 
   const fail = (e: unknown) => {
-    if (!live.current) return;
     setMessage(errorMessageExtract(e) ?? '');
     setLoading(false);
     setFailure(true);
   };
   const succeed = (confirmation: string) => {
-    if (!live.current) return;
     setMessage(confirmation);
     setLoading(false);
     setSuccess(true);
@@ -98,11 +89,18 @@ export function EventRewardScreen({ navigation }: { navigation: Navigator }) {
     // The question is asked for as soon as the winner is held; the busy page goes with the request.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
-    runRewards({ activityCode: data.passingData.fieldCode, fieldID: data.passingData.fieldID }).then((q) => {
-      if (!live.current) return;
-      setQuestion(q);
-      setLoading(false);
-    }, fail);
+    let current = true;
+    runRewards({ activityCode: data.passingData.fieldCode, fieldID: data.passingData.fieldID }).then(
+      (q) => {
+        if (!current) return;
+        setQuestion(q);
+        setLoading(false);
+      },
+      (e: unknown) => current && fail(e),
+    );
+    return () => {
+      current = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
@@ -77,13 +77,6 @@ export function RetailerMeetEventParticipant({ navigation }: { navigation: Navig
 
   const draw = performDrawAction.useAction();
   const beginInfo = useLatestAnswer();
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
 
   // Each new parameter is both the passed record and, when it carries `response`, the hand-over.
   const [takenFrom, setTakenFrom] = useState<unknown>(undefined);
@@ -101,13 +94,10 @@ export function RetailerMeetEventParticipant({ navigation }: { navigation: Navig
 
   const track = useCallback(<T,>(work: Promise<T>): Promise<T> => {
     setPending((n) => n + 1);
-    return work.finally(() => {
-      if (live.current) setPending((n) => n - 1);
-    });
+    return work.finally(() => setPending((n) => n - 1));
   }, []);
 
   const fail = useCallback((e: unknown) => {
-    if (!live.current) return;
     setMessage(errorMessageExtract(e) ?? '');
     setFailure(true);
   }, []);
@@ -118,7 +108,7 @@ export function RetailerMeetEventParticipant({ navigation }: { navigation: Navig
     if (!eventRef) return;
     track(runParticipants(eventRef)).then((answer) => {
       // An answer for a meet that is no longer the one shown is dropped; within one, the last wins.
-      if (live.current && stillShown()) setLists(answer);
+      if (stillShown()) setLists(answer);
     }, fail);
   });
 
@@ -130,7 +120,7 @@ export function RetailerMeetEventParticipant({ navigation }: { navigation: Navig
     // The busy page goes with the request.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     track(runInfo(eventKey(passed))).then((answer) => {
-      if (live.current && isLatest()) setFresh(answer);
+      if (isLatest()) setFresh(answer);
     }, (e: unknown) => {
       if (isLatest()) fail(e);
     });
@@ -139,13 +129,11 @@ export function RetailerMeetEventParticipant({ navigation }: { navigation: Navig
   const endEvent = () => {
     if (handOver && hasCode(handOver.response)) {
       track(draw.run(eventKey(handOver.response))).then((drawn) => {
-        if (!live.current) return;
         setLists(drawn);
         setEndedHere(true);
       }, fail);
     } else if (hasCode(passed)) {
       track(draw.run(eventKey(passed))).then(() => {
-        if (!live.current) return;
         setMessage(getTranslation('FieldEvents.EVENT_ENDED'));
         setSuccess(true);
       }, fail);

@@ -7,10 +7,11 @@ import { withMemberLevel } from '@/core/member/memberLevel';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { text } from '@/core/net/decode';
 import { BrandConfig, Colors } from '@/core/theme';
+import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { ButtonFill, ButtonOutline, LoadingScreen, LoadingScreen1, ModalDelete, ModalFailure, Sucess, VioletDiv, errorMessageExtract, mobileNumberRE } from '@/ui';
 import { kitStyles } from '@/ui/styles';
 
-import { addBatchCouponAction, addDirectCouponAction, farmerCoupons, submitCouponsAction, verifyCouponAction, type FarmerEntry } from '../api';
+import { addBatchCouponAction, addDirectCouponAction, farmerCoupons, submitCouponsAction, verifyFarmerCoupon, type FarmerEntry } from '../api';
 import { CouponDetail } from '../components/CouponDetail';
 import { FarmerCouponRow } from '../components/FarmerCouponRow';
 import { FarmerDialog } from '../components/FarmerDialog';
@@ -42,7 +43,7 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
   useBackToDashboard(navigation);
 
   const listCoupons = farmerCoupons.fetch;
-  const verifyCoupon = verifyCouponAction.useAction().run;
+  const verifyCoupon = verifyFarmerCoupon.fetch;
   const addBatch = addBatchCouponAction.useAction();
   const addDirect = addDirectCouponAction.useAction();
   const submit = submitCouponsAction.useAction();
@@ -63,19 +64,17 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
   const [success, setSuccess] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
 
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // Answers here may ask for the list again or clear the route's code: each kind of request keeps
+  // its latest turn, and leaving the screen ends them all, so nothing more is asked once the member
+  // has gone.
+  const beginList = useLatestAnswer({ endsOnLeave: true });
+  const beginVerify = useLatestAnswer({ endsOnLeave: true });
+  const beginAdd = useLatestAnswer({ endsOnLeave: true });
+  const beginSubmit = useLatestAnswer({ endsOnLeave: true });
 
   const track = useCallback(<T,>(call: Promise<T>): Promise<T> => {
     setRunning((n) => n + 1);
-    const done = () => {
-      if (live.current) setRunning((n) => n - 1);
-    };
+    const done = () => setRunning((n) => n - 1);
     call.then(done, done);
     return call;
   }, []);
@@ -86,7 +85,6 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
   const errorRef = useRef<string | null>(null);
   const askListRef = useRef<() => void>(() => undefined);
   const showError = useCallback((message: string) => {
-    if (!live.current) return;
     const opens = errorRef.current === null;
     errorRef.current = message;
     setError(message);
@@ -94,18 +92,20 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
   }, []);
   const fail = useCallback((e: unknown) => showError(failureText(e)), [showError]);
   const askList = useCallback(() => {
+    const current = beginList();
     track(listCoupons()).then(
       (rows) => {
-        if (!live.current) return;
+        if (!current()) return;
         setClaimed(rows);
         setListed(true);
       },
       (e: unknown) => {
-        if (live.current) setListed(true);
+        if (!current()) return;
+        setListed(true);
         fail(e);
       },
     );
-  }, [listCoupons, track, fail]);
+  }, [listCoupons, track, fail, beginList]);
   useEffect(() => {
     askListRef.current = askList;
   }, [askList]);
@@ -129,19 +129,18 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
 
   // The scanned code: checked on arrival and again at each change of focus while it is held.
   const lastFocus = useRef<boolean | null>(null);
-  const verifyTurn = useRef(0);
   useEffect(() => {
     const focusChanged = lastFocus.current !== focused;
     lastFocus.current = focused;
     if (!focusChanged && !focused) return;
-    const turn = ++verifyTurn.current;
+    const current = beginVerify();
     // The code handed over by the camera (or cleared) is what the dialog shows.
     /* eslint-disable react-hooks/set-state-in-effect */
     setCode(data);
     if (data === '') return;
     track(verifyCoupon({ couponCode: data })).then(
       (found) => {
-        if (!live.current || turn !== verifyTurn.current) return;
+        if (!current()) return;
         if (!found) {
           showError(getTranslation('FarmerCampaign.NO_DATA_FOUND'));
           return;
@@ -152,11 +151,11 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
         setFarmerOpen(true);
       },
       (e: unknown) => {
-        if (turn === verifyTurn.current) fail(e);
+        if (current()) fail(e);
       },
     );
     /* eslint-enable react-hooks/set-state-in-effect */
-  }, [focused, data, verifyCoupon, track, fail, showError]);
+  }, [focused, data, verifyCoupon, track, fail, showError, beginVerify]);
 
   const closeFarmer = () => {
     navigation.setParams({ data: '' });
@@ -186,24 +185,26 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
       addingRef.current = false;
     };
     const entry: FarmerEntry = { couponCode: code, farmerName: name, farmerMobile: mobile };
+    const current = beginAdd();
+    const failed = (e: unknown) => current() && fail(e);
     if (batchMode) {
       const call = addBatch.run(entry);
       call.then(settled, settled);
       call.then((added) => {
-        if (!live.current) return;
+        if (!current()) return;
         setBatch((b) => [...b, { ...added }]);
         setFarmerOpen(false);
         navigation.setParams({ data: '' });
-      }, fail);
+      }, failed);
     } else {
       const call = addDirect.run(entry);
       call.then(settled, settled);
       call.then((message) => {
-        if (!live.current) return;
+        if (!current()) return;
         showSuccess(message === '' ? getTranslation('FarmerCampaign.SUCCESSFUL') : message);
         setFarmerOpen(false);
         navigation.setParams({ data: '' });
-      }, fail);
+      }, failed);
     }
     // A failed add keeps the dialog's flag: the error dialog hides it, and closing the error
     // dialog brings back what the member typed.
@@ -218,16 +219,17 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
     if (submittingRef.current || batch.length === 0) return;
     submittingRef.current = true;
     const coupons = batch.map((c) => ({ couponCode: c.couponCode, farmerName: c.farmerName, farmerMobile: c.farmerMobile }));
+    const current = beginSubmit();
     const call = track(submit.run({ formKey: Date.now(), coupons }));
     const settled = () => {
       submittingRef.current = false;
     };
     call.then(settled, settled);
     call.then((message) => {
-      if (!live.current) return;
+      if (!current()) return;
       setBatch([]);
       showSuccess(message);
-    }, fail);
+    }, (e: unknown) => current() && fail(e));
   };
 
   const closeSuccess = () => {

@@ -79,16 +79,7 @@ export function CorvanePointsEarnHistoryScreen({ navigation }: Props) {
         <RecyclingList
           data={shown}
           keyExtractor={(e) => e.id}
-          renderItem={({ item }) => (
-            <CorvanePointCard
-              id={item.transID}
-              name={item.productName}
-              couponCode={item.description}
-              typeOfCoupon={item.pointType}
-              points={item.points}
-              dateCreated={item.dateCreated}
-            />
-          )}
+          renderItem={({ item }) => <CorvanePointCard entry={item} />}
           refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={() => void query.refetch()} />}
         />
       ) : (

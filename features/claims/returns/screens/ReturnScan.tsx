@@ -7,6 +7,7 @@ import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { isRecord, text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
+import { useInFlight } from '@/core/useInFlight';
 import { permissions } from '@/platform/permissions';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs';
@@ -46,7 +47,7 @@ function validateFailureText(error: unknown): string {
 
 /** Collects coupons to return, by typing or the camera, and submits them as one return. */
 export function ReturnScan({ navigation }: Props) {
-  const validate = validateCoupon.useAction();
+  const validate = useInFlight();
   const submit = submitCoupons.useAction();
   const [typed, setTyped] = useState('');
   const [list, setList] = useState<ReturnList>(EMPTY_RETURN_LIST);
@@ -54,7 +55,7 @@ export function ReturnScan({ navigation }: Props) {
   const [permission, setPermission] = useState<Permission>('unknown');
   const [message, setMessage] = useState('');
   const [scanMore, setScanMore] = useState(false);
-  const busy = validate.isPending || submit.isPending;
+  const busy = validate.busy || submit.isPending;
   // The four columns share the page's width, down to a width where the table scrolls sideways.
   const { width } = useWindowDimensions();
   const cell = { width: Math.max(72, Math.floor((width - 24) / 4)) };
@@ -80,7 +81,7 @@ export function ReturnScan({ navigation }: Props) {
     }
     Keyboard.dismiss();
     try {
-      const answer = await validate.run({ couponCode: code });
+      const answer = await validate.track(validateCoupon.fetch({ couponCode: code }));
       if (answer.accepted) {
         setList((l) => accept(l, answer.response));
         setTyped('');

@@ -85,7 +85,6 @@ export function CorvaneSignUpScreen({ asComponent = false, passingData, approval
 
   // The pincode the dealer list belongs to: an answer for another pincode is dropped.
   const dealerPincode = useRef(values.pincode);
-  const live = useRef(true);
 
   const set = (patch: Partial<CorvaneValues>) => setValues((v) => ({ ...v, ...patch }));
   const fail = (failure: unknown) => setDialog({ kind: 'failure', text: unknownOutcomeText(failure) ?? errorMessageExtract(failure) ?? '' });
@@ -93,10 +92,10 @@ export function CorvaneSignUpScreen({ asComponent = false, passingData, approval
   const lookupDealers = (pincode: string) => {
     getDealers(pincode, withToken).then(
       (answer) => {
-        if (live.current && dealerPincode.current === pincode) setDealers(records(answer) as RegistrationDealer[]);
+        if (dealerPincode.current === pincode) setDealers(records(answer) as RegistrationDealer[]);
       },
       (failure: unknown) => {
-        if (live.current && dealerPincode.current === pincode) fail(failure);
+        if (dealerPincode.current === pincode) fail(failure);
       },
     );
   };
@@ -111,15 +110,15 @@ export function CorvaneSignUpScreen({ asComponent = false, passingData, approval
   };
 
   useEffect(() => {
-    live.current = true;
+    let live = true;
     fetchProgramFeatures().then(
       (raw) => {
-        if (!live.current) return;
+        if (!live) return;
         setSwitches(resolveSwitches(raw));
         setSettingsPending(false);
       },
       (failure: unknown) => {
-        if (!live.current) return;
+        if (!live) return;
         fail(failure);
         setSettingsPending(false);
       },
@@ -130,12 +129,12 @@ export function CorvaneSignUpScreen({ asComponent = false, passingData, approval
       .then(() => location.currentPosition())
       .catch(() => null)
       .then((position) => {
-        if (live.current) set(positionCoordinates(position));
+        if (live) set(positionCoordinates(position));
       });
     // A pincode that comes with the record has its dealers looked up at once (the dealer rule counts as on until the settings come).
     if (dealerPincode.current.length > 5) lookupDealers(dealerPincode.current);
     return () => {
-      live.current = false;
+      live = false;
     };
     // only when the form first shows
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -7,6 +7,7 @@ import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import type { RequestError } from '@/core/net/request';
 import { BrandConfig, Colors } from '@/core/theme';
+import { useInFlight } from '@/core/useInFlight';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { LoyaltySearchBar, RecyclingList } from '@/ui/list';
 import { NotificationScreenSkeletonLoader } from '@/ui/loaders';
@@ -26,9 +27,9 @@ export type GlimraMemberListProps = {
 /** A Glimra member list: searched on the phone, each card opening the member's profile. */
 export function GlimraMemberList({ list, routeName, showsServiceMessage }: GlimraMemberListProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const profile = memberProfile.useAction();
   const [search, setSearch] = useState('');
-  const [opening, setOpening] = useState(false);
+  const profile = useInFlight();
+  const opening = profile.busy;
   const [profileError, setProfileError] = useState<string | null>(null);
   // The list's failure dialog shows once for each failure; closing it waits for the next one.
   const [closedFailure, setClosedFailure] = useState<number | null>(null);
@@ -40,15 +41,13 @@ export function GlimraMemberList({ list, routeName, showsServiceMessage }: Glimr
   const listFailure = (showsServiceMessage && answerMessage(list.error)) || fallback;
 
   const view = (member: ListedMember) => {
-    if (opening) return;
-    setOpening(true);
-    profile.run({ requestMemberID: member.memberID }).then(
+    // One profile at a time, whichever card is tapped.
+    if (profile.isBusy()) return;
+    profile.track(memberProfile.fetch({ requestMemberID: member.memberID })).then(
       (item) => {
-        setOpening(false);
         navigation.navigate('MemberDetail', { item, proviousScreenName: routeName });
       },
       (failure: unknown) => {
-        setOpening(false);
         setProfileError(answerMessage(failure) || fallback);
       },
     );

@@ -1,18 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { initialApiState } from '@/core/state/reducers';
-import { createState } from '@/devserver/fixtures';
-import type { State } from '@/devserver/core';
 import { systemAlert } from '@/platform/alert';
-import { standInHandlers } from '@/test/msw';
-import { recordRequests } from '@/test/requests';
+import { freshStandIn } from '@/test/claimScreens';
 import { fakeAuth, renderWithProviders } from '@/test/render';
 
 import { SalesScreen } from '../../sales/screens/SalesScreen';
@@ -21,17 +16,8 @@ import { ReturnManagementScreen } from '../screens/ReturnManagementScreen';
 
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 
-let state: State;
-const server = setupServer();
-const { sent } = recordRequests(server);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(async () => {
-  state = createState();
-  server.resetHandlers(...standInHandlers(state));
-  await AsyncStorage.clear();
-  await session.setToken('tok-retailer-9876543210');
-});
+const { server, sent } = freshStandIn();
+beforeEach(() => session.setToken('tok-retailer-9876543210'));
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 function renderReturns(initialRouteName = 'Return', auth = fakeAuth(), initialParams?: object) {

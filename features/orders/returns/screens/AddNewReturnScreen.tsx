@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
+import { useInFlight } from '@/core/useInFlight';
 import { systemAlert } from '@/platform/alert';
 import { ButtonFill, Container, ModalDelete, ModalFailure, type CalendarReport } from '@/ui';
 
@@ -19,7 +20,7 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 
 /** Returns are verified one by one and sent together. */
 export function AddNewReturnScreen({ navigation }: Props) {
-  const verify = verifyReturns.useAction();
+  const verify = useInFlight();
   const submit = addReturns.useAction();
   const [formOpen, setFormOpen] = useState(true);
   const [opening, setOpening] = useState(0);
@@ -64,7 +65,7 @@ export function AddNewReturnScreen({ navigation }: Props) {
     adding.current = true;
     const b = verifyBody(product!, clientType!, scanned, unopened, ddmmyyyy(returnDate));
     try {
-      const totalSales = await verify.run(b);
+      const totalSales = await verify.track(verifyReturns.fetch(b));
       setRows((r) => [...r, { ...b, totalSales }]);
       setFormOpen(false);
     } catch (e) {
@@ -110,12 +111,12 @@ export function AddNewReturnScreen({ navigation }: Props) {
               valueUnclaim={unopened}
               onChangeTextUnclaim={setUnopened}
               show={showScanned}
-              disabled={verify.isPending}
+              disabled={verify.busy}
               onPress={() => void addProduct()}
               onCancel={() => setFormOpen(false)}
             />
           ) : null}
-          {verify.isPending ? <ActivityIndicator color={Colors.green1} /> : null}
+          {verify.busy ? <ActivityIndicator color={Colors.green1} /> : null}
           {rows.map((r, i) => (
             <ReturnListDelete
               key={i}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -6,6 +6,7 @@ import { getTranslation } from '@/core/i18n';
 import { text, type Rec } from '@/core/net/decode';
 import { withMemberLevel } from '@/core/member/memberLevel';
 import { useAuth } from '@/core/state/AuthContext';
+import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { Colors } from '@/core/theme';
 import { AddressCardWithoutMap } from '@/ui/address';
 import { ButtonFill } from '@/ui/buttons';
@@ -81,27 +82,29 @@ function AddOrderScreenScreen({ navigation, memberLevel }: Props & { memberLevel
   const [error, setError] = useState<string | null>(null);
 
   const send = addOrder.useAction();
-  const alive = useRef(true);
-  // The latest retailer and product steps; answers of earlier picks are dropped.
-  const retailerStep = useRef(0);
-  const productStep = useRef(0);
+  // The latest retailer and product picks; answers of earlier picks are dropped.
+  const beginRetailer = useLatestAnswer();
+  const beginProducts = useLatestAnswer();
+  // A placed order moves on to the order list: leaving the form begins a turn of its own, so an
+  // answer that comes after the member has gone moves nothing.
+  const beginSubmit = useLatestAnswer({ endsOnLeave: true });
 
   const failed = (e: unknown) => {
-    if (!alive.current) return;
     setBusy(false);
     setError(orderErrorText(e));
   };
 
   useEffect(() => {
-    alive.current = true;
+    let live = true;
     const done = <T,>(apply: (v: T) => void) => (v: T) => {
-      if (!alive.current) return;
+      if (!live) return;
       apply(v);
       setBusy(false);
     };
-    if (level !== '2' && level !== '3') dealerList.fetch('1').then(done(setDealers), failed);
-    if (level !== '1') members.fetch().then(done(setRetailers), failed);
-    productGroups.fetch().then(done(setGroups), failed);
+    const fail = (e: unknown) => live && failed(e);
+    if (level !== '2' && level !== '3') dealerList.fetch('1').then(done(setDealers), fail);
+    if (level !== '1') members.fetch().then(done(setRetailers), fail);
+    productGroups.fetch().then(done(setGroups), fail);
     if (level === '1') {
       memberAddress.fetch(undefined).then(
         done((a: Rec | null) => {
@@ -109,11 +112,11 @@ function AddOrderScreenScreen({ navigation, memberLevel }: Props & { memberLevel
           setRegistered(a);
           setAddress(fromRegistered(a));
         }),
-        failed,
+        fail,
       );
     }
     return () => {
-      alive.current = false;
+      live = false;
     };
     // Read once when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -122,9 +125,8 @@ function AddOrderScreenScreen({ navigation, memberLevel }: Props & { memberLevel
   const pickRetailer = (name: string) => {
     setRetailerName(name);
     if (level === '1') return;
-    const step = ++retailerStep.current;
+    const current = beginRetailer();
     const id = extractID(retailers ?? [], name, 'memberID', 'memberCompany');
-    const current = () => alive.current && step === retailerStep.current;
     if (level === '3') {
       setBusy(true);
       dealerList.fetch(id).then((d) => {
@@ -147,12 +149,12 @@ function AddOrderScreenScreen({ navigation, memberLevel }: Props & { memberLevel
     setProductGroup(group);
     setProductName('');
     setBusy(true);
-    const step = ++productStep.current;
+    const current = beginProducts();
     productList.fetch(group).then((p) => {
-      if (!alive.current || step !== productStep.current) return;
+      if (!current()) return;
       setProducts(p);
       setBusy(false);
-    }, (e) => step === productStep.current && failed(e));
+    }, (e) => current() && failed(e));
   };
 
   const chooseRegistered = () => {
@@ -179,8 +181,9 @@ function AddOrderScreenScreen({ navigation, memberLevel }: Props & { memberLevel
     for (const [k, v] of Object.entries(address)) if (v !== undefined) body[k] = v;
     if (level !== '1' && retailerID !== null) body.retailerID = retailerID;
     setBusy(true);
+    const current = beginSubmit();
     send.run(body).then(() => {
-      if (!alive.current) return;
+      if (!current()) return;
       setBusy(false);
       navigation.navigate('OrderManagement');
     }, failed);

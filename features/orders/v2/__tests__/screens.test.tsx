@@ -1,22 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
-import { initialApiState } from '@/core/state/reducers';
-import { session } from '@/core/net/session';
+import type { ModalDatePickerProps } from '@/platform/datePicker';
 import { settings } from '@/core/net/settings';
-import { createState } from '@/devserver/fixtures';
-import type { State } from '@/devserver/core';
-import { standInHandlers } from '@/test/msw';
-import { recordRequests } from '@/test/requests';
-import { fakeAuth, renderWithProviders } from '@/test/render';
+import { freshStandIn, renderClaimStack } from '@/test/claimScreens';
 
 import { AddOrderScreenV2 } from '../screens/AddOrderScreenV2';
 import { OrderDetailsScreenV2 } from '../screens/OrderDetailsScreenV2';
 import { OrderManagementScreenV2 } from '../screens/OrderManagementScreenV2';
+
+// The web build's calendar stands in for the native dialog; its props are recorded so a test can pick.
+jest.mock('@/platform/datePicker', () => {
+  const web = jest.requireActual('@/platform/datePicker.web');
+  return { ...web, ModalDatePicker: jest.fn((props: ModalDatePickerProps) => web.ModalDatePicker(props)) };
+});
+const { ModalDatePicker } = jest.requireMock('@/platform/datePicker') as { ModalDatePicker: jest.Mock };
+const pickIn = (testID: string, date: Date) =>
+  act(async () => (ModalDatePicker.mock.calls.filter(([p]) => (p as ModalDatePickerProps).testID === testID).at(-1)[0] as ModalDatePickerProps).onConfirm(date));
 
 jest.mock('@/platform/location', () => ({
   location: {
@@ -29,54 +29,21 @@ jest.mock('@/platform/location', () => ({
 const RETAILER_TOKEN = 'tok-retailer-9876543210';
 const DEALER_TOKEN = 'tok-multi-9876543211';
 
-let state: State;
-const server = setupServer();
-const { sent } = recordRequests(server);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(async () => {
-  state = createState();
-  server.resetHandlers(...standInHandlers(state));
-  await AsyncStorage.clear();
-});
+const standIn = freshStandIn();
+const { server, sent } = standIn;
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-function Dashboard() {
-  return null;
-}
+const ROUTES = { OrderManagementV2Screen: OrderManagementScreenV2, AddOrderV2: AddOrderScreenV2, OrderDetails: OrderDetailsScreenV2 };
 
-async function renderClaims(level: '1' | '2', initialRouteName = 'OrderManagementV2Screen', initialParams?: object) {
-  if (level === '2') {
-    state.tokens.get(DEALER_TOKEN)!.chosenRole = 'Dealer';
-    await session.setToken(DEALER_TOKEN);
-  } else {
-    await session.setToken(RETAILER_TOKEN);
-  }
-  const auth = fakeAuth({ apiState: { ...initialApiState, memberLevel: level } });
-  const view = renderWithProviders(
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Dashboard" component={Dashboard} />
-      <Stack.Screen name="OrderManagementV2Screen" component={OrderManagementScreenV2} />
-      <Stack.Screen name="AddOrderV2" component={AddOrderScreenV2} />
-      <Stack.Screen name="OrderDetails" component={OrderDetailsScreenV2} initialParams={initialParams} />
-    </Stack.Navigator>,
-    { auth },
-  );
-  // The new-claim form asks for the position as it opens; the refused permission settles here.
-  await act(async () => {});
-  return view;
+async function renderClaims(level: '1' | '2', initialRouteName = 'OrderManagementV2Screen', detailsParams?: object) {
+  if (level === '2') standIn.state.tokens.get(DEALER_TOKEN)!.chosenRole = 'Dealer';
+  const token = level === '2' ? DEALER_TOKEN : RETAILER_TOKEN;
+  // The new-claim form asks for the position as it opens; the refused permission settles before the test goes on.
+  return renderClaimStack(ROUTES, { token, level, initialRouteName, detailsParams, settle: true });
 }
 
 describe('the claims list', () => {
   it('opened before the member’s level is known, asks for nothing until it is, then in the claimant’s form', async () => {
-    await session.setToken(RETAILER_TOKEN);
-    const auth = fakeAuth({ apiState: { ...initialApiState, memberLevel: '' } });
-    const { queryClient } = renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="OrderManagementV2Screen" component={OrderManagementScreenV2} />
-      </Stack.Navigator>,
-      { auth },
-    );
+    const { queryClient } = await renderClaimStack({ OrderManagementV2Screen: OrderManagementScreenV2 }, { token: RETAILER_TOKEN, level: '' });
     await act(async () => undefined);
     expect(sent('/v2/orderMgmt/getOrders')).toEqual([]);
     act(() => queryClient.setQueryData(['memberData'], { response: { memberLevel: '1' } }));
@@ -98,6 +65,31 @@ describe('the claims list', () => {
     expect(tabs[0]).toMatchObject({ fromDate: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/), toDate: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/) });
     fireEvent.press(screen.getByRole('tab', { name: 'Rejected' }));
     expect(await screen.findByText('CLM1003')).toBeTruthy();
+  });
+
+  it('an invalid range stands in for the tabs and asks nothing, a valid one brings them back on the tab shown, and a change of focus asks with any range', async () => {
+    await renderClaims('1');
+    expect(await screen.findByText('CLM1001')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Rejected' }));
+    const summaries = () => (sent('/v2/orderMgmt/getOrders') as { statusType: string; toDate?: string }[]).filter((b) => b.statusType === '');
+    const before = summaries().length;
+    const today = new Date();
+    const tooEarly = new Date(today.getTime() - 40 * 86_400_000);
+
+    await pickIn('qoro-calendar-to-picker', tooEarly);
+    expect(await screen.findByText('Enter Valid Dates')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Rejected' })).not.toBeOnTheScreen();
+    expect(summaries()).toHaveLength(before);
+
+    await pickIn('qoro-calendar-to-picker', today);
+    expect(await screen.findByRole('tab', { name: 'Rejected', selected: true })).toBeTruthy();
+    await waitFor(() => expect(summaries()).toHaveLength(before + 1));
+
+    await pickIn('qoro-calendar-to-picker', tooEarly);
+    await screen.findByText('Enter Valid Dates');
+    fireEvent.press(screen.getByText('Earn Points'));
+    const shownTooEarly = `${String(tooEarly.getDate()).padStart(2, '0')}/${String(tooEarly.getMonth() + 1).padStart(2, '0')}/${tooEarly.getFullYear()}`;
+    await waitFor(() => expect(summaries().at(-1)).toMatchObject({ toDate: shownTooEarly }));
   });
 
   it('gives approvers the total without the add button or dates, and asks without dates', async () => {

@@ -1,16 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
-import { initialApiState } from '@/core/state/reducers';
-import { session } from '@/core/net/session';
-import { createState } from '@/devserver/fixtures';
-import type { State } from '@/devserver/core';
-import { standInHandlers } from '@/test/msw';
-import { recordRequests } from '@/test/requests';
-import { fakeAuth, renderWithProviders } from '@/test/render';
+import { freshStandIn, renderClaimStack } from '@/test/claimScreens';
 
 import { AddOrderScreenV3 } from '../screens/AddOrderScreenV3';
 import { OrderDetailsScreenV3 } from '../screens/OrderDetailsScreenV3';
@@ -28,19 +18,8 @@ jest.mock('@/platform/imagePicker', () => ({
 const CLAIMANT_TOKEN = 'tok-boards-9876543230';
 const APPROVER_TOKEN = 'tok-boards-9876543231';
 
-let state: State;
-const server = setupServer();
-const { sent } = recordRequests(server);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(async () => {
-  state = createState();
-  server.resetHandlers(...standInHandlers(state));
-  await AsyncStorage.clear();
-});
-
-const Stack = createNativeStackNavigator<ParamListBase>();
-const Dashboard = () => null;
+const standIn = freshStandIn();
+const { sent } = standIn;
 
 const PENDING = {
   orderID: 7001,
@@ -53,18 +32,10 @@ const PENDING = {
   productName: 'Marine BWP 18 mm 8x4',
 };
 
-async function renderBoards(level: '1' | '2', initialRouteName = 'OrderManagementV3', initialParams?: object) {
-  await session.setToken(level === '1' ? CLAIMANT_TOKEN : APPROVER_TOKEN);
-  const auth = fakeAuth({ apiState: { ...initialApiState, memberLevel: level } });
-  renderWithProviders(
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Dashboard" component={Dashboard} />
-      <Stack.Screen name="OrderManagementV3" component={OrderManagementScreenV3} />
-      <Stack.Screen name="AddOrderV3" component={AddOrderScreenV3} />
-      <Stack.Screen name="OrderDetails" component={OrderDetailsScreenV3} initialParams={initialParams} />
-    </Stack.Navigator>,
-    { auth },
-  );
+const ROUTES = { OrderManagementV3: OrderManagementScreenV3, AddOrderV3: AddOrderScreenV3, OrderDetails: OrderDetailsScreenV3 };
+
+async function renderBoards(level: '1' | '2', initialRouteName = 'OrderManagementV3', detailsParams?: object) {
+  await renderClaimStack(ROUTES, { token: level === '1' ? CLAIMANT_TOKEN : APPROVER_TOKEN, level, initialRouteName, detailsParams });
 }
 
 // Dates as the list requests carry them.

@@ -17,7 +17,6 @@ import {
   InputWithTtitleR,
   LoadingScreen,
   LoadingScreen1,
-  LoyaltyButton,
   ModalFailure,
   UploadImage,
   type PickedImage,
@@ -25,6 +24,7 @@ import {
 import { Header } from '@/ui/header/Header';
 
 import { ClaimEntryFooter } from '../../shared/ClaimEntryFooter';
+import { AddLineButton, ClaimLines } from '../../shared/ClaimLines';
 import { addBoardClaim, V3_DEALER_REQUESTS } from '../api';
 import { AddClaimButton, ClaimContainer } from '../components/ClaimContainer';
 import { boardOptions, boardTypeShown, boardClaimBody, canAddLine, canConfirm } from '../rules';
@@ -98,15 +98,13 @@ export function AddOrderScreenV3({ navigation }: Props) {
           }}
         />
 
-        {lines.length === 0 ? <Text style={styles.empty}>{t('ClaimsV3.ADD_CLAIMS_TO_SUBMIT')}</Text> : null}
-        {lines.map((line, i) => (
-          <ClaimContainer
-            key={`${text(line.productID)}-${i}`}
-            data={line}
-            deleteFalse={confirming}
-            delete={() => dispatch({ type: 'deleteLine', productID: line.productID })}
-          />
-        ))}
+        <ClaimLines
+          lines={lines}
+          Card={ClaimContainer}
+          emptyText="ClaimsV3.ADD_CLAIMS_TO_SUBMIT"
+          confirming={confirming}
+          deleteLine={(productID) => dispatch({ type: 'deleteLine', productID })}
+        />
 
         {confirming ? null : (
           <View style={styles.addRow}>
@@ -205,13 +203,7 @@ export function AddOrderScreenV3({ navigation }: Props) {
             </View>
           </>
         )}
-        <LoyaltyButton
-          title={t('ClaimsV3.ADD_CLAIM')}
-          disabled={!canAddLine(choice, state.quantity)}
-          buttonColor={canAddLine(choice, state.quantity) ? Colors.voilet1 : Colors.grey1}
-          onPress={() => dispatch({ type: 'addLine' })}
-          style={styles.addClaim}
-        />
+        <AddLineButton title={t('ClaimsV3.ADD_CLAIM')} ready={canAddLine(choice, state.quantity)} onPress={() => dispatch({ type: 'addLine' })} />
       </BottomModalCustom>
 
       <ModalFailure visible={failureShown} onDismiss={() => dispatch({ type: 'errorClosed' })} Icon="alert-circle-outline" name={state.errorText ?? ''} btnName="Ok" />
@@ -222,7 +214,6 @@ export function AddOrderScreenV3({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 10, paddingBottom: 30 },
-  empty: { color: Colors.red1, textAlign: 'center', marginVertical: 12 },
   addRow: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap', gap: 12, marginVertical: 10 },
   pincode: { flexGrow: 1, flexBasis: 140 },
   photo: { marginVertical: 10 },
@@ -233,5 +224,4 @@ const styles = StyleSheet.create({
   sheetTitle: { fontFamily: 'roboto-bold', fontSize: 16, color: Colors.black1, marginBottom: 8 },
   pair: { flexDirection: 'row', gap: 10, flexWrap: 'wrap' },
   half: { flexGrow: 1, flexBasis: 130 },
-  addClaim: { marginTop: 14 },
 });

@@ -1,18 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
-import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
-import { createState } from '@/devserver/fixtures';
-import type { State } from '@/devserver/core';
-import { standInHandlers } from '@/test/msw';
-import { recordRequests } from '@/test/requests';
 import { navigationRef } from '@/core/navigation/navigateByName';
-import { renderWithProviders, testQueryClient } from '@/test/render';
+import { testQueryClient } from '@/test/render';
+import { freshStandIn, renderClaimStack, blankRoute } from '@/test/claimScreens';
 
 import { OrderManagementScreenV4 } from '../screens/OrderManagementScreenV4';
 
@@ -20,39 +12,18 @@ const CLAIMANT = 'tok-sarvel-claimant-9811100001';
 const APPROVER = 'tok-sarvel-approver-9811100002';
 const DATE = expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/);
 
-let state: State;
-const server = setupServer();
-const { requestsTo: sent } = recordRequests(server);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(async () => {
-  state = createState();
-  server.resetHandlers(...standInHandlers(state));
-  await AsyncStorage.clear();
-});
+const standIn = freshStandIn();
+const { server, requestsTo: sent } = standIn;
 const tabKeys = (client: ReturnType<typeof testQueryClient>) =>
   client
     .getQueryCache()
     .findAll({ queryKey: ['sarvelGetOrder'] })
     .map((q) => q.queryKey[1]);
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-const Blank = () => null;
+const ROUTES = { OrderManagementV4Screen: OrderManagementScreenV4, OrderDetails: blankRoute, AddOrderV4: blankRoute };
 
 function renderList(token: string, level?: '1' | '2') {
-  const queryClient = testQueryClient();
-  if (level) queryClient.setQueryData(['memberData'], { response: { memberLevel: level } });
-  return session.setToken(token).then(() =>
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="OrderManagementV4Screen" component={OrderManagementScreenV4} />
-        <Stack.Screen name="OrderDetails" component={Blank} />
-        <Stack.Screen name="AddOrderV4" component={Blank} />
-        <Stack.Screen name="Dashboard" component={Blank} />
-      </Stack.Navigator>,
-      { queryClient },
-    ),
-  );
+  return renderClaimStack(ROUTES, { token, level, memberData: true });
 }
 
 describe('the invoice-claim list', () => {
@@ -129,7 +100,7 @@ describe('the invoice-claim list', () => {
     const before = tabsAsked();
     fireEvent.press(screen.getAllByLabelText('Open order')[0]);
     // Meanwhile the claim is approved elsewhere.
-    const claims = (state.data as { sarvel: { claims: { orderID: string; orderStatus: string }[] } }).sarvel.claims;
+    const claims = (standIn.state.data as { sarvel: { claims: { orderID: string; orderStatus: string }[] } }).sarvel.claims;
     claims.find((c) => c.orderID === 'INV5001')!.orderStatus = 'A';
     act(() => navigationRef.goBack());
     await waitFor(() => expect(tabsAsked()).toBeGreaterThanOrEqual(before + 3));

@@ -1,17 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
-import { initialApiState } from '@/core/state/reducers';
-import { session } from '@/core/net/session';
-import { createState } from '@/devserver/fixtures';
-import type { State } from '@/devserver/core';
 import { linking } from '@/platform/linking';
-import { standInHandlers } from '@/test/msw';
-import { recordRequests } from '@/test/requests';
-import { fakeAuth, renderWithProviders, testQueryClient } from '@/test/render';
+import { freshStandIn, renderClaimStack } from '@/test/claimScreens';
 
 import { AddOrderScreenV4 } from '../screens/AddOrderScreenV4';
 import { OrderDetailsScreenV4 } from '../screens/OrderDetailsScreenV4';
@@ -42,25 +32,14 @@ jest.mock('@/platform/datePicker', () => {
 const CLAIMANT = 'tok-sarvel-claimant-9811100001';
 const APPROVER = 'tok-sarvel-approver-9811100002';
 
-let state: State;
-const server = setupServer();
-const { sent } = recordRequests(server);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(async () => {
-  state = createState();
-  server.resetHandlers(...standInHandlers(state));
-  await AsyncStorage.clear();
-});
+const standIn = freshStandIn();
+const { sent } = standIn;
 
 /** Picks a value in one of the sheet's pickers once it is there. */
 async function choose(testID: string, value: string) {
   const picker = await screen.findByTestId(testID);
   await act(async () => fireEvent(picker, 'onValueChange', value, 1));
 }
-
-const Stack = createNativeStackNavigator<ParamListBase>();
-const Dashboard = () => null;
 
 const PENDING = {
   orderID: 'INV5001',
@@ -73,20 +52,11 @@ const PENDING = {
   productName: 'Urea 45 kg',
 };
 
-async function renderInvoiceClaims(level: '1' | '2', initialRouteName = 'OrderManagementV4Screen', initialParams?: object) {
-  await session.setToken(level === '1' ? CLAIMANT : APPROVER);
-  const queryClient = testQueryClient();
-  queryClient.setQueryData(['memberData'], { response: { memberLevel: level } });
-  const auth = fakeAuth({ apiState: { ...initialApiState, memberLevel: level } });
-  renderWithProviders(
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Dashboard" component={Dashboard} />
-      <Stack.Screen name="OrderManagementV4Screen" component={OrderManagementScreenV4} />
-      <Stack.Screen name="AddOrderV4" component={AddOrderScreenV4} />
-      <Stack.Screen name="OrderDetails" component={OrderDetailsScreenV4} initialParams={initialParams} />
-    </Stack.Navigator>,
-    { auth, queryClient },
-  );
+const ROUTES = { OrderManagementV4Screen: OrderManagementScreenV4, AddOrderV4: AddOrderScreenV4, OrderDetails: OrderDetailsScreenV4 };
+
+async function renderInvoiceClaims(level: '1' | '2', initialRouteName = 'OrderManagementV4Screen', detailsParams?: object) {
+  const token = level === '1' ? CLAIMANT : APPROVER;
+  const { queryClient } = await renderClaimStack(ROUTES, { token, level, memberData: true, initialRouteName, detailsParams });
   return queryClient;
 }
 

@@ -5,10 +5,11 @@ import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
 import { DealerChooser, hasDealerID, useDealerChooser } from '@/features/orders';
-import { BottomModalCustom, InputWithTtitleR, LoadingScreen, LoadingScreen1, LoyaltyButton, LoyaltyModal } from '@/ui';
+import { BottomModalCustom, InputWithTtitleR, LoadingScreen, LoadingScreen1, LoyaltyModal } from '@/ui';
 import { Header } from '@/ui/header/Header';
 
 import { ClaimEntryFooter } from '../../shared/ClaimEntryFooter';
+import { AddLineButton, ClaimLines } from '../../shared/ClaimLines';
 import { productGroupsV3, V3_DEALER_REQUESTS } from '../../v3/api';
 import { AddClaimButton } from '../../v3/components/ClaimContainer';
 import { addInvoiceClaim, sarvelProducts } from '../api';
@@ -105,15 +106,13 @@ export function AddOrderScreenV4({ navigation }: Props) {
           </View>
         ) : null}
 
-        {lines.length === 0 ? <Text style={styles.empty}>{t('AddOrder.ADD_CLAIM_TO_SUBMIT')}</Text> : null}
-        {lines.map((line, i) => (
-          <ClaimContainer
-            key={`${text(line.productID)}-${i}`}
-            data={line}
-            deleteFalse={confirming}
-            delete={() => dispatch({ type: 'deleteLine', productID: line.productID })}
-          />
-        ))}
+        <ClaimLines
+          lines={lines}
+          Card={ClaimContainer}
+          emptyText="AddOrder.ADD_CLAIM_TO_SUBMIT"
+          confirming={confirming}
+          deleteLine={(productID) => dispatch({ type: 'deleteLine', productID })}
+        />
       </ScrollView>
 
       <ClaimEntryFooter
@@ -155,13 +154,7 @@ export function AddOrderScreenV4({ navigation }: Props) {
             />
           </>
         )}
-        <LoyaltyButton
-          title={t('AddOrder.ADD_CLAIM')}
-          disabled={!lineReady}
-          buttonColor={lineReady ? Colors.voilet1 : Colors.grey1}
-          onPress={() => dispatch({ type: 'addLine' })}
-          style={styles.addClaim}
-        />
+        <AddLineButton title={t('AddOrder.ADD_CLAIM')} ready={lineReady} onPress={() => dispatch({ type: 'addLine' })} />
       </BottomModalCustom>
 
       <LoyaltyModal
@@ -178,8 +171,6 @@ export function AddOrderScreenV4({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 10, paddingBottom: 30 },
-  empty: { color: Colors.red1, textAlign: 'center', marginVertical: 12 },
   addRow: { flexDirection: 'row', marginVertical: 10 },
   sheetTitle: { fontFamily: 'roboto-bold', fontSize: 16, color: Colors.black1, marginBottom: 8 },
-  addClaim: { marginTop: 14 },
 });
