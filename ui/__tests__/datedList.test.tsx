@@ -25,6 +25,7 @@ describe('the dated-list state', () => {
     ['closing the dates dialog holds for that pair only', at({ from: 'b', to: 'a' }), { type: 'dismissed' }, { dismissed: 'b|a' }],
     ['dropping what is under way ends the loading view and keeps the answer shown', at({ latest: 2, loading: true, answer: 'A' }), { type: 'dropped', seq: 3 }, { latest: 3, loading: false }],
     ['typing marks the answer as filtered from now on', at({ answer: 'A' }), { type: 'search', text: 'x' }, { search: 'x', typed: true }],
+    ['checking the dates again shows the dialog again', at({ from: 'b', to: 'a', dismissed: 'b|a' }), { type: 'recheck' }, { dismissed: null }],
     ['a new answer shows whole until the next typing', at({ latest: 1, loading: true, typed: true }), { type: 'answered', seq: 1, answer: 'B', trigger: 'auto' }, { answer: 'B', answerTrigger: 'auto', loading: false, typed: false }],
     ['a quiet request keeps the loading view off and the answer shown', at({ latest: 1, answer: 'A', loading: false }), { type: 'sent', seq: 2, quiet: true }, { latest: 2 }],
     ['the tab shown is held by the list', at({ tab: 0, answer: 'A' }), { type: 'tab', index: 2 }, { tab: 2 }],
@@ -183,6 +184,23 @@ describe('invalid dates dropping what is under way, and a local search', () => {
     expect(result.current.shown).toEqual(afterAnswer.map((e) => e.replace('3-5', '3-6')));
   });
 
+});
+
+describe('checking the dates again on a refresh', () => {
+  const invalid = (from: DateValue, to: DateValue) => from instanceof Date && to instanceof Date && from > to;
+  it.each([
+    ['shows the closed dialog again', true, true],
+    ['leaves it closed without the option', false, false],
+  ])('a refresh with invalid dates %s', (_, recheckOnRefresh, shownAgain) => {
+    const read = jest.fn(() => new Promise<string>(() => {}));
+    const { result, rerender } = renderHook(({ key }: { key: number }) =>
+      useDatedList({ read, invalid, refreshKey: key, recheckOnRefresh, initial: { from: new Date(2024, 0, 9), to: new Date(2024, 0, 2) } }), { initialProps: { key: 0 } });
+    act(() => result.current.dismissInvalid());
+    expect(result.current.invalidShown).toBe(false);
+    rerender({ key: 1 });
+    expect(result.current.invalidShown).toBe(shownAgain);
+    expect(read).not.toHaveBeenCalled();
+  });
 });
 
 describe('a dated list through the query cache', () => {

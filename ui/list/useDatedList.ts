@@ -37,7 +37,8 @@ export type DatedListAction<T> =
   | { type: 'failed'; seq: number }
   | { type: 'dismissed' }
   | { type: 'tab'; index: number }
-  | { type: 'dropped'; seq: number };
+  | { type: 'dropped'; seq: number }
+  | { type: 'recheck' };
 
 export const datesKey = (from: DateValue, to: DateValue) => `${String(from)}|${String(to)}`;
 
@@ -67,6 +68,9 @@ export function datedListReducer<T>(s: DatedListState<T>, a: DatedListAction<T>)
     // Whatever was sent before no longer counts; the answer shown stays.
     case 'dropped':
       return { ...s, latest: a.seq, loading: false };
+    // The dates are checked again: invalid ones show the dialog again, even if it was closed for them.
+    case 'recheck':
+      return s.dismissed === null ? s : { ...s, dismissed: null };
   }
 }
 
@@ -102,6 +106,8 @@ export type DatedListOptions<T> = {
    * `wholeUntilTyped`: a new answer shows whole (the service had the text) until the member types again.
    */
   localSearch?: { filter: (answer: T, search: string) => T; wholeUntilTyped?: boolean };
+  /** A change of `refreshKey` checks the dates again: invalid ones show the dialog again after it was closed. */
+  recheckOnRefresh?: boolean;
 };
 
 const anyDates = () => false;
@@ -118,7 +124,7 @@ function shownOf<T>(state: Pick<DatedListState<T>, 'answer' | 'search' | 'typed'
  */
 export function useDatedList<T>(options: DatedListOptions<T>) {
   const { read, invalid = anyDates, wait = 0, refreshKey, enabled = true, onFailure, onAnswer, initial, datesInPlace, refreshWhenInvalid } = options;
-  const { invalidDrops = false, localSearch } = options;
+  const { invalidDrops = false, localSearch, recheckOnRefresh = false } = options;
   const [state, dispatch] = useReducer(datedListReducer<T>, enabled, (on) => initialDatedList<T>(on, initial?.from, initial?.to));
   const seq = useRef(0);
   const latest = useRef({ read, onFailure, onAnswer, search: state.search });
@@ -177,6 +183,13 @@ export function useDatedList<T>(options: DatedListOptions<T>) {
     // The dates and the refresh key are the triggers; `invalid` is a pure rule and the flags are fixed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, from, to, refreshKey, wait, send]);
+
+  const refreshSeen = useRef(refreshKey);
+  useEffect(() => {
+    if (refreshSeen.current === refreshKey) return;
+    refreshSeen.current = refreshKey;
+    if (recheckOnRefresh) dispatch({ type: 'recheck' });
+  }, [refreshKey, recheckOnRefresh]);
 
   // Dates turned invalid: what is waiting or under way was asked for a range the member has left.
   const nowInvalid = invalid(from, to);

@@ -42,6 +42,7 @@ export function PointsEarnHistoryScreenV2({ navigation }: { navigation: Navigati
     invalidDrops: true,
     wait: SCAN_HISTORY_DELAY_MS,
     refreshKey: focusGains,
+    recheckOnRefresh: true,
     initial,
     localSearch: { filter: byCode, wholeUntilTyped: true },
   });
