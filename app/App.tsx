@@ -3,9 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { loadStoredLanguage, textLanguage } from '@/core/i18n';
-import { ScreenBoundary } from '@/core/navigation/lazy';
-import { navigateByName, navigationRef } from '@/core/navigation/navigateByName';
-import { namesMemberScreen } from '@/app/navigation/linking';
+import { ScreenBoundary } from '@/core/navigation/boundary';
 import { loadShell as fetchShell } from '@/app/loadShell';
 import { prefetchMemberArea } from '@/app/navigation/loadMemberArea';
 import { session } from '@/core/net/session';
@@ -45,10 +43,17 @@ push.installForegroundRule();
 
 export const BRAND_GREEN = '#00793C';
 
+// The navigation helpers and the address rules come with the code the splash does not draw: they run
+// when a tap or the opening address first needs them, after the splash is up.
+/* eslint-disable @typescript-eslint/no-require-imports -- run on first use, not as the code loads */
+const navigation = () => require('@/core/navigation/navigateByName') as typeof import('@/core/navigation/navigateByName');
+const addresses = () => require('@/app/navigation/linking') as typeof import('@/app/navigation/linking');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** A tapped notification names a bare route: it is opened in whichever navigator holds it. */
 const byName = {
-  isReady: () => navigationRef.isReady(),
-  navigate: (name: string, params?: object) => navigateByName(name, params),
+  isReady: () => navigation().navigationRef.isReady(),
+  navigate: (name: string, params?: object) => navigation().navigateByName(name, params),
 } as unknown as NavigationContainerRef<ParamListBase>;
 
 export function Splash() {
@@ -88,7 +93,7 @@ function App() {
     // fetched meanwhile, so its addresses are known when the navigators start: a reload opens the
     // screen its address names, and a signed-out member lands there after the sign-in.
     const memberArea = Promise.all([session.getToken(), links.initialURL()])
-      .then(([token, url]) => (token || namesMemberScreen(url) ? prefetchMemberArea() : undefined))
+      .then(([token, url]) => (token || addresses().namesMemberScreen(url) ? prefetchMemberArea() : undefined))
       .catch(() => undefined);
     const timer = setTimeout(async () => {
       const stored = await readStoredSession();

@@ -108,7 +108,7 @@ const watchFor = (selectors) => {
   requestAnimationFrame(look);
 };
 
-async function slowProfileUsable(url, selectors) {
+async function slowProfileUsable(url, selectors, named = []) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -124,11 +124,11 @@ async function slowProfileUsable(url, selectors) {
   await page.addInitScript(watchFor, selectors);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__seen.usable !== undefined, null, { timeout: 120_000, polling: 250 });
-  const seen = await page.evaluate(() => {
-    // When the last script that the page fetched before its first screen had arrived.
-    const scripts = performance.getEntriesByType('resource').filter((e) => /\.js(\?|$)/.test(e.name) && e.startTime <= (window.__seen.splash ?? window.__seen.usable));
+  const seen = await page.evaluate((names) => {
+    // When the last of the scripts that the page names had arrived.
+    const scripts = performance.getEntriesByType('resource').filter((e) => names.includes(new URL(e.name).pathname.split('/').pop()));
     return { ...window.__seen, scriptsIn: Math.max(0, ...scripts.map((e) => e.responseEnd)) };
-  });
+  }, named);
   await context.close();
   return seen;
 }
@@ -166,7 +166,7 @@ const splashTimes = [];
 const appParts = [];
 for (let i = 0; i < RUNS; i++) {
   // Taken in turns, so a busy moment of the machine costs both alike.
-  const app = await slowProfileUsable(appUrl, { splash: '[data-testid="splash"]', usable: APP_USABLE });
+  const app = await slowProfileUsable(appUrl, { splash: '[data-testid="splash"]', usable: APP_USABLE }, namedScripts(out('web')));
   appTimes.push(app.usable);
   if (app.splash !== undefined) splashTimes.push(app.usable - app.splash);
   appParts.push(app);
@@ -182,7 +182,7 @@ if (RUNS > 0) {
   // Where the app's time goes, in the run that gave the median.
   const mid = appParts.find((p) => p.usable === appUsable);
   if (mid?.splash !== undefined) {
-    console.log(`  app, median run: its start-up scripts in at ${mid.scriptsIn.toFixed(0)} ms, splash at ${mid.splash.toFixed(0)} ms (${(mid.splash - mid.scriptsIn).toFixed(0)} ms to run the code and draw), login usable at ${mid.usable.toFixed(0)} ms`);
+    console.log(`  app, median run: the page's scripts in at ${mid.scriptsIn.toFixed(0)} ms, splash at ${mid.splash.toFixed(0)} ms (${(mid.splash - mid.scriptsIn).toFixed(0)} ms to run the code and draw), login usable at ${mid.usable.toFixed(0)} ms`);
   }
 }
 

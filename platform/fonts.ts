@@ -1,5 +1,12 @@
 import * as Font from 'expo-font';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+/**
+ * The Material icon font under the family's own name, by its file: loading it needs nothing of the
+ * family's glyph table, which runs only when an icon is first drawn.
+ */
+const MATERIAL_ICON_FONT = {
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+};
 
 /** Starts loading the five Roboto faces and the Material icon font; nothing waits for them. */
 export function loadFonts(): void {
@@ -9,6 +16,6 @@ export function loadFonts(): void {
     'roboto-medium': require('../assets/fonts/Roboto-Medium.ttf'),
     'roboto-thin': require('../assets/fonts/Roboto-Thin.ttf'),
     'roboto-light': require('../assets/fonts/Roboto-Light.ttf'),
-    ...MaterialCommunityIcons.font,
+    ...MATERIAL_ICON_FONT,
   }).catch(() => undefined);
 }

@@ -146,10 +146,12 @@ describe('root wiring', () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 
-  it('loads the five Roboto faces by their registered names', async () => {
+  it('loads the five Roboto faces by their registered names, and the Material icon font under its family\'s name', async () => {
     await start();
-    const faces = Object.keys(jest.mocked(Font.loadAsync).mock.calls[0][0] as object);
-    expect(faces).toEqual(expect.arrayContaining(['roboto-regular', 'roboto-bold', 'roboto-medium', 'roboto-thin', 'roboto-light']));
+    const loaded = jest.mocked(Font.loadAsync).mock.calls[0][0] as Record<string, unknown>;
+    expect(Object.keys(loaded)).toEqual(expect.arrayContaining(['roboto-regular', 'roboto-bold', 'roboto-medium', 'roboto-thin', 'roboto-light']));
+    const { default: MaterialCommunityIcons } = require('@expo/vector-icons/MaterialCommunityIcons');
+    expect(loaded).toMatchObject(MaterialCommunityIcons.font);
   });
 });
 
