@@ -4,7 +4,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 
 import { loadStoredLanguage, textLanguage } from '@/core/i18n';
 import { ScreenBoundary } from '@/core/navigation/boundary';
-import { loadShell as fetchShell, prefetchShell } from '@/app/loadShell';
+import { loadShell as fetchShell } from '@/app/loadShell';
 import { prefetchMemberArea } from '@/app/navigation/loadMemberArea';
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
@@ -21,10 +21,9 @@ import { push } from '@/platform/push';
 
 type ShellModule = Awaited<ReturnType<typeof fetchShell>>;
 
-// The providers, the navigators and the sign-in road come in a chunk of their own. Its fetch starts
-// as the code loads; it runs once the start-up has started the restore's timer, so it neither delays
-// the splash nor the timer, and it is in by the time the restore ends. A failed load is asked again
-// by the next mount (the root boundary's retry).
+// The providers, the navigators and the sign-in road come in a chunk of their own, asked for as the
+// code loads: it arrives while the splash shows and the stored session is read. A failed load is
+// asked again by the next mount (the root boundary's retry).
 let shellLoad: Promise<ShellModule> | undefined;
 let shellModule: ShellModule | undefined;
 function loadShell(): Promise<ShellModule> {
@@ -37,7 +36,7 @@ function loadShell(): Promise<ShellModule> {
   );
   return shellLoad;
 }
-prefetchShell();
+loadShell().catch(() => undefined);
 
 // Set up once per process: notifications that arrive while the app is open show an alert and a badge.
 push.installForegroundRule();
@@ -123,8 +122,7 @@ function App() {
     if (navigationReady && userToken && Object.keys(permissions).length > 0) openHeldNotification(permissions, byName);
   }, [navigationReady, userToken, permissions]);
 
-  // The splash stays until the session is restored and the shell is in. The shell runs from this
-  // effect, after the start-up effect above has started the restore's timer.
+  // The splash stays until the session is restored and the shell's chunk is in.
   const [shell, setShell] = useState<ShellModule | undefined>(shellModule);
   const [shellFailure, setShellFailure] = useState<{ error: unknown }>();
   useEffect(() => {

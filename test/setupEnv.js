@@ -9,5 +9,3 @@ for (const line of text.split('\n')) {
 }
 // app.config.js hands the build its version; tests get the same value.
 process.env.EXPO_PUBLIC_APP_VERSION ??= require('../package.json').version;
-// The bundler turns `__prefetchImport(path)` into the fetch of that module's chunk; Jest has no chunks.
-globalThis.__prefetchImport = () => undefined;

@@ -26,8 +26,6 @@ const STATIC = /^(?:import|export)\s+(?!type\b)(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)
 // A route table's `require('./screens/X')` puts the screen into the same chunk (it runs later).
 const REQUIRE = /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g;
 const DYNAMIC = /(?<!typeof )\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
-// The bundler's fetch of a chunk without running its module.
-const PREFETCH = /\b__prefetchImport\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 /** The modules that travel in the same chunk as `entry`: its static imports and requires, followed. */
 function chunkOf(entry: string): string[] {
@@ -70,11 +68,6 @@ it('the app fetches chunks through import() of the shell, the member area, the f
     'platform/pageLanguage.web.ts → platform/scriptFaces.ts',
     'platform/scanner.web.tsx → @zxing/browser',
   ]);
-  // The shell's chunk is also fetched ahead of its run, and it is the only chunk that is.
-  const prefetched = ['app', 'core', 'features', 'ui', 'platform'].flatMap(sourceFiles).flatMap((file) =>
-    [...readFileSync(join(root, file), 'utf8').matchAll(PREFETCH)].map((m) => `${file} → ${relative(root, resolveImport(join(root, file), m[1]) ?? m[1])}`),
-  );
-  expect(prefetched).toEqual([`app/loadShell.ts → ${SHELL}`]);
   // The catalogues are plain tables: they share nothing with the member area.
   for (const lang of ['gu', 'hi', 'kn', 'ml', 'mr', 'pa', 'ta', 'te']) expect(chunkOf(`core/i18n/${lang}.ts`)).toEqual([`core/i18n/${lang}.ts`]);
   // So is the table of the Indic faces, which names their font files: none of it is in the first download.

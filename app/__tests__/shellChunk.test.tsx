@@ -5,22 +5,13 @@ import type { ComponentType } from 'react';
 import { session } from '@/core/net/session';
 import { expectConsole } from '@/test/console';
 
-// The shell's chunk as the network delivers it: each load is answered by the test, which also sees
-// whether the restore's timer was already running when the shell was asked to run.
-type Load = { resolve: () => void; reject: () => void; timerRunning: boolean };
+// The shell's chunk as the network delivers it: each load is answered by the test.
+type Load = { resolve: () => void; reject: () => void };
 const mockLoads: Load[] = [];
-const mockPrefetches = { count: 0 };
 jest.mock('@/app/loadShell', () => ({
-  prefetchShell: () => {
-    mockPrefetches.count++;
-  },
   loadShell: () =>
     new Promise((resolve, reject) => {
-      mockLoads.push({
-        resolve: () => resolve(jest.requireActual('@/app/Shell')),
-        reject: () => reject(new Error('chunk lost')),
-        timerRunning: jest.getTimerCount() > 0,
-      });
+      mockLoads.push({ resolve: () => resolve(jest.requireActual('@/app/Shell')), reject: () => reject(new Error('chunk lost')) });
     }),
 }));
 jest.mock('@/features/auth/navigation', () => {
@@ -49,7 +40,7 @@ const restore = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(1000);
   });
-const answer = (how: 'resolve' | 'reject') =>
+const answer = (how: keyof Load) =>
   act(async () => {
     mockLoads[mockLoads.length - 1][how]();
   });
@@ -58,12 +49,11 @@ const answer = (how: 'resolve' | 'reject') =>
 it('keeps the splash until the session is restored and the shell is in; a lost shell offers the retry, which fetches it again', async () => {
   expectConsole('error', 'chunk lost');
   expectConsole('warn', 'Screen App failed: chunk lost');
-  // The code's load starts the fetch only; the shell runs once the start-up has started the timer.
-  expect(mockPrefetches.count).toBe(1);
-  expect(mockLoads).toHaveLength(0);
-  render(<App />);
   expect(mockLoads).toHaveLength(1);
-  expect(mockLoads[0].timerRunning).toBe(true);
+  // The load asked for as the code loaded is lost before the root mounts: the mount asks again.
+  await answer('reject');
+  render(<App />);
+  expect(mockLoads).toHaveLength(2);
   await restore();
   expect(screen.getByTestId('splash')).toBeOnTheScreen();
   await answer('reject');
@@ -71,7 +61,7 @@ it('keeps the splash until the session is restored and the shell is in; a lost s
   expect(screen.queryByTestId('splash')).not.toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('Try again'));
-  expect(mockLoads).toHaveLength(2);
+  expect(mockLoads).toHaveLength(3);
   await restore();
   // Restored, but the shell is still on its way: the splash stays, with nothing else on the screen.
   expect(screen.getByTestId('splash')).toBeOnTheScreen();
@@ -85,6 +75,5 @@ it('a later mount finds the shell in: nothing more is fetched', async () => {
   render(<App />);
   await restore();
   expect(screen.getByTestId('sign-in-area')).toBeOnTheScreen();
-  expect(mockLoads).toHaveLength(2);
-  expect(mockPrefetches.count).toBe(1);
+  expect(mockLoads).toHaveLength(3);
 });
