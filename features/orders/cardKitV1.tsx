@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
@@ -192,14 +191,10 @@ export function OrderCard(p: OrderCardProps) {
           </View>
         ) : null}
       </View>
-      <IconButton
-        icon="chevron-right"
-        iconColor={Colors.voilet1}
-        onPress={p.onPress}
-        style={styles.chevron}
-        accessibilityLabel="Open order"
-        testID="order-card-open"
-      />
+      {/* A plain touch area: the card is a row of long lists. */}
+      <Pressable onPress={p.onPress} style={styles.chevron} accessibilityRole="button" accessibilityLabel="Open order" testID="order-card-open">
+        <KitIcon name="chevron-right" size={24} color={Colors.voilet1} />
+      </Pressable>
     </View>
   );
 }
@@ -309,7 +304,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.grey3,
     backgroundColor: Colors.white,
   },
-  chevron: { alignSelf: 'stretch', height: undefined, margin: 0 },
+  chevron: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 8 },
   line: { fontFamily: 'roboto-regular', fontSize: 13, color: Colors.black1, marginVertical: 1 },
   medium: { fontFamily: 'roboto-medium' },
   medium14: { fontFamily: 'roboto-medium', fontSize: 14 },

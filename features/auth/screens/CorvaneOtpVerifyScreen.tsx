@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/ui/header/Header';
@@ -36,8 +36,7 @@ export function CorvaneOtpVerifyScreen({ navigation, route }: AuthScreenProps<'C
   const [dialog, setDialog] = useState<Dialog | null>(null);
   // A check's answer may move on to the next step: leaving the screen begins a turn of its own, so an
   // answer that arrives after the screen has gone moves nowhere.
-  const begin = useLatestAnswer();
-  useEffect(() => () => void begin(), [begin]);
+  const begin = useLatestAnswer({ endsOnLeave: true });
 
   const verify = () => {
     // One check per press: a second press in the same moment sends nothing.

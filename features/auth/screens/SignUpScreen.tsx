@@ -197,8 +197,7 @@ export function SignUpScreen({
 
   // The search's answer may start a dealer lookup: leaving the form begins a turn of its own, so an
   // answer that arrives after the form has gone starts nothing.
-  const beginSearch = useLatestAnswer();
-  useEffect(() => () => void beginSearch(), [beginSearch]);
+  const beginSearch = useLatestAnswer({ endsOnLeave: true });
 
   const search = () => {
     setBusy(true);

@@ -177,6 +177,22 @@ describe('MemberListScreen', () => {
     fireEvent.changeText(screen.getByTestId('member-tree-search'), 'zzzz');
     expect(screen.getByText('No data to show')).toBeOnTheScreen();
   });
+
+  it('draws only the rows near the screen of a long level, and reaches its last member by scrolling', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => ({ memberID: `M${i}`, memberName: `Member ${i}`, memberLevel: 2, activeCount: 1 }));
+    standIn.server.use(
+      http.post(/membersList$/, () => HttpResponse.json({ response: { currentMemberRole: 'Dealer', currentMemberLevel: '1', isLastElement: false, memberData: many } })),
+    );
+    renderStack([['MembersListScreen', MemberListScreen]]);
+    expect(await screen.findByTestId('tree-row-M0')).toBeOnTheScreen();
+    // The test window holds about a hundred rows: the rest wait for the scroll.
+    expect(screen.queryAllByTestId(/^tree-row-M\d+$/).length).toBeLessThan(300);
+    expect(screen.queryByTestId('tree-row-M999')).not.toBeOnTheScreen();
+    const end = { contentOffset: { x: 0, y: 100_000 }, contentSize: { width: 400, height: 100_000 }, layoutMeasurement: { width: 400, height: 10_000 } };
+    fireEvent.scroll(screen.getByTestId('member-tree-list'), { nativeEvent: end });
+    expect(await screen.findByTestId('tree-row-M999')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tree-row-M0')).not.toBeOnTheScreen();
+  });
 });
 
 it('the stand-in holds more than ten active members', () => {

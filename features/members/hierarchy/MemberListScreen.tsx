@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -11,7 +11,7 @@ import { BrandConfig, Colors } from '@/core/theme';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { ModalFailure } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
-import { LoyaltySearchBar } from '@/ui/list';
+import { LoyaltySearchBar, RecyclingList } from '@/ui/list';
 import { LoadingScreen } from '@/ui/loaders';
 
 import { getLevel, getMemberProfile, getTopLevel } from '../api';
@@ -22,6 +22,42 @@ import { TOP, goBackShown, popStep, pushStep, samePath, treeCount, type PathValu
 import { useMemberList } from './useMemberList';
 
 type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'dispatch'>;
+
+/** How the rows of the shown level are drawn: the last level's rows open a profile, the others a level. */
+type RowLook = { leaf: boolean; searching: boolean; corvane: boolean };
+
+type TreeRowProps = RowLook & { row: MemberTreeNode; onDrill: (row: MemberTreeNode) => void; onOpen: (row: MemberTreeNode) => void };
+
+function rowProps({ row, leaf, searching, corvane, onDrill, onOpen }: TreeRowProps): MemberContainerProps {
+  const common = {
+    memberName: row.memberName,
+    companyName: row.storeName,
+    phoneNumber: row.memberMobile,
+    memberCity: row.memberCity,
+    memberState: row.memberState,
+    testID: `tree-row-${text(row.memberID)}`,
+  };
+  if (leaf) {
+    const retailer = row.currentMemberRole === 'Retailer';
+    const zoneProps = searching || !corvane ? {} : { hideCity: retailer, hideState: retailer, showZone: !retailer, zone: row.zone };
+    return { ...common, ...zoneProps, memberClaimStatus: row.memberClaimStatus, isLastElement: true, onPress: () => onOpen(row) };
+  }
+  if (searching) return { ...common, isLastElement: false, memberTree: row.membersCount, onPress: () => onDrill(row) };
+  return {
+    ...common,
+    isLastElement: false,
+    memberTree: treeCount(row.activeCount, row.inactiveCount),
+    dealerPoints: row.dealerPoints,
+    activeCount: row.activeCount,
+    inactiveCount: row.inactiveCount,
+    onPress: () => onDrill(row),
+  };
+}
+
+/** One member of the shown level; drawn again only when its record or the level's look changes. */
+const TreeRow = memo(function TreeRow(p: TreeRowProps) {
+  return <MemberContainer {...rowProps(p)} />;
+});
 
 /**
  * The downline one level at a time: a member with members below opens their level, "Go Back"
@@ -73,10 +109,15 @@ export function MemberListScreen({ navigation }: { navigation: Nav }) {
 
   useBackToDashboard(navigation);
 
-  const drill = (row: MemberTreeNode) => {
-    dispatch({ type: 'clearSearch' });
-    sendLevel(pushStep(state.path, row.memberID, row.memberLevel));
-  };
+  // Stable for the rows, so a row is not drawn again for a new render of the screen; each reads the
+  // path the screen shows when it is pressed.
+  const drill = useCallback(
+    (row: MemberTreeNode) => {
+      dispatch({ type: 'clearSearch' });
+      sendLevel(pushStep(latest.current.path, row.memberID, row.memberLevel));
+    },
+    [dispatch, sendLevel],
+  );
 
   const goBack = () => {
     dispatch({ type: 'clearSearch' });
@@ -84,13 +125,16 @@ export function MemberListScreen({ navigation }: { navigation: Nav }) {
     if (!samePath(next, state.path)) sendLevel(next);
   };
 
-  const openProfile = (row: MemberTreeNode) => {
-    dispatch({ type: 'clearSearch' });
-    getMemberProfile(row.memberID ?? '').then(
-      (item) => navigation.dispatch(StackActions.push('MemberDetail', { item })),
-      (e: unknown) => dispatch({ type: 'failed', error: errorMessageExtract(e) ?? '', top: false }),
-    );
-  };
+  const openProfile = useCallback(
+    (row: MemberTreeNode) => {
+      dispatch({ type: 'clearSearch' });
+      getMemberProfile(row.memberID ?? '').then(
+        (item) => navigation.dispatch(StackActions.push('MemberDetail', { item })),
+        (e: unknown) => dispatch({ type: 'failed', error: errorMessageExtract(e) ?? '', top: false }),
+      );
+    },
+    [dispatch, navigation],
+  );
 
   const failure = (
     <ModalFailure visible={state.error !== null} Icon="alert-circle-outline" name={state.error ?? ''} onDismiss={() => dispatch({ type: 'dismissError' })} />
@@ -107,33 +151,8 @@ export function MemberListScreen({ navigation }: { navigation: Nav }) {
   const level = state.level;
   const leaf = level?.isLastElement === true;
   const corvane = isCorvaneEdition();
-  const rows = state.searching ? state.result : (level?.memberData ?? []);
-
-  const rowProps = (row: MemberTreeNode): MemberContainerProps => {
-    const common = {
-      memberName: row.memberName,
-      companyName: row.storeName,
-      phoneNumber: row.memberMobile,
-      memberCity: row.memberCity,
-      memberState: row.memberState,
-      testID: `tree-row-${text(row.memberID)}`,
-    };
-    if (leaf) {
-      const retailer = row.currentMemberRole === 'Retailer';
-      const zoneProps = state.searching || !corvane ? {} : { hideCity: retailer, hideState: retailer, showZone: !retailer, zone: row.zone };
-      return { ...common, ...zoneProps, memberClaimStatus: row.memberClaimStatus, isLastElement: true, onPress: () => openProfile(row) };
-    }
-    if (state.searching) return { ...common, isLastElement: false, memberTree: row.membersCount, onPress: () => drill(row) };
-    return {
-      ...common,
-      isLastElement: false,
-      memberTree: treeCount(row.activeCount, row.inactiveCount),
-      dealerPoints: row.dealerPoints,
-      activeCount: row.activeCount,
-      inactiveCount: row.inactiveCount,
-      onPress: () => drill(row),
-    };
-  };
+  const searching = state.searching;
+  const rows = !level || level.memberData.length === 0 ? [] : searching ? state.result : level.memberData;
 
   const noData = <Text style={styles.empty}>{getTranslation('MEMBER.NO_DATE_AWAILABLE')}</Text>;
 
@@ -156,12 +175,19 @@ export function MemberListScreen({ navigation }: { navigation: Nav }) {
           </Button>
         ) : null}
       </View>
-      <ScrollView contentContainerStyle={styles.scroll} refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={sendTop} />}>
-        {state.levelBusy ? <ActivityIndicator size="small" color={BrandConfig.primary} testID="member-tree-busy" /> : null}
-        {!level || level.memberData.length === 0 || rows.length === 0
-          ? noData
-          : rows.map((row, i) => <MemberContainer key={`${text(row.memberID)}-${i}`} {...rowProps(row)} />)}
-      </ScrollView>
+      <View style={styles.list}>
+        <RecyclingList<MemberTreeNode>
+          testID="member-tree-list"
+          data={rows}
+          keyExtractor={(row, i) => `${text(row.memberID)}-${i}`}
+          renderItem={({ item }) => <TreeRow row={item} leaf={leaf} searching={searching} corvane={corvane} onDrill={drill} onOpen={openProfile} />}
+          extraData={`${leaf}${searching}${corvane}`}
+          contentContainerStyle={styles.scroll}
+          refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={sendTop} />}
+          ListHeaderComponent={state.levelBusy ? <ActivityIndicator size="small" color={BrandConfig.primary} testID="member-tree-busy" /> : null}
+          ListEmptyComponent={noData}
+        />
+      </View>
       {failure}
     </View>
   );
@@ -172,6 +198,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, minHeight: 40 },
   role: { fontFamily: 'roboto-bold', fontSize: 15, color: Colors.black1, flexShrink: 1 },
   goBack: { fontFamily: 'roboto-bold' },
+  list: { flex: 1 },
   scroll: { paddingBottom: 24 },
   empty: { textAlign: 'center', marginTop: 40, fontFamily: 'roboto-medium', color: Colors.grey1 },
 });

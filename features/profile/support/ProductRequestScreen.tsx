@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -8,6 +8,7 @@ import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { BrandConfig, Colors } from '@/core/theme';
 import { KitIcon, LoyaltyModal } from '@/ui/dialogs';
+import { RecyclingList } from '@/ui/list';
 import { NotificationScreenSkeletonLoader } from '@/ui/loaders';
 
 import { PRODUCT_REQUEST_TICKET, useProductRequestList, type Ticket } from './api';
@@ -15,7 +16,7 @@ import { relativeToNow } from './components';
 import { failureMessage } from './rules';
 
 /** One product request; it opens nothing. */
-export function ProductRequestCard({ data, serialNo }: { data: Ticket; serialNo: string }) {
+export const ProductRequestCard = memo(function ProductRequestCard({ data, serialNo }: { data: Ticket; serialNo: string }) {
   return (
     <View style={styles.card}>
       <View style={styles.line}>
@@ -43,7 +44,7 @@ export function ProductRequestCard({ data, serialNo }: { data: Ticket; serialNo:
       </View>
     </View>
   );
-}
+});
 
 /** The member's product requests, and the way to raise one. */
 export function ProductRequestScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
@@ -66,14 +67,16 @@ export function ProductRequestScreen({ navigation }: NativeStackScreenProps<Para
       {query.isLoading ? (
         <NotificationScreenSkeletonLoader />
       ) : list.length > 0 ? (
-        <FlatList
-          data={list}
-          keyExtractor={(item, i) => `${text(item.ID)}-${i}`}
-          ListHeaderComponent={<Text style={styles.heading}>{getTranslation('HelpDesk.REQUEST_HISTORY')}</Text>}
-          renderItem={({ item, index }) => <ProductRequestCard data={item} serialNo={String(index + 1)} />}
-          refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={() => void query.refetch()} />}
-          contentContainerStyle={styles.listPad}
-        />
+        <View style={styles.list}>
+          <RecyclingList<Ticket>
+            data={list}
+            keyExtractor={(item, i) => `${text(item.ID)}-${i}`}
+            ListHeaderComponent={<Text style={styles.heading}>{getTranslation('HelpDesk.REQUEST_HISTORY')}</Text>}
+            renderItem={({ item, index }) => <ProductRequestCard data={item} serialNo={String(index + 1)} />}
+            refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={() => void query.refetch()} />}
+            contentContainerStyle={styles.listPad}
+          />
+        </View>
       ) : (
         <Text style={styles.none}>{getTranslation('HelpDesk.NO_REQUEST_FOUND')}</Text>
       )}
@@ -91,6 +94,7 @@ export function ProductRequestScreen({ navigation }: NativeStackScreenProps<Para
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
+  list: { flex: 1 },
   welcome: { textAlign: 'center', marginTop: 12, color: Colors.grey2 },
   service: { textAlign: 'center', color: BrandConfig.primary, fontSize: 18, fontWeight: 'bold' },
   bold: { height: 3, backgroundColor: Colors.grey6, marginVertical: 10 },

@@ -1,22 +1,50 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { text } from '@/core/net/decode';
 import { BrandConfig, Colors } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { ButtonFill } from '@/ui/buttons';
+import { RecyclingList } from '@/ui/list';
 
 import type { EventParticipant } from '../records';
 import { ParticipantContainer } from './containers';
 
-/** Who joined, numbered, each row calling the number; the empty text when nobody has. */
-export function ParticipantRows({ members, heading, emptyText }: { members: EventParticipant[] | undefined; heading: string; emptyText: string }) {
-  if (!members || members.length === 0) return <Text style={styles.none}>{emptyText}</Text>;
+/** One participant, drawn again only for another record or place. */
+const ParticipantRow = memo(function ParticipantRow({ member, number }: { member: EventParticipant; number: number }) {
+  return <ParticipantContainer data={member} number={number} onPress={() => void linking.dial(text(member.participantMobile))} />;
+});
+
+export type ParticipantRowsProps = {
+  members: EventParticipant[] | undefined;
+  heading: string;
+  emptyText: string;
+  /** What scrolls above the participants (the winners). */
+  header?: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * Who joined, numbered, each row calling the number; the empty text when nobody has. A scrolling
+ * list of its own: it takes the space its parent gives it.
+ */
+export function ParticipantRows({ members, heading, emptyText, header, contentContainerStyle }: ParticipantRowsProps) {
+  const joined = members ?? [];
   return (
-    <View>
-      <Text style={styles.heading}>{heading}</Text>
-      {members.map((m, i) => (
-        <ParticipantContainer key={`m${i}`} data={m} number={i} onPress={() => void linking.dial(text(m.participantMobile))} />
-      ))}
+    <View style={styles.list}>
+      <RecyclingList<EventParticipant>
+        data={joined}
+        keyExtractor={(_m, i) => `m${i}`}
+        renderItem={({ item, index }) => <ParticipantRow member={item} number={index} />}
+        contentContainerStyle={StyleSheet.flatten(contentContainerStyle)}
+        ListHeaderComponent={
+          <>
+            {header}
+            {joined.length > 0 ? <Text style={styles.heading}>{heading}</Text> : null}
+          </>
+        }
+        ListEmptyComponent={<Text style={styles.none}>{emptyText}</Text>}
+      />
     </View>
   );
 }
@@ -37,6 +65,7 @@ export const participantStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   heading: participantStyles.heading,
   none: { textAlign: 'center', color: BrandConfig.ErrorRedColor, marginTop: 20 },
   end: { paddingVertical: 12 },

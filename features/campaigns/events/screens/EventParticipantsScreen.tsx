@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
@@ -173,24 +173,26 @@ export function EventParticipantsScreen({ navigation }: { navigation: Navigator 
             <TotalParticipantsContainer data={handOver ?? record} />
           </View>
           <HorizontalLine />
-          <ScrollView contentContainerStyle={styles.scroll}>
-            {winners.length > 0 ? (
-              <View>
-                <Text style={participantStyles.heading}>{getTranslation('FIELD_ACTIVITY.WINNER_LIST')}</Text>
-                {winners.map((w, i) => (
-                  <WinnerParticipantConatainer key={`w${i}`} data={w} onPress={() => openReward(w)} />
-                ))}
-                <View style={styles.rule}>
-                  <HorizontalLine />
+          <ParticipantRows
+            members={members}
+            heading={getTranslation('FIELD_ACTIVITY.PARTICIPANTS_LIST')}
+            emptyText={getTranslation('FIELD_ACTIVITY.NO_PARTICIPANTS')}
+            contentContainerStyle={styles.scroll}
+            header={
+              winners.length > 0 ? (
+                // The winners are the few drawn; they scroll above the participants.
+                <View>
+                  <Text style={participantStyles.heading}>{getTranslation('FIELD_ACTIVITY.WINNER_LIST')}</Text>
+                  {winners.map((w, i) => (
+                    <WinnerParticipantConatainer key={`w${i}`} data={w} onPress={() => openReward(w)} />
+                  ))}
+                  <View style={styles.rule}>
+                    <HorizontalLine />
+                  </View>
                 </View>
-              </View>
-            ) : null}
-            <ParticipantRows
-              members={members}
-              heading={getTranslation('FIELD_ACTIVITY.PARTICIPANTS_LIST')}
-              emptyText={getTranslation('FIELD_ACTIVITY.NO_PARTICIPANTS')}
-            />
-          </ScrollView>
+              ) : null
+            }
+          />
           {offerEnd ? <EndEventButton title={getTranslation('FieldEvents.END_EVENT')} onPress={endEvent} /> : null}
         </View>
       )}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
@@ -186,13 +186,12 @@ export function RetailerMeetEventParticipant({ navigation }: { navigation: Navig
               />
             ) : null}
           </View>
-          <ScrollView contentContainerStyle={styles.scroll}>
-            <ParticipantRows
-              members={members}
-              heading={getTranslation('CORVANE_RETAILER_MEET.PARTICIPANTS_LIST')}
-              emptyText={getTranslation('CORVANE_RETAILER_MEET.NO_PARTICIPANTS')}
-            />
-          </ScrollView>
+          <ParticipantRows
+            members={members}
+            heading={getTranslation('CORVANE_RETAILER_MEET.PARTICIPANTS_LIST')}
+            emptyText={getTranslation('CORVANE_RETAILER_MEET.NO_PARTICIPANTS')}
+            contentContainerStyle={styles.scroll}
+          />
           {offerEnd ? <EndEventButton title={getTranslation('CORVANE_RETAILER_MEET.END_EVENT')} onPress={endEvent} /> : null}
         </View>
       )}

@@ -1,12 +1,12 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Colors } from '@/core/theme';
 import { systemAlert } from '@/platform/alert';
-import { ButtonFill, Container, DatedListFrame, LoadingScreen, useDatedList } from '@/ui';
+import { ButtonFill, DatedListFrame, LoadingScreen, RecyclingList, useDatedList } from '@/ui';
 
 import { listReturns, type ListBody } from '../api';
 import { ddmmyyyy, fromAfterTo, type CalendarValue } from '@/ui/date';
@@ -21,6 +21,15 @@ const body = (from: CalendarValue, to: CalendarValue, search: string): ListBody 
   fromDate: ddmmyyyy(from),
   toDate: ddmmyyyy(to),
   search,
+});
+
+/** One listed return, drawn again only for another record. */
+const ReturnRow = memo(function ReturnRow({ entry }: { entry: ReturnEntry }) {
+  return (
+    <View style={styles.row}>
+      <ReturnList productName={entry.productCode} claimType={entry.claimAs} quantity={entry.quantity} unclaimedQuantity={entry.unclaimedQuantity} />
+    </View>
+  );
 });
 
 /** The product returns recorded between two dates, with a search by product code. */
@@ -54,26 +63,29 @@ export function ReturnManagementScreen({ navigation }: Props) {
 
   return (
     <DatedListFrame list={list} onSearch={list.searchNow} onType={typeSearch} style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.list}>
-        {loading ? (
-          <LoadingScreen />
-        ) : (
-          <Container>
-            {shown.map((e, i) => (
-              <ReturnList key={i} productName={e.productCode} claimType={e.claimAs} quantity={e.quantity} unclaimedQuantity={e.unclaimedQuantity} />
-            ))}
-          </Container>
-        )}
-        <ButtonFill onPress={() => navigation.navigate('NewReturn')} self="center" marginVertical={16} testID="add-new-return">
-          <Text style={styles.buttonText}>{getTranslation('ReturnManagementScreen.ADD_NEW_RETURN')}</Text>
-        </ButtonFill>
-      </ScrollView>
+      <View style={styles.area}>
+        <RecyclingList<ReturnEntry>
+          testID="return-list"
+          data={loading ? null : shown}
+          keyExtractor={(_e, i) => String(i)}
+          renderItem={({ item }) => <ReturnRow entry={item} />}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={loading ? <LoadingScreen /> : null}
+          ListFooterComponent={
+            <ButtonFill onPress={() => navigation.navigate('NewReturn')} self="center" marginVertical={16} testID="add-new-return">
+              <Text style={styles.buttonText}>{getTranslation('ReturnManagementScreen.ADD_NEW_RETURN')}</Text>
+            </ButtonFill>
+          }
+        />
+      </View>
     </DatedListFrame>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.white },
+  area: { flex: 1 },
   list: { paddingBottom: 30 },
+  row: { width: '95%', alignSelf: 'center' },
   buttonText: { color: Colors.white, fontFamily: 'roboto-medium' },
 });

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
@@ -10,7 +10,7 @@ import { Colors } from '@/core/theme';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
 import { LoadingScreen } from '@/ui/loaders';
-import { DatedListFrame, useDatedList, type DateValue } from '@/ui/list';
+import { DatedListFrame, RecyclingList, useDatedList, type DateValue } from '@/ui/list';
 
 import { OrderCard, TotalOrderWithoutShadowCard, TotalOrderWithShadowCard } from '../../cardKitV1';
 import { orders as orderList, type OrdersAnswer, type OrderRecord, type StatusType } from '../api';
@@ -26,6 +26,21 @@ const TABS: { key: string; title: TranslationKey; color: string; statusType: Sta
   { key: 'approval', title: 'OrderManagementScreenTexts.APPROVED', color: Colors.orderGreen, statusType: 'A', empty: 'OrderManagementScreenTexts.NO_APPROVED_ORDERS_AVAILABLE' },
   { key: 'reject', title: 'OrderManagementScreenTexts.REJECTED', color: Colors.orderRed, statusType: 'R', empty: 'OrderManagementScreenTexts.NO_REJECTED_ORDERS_AVAILABLE' },
 ];
+
+const orderKey = (o: OrderRecord, i: number) => text(o.Id) || `o${i}`;
+
+/** One order of a list; the status line only where the list holds every status. Drawn again only for another record. */
+const OrderRow = memo(function OrderRow({ order, withStatus, onOpen }: { order: OrderRecord; withStatus: boolean; onOpen: (o: OrderRecord) => void }) {
+  return (
+    <OrderCard
+      orderId={text(order.orderID)}
+      productName={text(order.productName)}
+      status={withStatus ? text(order.orderStatus) : undefined}
+      qty={cardValue(order.Quantity)}
+      onPress={() => onOpen(order)}
+    />
+  );
+});
 
 /** One approvers' tab: its own orders, read once when the tab view is built. */
 function StatusScene({ statusType, empty, onOpen, onError }: { statusType: StatusType; empty: string; onOpen: (o: OrderRecord) => void; onError: (t: string) => void }) {
@@ -52,13 +67,14 @@ function StatusScene({ statusType, empty, onOpen, onError }: { statusType: Statu
   }, [statusType]);
 
   if (orders === null) return <LoadingScreen />;
-  if (orders.length === 0) return <Text style={styles.empty}>{empty}</Text>;
   return (
-    <View>
-      {orders.map((o, i) => (
-        <OrderCard key={text(o.Id) || `o${i}`} orderId={text(o.orderID)} productName={text(o.productName)} qty={cardValue(o.Quantity)} onPress={() => onOpen(o)} />
-      ))}
-    </View>
+    <RecyclingList<OrderRecord>
+      testID={`orders-${statusType}`}
+      data={orders}
+      keyExtractor={orderKey}
+      renderItem={({ item }) => <OrderRow order={item} withStatus={false} onOpen={onOpen} />}
+      ListEmptyComponent={<Text style={styles.empty}>{empty}</Text>}
+    />
   );
 }
 
@@ -119,30 +135,24 @@ function OrderManagementScreenScreen({ navigation, memberLevel }: Props & { memb
               items: TABS.map((t) => ({ ...t, title: getTranslation(t.title) })),
               look: TAB_LOOK,
               scene: (_, i) => (
-                <ScrollView style={styles.page}>
+                <View style={styles.page}>
                   <StatusScene statusType={TABS[i].statusType} empty={getTranslation(TABS[i].empty)} onOpen={open} onError={setError} />
-                </ScrollView>
+                </View>
               ),
             }
       }
     >
       {retailer ? (
-        <ScrollView contentContainerStyle={styles.scroll}>
-          {orders.length === 0 ? (
-            <Text style={styles.empty}>{getTranslation('OrderManagementScreenTexts.NO_ORDERS_TO_SHOW_PLEASE_PLACE_AN_ORDER')}</Text>
-          ) : (
-            orders.map((o, i) => (
-              <OrderCard
-                key={text(o.Id) || `o${i}`}
-                orderId={text(o.orderID)}
-                productName={text(o.productName)}
-                status={text(o.orderStatus)}
-                qty={cardValue(o.Quantity)}
-                onPress={() => open(o)}
-              />
-            ))
-          )}
-        </ScrollView>
+        <View style={styles.page}>
+          <RecyclingList<OrderRecord>
+            testID="orders-own"
+            data={orders}
+            keyExtractor={orderKey}
+            renderItem={({ item }) => <OrderRow order={item} withStatus onOpen={open} />}
+            contentContainerStyle={styles.scroll}
+            ListEmptyComponent={<Text style={styles.empty}>{getTranslation('OrderManagementScreenTexts.NO_ORDERS_TO_SHOW_PLEASE_PLACE_AN_ORDER')}</Text>}
+          />
+        </View>
       ) : null}
       <LoyaltyModal
         visible={error !== null}

@@ -60,6 +60,22 @@ async function renderInvoiceClaims(level: '1' | '2', initialRouteName = 'OrderMa
   return queryClient;
 }
 
+/** The claimant's entry with the first dealer, an invoice of that number dated 5 January 2024 with its picture, and one line of seed. */
+async function entryWithOneLine(invoiceNo: string) {
+  await renderInvoiceClaims('1', 'AddOrderV4');
+  fireEvent.press(await screen.findByText('Mahesh Gupta'));
+  fireEvent.changeText(await screen.findByTestId('invoice-number'), invoiceNo);
+  fireEvent.press(screen.getByText('Select Date'));
+  fireEvent.press(await screen.findByText('pick 5 Jan 2024'));
+  const upload = await screen.findByText('Upload');
+  await act(async () => fireEvent.press(upload));
+  fireEvent.press(await screen.findByText('Add Product'));
+  await choose('product-group', 'Seeds');
+  await choose('product-name', 'Hybrid Maize 4 kg');
+  fireEvent.changeText(screen.getByTestId('quantity'), '2');
+  fireEvent.press(screen.getByText(' Add Claim'));
+}
+
 describe('a new invoice claim', () => {
   it('takes a dealer, the invoice and a product in bags, sends one claim and shows it under Pending at once', async () => {
     await renderInvoiceClaims('1');
@@ -104,18 +120,7 @@ describe('a new invoice claim', () => {
   });
 
   it('offers no "Confirm Claim" once the dealer is cleared, and the invoice card comes back with its values', async () => {
-    await renderInvoiceClaims('1', 'AddOrderV4');
-    fireEvent.press(await screen.findByText('Mahesh Gupta'));
-    fireEvent.changeText(await screen.findByTestId('invoice-number'), 'SV/90');
-    fireEvent.press(screen.getByText('Select Date'));
-    fireEvent.press(await screen.findByText('pick 5 Jan 2024'));
-    const upload = await screen.findByText('Upload');
-    await act(async () => fireEvent.press(upload));
-    fireEvent.press(await screen.findByText('Add Product'));
-    await choose('product-group', 'Seeds');
-    await choose('product-name', 'Hybrid Maize 4 kg');
-    fireEvent.changeText(screen.getByTestId('quantity'), '2');
-    fireEvent.press(screen.getByText(' Add Claim'));
+    await entryWithOneLine('SV/90');
     expect(await screen.findByText('Confirm Claim')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Clear dealer'));
     expect(screen.queryByText('Confirm Claim')).not.toBeOnTheScreen();
@@ -126,19 +131,8 @@ describe('a new invoice claim', () => {
   });
 
   it('a refused claim shows the answer\'s values one a line and stays confirming', async () => {
-    await renderInvoiceClaims('1', 'AddOrderV4');
-    fireEvent.press(await screen.findByText('Mahesh Gupta'));
     // The stand-in refuses an invoice number of blanks.
-    fireEvent.changeText(await screen.findByTestId('invoice-number'), '  ');
-    fireEvent.press(screen.getByText('Select Date'));
-    fireEvent.press(await screen.findByText('pick 5 Jan 2024'));
-    const upload = await screen.findByText('Upload');
-    await act(async () => fireEvent.press(upload));
-    fireEvent.press(await screen.findByText('Add Product'));
-    await choose('product-group', 'Seeds');
-    await choose('product-name', 'Hybrid Maize 4 kg');
-    fireEvent.changeText(screen.getByTestId('quantity'), '2');
-    fireEvent.press(screen.getByText(' Add Claim'));
+    await entryWithOneLine('  ');
     fireEvent.press(await screen.findByText('Confirm Claim'));
     fireEvent.press(await screen.findByText('Submit'));
     expect(await screen.findByText('Invoice number is required')).toBeOnTheScreen();
