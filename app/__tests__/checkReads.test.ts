@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { getPincodeInformation } from '@/core/lookup/pincode';
+import { getPincodeInformation, pincodeBeforeSignIn, pincodeSignedIn } from '@/core/lookup/pincode';
 import { isRequestError } from '@/core/net/request';
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
@@ -46,6 +46,8 @@ const READS: [string, string, () => Promise<unknown>, unknown, { caught?: boolea
   ['an event code check', web('/v1/fieldVisit/verifyQRCode'), () => verifyQRCode.fetch({ qrValue: 'EVT-1' }), { qrValue: 'EVT-1' }],
   ['a farmer coupon check', web('/v1/campaigns/farmer/verifyCoupon'), () => verifyFarmerCoupon.fetch({ couponCode: 'FC1001' }), { couponCode: 'FC1001' }],
   ['a pincode', web('/v1/lookup/pincode'), () => getPincodeInformation.fetch({ pincode: '560001' }), { pincode: '560001' }],
+  ['a pincode before sign-in', web('/v1/lookup/pincode'), () => pincodeBeforeSignIn.fetch({ pincode: '560001' }), { pincode: '560001' }],
+  ['a pincode of a profile address', web('/v1/lookup/pincode'), () => pincodeSignedIn.fetch({ pincode: '560001' }), { pincode: '560001' }],
   ['the sign-up switches', web('/v1/auth/programFeatures'), fetchProgramFeatures, {}],
   ['the sign-up dealers', web('/v1/auth/getDealers'), () => getDealers('560001', true), { pincode: '560001' }],
   ['an mFMS retailer', web('/v1/sarvel/searchMFMSID'), () => searchMFMSID('MF1', '9876543210'), { mFMSID: 'MF1', mobileNumber: '9876543210' }],

@@ -40,6 +40,22 @@ export const getPincodeInformation = defineQuery<{ pincode: string }, PincodeAns
   decode: (body) => pincodeAnswerOf(body),
 });
 
+/**
+ * The same look-up as the kit's pincode block sends it: with the api-key alone before sign-in, through
+ * `tokenApi` inside the member area. The block reads the whole answer itself (a text page included).
+ */
+const blockLookup = (client: 'key' | 'token') =>
+  defineQuery<{ pincode: string }, unknown>({
+    key: ({ pincode }) => ['pincode', pincode, client],
+    client,
+    path: '/v1/lookup/pincode',
+    body: ({ pincode }) => ({ pincode }),
+    ignoresAnswer: true,
+    decode: (body) => body,
+  });
+export const pincodeBeforeSignIn = blockLookup('key');
+export const pincodeSignedIn = blockLookup('token');
+
 export type PincodeLookup = {
   /** The latest lookup's result; undefined before any, while a newer one runs, or when it failed. */
   data: PincodeAnswer | undefined;

@@ -36,7 +36,8 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   // Lookup groups with the device headers and no token; the Dravix calculator's colours go through `tokenApi`.
   '/v1/lookup/general': ['pre', 'token'],
   '/v1/lookup/languages': 'full',
-  '/v1/lookup/pincode': 'full',
+  // The address forms' look-up has the full set; the kit's pincode block sends the api-key alone before sign-in, `tokenApi` after.
+  '/v1/lookup/pincode': ['full', 'key', 'token'],
   '/v1/members/saveLanguage': 'full',
   '/v1/notification/list': 'full',
   // The tap handler posts the read mark through `tokenApi`; the shared action has the full set.

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { postWithKey, postWithToken } from '@/core/net/clients';
+import { pincodeBeforeSignIn, pincodeSignedIn } from '@/core/lookup/pincode';
 import { LoyaltyTextInput } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
 
@@ -145,8 +145,7 @@ export function PincodeAPI(props: PincodeAPIProps) {
     if (lookupSeq === undefined || lookupPincode === undefined) return;
     const isLatest = () => mounted.current && latestSeq.current === lookupSeq;
     const lookupWithKey = callbacks.current.signUp === true;
-    const post = lookupWithKey ? postWithKey : postWithToken;
-    post('/v1/lookup/pincode', { pincode: lookupPincode }).then(
+    (lookupWithKey ? pincodeBeforeSignIn : pincodeSignedIn).fetch({ pincode: lookupPincode }).then(
       (body) => {
         if (!isLatest()) return;
         setLookup(null);

@@ -1,24 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { postWithKey, postWithToken } from '@/core/net/clients';
+import { pincodeBeforeSignIn, pincodeSignedIn } from '@/core/lookup/pincode';
 import { renderKit } from '@/ui/__tests__/renderKit';
 
 import { PincodeAPI } from '../PincodeAPI';
 
-jest.mock('@/core/net/clients', () => ({ postWithKey: jest.fn(), postWithToken: jest.fn() }));
-
-const withKey = postWithKey as jest.Mock;
-const withToken = postWithToken as jest.Mock;
+const withKey = jest.spyOn(pincodeBeforeSignIn, 'fetch');
+const withToken = jest.spyOn(pincodeSignedIn, 'fetch');
+// A look-up a test does not hold never answers (and never reaches a service).
+beforeEach(() => {
+  for (const spy of [withKey, withToken]) spy.mockImplementation(() => new Promise(() => undefined));
+});
 
 type Deferred = { resolve: (v: unknown) => void; reject: (e: unknown) => void; pincode: string };
 
 /** Every lookup waits until the test answers it, so answers can arrive in any order. */
-function holdLookups(mock: jest.Mock): Deferred[] {
+function holdLookups(mock: typeof withKey): Deferred[] {
   const pending: Deferred[] = [];
-  mock.mockImplementation(
-    (_path: string, body: { pincode: string }) =>
-      new Promise((resolve, reject) => pending.push({ resolve, reject, pincode: body.pincode })),
-  );
+  mock.mockImplementation((body: { pincode: string }) => new Promise((resolve, reject) => pending.push({ resolve, reject, pincode: body.pincode })));
   return pending;
 }
 
@@ -45,7 +44,7 @@ describe('PincodeAPI', () => {
     expect(withKey).not.toHaveBeenCalled();
     type('500001');
     expect(withKey).toHaveBeenCalledTimes(1);
-    expect(withKey).toHaveBeenCalledWith('/v1/lookup/pincode', { pincode: '500001' });
+    expect(withKey).toHaveBeenCalledWith({ pincode: '500001' });
     expect(screen.getByText('Fetching data...')).toBeTruthy();
     await act(async () => pending[0].resolve(answer('500001', 'Hyderabad')));
     expect(pinCodeData).toHaveBeenLastCalledWith(expect.objectContaining({ pincodeValue: '500001', pincodeCity: 'Hyderabad' }));
@@ -79,7 +78,7 @@ describe('PincodeAPI', () => {
   it("looks up the host's six-digit pincode at once when no address is given", () => {
     holdLookups(withKey);
     setup({ pinCodeValue: { pincode: '560001', city: 'Old' } });
-    expect(withKey).toHaveBeenCalledWith('/v1/lookup/pincode', { pincode: '560001' });
+    expect(withKey).toHaveBeenCalledWith({ pincode: '560001' });
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ActivityIndicator } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
@@ -79,6 +80,33 @@ it('opens the dialog with the header row alone for an empty invoice, and nothing
   await waitFor(() => expect(sent.filter((r) => r.path === '/v1/members/invoiceDetails')).toHaveLength(2));
   await new Promise((r) => setTimeout(r, 50));
   expect(screen.queryByTestId('earn-details')).toBeNull();
+  queryClient.clear();
+});
+
+it('a second tap on a card while its lines load asks nothing more; another card is asked at once, and only tapped cards spin', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  server.use(
+    http.post(INVOICE, async () => {
+      await held;
+      return HttpResponse.json({ response: [] });
+    }),
+  );
+  const invoices = () => sent.filter((r) => r.path === '/v1/members/invoiceDetails').map((r) => r.body);
+  const { queryClient } = renderHistory();
+  fireEvent.press(await screen.findByText('Wall Primer 10 L'));
+  fireEvent.press(screen.getByText('Wall Primer 10 L'));
+  await waitFor(() => expect(invoices()).toHaveLength(1));
+  expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+  fireEvent.press(screen.getByText('Wood Finish 4 L'));
+  await waitFor(() => expect(invoices()).toHaveLength(2));
+  expect(invoices()[0]).not.toEqual(invoices()[1]);
+  expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(2);
+  release();
+  expect(await screen.findAllByTestId('earn-details')).not.toHaveLength(0);
+  expect(invoices()).toHaveLength(2);
   queryClient.clear();
 });
 
