@@ -7,8 +7,10 @@ import { dirname, join, relative } from 'node:path';
  * lazy chunks that matter, each reached through one `import()` of one module: the shell (providers,
  * navigators, the sign-in road and the app-level dialogs), asked for as the entry loads and fetched
  * while the splash shows, and the member area (every feature's screens and the introduction's
- * slides). The entry's static graph renders the splash and runs the start-up; the first download,
- * all that the page fetches before the login is usable, is the entry and the shell.
+ * slides). What the page loads before the splash is the entry's static graph (the splash and the
+ * start-up) with every module the shell and the member area both use: only what the shell alone uses
+ * is deferred. The first download, all that the page fetches before the login is usable, is the
+ * entry and the shell.
  */
 const root = join(__dirname, '..', '..');
 const SUFFIXES = ['', '.tsx', '.ts', '.web.tsx', '.web.ts', '/index.tsx', '/index.ts', '.js'];
@@ -56,6 +58,8 @@ const entry = chunkOf('index.ts');
 const shell = chunkOf(SHELL);
 const firstDownload = [...new Set([...entry, ...shell])];
 const memberArea = chunkOf(MEMBER_AREA);
+// What the page loads before the splash: the entry and every module the shell shares with the member area.
+const start = [...new Set([...entry, ...shell.filter((f) => memberArea.includes(f))])].sort();
 
 it('the app fetches chunks through import() of the shell, the member area, the further catalogues and the web camera decoder only', () => {
   const dynamic = ['app', 'core', 'features', 'ui', 'platform'].flatMap(sourceFiles).flatMap((file) =>
@@ -88,12 +92,16 @@ it('the first download reaches no feature but the sign-in road and the app-level
   ]);
 });
 
-it('the entry renders the splash and runs the start-up; the root stack, the sign-in road and the app-level dialogs come with the shell', () => {
+it('the start holds the entry and what the shell shares with the member area; only what the shell alone uses is deferred', () => {
   expect(entry).not.toContain(SHELL);
   expect(entry.filter((f) => f.startsWith('features/'))).toEqual([]);
-  expect(entry.filter((f) => /^app\/(modals|navigation\/(RootStack|memberArea|DrawerStack|routes|TabNavigator))\.tsx?$|^core\/(toast|modals)\.tsx$/.test(f))).toEqual([]);
-  // The shell holds the root stack with the sign-in road and the modal stack, and not the member area.
-  expect(shell).toEqual(expect.arrayContaining(['app/navigation/RootStack.tsx', 'features/auth/navigation.tsx', 'app/modals.tsx', 'core/toast.tsx']));
+  // No navigator is in the start: the root stack, the sign-in road and the modal stack are the shell's own.
+  expect(start.filter((f) => f === SHELL || /^app\/(modals|navigation\/(RootStack|memberArea|DrawerStack|routes|TabNavigator))\.tsx?$|\/navigation\.tsx$/.test(f))).toEqual([]);
+  expect(shell.filter((f) => !start.includes(f))).toEqual(
+    expect.arrayContaining(['app/navigation/RootStack.tsx', 'features/auth/navigation.tsx', 'features/auth/screens/LoginScreen.tsx', 'app/modals.tsx']),
+  );
+  // The toast and dialog hosts and the kit the member area draws with too travel in the start.
+  expect(start).toEqual(expect.arrayContaining(['core/toast.tsx', 'core/modals.tsx', 'ui/buttons/index.ts']));
   expect(shell).not.toContain(MEMBER_AREA);
 });
 
