@@ -4,7 +4,8 @@
 //   node bench/bundle-sizes.mjs [--web] [--files] [--top N] [--reuse | --app]
 // --files lists the files instead of packages; --reuse reads both exports of an earlier run, --app
 // exports the app again and reads the toolkit's earlier export. --web does the same for the web
-// build's first download (the scripts the page names) and lists each chunk loaded later apart.
+// build's first download (the scripts the page names and the shell's chunk, without which the login
+// cannot be used) and lists each chunk loaded later apart.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -104,12 +105,16 @@ function groupOf(path) {
 }
 
 const jsDir = (name) => join(out(name), '_expo', 'static', 'js', platform);
-/** The scripts of one export: on the web, those the page names first, then the chunks loaded later. */
+/**
+ * The scripts of one export: on the web, the first download (those the page names and the shell's
+ * chunk, which the entry asks for at once), then the chunks loaded later.
+ */
 function scriptsOf(name) {
   const all = readdirSync(jsDir(name)).filter((f) => f.endsWith('.js'));
   if (!web) return { first: all, later: [] };
   const html = readFileSync(join(out(name), 'index.html'), 'utf8');
-  const first = [...html.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
+  const named = [...html.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
+  const first = [...named, ...all.filter((f) => /^Shell-.*\.js$/.test(f) && !named.includes(f))];
   return { first, later: all.filter((f) => !first.includes(f)) };
 }
 
