@@ -15,14 +15,24 @@ export default [
   {
     name: 'a shell chunk lost on the way keeps the splash, then offers the retry, which fetches it again',
     async run({ page, appUrl }) {
+      // Every fetch of the shell fails until the retry: the load as the code runs and, if that one
+      // failed before the app mounted, the mount's own.
+      let offline = true;
       let lost = 0;
-      await page.route('**/_expo/static/js/web/Shell-*.js', (route) => (lost++ === 0 ? route.abort('connectionreset') : route.continue()));
+      let fetched = 0;
+      await page.route('**/_expo/static/js/web/Shell-*.js', (route) => {
+        if (offline) return lost++, route.abort('connectionreset');
+        fetched++;
+        return route.continue();
+      });
       await page.goto(appUrl);
       await page.getByText('Try again', { exact: true }).waitFor();
       assertEqual(await page.getByTestId('splash').count(), 0, 'splash beside the retry');
+      offline = false;
       await page.getByText('Try again', { exact: true }).click();
       await page.getByText('Request OTP', { exact: true }).waitFor();
-      assertEqual(lost, 2, 'shell fetches');
+      assertEqual(lost > 0, true, `shell fetches lost before the retry (${lost})`);
+      assertEqual(fetched, 1, 'shell fetches after the retry');
     },
   },
   {
