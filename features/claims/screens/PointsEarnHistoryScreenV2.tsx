@@ -62,6 +62,7 @@ export function PointsEarnHistoryScreenV2({ navigation }: { navigation: Navigati
         ),
       }}
       range="picker"
+      pickerLabels="english"
       under={<Text style={styles.total} testID="scan-history-total">{`${getTranslation('PointsEarnHistoryScreenV2.TOTAL_RECORDS')}${list.state.answer?.total_records ?? '0'}`}</Text>}
       rows={{
         data: entries.length > 0 ? entries : null,
