@@ -81,7 +81,10 @@ export type DatedListOptions<T> = {
   read?: DatedRead<T>;
   /** Dates that may not be read (From after To): nothing is sent and the dialog shows. Absent: every pair is read. */
   invalid?: (from: DateValue, to: DateValue) => boolean;
-  /** Each automatic read waits this long, then sends with the values held when it started; none cancels another. */
+  /**
+   * Each automatic read waits this long, then sends with the values held when it started; none cancels
+   * another (under `invalidDrops`, dates turning invalid drop them all).
+   */
   wait?: number;
   /** Reads again at every change of this value (the screen's focus), besides the date changes. */
   refreshKey?: unknown;
@@ -149,7 +152,8 @@ export function useDatedList<T>(options: DatedListOptions<T>) {
     );
   }, []);
 
-  // Waits are only cleared when the screen goes away, so that every trigger sends.
+  // A later trigger does not clear an earlier wait, so that every trigger sends; waits are cleared when
+  // the screen goes away and, under `invalidDrops`, when the dates turn invalid.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
