@@ -101,7 +101,9 @@ export type DatedListOptions<T> = {
   refreshWhenInvalid?: boolean;
   /**
    * When the dates turn invalid, the reads still waiting and the one under way are dropped: none of
-   * their answers is taken, the loading view ends and the answer shown stays.
+   * their answers is taken, the loading view ends and the answer shown stays. Opening on invalid dates
+   * counts as turning invalid: with `refreshWhenInvalid` too, the opening read is dropped as well
+   * (later `refreshKey` reads on the same invalid dates are not).
    */
   invalidDrops?: boolean;
   /**
@@ -223,10 +225,24 @@ export function useDatedList<T>(options: DatedListOptions<T>) {
   };
 }
 
+// The cache reads every range asked (no invalid dates), has no refresh key, and its answers do not go
+// through the hook's own state (so a new one cannot show whole until the member types).
 export type CachedDatedListOptions<T> = Omit<
   DatedListOptions<T>,
-  'read' | 'wait' | 'refreshKey' | 'onFailure' | 'onAnswer' | 'invalidDrops' | 'datesInPlace' | 'refreshWhenInvalid'
+  | 'read'
+  | 'wait'
+  | 'refreshKey'
+  | 'onFailure'
+  | 'onAnswer'
+  | 'invalidDrops'
+  | 'datesInPlace'
+  | 'refreshWhenInvalid'
+  | 'invalid'
+  | 'recheckOnRefresh'
+  | 'localSearch'
 > & {
+  /** Typing filters the answer shown (`shown`) and sends nothing. */
+  localSearch?: { filter: (answer: T, search: string) => T };
   /** The query of a range: its key holds the dates, so each range has its own cached answer. */
   key: (from: DateValue, to: DateValue) => QueryKey;
   fetch: (from: DateValue, to: DateValue) => Promise<T>;
