@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
@@ -9,6 +9,7 @@ import { text } from '@/core/net/decode';
 import { BrandConfig, Colors } from '@/core/theme';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { ButtonFill, ButtonOutline, LoadingScreen, LoadingScreen1, ModalDelete, ModalFailure, Sucess, VioletDiv, errorMessageExtract, mobileNumberRE } from '@/ui';
+import { RecyclingList } from '@/ui/list';
 import { kitStyles } from '@/ui/styles';
 
 import { addBatchCouponAction, addDirectCouponAction, farmerCoupons, submitCouponsAction, verifyFarmerCoupon, type FarmerEntry } from '../api';
@@ -29,6 +30,20 @@ type Props = {
 };
 
 const failureText = (e: unknown) => errorMessageExtract(e) ?? '';
+
+/** One coupon already claimed, drawn again only for another record. */
+const ClaimedRow = memo(function ClaimedRow({ coupon }: { coupon: FarmerCoupon }) {
+  return (
+    <CouponDetail
+      name={coupon.couponCode}
+      couponCode={coupon.farmerName}
+      typeOfCoupon={coupon.farmerMobile}
+      points={coupon.couponPoints}
+      dateCreated={claimDate(coupon.couponClaimDate)}
+      testID="farmer-claimed-row"
+    />
+  );
+});
 
 /**
  * The farmer coupon campaign: SCAN opens the camera, a verified code opens the farmer dialog, and
@@ -266,19 +281,10 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
     );
   } else {
     area = (
-      <FlatList
+      <RecyclingList<FarmerCoupon>
         data={claimed}
         keyExtractor={(c, i) => `${c.couponCode}-${i}`}
-        renderItem={({ item }) => (
-          <CouponDetail
-            name={item.couponCode}
-            couponCode={item.farmerName}
-            typeOfCoupon={item.farmerMobile}
-            points={item.couponPoints}
-            dateCreated={claimDate(item.couponClaimDate)}
-            testID="farmer-claimed-row"
-          />
-        )}
+        renderItem={({ item }) => <ClaimedRow coupon={item} />}
         ListEmptyComponent={<Text style={styles.empty}>{getTranslation('FarmerCampaign.NO_SCANNED_DATA')}</Text>}
       />
     );
