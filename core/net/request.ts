@@ -181,7 +181,11 @@ export type QueryDef<A, T> = {
   path: Path<A>;
   /** The request body (none when left out). */
   body?: (args: A) => unknown;
-  /** Turns the answer body into what screens read; never throws for a wrong shape, gives the empty form. */
+  /**
+   * Turns the answer body into what screens read: the empty form for a wrong shape, or, where the
+   * answer must hold something (a record, a confirmation), `badData()` thrown, which reaches the
+   * caller as a bad-data `RequestError` (a failed query, a rejected `fetch`).
+   */
   decode: (body: unknown, args: A) => T;
   /** For reads whose answer body is not read (any success status counts, as for a code check): the body is not parsed. */
   ignoresAnswer?: boolean;
@@ -201,7 +205,10 @@ export type QueryHook<A, T> = {
   fetch: (args: A) => Promise<T>;
 };
 
-/** A cached read: `const useX = defineQuery({...})`; screens call `useX(args)`. */
+/**
+ * A read: `const useX = defineQuery({...})`. Screens call `useX(args)` for the cached read, or
+ * `useX.fetch(args)` to send it once at a moment they fix.
+ */
 export function defineQuery<A = void, T = unknown>(def: QueryDef<A, T>): QueryHook<A, T> {
   definedRequests.push({ client: def.client, path: def.path as Path<never> });
   const fetch = async (args: A): Promise<T> => {
