@@ -187,7 +187,11 @@ export type QueryDef<A, T> = {
    * caller as a bad-data `RequestError` (a failed query, a rejected `fetch`).
    */
   decode: (body: unknown, args: A) => T;
-  /** For reads whose answer body is not read (any success status counts, as for a code check): the body is not parsed. */
+  /**
+   * Hands `decode` the body as the HTTP client gave it, not parsed here: a text answer stays a text
+   * instead of counting as bad data. For reads where any success status counts (a code check) and
+   * for decoders that read a text answer themselves.
+   */
   ignoresAnswer?: boolean;
 };
 
