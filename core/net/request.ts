@@ -319,8 +319,8 @@ export function isUnknownOutcome(e: unknown): boolean {
 
 /**
  * The text to show for an action whose answer never came (the outcome is not known, and where to
- * check it), or undefined for every other failure. Screens whose Part reads the error record show
- * this first, so such a failure never looks like an empty failure.
+ * check it), or undefined for every other failure. Screens that show the service's error record
+ * show this first, so such a failure never looks like an empty failure.
  */
 export function unknownOutcomeText(e: unknown): string | undefined {
   return isRequestError(e) && e.outcomeUnknown ? e.message : undefined;
