@@ -95,9 +95,21 @@ const browser = await chromium.launch({
 });
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** Notes the page time at which an element matching each selector first has a size (`window.__seen`). */
+/**
+ * Notes the page time at which an element matching each selector first has a size (`window.__seen`),
+ * and when the first 1000 ms timer (the app's session restore) was started and when it fired.
+ */
 const watchFor = (selectors) => {
   window.__seen = {};
+  const setTimer = window.setTimeout;
+  window.setTimeout = function (run, ms, ...rest) {
+    if (ms !== 1000 || window.__seen.timerStarted !== undefined || typeof run !== 'function') return setTimer.call(this, run, ms, ...rest);
+    window.__seen.timerStarted = performance.now();
+    return setTimer.call(this, (...args) => {
+      window.__seen.timerFired = performance.now();
+      return run(...args);
+    }, ms, ...rest);
+  };
   const look = () => {
     for (const [name, selector] of Object.entries(selectors)) {
       const box = window.__seen[name] === undefined ? document.querySelector(selector)?.getBoundingClientRect() : undefined;
@@ -182,7 +194,8 @@ if (RUNS > 0) {
   // Where the app's time goes, in the run that gave the median.
   const mid = appParts.find((p) => p.usable === appUsable);
   if (mid?.splash !== undefined) {
-    console.log(`  app, median run: the page's scripts in at ${mid.scriptsIn.toFixed(0)} ms, splash at ${mid.splash.toFixed(0)} ms (${(mid.splash - mid.scriptsIn).toFixed(0)} ms to run the code and draw), login usable at ${mid.usable.toFixed(0)} ms`);
+    const at = (t) => (t === undefined ? '?' : `${t.toFixed(0)} ms`);
+    console.log(`  app, median run: the page's scripts in at ${at(mid.scriptsIn)}, splash at ${at(mid.splash)}, restore timer started at ${at(mid.timerStarted)} and fired at ${at(mid.timerFired)}, login usable at ${at(mid.usable)}`);
   }
 }
 

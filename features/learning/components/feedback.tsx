@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
@@ -92,7 +92,7 @@ export function FeedbackCard({ onPress }: { onPress: (verdict: FeedbackVerdict) 
 }
 
 /** One person named for feedback. */
-export function Feedback_History({ name, mobile, date }: { name: string; mobile: string; date: string }) {
+export const Feedback_History = memo(function Feedback_History({ name, mobile, date }: { name: string; mobile: string; date: string }) {
   return (
     <View style={styles.row}>
       <View style={styles.icon}>
@@ -105,7 +105,7 @@ export function Feedback_History({ name, mobile, date }: { name: string; mobile:
       <Text style={styles.date}>{date}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { padding: 14 },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
@@ -9,6 +9,7 @@ import { text } from '@/core/net/decode';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Colors } from '@/core/theme';
 import { ModalFailure, Sucess } from '@/ui/dialogs';
+import { RecyclingList } from '@/ui/list';
 import { LoadingScreen } from '@/ui/loaders';
 
 import { useFeedbackList } from '../api';
@@ -43,7 +44,7 @@ export function FeedbackScreen({ navigation }: NativeStackScreenProps<ParamListB
 
   return (
     <View style={styles.page}>
-      <FlatList
+      <RecyclingList
         data={history ?? []}
         keyExtractor={(_, i) => String(i)}
         ListHeaderComponent={

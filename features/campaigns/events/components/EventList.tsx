@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
@@ -8,6 +9,7 @@ import { useFailureDialog } from '@/core/useFailureDialog';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
+import { RecyclingList } from '@/ui/list';
 import { LoadingScreen } from '@/ui/loaders';
 
 import { useEventList } from '../api';
@@ -25,6 +27,11 @@ export type EventListProps = {
   emptyText: string;
 };
 
+/** One event of the list, drawn again only for another record. */
+const EventRow = memo(function EventRow({ row, onOpen }: { row: FieldActivity; onOpen: (row: FieldActivity) => void }) {
+  return <EventInfoContainer data={row} onPress={() => onOpen(row)} />;
+});
+
 /**
  * The member's events, fetched on every focus gain: a busy page while a fetch runs, the button and
  * the rows otherwise. An answer for a fetch that a newer one replaced is dropped. The hardware Back key leads home while the list lives.
@@ -40,8 +47,10 @@ export function EventList({ navigation, buttonTitle, onPressButton, activationRo
 
   useBackToDashboard(navigation);
 
-  const open = (row: FieldActivity) =>
-    navigation.navigate(statusOf(row) === ADDED ? activationRoute : participantsRoute, { passingData: row });
+  const open = useCallback(
+    (row: FieldActivity) => navigation.navigate(statusOf(row) === ADDED ? activationRoute : participantsRoute, { passingData: row }),
+    [navigation, activationRoute, participantsRoute],
+  );
 
   const dialog = <LoyaltyModal visible={!busy && error !== ''} errorIcon errorText={error} onPressButton={closeFailure} onDismiss={closeFailure} />;
 
@@ -55,7 +64,7 @@ export function EventList({ navigation, buttonTitle, onPressButton, activationRo
   }
   return (
     <View style={styles.page}>
-      <FlatList
+      <RecyclingList<FieldActivity>
         data={rows}
         keyExtractor={(row, i) => `${text(row.fieldID) || 'row'}-${i}`}
         ListHeaderComponent={
@@ -63,7 +72,7 @@ export function EventList({ navigation, buttonTitle, onPressButton, activationRo
             <LoyaltyButton title={buttonTitle} onPress={onPressButton} style={styles.button} />
           </View>
         }
-        renderItem={({ item }) => <EventInfoContainer data={item} onPress={() => open(item)} />}
+        renderItem={({ item }) => <EventRow row={item} onOpen={open} />}
         ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
       />
       {dialog}

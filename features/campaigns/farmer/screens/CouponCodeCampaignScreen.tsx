@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
@@ -7,8 +7,10 @@ import { withMemberLevel } from '@/core/member/memberLevel';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { text } from '@/core/net/decode';
 import { BrandConfig, Colors } from '@/core/theme';
+import { useInFlight } from '@/core/useInFlight';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { ButtonFill, ButtonOutline, LoadingScreen, LoadingScreen1, ModalDelete, ModalFailure, Sucess, VioletDiv, errorMessageExtract, mobileNumberRE } from '@/ui';
+import { RecyclingList } from '@/ui/list';
 import { kitStyles } from '@/ui/styles';
 
 import { addBatchCouponAction, addDirectCouponAction, farmerCoupons, submitCouponsAction, verifyFarmerCoupon, type FarmerEntry } from '../api';
@@ -30,6 +32,20 @@ type Props = {
 
 const failureText = (e: unknown) => errorMessageExtract(e) ?? '';
 
+/** One coupon already claimed, drawn again only for another record. */
+const ClaimedRow = memo(function ClaimedRow({ coupon }: { coupon: FarmerCoupon }) {
+  return (
+    <CouponDetail
+      name={coupon.couponCode}
+      couponCode={coupon.farmerName}
+      typeOfCoupon={coupon.farmerMobile}
+      points={coupon.couponPoints}
+      dateCreated={claimDate(coupon.couponClaimDate)}
+      testID="farmer-claimed-row"
+    />
+  );
+});
+
 /**
  * The farmer coupon campaign: SCAN opens the camera, a verified code opens the farmer dialog, and
  * the coupon is added for that farmer. Members of the first level collect the added coupons in a
@@ -48,9 +64,9 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
   const addDirect = addDirectCouponAction.useAction();
   const submit = submitCouponsAction.useAction();
 
-  // One busy flag for every request of the screen: busy while any is under way, and until the
-  // claimed list first answers.
-  const [running, setRunning] = useState(0);
+  // One busy flag for the list, the code check and the batch submission: busy while any is under
+  // way, and until the claimed list first answers.
+  const { busy: running, track } = useInFlight();
   const [listed, setListed] = useState(false);
   const [code, setCode] = useState('');
   const [mobile, setMobile] = useState<string | undefined>(undefined);
@@ -71,13 +87,6 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
   const beginVerify = useLatestAnswer({ endsOnLeave: true });
   const beginAdd = useLatestAnswer({ endsOnLeave: true });
   const beginSubmit = useLatestAnswer({ endsOnLeave: true });
-
-  const track = useCallback(<T,>(call: Promise<T>): Promise<T> => {
-    setRunning((n) => n + 1);
-    const done = () => setRunning((n) => n - 1);
-    call.then(done, done);
-    return call;
-  }, []);
 
   // The claimed list is asked again on each change of focus and whenever one of the dialogs
   // (success, delete, error) opens or closes. The handlers that open and close them ask for it in
@@ -110,7 +119,6 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
     askListRef.current = askList;
   }, [askList]);
   // Focus comes from the navigator: each change asks the service again.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(askList, [focused, askList]);
 
   const closeError = () => {
@@ -135,7 +143,6 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
     if (!focusChanged && !focused) return;
     const current = beginVerify();
     // The code handed over by the camera (or cleared) is what the dialog shows.
-    /* eslint-disable react-hooks/set-state-in-effect */
     setCode(data);
     if (data === '') return;
     track(verifyCoupon({ couponCode: data })).then(
@@ -154,7 +161,6 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
         if (current()) fail(e);
       },
     );
-    /* eslint-enable react-hooks/set-state-in-effect */
   }, [focused, data, verifyCoupon, track, fail, showError, beginVerify]);
 
   const closeFarmer = () => {
@@ -238,7 +244,7 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
     askList();
   };
 
-  const busy = running > 0 || !listed;
+  const busy = running || !listed;
 
   let area;
   if (busy) {
@@ -266,19 +272,10 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
     );
   } else {
     area = (
-      <FlatList
+      <RecyclingList<FarmerCoupon>
         data={claimed}
         keyExtractor={(c, i) => `${c.couponCode}-${i}`}
-        renderItem={({ item }) => (
-          <CouponDetail
-            name={item.couponCode}
-            couponCode={item.farmerName}
-            typeOfCoupon={item.farmerMobile}
-            points={item.couponPoints}
-            dateCreated={claimDate(item.couponClaimDate)}
-            testID="farmer-claimed-row"
-          />
-        )}
+        renderItem={({ item }) => <ClaimedRow coupon={item} />}
         ListEmptyComponent={<Text style={styles.empty}>{getTranslation('FarmerCampaign.NO_SCANNED_DATA')}</Text>}
       />
     );
