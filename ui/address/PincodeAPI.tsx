@@ -76,17 +76,10 @@ export function PincodeAPI(props: PincodeAPIProps) {
 
   const addressPincode = useRef(first.addressPincode);
   const latestSeq = useRef(first.lookup?.seq ?? 0);
-  const mounted = useRef(true);
   const callbacks = useRef({ pinCodeData, errorModal, signUp });
   useEffect(() => {
     callbacks.current = { pinCodeData, errorModal, signUp };
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // deletePin empties the block; turned off again, a block that is not editable reloads its address.
   if (deletePin !== prevDeletePin) {
@@ -142,8 +135,10 @@ export function PincodeAPI(props: PincodeAPIProps) {
   const lookupSeq = lookup?.seq;
   const lookupPincode = lookup?.pincode;
   useEffect(() => {
-    if (lookupSeq === undefined || lookupPincode === undefined) return;
-    const isLatest = () => mounted.current && latestSeq.current === lookupSeq;
+    if (lookupSeq === undefined || lookupPincode === undefined) return undefined;
+    // Once the block has gone or this lookup has been replaced, its answer is dropped.
+    let live = true;
+    const isLatest = () => live && latestSeq.current === lookupSeq;
     const lookupWithKey = callbacks.current.signUp === true;
     (lookupWithKey ? pincodeBeforeSignIn : pincodeSignedIn).fetch({ pincode: lookupPincode }).then(
       (body) => {
@@ -165,6 +160,9 @@ export function PincodeAPI(props: PincodeAPIProps) {
         callbacks.current.errorModal?.(failure);
       },
     );
+    return () => {
+      live = false;
+    };
   }, [lookupSeq, lookupPincode]);
 
   const busy = lookup !== null && lookup.pincode === pincode;

@@ -7,6 +7,7 @@ import { withMemberLevel } from '@/core/member/memberLevel';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { text } from '@/core/net/decode';
 import { BrandConfig, Colors } from '@/core/theme';
+import { useInFlight } from '@/core/useInFlight';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { ButtonFill, ButtonOutline, LoadingScreen, LoadingScreen1, ModalDelete, ModalFailure, Sucess, VioletDiv, errorMessageExtract, mobileNumberRE } from '@/ui';
 import { RecyclingList } from '@/ui/list';
@@ -63,9 +64,9 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
   const addDirect = addDirectCouponAction.useAction();
   const submit = submitCouponsAction.useAction();
 
-  // One busy flag for every request of the screen: busy while any is under way, and until the
-  // claimed list first answers.
-  const [running, setRunning] = useState(0);
+  // One busy flag for the list, the code check and the batch submission: busy while any is under
+  // way, and until the claimed list first answers.
+  const { busy: running, track } = useInFlight();
   const [listed, setListed] = useState(false);
   const [code, setCode] = useState('');
   const [mobile, setMobile] = useState<string | undefined>(undefined);
@@ -86,13 +87,6 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
   const beginVerify = useLatestAnswer({ endsOnLeave: true });
   const beginAdd = useLatestAnswer({ endsOnLeave: true });
   const beginSubmit = useLatestAnswer({ endsOnLeave: true });
-
-  const track = useCallback(<T,>(call: Promise<T>): Promise<T> => {
-    setRunning((n) => n + 1);
-    const done = () => setRunning((n) => n - 1);
-    call.then(done, done);
-    return call;
-  }, []);
 
   // The claimed list is asked again on each change of focus and whenever one of the dialogs
   // (success, delete, error) opens or closes. The handlers that open and close them ask for it in
@@ -125,7 +119,6 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
     askListRef.current = askList;
   }, [askList]);
   // Focus comes from the navigator: each change asks the service again.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(askList, [focused, askList]);
 
   const closeError = () => {
@@ -150,7 +143,6 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
     if (!focusChanged && !focused) return;
     const current = beginVerify();
     // The code handed over by the camera (or cleared) is what the dialog shows.
-    /* eslint-disable react-hooks/set-state-in-effect */
     setCode(data);
     if (data === '') return;
     track(verifyCoupon({ couponCode: data })).then(
@@ -169,7 +161,6 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
         if (current()) fail(e);
       },
     );
-    /* eslint-enable react-hooks/set-state-in-effect */
   }, [focused, data, verifyCoupon, track, fail, showError, beginVerify]);
 
   const closeFarmer = () => {
@@ -253,7 +244,7 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
     askList();
   };
 
-  const busy = running > 0 || !listed;
+  const busy = running || !listed;
 
   let area;
   if (busy) {

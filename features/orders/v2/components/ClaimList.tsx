@@ -160,7 +160,7 @@ function cachedRead(query: UseQueryResult<ListAnswer, RequestError>, loadingWhil
 /** A tab asked directly at opening, at every change of focus and of its dates; each failure is shown. */
 function useDirectTab(read: (args: ClaimListTabArgs) => Promise<ListAnswer>, args: ClaimListTabArgs): TabRead {
   const isFocused = useIsFocused();
-  const begin = useLatestAnswer();
+  const begin = useLatestAnswer({ endsOnLeave: true });
   const [orders, setOrders] = useState<ClaimRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<{ error: unknown; count: number }>({ error: null, count: 0 });
@@ -191,7 +191,6 @@ function useDirectTab(read: (args: ClaimListTabArgs) => Promise<ListAnswer>, arg
   useEffect(() => {
     latestAsk.current();
   }, [isFocused, statusType, fromDate, toDate]);
-  useEffect(() => () => void begin(), [begin]);
 
   return { orders, loading, failure: failure.error, failed: failure.count, refresh: ask };
 }
