@@ -5,8 +5,9 @@ import { useCallback, useEffect, useRef } from 'react';
  * `begin()` marks a new request and gives a check that stays true only while no later request has
  * begun, so an older answer never overwrites a newer one.
  *
- * With `endsOnLeave`, leaving the screen begins a turn of its own: an answer that would move on
- * (navigate, ask for something more) does nothing once the member has gone.
+ * With `endsOnLeave`, unmounting begins a turn of its own: an answer that would move on (navigate,
+ * ask for something more) does nothing once the screen is gone. A screen only covered by another in
+ * a stack stays mounted, so its turn goes on there.
  */
 export function useLatestAnswer(options?: { endsOnLeave?: boolean }): () => () => boolean {
   const latest = useRef(0);

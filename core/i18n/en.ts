@@ -1835,6 +1835,8 @@ export const enScreenTexts = {
   DatedListFrame: {
     FROM: 'From',
     TO: 'To',
+    FROM_DATE: 'From Date',
+    TO_DATE: 'To Date',
     INVALID_DATES: 'Please Enter Valid Dates',
     SELECT_DATES: 'Select dates correctly to get results',
   },

@@ -181,9 +181,17 @@ export type QueryDef<A, T> = {
   path: Path<A>;
   /** The request body (none when left out). */
   body?: (args: A) => unknown;
-  /** Turns the answer body into what screens read; never throws for a wrong shape, gives the empty form. */
+  /**
+   * Turns the answer body into what screens read: the empty form for a wrong shape, or, where the
+   * answer must hold something (a record, a confirmation), `badData()` thrown, which reaches the
+   * caller as a bad-data `RequestError` (a failed query, a rejected `fetch`).
+   */
   decode: (body: unknown, args: A) => T;
-  /** For reads whose answer body is not read (any success status counts, as for a code check): the body is not parsed. */
+  /**
+   * Hands `decode` the body as the HTTP client gave it, not parsed here: a text answer stays a text
+   * instead of counting as bad data. For reads where any success status counts (a code check) and
+   * for decoders that read a text answer themselves.
+   */
   ignoresAnswer?: boolean;
 };
 
@@ -201,7 +209,10 @@ export type QueryHook<A, T> = {
   fetch: (args: A) => Promise<T>;
 };
 
-/** A cached read: `const useX = defineQuery({...})`; screens call `useX(args)`. */
+/**
+ * A read: `const useX = defineQuery({...})`. Screens call `useX(args)` for the cached read, or
+ * `useX.fetch(args)` to send it once at a moment they fix.
+ */
 export function defineQuery<A = void, T = unknown>(def: QueryDef<A, T>): QueryHook<A, T> {
   definedRequests.push({ client: def.client, path: def.path as Path<never> });
   const fetch = async (args: A): Promise<T> => {
@@ -308,8 +319,8 @@ export function isUnknownOutcome(e: unknown): boolean {
 
 /**
  * The text to show for an action whose answer never came (the outcome is not known, and where to
- * check it), or undefined for every other failure. Screens whose Part reads the error record show
- * this first, so such a failure never looks like an empty failure.
+ * check it), or undefined for every other failure. Screens that show the service's error record
+ * show this first, so such a failure never looks like an empty failure.
  */
 export function unknownOutcomeText(e: unknown): string | undefined {
   return isRequestError(e) && e.outcomeUnknown ? e.message : undefined;

@@ -2,9 +2,6 @@
 export {
   useFactoryModuleListData,
   useGetAllCoupons,
-  useGetPatners,
-  useGetProducts,
-  useVerifyCoupon,
   useSubmitProductSeries,
   useSubmitCoupon,
   useMultipleSubmitCoupon,

@@ -37,6 +37,8 @@ export type DatedListFrameProps<R = never> = {
    * dates (today less 30 days and today while the list holds none), or none (not yet, or not for this member).
    */
   range?: 'calendar' | 'picker' | 'none';
+  /** The picker pair's labels: the catalogue's, in the member's language (default), or "From Date"/"To Date" in English always. */
+  pickerLabels?: 'translated' | 'english';
   /** Lists split into tabs, one scene each, all built together; the list's `tab` is shown. */
   tabs?: DatedTabs;
   /** Shown in place of the tabs while the dates are invalid, instead of the invalid-dates dialog. */
@@ -80,7 +82,8 @@ const pickedOrDefault = (v: DateValue) => (v instanceof Date || (typeof v === 's
 /** The frame of a list read between two dates: search bar, From and To, the list, and the invalid-dates dialog. */
 export function DatedListFrame<R = never>(props: DatedListFrameProps<R>) {
   const { list, onSearch, onType, datesInRow, top, range = 'calendar', tabs, invalidText, children, style } = props;
-  const { searchField, under, rows } = props;
+  const { searchField, under, rows, pickerLabels = 'translated' } = props;
+  const english = pickerLabels === 'english';
   const inline = invalidText !== undefined;
   return (
     <View style={[styles.screen, style]}>
@@ -114,8 +117,8 @@ export function DatedListFrame<R = never>(props: DatedListFrameProps<R>) {
       ) : null}
       {range === 'picker' ? (
         <QoroCalendarFromTo
-          fromLabel={getTranslation('FROM_DATE')}
-          toLabel={getTranslation('TO_DATE')}
+          fromLabel={getTranslation(english ? 'DatedListFrame.FROM_DATE' : 'FROM_DATE')}
+          toLabel={getTranslation(english ? 'DatedListFrame.TO_DATE' : 'TO_DATE')}
           // Built again after a full-screen wait, the fields show the dates picked before.
           defaultFromDate={pickedOrDefault(list.state.from)}
           defaultToDate={pickedOrDefault(list.state.to)}

@@ -81,7 +81,10 @@ export type DatedListOptions<T> = {
   read?: DatedRead<T>;
   /** Dates that may not be read (From after To): nothing is sent and the dialog shows. Absent: every pair is read. */
   invalid?: (from: DateValue, to: DateValue) => boolean;
-  /** Each automatic read waits this long, then sends with the values held when it started; none cancels another. */
+  /**
+   * Each automatic read waits this long, then sends with the values held when it started; none cancels
+   * another (under `invalidDrops`, dates turning invalid drop them all).
+   */
   wait?: number;
   /** Reads again at every change of this value (the screen's focus), besides the date changes. */
   refreshKey?: unknown;
@@ -98,7 +101,9 @@ export type DatedListOptions<T> = {
   refreshWhenInvalid?: boolean;
   /**
    * When the dates turn invalid, the reads still waiting and the one under way are dropped: none of
-   * their answers is taken, the loading view ends and the answer shown stays.
+   * their answers is taken, the loading view ends and the answer shown stays. Opening on invalid dates
+   * counts as turning invalid: with `refreshWhenInvalid` too, the opening read is dropped as well
+   * (later `refreshKey` reads on the same invalid dates are not).
    */
   invalidDrops?: boolean;
   /**
@@ -149,7 +154,8 @@ export function useDatedList<T>(options: DatedListOptions<T>) {
     );
   }, []);
 
-  // Waits are only cleared when the screen goes away, so that every trigger sends.
+  // A later trigger does not clear an earlier wait, so that every trigger sends; waits are cleared when
+  // the screen goes away and, under `invalidDrops`, when the dates turn invalid.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
@@ -219,10 +225,24 @@ export function useDatedList<T>(options: DatedListOptions<T>) {
   };
 }
 
+// The cache reads every range asked (no invalid dates), has no refresh key, and its answers do not go
+// through the hook's own state (so a new one cannot show whole until the member types).
 export type CachedDatedListOptions<T> = Omit<
   DatedListOptions<T>,
-  'read' | 'wait' | 'refreshKey' | 'onFailure' | 'onAnswer' | 'invalidDrops' | 'datesInPlace' | 'refreshWhenInvalid'
+  | 'read'
+  | 'wait'
+  | 'refreshKey'
+  | 'onFailure'
+  | 'onAnswer'
+  | 'invalidDrops'
+  | 'datesInPlace'
+  | 'refreshWhenInvalid'
+  | 'invalid'
+  | 'recheckOnRefresh'
+  | 'localSearch'
 > & {
+  /** Typing filters the answer shown (`shown`) and sends nothing. */
+  localSearch?: { filter: (answer: T, search: string) => T };
   /** The query of a range: its key holds the dates, so each range has its own cached answer. */
   key: (from: DateValue, to: DateValue) => QueryKey;
   fetch: (from: DateValue, to: DateValue) => Promise<T>;

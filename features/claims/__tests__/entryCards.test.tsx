@@ -27,6 +27,9 @@ const corvane = { id: '1', transID: 1, description: 'INV-1', productName: 'Ultra
 const returned = { couponCode: 'R1', couponProduct: 'Grout', couponUsed: 1, couponClaimDate: '', couponSubmittedDate: '' };
 
 // Each card of the points lists is one shared card with its own options; a row per rule its list gives.
+// Nothing of the list is loading.
+const idle = { busy: false, busyFor: () => false, isBusy: () => false, track: <T,>(_key: unknown, call: Promise<T>) => call };
+
 it.each<[string, () => ReactElement, string[], string[]]>([
   ['a scan card leaves out empty lines and the points when they are 0', () => <PointCard entry={scan({})} />, ['Coupon Code: HIST1', 'Tile Fix Adhesives'], ['point-card-points', 'Mobile: ']],
   [
@@ -36,7 +39,7 @@ it.each<[string, () => ReactElement, string[], string[]]>([
     [],
   ],
   ['a return card without points shows no figure and no empty date line', () => <ReturnPointCard coupon={{ ...returned, couponClaimPoints: 0 }} />, ['Coupon Code: R1', 'Grout '], ['0', 'Returns on ', 'Claimed on ']],
-  ['a Corvane card shows its lines and points', () => <CorvanePointCard entry={{ ...corvane, points: '40' }} />, ['Ultra', 'Type of Points Base', 'INV-1', '05-03-2025', '40'], []],
+  ['a Corvane card shows its lines and points', () => <CorvanePointCard entry={{ ...corvane, points: '40' }} details={idle} />, ['Ultra', 'Type of Points Base', 'INV-1', '05-03-2025', '40'], []],
   ['a basket row shows its points only above 0', () => <ClaimPointsList coupon={{ coupon_code: 'C1', product_name: 'Cement', points: '0', dealerName: 'Gupta' }} onPress={() => {}} />, ['Serial number : C1', 'Cement', 'Dealer Name : Gupta', 'claim-row-delete'], ['claim-row-points']],
 ])('%s', (_, card, present, absent) => {
   renderWithProviders(card(), { navigation: false });
@@ -46,7 +49,7 @@ it.each<[string, () => ReactElement, string[], string[]]>([
 });
 
 it('a Corvane card without points keeps the icon and shows no figure', () => {
-  renderWithProviders(<CorvanePointCard entry={{ ...corvane, points: '' }} />, { navigation: false });
+  renderWithProviders(<CorvanePointCard entry={{ ...corvane, points: '' }} details={idle} />, { navigation: false });
   const figure = within(screen.getByTestId('corvane-point-card-points'));
   expect(figure.queryByText(/\d/)).not.toBeOnTheScreen();
 });

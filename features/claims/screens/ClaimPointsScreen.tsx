@@ -8,6 +8,7 @@ import { getTranslation } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
 import { useAuth } from '@/core/state/AuthContext';
 import { BrandConfig, Colors } from '@/core/theme';
+import { useInFlightByKey } from '@/core/useInFlight';
 import { cameraAccess } from '@/platform/cameraAccess';
 import { permissions } from '@/platform/permissions';
 import { LoyaltyButton } from '@/ui/buttons';
@@ -114,10 +115,13 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
   const openDialog = (open: boolean) => dispatch({ type: 'dialog', open });
   const setCouponText = (text: string) => dispatch({ type: 'type', text });
 
+  // A scanner may report a code again before the busy view shows: one check per code at a time.
+  const checking = useInFlightByKey<string>();
   const verifyCode = async (code: string, fromScan: boolean) => {
+    if (checking.isBusy(code)) return;
     dispatch({ type: 'verifying' });
     try {
-      const entry = await verifyCoupon.fetch({ coupon: code });
+      const entry = await checking.track(code, verifyCoupon.fetch({ coupon: code }));
       dispatch({ type: 'verified', entry, clearCode: entry !== null });
       if (!entry) showError('This coupon could not be verified');
     } catch (e) {

@@ -8,6 +8,7 @@ import { getTranslation } from '@/core/i18n';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
 import { useEachFailure } from '@/core/useFailureDialog';
+import { useInFlightByKey } from '@/core/useInFlight';
 import { ButtonOutline, LoyaltyButton } from '@/ui/buttons';
 import { ModalDelete, ModalFailure, SearchPickDialog, Sucess, useSearchPick } from '@/ui/dialogs';
 import { LoadingScreen, LoadingScreen1 } from '@/ui/loaders';
@@ -74,17 +75,20 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
 
   useBackToDashboard(navigation);
 
+  // A scanner may report a code again before the busy view shows: one check per code at a time.
+  const { isBusy: checkingCode, track: trackCheck } = useInFlightByKey<string>();
   const verifyCode = useCallback(
     async (code: string) => {
+      if (checkingCode(code)) return;
       dispatch({ type: 'verifying' });
       try {
-        const entry = await verifyCoupon.fetch({ coupon: code });
+        const entry = await trackCheck(code, verifyCoupon.fetch({ coupon: code }));
         dispatch({ type: 'verified', entry, clearCode: true });
       } catch (e) {
         dispatch({ type: 'verifyFailed', text: claimErrorText(e) });
       }
     },
-    [dispatch],
+    [dispatch, checkingCode, trackCheck],
   );
 
   const addStep = useCallback(

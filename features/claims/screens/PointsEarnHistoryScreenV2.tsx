@@ -34,8 +34,9 @@ export function PointsEarnHistoryScreenV2({ navigation }: { navigation: Navigati
   useRefetchOnFocus(useMemo(() => ({ refetch: () => setFocusGains((n) => n + 1) }), []));
 
   // Every opening, regained focus and change of the dates waits, then sends with the values held when
-  // it started; none cancels another and the latest request's answer is shown. Typing only filters the
-  // last answer; the text goes to the service with the next read, whose answer shows as it came.
+  // it started; none cancels another (dates turning invalid drop what waits or is under way), and the
+  // latest request's answer is shown. Typing only filters the last answer; the text goes to the
+  // service with the next read, whose answer shows as it came.
   const list = useDatedList<ScanHistoryAnswer>({
     read: ({ from, to, search }) => scanHistory.fetch({ search, fromDate: isoDay(calendarDate(from)), toDate: isoDay(calendarDate(to)) }),
     invalid: outOfOrder,
@@ -62,6 +63,7 @@ export function PointsEarnHistoryScreenV2({ navigation }: { navigation: Navigati
         ),
       }}
       range="picker"
+      pickerLabels="english"
       under={<Text style={styles.total} testID="scan-history-total">{`${getTranslation('PointsEarnHistoryScreenV2.TOTAL_RECORDS')}${list.state.answer?.total_records ?? '0'}`}</Text>}
       rows={{
         data: entries.length > 0 ? entries : null,

@@ -110,6 +110,47 @@ it('a second tap on a card while its lines load asks nothing more; another card 
   queryClient.clear();
 });
 
+it('the spinner stays with the entry whose lines load when the list hands its card to another entry', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  server.use(
+    http.post(HISTORY, () =>
+      HttpResponse.json({
+        response: {
+          data: [
+            { id: 501, description: 'CV7781', product_name: 'Wall Primer', point_type: 'Invoice', points: 120, created_date: '2025-03-05 10:00:00' },
+            { id: 502, description: 'XY9', product_name: 'Wood Finish', point_type: 'Coupon', created_date: '2025-03-01 09:00:00' },
+          ],
+        },
+      }),
+    ),
+    http.post(INVOICE, async () => {
+      await held;
+      return HttpResponse.json({ response: [] });
+    }),
+  );
+  const invoices = () => sent.filter((r) => r.path === '/v1/members/invoiceDetails').map((r) => r.body);
+  const { queryClient } = renderHistory();
+  await screen.findByText('Wall Primer');
+  fireEvent.changeText(screen.getByTestId('corvane-search'), 'cv');
+  fireEvent.press(screen.getByText('Wall Primer'));
+  await waitFor(() => expect(invoices()).toHaveLength(1));
+  expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+
+  // The list hands the card of the first entry to the second.
+  fireEvent.changeText(screen.getByTestId('corvane-search'), 'xy');
+  expect(screen.queryByText('Wall Primer')).not.toBeOnTheScreen();
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  fireEvent.press(screen.getByText('Wood Finish'));
+  await waitFor(() => expect(invoices()).toHaveLength(2));
+  expect(invoices()[1]).toEqual({ transID: 502 });
+  release();
+  expect(await screen.findAllByTestId('earn-details')).not.toHaveLength(0);
+  queryClient.clear();
+});
+
 it.each([
   ['a failure', () => HttpResponse.json({ message: 'History is resting' }, { status: 500 }), 'History is resting'],
   ['no answer', () => HttpResponse.error(), 'Something went wrong'],

@@ -4,22 +4,25 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { getTranslation } from '@/core/i18n';
 import { useModal } from '@/core/modals';
 import { Colors } from '@/core/theme';
-import { useInFlight } from '@/core/useInFlight';
+import type { InFlightByKey } from '@/core/useInFlight';
 
 import { EntryCard } from '../../components/EntryCard';
 import { invoiceDetails } from '../api';
 import type { CorvaneEntry } from '../history';
 
-/** One earn entry; a tap fetches its invoice lines and shows them in the invoice dialog. */
-export function CorvanePointCard({ entry: e }: { entry: CorvaneEntry }) {
+/**
+ * One earn entry; a tap fetches its invoice lines and shows them in the invoice dialog. The list's
+ * loads are kept by entry (`details`, from the screen): a recycling list hands a card to other
+ * entries while scrolling, so the card itself keeps no busy state.
+ */
+export function CorvanePointCard({ entry: e, details }: { entry: CorvaneEntry; details: InFlightByKey<string | number> }) {
   const { openModal } = useModal();
-  const details = useInFlight();
 
   async function open() {
-    // A second tap on this card while its lines load does nothing.
-    if (details.isBusy()) return;
+    // A second tap on this entry while its lines load does nothing.
+    if (details.isBusy(e.transID)) return;
     try {
-      const lines = await details.track(invoiceDetails.fetch({ transID: e.transID }));
+      const lines = await details.track(e.transID, invoiceDetails.fetch({ transID: e.transID }));
       openModal('earnDetails', { title: e.description, transData: lines });
     } catch {
       // A failed lookup leaves the card as it was.
@@ -43,7 +46,7 @@ export function CorvanePointCard({ entry: e }: { entry: CorvaneEntry }) {
         value: e.points,
         shown: true,
         icon: <MaterialCommunityIcons name="database-outline" size={22} color={Colors.green1} />,
-        after: details.busy ? <ActivityIndicator size="small" color={Colors.green1} /> : null,
+        after: details.busyFor(e.transID) ? <ActivityIndicator size="small" color={Colors.green1} /> : null,
         testID: 'corvane-point-card-points',
       }}
       right={[{ value: e.dateCreated }]}

@@ -7,6 +7,7 @@ import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
 import { isRecord, text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
+import { useInFlightByKey } from '@/core/useInFlight';
 import { QoroCalendarFromTo } from '@/ui/date';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { LoadingScreen } from '@/ui/loaders';
@@ -36,6 +37,7 @@ export function CorvanePointsEarnHistoryScreen({ navigation }: Props) {
   const [to, setTo] = useState(initial.to);
   const [search, setSearch] = useState('');
   const [sort, setSort] = useState<HistorySortChoice>('new');
+  const details = useInFlightByKey<string | number>();
   const [sheet, setSheet] = useState(false);
   const [errorMayShow, setErrorMayShow] = useState(true);
   const query = useCorvaneEarnHistory(earnHistoryArgs(from, to, sort));
@@ -79,7 +81,7 @@ export function CorvanePointsEarnHistoryScreen({ navigation }: Props) {
         <RecyclingList
           data={shown}
           keyExtractor={(e) => e.id}
-          renderItem={({ item }) => <CorvanePointCard entry={item} />}
+          renderItem={({ item }) => <CorvanePointCard entry={item} details={details} />}
           refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={() => void query.refetch()} />}
         />
       ) : (

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
+import { setI18Language } from '@/core/i18n';
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { standInHandlers } from '@/test/msw';
@@ -68,4 +69,17 @@ it.each([
   expect(screen.queryByText('No Data to show') !== null).toBe(noData);
   expect(screen.queryByTestId('loyalty-modal')).toBeNull();
   queryClient.clear();
+});
+
+it('keeps its date labels in English whatever the language', async () => {
+  await setI18Language('hi');
+  try {
+    const { queryClient } = renderHistory();
+    // The field's label is the text and the required mark after it.
+    expect(await screen.findAllByText(/^From Date/)).not.toHaveLength(0);
+    expect(screen.getAllByText(/^To Date/)).not.toHaveLength(0);
+    queryClient.clear();
+  } finally {
+    await setI18Language('en');
+  }
 });

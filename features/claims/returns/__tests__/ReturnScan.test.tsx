@@ -158,6 +158,20 @@ describe('the camera', () => {
     queryClient.clear();
   });
 
+  it('checks a code the scanner reports twice before the busy view shows once', async () => {
+    jest.mocked(permissions.requestCamera).mockResolvedValueOnce('granted');
+    const { queryClient } = renderScan();
+    fireEvent.press(await screen.findByText('Scan Coupon'));
+    act(() => {
+      fakeRead('C1');
+      fakeRead('C1');
+    });
+    await screen.findByText('Tile Fix 20 kg');
+    expect(sent('/v1/returns/validateCoupon')).toEqual([{ couponCode: 'C1' }]);
+    expect(rowCodes()).toEqual(['C1']);
+    queryClient.clear();
+  });
+
   it('runs only while the return scan is in front: leaving it stops the camera and no code is read from behind', async () => {
     jest.mocked(permissions.requestCamera).mockResolvedValueOnce('granted');
     const { queryClient } = renderWithProviders(

@@ -42,6 +42,7 @@ export function ReturnHistoryScreen({ navigation }: Props) {
         beside: <LoyaltyButton title={getTranslation('ReturnHistoryScreen.SCAN_MORE')} mode="outlined" compact icon="camera" onPress={() => navigation.navigate('ReturnScan')} />,
       }}
       range="picker"
+      pickerLabels="english"
       under={
         <View style={styles.total}>
           <Text style={styles.totalText}>{`${getTranslation('ReturnHistoryScreen.TOTAL_RECORDS')}${answer?.length ?? 0}`}</Text>

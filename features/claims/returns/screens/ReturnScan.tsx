@@ -7,7 +7,7 @@ import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { isRecord, text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
-import { useInFlight } from '@/core/useInFlight';
+import { useInFlightByKey } from '@/core/useInFlight';
 import { permissions } from '@/platform/permissions';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs';
@@ -47,7 +47,7 @@ function validateFailureText(error: unknown): string {
 
 /** Collects coupons to return, by typing or the camera, and submits them as one return. */
 export function ReturnScan({ navigation }: Props) {
-  const validate = useInFlight();
+  const validate = useInFlightByKey<string>();
   const submit = submitCoupons.useAction();
   const [typed, setTyped] = useState('');
   const [list, setList] = useState<ReturnList>(EMPTY_RETURN_LIST);
@@ -79,9 +79,11 @@ export function ReturnScan({ navigation }: Props) {
       setMessage(refusal);
       return;
     }
+    // A scanner may report a code again before the busy view shows: one check per code at a time.
+    if (validate.isBusy(code)) return;
     Keyboard.dismiss();
     try {
-      const answer = await validate.track(validateCoupon.fetch({ couponCode: code }));
+      const answer = await validate.track(code, validateCoupon.fetch({ couponCode: code }));
       if (answer.accepted) {
         setList((l) => accept(l, answer.response));
         setTyped('');

@@ -70,6 +70,34 @@ describe('the Glimra lists', () => {
     expect(screen.getByText('Naresh Constructions')).toBeOnTheScreen();
   });
 
+  it('one profile loads at a time across both lists', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    standIn.server.use(
+      http.post(`${settings.loyaltyBaseURL}/v1/members/getMemberProfile`, async () => {
+        await held;
+        return HttpResponse.json({ response: { memberID: 'R501' } });
+      }),
+    );
+    const BothLists = () => (
+      <>
+        <GlimreRetailer />
+        <GlimreContractorScreen />
+      </>
+    );
+    renderStack([['Lists', BothLists], ['MemberDetail']]);
+    expect(await screen.findByText('Naresh Constructions')).toBeOnTheScreen();
+    expect(await screen.findByText('Suresh Hardware')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('member-view-R501'));
+    expect(screen.getAllByTestId('glimra-profile-busy')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('member-view-C601'));
+    answer();
+    expect(await screen.findByTestId('route-MemberDetail')).toBeOnTheScreen();
+    expect(standIn.sent('/v1/members/getMemberProfile').map((r) => r.body)).toEqual([{ requestMemberID: 'R501' }]);
+  });
+
   it.each([
     ['contractors', GlimreContractorScreen, 'Members are being recounted'],
     ['retailers', GlimreRetailer, 'Something went wrong...!!!'],

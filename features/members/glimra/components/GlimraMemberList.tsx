@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
@@ -7,7 +7,6 @@ import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import type { RequestError } from '@/core/net/request';
 import { BrandConfig, Colors } from '@/core/theme';
-import { useInFlight } from '@/core/useInFlight';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { LoyaltySearchBar, RecyclingList } from '@/ui/list';
 import { NotificationScreenSkeletonLoader } from '@/ui/loaders';
@@ -24,12 +23,30 @@ export type GlimraMemberListProps = {
   showsServiceMessage: boolean;
 };
 
+// One profile read at a time in the whole app: both lists, and every mount of them, share this
+// record, so a card tapped in one list while another list's profile loads sends nothing.
+let profileLoading = false;
+const profileWatchers = new Set<() => void>();
+
+function setProfileLoading(loading: boolean) {
+  profileLoading = loading;
+  profileWatchers.forEach((watcher) => watcher());
+}
+
+function watchProfile(watcher: () => void) {
+  profileWatchers.add(watcher);
+  return () => {
+    profileWatchers.delete(watcher);
+  };
+}
+
+const isProfileLoading = () => profileLoading;
+
 /** A Glimra member list: searched on the phone, each card opening the member's profile. */
 export function GlimraMemberList({ list, routeName, showsServiceMessage }: GlimraMemberListProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [search, setSearch] = useState('');
-  const profile = useInFlight();
-  const opening = profile.busy;
+  const opening = useSyncExternalStore(watchProfile, isProfileLoading);
   const [profileError, setProfileError] = useState<string | null>(null);
   // The list's failure dialog shows once for each failure; closing it waits for the next one.
   const [closedFailure, setClosedFailure] = useState<number | null>(null);
@@ -41,13 +58,16 @@ export function GlimraMemberList({ list, routeName, showsServiceMessage }: Glimr
   const listFailure = (showsServiceMessage && answerMessage(list.error)) || fallback;
 
   const view = (member: ListedMember) => {
-    // One profile at a time, whichever card is tapped.
-    if (profile.isBusy()) return;
-    profile.track(memberProfile.fetch({ requestMemberID: member.memberID })).then(
+    // Read at once, so a second tap in the same frame (or in the other list) sees the first read.
+    if (isProfileLoading()) return;
+    setProfileLoading(true);
+    memberProfile.fetch({ requestMemberID: member.memberID }).then(
       (item) => {
+        setProfileLoading(false);
         navigation.navigate('MemberDetail', { item, proviousScreenName: routeName });
       },
       (failure: unknown) => {
+        setProfileLoading(false);
         setProfileError(answerMessage(failure) || fallback);
       },
     );

@@ -128,6 +128,7 @@ function OrderManagementScreenScreen({ navigation, memberLevel }: Props & { memb
         </>
       }
       range={retailer && loaded ? 'picker' : 'none'}
+      pickerLabels="english"
       tabs={
         retailer
           ? undefined
