@@ -21,7 +21,10 @@ export default [
       let lost = 0;
       let fetched = 0;
       await page.route('**/_expo/static/js/web/Shell-*.js', (route) => {
-        if (offline) return lost++, route.abort('connectionreset');
+        if (offline) {
+          lost++;
+          return route.abort('connectionreset');
+        }
         fetched++;
         return route.continue();
       });
