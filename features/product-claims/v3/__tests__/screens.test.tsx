@@ -170,6 +170,13 @@ describe('a V3 claim in full', () => {
     expect(sent('/v1/orderMgmt/cancelOrder')).toEqual([{ orderID: 7001, cancelReason: '' }]);
   });
 
+  it.each(['0', ''])('offers a member of level %p no decision on a pending claim', async (level) => {
+    // The level as the dashboard answered it.
+    await renderClaimStack(ROUTES, { token: CLAIMANT_TOKEN, level, memberData: true, initialRouteName: 'OrderDetails', detailsParams: { order: PENDING } });
+    expect(await screen.findByTestId('quantity-0')).toHaveProp('editable', false);
+    for (const button of ['Cancel Claim', 'Reject Claim', 'Approve Claim']) expect(screen.queryByText(button)).not.toBeOnTheScreen();
+  });
+
   it('shows a claim that is not pending without buttons, with its invoice link', async () => {
     await renderBoards('2', 'OrderDetails', { order: { ...PENDING, orderID: 7003, orderStatus: 'A' } });
     expect(await screen.findByText('Click to view Invoice')).toBeOnTheScreen();
