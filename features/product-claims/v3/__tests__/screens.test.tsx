@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { settings } from '@/core/net/settings';
 
 import { freshStandIn, renderClaimStack } from '@/test/claimScreens';
 
@@ -62,6 +65,21 @@ describe('the V3 claims list', () => {
     const bodies = sent('/v3/orderMgmt/getOrders');
     expect(bodies[0]).toEqual({ statusType: '' });
     expect(bodies).toContainEqual({ statusType: 'P', fromDate: null, toDate: null });
+  });
+
+  it('shows no quantity row for a claim listed with Quantity 0, as a number or as a text', async () => {
+    const orders = [
+      { ...PENDING, orderID: 7201, Quantity: '0' },
+      { ...PENDING, orderID: 7202, Quantity: 0 },
+      { ...PENDING, orderID: 7203, Quantity: '3' },
+    ];
+    standIn.server.use(
+      http.post(`${settings.loyaltyBaseURL}/v3/orderMgmt/getOrders`, () => HttpResponse.json({ response: { orders, orderSummary: { countPending: '3' } } })),
+    );
+    await renderBoards('2');
+    expect((await screen.findAllByText('Claim ID : 7201')).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/^Qty : /).map((row) => row.props.children.join(''))).toEqual(expect.arrayContaining(['Qty : 3']));
+    expect(screen.queryAllByText('Qty : 0')).toHaveLength(0);
   });
 });
 
