@@ -214,11 +214,14 @@ export function isVerifiedInfo(v: unknown): boolean {
   return text(v) === '1';
 }
 
-/** The Corvane page's verified mark: true, a number other than 0, or a non-empty text. */
+/**
+ * The Corvane page's verified mark: true, a number other than 0, or a non-empty text other than "0"
+ * (the services send their numbers as texts, so "0" is not verified).
+ */
 export function isEmailVerifiedFlag(v: unknown): boolean {
   if (v === true) return true;
   if (typeof v === 'number') return v !== 0 && !Number.isNaN(v);
-  return typeof v === 'string' && v !== '';
+  return typeof v === 'string' && v.trim() !== '' && v.trim() !== '0';
 }
 
 /** KYC pending: membereKYC 0, "0" or "" (compared loosely with 0); anything else, or nothing, is approved. */
