@@ -128,3 +128,11 @@ it('every screen a route table names exists under that name in its module', () =
   expect(named).toBeGreaterThan(40);
   expect(missing).toEqual([]);
 });
+
+it('on the web the entry asks for the shell before any other start-up code runs', () => {
+  // The device's gesture set-up comes first and is empty on the web; the shell's fetch is next.
+  const imports = [...readFileSync(join(root, 'index.ts'), 'utf8').matchAll(STATIC)].map((m) => relative(root, resolveImport(join(root, 'index.ts'), m[1]) ?? m[1]));
+  expect(imports.slice(0, 2)).toEqual(['platform/gestures.ts', 'app/loadShell.ts']);
+  expect(readFileSync(join(root, 'platform/gestures.web.ts'), 'utf8')).not.toMatch(STATIC);
+  expect(readFileSync(join(root, 'app/loadShell.ts'), 'utf8')).toMatch(/^let early\b.*= process\.env\.EXPO_OS === 'web' \? fetchShell\(\)/m);
+});

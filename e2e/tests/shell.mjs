@@ -39,6 +39,23 @@ export default [
     },
   },
   {
+    name: 'the member area\'s chunk is asked for once the OTP is requested, while the code is still to be typed',
+    async run({ page, appUrl }) {
+      const chunks = [];
+      page.on('request', (r) => {
+        const name = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(r.url())?.[1];
+        if (name) chunks.push(name);
+      });
+      await page.goto(appUrl);
+      await page.getByPlaceholder('Enter your mobile number').fill('9876543210');
+      assertEqual(chunks.includes('memberArea'), false, 'member area asked for before the OTP request');
+      await page.getByText('Request OTP', { exact: true }).click();
+      await page.getByText('Verify OTP').waitFor();
+      await page.waitForRequest(/\/memberArea-[0-9a-f]+\.js$/, { timeout: 10_000 });
+      assertEqual(chunks.filter((c) => c === 'memberArea').length, 1, 'member-area fetches before the code is typed');
+    },
+  },
+  {
     name: 'a stored session opens the member area and its first requests carry the session headers',
     async run({ page, appUrl }) {
       await openSignedIn(page, appUrl, { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] });
