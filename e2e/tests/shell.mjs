@@ -51,7 +51,7 @@ export default [
       assertEqual(chunks.includes('memberArea'), false, 'member area asked for before the OTP request');
       await page.getByText('Request OTP', { exact: true }).click();
       await page.getByText('Verify OTP').waitFor();
-      await page.waitForRequest(/\/memberArea-[0-9a-f]+\.js$/, { timeout: 10_000 });
+      for (let i = 0; i < 100 && !chunks.includes('memberArea'); i++) await page.waitForTimeout(100);
       assertEqual(chunks.filter((c) => c === 'memberArea').length, 1, 'member-area fetches before the code is typed');
     },
   },
