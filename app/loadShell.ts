@@ -1,9 +1,10 @@
 const fetchShell = () => import('./Shell');
 type ShellModule = Awaited<ReturnType<typeof fetchShell>>;
 
-// On the web the shell's chunk is asked for as this module runs: it is the entry's first import
-// there, so the chunk is on its way before the rest of the start-up code has run, not after. (A
-// device's bundle holds the shell: there is nothing to fetch, and it runs when the root first asks.)
+// On the web the shell's chunk is asked for as this module runs: the entry imports it right after
+// Expo (which sets up the chunk loader), so the chunk is on its way before the app's own start-up
+// code has run, not after. (A device's bundle holds the shell: there is nothing to fetch, and it
+// runs when the root first asks.)
 let early: Promise<ShellModule> | undefined = process.env.EXPO_OS === 'web' ? fetchShell() : undefined;
 early?.catch(() => undefined);
 

@@ -13,6 +13,31 @@ export default [
     },
   },
   {
+    name: 'the sign-in page fetches the Roboto faces it draws, and Thin and Light only when a screen draws them',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await page.getByText('Request OTP', { exact: true }).waitFor();
+      const faces = async () => {
+        const names = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.split('/').pop()));
+        return [...new Set(names.map((n) => /^Roboto-(\w+)\./.exec(n)?.[1]).filter(Boolean))].sort();
+      };
+      // The faces the page draws are fetched once their text is on show.
+      for (let i = 0; i < 50 && (await faces()).length === 0; i++) await page.waitForTimeout(100);
+      const fetched = await faces();
+      assertEqual(fetched.length > 0, true, `Roboto faces fetched by the sign-in page (${fetched})`);
+      assertEqual(fetched.filter((f) => f === 'Thin' || f === 'Light'), [], 'faces the sign-in page does not draw');
+      // Declared all the same: a text in Light fetches its face.
+      await page.evaluate(() => {
+        const probe = document.createElement('span');
+        probe.textContent = 'Light';
+        probe.style.fontFamily = 'roboto-light';
+        document.body.appendChild(probe);
+      });
+      for (let i = 0; i < 50 && !(await faces()).includes('Light'); i++) await page.waitForTimeout(100);
+      assertEqual((await faces()).includes('Light'), true, 'roboto-light fetched once drawn');
+    },
+  },
+  {
     name: 'a shell chunk lost on the way keeps the splash, then offers the retry, which fetches it again',
     async run({ page, appUrl }) {
       // Every fetch of the shell fails until the retry: the load as the code runs and, if that one
