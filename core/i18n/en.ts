@@ -2139,6 +2139,8 @@ export const enScreenTexts = {
     PERMISSION_NEEDED: 'To complete KYC, we require permission to access your camera and media ',
     PERMISSION_STEPS:
       " Open Settings > Navigate to 'Apps' or 'Application Manager > Select the app > Tap 'Permissions' > Enable 'Camera' access > Return to the app. Open Settings > Navigate to 'Apps' or 'Application Manager > Select the app > Tap Permissions > Enable Media access > Return to the app",
+    PERMISSION_STEPS_BROWSER:
+      " Click the camera or lock icon in the browser's address bar > Set 'Camera' to 'Allow' for this site > Press 'Allow Camera'. Without a camera, close this message: Upload still takes photos and PDF files",
     DOCUMENT_TWO: 'Document 2',
     NOTHING_SENT: 'Nothing was sent: this form cannot be submitted yet.',
     COMPLETE_VIDEO_KYC: 'Complete Video KYC',
