@@ -11,6 +11,7 @@ import { recordRequests } from '@/test/requests';
 import { renderStack } from '@/test/stack';
 
 import { LearnNEarnTopics } from '../screens/LearnNEarnTopics';
+import { LearnNEarnQuiz } from '../screens/LearnNEarnQuiz';
 import { LevelCompletionTopics } from '../screens/LevelCompletionTopics';
 
 // The player reports what a test tells it to.
@@ -176,9 +177,27 @@ describe('the topics page and its progress reports', () => {
     await act(async () => player?.onStatus?.({ positionMillis: 2000 }));
     fireEvent.press(screen.getByText('Close'));
     fireEvent.press(await screen.findByText('Go To Quiz'));
-    expect(await screen.findByTestId('route-LevelCompletionQuiz')).toHaveTextContent(JSON.stringify({ passingData: COURSE }));
+    expect(await screen.findByTestId('route-LevelCompletionQuiz')).toHaveTextContent(JSON.stringify({ passingData: COURSE, formID: 'C1' }));
     expect(sent('/v1/forms/getFormInfo')[0]).toEqual({ lang: 'en', formType: 'LEVEL', formID: 'C1' });
     expect(report()).toEqual([{ formType: 'level', documentID: 'A1', documentType: 'audio', documentProgress: 2000, documentCompleted: 0 }]);
     queryClient.clear();
+  });
+
+  // Opened from its address, a page holds only the form's id: the form is found again in its list.
+  it.each([
+    ['the course topics', LearnNEarnTopics, 'LearnNEarnTopics', 'C1', 'Safe Handling of Cement', 'LearnNEarn'],
+    ['the level topics', LevelCompletionTopics, 'LevelCompletionTopics', 'L1', 'Bronze Installer', 'LevelCompletionZone'],
+    ['a course quiz', LearnNEarnQuiz, 'LearnNEarnQuiz', 'C1', 'Safe Handling of Cement', 'LearnNEarn'],
+  ])('%s reopened by its id shows that form, and an unknown id goes to the list', async (_name, Screen, name, formID, title, list) => {
+    const first = renderStack([[name, Screen, { formID }]], [list]);
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.queryByText('No title')).not.toBeOnTheScreen();
+    first.queryClient.clear();
+    first.unmount();
+
+    const lost = renderStack([[name, Screen, { formID: 'GONE' }]], [list]);
+    expect(await screen.findByTestId(`route-${list}`)).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(list);
+    lost.queryClient.clear();
   });
 });
