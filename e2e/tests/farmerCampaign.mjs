@@ -23,7 +23,7 @@ const total = (page, points) => shown(page.getByText(`Total Cumulative Points: $
 
 export default [
   {
-    name: 'farmer campaign: a failing claimed list shows one dialog; closed, the drawer works and Try again brings the list',
+    name: 'farmer campaign: a failing claimed list shows one dialog; closed, Try again brings the list and the drawer leads on',
     async run({ page, appUrl }) {
       let failing = true;
       let asked = 0;
@@ -44,12 +44,13 @@ export default [
       const afterClose = asked;
       assertEqual(await failure.filter({ visible: true }).count(), 0, 'the dialog after closing it');
 
-      await shown(page.getByRole('button', { name: 'Menu' })).click();
-      await shown(page.getByText('Farmers Campaign', { exact: true })).click();
       failing = false;
       await shown(page.getByTestId('farmer-list-retry')).click();
       await shown(page.getByText('FC0901', { exact: true })).waitFor();
       assertEqual(asked, afterClose + 1, 'list requests: one for Try again');
+      // The drawer leads on.
+      await openFromMenu(page, 'Promotions');
+      await shown(page.getByTestId('appbar-title')).getByText('Promotions', { exact: true }).waitFor();
     },
   },
   {
