@@ -1059,6 +1059,8 @@ export const enScreenTexts = {
   ProfilePages: {
     NA: 'NA',
     ENABLE_LOCATION_HINT: 'Please enable your location for a better experience.',
+    NO_POSITION: 'Your position is not known: the address is saved without a new one. Allow location to add it.',
+    ALLOW_LOCATION: 'Allow location',
     HI: 'Hi ',
     KID: 'Kid ',
     KID_DETAILS: ' details',
