@@ -101,6 +101,25 @@ describe('meet participants', () => {
   });
 });
 
+describe('a failing meet request', () => {
+  const meet = { fieldID: 201, fieldCode: 'RM-201', fieldActivityStatus: 'S', downloadURL: 'https://qr.example.com/meet/RM-201.png' };
+
+  it.each([
+    ['the participants', '/v1/fieldVisit/participantsList', false],
+    ['the fresh record', '/v1/fieldVisit/fieldInfo', false],
+    ['the draw', '/v1/fieldVisit/performDraw', true],
+  ])('%s: its failure is said, the meet stays shown and End Event stays offered', async (_what, path, byEnd) => {
+    answer(path, 500, { response: { meet: 'Meet service down' } });
+    renderRoute('RetailerMeetEventParticipant', RetailerMeetEventParticipant, { passingData: meet }, ['RetailerMeet']);
+    if (byEnd) fireEvent.press(await screen.findByTestId('end-event'));
+    expect(await screen.findByText('meet : Meet service down\n')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByTestId('end-event')).toBeOnTheScreen();
+    expect(screen.getByText('Download QR Code')).toBeOnTheScreen();
+    expect(screen.queryByText('Event ended successfully')).not.toBeOnTheScreen();
+  });
+});
+
 describe('meet participants on a slow network', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -173,6 +192,20 @@ describe('meet form', () => {
     renderRoute('RetailerMeetCodeActivation', RetailerMeetCodeActivation, undefined, ROUTES);
     fireEvent.press(await screen.findByText('Submit'));
     expect(await screen.findByText(shownText)).toBeOnTheScreen();
+  });
+
+  it('a refused activation says why and keeps the meet locked, ready to activate again', async () => {
+    answer('/v1/fieldVisit/activateVisit', 422, { response: { activityCode: 'Meet already active' } });
+    renderRoute('RetailerMeetCodeActivation', RetailerMeetCodeActivation, undefined, ROUTES);
+    fireEvent.changeText(await screen.findByTestId('event-pincode'), '500001');
+    await screen.findByDisplayValue('Telangana');
+    fireEvent(screen.getByTestId('event-unit'), 'onValueChange', 'Paddy');
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(await screen.findByText('Activate Qr Code'));
+    expect(await screen.findByText('activityCode : Meet already active\n')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByText('Activate Qr Code')).toBeOnTheScreen();
+    expect(screen.queryByText(/^at RetailerMeetEventParticipant/)).not.toBeOnTheScreen();
   });
 
   it('adds, locks and activates, handing the meet’s QR link to the participants', async () => {
