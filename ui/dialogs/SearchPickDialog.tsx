@@ -22,6 +22,8 @@ export type PickField = {
   outlineColor?: string;
   testID?: string;
   choices?: readonly (readonly [label: string, value: string])[];
+  /** Draws the typed text in `valid` while it passes `test`, else in `invalid`. */
+  colorBy?: { test: (value: string) => boolean; valid: string; invalid: string };
 };
 
 /** A button of the dialog: what it does is one of the dialog's steps or the caller's own. */
@@ -71,6 +73,8 @@ export type SearchPickDialogProps<R> = {
   searchButtons: PickButton[][];
   /** Hides the search buttons while the results are what an addition just gave. */
   hideButtonsAfterAdd?: boolean;
+  /** Hides the search buttons while results are listed and this holds for the add form's texts. */
+  hideButtonsWhileListed?: (values: Record<string, string>) => boolean;
 
   addForm?: {
     fields: PickField[];
@@ -206,6 +210,7 @@ export function SearchPickDialog<R>(p: SearchPickDialogProps<R>) {
               keyboardType={f.keyboardType}
               maxLength={f.maxLength}
               value={state.values[f.name] ?? ''}
+              textColor={f.colorBy ? (f.colorBy.test(state.values[f.name] ?? '') ? f.colorBy.valid : f.colorBy.invalid) : undefined}
               onChangeText={(value: string) => dispatch({ type: 'field', name: f.name, value })}
               outlineStyle={f.outlineColor ? { borderColor: f.outlineColor } : undefined}
               testID={f.testID}
@@ -240,7 +245,7 @@ export function SearchPickDialog<R>(p: SearchPickDialogProps<R>) {
       ) : state.searched ? (
         <ErrorText>{p.notFound}</ErrorText>
       ) : null}
-      {p.hideButtonsAfterAdd && state.justAdded && state.results.length > 0 ? null : p.searchButtons.map(buttonRow)}
+      {state.results.length > 0 && ((p.hideButtonsAfterAdd && state.justAdded) || p.hideButtonsWhileListed?.(state.values)) ? null : p.searchButtons.map(buttonRow)}
     </View>
   );
 
