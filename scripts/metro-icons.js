@@ -1,5 +1,5 @@
 // The Material Community icons come from the app's own font of the glyphs it names (see
-// scripts/icon-font.mjs): every import of the family, react-native-paper's included, is answered
+// scripts/fonts.mjs): every import of the family, react-native-paper's included, is answered
 // with ui/icons/AppIcon.tsx, so neither the family's whole font nor its glyph table ships.
 const path = require('node:path');
 
