@@ -4,13 +4,14 @@
 const path = require('node:path');
 
 const APP_ICONS = path.join(__dirname, '..', 'ui', 'icons', 'AppIcon.tsx');
-const ICON_FAMILY = '@expo/vector-icons/MaterialCommunityIcons';
+// The family's names: Expo's own and the one it aliases to it (react-native-paper asks for both).
+const ICON_FAMILY = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
 
 /** Metro's configuration with the family's imports answered by the app's icons; every other request goes on as before. */
 function withAppIcons(config) {
   const resolveOnward = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === ICON_FAMILY) return { type: 'sourceFile', filePath: APP_ICONS };
+    if (ICON_FAMILY.has(moduleName)) return { type: 'sourceFile', filePath: APP_ICONS };
     return resolveOnward ? resolveOnward(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   };
   return config;

@@ -57,7 +57,9 @@ it('every import of the Material Community family, react-native-paper\'s own inc
   const onward = jest.fn((_context: unknown, name: string) => ({ type: 'sourceFile', filePath: `resolved ${name}` }));
   const config = withAppIcons({ resolver: { resolveRequest: onward } });
   const context = { originModulePath: require.resolve('react-native-paper') };
-  expect(config.resolver.resolveRequest(context, '@expo/vector-icons/MaterialCommunityIcons', 'web')).toEqual({ type: 'sourceFile', filePath: APP_ICONS });
+  for (const name of ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']) {
+    expect(config.resolver.resolveRequest(context, name, 'web')).toEqual({ type: 'sourceFile', filePath: APP_ICONS });
+  }
   expect(APP_ICONS).toBe(join(__dirname, '..', '..', 'ui', 'icons', 'AppIcon.tsx'));
   expect(config.resolver.resolveRequest(context, '@expo/vector-icons/FontAwesome5', 'android')).toEqual({ type: 'sourceFile', filePath: 'resolved @expo/vector-icons/FontAwesome5' });
   expect(onward).toHaveBeenCalledTimes(1);
