@@ -8,7 +8,7 @@ import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { createState } from '@/devserver/fixtures';
 import { documentPicker } from '@/platform/documentPicker';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders, settleQueries } from '@/test/render';
 import { standInHandlers } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
 
@@ -193,6 +193,27 @@ describe('CorvaneKYCInformation', () => {
     expect(screen.queryByText(message)).not.toBeOnTheScreen();
     expect(screen.getByTestId('kyc-storeOutside-submit')).toBeOnTheScreen();
     expect(screen.getByTestId('kyc-storeOutside-long-thumbnail')).toBeOnTheScreen();
+  });
+
+  it('after a store whose refetch changed nothing, the next refresh refills every section', async () => {
+    // The service keeps the record as it was: the refetch after the store brings an equal answer.
+    server.use(http.post(`${settings.loyaltyBaseURL}/v2/corvane/storeKYCData`, () => HttpResponse.json({ response: 'KYC details saved' })));
+    const { queryClient } = renderScreen(<CorvaneKYCInformation />);
+    expect(await screen.findByText('57.5%')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('kyc-storeOutside-arrow'));
+    fireEvent.press(screen.getByTestId('kyc-storeOutside-submit'));
+    fireEvent.press(await screen.findByText('OK'));
+    await settleQueries(queryClient);
+    await waitFor(() => expect(screen.queryByText('Details submitted successfully')).not.toBeOnTheScreen());
+
+    // Meanwhile the shop address was stored from elsewhere; a pull brings it.
+    (state.data.kycRecord as Record<string, object>).storeProof = { KYCStoreProofAddress1: 'Shop 9, Market Road', KYCStoreProofApproval: 'P' };
+    await act(async () => {
+      screen.getByTestId('kyc-scroll').props.refreshControl.props.onRefresh();
+    });
+    await settleQueries(queryClient);
+    fireEvent.press(await screen.findByTestId('kyc-storeProof-header'));
+    expect(await screen.findByTestId('kyc-storeProof-line1')).toHaveProp('value', 'Shop 9, Market Road');
   });
 
   it('asks for the missing close-up and sends nothing', async () => {
