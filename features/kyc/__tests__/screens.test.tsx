@@ -102,11 +102,13 @@ describe('UploadDocumentWithBase', () => {
   const pick = documentPicker.pickDocument as jest.Mock;
   const read = documentPicker.readBase64 as jest.Mock;
   const pdf = { name: 'bill.pdf', mimeType: 'application/pdf', uri: 'blob:1', size: 9 };
+  // "%PDF-1.4"
+  const PDF_BYTES = 'JVBERi0xLjQ=';
 
   it.each([
-    ['a cancelled pick', null, 'JVBE', false],
+    ['a cancelled pick', null, PDF_BYTES, false],
     ['an unreadable file', pdf, null, false],
-    ['a picked PDF', pdf, 'JVBE', true],
+    ['a picked PDF', pdf, PDF_BYTES, true],
   ])('%s', async (_what, picked, bytes, called) => {
     pick.mockReset().mockResolvedValue(picked);
     read.mockReset().mockResolvedValue(bytes);
@@ -117,12 +119,36 @@ describe('UploadDocumentWithBase', () => {
     await act(async () => fireEvent.press(screen.getByText('Upload')));
     expect(pick).toHaveBeenCalledWith(['image/jpeg', 'image/png', 'application/pdf']);
     if (called) {
-      expect(onUpload).toHaveBeenCalledWith('data:application/pdf;base64,JVBE');
+      expect(onUpload).toHaveBeenCalledWith(`data:application/pdf;base64,${PDF_BYTES}`);
       expect(onName).toHaveBeenCalledWith([pdf]);
       expect(order).toEqual(['data', 'name']);
     } else {
       expect(order).toEqual([]);
     }
+  });
+
+  it.each([
+    // what was picked, its type, its bytes: "<html>", "<svg", a Windows program, a PNG called a JPEG
+    ['a page through "All files"', 'text/html', 'PGh0bWw+'],
+    ['a drawing named as a PNG', 'image/png', 'PHN2ZyB4bWxucz0i'],
+    ['a program named as a PDF', 'application/pdf', 'TVqQAAMAAAAEAAAA'],
+    ['a PNG typed as a JPEG', 'image/jpeg', 'iVBORw0KGgoAAAAN'],
+  ])('refuses %s, says why and leaves the slot as it was; a good file then goes through', async (_what, mimeType, bytes) => {
+    pick.mockReset().mockResolvedValue({ name: 'shop.file', mimeType, uri: 'blob:9', size: 12 });
+    read.mockReset().mockResolvedValue(bytes);
+    const onUpload = jest.fn();
+    const onName = jest.fn();
+    renderWithProviders(<UploadDocumentWithBase onUploadDocument={onUpload} getDocumentName={onName} />, { navigation: false });
+    await act(async () => fireEvent.press(screen.getByText('Upload')));
+    expect(onUpload).not.toHaveBeenCalled();
+    expect(onName).not.toHaveBeenCalled();
+    expect(screen.getByTestId('upload-document-refused')).toHaveTextContent('Only a JPEG or PNG picture or a PDF file can be uploaded. Please pick another file.');
+
+    pick.mockResolvedValue({ name: 'shop.jpg', mimeType: 'image/jpeg', uri: 'blob:10', size: 12 });
+    read.mockResolvedValue('/9j/4AAQSkZJRg==');
+    await act(async () => fireEvent.press(screen.getByText('Upload')));
+    expect(onUpload).toHaveBeenCalledWith('data:image/jpeg;base64,/9j/4AAQSkZJRg==');
+    expect(screen.queryByTestId('upload-document-refused')).not.toBeOnTheScreen();
   });
 
   it('swallows a failing picker', async () => {
@@ -266,7 +292,7 @@ describe('VideoKYCScreen', () => {
 describe('CommonKYCScreen', () => {
   it('keeps the two type lists apart, shows uploads by name, and its Submit sends nothing', async () => {
     (documentPicker.pickDocument as jest.Mock).mockReset().mockResolvedValue({ name: 'pan.png', mimeType: 'image/png', uri: 'blob:2', size: 3 });
-    (documentPicker.readBase64 as jest.Mock).mockReset().mockResolvedValue('iVBO');
+    (documentPicker.readBase64 as jest.Mock).mockReset().mockResolvedValue('iVBORw0KGgoAAAANSUhEUg==');
     renderScreen(<CommonKYCScreen />);
     expect(await screen.findByText('Document 2')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('kyc-document-1-type'));
