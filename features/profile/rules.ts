@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
 import { isRecord, text } from '@/core/net/decode';
+import { readDateForm } from '@/ui/date';
 
 import type { FamilyMember, ProfileAddress, ProfileMember } from './types';
 
@@ -24,8 +24,7 @@ export function isUnsetDate(v: HeldDate): boolean {
 export function readProfileDate(v: HeldDate): Date | undefined {
   if (isUnsetDate(v)) return undefined;
   if (v instanceof Date) return v;
-  const d = parse((v as string).trim(), 'yyyy-MM-dd', new Date(2000, 0, 1));
-  return isValid(d) ? d : undefined;
+  return readDateForm((v as string).trim(), 'yyyy-MM-dd');
 }
 
 /** "DD-MM-YYYY" of a stored date, or "" when it is not set or no date. */

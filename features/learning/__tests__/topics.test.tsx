@@ -128,15 +128,21 @@ describe('the topics page and its progress reports', () => {
     queryClient.clear();
   });
 
-  it('sends one report for a video played to its end', async () => {
+  it.each([
+    ['Video', 'Video Mixing on site', { documentID: 'V1', documentType: 'video' }],
+    ['Audio', 'Audio Site safety talk', { documentID: 'A1', documentType: 'audio' }],
+  ])('sends the report twice, with the last position, for a %s item played to its end', async (title, row, item) => {
     server.use(http.get(`${settings.videoPlayerURL}/video/:id/config`, () => HttpResponse.json({ request: { files: { progressive: [{ url: 'https://cdn.example/v.mp4' }] } } })));
     const { queryClient } = open();
-    await tab('Video');
-    fireEvent.press(screen.getByLabelText('Video Mixing on site'));
+    await tab(title);
+    fireEvent.press(screen.getByLabelText(row));
     await screen.findByText('Close');
+    const infoBefore = sent('/v1/forms/getFormInfo').length;
     await act(async () => player?.onStatus?.({ positionMillis: 8000, didJustFinish: true }));
-    await screen.findByRole('tab', { name: 'Video' });
-    expect(report()).toEqual([{ formType: 'learn', documentID: 'V1', documentType: 'video', documentProgress: 8000, documentCompleted: 1 }]);
+    await screen.findByRole('tab', { name: title });
+    const once = { formType: 'learn', ...item, documentProgress: 8000, documentCompleted: 1 };
+    expect(report()).toEqual([once, once]);
+    expect(sent('/v1/forms/getFormInfo').length).toBe(infoBefore + 1);
     queryClient.clear();
   });
 
