@@ -2137,6 +2137,7 @@ export const enScreenTexts = {
     SHOP_ADDRESS: 'Shop Address',
     DATE_OF_BIRTH: 'Date of Birth',
     UPLOAD: 'Upload',
+    DOCUMENT_REFUSED: 'Only a JPEG or PNG picture or a PDF file can be uploaded. Please pick another file.',
     WEIGHT: '20%',
     SAMPLE_PHOTOS: 'Sample photos',
     SOMETHING_WENT_WRONG: 'Something went wrong',

@@ -137,7 +137,7 @@ export default [
     },
   },
   {
-    name: 'kyc: the shop address checks, the pincode, a PNG and a PDF, one store per double tap',
+    name: 'kyc: the shop address checks, the pincode, a PNG and a PDF (no other file), one store per double tap',
     edition: 'A',
     async run({ page, context, appUrl }) {
       await openKyc(page, context, appUrl);
@@ -164,6 +164,16 @@ export default [
       await expectMessage('kyc-storeProof-front-error', 'Please upload the document front photo');
       assertEqual((await stores()).length, 0, 'a failed check sends nothing');
 
+      // Picked through "All files": a page, and a drawing named as a photo, are refused and the slot stays empty.
+      const refusal = 'Only a JPEG or PNG picture or a PDF file can be uploaded. Please pick another file.';
+      for (const file of [
+        { name: 'gst.html', mimeType: 'text/html', buffer: Buffer.from('<html><script>alert(1)</script></html>') },
+        { name: 'gst.png', mimeType: 'image/png', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>') },
+      ]) {
+        await upload(page, 'kyc-storeProof-front-upload', file);
+        assertEqual(await byId(page, 'kyc-storeProof-front-upload-refused').textContent(), refusal, `the refusal of ${file.mimeType}`);
+        assertEqual(await page.getByTestId('kyc-storeProof-front-thumbnail').count(), 0, 'no thumbnail of a refused file');
+      }
       await upload(page, 'kyc-storeProof-front-upload', { name: 'gst.png', mimeType: 'image/png', buffer: PNG });
       await byId(page, 'kyc-storeProof-front-thumbnail').waitFor();
       await upload(page, 'kyc-storeProof-back-upload', { name: 'gst-back.pdf', mimeType: 'application/pdf', buffer: PDF });
