@@ -48,7 +48,7 @@ export function PointsEarnHistoryScreenV2({ navigation }: { navigation: Navigati
     localSearch: { filter: byCode, wholeUntilTyped: true },
   });
 
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   const entries = list.shown?.data ?? [];
   return (

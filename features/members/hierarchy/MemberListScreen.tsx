@@ -107,7 +107,7 @@ export function MemberListScreen({ navigation }: { navigation: Nav }) {
   }, [sendTop, sendLevel]);
   useFocusChanges(navigation, sendTop);
 
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   // Stable for the rows, so a row is not drawn again for a new render of the screen; each reads the
   // path the screen shows when it is pressed.

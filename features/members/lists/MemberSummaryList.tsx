@@ -128,7 +128,7 @@ export function MemberSummaryList({ navigation, options }: Props) {
   }, [load]);
   useFocusChanges(navigation, reload);
 
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   const onSearch = (t: string) => {
     setQuery(t);

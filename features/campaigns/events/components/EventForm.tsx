@@ -94,7 +94,7 @@ export function EventForm({ variant, navigation }: { variant: Variant; navigatio
   const beginActivation = useLatestAnswer({ endsOnLeave: true });
   const set = (patch: Partial<Values>) => setValues((v) => ({ ...v, ...patch }));
 
-  useBackToDashboard(navigation as never, meet ? { to: 'RetailerMeet' } : { to: 'FieldVisitEventScreen', pop: true });
+  useBackToDashboard({ to: meet ? 'RetailerMeet' : 'FieldVisitEventScreen' });
 
   // Route parameters are taken once, the code first, and cleared.
   const data = params?.data;

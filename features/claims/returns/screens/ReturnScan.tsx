@@ -69,7 +69,7 @@ export function ReturnScan({ navigation }: Props) {
       live = false;
     };
   }, []);
-  useBackToDashboard(navigation, { to: 'ReturnCoupons' });
+  useBackToDashboard({ to: 'ReturnCoupons' });
 
   async function add(raw: string) {
     const code = raw.trim();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BackHandler, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
@@ -10,6 +10,7 @@ import { settings } from '@/core/net/settings';
 import { initialApiState } from '@/core/state/reducers';
 import type { ModalDatePickerProps } from '@/platform/datePicker';
 import { createState } from '@/devserver/fixtures';
+import { hardwareBack } from '@/test/backKey';
 import { fakeAuth, renderWithProviders } from '@/test/render';
 import { standInHandlers } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
@@ -119,14 +120,8 @@ describe('orders list', () => {
     queryClient.clear();
   });
 
-  it('reads afresh on leaving and regaining focus, and the hardware Back key leads home from the screens above', async () => {
-    // Android calls the latest handler first and stops at the first that handles the key.
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-      handlers.push(handler);
-      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-    });
-    const pressBack = () => act(() => void [...handlers].reverse().some((h) => h() === true));
+  it('reads afresh on leaving and regaining focus; the hardware Back key steps back from the screens above and leads home from the list', async () => {
+    const back = hardwareBack();
 
     // The list opens from the home screen, as from the menu.
     const { queryClient } = await renderAs('2', 'Dashboard');
@@ -142,11 +137,14 @@ describe('orders list', () => {
     await waitFor(() => expect(count('')).toBeGreaterThanOrEqual(before + 2));
     await waitFor(() => expect(count('P')).toBeGreaterThanOrEqual(2));
 
+    // The list's rule holds while the list is in front: from the entry screen the key steps back to it.
     fireEvent.press(screen.getByText('Add New'));
     await screen.findByTestId('submit-order');
-    pressBack();
+    expect(back.press()).toBe(true);
+    expect(await screen.findByText('Total Orders: 4')).toBeTruthy();
+    expect(back.press()).toBe(true);
     expect(await screen.findByTestId('home')).toBeTruthy();
-    jest.restoreAllMocks();
+    back.restore();
     queryClient.clear();
   });
 
