@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { ModalStackProvider, useModal, type ModalName } from '@/app/modals';
 import { AppTheme } from '@/core/theme';
-import { hardwareBack } from '@/test/backKey';
+import { hardwareBack } from '@/test/navigation';
 
 function Opener({ name, params }: { name: ModalName; params: Record<string, unknown> }) {
   const { openModal } = useModal();

@@ -5,11 +5,12 @@ import type { DrawerNavigationState, NavigationAction, ParamListBase, Router } f
  * is "fullHistory"): Back, the back bars that go back one screen and the browser's Back retrace the
  * member's own way. Two additions:
  *
- * - a return to a named route (`StackActions.popTo`, which only stacks know) also works for the
- *   drawer's own routes: it steps back through the history to that route's last visit, so the
- *   screens left on the way (a decided claim, a sent form, a scanner that handed its code back) are
- *   not found again by Back. A route not visited yet takes the place of the drawer screen that asks
- *   for it, or opens on top when the screen that asks lies inside another route's stack.
+ * - a return to a named route (`navigate(name, params, { pop: true })` or `StackActions.popTo`,
+ *   which stacks know) also works for the drawer's own routes: it steps back through the history to
+ *   that route's last visit, so the screens left on the way (a decided claim, a sent form, a scanner
+ *   that handed its code back) are not found again by Back. A route not visited yet takes the place
+ *   of the drawer screen that asks for it, or opens on top when the screen that asks lies inside
+ *   another route's stack. Params given are laid over the route's own (its title stays).
  * - a restored state (an address opened or reloaded) has "Dashboard" below the screen it opens, as
  *   a member who had come there from the home screen would.
  */
@@ -20,10 +21,13 @@ type RouteEntry = Extract<Entry, { type: 'route' }>;
 
 const isRoute = (e: Entry): e is RouteEntry => e.type === 'route';
 
-type PopTo = { type: 'POP_TO'; payload: { name: string; params?: object }; source?: string };
+type Return = { type: string; payload: { name: string; params?: object; pop?: boolean }; source?: string };
 
-function isPopTo(action: NavigationAction): action is PopTo & NavigationAction {
-  return action.type === 'POP_TO' && typeof (action.payload as { name?: unknown } | undefined)?.name === 'string';
+/** A navigation back to a route already visited: `navigate` with `pop`, or `popTo`. */
+function isReturn(action: NavigationAction): action is Return & NavigationAction {
+  const payload = action.payload as Return['payload'] | undefined;
+  if (typeof payload?.name !== 'string') return false;
+  return action.type === 'POP_TO' || (action.type === 'NAVIGATE' && payload.pop === true);
 }
 
 /** The drawer after returning to `name` (its params laid over the ones it has); null when the drawer lacks it. */
@@ -78,7 +82,7 @@ export function drawerHistoryRouter<P extends ParamListBase, Action extends Navi
       return partial.stale === false ? state : (withHomeBelow(state as unknown as DrawerState) as unknown as State);
     },
     getStateForAction(state, action, options) {
-      if (!isPopTo(action)) return original.getStateForAction(state, action, options);
+      if (!isReturn(action)) return original.getStateForAction(state, action, options);
       return returnedTo(state as unknown as DrawerState, action.payload.name, action.payload.params, action.source) as unknown as State | null;
     },
   };

@@ -1,8 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
-
-import { returnTo } from './returnTo';
+import { NavigationContext, type NavigationProp, type NavigationState, type ParamListBase } from '@react-navigation/native';
 
 /**
  * The hardware Back key (Android; the web has none). These hooks are the only place that listens to
@@ -66,13 +64,33 @@ export type BackToDashboardOptions = {
   to?: string;
 };
 
+type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState'>;
+type History = { type: string; key?: string }[];
+
+/** Whether `name` is what the nearest navigator holding it shows, with nothing of its own history above it. */
+export function alreadyOn(navigation: Navigation, name: string): boolean {
+  for (let nav: Navigation | undefined = navigation; nav; nav = nav.getParent() as Navigation | undefined) {
+    const state = nav.getState() as (NavigationState & { history?: History }) | undefined;
+    if (!state?.routeNames.includes(name)) continue;
+    const focused = state.routes[state.index];
+    if (focused?.name !== name) return false;
+    const last = state.history?.[state.history.length - 1];
+    return !last || (last.type === 'route' && last.key === focused.key);
+  }
+  return false;
+}
+
 /**
  * While the screen is in front, the hardware Back key returns to "Dashboard" (or to `to`): to the one
- * already below it, so that no second copy is opened and the screens left on the way are closed.
- * When the member is already there (a tab beneath the dashboard's own drawer route), the key is left
- * to the navigator.
+ * already below it (`navigate` with `pop`), so that no second copy is opened and the screens left on
+ * the way are closed. When the member is already there (a tab beneath the home screen's own drawer
+ * route), the key is left to the navigator.
  */
 export function useBackToDashboard({ to = 'Dashboard' }: BackToDashboardOptions = {}): void {
   const navigation = useContext(NavigationContext);
-  useBackKey(() => (navigation ? returnTo(navigation, to) : false));
+  useBackKey(() => {
+    if (!navigation || alreadyOn(navigation, to)) return false;
+    navigation.navigate(to, undefined, { pop: true });
+    return true;
+  });
 }

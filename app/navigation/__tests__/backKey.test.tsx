@@ -7,7 +7,7 @@ import { session } from '@/core/net/session';
 import { initialApiState } from '@/core/state/reducers';
 import { location } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
-import { focusedPath, hardwareBack } from '@/test/backKey';
+import { focusedPath, hardwareBack } from '@/test/navigation';
 import { DRAWER_LOAD_NOTICE, expectConsole } from '@/test/console';
 import { standInServer } from '@/test/msw';
 import { fakeAuth, renderWithProviders, settleQueries } from '@/test/render';

@@ -30,6 +30,6 @@ it('collects split reads under the read lock and Close hands the list back', asy
     fakeRead('A102');
   });
   fireEvent.press(screen.getByText('Close'));
-  expect(navigation.navigate).toHaveBeenCalledWith('SubmitMultipleCoupons', { data: undefined, qrcodeData: ['A100', 'A101', 'A102'] });
+  expect(navigation.navigate).toHaveBeenCalledWith('SubmitMultipleCoupons', { data: undefined, qrcodeData: ['A100', 'A101', 'A102'] }, { pop: true });
   jest.useRealTimers();
 });

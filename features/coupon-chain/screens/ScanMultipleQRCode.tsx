@@ -48,7 +48,7 @@ export function ScanMultipleQRCode({ navigation, route }: Props) {
   }, []);
 
   const close = () => {
-    navigation.navigate('SubmitMultipleCoupons', { data: route.params?.data, qrcodeData: collected.current });
+    navigation.navigate('SubmitMultipleCoupons', { data: route.params?.data, qrcodeData: collected.current }, { pop: true });
     collected.current = [];
     lastRead.current = null;
   };
@@ -57,7 +57,7 @@ export function ScanMultipleQRCode({ navigation, route }: Props) {
     <CameraGate
       refusedText={t('COUPON_DISPATCH.NO_CAMERA_ACCESS')}
       cancelTitle={t('COUPON_DISPATCH.CANCEL')}
-      onCancel={() => navigation.navigate('SubmitMultipleCoupons')}
+      onCancel={() => navigation.navigate('SubmitMultipleCoupons', undefined, { pop: true })}
     >
       <View style={styles.page}>
         <scanner.ScannerView active={focused} onRead={onRead} failureText={t('COUPON_DISPATCH.NO_CAMERA_ACCESS')} testID="multi-scanner" />

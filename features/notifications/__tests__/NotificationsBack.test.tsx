@@ -6,7 +6,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 
 import { pending } from '@/core/navigation/placeholders';
 import { session } from '@/core/net/session';
-import { hardwareBack } from '@/test/backKey';
+import { hardwareBack } from '@/test/navigation';
 import { renderWithProviders } from '@/test/render';
 import { standInHandlers } from '@/test/msw';
 

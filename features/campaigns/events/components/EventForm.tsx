@@ -251,7 +251,7 @@ export function EventForm({ variant, navigation }: { variant: Variant; navigatio
   const back = () => {
     if (meet) {
       set({ pincode: '', hybridName: '', villageName: '', cropName: '' });
-      navigation.navigate(listRoute);
+      navigation.navigate(listRoute, undefined, { pop: true });
     } else {
       navigation.goBack();
     }

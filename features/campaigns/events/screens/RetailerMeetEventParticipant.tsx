@@ -143,12 +143,12 @@ export function RetailerMeetEventParticipant({ navigation }: { navigation: Navig
   const back = () => {
     setLists({});
     setEndedHere(false);
-    navigation.navigate('RetailerMeet');
+    navigation.navigate('RetailerMeet', undefined, { pop: true });
   };
 
   const closeSuccess = () => {
     setSuccess(false);
-    navigation.navigate('RetailerMeet');
+    navigation.navigate('RetailerMeet', undefined, { pop: true });
   };
 
   const members = lists.Members;

@@ -9,7 +9,7 @@ import { initialApiState } from '@/core/state/reducers';
 import { navigationRef } from '@/core/navigation/navigateByName';
 import { createState } from '@/devserver/fixtures';
 import { permissions } from '@/platform/permissions';
-import { focusedPath, hardwareBack } from '@/test/backKey';
+import { focusedPath, hardwareBack } from '@/test/navigation';
 import { standInHandlers } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
 import { fakeAuth } from '@/test/render';

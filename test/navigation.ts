@@ -1,6 +1,8 @@
+// Navigation in tests: the hardware Back key pressed as a phone does, and the navigation state read
+// back (the routes on show, a navigator's routes), so a test sees where Back and a decision lead.
 import { BackHandler } from 'react-native';
 import { act } from '@testing-library/react-native';
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { CommonActions, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 
 import { navigationRef } from '@/core/navigation/navigateByName';
 
@@ -55,6 +57,11 @@ export function hardwareBack() {
 }
 
 type AnyRef = Pick<NavigationContainerRefWithCurrent<ParamListBase>, 'getRootState'>;
+
+/** Opens `name` with `params` from the screen on show, as a tap on a row or a button would. */
+export function navigateTo(name: string, params?: object): void {
+  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
+}
 type StateLike = { index?: number; routes: { name: string; state?: StateLike }[]; history?: { type: string; key?: string }[] };
 
 const rootOf = (ref: AnyRef) => ref.getRootState() as StateLike | undefined;
