@@ -128,3 +128,14 @@ it('every screen a route table names exists under that name in its module', () =
   expect(named).toBeGreaterThan(40);
   expect(missing).toEqual([]);
 });
+
+it('on the web the entry asks for the shell before the app\'s own start-up code runs', () => {
+  // The device's gesture set-up (empty on the web), then Expo, which sets up the chunk loader, then the shell's fetch.
+  const imports = [...readFileSync(join(root, 'index.ts'), 'utf8').matchAll(STATIC)].map((m) => {
+    const file = resolveImport(join(root, 'index.ts'), m[1]);
+    return file ? relative(root, file) : m[1];
+  });
+  expect(imports).toEqual(['platform/gestures.ts', 'expo', 'app/loadShell.ts', 'app/App.tsx']);
+  expect(readFileSync(join(root, 'platform/gestures.web.ts'), 'utf8')).not.toMatch(STATIC);
+  expect(readFileSync(join(root, 'app/loadShell.ts'), 'utf8')).toMatch(/^let early\b.*= process\.env\.EXPO_OS === 'web' \? fetchShell\(\)/m);
+});

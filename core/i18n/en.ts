@@ -1387,6 +1387,9 @@ export const enScreenTexts = {
   CodeScanner: {
     NO_ACCESS_TO_CAMERA: 'No access to camera',
     CAMERA_COULD_NOT_BE_STARTED: 'The camera could not be started',
+    TYPE_THE_CODE: 'Type the code printed under the QR code instead',
+    PRINTED_CODE: 'Printed code',
+    SUBMIT_CODE: 'Submit',
   },
   PointCard: {
     COUPON_CODE: 'Coupon Code: ',

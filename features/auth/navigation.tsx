@@ -16,6 +16,7 @@ import { VerifyScreen } from './screens/VerifyScreen';
 import type { AuthStackParamList } from './types';
 
 export { provideIntroSlides } from './screens/AppIntroduction';
+export { provideMemberAreaFetch } from './memberAreaFetch';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

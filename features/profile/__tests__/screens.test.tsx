@@ -163,6 +163,22 @@ describe('the edit page', () => {
     });
   });
 
+  it('a spouse first named here and a child without a birth date are sent without one, which passes the ten-year rule', async () => {
+    const profile = profileOf(state, RAVI);
+    profile.family = profile.family.filter((f) => f.familyRelationship !== 'spouse');
+    await openEdit();
+    fireEvent.changeText(screen.getByTestId('spouse-name'), 'Lakshmi K');
+    fireEvent.press(screen.getByTestId('save-changes'));
+    expect(await screen.findByText('General')).toBeOnTheScreen();
+    expect(screen.queryByText(/10-year difference/)).not.toBeOnTheScreen();
+    const [saved] = posts('/v1/members/updateProfile');
+    expect((saved.body as { family: unknown[] }).family).toEqual([
+      { name: 'Lakshmi K', relationship: 'spouse', familyId: null },
+      { name: 'Aarav Kumar', familyId: 'F12', gender: 'M', relationship: 'kid', dob: '10-03-2017' },
+      { name: 'Diya Kumar', familyId: 'F13', gender: 'F', relationship: 'kid' },
+    ]);
+  });
+
   it('nine years between birth and anniversary shows the ten-year dialog and sends nothing', async () => {
     profileOf(state, RAVI).member.dob = '2006-05-04';
     await openEdit();

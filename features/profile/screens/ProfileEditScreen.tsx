@@ -84,7 +84,8 @@ function EditForm({
   const [maritalStatus, setMaritalStatus] = useState(member.marital_status);
   const [address, setAddress] = useState<HeldAddress>(() => heldAddressOf(stored));
   const [spouseName, setSpouseName] = useState(spouse?.familyName ?? '');
-  const [spouseDob, setSpouseDob] = useState<HeldDate>(() => spouse?.familyDOB ?? new Date());
+  // No stored spouse: no birth date until the member picks one (the field shows today meanwhile).
+  const [spouseDob, setSpouseDob] = useState<HeldDate>(spouse?.familyDOB);
   const [position, setPosition] = useState<{ latitude: number; longitude: number } | null>(null);
   const [positionRead, setPositionRead] = useState(false);
   const [tenYears, setTenYears] = useState<'own' | 'spouse' | null>(null);

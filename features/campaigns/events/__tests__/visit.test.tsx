@@ -54,6 +54,21 @@ describe('scanner', () => {
     await waitFor(() => expect(queryClient.isMutating()).toBe(0));
     expect(screen.queryByText(/^at CodeActivation/)).not.toBeOnTheScreen();
   });
+
+  // Without the camera the printed code is typed: it is checked as a read one would be.
+  it.each([
+    ['a confirmed code opens the form with it', ' FVQR-2001 ', 'at CodeActivation {"data":"FVQR-2001"}'],
+    ['a refused code shows the service’s text', 'NOT-A-CODE', 'qrValue : Invalid QR code\n'],
+  ])('camera refused, a typed code: %s', async (_name, typed, outcome) => {
+    jest.mocked(permissions.requestCamera).mockResolvedValueOnce('denied');
+    renderRoute('Scan', FieldVisitScanner, undefined, ['CodeActivation', 'FieldVisitEventScreen']);
+    expect(await screen.findByText('No access to camera')).toBeOnTheScreen();
+    expect(screen.getByTestId('typed-code-submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('typed-code'), typed);
+    fireEvent.press(screen.getByTestId('typed-code-submit'));
+    expect(await screen.findByText(outcome)).toBeOnTheScreen();
+    expect(bodiesTo('/v1/fieldVisit/verifyQRCode')).toEqual([{ qrValue: typed.trim() }]);
+  });
 });
 
 describe('visit form', () => {

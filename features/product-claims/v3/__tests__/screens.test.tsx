@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { settings } from '@/core/net/settings';
 
 import { freshStandIn, renderClaimStack } from '@/test/claimScreens';
 
@@ -62,6 +65,21 @@ describe('the V3 claims list', () => {
     const bodies = sent('/v3/orderMgmt/getOrders');
     expect(bodies[0]).toEqual({ statusType: '' });
     expect(bodies).toContainEqual({ statusType: 'P', fromDate: null, toDate: null });
+  });
+
+  it('shows no quantity row for a claim listed with Quantity 0, as a number or as a text', async () => {
+    const orders = [
+      { ...PENDING, orderID: 7201, Quantity: '0' },
+      { ...PENDING, orderID: 7202, Quantity: 0 },
+      { ...PENDING, orderID: 7203, Quantity: '3' },
+    ];
+    standIn.server.use(
+      http.post(`${settings.loyaltyBaseURL}/v3/orderMgmt/getOrders`, () => HttpResponse.json({ response: { orders, orderSummary: { countPending: '3' } } })),
+    );
+    await renderBoards('2');
+    expect((await screen.findAllByText('Claim ID : 7201')).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/^Qty : /).map((row) => row.props.children.join(''))).toEqual(expect.arrayContaining(['Qty : 3']));
+    expect(screen.queryAllByText('Qty : 0')).toHaveLength(0);
   });
 });
 
@@ -168,6 +186,13 @@ describe('a V3 claim in full', () => {
     fireEvent.press((await screen.findAllByText('Cancel Claim')).at(-1)!);
     expect(await screen.findByText('Total Claims: 6')).toBeOnTheScreen();
     expect(sent('/v1/orderMgmt/cancelOrder')).toEqual([{ orderID: 7001, cancelReason: '' }]);
+  });
+
+  it.each(['0', ''])('offers a member of level %p no decision on a pending claim', async (level) => {
+    // The level as the dashboard answered it.
+    await renderClaimStack(ROUTES, { token: CLAIMANT_TOKEN, level, memberData: true, initialRouteName: 'OrderDetails', detailsParams: { order: PENDING } });
+    expect(await screen.findByTestId('quantity-0')).toHaveProp('editable', false);
+    for (const button of ['Cancel Claim', 'Reject Claim', 'Approve Claim']) expect(screen.queryByText(button)).not.toBeOnTheScreen();
   });
 
   it('shows a claim that is not pending without buttons, with its invoice link', async () => {
