@@ -131,6 +131,19 @@ describe('the profile page', () => {
   });
 });
 
+describe('the greeting of a member without an address', () => {
+  it.each([
+    ['its close mark', () => fireEvent.press(screen.getByTestId('profile-greeting-close'))],
+    ['a tap outside', () => fireEvent.press(screen.getByLabelText('Close modal'))],
+  ])('closes by %s and leaves for "Dashboard"', async (_how, close) => {
+    renderStack(['Profile', ProfileScreen], { screen: true, params: { name: 'Dashboard' } }, [EDIT]);
+    expect(await screen.findByText('Hi Ravi Kumar!')).toBeOnTheScreen();
+    close();
+    expect(await screen.findByTestId('route-Dashboard')).toBeOnTheScreen();
+    expect(posts('/v1/members/updateProfile')).toHaveLength(0);
+  });
+});
+
 describe('the edit page', () => {
   async function openEdit() {
     renderStack(['Profile', ProfileScreen], undefined, [EDIT]);
@@ -195,13 +208,31 @@ describe('the edit page', () => {
     expect(posts('/v1/members/updateProfile')).toHaveLength(1);
   });
 
-  it('without a stored position shows the location notice instead of the address', async () => {
+  it('without a stored position the address is still typed, and saved with the stored coordinates', async () => {
+    (location.lastKnownPosition as jest.Mock).mockResolvedValue(null);
+    const stored = profileOf(state, RAVI).address;
+    renderStack(['Profile', ProfileScreen], undefined, [EDIT]);
+    fireEvent.press(await screen.findByText('Edit Profile'));
+    expect(await screen.findByTestId('location-notice')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('address-one'), '7 New Market Road');
+    fireEvent.press(screen.getByTestId('save-changes'));
+    expect(await screen.findByText('General')).toBeOnTheScreen();
+    const [saved] = posts('/v1/members/updateProfile');
+    expect((saved.body as { address: object }).address).toMatchObject({ address1: '7 New Market Road', latitude: stored.latitude, longitude: stored.longitude });
+  });
+
+  it('a position allowed from the page is read while it is open and saved', async () => {
     (location.lastKnownPosition as jest.Mock).mockResolvedValue(null);
     renderStack(['Profile', ProfileScreen], undefined, [EDIT]);
     fireEvent.press(await screen.findByText('Edit Profile'));
     expect(await screen.findByTestId('location-notice')).toBeOnTheScreen();
-    expect(screen.getByText('Open Settings')).toBeOnTheScreen();
-    expect(screen.queryByTestId('address-one')).not.toBeOnTheScreen();
+    (location.lastKnownPosition as jest.Mock).mockResolvedValue(HERE);
+    fireEvent.press(screen.getByTestId('allow-location'));
+    await waitFor(() => expect(screen.queryByTestId('location-notice')).not.toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('save-changes'));
+    expect(await screen.findByText('General')).toBeOnTheScreen();
+    const [saved] = posts('/v1/members/updateProfile');
+    expect((saved.body as { address: object }).address).toMatchObject({ latitude: 12.97, longitude: 77.59 });
   });
 
   it('locks the address lines, the pincode and the birth date in the locked edition', async () => {

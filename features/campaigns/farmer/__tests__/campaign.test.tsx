@@ -23,7 +23,7 @@ const { fakeRead } = jest.requireMock('@/platform/scanner') as { fakeRead(data: 
 const askCamera = jest.spyOn(permissions, 'requestCamera');
 
 const server = setupServer();
-const { received, sent: bodiesTo } = recordRequests(server, { root: '/wp-json/ov/v1/campaigns/farmer/' });
+const { received, sent: bodiesTo, requestsTo } = recordRequests(server, { root: '/wp-json/ov/v1/campaigns/farmer/' });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
@@ -224,6 +224,53 @@ it('the hardware Back key steps back from the camera, and leads to "Dashboard" f
   expect(back.press()).toBe(true);
   expect(await screen.findByTestId('route-Dashboard')).toBeOnTheScreen();
   back.restore();
+});
+
+it('a failing claimed list shows one dialog; closed, it stays closed, Try again asks once more, and Back leaves', async () => {
+  await signIn(RETAILER);
+  let failing = true;
+  server.use(
+    http.post(`${settings.loyaltyBaseURL}/v1/campaigns/farmer/listCoupons`, () =>
+      failing ? HttpResponse.json({ response: { list: 'Campaign list unavailable' } }, { status: 500 }) : undefined,
+    ),
+  );
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  const pressBack = () =>
+    act(() => {
+      [...handlers].reverse().some((h) => h());
+    });
+  renderStack(
+    [
+      ['Home', () => null],
+      ['CouponCodeCampaign', CouponCodeCampaignScreen],
+    ],
+    ['Dashboard'],
+    { auth: fakeAuth({ apiState: { ...initialApiState, memberLevel: '1' } }) },
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate('CouponCodeCampaign' as never));
+  expect(await screen.findByText('list : Campaign list unavailable\n')).toBeOnTheScreen();
+  expect(await screen.findByTestId('farmer-list-retry')).toBeOnTheScreen();
+  const asked = requestsTo('listCoupons').length;
+
+  pressBack();
+  await waitFor(() => expect(screen.queryByText('list : Campaign list unavailable\n')).not.toBeOnTheScreen());
+  expect(requestsTo('listCoupons')).toHaveLength(asked);
+  expect(screen.getByText('The claimed coupons could not be loaded.')).toBeOnTheScreen();
+
+  failing = false;
+  fireEvent.press(screen.getByTestId('farmer-list-retry'));
+  expect(await screen.findByText('FC0901')).toBeOnTheScreen();
+  expect(requestsTo('listCoupons')).toHaveLength(asked + 1);
+  expect(screen.queryByTestId('farmer-list-failed')).not.toBeOnTheScreen();
+
+  pressBack();
+  expect(await screen.findByTestId('route-Dashboard')).toBeOnTheScreen();
+  listen.mockRestore();
 });
 
 describe('the farmer coupon campaign, above the first level (direct)', () => {
