@@ -234,15 +234,7 @@ it('a failing claimed list shows one dialog; closed, it stays closed, Try again 
       failing ? HttpResponse.json({ response: { list: 'Campaign list unavailable' } }, { status: 500 }) : undefined,
     ),
   );
-  const handlers: (() => boolean | null | undefined)[] = [];
-  const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-    handlers.push(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-  });
-  const pressBack = () =>
-    act(() => {
-      [...handlers].reverse().some((h) => h());
-    });
+  const back = hardwareBack();
   renderStack(
     [
       ['Home', () => null],
@@ -257,7 +249,7 @@ it('a failing claimed list shows one dialog; closed, it stays closed, Try again 
   expect(await screen.findByTestId('farmer-list-retry')).toBeOnTheScreen();
   const asked = requestsTo('listCoupons').length;
 
-  pressBack();
+  expect(back.press()).toBe(true);
   await waitFor(() => expect(screen.queryByText('list : Campaign list unavailable\n')).not.toBeOnTheScreen());
   expect(requestsTo('listCoupons')).toHaveLength(asked);
   expect(screen.getByText('The claimed coupons could not be loaded.')).toBeOnTheScreen();
@@ -268,9 +260,9 @@ it('a failing claimed list shows one dialog; closed, it stays closed, Try again 
   expect(requestsTo('listCoupons')).toHaveLength(asked + 1);
   expect(screen.queryByTestId('farmer-list-failed')).not.toBeOnTheScreen();
 
-  pressBack();
+  expect(back.press()).toBe(true);
   expect(await screen.findByTestId('route-Dashboard')).toBeOnTheScreen();
-  listen.mockRestore();
+  back.restore();
 });
 
 describe('the farmer coupon campaign, above the first level (direct)', () => {
