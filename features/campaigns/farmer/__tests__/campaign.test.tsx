@@ -168,6 +168,21 @@ describe('the farmer coupon campaign, first level (batch)', () => {
     expect(screen.getByTestId('farmer-mobile').props.value).toBe('12345');
   });
 
+  it('a refused batch keeps its coupons and total, to be submitted again', async () => {
+    answer('submitCoupon', 422, { response: { coupons: 'Batch closed' } });
+    renderCampaign('1');
+    await scan('FC1001');
+    fireEvent.press(await screen.findByTestId('farmer-submit'));
+    expect(await screen.findByText(/^Total Cumulative Points: 25$/)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('farmer-dialog', { includeHiddenElements: true })).not.toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('farmer-batch-submit'));
+    expect(await screen.findByText('coupons : Batch closed\n')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(await screen.findByTestId('farmer-batch-submit')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('farmer-batch-row')).toHaveLength(1);
+    expect(screen.getByText(/^Total Cumulative Points: 25$/)).toBeOnTheScreen();
+  });
+
   it('leaves out of the add a field that never held a value', async () => {
     answer('verifyCoupon', 200, { response: [{ couponCode: 'FC1001' }] });
     answer('addCoupon', 200, { response: [{ couponCode: 'FC1001', couponPoints: '5' }] });
