@@ -105,6 +105,25 @@ describe('visit form', () => {
     expect(await screen.findByText(/^at EventParticipants \{"data":\{"response":\{"fieldID":301,"fieldCode":"FV-301"/)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['the addition', '/v1/fieldVisit/addVisit', 'Submit'],
+    ['the activation', '/v1/fieldVisit/activateVisit', 'Activate Code'],
+  ])('refused, %s says why and leaves its button to press again', async (_what, path, button) => {
+    answer(path, 422, { response: { qrValue: 'Code already used' } });
+    renderRoute('CodeActivation', CodeActivationScreen, { data: 'FVQR-2001' }, ROUTES);
+    fireEvent(await screen.findByTestId('event-type'), 'onValueChange', 'Field Day');
+    fireEvent.changeText(screen.getByTestId('event-villageName'), 'Shamirpet');
+    fireEvent.changeText(screen.getByTestId('event-pincode'), '500078');
+    fireEvent(screen.getByTestId('event-crop'), 'onValueChange', 'Paddy');
+    fireEvent(screen.getByTestId('event-hybrid'), 'onValueChange', 'PD-12');
+    fireEvent.press(screen.getByText('Submit'));
+    if (button === 'Activate Code') fireEvent.press(await screen.findByText('Activate Code'));
+    expect(await screen.findByText('qrValue : Code already used\n')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByText(button)).toBeOnTheScreen();
+    expect(screen.queryByText(/^at EventParticipants/)).not.toBeOnTheScreen();
+  });
+
   it('a refused location says so and the visit is sent without a position', async () => {
     askLocation.mockResolvedValueOnce('denied' as never);
     renderRoute('CodeActivation', CodeActivationScreen, { passingData: { fieldID: 101, fieldCode: 'FV-101', fieldActivityStatus: 'A', fieldHybridName: 'MZ-950' } }, ROUTES);
