@@ -70,6 +70,25 @@ export function usedIconNames(familyGlyphs) {
   return [...names].sort();
 }
 
+/**
+ * The names the sources give where an icon is named: a prop or field called icon, iconName, name, source
+ * or ending in Icon or IconName (`icon="bell"`, `iconName: 'home'`, `errorIconName = 'close'`), with
+ * the literals of a choice in braces (`icon={open ? 'menu-up' : 'menu-down'}`). What the test holds
+ * the fonts to: a name written anywhere else may be a word that only looks like a glyph.
+ */
+export function namedIcons(familyGlyphs) {
+  const names = new Set();
+  const add = (name) => Object.hasOwn(familyGlyphs, name) && names.add(name);
+  for (const file of SOURCE_DIRS.flatMap(sourceFiles)) {
+    const source = readFileSync(join(ROOT, file), 'utf8');
+    for (const m of source.matchAll(/\b(?:icon(?:Name)?|name|source|\w*Icon(?:Name)?)\s*[=:]\s*(['"])([a-z0-9-]+)\1/g)) add(m[2]);
+    for (const m of source.matchAll(/\b(?:icon(?:Name)?|name|source|\w*Icon(?:Name)?)=\{([^{}]*)\}/g)) {
+      for (const literal of m[1].matchAll(/(['"])([a-z0-9-]+)\1/g)) add(literal[2]);
+    }
+  }
+  return [...names].sort();
+}
+
 function runDirectly() {
   try {
     return process.argv[1] === fileURLToPath(import.meta.url);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ICON_FAMILIES, ROBOTO_FACES, usedIconNames } from '../fonts.mjs';
+import { ICON_FAMILIES, namedIcons, ROBOTO_FACES, usedIconNames } from '../fonts.mjs';
 
 const json = (file: string): Record<string, number> => JSON.parse(readFileSync(file, 'utf8'));
 
@@ -41,8 +41,8 @@ function mappedCodePoints(file: string): Set<number> {
 it.each(ICON_FAMILIES.map((f) => [f.family, f] as const))('the app\'s %s font holds every glyph of the family the sources name, at the family\'s own code point', (_, family) => {
   const familyGlyphs = json(family.familyGlyphs);
   const appGlyphs = json(family.glyphs);
-  const used = usedIconNames(familyGlyphs);
-  const missing = used.filter((name) => appGlyphs[name] !== familyGlyphs[name]);
+  // Where the sources name an icon: the font is made from every literal that names a glyph, a superset.
+  const missing = namedIcons(familyGlyphs).filter((name) => appGlyphs[name] !== familyGlyphs[name]);
   // A missing glyph draws nothing: run `node scripts/fonts.mjs` and commit what it writes.
   expect(missing).toEqual([]);
   const inFont = mappedCodePoints(family.font);
@@ -52,7 +52,9 @@ it.each(ICON_FAMILIES.map((f) => [f.family, f] as const))('the app\'s %s font ho
 });
 
 it('the names the sources give are found: the menu\'s fixed names and the literals of the screens and the kit', () => {
-  const named = (family: string) => usedIconNames(json(ICON_FAMILIES.find((f) => f.family === family)!.familyGlyphs));
+  const glyphsOf = (family: string) => json(ICON_FAMILIES.find((f) => f.family === family)!.familyGlyphs);
+  const named = (family: string) => namedIcons(glyphsOf(family));
+  for (const family of ICON_FAMILIES) expect(usedIconNames(json(family.familyGlyphs))).toEqual(expect.arrayContaining(named(family.family)));
   expect(named('MaterialCommunityIcons')).toEqual(expect.arrayContaining(['qrcode-scan', 'calculator', 'home', 'logout', 'menu', 'bell', 'cart-outline', 'database', 'phone', 'email']));
   expect(named('FontAwesome')).toEqual(expect.arrayContaining(['calendar', 'check', 'star', 'star-o', 'long-arrow-right']));
   expect(named('Entypo')).toEqual(expect.arrayContaining(['dot-single']));
