@@ -42,7 +42,10 @@ export type SearchPickDialogProps<R> = {
   control: SearchPickControl<R>;
   visible: boolean;
   onClose: () => void;
-  /** While the screen shows an error over the dialog, the dialog holds only its frame. */
+  /**
+   * While the screen shows an error over the dialog, the dialog steps aside (its state is the
+   * control's, so it comes back as it was once the error is closed).
+   */
   hushed?: boolean;
   /** With titles, a titled frame with a close icon beside the title; without, a bare close icon at the top right. */
   titles?: { search: string; add: string };
@@ -257,23 +260,21 @@ export function SearchPickDialog<R>(p: SearchPickDialogProps<R>) {
   );
 
   return (
-    <ModalContainer visible={p.visible} onDismiss={close} dismissable={false} testID={p.titles ? p.testID : undefined}>
+    <ModalContainer visible={p.visible && !p.hushed} onDismiss={close} dismissable={false} testID={p.titles ? p.testID : undefined}>
       {p.titles ? (
-        p.hushed ? null : (
-          <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
-            <View style={styles.head}>
-              <Text style={styles.title}>{adding ? p.titles.add : p.titles.search}</Text>
-              <IconButton icon="close" size={20} onPress={close} accessibilityLabel="close" />
-            </View>
-            {body}
-          </Pressable>
-        )
+        <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
+          <View style={styles.head}>
+            <Text style={styles.title}>{adding ? p.titles.add : p.titles.search}</Text>
+            <IconButton icon="close" size={20} onPress={close} accessibilityLabel="close" />
+          </View>
+          {body}
+        </Pressable>
       ) : (
         <View testID={p.testID}>
           <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID={p.testID ? `${p.testID}-close` : undefined}>
             <MaterialCommunityIcons name={p.closeIcon ?? 'close'} size={p.closeIcon === 'close-circle-outline' ? 26 : 22} color={Colors.black1} />
           </Pressable>
-          {p.hushed ? null : body}
+          {body}
         </View>
       )}
     </ModalContainer>

@@ -164,6 +164,8 @@ describe('a new dealer on a board claim', () => {
     fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText(/Please enter a valid mobile number/)).toBeOnTheScreen();
     expect(sent('/v2/orderMgmt/addDealer')).toEqual([{ dealerName: 'Asha', dealerMobile: '12345', dealerCompanyName: 'Asha Boards' }]);
+    // No empty card of the dealer dialog behind the failure: it steps aside until the failure is closed.
+    expect(screen.queryByTestId('dealer-search-dialog', { includeHiddenElements: true })).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Ok'));
     expect(await screen.findByTestId('new-dealer-mobile')).toBeOnTheScreen();
     expect(screen.getByTestId('new-dealer-name').props.value).toBe('');
