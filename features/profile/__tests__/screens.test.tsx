@@ -13,6 +13,7 @@ import { location } from '@/platform/location';
 import { storedPosition } from '@/platform/storedPosition';
 import { standInHandlers, standInServer } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
+import { routesAt } from '@/test/navigation';
 import { renderWithProviders } from '@/test/render';
 
 import { CreateProfile } from '../screens/CreateProfile';
@@ -115,6 +116,15 @@ describe('the profile page', () => {
     profileOf(state, RAVI).member.membereKYC = '0';
     renderStack(['Profile', ProfileScreen]);
     expect(await screen.findByText('Your KYC is pending. Contact support team.')).toBeOnTheScreen();
+  });
+
+  it('opens one edit page for a double tap on "Edit Profile"', async () => {
+    renderStack(['Profile', ProfileScreen], undefined, [EDIT]);
+    const edit = await screen.findByText('Edit Profile');
+    fireEvent.press(edit);
+    fireEvent.press(edit);
+    await screen.findByTestId('address-one');
+    expect(routesAt([])).toEqual(['Profile', 'EditScreen']);
   });
 
   it('in dialog mode shows only the greeting, whose button opens the edit page that returns to "Dashboard"', async () => {

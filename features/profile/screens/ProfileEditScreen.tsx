@@ -161,7 +161,7 @@ function EditForm({
         // The dashboard sent the member here for a missing address: its flag is read again first,
         // or the cached one would send the member straight back.
         await queryClient.refetchQueries({ queryKey: useMemberDashboard.key() }).catch(() => undefined);
-        navigation.navigate('Dashboard');
+        navigation.navigate('Dashboard', undefined, { pop: true });
       },
       (e: unknown) => {
         const joined = joinFieldMessages(isRequestError(e) ? e.record : undefined);

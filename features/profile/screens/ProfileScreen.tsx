@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
+import { pushFromFront } from '@/core/navigation/pushFromFront';
 import { isCorvaneEdition } from '@/core/editions';
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
@@ -61,7 +62,7 @@ export function ProfileScreen({ navigation, route }: Props) {
         <ButtonCard>
           <LoyaltyButton
             title={getTranslation('ProfileScreen.UPDATE_PROFILE')}
-            onPress={() => navigation.dispatch(StackActions.push('EditScreen', { ...editParamsOf(data), screenName: 'Profile' }))}
+            onPress={() => pushFromFront(navigation, 'EditScreen', { ...editParamsOf(data), screenName: 'Profile' })}
           />
         </ButtonCard>
         <ProfileCard name={member.name} mobile={member.mobile} storeName={member.store_name} email={member.email} dob={member.dob} />
