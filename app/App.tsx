@@ -95,8 +95,10 @@ function App() {
     // With a stored session, or without one but opened on a member-area address, the member area is
     // fetched meanwhile, so its addresses are known when the navigators start: a reload opens the
     // screen its address names, and a signed-out member lands there after the sign-in.
+    // (Whether an address names a member-area screen is told once the shell, with the sign-in area's addresses, is in.)
     const memberArea = Promise.all([session.getToken(), links.initialURL()])
-      .then(([token, url]) => (token || addresses().namesMemberScreen(url) ? prefetchMemberArea() : undefined))
+      .then(async ([token, url]) => token || (await loadShell().then(() => addresses().namesMemberScreen(url))))
+      .then((member) => (member ? prefetchMemberArea() : undefined))
       .catch(() => undefined);
     const timer = setTimeout(async () => {
       const stored = await readStoredSession();

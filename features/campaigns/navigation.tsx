@@ -29,20 +29,20 @@ export const RetailerMeetEventParticipant = lazyScreen(
 );
 
 export const CampaignsStackScreen = defineStack('CampaignsStackScreen', [
-  ['Campaigns', CampaignsScreen],
-  ['CampaignDetails', CampaignDetailScreen],
-  ['CampaignDrive', CampaignDriveScreen],
+  { name: 'Campaigns', component: CampaignsScreen },
+  { name: 'CampaignDetails', component: CampaignDetailScreen },
+  { name: 'CampaignDrive', component: CampaignDriveScreen },
 ]);
 
 export const CouponCodeCampaignStackScreen = defineStack('CouponCodeCampaignStackScreen', [
-  ['CouponCodeCampaign', CouponCodeCampaignScreen],
-  ['Scan', FarmerCampaignScanner],
+  { name: 'CouponCodeCampaign', component: CouponCodeCampaignScreen },
+  { name: 'Scan', component: FarmerCampaignScanner },
 ]);
 
 export const FieldVisitEventStackScreen = defineStack('FieldVisitEventStackScreen', [
-  ['FieldVisitEventScreen', FieldVisitEventScreen],
-  ['Scan', FieldVisitScanner],
-  ['CodeActivation', CodeActivationScreen],
-  ['EventParticipants', EventParticipantsScreen],
-  ['EventReward', EventRewardScreen],
+  { name: 'FieldVisitEventScreen', component: FieldVisitEventScreen },
+  { name: 'Scan', component: FieldVisitScanner },
+  { name: 'CodeActivation', component: CodeActivationScreen },
+  { name: 'EventParticipants', component: EventParticipantsScreen },
+  { name: 'EventReward', component: EventRewardScreen },
 ]);

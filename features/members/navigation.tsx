@@ -42,21 +42,21 @@ export const CorvaneAddNewMemberScreen = lazyScreen(() => require('./corvane/scr
 export const Refer_Retailer = lazyScreen(() => require('./referrals/screens/Refer_Retailer'), 'Refer_Retailer');
 
 export const ReferStackScreen = defineStack('ReferStackScreen', [
-  ['ReferScreen', Refer_Retailer],
+  { name: 'ReferScreen', component: Refer_Retailer },
 ]);
 
 export const MemberRegistrationStackScreen = defineStack('MemberRegistrationStackScreen', [
-  ['MemberRegistration', MemberRegistration],
+  { name: 'MemberRegistration', component: MemberRegistration },
 ]);
 
 export const MemberRegistrationApprovalStackScreen = defineStack('MemberRegistrationApprovalStackScreen', [
-  ['MemberRegistrationApprovalScreen', MemberRegistrationApprovalScreen],
-  ['AddNewMember', AddNewMemberScreen],
-  ['MemberDetails', MemberDetailsScreen],
+  { name: 'MemberRegistrationApprovalScreen', component: MemberRegistrationApprovalScreen },
+  { name: 'AddNewMember', component: AddNewMemberScreen },
+  { name: 'MemberDetails', component: MemberDetailsScreen },
 ]);
 
 export const CorvaneMemberRegistrationApprovalStackScreen = defineStack('CorvaneMemberRegistrationApprovalStackScreen', [
-  ['CorvaneMemberRegistrationApproval', CorvaneMemberRegistrationApprovalScreen],
-  ['CorvaneAddNewMember', CorvaneAddNewMemberScreen],
-  ['CorvaneMemberDetails', CorvaneMemberDetailsScreen],
+  { name: 'CorvaneMemberRegistrationApproval', component: CorvaneMemberRegistrationApprovalScreen },
+  { name: 'CorvaneAddNewMember', component: CorvaneAddNewMemberScreen },
+  { name: 'CorvaneMemberDetails', component: CorvaneMemberDetailsScreen },
 ]);

@@ -12,13 +12,14 @@ import { QoroCalendar } from '@/ui/date/QoroCalendar';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { LoyaltyTextInput } from '@/ui/inputs';
 import { CustomDropdown } from '@/ui/pickers';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
 
 import { CorvanePreRegisterSkeletonLoader } from '../components/registration/CorvanePreRegisterSkeletonLoader';
 import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
 import { RegisterCorvaneMobileNumberOTP } from '../registration/api';
 import { failureMessage } from '../errors';
 import { birthDateText, documentProblem, handOver, needsBirthDate } from '../registration/preRegistration';
-import type { AuthScreenProps } from '../types';
+import type { AuthStackScreen } from '../navigation';
 
 type Picked = { code: string; label: string };
 type Entry = { label: string; value: string };
@@ -33,7 +34,7 @@ function yearsBefore(years: number): Date {
 }
 
 /** Step 3 of the Corvane pre-registration: an identity document checked by the service, then the sign-up form. */
-export function CorvaneMobileNumberValidation({ navigation, route }: AuthScreenProps<'CorvaneMobileNumberValidation'>) {
+export function CorvaneMobileNumberValidation({ navigation, route }: ScreenPropsOf<typeof AuthStackScreen, 'CorvaneMobileNumberValidation'>) {
   const handedMobile = text(route.params?.corvanePreRegisteredMobileNumber);
   const documents = useCouponInfo('regDocProof');
   const boards = useCouponInfo('electricityProviders');

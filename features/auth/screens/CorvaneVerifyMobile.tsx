@@ -9,14 +9,15 @@ import { ShadowCard } from '@/ui/cards';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { LoyaltyTextInput } from '@/ui/inputs';
 import { mobileNumberRE } from '@/ui/validators';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
 
 import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
 import { CorvanePreMobileNumberVerify } from '../registration/api';
 import { failureMessage } from '../errors';
-import type { AuthScreenProps } from '../types';
+import type { AuthStackScreen } from '../navigation';
 
 /** Step 1 of the Corvane pre-registration: the mobile number, proved by an SMS code. */
-export function CorvaneVerifyMobile({ navigation }: AuthScreenProps<'CorvaneVerifyMobile'>) {
+export function CorvaneVerifyMobile({ navigation }: ScreenPropsOf<typeof AuthStackScreen, 'CorvaneVerifyMobile'>) {
   const [mobile, setMobile] = useState('');
   const [invalid, setInvalid] = useState(false);
   const [sending, setSending] = useState(false);

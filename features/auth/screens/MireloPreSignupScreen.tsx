@@ -2,12 +2,13 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig } from '@/core/theme';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
 
 import { LinearGradientView } from '../components/registration/LinearGradientView';
-import type { AuthScreenProps } from '../types';
+import type { AuthStackScreen } from '../navigation';
 
 /** The Mirelo edition's first step of account creation: one of two member categories. */
-export function MireloPreSignupScreen({ navigation }: AuthScreenProps<'MireloPreSignupScreen'>) {
+export function MireloPreSignupScreen({ navigation }: ScreenPropsOf<typeof AuthStackScreen, 'MireloPreSignupScreen'>) {
   const { width, height } = useWindowDimensions();
   const logo = { width: width * 0.3, height: width * 0.3 };
   const gap = { height: height * 0.1 };

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { isTenant } from '@/core/net/settings';
@@ -38,6 +38,8 @@ import {
 import { memberFailureText, selfSignUpFailureText } from '../errors';
 import { canSubmit } from '../registration/submitRule';
 import type { FormSwitches, PendingRegistration, RegistrationDealer, SignUpRouteParams, SignUpValues } from '../registration/types';
+import { signUpParams } from '../params';
+import type { AuthStackParamList } from '../types';
 
 export type SignUpScreenProps = {
   /** Hosts pass their navigation; the form navigates through the navigator it sits in. */
@@ -57,15 +59,21 @@ const MOBILE_PLACEHOLDER = '9999****99';
 const APPROVAL_LIST = 'MemberRegistrationApprovalScreen';
 const SOMETHING_WENT_WRONG_DIALOG = 'Something went wrong!!!';
 
+/** The form's own navigation: back to the login, or (approving) to the approval list, in whichever stack hosts it. */
+type FormNavigation = Pick<
+  NavigationProp<AuthStackParamList & { [APPROVAL_LIST]: undefined }>,
+  'getState' | 'dispatch' | 'canGoBack' | 'goBack'
+>;
+
 function yearsBefore(years: number): Date {
   const d = new Date();
   d.setFullYear(d.getFullYear() - years);
   return d;
 }
 
+/** What the route was opened with, read as the sign-up route reads it (hosts in the member area give none). */
 function paramsOf(route: SignUpScreenProps['route']): SignUpRouteParams {
-  const p = route?.params;
-  return p && typeof p === 'object' ? (p as SignUpRouteParams) : {};
+  return signUpParams.read(route?.params);
 }
 
 type Five = Pick<SignUpValues, 'pincode' | 'city' | 'state' | 'taluk' | 'district'>;
@@ -84,7 +92,7 @@ export function SignUpScreen({
   enablePAN = true,
   GoBack,
 }: SignUpScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<FormNavigation>();
   const [params] = useState(() => paramsOf(route));
   const corvanePre = params.isCorvanePreRegister === true;
   const selfMode = !addNew && !approval;
