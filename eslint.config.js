@@ -60,6 +60,14 @@ module.exports = defineConfig([
     rules: { 'local/import-edges': 'error', 'import/no-cycle': 'error' },
   },
   {
+    // The hardware Back key belongs to the screen in front: only the shared focus-bound hooks
+    // (core/navigation/useBackToDashboard.ts) listen to it.
+    files: ['{app,features,ui,core,platform}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    plugins: { local },
+    rules: { 'local/back-key-in-hooks': 'error' },
+  },
+  {
     // Every visible text goes through getTranslation; a literal that is meant (a brand, sample
     // content) is marked where it stands with an eslint-disable comment giving the reason.
     files: ['app/**/*.tsx', 'features/**/*.tsx', 'ui/**/*.tsx', 'core/**/*.tsx', 'platform/**/*.tsx'],

@@ -1,5 +1,5 @@
-// The app's own lint rules: the import edges between the layers and the feature faces, and visible
-// texts that must come from the translation catalogue.
+// The app's own lint rules: the import edges between the layers and the feature faces, visible
+// texts that must come from the translation catalogue, and the hardware Back key's one home.
 const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
@@ -109,4 +109,39 @@ const noLiteralText = {
   },
 };
 
-module.exports = { rules: { 'import-edges': importEdges, 'no-literal-text': noLiteralText } };
+// The one module that listens to the hardware Back key, through focus-bound hooks.
+const BACK_KEY_HOOKS = 'core/navigation/useBackToDashboard.ts';
+
+const backKeyInHooks = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'The hardware Back key is listened to only through the shared focus-bound hooks.' },
+    messages: {
+      hooks:
+        'Listen to the hardware Back key through useBackKey or useBackToDashboard (core/navigation/useBackToDashboard.ts): a listener outside a focus effect outlives its screen.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename ?? context.getFilename();
+    const own = path.relative(ROOT, file).split(path.sep).join('/');
+    if (own === BACK_KEY_HOOKS) return {};
+    const report = (node) => context.report({ node, messageId: 'hooks' });
+    return {
+      // BackHandler taken from react-native at all (by name, renamed or through the namespace).
+      ImportDeclaration(node) {
+        if (node.source.value !== 'react-native') return;
+        for (const spec of node.specifiers) {
+          if (spec.type === 'ImportSpecifier' && (spec.imported.name ?? spec.imported.value) === 'BackHandler') report(spec);
+        }
+      },
+      MemberExpression(node) {
+        const prop = node.computed ? node.property.value : node.property.name;
+        if (prop === 'addEventListener' && node.object.type === 'Identifier' && node.object.name === 'BackHandler') report(node);
+        if (prop === 'BackHandler') report(node);
+      },
+    };
+  },
+};
+
+module.exports = { rules: { 'import-edges': importEdges, 'no-literal-text': noLiteralText, 'back-key-in-hooks': backKeyInHooks } };

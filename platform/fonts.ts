@@ -3,11 +3,11 @@ import * as Font from 'expo-font';
 import type { LoadFonts } from './fonts.types';
 
 /**
- * The Material icon font under the family's own name, by its file: loading it needs nothing of the
- * family's glyph table, which runs only when an icon is first drawn.
+ * The app's Material icon font (the glyphs it names) under its own name, by its file: loading it
+ * needs nothing of the glyph table, which runs only when an icon is first drawn.
  */
 const MATERIAL_ICON_FONT = {
-  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  'app-icons': require('../assets/fonts/AppIcons.ttf'),
 };
 
 /**

@@ -87,6 +87,10 @@ it('the first download reaches no feature but the sign-in road and the app-level
     'features/claims/modals/invoice.ts',
   ]);
   expect(firstDownload).not.toContain('features/auth/screens/AppIntroductionSlides.tsx');
+  // The sign-up road and the other editions' sign-in steps come with the member area, and with them
+  // the kit's date, pincode, photo and picker pieces.
+  expect(firstDownload.filter((f) => /^features\/auth\/(screens\/(SignUp|Corvane|Mirelo)|signUpRoad)|^ui\/(date|address|photo|pickers)\//.test(f))).toEqual([]);
+  expect(memberArea).toEqual(expect.arrayContaining(['features/auth/signUpRoad.ts', 'features/auth/screens/SignUpScreen.tsx', 'ui/date/dates.ts', 'ui/address/PincodeAPI.tsx']));
   expect(firstDownload.filter((f) => /^app\/(navigation\/(memberArea|DrawerStack|routes|TabNavigator)|drawer\/)|^core\/i18n\/(te|gu|kn|hi|pa|ta|mr|ml)\.ts$|\/navigation\.tsx$/.test(f))).toEqual([
     'features/auth/navigation.tsx',
   ]);

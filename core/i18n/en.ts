@@ -1059,6 +1059,8 @@ export const enScreenTexts = {
   ProfilePages: {
     NA: 'NA',
     ENABLE_LOCATION_HINT: 'Please enable your location for a better experience.',
+    NO_POSITION: 'Your position is not known: the address is saved without a new one. Allow location to add it.',
+    ALLOW_LOCATION: 'Allow location',
     HI: 'Hi ',
     KID: 'Kid ',
     KID_DETAILS: ' details',
@@ -2139,6 +2141,7 @@ export const enScreenTexts = {
     SHOP_ADDRESS: 'Shop Address',
     DATE_OF_BIRTH: 'Date of Birth',
     UPLOAD: 'Upload',
+    DOCUMENT_REFUSED: 'Only a JPEG or PNG picture or a PDF file can be uploaded. Please pick another file.',
     WEIGHT: '20%',
     SAMPLE_PHOTOS: 'Sample photos',
     SOMETHING_WENT_WRONG: 'Something went wrong',
@@ -2146,6 +2149,8 @@ export const enScreenTexts = {
     PERMISSION_NEEDED: 'To complete KYC, we require permission to access your camera and media ',
     PERMISSION_STEPS:
       " Open Settings > Navigate to 'Apps' or 'Application Manager > Select the app > Tap 'Permissions' > Enable 'Camera' access > Return to the app. Open Settings > Navigate to 'Apps' or 'Application Manager > Select the app > Tap Permissions > Enable Media access > Return to the app",
+    PERMISSION_STEPS_BROWSER:
+      " Click the camera or lock icon in the browser's address bar > Set 'Camera' to 'Allow' for this site > Press 'Allow Camera'. Without a camera, close this message: Upload still takes photos and PDF files",
     DOCUMENT_TWO: 'Document 2',
     NOTHING_SENT: 'Nothing was sent: this form cannot be submitted yet.',
     COMPLETE_VIDEO_KYC: 'Complete Video KYC',
@@ -2253,5 +2258,7 @@ export const enScreenTexts = {
     CLOSE: 'Close',
     ADD_UNKNOWN: 'No answer came from the service, so it is not known whether the coupon was added. Please check the claimed coupons before you add it again.',
     SUBMIT_UNKNOWN: 'No answer came from the service, so it is not known whether the coupons were submitted. Please check the claimed coupons before you submit them again.',
+    LIST_FAILED: 'The claimed coupons could not be loaded.',
+    TRY_AGAIN: 'Try again',
   },
 } as const;

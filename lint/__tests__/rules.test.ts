@@ -60,3 +60,23 @@ describe('literal visible texts', () => {
     ],
   });
 });
+
+describe('the hardware Back key outside the shared hooks', () => {
+  const screenFile = at('features/orders/v1/screens/A.tsx');
+  tester.run('back-key-in-hooks', rules['back-key-in-hooks'], {
+    valid: [
+      { filename: screenFile, code: "import { useBackToDashboard } from '@/core/navigation/useBackToDashboard'; useBackToDashboard();" },
+      { filename: screenFile, code: "import { Linking } from 'react-native'; Linking.addEventListener('url', f);" },
+      { filename: at('core/navigation/useBackToDashboard.ts'), code: "import { BackHandler } from 'react-native'; BackHandler.addEventListener('hardwareBackPress', f);" },
+    ],
+    invalid: [
+      {
+        filename: screenFile,
+        code: "import { BackHandler } from 'react-native'; useEffect(() => { const s = BackHandler.addEventListener('hardwareBackPress', f); return () => s.remove(); }, []);",
+        errors: [{ messageId: 'hooks' }, { messageId: 'hooks' }],
+      },
+      { filename: at('core/modals.tsx'), code: "import { BackHandler as B } from 'react-native';", errors: [{ messageId: 'hooks' }] },
+      { filename: at('ui/dialogs/A.tsx'), code: "import * as RN from 'react-native'; RN.BackHandler.addEventListener('hardwareBackPress', f);", errors: [{ messageId: 'hooks' }] },
+    ],
+  });
+});

@@ -36,5 +36,5 @@ it('on the web, declares the five faces by their names once and loads none: the 
 it('on a device, loads the five faces and the icon font from the bundle', () => {
   loadDeviceFonts();
   expect(added).toHaveLength(0);
-  expect(Object.keys(jest.mocked(Font.loadAsync).mock.calls[0][0] as object)).toEqual([...FACES, 'material-community']);
+  expect(Object.keys(jest.mocked(Font.loadAsync).mock.calls[0][0] as object)).toEqual([...FACES, 'app-icons']);
 });

@@ -108,7 +108,7 @@ describe('wareHouseScreen', () => {
     // The entries are emptied; OK goes back to the list.
     expect(screen.getByTestId('mrp').props.value).toBe('');
     fireEvent.press(screen.getByText('OK'));
-    expect(navigation.navigate).toHaveBeenCalledWith('FactoryModule');
+    expect(navigation.navigate).toHaveBeenCalledWith('FactoryModule', undefined, { pop: true });
   });
 
   it('shows a refused registration with its errors joined by ", " and keeps the entries', async () => {
@@ -183,7 +183,7 @@ describe('ActivateCouponRange', () => {
       },
     ]);
     fireEvent.press(screen.getByText('OK'));
-    expect(navigation.navigate).toHaveBeenCalledWith('CouponActivationHistoryScreen');
+    expect(navigation.navigate).toHaveBeenCalledWith('CouponActivationHistoryScreen', undefined, { pop: true });
   });
 
   it.each([

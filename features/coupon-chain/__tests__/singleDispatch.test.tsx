@@ -67,7 +67,7 @@ describe('WareHouseManagerScreen', () => {
     expect(bodiesTo('/qoro/Ombrix/getPartners')).toEqual([{ distributorType: 'cnf' }, { distributorType: 'Distributor' }]);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: couponChainKeys.CouponData });
     fireEvent.press(screen.getByText('OK'));
-    expect(navigation.navigate).toHaveBeenCalledWith('DistributorMapHistory');
+    expect(navigation.navigate).toHaveBeenCalledWith('DistributorMapHistory', undefined, { pop: true });
     expect(screen.queryByText('Select Dispatch Date')).not.toBeOnTheScreen();
   });
 
@@ -141,7 +141,7 @@ describe('FactoryModuleScanScreen', () => {
     });
     expect(await screen.findByText('Coupon not found')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
-    expect(navigation.navigate).toHaveBeenCalledWith('DistributorMapHistory');
+    expect(navigation.navigate).toHaveBeenCalledWith('DistributorMapHistory', undefined, { pop: true });
     expect(navigation.navigate).not.toHaveBeenCalledWith('WareHouseManagerScreen', expect.anything());
   });
 });

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { pushFromFront } from '@/core/navigation/pushFromFront';
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { text } from '@/core/net/decode';
@@ -40,7 +41,7 @@ export type MemberListOptions = {
   salesOrder: boolean;
 };
 
-type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'dispatch'>;
+type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'dispatch' | 'isFocused'>;
 type Props = { navigation: Nav; options: MemberListOptions };
 
 /** A flat list of the members below the signed-in one, searched on the phone, with its CSV link. */
@@ -57,7 +58,8 @@ export function MemberSummaryList({ navigation, options }: Props) {
   const paging = useRef({ page: 1, more: false, busy: false });
   const { load: loadPage, paged } = options;
 
-  const filtered = (rows: MemberSummary[]) => (typed.current.length <= MEMBER_SEARCH_MAX_WHOLE ? rows : memberSearch(rows, typed.current));
+  const searching = () => typed.current.length > MEMBER_SEARCH_MAX_WHOLE;
+  const filtered = (rows: MemberSummary[]) => (searching() ? memberSearch(rows, typed.current) : rows);
 
   const load = useCallback(() => {
     // The token is read afresh for every load; a failed read keeps the one held.
@@ -99,6 +101,8 @@ export function MemberSummaryList({ navigation, options }: Props) {
         paging.current = { page, more: rows.length >= ACTIVE_PAGE_SIZE, busy: false };
         all.current = [...all.current, ...rows];
         setShown(filtered(all.current));
+        // A search reaches every member: the pages keep coming while it is active.
+        if (searching()) loadMore();
       },
       (e: unknown) => {
         if (mine !== generation.current) return;
@@ -128,17 +132,18 @@ export function MemberSummaryList({ navigation, options }: Props) {
   }, [load]);
   useFocusChanges(navigation, reload);
 
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   const onSearch = (t: string) => {
     setQuery(t);
     typed.current = t;
     setShown(filtered(all.current));
+    if (paged && searching()) loadMore();
   };
 
   const openProfile = (row: MemberSummary) => {
     getMemberProfile(row.memberID ?? '').then(
-      (item) => navigation.dispatch(StackActions.push('MemberDetail', memberDetailParams(item, row.memberID, options.salesOrder ? { showSalesOrderButton: true } : {}))),
+      (item) => pushFromFront(navigation, 'MemberDetail', memberDetailParams(item, row.memberID, options.salesOrder ? { showSalesOrderButton: true } : {})),
       (e: unknown) => setError(errorMessageExtract(e) ?? ''),
     );
   };

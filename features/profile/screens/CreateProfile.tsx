@@ -81,7 +81,7 @@ export function CreateProfile({ navigation }: { navigation: NavigationProp<Param
       kids,
     });
     save.run({ body, refresh: false }).then(
-      () => navigation.navigate('Dashboard'),
+      () => navigation.navigate('Dashboard', undefined, { pop: true }),
       (e: unknown) => {
         setSaveDisabled(false);
         const joined = errorMessageConstruct(isRequestError(e) ? e.record : undefined);

@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
+import { pushFromFront } from '@/core/navigation/pushFromFront';
 import { isCorvaneEdition } from '@/core/editions';
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
@@ -9,7 +10,7 @@ import { LoyaltyButton } from '@/ui/buttons';
 import { useProfile } from '../api';
 import { useAccountDeletion } from '../components/AccountDeletion';
 import { KycChip } from '../components/CorvaneCards';
-import { GreetingDialog } from '../components/GreetingDialog';
+import { GreetingDialog, leaveGreeting } from '../components/GreetingDialog';
 import { Address, ButtonCard, Family, FirmInformation, ProfileCard, ProfileLoadError, ProfileScreenSkeletonLoader } from '../components/ProfileCards';
 import { DELETION_REASON_MIN } from '../rules';
 import { editParamsOf, emptyProfile } from '../params';
@@ -41,7 +42,11 @@ export function ProfileScreen({ navigation, route }: Props) {
   if (dialogMode) {
     return (
       <View style={styles.page}>
-        <GreetingDialog name={data.member.name} onEdit={() => navigation.navigate('EditScreen', { ...editParamsOf(data), name: 'Profile' })} />
+        <GreetingDialog
+          name={data.member.name}
+          onEdit={() => navigation.navigate('EditScreen', { ...editParamsOf(data), name: 'Profile' })}
+          onClose={() => leaveGreeting(navigation)}
+        />
       </View>
     );
   }
@@ -57,7 +62,7 @@ export function ProfileScreen({ navigation, route }: Props) {
         <ButtonCard>
           <LoyaltyButton
             title={getTranslation('ProfileScreen.UPDATE_PROFILE')}
-            onPress={() => navigation.dispatch(StackActions.push('EditScreen', { ...editParamsOf(data), screenName: 'Profile' }))}
+            onPress={() => pushFromFront(navigation, 'EditScreen', { ...editParamsOf(data), screenName: 'Profile' })}
           />
         </ButtonCard>
         <ProfileCard name={member.name} mobile={member.mobile} storeName={member.store_name} email={member.email} dob={member.dob} />

@@ -53,13 +53,24 @@ const initialValues = (variant: Variant): Values => ({
   purpose: NOT_APPLICABLE,
 });
 
-/** The meet's add failure: the values of the service's error record, one per line. */
+/** The texts an error record's value holds: a text or number itself, a list's or record's items in turn. */
+function messagesOf(value: unknown): string[] {
+  if (Array.isArray(value)) return value.flatMap(messagesOf);
+  if (isRecord(value)) return Object.values(value).flatMap(messagesOf);
+  const line = text(value);
+  return line === '' ? [] : [line];
+}
+
+/**
+ * The meet's add failure: the values of the service's error record, one per line (a list gives a
+ * line per message). A record that holds no text, or none at all, gives the fixed fallback: a
+ * refusal is never shown as nothing.
+ */
 export function meetFailureText(e: unknown): string {
   const unknown = unknownOutcomeText(e);
   if (unknown) return unknown;
-  const record = isRequestError(e) ? e.record : undefined;
-  if (isRecord(record)) return Object.values(record).map(text).join('\n');
-  return getTranslation('FieldEvents.SOMETHING_WENT_WRONG');
+  const lines = messagesOf(isRequestError(e) ? e.record : undefined);
+  return lines.length > 0 ? lines.join('\n') : getTranslation('FieldEvents.SOMETHING_WENT_WRONG');
 }
 
 /**
@@ -94,7 +105,7 @@ export function EventForm({ variant, navigation }: { variant: Variant; navigatio
   const beginActivation = useLatestAnswer({ endsOnLeave: true });
   const set = (patch: Partial<Values>) => setValues((v) => ({ ...v, ...patch }));
 
-  useBackToDashboard(navigation as never, meet ? { to: 'RetailerMeet' } : { to: 'FieldVisitEventScreen', pop: true });
+  useBackToDashboard({ to: meet ? 'RetailerMeet' : 'FieldVisitEventScreen' });
 
   // Route parameters are taken once, the code first, and cleared.
   const data = params?.data;
@@ -251,7 +262,7 @@ export function EventForm({ variant, navigation }: { variant: Variant; navigatio
   const back = () => {
     if (meet) {
       set({ pincode: '', hybridName: '', villageName: '', cropName: '' });
-      navigation.navigate(listRoute);
+      navigation.navigate(listRoute, undefined, { pop: true });
     } else {
       navigation.goBack();
     }

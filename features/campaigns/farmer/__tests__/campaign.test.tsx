@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
@@ -10,6 +9,7 @@ import { initialApiState } from '@/core/state/reducers';
 import { navigationRef } from '@/core/navigation/navigateByName';
 import { createState } from '@/devserver/fixtures';
 import { permissions } from '@/platform/permissions';
+import { focusedPath, hardwareBack } from '@/test/navigation';
 import { standInHandlers } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
 import { fakeAuth } from '@/test/render';
@@ -23,7 +23,7 @@ const { fakeRead } = jest.requireMock('@/platform/scanner') as { fakeRead(data: 
 const askCamera = jest.spyOn(permissions, 'requestCamera');
 
 const server = setupServer();
-const { received, sent: bodiesTo } = recordRequests(server, { root: '/wp-json/ov/v1/campaigns/farmer/' });
+const { received, sent: bodiesTo, requestsTo } = recordRequests(server, { root: '/wp-json/ov/v1/campaigns/farmer/' });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
@@ -168,6 +168,21 @@ describe('the farmer coupon campaign, first level (batch)', () => {
     expect(screen.getByTestId('farmer-mobile').props.value).toBe('12345');
   });
 
+  it('a refused batch keeps its coupons and total, to be submitted again', async () => {
+    answer('submitCoupon', 422, { response: { coupons: 'Batch closed' } });
+    renderCampaign('1');
+    await scan('FC1001');
+    fireEvent.press(await screen.findByTestId('farmer-submit'));
+    expect(await screen.findByText(/^Total Cumulative Points: 25$/)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('farmer-dialog', { includeHiddenElements: true })).not.toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('farmer-batch-submit'));
+    expect(await screen.findByText('coupons : Batch closed\n')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(await screen.findByTestId('farmer-batch-submit')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('farmer-batch-row')).toHaveLength(1);
+    expect(screen.getByText(/^Total Cumulative Points: 25$/)).toBeOnTheScreen();
+  });
+
   it('leaves out of the add a field that never held a value', async () => {
     answer('verifyCoupon', 200, { response: [{ couponCode: 'FC1001' }] });
     answer('addCoupon', 200, { response: [{ couponCode: 'FC1001', couponPoints: '5' }] });
@@ -201,14 +216,10 @@ describe('the farmer coupon campaign, first level (batch)', () => {
   });
 });
 
-it('the hardware Back key leads to "Dashboard", also while the camera lies on top', async () => {
+it('the hardware Back key steps back from the camera, and leads to "Dashboard" from the campaign', async () => {
   await signIn(RETAILER);
-  const handlers: (() => boolean | null | undefined)[] = [];
-  const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-    handlers.push(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-  });
   // Opened from elsewhere, as from the menu: the navigator's own listener is the older one.
+  const back = hardwareBack();
   renderStack(
     [
       ['Home', () => null],
@@ -222,12 +233,51 @@ it('the hardware Back key leads to "Dashboard", also while the camera lies on to
   act(() => navigationRef.navigate('CouponCodeCampaign' as never));
   fireEvent.press(await screen.findByTestId('farmer-scan'));
   await screen.findByTestId('code-scanner');
-  // As the platform does: the newest listener first, until one handles the press.
-  act(() => {
-    [...handlers].reverse().some((h) => h());
-  });
+  expect(back.press()).toBe(true);
+  expect(await screen.findByTestId('farmer-scan')).toBeOnTheScreen();
+  expect(focusedPath()).toEqual(['CouponCodeCampaign']);
+  expect(back.press()).toBe(true);
   expect(await screen.findByTestId('route-Dashboard')).toBeOnTheScreen();
-  listen.mockRestore();
+  back.restore();
+});
+
+it('a failing claimed list shows one dialog; closed, it stays closed, Try again asks once more, and Back leaves', async () => {
+  await signIn(RETAILER);
+  let failing = true;
+  server.use(
+    http.post(`${settings.loyaltyBaseURL}/v1/campaigns/farmer/listCoupons`, () =>
+      failing ? HttpResponse.json({ response: { list: 'Campaign list unavailable' } }, { status: 500 }) : undefined,
+    ),
+  );
+  const back = hardwareBack();
+  renderStack(
+    [
+      ['Home', () => null],
+      ['CouponCodeCampaign', CouponCodeCampaignScreen],
+    ],
+    ['Dashboard'],
+    { auth: fakeAuth({ apiState: { ...initialApiState, memberLevel: '1' } }) },
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate('CouponCodeCampaign' as never));
+  expect(await screen.findByText('list : Campaign list unavailable\n')).toBeOnTheScreen();
+  expect(await screen.findByTestId('farmer-list-retry')).toBeOnTheScreen();
+  const asked = requestsTo('listCoupons').length;
+
+  expect(back.press()).toBe(true);
+  await waitFor(() => expect(screen.queryByText('list : Campaign list unavailable\n')).not.toBeOnTheScreen());
+  expect(requestsTo('listCoupons')).toHaveLength(asked);
+  expect(screen.getByText('The claimed coupons could not be loaded.')).toBeOnTheScreen();
+
+  failing = false;
+  fireEvent.press(screen.getByTestId('farmer-list-retry'));
+  expect(await screen.findByText('FC0901')).toBeOnTheScreen();
+  expect(requestsTo('listCoupons')).toHaveLength(asked + 1);
+  expect(screen.queryByTestId('farmer-list-failed')).not.toBeOnTheScreen();
+
+  expect(back.press()).toBe(true);
+  expect(await screen.findByTestId('route-Dashboard')).toBeOnTheScreen();
+  back.restore();
 });
 
 describe('the farmer coupon campaign, above the first level (direct)', () => {

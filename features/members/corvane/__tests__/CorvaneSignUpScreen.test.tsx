@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/core/net/settings';
 import { location } from '@/platform/location';
+import { navigateTo, routesAt } from '@/test/navigation';
 
 import { memberStandIn, renderStack } from '../../__tests__/standIn';
 import { CorvaneSignUpScreen } from '../screens/CorvaneSignUpScreen';
@@ -55,8 +56,10 @@ function Approval() {
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 describe('the Corvane form in approval mode', () => {
-  it('approves only with a selfie and the consent, once, with the shop visit and the position', async () => {
-    renderStack([['CorvaneMemberDetails', Approval], ['CorvaneMemberRegistrationApproval']]);
+  it('approves only with a selfie and the consent, once, with the shop visit and the position; then the list below is back', async () => {
+    // Opened from the approval list, as the member does.
+    renderStack([['CorvaneMemberRegistrationApproval'], ['CorvaneMemberDetails', Approval]]);
+    navigateTo('CorvaneMemberDetails');
     expect(await screen.findByText(/Upload a selfie with retailer and his shop in the background/)).toBeOnTheScreen();
     expect(disabled('corvane-approve')).toBe(true);
     expect(disabled('corvane-reject')).toBe(true);
@@ -87,6 +90,7 @@ describe('the Corvane form in approval mode', () => {
     expect(sent[0].headers.devicebrand).toBeUndefined();
     fireEvent.press(screen.getByText('OK'));
     expect(await screen.findByTestId('route-CorvaneMemberRegistrationApproval')).toBeOnTheScreen();
+    expect(routesAt([])).toEqual(['CorvaneMemberRegistrationApproval']);
   });
 
   it('deleting the selfie disables the buttons again, and a refused position still allows the rejection', async () => {

@@ -92,7 +92,7 @@ export function CreateNewMemberScreen({ route }: Props) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Header backHeader onPressBack={() => navigation.navigate('AddNewMemberScreen')} />
+      <Header backHeader onPressBack={() => navigation.navigate('AddNewMemberScreen', undefined, { pop: true })} />
       {field('firmName', 'MemberForms.FIRM_NAME')}
       {directors.length > 0 ? (
         <CustomDropdown

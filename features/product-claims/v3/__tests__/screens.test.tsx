@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { Colors } from '@/core/theme';
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/core/net/settings';
@@ -153,10 +155,49 @@ describe('a new dealer on a board claim', () => {
     fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText(/Please enter a valid mobile number/)).toBeOnTheScreen();
     expect(sent('/v2/orderMgmt/addDealer')).toEqual([{ dealerName: 'Asha', dealerMobile: '12345', dealerCompanyName: 'Asha Boards' }]);
+    // No empty card of the dealer dialog behind the failure: it steps aside until the failure is closed.
+    expect(screen.queryByTestId('dealer-search-dialog', { includeHiddenElements: true })).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Ok'));
     expect(await screen.findByTestId('new-dealer-mobile')).toBeOnTheScreen();
     expect(screen.getByTestId('new-dealer-name').props.value).toBe('');
     expect(screen.getByText('You need to add new Dealer')).toBeOnTheScreen();
+  });
+});
+
+describe('the dealer search', () => {
+  // The screen turns busy while a search runs, so the dialog is looked up again after each answer.
+  const dialog = () => within(screen.getByTestId('dealer-search-dialog'));
+  const buttons = () => ['Search', 'Add new Dealer', 'Others'].filter((b) => dialog().queryByText(b) !== null);
+  const search = async (text: string) => {
+    fireEvent.changeText(dialog().getByPlaceholderText('Name / Number / Store Name'), text);
+    fireEvent.press(dialog().getByText('Search'));
+    expect(await screen.findByText('Gupta Hardware')).toBeOnTheScreen();
+  };
+  const openSearch = async () => {
+    await renderBoards('1');
+    fireEvent.press(await screen.findByText('Earn Points'));
+    fireEvent.press(await screen.findByText('Search'));
+    await screen.findByTestId('dealer-search-dialog');
+  };
+
+  it('draws the new mobile number by the mobile rule, and with a valid one a listed search hides its buttons until the text changes', async () => {
+    await openSearch();
+    fireEvent.press(dialog().getByText('Add new Dealer'));
+    fireEvent.changeText(screen.getByTestId('new-dealer-mobile'), '12345');
+    expect(screen.getByTestId('new-dealer-mobile')).toHaveStyle({ color: Colors.red1 });
+    fireEvent.changeText(screen.getByTestId('new-dealer-mobile'), '9876512345');
+    expect(screen.getByTestId('new-dealer-mobile')).toHaveStyle({ color: Colors.green1 });
+    fireEvent.press(dialog().getByText('Back'));
+    await search('Gupta');
+    expect(buttons()).toEqual([]);
+    fireEvent.changeText(dialog().getByPlaceholderText('Name / Number / Store Name'), 'Gupt');
+    expect(buttons()).toEqual(['Search', 'Add new Dealer', 'Others']);
+  });
+
+  it('keeps its buttons beside the rows while the new mobile number is not valid', async () => {
+    await openSearch();
+    await search('Gupta');
+    expect(buttons()).toEqual(['Search', 'Add new Dealer', 'Others']);
   });
 });
 
