@@ -65,14 +65,16 @@ export async function waitForHealth(url, ms = 30_000) {
 }
 
 /** Every case of e2e/tests/*.mjs (named "file: case"), or those whose name contains `only`. */
+/** Every case, or those whose name contains one of `only` (a text or a list of texts). */
 export async function loadCases(only) {
+  const filters = (Array.isArray(only) ? only : only ? [only] : []).filter(Boolean);
   const files = readdirSync(join(root, 'e2e', 'tests')).filter((f) => f.endsWith('.mjs')).sort();
   const cases = [];
   for (const f of files) {
     const mod = await import(pathToFileURL(join(root, 'e2e', 'tests', f)).href);
     for (const c of mod.default ?? []) {
       const name = `${f}: ${c.name}`;
-      if (!only || name.includes(only)) cases.push({ ...c, name });
+      if (!filters.length || filters.some((f) => name.includes(f))) cases.push({ ...c, name });
     }
   }
   return cases;
