@@ -126,6 +126,28 @@ describe('wareHouseScreen', () => {
     expect(screen.getByTestId('lot-number').props.value).toBe('LOT-78');
   });
 
+  it('a failed products answer leaves no crop to choose and says nothing; choosing the plant again asks again', async () => {
+    let failures = 1;
+    server.use(
+      http.post(`${settings.loyaltyAPIBaseURL}/qoro/Ombrix/getProducts`, () =>
+        failures-- > 0 ? HttpResponse.json({ message: 'Products are resting' }, { status: 500 }) : undefined,
+      ),
+    );
+    renderForm();
+    await choose('entity-name', 0);
+    await choose('plant-name', 0);
+    await waitFor(() => expect(bodiesTo('/qoro/Ombrix/getProducts')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('crop-details'));
+    expect(screen.queryByTestId('crop-details-row-0')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Products are resting/)).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('crop-details'));
+    await choose('plant-name', 0);
+    await waitFor(() => expect(bodiesTo('/qoro/Ombrix/getProducts')).toHaveLength(2));
+    await choose('crop-details', 0);
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(screen.getByText('Please select variety type')).toBeOnTheScreen();
+  });
+
   it('another entity clears the details below it and keeps the dates', async () => {
     renderForm();
     await choose('entity-name', 0);

@@ -98,6 +98,21 @@ describe('WareHouseManagerScreen', () => {
     expect(screen.queryByText('Fresh Traders')).not.toBeOnTheScreen();
   });
 
+  it('a failed partner list says nothing and leaves the dropdown empty; "Proceed" stops at the partner message', async () => {
+    answer('/qoro/Ombrix/getPartners', 500, { message: 'Partners are resting' });
+    renderForm();
+    fireEvent.press(screen.getByText('C & F'));
+    await waitFor(() => expect(bodiesTo('/qoro/Ombrix/getPartners')).toHaveLength(1));
+    fireEvent(screen.getByTestId('dispatch-partner'), 'focus');
+    expect(screen.queryByText('Central C & F Depot')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('dispatch-date-button'));
+    fireEvent.press(screen.getByTestId('dispatch-date-picker-confirm'));
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(screen.getByText('Please select C & F')).toBeOnTheScreen();
+    expect(screen.queryByText(/Partners are resting/)).not.toBeOnTheScreen();
+    expect(bodiesTo('/qoro/Ombrix/submitCoupon')).toEqual([]);
+  });
+
   it.each([
     ['the errors joined', { message: 'Refused', errors: { a: 'Coupon already dispatched', b: 'Partner has no open order' } }, 'Coupon already dispatched, Partner has no open order'],
     ['the short fallback', { message: 'Refused' }, 'Something went wrong...!!'],

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/core/net/settings';
 import { location } from '@/platform/location';
@@ -111,6 +112,45 @@ describe('the Corvane form in approval mode', () => {
     expect(await screen.findByText(/Member registration rejected/)).toBeOnTheScreen();
     const [reject] = standIn.sent('/v1/members/actionPendingApprovals').map((r) => r.body as Record<string, unknown>);
     expect(reject).toMatchObject({ actionType: 'R', rejectedReason: '', memberID: 'P77' });
+  });
+});
+
+describe('the Corvane form when a request fails', () => {
+  const refuse = (path: string, record: object, status = 500) =>
+    standIn.server.use(http.post(`${settings.loyaltyBaseURL}${path}`, () => HttpResponse.json({ response: record }, { status })));
+  const closeFailure = async (message: string) => {
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByText(message)).not.toBeOnTheScreen());
+  };
+
+  it('a failed settings request says why; the form goes on with its first settings: no address block', async () => {
+    refuse('/v1/auth/programFeatures', { features: 'Settings are resting' });
+    renderStack([['CorvaneMemberDetails', Approval], ['CorvaneMemberRegistrationApproval']]);
+    await closeFailure('features : Settings are resting');
+    expect(screen.getByTestId('corvane-selfie-camera')).toBeOnTheScreen();
+    expect(screen.queryByTestId('address-line-1')).not.toBeOnTheScreen();
+  });
+
+  it('a failed dealer list says why and offers no dealer to choose', async () => {
+    refuse('/v1/auth/getDealers', { pincode: 'Dealers are resting' });
+    renderStack([['CorvaneMemberDetails', Approval], ['CorvaneMemberRegistrationApproval']]);
+    await closeFailure('pincode : Dealers are resting');
+    expect(screen.getByTestId('corvane-selfie-camera')).toBeOnTheScreen();
+    expect(screen.queryByTestId('corvane-dealer')).not.toBeOnTheScreen();
+  });
+
+  it('a refused approval says why and keeps the selfie and the consent for another try', async () => {
+    refuse('/v1/members/actionPendingApprovals', { GSTNumber: 'GST number already registered' }, 422);
+    renderStack([['CorvaneMemberDetails', Approval], ['CorvaneMemberRegistrationApproval']]);
+    fireEvent.press(await screen.findByTestId('corvane-selfie-camera'));
+    await screen.findByTestId('corvane-selfie-thumbnail');
+    fireEvent.press(screen.getByTestId('corvane-consent'));
+    fireEvent.press(screen.getByTestId('corvane-approve'));
+    await closeFailure('GSTNumber : GST number already registered');
+    expect(screen.getByTestId('corvane-selfie-thumbnail')).toBeOnTheScreen();
+    expect(disabled('corvane-approve')).toBe(false);
+    expect(screen.queryByTestId('route-CorvaneMemberRegistrationApproval')).not.toBeOnTheScreen();
   });
 });
 
