@@ -11,8 +11,8 @@ import { standInHandlers, standInServer } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
 import { renderWithProviders } from '@/test/render';
 
-import { MemberDetailsScreen } from '../approval/MemberDetailsScreen';
-import { MemberRegistrationApprovalScreen } from '../approval/MemberRegistrationApprovalScreen';
+import { MemberDetailsScreen } from '../approval/screens/MemberDetailsScreen';
+import { MemberRegistrationApprovalScreen } from '../approval/screens/MemberRegistrationApprovalScreen';
 
 // The approver's road: counts, three lists, search, a decision in the member form, and back.
 
