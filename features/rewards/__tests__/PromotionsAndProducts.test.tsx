@@ -78,6 +78,16 @@ describe('promotions', () => {
     renderRewardsStack([['PromoDetails', PromotionsDetailScreen]]);
     expect(await screen.findByText('No Details Found')).toBeTruthy();
   });
+
+  // Opened from its address, the page holds only the promotion's id: it is found again in the list.
+  it.each([
+    ['a listed promotion', '13', 'Coming soon.'],
+    ['one no longer listed', '99', 'No Details Found'],
+  ])('reopened by its id shows %s', async (_name, promotionId, shown) => {
+    const { queryClient } = renderRewardsStack([['PromoDetails', PromotionsDetailScreen, { promotionId }]]);
+    expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+    queryClient.clear();
+  });
 });
 
 describe('the product catalogue', () => {

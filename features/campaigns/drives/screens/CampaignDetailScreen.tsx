@@ -8,17 +8,18 @@ import { ButtonFill, CustomCheckbox } from '@/ui/buttons';
 import { Header } from '@/ui/header/Header';
 import { HtmlText } from '@/ui/html/HtmlText';
 
-import { campaignText, type Campaign } from '../api';
+import { campaignParams, campaignText, type Campaign } from '../api';
+import { useChosenCampaign } from '../chosenCampaign';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
-  route: { params?: { data?: Campaign } };
+  route: { params?: { data?: Campaign; campaignID?: unknown } };
 };
 
 /** A campaign's description and terms; "Agree" opens the photo drive once the box is ticked. */
 export function CampaignDetailScreen({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
-  const campaign = route.params?.data;
+  const campaign = useChosenCampaign(route.params);
   const [agreed, setAgreed] = useState(false);
   // Every visit starts with the box empty: the agreement is neither kept nor sent.
   useFocusEffect(useCallback(() => setAgreed(false), []));
@@ -46,7 +47,7 @@ export function CampaignDetailScreen({ navigation, route }: Props) {
           <Text style={styles.text}>{getTranslation('PhotoCampaigns.AGREE_TERMS')}</Text>
         </View>
         <ButtonFill
-          onPress={() => navigation.navigate('CampaignDrive', { data: campaign })}
+          onPress={() => campaign && navigation.navigate('CampaignDrive', campaignParams(campaign))}
           disabled={!canAgree}
           bgColor={canAgree ? BrandConfig.primary : Colors.grey1}
           self="center"

@@ -14,13 +14,14 @@ import { LoadingScreen } from '@/ui/loaders';
 import { CameraImage, ImageThumbnail, UploadImage, imageDataUri, type ImageEntry, type PickedImage } from '@/ui/photo';
 
 import { campaignText, deleteCampaignImage, driveKey, submitCampaign, useCampaignPhotos, type Campaign, type CampaignAnswer } from '../api';
+import { useChosenCampaign } from '../chosenCampaign';
 import { canAddPhoto, isLocked, isSent, shownPhotos, withoutPending, type ShownPhoto } from '../drive';
 
 const t = getTranslation;
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-  route: { params?: { data?: Campaign } };
+  route: { params?: { data?: Campaign; campaignID?: unknown } };
 };
 
 const failureText = (e: unknown) => (isRequestError(e) && e.outcomeUnknown ? e.message : (errorMessageExtract(e) ?? ''));
@@ -31,7 +32,7 @@ const failureText = (e: unknown) => (isRequestError(e) && e.outcomeUnknown ? e.m
  * has been approved. Pending photos live only as long as the screen.
  */
 export function CampaignDriveScreen({ navigation, route }: Props) {
-  const campaign = route.params?.data;
+  const campaign = useChosenCampaign(route.params);
   const campaignID = campaign?.campaignID;
   const queryClient = useQueryClient();
   // Asked afresh on every opening of the drive.

@@ -10,7 +10,7 @@ import { ModalFailure } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
 import { LoadingScreen } from '@/ui/loaders';
 
-import { campaignText, useCampaigns, type Campaign } from '../api';
+import { campaignParams, campaignText, useCampaigns, type Campaign } from '../api';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
@@ -27,7 +27,7 @@ export function CampaignsList({ campaignsData, navigation }: { campaignsData: re
           <Pressable
             key={`${campaignText(campaign, 'campaignID')}-${i}`}
             style={styles.card}
-            onPress={() => navigation.navigate('CampaignDetails', { data: campaign })}
+            onPress={() => navigation.navigate('CampaignDetails', campaignParams(campaign))}
             accessibilityRole="button"
             testID="campaign-card"
           >

@@ -15,7 +15,7 @@ import { errorMessageExtract } from '@/ui/errors';
 import { LoyaltySearchBar, RecyclingList } from '@/ui/list';
 import { LoadingScreen } from '@/ui/loaders';
 
-import { getLevel, getMemberProfile, getTopLevel } from '../../api';
+import { getLevel, getMemberProfile, getTopLevel, memberDetailParams } from '../../api';
 import { MemberContainer, type MemberContainerProps } from '../../components/memberCards';
 import { useFocusChanges } from '../../network/useFocusChanges';
 import type { MemberTreeNode } from '../../types';
@@ -130,7 +130,7 @@ export function MemberListScreen({ navigation }: { navigation: Nav }) {
     (row: MemberTreeNode) => {
       dispatch({ type: 'clearSearch' });
       getMemberProfile(row.memberID ?? '').then(
-        (item) => pushFromFront(navigation, 'MemberDetail', { item }),
+        (item) => pushFromFront(navigation, 'MemberDetail', memberDetailParams(item, row.memberID)),
         (e: unknown) => dispatch({ type: 'failed', error: errorMessageExtract(e) ?? '', top: false }),
       );
     },

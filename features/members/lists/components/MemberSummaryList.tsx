@@ -16,7 +16,7 @@ import { errorMessageExtract } from '@/ui/errors';
 import { LoyaltyFlatList, LoyaltySearchBar, SearchBar } from '@/ui/list';
 import { LoadingScreen } from '@/ui/loaders';
 
-import { ACTIVE_PAGE_SIZE, getMemberProfile } from '../../api';
+import { ACTIVE_PAGE_SIZE, getMemberProfile, memberDetailParams } from '../../api';
 import { MemberContainerV2 } from '../../components/memberCards';
 import { MEMBER_SEARCH_MAX_WHOLE, csvLink, memberSearch } from '../../network/rules';
 import { useFocusChanges } from '../../network/useFocusChanges';
@@ -143,7 +143,7 @@ export function MemberSummaryList({ navigation, options }: Props) {
 
   const openProfile = (row: MemberSummary) => {
     getMemberProfile(row.memberID ?? '').then(
-      (item) => pushFromFront(navigation, 'MemberDetail', options.salesOrder ? { item, showSalesOrderButton: true } : { item }),
+      (item) => pushFromFront(navigation, 'MemberDetail', memberDetailParams(item, row.memberID, options.salesOrder ? { showSalesOrderButton: true } : {})),
       (e: unknown) => setError(errorMessageExtract(e) ?? ''),
     );
   };

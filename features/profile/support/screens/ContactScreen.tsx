@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -36,7 +36,7 @@ export function ContactScreen({ navigation }: NativeStackScreenProps<ParamListBa
   const address = info?.address ?? '';
   const list: Ticket[] = tickets.data ?? [];
   const card = (
-    <View style={styles.card}>
+    <View style={styles.card} testID="contact-card">
       <View style={styles.head}>
         <KitIcon name="face-agent" size={56} color={BrandConfig.primary} />
         <View style={styles.details}>
@@ -45,7 +45,19 @@ export function ContactScreen({ navigation }: NativeStackScreenProps<ParamListBa
             <Text style={styles.chipText}>{hours}</Text>
           </View>
           {phone !== '' ? <LoyaltyButton mode="text" icon="phone" title={phone} onPress={() => void linking.openURL('tel:' + encodeURIComponent(phone))} /> : null}
-          {email !== '' ? <LoyaltyButton mode="text" icon="email" title={getTranslation('ContactUs.EMAIL')} onPress={() => void linking.openURL('mailto:' + encodeURIComponent(email))} /> : null}
+          {email !== '' ? (
+            // A link whose words wrap inside the card (a button's label stays on one line, and the
+            // longer translations ran past the card on narrow phones).
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => void linking.openURL('mailto:' + encodeURIComponent(email))}
+              style={styles.mail}
+              testID="contact-email"
+            >
+              <KitIcon name="email" size={18} color={BrandConfig.primary} />
+              <Text style={styles.mailText}>{getTranslation('ContactUs.EMAIL')}</Text>
+            </Pressable>
+          ) : null}
         </View>
       </View>
       {address !== '' ? (
@@ -105,6 +117,8 @@ const styles = StyleSheet.create({
   details: { flex: 1, alignItems: 'flex-start' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: Colors.grey7, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { color: Colors.grey2, flexShrink: 1 },
+  mail: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch', paddingHorizontal: 12, paddingVertical: 10, minHeight: 44 },
+  mailText: { flex: 1, color: BrandConfig.primary, fontWeight: 'bold', fontSize: 14 },
   divider: { height: 1, backgroundColor: Colors.grey6, marginVertical: 10 },
   address: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   addressText: { flex: 1, color: Colors.grey2 },

@@ -3,22 +3,30 @@ import { Chip } from 'react-native-paper';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
+import { useFoundRecord } from '@/core/navigation/useFoundRecord';
 import { isRecord, text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
 import { ShadowCard } from '@/ui';
 import { Header } from '@/ui/header/Header';
 import { HtmlText } from '@/ui/html/HtmlText';
+import { LoadingScreen } from '@/ui/loaders';
 
-import type { Promotion } from '../../queries';
+import { promotionOf, usePromotionData, type Promotion } from '../../queries';
 
 import { detailPeriod } from '../dates';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
-/** The page of one promotion. */
+/** The page of one promotion; reopened from its address, the promotion is found again in the list. */
 export function PromotionsDetailScreen({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
-  const item = (isRecord(route.params) && isRecord(route.params.item) ? route.params.item : null) as Promotion | null;
+  const params = isRecord(route.params) ? route.params : {};
+  const handed = isRecord(params.item) ? (params.item as Promotion) : undefined;
+  const wanted = params.promotionId;
+  const promotions = usePromotionData(undefined, { enabled: handed === undefined && wanted !== undefined });
+  const { record, lost } = useFoundRecord(handed, wanted, promotions, promotionOf);
+  const item = record ?? null;
+  if (!item && !lost) return <LoadingScreen />;
   const period = item ? detailPeriod(item.promotionStartDate, item.promotionEndDate) : '';
   return (
     <View style={styles.screen}>
