@@ -13,9 +13,9 @@ import { renderWithProviders } from '@/test/render';
 import { renderStack } from '@/test/stack';
 
 import { canAddPhoto, isLocked, shownPhotos, withoutPending } from '../drives/drive';
-import { CampaignDetailScreen } from '../drives/CampaignDetailScreen';
-import { CampaignDriveScreen } from '../drives/CampaignDriveScreen';
-import { CampaignsScreen } from '../drives/CampaignsScreen';
+import { CampaignDetailScreen } from '../drives/screens/CampaignDetailScreen';
+import { CampaignDriveScreen } from '../drives/screens/CampaignDriveScreen';
+import { CampaignsScreen } from '../drives/screens/CampaignsScreen';
 
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: {

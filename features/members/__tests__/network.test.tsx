@@ -9,9 +9,9 @@ import { routesAt } from '@/test/navigation';
 import { renderWithProviders } from '@/test/render';
 
 import { MemberContainer, MemberContainerV2 } from '../components/memberCards';
-import { MemberListScreen } from '../hierarchy/MemberListScreen';
-import { ActiveMembersListScreen } from '../lists/ActiveMembersListScreen';
-import { InactiveMembersListScreen } from '../lists/InactiveMembersListScreen';
+import { MemberListScreen } from '../hierarchy/screens/MemberListScreen';
+import { ActiveMembersListScreen } from '../lists/screens/ActiveMembersListScreen';
+import { InactiveMembersListScreen } from '../lists/screens/InactiveMembersListScreen';
 import { MemberDetailScreen } from '../screens/MemberDetailScreen';
 import { memberStandIn, renderStack } from './standIn';
 

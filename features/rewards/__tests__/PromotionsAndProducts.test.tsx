@@ -7,9 +7,9 @@ import { session } from '@/core/net/session';
 import { createState } from '@/devserver/fixtures';
 import { standInHandlers } from '@/test/msw';
 
-import { FALLBACK_BANNER, ProductScreen } from '../products/ProductScreen';
-import { PromotionsDetailScreen } from '../promotions/PromotionsDetailScreen';
-import { PromotionsScreen } from '../promotions/PromotionsScreen';
+import { FALLBACK_BANNER, ProductScreen } from '../products/screens/ProductScreen';
+import { PromotionsDetailScreen } from '../promotions/screens/PromotionsDetailScreen';
+import { PromotionsScreen } from '../promotions/screens/PromotionsScreen';
 import { RAVI, renderRewardsStack } from './helpers';
 
 const server = setupServer();

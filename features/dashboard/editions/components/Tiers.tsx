@@ -7,7 +7,7 @@ import { getTranslation } from '@/core/i18n';
 import { records, text, type Rec } from '@/core/net/decode';
 import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 import { useFailureDialog } from '@/core/useFailureDialog';
-import { KitIcon, LoyaltyModal, SkeletonContent, SkeletonStack } from '@/ui';
+import { KitIcon, LoyaltyModal, SkeletonContent } from '@/ui';
 import { Text } from '@/ui/text';
 
 import { clubMarkerPosition, clubOf, dayMonthYear, kycCompleted } from '../rules';
@@ -31,15 +31,6 @@ export function MileStoneCardLoader() {
   return (
     <View testID="milestone-card-loader">
       <SkeletonContent layout={[{ key: 'milestone', width: width - 40, height: 200 }]} />
-    </View>
-  );
-}
-
-/** Placeholder of the tier screens while their status first loads. */
-export function MileStoneTopLoader() {
-  return (
-    <View style={styles.fillPage} testID="milestone-top-loader">
-      <SkeletonStack leadingGap={20} blocks={[200, 60, 40, 40, 40, 40, 40]} />
     </View>
   );
 }
@@ -254,7 +245,6 @@ function TopCard({ isFocused }: { isFocused: boolean }) {
 export const MileStoneTopCard = memo(TopCard);
 
 const styles = StyleSheet.create({
-  fillPage: { flex: 1 },
   reverseTip: { alignItems: 'center', alignSelf: 'flex-start' },
   upPointer: {
     width: 0,

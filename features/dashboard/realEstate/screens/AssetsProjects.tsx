@@ -8,7 +8,7 @@ import { linking } from '@/platform/linking';
 import { LoyaltyDropDown } from '@/ui/pickers';
 import { Text } from '@/ui/text';
 
-import { BannerCarouselV2 } from '../BannerCarouselV2';
+import { BannerCarouselV2 } from '../components/BannerCarouselV2';
 import { HOLLIN_PROJECTS, PROJECT_CHOICES } from '../sampleContent';
 
 /** The sample project catalogue: pictures, price, size and a brochure for each project. */

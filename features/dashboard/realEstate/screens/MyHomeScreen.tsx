@@ -10,7 +10,7 @@ import { Header } from '@/ui/header/Header';
 import { SwipeTabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
-import { BannerCarouselV2 } from '../BannerCarouselV2';
+import { BannerCarouselV2 } from '../components/BannerCarouselV2';
 import { DOCUMENT_GROUPS, LEDGER, MY_UNIT, STATUS_BANNERS, type HomeDocument } from '../sampleContent';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> };

@@ -11,7 +11,7 @@ import { Header } from '@/ui/header/Header';
 
 import { fromAfterTo } from '@/ui/date';
 import { memberSalesOrders } from '../api';
-import { SalesSections } from '../components';
+import { SalesSections } from '../components/SalesSections';
 
 import { salesBody } from './SalesOrderHistoryScreen';
 

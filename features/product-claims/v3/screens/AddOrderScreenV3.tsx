@@ -25,8 +25,8 @@ import {
 import { Header } from '@/ui/header/Header';
 
 import { MOBILE_COLORS } from '../../shared/claimEntry';
-import { ClaimEntryFooter } from '../../shared/ClaimEntryFooter';
-import { AddLineButton, ClaimLines } from '../../shared/ClaimLines';
+import { ClaimEntryFooter } from '../../shared/components/ClaimEntryFooter';
+import { AddLineButton, ClaimLines } from '../../shared/components/ClaimLines';
 import { addBoardClaim, V3_DEALER_REQUESTS } from '../api';
 import { AddClaimButton, ClaimContainer } from '../components/ClaimContainer';
 import { boardOptions, boardTypeShown, boardClaimBody, canAddLine, canConfirm } from '../rules';
