@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
@@ -7,7 +7,7 @@ import { text, type Rec } from '@/core/net/decode';
 import { withMemberLevel } from '@/core/member/memberLevel';
 import { useAuth } from '@/core/state/AuthContext';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { AddressCardWithoutMap } from '@/ui/address';
 import { ButtonFill } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
@@ -17,6 +17,7 @@ import { Header } from '@/ui/header/Header';
 import { Container, ErrorText, HalfConatiner, Type1Text } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
 import { Dropdown } from '@/ui/pickers';
+import { Text } from '@/ui/text';
 
 import { addOrder, dealers as dealerList, memberAddress, members, productGroups, products as productList, type AddOrderBody } from '../api';
 import { ORDER_FAILURE_FALLBACK, orderErrorText } from '../../errors';
@@ -321,12 +322,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   scroll: { paddingVertical: 10 },
   field: { marginBottom: 12 },
-  caption: { fontFamily: 'roboto-medium', fontSize: 13, color: Colors.black1, marginTop: 12 },
+  caption: { fontFamily: Font.medium, fontSize: FontSize.sm, color: Colors.black1, marginTop: 12 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
   pill: { borderRadius: 20, paddingVertical: 6, paddingHorizontal: 14, marginRight: 8, marginBottom: 6 },
-  pillText: { fontFamily: 'roboto-medium', fontSize: 13 },
+  pillText: { fontFamily: Font.medium, fontSize: FontSize.sm },
   submit: { marginTop: 16 },
-  submitText: { color: Colors.white, fontFamily: 'roboto-medium', fontSize: 15 },
+  submitText: { color: Colors.white, fontFamily: Font.medium, fontSize: FontSize.lg },
 });
 
 /** Shown once the member's level is known (it shapes the requests). */
