@@ -14,17 +14,14 @@ import { record, text } from '@/core/net/decode';
 import { settings } from '@/core/net/settings';
 import { useAuth } from '@/core/state/AuthContext';
 import { roleList, type PermissionMap } from '@/core/state/reducers';
-import { BrandConfig } from '@/core/theme';
+import { BrandConfig, Font, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 
 import { buildMenu, type DrawerMenuItem } from './menu';
+import { menuGlyph } from './menuGlyph';
 
-const FALLBACK_GLYPH = 'checkbox-blank-circle-outline';
-
-/** A menu glyph; a name the icon font lacks gets a neutral glyph rather than a broken box. */
 function MenuIcon({ name, color, size }: { name: string; color: string; size: number }) {
-  const glyph = name in MaterialCommunityIcons.glyphMap ? name : FALLBACK_GLYPH;
-  return <MaterialCommunityIcons name={glyph as never} color={color} size={size} />;
+  return <MaterialCommunityIcons name={menuGlyph(name) as never} color={color} size={size} />;
 }
 
 /**
@@ -161,14 +158,14 @@ function menuLabel(text: string) {
 }
 
 const styles = StyleSheet.create({
-  entry: { fontSize: 14, fontFamily: 'roboto-medium', lineHeight: 18 },
+  entry: { fontSize: FontSize.md, fontFamily: Font.medium, lineHeight: 18 },
   drawer: { flex: 1, backgroundColor: BrandConfig.menuBackgroundColor },
   user: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
   userText: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 16, fontFamily: 'roboto-bold', fontWeight: 'bold' },
-  caption: { fontSize: 13, fontFamily: 'roboto-regular' },
+  name: { fontSize: FontSize.xl, fontFamily: Font.bold, fontWeight: 'bold' },
+  caption: { fontSize: FontSize.sm, fontFamily: Font.regular },
   roleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
   divider: { backgroundColor: 'rgba(255, 255, 255, 0.4)' },
   list: { paddingTop: 0 },
-  version: { fontSize: 12, paddingHorizontal: 18, paddingBottom: 12, fontFamily: 'roboto-regular' },
+  version: { fontSize: FontSize.xs, paddingHorizontal: 18, paddingBottom: 12, fontFamily: Font.regular },
 });

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View, type DimensionValue, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 
 import { Calendar, QoroCalendarFromTo, type CalendarReport } from '../date';
 import { ModalFailure } from '../dialogs';
@@ -187,8 +187,8 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: Colors.white },
   raised: { elevation: 2 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabBold: { fontFamily: 'roboto-bold' },
-  tabMedium: { fontFamily: 'roboto-medium', fontSize: 14 },
+  tabBold: { fontFamily: Font.bold },
+  tabMedium: { fontFamily: Font.medium, fontSize: FontSize.md },
   invalid: { color: Colors.orderRed, textAlign: 'center', marginTop: 24 },
   searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingHorizontal: 10, paddingTop: 10 },
   searchField: { flex: 1, minWidth: 0 },
