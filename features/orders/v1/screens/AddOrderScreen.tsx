@@ -1,10 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { withMemberLevel } from '@/core/member/memberLevel';
 import { useAuth } from '@/core/state/AuthContext';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { AddressCardWithoutMap } from '@/ui/address';
 import { ButtonFill } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
@@ -14,6 +14,7 @@ import { Header } from '@/ui/header/Header';
 import { Container, ErrorText, HalfConatiner, Type1Text } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
 import { Dropdown } from '@/ui/pickers';
+import { Text } from '@/ui/text';
 
 import { ORDER_FAILURE_FALLBACK } from '../../errors';
 import { dropDownArrayFilter, quantityTooLarge } from '../rules';
@@ -143,12 +144,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   scroll: { paddingVertical: 10 },
   field: { marginBottom: 12 },
-  caption: { fontFamily: 'roboto-medium', fontSize: 13, color: Colors.black1, marginTop: 12 },
+  caption: { fontFamily: Font.medium, fontSize: FontSize.sm, color: Colors.black1, marginTop: 12 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
   pill: { borderRadius: 20, paddingVertical: 6, paddingHorizontal: 14, marginRight: 8, marginBottom: 6 },
-  pillText: { fontFamily: 'roboto-medium', fontSize: 13 },
+  pillText: { fontFamily: Font.medium, fontSize: FontSize.sm },
   submit: { marginTop: 16 },
-  submitText: { color: Colors.white, fontFamily: 'roboto-medium', fontSize: 15 },
+  submitText: { color: Colors.white, fontFamily: Font.medium, fontSize: FontSize.lg },
 });
 
 /** Shown once the member's level is known (it shapes the requests). */
