@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
@@ -12,6 +12,7 @@ import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { ButtonFill, ButtonOutline, LoadFailed, LoadingScreen, LoadingScreen1, ModalDelete, ModalFailure, Sucess, VioletDiv, errorMessageExtract, mobileNumberRE } from '@/ui';
 import { RecyclingList } from '@/ui/list';
 import { kitStyles } from '@/ui/styles';
+import { Text } from '@/ui/text';
 
 import { addBatchCouponAction, addDirectCouponAction, farmerCoupons, submitCouponsAction, verifyFarmerCoupon, type FarmerEntry } from '../api';
 import { CouponDetail } from '../components/CouponDetail';
