@@ -1,5 +1,6 @@
 import { env, type Member, type State } from './core';
 import { BOARD_MEMBERS } from './routes/claimsV3';
+import { KYC_MEMBER } from './routes/kyc';
 import { SARVEL_MEMBERS } from './routes/sarvel';
 
 /** The one-time password every fixture member accepts. */
@@ -45,6 +46,8 @@ export const FIXTURE_MEMBERS: Member[] = [
   },
   // The Sarvel edition's invoice claimant, approver and farmer-data member.
   ...SARVEL_MEMBERS,
+  // A retailer with the shop KYC in the menu.
+  KYC_MEMBER,
 ];
 
 /** A mobile number that no member holds. */

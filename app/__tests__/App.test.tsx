@@ -28,7 +28,7 @@ function mockProbe(testID: string) {
   };
 }
 // A registered app-level dialog that reads the session, the query cache and the navigation.
-jest.mock('@/features/claims/modals/EarnDetailsModal', () => ({
+jest.mock('@/features/claims/components/EarnDetailsModal', () => ({
   EarnDetailsModal: function ProviderReader() {
     const { Text: T } = require('react-native');
     const { useAuth } = require('@/core/state/AuthContext');
@@ -144,6 +144,20 @@ describe('root wiring', () => {
     expect(remove).not.toHaveBeenCalled();
     screen.unmount();
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the restore wait as the splash is committed, ahead of the start-up work', async () => {
+    const order: string[] = [];
+    const fakeSetTimeout = global.setTimeout;
+    jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, ms?: number) => {
+      if (ms === 1000) order.push('restore wait');
+      return fakeSetTimeout(run, ms);
+    }) as typeof setTimeout);
+    jest.mocked(Font.loadAsync).mockImplementationOnce(async () => {
+      order.push('fonts');
+    });
+    await start();
+    expect(order.slice(0, 2)).toEqual(['restore wait', 'fonts']);
   });
 
   it('loads the five Roboto faces by their registered names, and the app\'s icon font under the name its icons draw with', async () => {

@@ -18,7 +18,7 @@ export const DashboardStackScreen = defineStack('DashboardStackScreen', [
   { name: 'Profile', component: profile.ProfileScreen },
   { name: 'EditScreen', component: profile.ProfileEditScreen },
   { name: 'CustomerExperienceQuestionScreen', component: learning.CustomerExperienceQuestionScreen },
-  { name: 'PromoDetails', component: rewards.PromotionsDetailScreen },
+  { name: 'PromoDetails', component: rewards.PromotionsDetailScreen, params: rewards.promotionDetailsParams },
   { name: 'DeliveryIssue', component: rewards.DeliveryIssueScreen },
   { name: 'MyHomeScreen', component: dashboard.MyHomeScreen },
   { name: 'MyHomeListScreen', component: dashboard.MyHomeListScreen },
@@ -30,20 +30,20 @@ export { RewardsStackScreen } from '@/features/rewards/navigation';
 // The member lists open one member's sales (a screen of the orders feature).
 export const MembersStackScreen = defineStack('MembersStackScreen', [
   { name: 'MembersListScreen', component: members.MemberListScreen },
-  { name: 'MemberDetail', component: members.MemberDetailScreen },
-  { name: 'SalesMembers', component: orders.SalesScreen },
+  { name: 'MemberDetail', component: members.MemberDetailScreen, params: members.memberDetailParams },
+  { name: 'SalesMembers', component: orders.SalesScreen, params: orders.memberSalesParams },
 ]);
 
 export const InactiveMembersStackScreen = defineStack('InactiveMembersStackScreen', [
   { name: 'inactiveMembers', component: members.InactiveMembersListScreen },
-  { name: 'MemberDetail', component: members.MemberDetailScreen },
-  { name: 'SalesMembers', component: orders.SalesScreen },
+  { name: 'MemberDetail', component: members.MemberDetailScreen, params: members.memberDetailParams },
+  { name: 'SalesMembers', component: orders.SalesScreen, params: orders.memberSalesParams },
 ]);
 
 export const ActiveMembersStackScreen = defineStack('ActiveMembersStackScreen', [
   { name: 'activeMembers', component: members.ActiveMembersListScreen },
-  { name: 'MemberDetail', component: members.MemberDetailScreen },
-  { name: 'SalesMembers', component: orders.SalesScreen },
+  { name: 'MemberDetail', component: members.MemberDetailScreen, params: members.memberDetailParams },
+  { name: 'SalesMembers', component: orders.SalesScreen, params: orders.memberSalesParams },
 ]);
 
 declare module '@/core/navigation/stack' {

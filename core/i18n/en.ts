@@ -1246,6 +1246,8 @@ export const enScreenTexts = {
     FAILED: 'Some error, please contact support team',
     START_PLACEHOLDER: '000000',
     END_PLACEHOLDER: '000009',
+    DIGITS_ONLY: 'Enter digits only',
+    END_AFTER_START: 'Ending Series must be greater than Starting Series',
     SKU_PLACEHOLDER: 'ABC',
   },
   // The participation campaigns and their web page, in fixed English.
@@ -1690,7 +1692,7 @@ export const enScreenTexts = {
     NO_DETAILS_FOUND: 'No Details Found',
   },
   CartScreenTexts: {
-    ADDRESS: 'Address',
+    NO_ADDRESS: 'No delivery address saved yet',
   },
   RewardsDetailScreen: {
     TDS: 'TDS : ',
@@ -1818,6 +1820,7 @@ export const enScreenTexts = {
     ADD_CLAIMS_TO_SUBMIT: 'Add claims to submit',
     PIN_CODE: 'Pin Code',
     ENTER_PIN_CODE: 'Enter Pin Code',
+    NO_SALES_OFFICER: 'No sales officer serves this pin code',
     SO_NAME_ENTRY: 'SO Name: ',
     SO_MOBILE_ENTRY: 'SO Mobile: ',
     PINCODE_ENTRY: 'Pincode: ',
@@ -1915,6 +1918,7 @@ export const enScreenTexts = {
     DOWNLOAD: 'Download',
     SUCCESSFULLY_DOWNLOADED: 'Successfully Downloaded ',
     DOWNLOAD_STATUS: 'Download Status :  ',
+    NOT_DOWNLOADED: 'Failed',
   },
   // The customer-experience questionnaire and its product page.
   CustomerExperienceTexts: {
@@ -2255,6 +2259,5 @@ export const enScreenTexts = {
     ADD_UNKNOWN: 'No answer came from the service, so it is not known whether the coupon was added. Please check the claimed coupons before you add it again.',
     SUBMIT_UNKNOWN: 'No answer came from the service, so it is not known whether the coupons were submitted. Please check the claimed coupons before you submit them again.',
     LIST_FAILED: 'The claimed coupons could not be loaded.',
-    TRY_AGAIN: 'Try again',
   },
 } as const;

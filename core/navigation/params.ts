@@ -94,6 +94,11 @@ export const inAddress = {
   oneOf: <const V extends string>(...values: V[]): Param<V> => ({ ...p.oneOf(...values), address: oneOfRule(...values) }),
   /** A calendar date as the services take it, "DD/MM/YYYY". */
   date: (): Param<string> => ({ ...text, address: serviceDate }),
+  /** A switch: in memory a boolean; an address writes only a true one, as "true". */
+  flag: (): Param<boolean> => ({
+    read: (v) => (v === true || v === 'true' ? true : v === false ? false : undefined),
+    address: (v) => (v === true || v === 'true' ? 'true' : undefined),
+  }),
   /** Plain text of at most `max` characters, never a location. */
   text: (max: number): Param<string> => ({ ...text, address: plainText(max) }),
 } as const;

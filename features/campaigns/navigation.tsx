@@ -1,14 +1,17 @@
 import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
+import { inAddress, p, params } from '@/core/navigation/params';
+
+import type { Campaign } from './drives/api';
 
 // The photo-drive campaigns.
-export const CampaignsScreen = lazyScreen(() => require('./drives/CampaignsScreen'), 'CampaignsScreen');
-export const CampaignDetailScreen = lazyScreen(() => require('./drives/CampaignDetailScreen'), 'CampaignDetailScreen');
-export const CampaignDriveScreen = lazyScreen(() => require('./drives/CampaignDriveScreen'), 'CampaignDriveScreen');
+export const CampaignsScreen = lazyScreen(() => require('./drives/screens/CampaignsScreen'), 'CampaignsScreen');
+export const CampaignDetailScreen = lazyScreen(() => require('./drives/screens/CampaignDetailScreen'), 'CampaignDetailScreen');
+export const CampaignDriveScreen = lazyScreen(() => require('./drives/screens/CampaignDriveScreen'), 'CampaignDriveScreen');
 
 // The participation campaigns and their web page.
-export const CampaignScreen = lazyScreen(() => require('./participation/CampaignScreen'), 'CampaignScreen');
-export const UrlViewScreen = lazyScreen(() => require('./participation/UrlViewScreen'), 'UrlViewScreen');
+export const CampaignScreen = lazyScreen(() => require('./participation/screens/CampaignScreen'), 'CampaignScreen');
+export const UrlViewScreen = lazyScreen(() => require('./participation/screens/UrlViewScreen'), 'UrlViewScreen');
 
 // The farmer coupon campaign.
 export const CouponCodeCampaignScreen = lazyScreen(() => require('./farmer/screens/CouponCodeCampaignScreen'), 'CouponCodeCampaignScreen');
@@ -28,10 +31,13 @@ export const RetailerMeetEventParticipant = lazyScreen(
   'RetailerMeetEventParticipant',
 );
 
+/** A campaign of the list, in memory; its address keeps its id, which a reload finds again in the list. */
+const chosenCampaign = params({ data: p.record<Campaign>(), campaignID: inAddress.id() });
+
 export const CampaignsStackScreen = defineStack('CampaignsStackScreen', [
   { name: 'Campaigns', component: CampaignsScreen },
-  { name: 'CampaignDetails', component: CampaignDetailScreen },
-  { name: 'CampaignDrive', component: CampaignDriveScreen },
+  { name: 'CampaignDetails', component: CampaignDetailScreen, params: chosenCampaign },
+  { name: 'CampaignDrive', component: CampaignDriveScreen, params: chosenCampaign },
 ]);
 
 export const CouponCodeCampaignStackScreen = defineStack('CouponCodeCampaignStackScreen', [

@@ -1,22 +1,24 @@
 import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
+import { inAddress, p, params } from '@/core/navigation/params';
 
 import { AddNewMemberScreen } from './screens/AddNewMemberScreen';
+import type { NetworkMemberProfile } from './types';
 
 export { AddNewMemberScreen };
 
 // Registration approval and member registration.
 export const MemberRegistrationApprovalScreen = lazyScreen(
-  () => require('./approval/MemberRegistrationApprovalScreen'),
+  () => require('./approval/screens/MemberRegistrationApprovalScreen'),
   'MemberRegistrationApprovalScreen',
 );
-export const MemberDetailsScreen = lazyScreen(() => require('./approval/MemberDetailsScreen'), 'MemberDetailsScreen');
+export const MemberDetailsScreen = lazyScreen(() => require('./approval/screens/MemberDetailsScreen'), 'MemberDetailsScreen');
 export const MemberRegistration = lazyScreen(() => require('./screens/MemberRegistration'), 'MemberRegistration');
 
 // The downline: the active and inactive lists, the hierarchy and a member's profile.
-export const ActiveMembersListScreen = lazyScreen(() => require('./lists/ActiveMembersListScreen'), 'ActiveMembersListScreen');
-export const InactiveMembersListScreen = lazyScreen(() => require('./lists/InactiveMembersListScreen'), 'InactiveMembersListScreen');
-export const MemberListScreen = lazyScreen(() => require('./hierarchy/MemberListScreen'), 'MemberListScreen');
+export const ActiveMembersListScreen = lazyScreen(() => require('./lists/screens/ActiveMembersListScreen'), 'ActiveMembersListScreen');
+export const InactiveMembersListScreen = lazyScreen(() => require('./lists/screens/InactiveMembersListScreen'), 'InactiveMembersListScreen');
+export const MemberListScreen = lazyScreen(() => require('./hierarchy/screens/MemberListScreen'), 'MemberListScreen');
 export const MemberDetailScreen = lazyScreen(() => require('./screens/MemberDetailScreen'), 'MemberDetailScreen');
 
 // The Glimra lists and the sample member page.
@@ -40,6 +42,18 @@ export const CorvaneAddNewMemberScreen = lazyScreen(() => require('./corvane/scr
 
 // Referrals.
 export const Refer_Retailer = lazyScreen(() => require('./referrals/screens/Refer_Retailer'), 'Refer_Retailer');
+
+/**
+ * A downline member's profile, handed over by its list; its address keeps the member's id (the
+ * profile is asked again) and whether the sales button shows. `proviousScreenName`: the route the
+ * back bar opens instead of going back.
+ */
+export const memberDetailParams = params({
+  item: p.record<NetworkMemberProfile>(),
+  memberID: inAddress.id(),
+  showSalesOrderButton: inAddress.flag(),
+  proviousScreenName: p.text,
+});
 
 export const ReferStackScreen = defineStack('ReferStackScreen', [
   { name: 'ReferScreen', component: Refer_Retailer },

@@ -19,6 +19,9 @@ export const OrderManagementScreen = lazyScreen(() => require('./v1/screens/Orde
 export const AddOrderScreen = lazyScreen(() => require('./v1/screens/AddOrderScreen'), 'AddOrderScreen');
 export const OrderDetailsScreen = lazyScreen(() => require('./v1/screens/OrderDetailsScreen'), 'OrderDetailsScreen');
 
+/** One network member's sales by month: the member handed over, or its id, which the address keeps. */
+export const memberSalesParams = params({ item: p.record(), memberID: inAddress.id() });
+
 /** An order of the V1 list, handed over by the list (a reload goes back to the list). */
 const orderDetailsV1 = params({ order: p.record() });
 

@@ -2,7 +2,7 @@ import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
 import { inAddress, p, params } from '@/core/navigation/params';
 
-import type { Reward } from './queries';
+import type { Promotion, Reward } from './queries';
 
 // The rewards catalogue, the cart and the redemptions.
 export const RewardsScreen = lazyScreen(() => require('./screens/RewardsScreen'), 'RewardsScreen');
@@ -12,13 +12,16 @@ export const AddAddress = lazyScreen(() => require('./screens/AddAddress'), 'Add
 export const CheckOutScreen = lazyScreen(() => require('./screens/CheckOutScreen'), 'CheckOutScreen');
 export const RedemptionHistoryScreen = lazyScreen(() => require('./redemptions/screens/RedemptionHistoryScreen'), 'RedemptionHistoryScreen');
 export const RedemptionsDetails = lazyScreen(() => require('./redemptions/screens/RedemptionsDetails'), 'RedemptionsDetails');
-export const PromotionsScreen = lazyScreen(() => require('./promotions/PromotionsScreen'), 'PromotionsScreen');
-export const PromotionsDetailScreen = lazyScreen(() => require('./promotions/PromotionsDetailScreen'), 'PromotionsDetailScreen');
-export const ProductScreen = lazyScreen(() => require('./products/ProductScreen'), 'ProductScreen');
-export const DeliveryIssueScreen = lazyScreen(() => require('./feedback/DeliveryIssueScreen'), 'DeliveryIssueScreen');
+export const PromotionsScreen = lazyScreen(() => require('./promotions/screens/PromotionsScreen'), 'PromotionsScreen');
+export const PromotionsDetailScreen = lazyScreen(() => require('./promotions/screens/PromotionsDetailScreen'), 'PromotionsDetailScreen');
+export const ProductScreen = lazyScreen(() => require('./products/screens/ProductScreen'), 'ProductScreen');
+export const DeliveryIssueScreen = lazyScreen(() => require('./feedback/screens/DeliveryIssueScreen'), 'DeliveryIssueScreen');
 
 /** A reward of the catalogue, in memory; its address keeps its id, which a reload finds again in the catalogue. */
 export const rewardDetailsParams = params({ item: p.record<Reward>(), rewardID: inAddress.id() });
+
+/** A promotion, in memory; its address keeps its id, which a reload finds again in the promotions list. */
+export const promotionDetailsParams = params({ item: p.record<Promotion>(), promotionId: inAddress.id() });
 
 /** A redemption, fetched by its id. */
 export const redemptionDetailsParams = params({ orderID: inAddress.id() });

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig } from '@/core/theme';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 import { LinearGradientView } from '../components/registration/LinearGradientView';
 import type { AuthStackScreen } from '../navigation';
@@ -48,7 +49,7 @@ export function MireloPreSignupScreen({ navigation }: ScreenPropsOf<typeof AuthS
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: Colors.white },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   button: {
     backgroundColor: BrandConfig.primary,
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginTop: 12,
   },
-  buttonText: { color: 'white', fontFamily: 'roboto-bold', fontSize: 16 },
-  caption: { color: BrandConfig.primary, marginTop: 6, fontFamily: 'roboto-medium' },
-  welcome: { color: BrandConfig.primary, fontFamily: 'roboto-bold', fontSize: 18, textAlign: 'center' },
+  buttonText: { color: Colors.white, fontFamily: Font.bold, fontSize: FontSize.xl },
+  caption: { color: BrandConfig.primary, marginTop: 6, fontFamily: Font.medium },
+  welcome: { color: BrandConfig.primary, fontFamily: Font.bold, fontSize: FontSize._3xl, textAlign: 'center' },
 });

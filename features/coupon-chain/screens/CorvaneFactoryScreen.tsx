@@ -1,21 +1,23 @@
 import { useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { isRequestError } from '@/core/net/request';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal, ModalContainer } from '@/ui/dialogs';
 import { LoyaltyTextInput } from '@/ui/inputs';
 import { LoyaltyFlatList } from '@/ui/list';
 import { LoadingScreen } from '@/ui/loaders';
 import { LoyaltyDropDown } from '@/ui/pickers';
+import { Text } from '@/ui/text';
 
 import {
   canSave,
+  seriesProblems,
   submitCouponInfo,
   useFactoryProductGroups,
   useFactorySubmittedData,
@@ -26,6 +28,12 @@ import {
 const t = getTranslation;
 
 const EMPTY: FactoryCouponSubmission = { startNumber: '', endNumber: '', productGroup: '', productSKU: '' };
+
+/** What the dialog says under a series field at fault. */
+const PROBLEM_TEXT = {
+  digits: 'CorvaneFactorySeries.DIGITS_ONLY',
+  order: 'CorvaneFactorySeries.END_AFTER_START',
+} as const satisfies Record<string, TranslationKey>;
 
 /** The dialog's three typed fields, in order. */
 const FIELDS = [
@@ -64,6 +72,11 @@ export function CorvaneFactoryScreen({ navigation }: { navigation: Pick<Navigati
   useBackToDashboard();
 
   const set = (field: keyof FactoryCouponSubmission) => (value: string) => setValues((v) => ({ ...v, [field]: value }));
+  const problems: Partial<Record<keyof FactoryCouponSubmission, keyof typeof PROBLEM_TEXT>> = seriesProblems(values.startNumber, values.endNumber);
+  const problemText = (field: keyof FactoryCouponSubmission) => {
+    const problem = problems[field];
+    return problem ? t(PROBLEM_TEXT[problem]) : undefined;
+  };
 
   const save = async () => {
     setOpen(false);
@@ -114,6 +127,8 @@ export function CorvaneFactoryScreen({ navigation }: { navigation: Pick<Navigati
             placeHolder={t(f.placeholder)}
             keyboardType={f.numeric ? 'numeric' : 'default'}
             required
+            error={problemText(f.field) !== undefined}
+            errorMessage={problemText(f.field)}
             value={values[f.field]}
             onChangeText={set(f.field)}
             testID={f.testID}
@@ -138,13 +153,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   add: { alignSelf: 'flex-end', margin: 12 },
   addContent: { flexDirection: 'row-reverse' },
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: BrandConfig.CommonBlack, marginVertical: 10 },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: FontSize.xl, color: BrandConfig.CommonBlack, marginVertical: 10 },
   card: { flex: 1, margin: 8, padding: 10, borderRadius: 8, backgroundColor: Colors.grey7, gap: 4 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   bold: { fontWeight: 'bold', color: BrandConfig.CommonBlack, flexShrink: 1 },
   line: { color: BrandConfig.CommonBlack },
   dialog: { gap: 10 },
   dialogHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dialogTitle: { fontWeight: 'bold', fontSize: 18, color: BrandConfig.CommonBlack, flexShrink: 1 },
+  dialogTitle: { fontWeight: 'bold', fontSize: FontSize._3xl, color: BrandConfig.CommonBlack, flexShrink: 1 },
   save: { marginTop: 8 },
 });

@@ -1,5 +1,5 @@
 import { approvalSearch } from '../approval/rules';
-import { registrationDateTime, registrationLines } from '../approval/RegistrationFields';
+import { registrationDateTime, registrationLines } from '../approval/components/RegistrationFields';
 import { TOP, goBackShown, popStep, pushStep, treeCount } from '../hierarchy/travelPath';
 import { dialDigits } from '../network/dial';
 import { base64Utf8, buttonsPresent, claimStatusColor, csvLink, memberSearch, pointsRows, positive } from '../network/rules';
@@ -63,10 +63,10 @@ describe('member network rules', () => {
   it.each([
     ['Super Active', 'green'],
     ['Active', 'orange'],
-    ['active', 'red'],
-    ['Super active', 'red'],
-    ['Inactive', 'red'],
-    [undefined, 'red'],
+    ['active', '#FF0000'],
+    ['Super active', '#FF0000'],
+    ['Inactive', '#FF0000'],
+    [undefined, '#FF0000'],
   ])('%p is drawn in %p', (status, color) => {
     expect(claimStatusColor(status)).toBe(color);
   });

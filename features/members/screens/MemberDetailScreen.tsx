@@ -1,14 +1,17 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Divider, Icon } from 'react-native-paper';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { isCorvaneEdition } from '@/core/editions';
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { isRecord, text } from '@/core/net/decode';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { LabelValueComponent } from '@/ui/cards';
 import { Header } from '@/ui/header/Header';
+import { LoadingScreen } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
+import { memberDetailParams, useNetworkMemberProfile } from '../api';
 import { TableView } from '../components/memberCards';
 import { openDial } from '../network/dial';
 import { buttonsPresent, claimStatusColor, pointsRows } from '../network/rules';
@@ -16,7 +19,10 @@ import type { NetworkDealer, NetworkMemberProfile } from '../types';
 
 export type MemberDetailParams = {
   item?: NetworkMemberProfile;
-  showSalesOrderButton?: boolean;
+  /** The member's id: all a reopened address carries of the profile, which is then asked again. */
+  memberID?: unknown;
+  /** True, or "true" from an address. */
+  showSalesOrderButton?: boolean | string;
   /** The route the back bar opens instead of going back. */
   proviousScreenName?: string;
 };
@@ -45,7 +51,10 @@ function dealersOf(v: unknown): NetworkDealer[] {
 export function MemberDetailScreen({ route }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route?.params ?? {};
-  const item = isRecord(params.item) ? (params.item as NetworkMemberProfile) : undefined;
+  const handed = isRecord(params.item) ? (params.item as NetworkMemberProfile) : undefined;
+  const wanted = typeof params.memberID === 'string' || typeof params.memberID === 'number' ? params.memberID : undefined;
+  const asked = useNetworkMemberProfile(wanted ?? '', { enabled: handed === undefined && wanted !== undefined, gcTime: 0 });
+  const item = handed ?? asked.data;
   const previous = typeof params.proviousScreenName === 'string' ? params.proviousScreenName : '';
 
   const back = () => {
@@ -53,6 +62,13 @@ export function MemberDetailScreen({ route }: Props) {
     else if (navigation.canGoBack()) navigation.goBack();
   };
 
+  if (!item && wanted !== undefined && asked.isPending) {
+    return (
+      <View style={styles.page} testID="member-detail">
+        <LoadingScreen />
+      </View>
+    );
+  }
   if (!item) {
     return (
       <View style={styles.page} testID="member-detail">
@@ -65,7 +81,7 @@ export function MemberDetailScreen({ route }: Props) {
   const corvane = isCorvaneEdition();
   const dealers = corvane ? [] : dealersOf(item.dealersData);
   const status = text(item.memberClaimStatus);
-  const salesOrder = params.showSalesOrderButton === true && buttonsPresent(item.buttons);
+  const salesOrder = (params.showSalesOrderButton === true || params.showSalesOrderButton === 'true') && buttonsPresent(item.buttons);
 
   return (
     <View style={styles.page} testID="member-detail">
@@ -140,18 +156,18 @@ export function MemberDetailScreen({ route }: Props) {
         <Card style={styles.card} testID="member-detail-points">
           <Card.Title title={getTranslation('MEMBER.POINTS_BREAKUP')} titleStyle={styles.title} />
           <Card.Content>
-            <TableView title={getTranslation('MEMBER.TOTAL_POINTS')} subTitle={text(item.totalPoints)} fontFamilyT="roboto-bold" fontFamilyS="roboto-bold" />
+            <TableView title={getTranslation('MEMBER.TOTAL_POINTS')} subTitle={text(item.totalPoints)} fontFamilyT={Font.bold} fontFamilyS={Font.bold} />
             {pointsRows(item.pointsSummary, BrandConfig.pointName).map((row, i) => (
-              <TableView key={i} title={row.title} subTitle={row.value} fontFamilyT="roboto-regular" fontFamilyS="roboto-regular" />
+              <TableView key={i} title={row.title} subTitle={row.value} fontFamilyT={Font.regular} fontFamilyS={Font.regular} />
             ))}
             <Divider style={styles.rule} />
-            <TableView title={getTranslation('MEMBER.BALANCE_POINTS')} subTitle={text(item.balancePoints)} fontFamilyT="roboto-bold" fontFamilyS="roboto-bold" />
+            <TableView title={getTranslation('MEMBER.BALANCE_POINTS')} subTitle={text(item.balancePoints)} fontFamilyT={Font.bold} fontFamilyS={Font.bold} />
             <Divider style={styles.rule} />
           </Card.Content>
         </Card>
 
         {salesOrder ? (
-          <Button mode="contained" buttonColor={BrandConfig.primary} style={styles.salesOrder} onPress={() => navigation.navigate('SalesMembers', { item })}>
+          <Button mode="contained" buttonColor={BrandConfig.primary} style={styles.salesOrder} onPress={() => navigation.navigate('SalesMembers', memberDetailParams(item, wanted ?? item.memberID))}>
             {getTranslation('MemberNetwork.SALES_ORDER')}
           </Button>
         ) : null}
@@ -164,19 +180,19 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   scroll: { paddingBottom: 32 },
   card: { marginHorizontal: 12, marginVertical: 8, backgroundColor: Colors.white },
-  title: { fontFamily: 'roboto-bold', color: Colors.black1 },
+  title: { fontFamily: Font.bold, color: Colors.black1 },
   identity: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   column: { flex: 1, minWidth: 0 },
-  line: { fontFamily: 'roboto-regular', fontSize: 13, color: Colors.grey8, marginVertical: 1 },
-  bold: { fontFamily: 'roboto-bold' },
+  line: { fontFamily: Font.regular, fontSize: FontSize.sm, color: Colors.grey8, marginVertical: 1 },
+  bold: { fontFamily: Font.bold },
   gap: { marginTop: 8 },
   role: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   dealers: { marginTop: 12 },
-  heading: { fontFamily: 'roboto-bold', fontSize: 14, color: Colors.black1, marginBottom: 4 },
+  heading: { fontFamily: Font.bold, fontSize: FontSize.md, color: Colors.black1, marginBottom: 4 },
   dealer: { marginBottom: 6 },
   left: { alignSelf: 'flex-start' },
   square: { borderRadius: 0, marginHorizontal: 12, marginVertical: 8 },
   rule: { marginVertical: 6 },
   salesOrder: { marginHorizontal: 12, marginTop: 8 },
-  empty: { textAlign: 'center', marginTop: 40, fontFamily: 'roboto-medium', color: Colors.grey1 },
+  empty: { textAlign: 'center', marginTop: 40, fontFamily: Font.medium, color: Colors.grey1 },
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
@@ -11,6 +11,7 @@ import { LoyaltyModal } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
 import { RecyclingList } from '@/ui/list';
 import { LoadingScreen } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { useEventList } from '../api';
 import { ADDED, statusOf, type FieldActivity } from '../records';
@@ -83,6 +84,7 @@ export function EventList({ navigation, buttonTitle, onPressButton, activationRo
 const styles = StyleSheet.create({
   page: { flex: 1 },
   head: { alignItems: 'center', paddingVertical: 12 },
-  button: { width: '50%', borderRadius: 20 },
+  // At least half the width, and as wide as its label needs ("New Retailer Meet" is cut at half of 320).
+  button: { minWidth: '50%', maxWidth: '90%', borderRadius: 20 },
   empty: { textAlign: 'center', fontWeight: 'bold', marginTop: 24 },
 });

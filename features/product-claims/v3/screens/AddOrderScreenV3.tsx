@@ -1,16 +1,17 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { isRequestError } from '@/core/net/request';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { DealerChooser, hasDealerID, useDealerChooser } from '@/features/orders';
 import {
   BottomModalCustom,
   CameraImage,
   Dropdown,
   errorMessageConstruct,
+  ErrorText,
   HorizontalLine,
   ImageThumbnail,
   imageDataUri,
@@ -22,10 +23,11 @@ import {
   type PickedImage,
 } from '@/ui';
 import { Header } from '@/ui/header/Header';
+import { Text } from '@/ui/text';
 
 import { MOBILE_COLORS } from '../../shared/claimEntry';
-import { ClaimEntryFooter } from '../../shared/ClaimEntryFooter';
-import { AddLineButton, ClaimLines } from '../../shared/ClaimLines';
+import { ClaimEntryFooter } from '../../shared/components/ClaimEntryFooter';
+import { AddLineButton, ClaimLines } from '../../shared/components/ClaimLines';
 import { addBoardClaim, V3_DEALER_REQUESTS } from '../api';
 import { AddClaimButton, ClaimContainer } from '../components/ClaimContainer';
 import { boardOptions, boardTypeShown, boardClaimBody, canAddLine, canConfirm } from '../rules';
@@ -44,6 +46,9 @@ export function AddOrderScreenV3({ navigation }: Props) {
   const options = boardOptions(state.products, choice);
   const ready = canConfirm({ dealer, lines, pincode: state.pincode, officer: state.officer, photo: state.photo });
   const failureShown = state.errorText !== null;
+  // The service answered for this pin code but named no officer: without one the claim cannot be
+  // confirmed, so say so under the field rather than leave Confirm away without a word.
+  const noOfficer = state.pincode.length === 6 && !state.officerBusy && state.officer !== null && text(state.officer.soID) === '';
 
   const submit = async () => {
     if (!ready) return;
@@ -129,6 +134,7 @@ export function AddOrderScreenV3({ navigation }: Props) {
                   onChangeText={typePincode}
                   testID="pin-code"
                 />
+                {noOfficer ? <ErrorText>{t('ClaimsV3.NO_SALES_OFFICER')}</ErrorText> : null}
               </View>
             ) : null}
           </View>
@@ -230,7 +236,7 @@ const styles = StyleSheet.create({
   photoButtons: { flexDirection: 'row', gap: 10, flexWrap: 'wrap' },
   officer: { flexShrink: 1 },
   officerText: { color: Colors.black1, marginVertical: 2 },
-  sheetTitle: { fontFamily: 'roboto-bold', fontSize: 16, color: Colors.black1, marginBottom: 8 },
+  sheetTitle: { fontFamily: Font.bold, fontSize: FontSize.xl, color: Colors.black1, marginBottom: 8 },
   pair: { flexDirection: 'row', gap: 10, flexWrap: 'wrap' },
   half: { flexGrow: 1, flexBasis: 130 },
 });
