@@ -185,6 +185,16 @@ let built: Record<string, ScreenPaths> | undefined;
 const buildScreensOnce = () => (built ??= buildScreens());
 const screens: Record<string, ScreenPaths> = { ...buildScreensOnce() };
 
+/** The path an opened address names, without the app's prefix, the origin, the query and the slashes ('' for the site's root). */
+export function openedPath(url: string | null): string {
+  if (!url) return '';
+  let path = url;
+  for (const prefix of linking.prefixes) if (path.startsWith(prefix)) path = path.slice(prefix.length);
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*(.*)$/i.exec(path);
+  if (origin) path = origin[1];
+  return path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+}
+
 /**
  * Whether the address the app was opened with names a screen beyond the sign-in area. Without a
  * session such an address opens the login; the member area's addresses are then loaded during the
@@ -192,12 +202,7 @@ const screens: Record<string, ScreenPaths> = { ...buildScreensOnce() };
  * the shell's chunk is in: the sign-in area's addresses come with it.
  */
 export function namesMemberScreen(url: string | null): boolean {
-  if (!url) return false;
-  let path = url;
-  for (const prefix of linking.prefixes) if (path.startsWith(prefix)) path = path.slice(prefix.length);
-  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*(.*)$/i.exec(path);
-  if (origin) path = origin[1];
-  const bare = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+  const bare = openedPath(url);
   if (bare === '') return false;
   const signInOnly = { screens: buildScreens([]) } as Parameters<typeof defaultStateFromPath>[1];
   return defaultStateFromPath(bare, signInOnly)?.routes[0]?.name !== 'Auth';
