@@ -15,6 +15,7 @@ import { VioletDiv } from '@/ui/cards';
 import { ModalDelete, ModalFailure, Sucess } from '@/ui/dialogs/familyDialogs';
 import { errorMessageExtract } from '@/ui/errors';
 import { RecyclingList } from '@/ui/list/RecyclingList';
+import { LoadFailed } from '@/ui/loaders/LoadFailed';
 import { LoadingScreen, LoadingScreen1 } from '@/ui/loaders/LoadingScreen';
 import { mobileNumberRE } from '@/ui/validators';
 import { kitStyles } from '@/ui/styles';
@@ -288,14 +289,7 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
   } else {
     area = (
       <>
-        {listFailed ? (
-          <View style={styles.retry} testID="farmer-list-failed">
-            <Text style={styles.retryText}>{getTranslation('FarmerCampaign.LIST_FAILED')}</Text>
-            <ButtonOutline onPress={askList} borderColor={Colors.voilet1} width="50%" testID="farmer-list-retry">
-              <Text style={styles.scanText}>{getTranslation('FarmerCampaign.TRY_AGAIN')}</Text>
-            </ButtonOutline>
-          </View>
-        ) : null}
+        {listFailed ? <LoadFailed message={getTranslation('FarmerCampaign.LIST_FAILED')} onRetry={askList} testID="farmer-list" /> : null}
         <RecyclingList<FarmerCoupon>
           data={claimed}
           keyExtractor={(c, i) => `${c.couponCode}-${i}`}
@@ -358,6 +352,4 @@ const styles = StyleSheet.create({
   batch: { paddingBottom: 24 },
   submit: { width: '60%', maxWidth: 250, alignSelf: 'center', marginTop: 16 },
   empty: { textAlign: 'center', marginTop: 24, color: BrandConfig.CommonBlack },
-  retry: { alignItems: 'center', gap: 10, paddingVertical: 16 },
-  retryText: { textAlign: 'center', color: BrandConfig.CommonBlack },
 });

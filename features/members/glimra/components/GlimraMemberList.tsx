@@ -13,6 +13,7 @@ import { RecyclingList } from '@/ui/list/RecyclingList';
 import { NotificationScreenSkeletonLoader } from '@/ui/loaders/SkeletonContent';
 import { Text } from '@/ui/text';
 
+import { memberDetailParams } from '../../api';
 import { answerMessage, memberProfile, type ListedMember } from '../api';
 import { searchMembers } from '../rules';
 import { UserInformationCard } from './UserInformationCard';
@@ -66,7 +67,7 @@ export function GlimraMemberList({ list, routeName, showsServiceMessage }: Glimr
     memberProfile.fetch({ requestMemberID: member.memberID }).then(
       (item) => {
         setProfileLoading(false);
-        navigation.navigate('MemberDetail', { item, proviousScreenName: routeName });
+        navigation.navigate('MemberDetail', memberDetailParams(item, member.memberID, { proviousScreenName: routeName }));
       },
       (failure: unknown) => {
         setProfileLoading(false);
