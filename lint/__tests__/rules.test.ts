@@ -22,6 +22,9 @@ describe('import edges', () => {
       { filename: at('app/navigation/stacks.tsx'), code: "import * as orders from '@/features/orders/navigation';" },
       { filename: at('ui/list/A.tsx'), code: "import { Colors } from '@/core/theme'; import { storage } from '@/platform/storage';" },
       { filename: at('platform/a.web.tsx'), code: "import type { X } from './a.types'; import { format } from 'date-fns/format';" },
+      { filename: at('features/orders/v2/screens/A.tsx'), code: "import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal'; import { errorMessageExtract } from '@/ui/errors';" },
+      { filename: at('features/orders/v2/screens/A.tsx'), code: "import { Text } from '@/ui/text'; import { ShadowCard } from '@/ui/cards';" },
+      { filename: at('ui/dialogs/A.tsx'), code: "import { LoyaltyButton } from '../buttons/LoyaltyButton';" },
     ],
     invalid: [
       // A feature's internals, by alias, relative path, import() or re-export.
@@ -36,6 +39,10 @@ describe('import edges', () => {
       { filename: at('ui/list/A.tsx'), code: "import { x } from '@/features/claims';", errors: [{ messageId: 'upward' }] },
       { filename: at('core/navigation/A.tsx'), code: "import { Header } from '../../ui/header/Header';", errors: [{ messageId: 'upward' }] },
       { filename: at('features/claims/A.tsx'), code: "import { DrawerStack } from '@/app/navigation/DrawerStack';", errors: [{ messageId: 'upward' }] },
+      // The kit as a whole, a folder of several modules, or a module of a folder that is imported whole.
+      { filename: at('app/header/A.tsx'), code: "import { LoyaltyModal } from '@/ui';", errors: [{ messageId: 'kit' }] },
+      { filename: at('features/claims/A.tsx'), code: "import { LoyaltyModal } from '@/ui/dialogs';", errors: [{ messageId: 'kit' }] },
+      { filename: at('features/claims/A.tsx'), code: "import { Text } from '@/ui/text/Text';", errors: [{ messageId: 'kit' }] },
     ],
   });
 });
