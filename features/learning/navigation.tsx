@@ -24,9 +24,9 @@ export const FeedbackScreen = lazyScreen(() => require('./screens/FeedbackScreen
 export const FaqScreen = lazyScreen(() => require('./screens/FaqScreen'), 'FaqScreen');
 
 // The local demo quiz.
-export const QuizWelcomeScreen = lazyScreen(() => require('./screens/demoQuiz'), 'QuizWelcomeScreen');
-export const QuizScreen = lazyScreen(() => require('./screens/demoQuiz'), 'QuizScreen');
-export const Result = lazyScreen(() => require('./screens/demoQuiz'), 'Result');
+export const QuizWelcomeScreen = lazyScreen(() => require('./screens/QuizWelcomeScreen'), 'QuizWelcomeScreen');
+export const QuizScreen = lazyScreen(() => require('./screens/QuizScreen'), 'QuizScreen');
+export const Result = lazyScreen(() => require('./screens/Result'), 'Result');
 
 /** A course's or level's page: the form, in memory, and its id, which the address keeps (a reload finds the form again in its list). */
 const chosenForm = params({ passingData: p.record<LearningForm>(), formID: inAddress.id() });
