@@ -68,6 +68,13 @@ module.exports = defineConfig([
     rules: { 'local/no-literal-text': 'error' },
   },
   {
+    // react-native-web renders role and the aria-* props but drops accessibilityState and its kin:
+    // a state given that way never reaches a screen reader on the web.
+    files: ['{app,features,ui,core,platform}/**/*.tsx'],
+    plugins: { local },
+    rules: { 'local/no-dropped-a11y-props': 'error' },
+  },
+  {
     // Route tables name their screens as `lazyScreen(() => require('./screens/X'), 'X')`: the module
     // travels in the member area's chunk and runs when the screen first shows.
     files: ['features/**/navigation.tsx', 'features/**/routes.ts', 'app/navigation/**/*.{ts,tsx}'],

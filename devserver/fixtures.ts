@@ -1,6 +1,7 @@
 import { env, type Member, type State } from './core';
 import { BOARD_MEMBERS } from './routes/claimsV3';
 import { SARVEL_MEMBERS } from './routes/sarvel';
+import { ALL_ACCESS_MEMBER_ID } from './routes/shell';
 
 /** The one-time password every fixture member accepts. */
 export const FIXTURE_OTP = '123456';
@@ -45,6 +46,15 @@ export const FIXTURE_MEMBERS: Member[] = [
   },
   // The Sarvel edition's invoice claimant, approver and farmer-data member.
   ...SARVEL_MEMBERS,
+  {
+    // Every menu permission at once: each drawer entry and tab shows.
+    mobile: '9876543299',
+    name: 'Anita Sharma',
+    roles: ['Retailer'],
+    token: 'tok-all-9876543299',
+    memberID: ALL_ACCESS_MEMBER_ID,
+    language: 'en',
+  },
 ];
 
 /** A mobile number that no member holds. */

@@ -109,4 +109,37 @@ const noLiteralText = {
   },
 };
 
-module.exports = { rules: { 'import-edges': importEdges, 'no-literal-text': noLiteralText } };
+// Accessibility props that react-native-web drops, with the props it renders (React Native reads them too).
+const DROPPED_PROPS = {
+  accessibilityState: 'aria-checked, aria-selected, aria-expanded, aria-disabled or aria-busy',
+  accessibilityValue: 'aria-valuemin, aria-valuemax, aria-valuenow or aria-valuetext',
+  accessibilityElementsHidden: 'aria-hidden',
+  importantForAccessibility: 'aria-hidden',
+  accessibilityViewIsModal: 'aria-modal',
+  accessibilityHint: 'a name (aria-label) that says it all, or a text beside the control',
+  accessibilityActions: 'a control of its own for each action',
+  onAccessibilityAction: 'a control of its own for each action',
+};
+
+const noDroppedA11yProps = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'States, values and hiding go through the aria-* props, which react-native-web renders.' },
+    messages: {
+      dropped: 'react-native-web drops {{prop}}, so the web build never exposes it: use {{instead}}.',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      JSXAttribute(node) {
+        if (node.name.type !== 'JSXIdentifier' || !Object.hasOwn(DROPPED_PROPS, node.name.name)) return;
+        context.report({ node, messageId: 'dropped', data: { prop: node.name.name, instead: DROPPED_PROPS[node.name.name] } });
+      },
+    };
+  },
+};
+
+module.exports = {
+  rules: { 'import-edges': importEdges, 'no-literal-text': noLiteralText, 'no-dropped-a11y-props': noDroppedA11yProps },
+};

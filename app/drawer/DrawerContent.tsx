@@ -129,6 +129,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
             inactiveTintColor={color}
             focused={false}
             onPress={() => open(item)}
+            testID={`drawer-item-${item.route}`}
           />
         ))}
       </DrawerContentScrollView>

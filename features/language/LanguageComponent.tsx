@@ -27,8 +27,8 @@ export function LanguageComponent({ PassingData, defaultValue, onPress }: Props)
       <Pressable
         style={styles.row}
         onPress={() => onPress(PassingData)}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        role="radio"
+        aria-checked={selected}
         testID={`language-${PassingData.languageCode}`}
       >
         <Text style={styles.name}>{fieldAt(PassingData, 1)}</Text>

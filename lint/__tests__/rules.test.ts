@@ -60,3 +60,18 @@ describe('literal visible texts', () => {
     ],
   });
 });
+
+describe('accessibility props that react-native-web drops', () => {
+  const file = at('ui/buttons/A.tsx');
+  tester.run('no-dropped-a11y-props', rules['no-dropped-a11y-props'], {
+    valid: [
+      { filename: file, code: 'const a = <Pressable role="checkbox" aria-checked={on} aria-disabled={off} />;' },
+      { filename: file, code: 'const a = <View aria-hidden accessibilityLabel={name} accessibilityRole="button" />;' },
+    ],
+    invalid: [
+      { filename: file, code: 'const a = <Pressable accessibilityState={{ checked: on }} />;', errors: [{ messageId: 'dropped' }] },
+      { filename: file, code: 'const a = <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden />;', errors: [{ messageId: 'dropped' }, { messageId: 'dropped' }] },
+      { filename: file, code: 'const a = <View accessibilityViewIsModal accessibilityHint="Opens" />;', errors: [{ messageId: 'dropped' }, { messageId: 'dropped' }] },
+    ],
+  });
+});

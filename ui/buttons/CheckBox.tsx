@@ -16,7 +16,7 @@ export function CheckBox({ isTrue, onPress, testID }: CheckBoxProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!isTrue }}
+      aria-checked={!!isTrue}
       onPress={onPress}
       style={{ backgroundColor: BrandConfig.commonWhite, borderRadius: 0 }}
     >

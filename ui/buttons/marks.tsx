@@ -23,9 +23,10 @@ function MarkFrame({
   children,
 }: Required<Pick<MarkProps, 'activeColor'>> & MarkProps & { radius: number; children: ReactNode }) {
   return (
+    // Drawn beside an option whose row carries the role and the state; the mark itself says nothing.
     <View
       testID={testID}
-      accessibilityState={{ checked: !!active }}
+      aria-hidden
       style={{
         width: 20,
         height: 20,

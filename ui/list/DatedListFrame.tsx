@@ -128,7 +128,7 @@ export function DatedListFrame<R = never>(props: DatedListFrameProps<R>) {
       ) : null}
       {under}
       {rows ? <RowsArea rows={rows} /> : null}
-      {tabs ? inline && list.invalidDates ? <Text style={styles.invalid}>{invalidText}</Text> : <TabView tabs={tabs} shown={list.state.tab} onShow={list.setTab} /> : null}
+      {tabs ? inline && list.invalidDates ? <Text style={styles.invalid}>{invalidText}</Text> : <DatedTabView tabs={tabs} shown={list.state.tab} onShow={list.setTab} /> : null}
       {children}
       <ModalFailure
         visible={!inline && list.invalidShown}
@@ -161,7 +161,8 @@ function RowsArea<R>({ rows }: { rows: DatedRows<R> }) {
   );
 }
 
-function TabView({ tabs, shown, onShow }: { tabs: DatedTabs; shown: number; onShow: (index: number) => void }) {
+/** The tab bar of a dated list and its scenes (every scene built, the shown one drawn). */
+export function DatedTabView({ tabs, shown, onShow }: { tabs: DatedTabs; shown: number; onShow: (index: number) => void }) {
   const { items, scene, look } = tabs;
   return (
     <View style={styles.tabs}>
@@ -171,7 +172,7 @@ function TabView({ tabs, shown, onShow }: { tabs: DatedTabs; shown: number; onSh
             key={t.key}
             onPress={() => onShow(i)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: shown === i }}
+            aria-selected={shown === i}
             style={[styles.tab, { borderBottomWidth: look.underline, borderBottomColor: shown === i ? t.color : Colors.white }]}
             testID={`tab-${t.key}`}
           >

@@ -27,7 +27,8 @@ export function DropdownField({ label, placeholder, required, value, open, onTog
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled, expanded: open }}
+      aria-disabled={disabled}
+      aria-expanded={open}
       disabled={disabled}
       onPress={() => {
         Keyboard.dismiss();

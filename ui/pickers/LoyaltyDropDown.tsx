@@ -44,7 +44,7 @@ export function LoyaltyDropDown<V>({
 
   return (
     <View style={styles.gap}>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => setOpen((o) => !o)}>
+      <Pressable testID={testID} accessibilityRole="button" aria-expanded={open} onPress={() => setOpen((o) => !o)}>
         <View pointerEvents="none">
           <TextInput
             label={title}

@@ -25,7 +25,8 @@ export function BottomModalCustom({ visible, onDismiss, close, heightShare, cust
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
       <View style={styles.shade}>
-        <Pressable style={styles.above} onPress={onDismiss} accessibilityLabel="Close sheet" importantForAccessibility="no" />
+        {/* A tap above the sheet closes it; assistive technology and the keyboard use the close icon. */}
+        <Pressable style={styles.above} onPress={onDismiss} aria-hidden focusable={false} testID={testID ? `${testID}-outside` : undefined} />
         <View style={[styles.sheet, size, customViewHeightStyle]} testID={testID}>
           <IconButton icon="close" onPress={close} style={styles.close} accessibilityLabel="Close" />
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

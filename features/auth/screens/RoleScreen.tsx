@@ -62,7 +62,7 @@ export function RoleScreen({ navigation, route }: AuthScreenProps<'select'>) {
                 disabled={choosing}
                 onPress={() => choose(role)}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: choosing }}
+                aria-disabled={choosing}
                 testID={`role-${i}`}
               >
                 <ShadowCard mTop={12}>

@@ -50,8 +50,8 @@ it("shows the service's language on the badge, stores it, and marks its card", a
   expect(await screen.findByText('Select Language')).toBeTruthy();
   expect(screen.getByText('(Hindi)')).toBeTruthy();
   expect(screen.getByText(LANGUAGES[1].languageLabel)).toBeTruthy();
-  const marked = ['en', 'hi', 'te'].filter((c) => screen.getByTestId(`language-${c}`).props.accessibilityState?.selected);
-  expect(marked).toEqual(['hi']);
+  expect(screen.getByTestId('language-hi')).toBeChecked();
+  for (const c of ['en', 'te']) expect(screen.getByTestId(`language-${c}`)).not.toBeChecked();
   queryClient.clear();
 });
 

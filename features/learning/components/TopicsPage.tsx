@@ -93,7 +93,7 @@ export function TopicsPage({ kind, passingData }: TopicsPageProps) {
                 key={tab.key}
                 onPress={() => t.setTab(i)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: i === t.tab }}
+                aria-selected={i === t.tab}
                 style={[styles.tab, i === t.tab && styles.tabChosen]}
               >
                 <Text style={styles.tabText}>{getTranslation(tab.title)}</Text>

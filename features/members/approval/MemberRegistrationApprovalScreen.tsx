@@ -114,7 +114,7 @@ export function MemberRegistrationApprovalScreen({ navigation, options = GENERIC
               textColor={color}
               onPress={() => setTab(i)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`approval-tab-button-${t.state}`}
               style={[styles.tab, selected && { borderBottomColor: color, borderBottomWidth: 2 }]}
             >

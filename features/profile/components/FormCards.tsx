@@ -173,7 +173,7 @@ export function KidsComponentCard(p: KidsComponentCardProps) {
     <Pressable
       testID={`kid-${p.num}-gender-${value}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: p.valueKidGender === value }}
+      aria-checked={p.valueKidGender === value}
       onPress={() => p.onChangeTextKidGender(value)}
       style={[styles.figure, p.valueKidGender === value && styles.figureOn]}
     >

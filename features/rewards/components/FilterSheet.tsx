@@ -65,7 +65,7 @@ export function FilterSheet({ categories, ticked, onToggle, onReset, onClose }: 
                   style={styles.child}
                   onPress={() => onToggle(child.catID)}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: ticked.includes(child.catID) }}
+                  aria-checked={ticked.includes(child.catID)}
                   testID={`filter-child-${text(child.catID)}`}
                 >
                   <CustomCheckbox active={ticked.includes(child.catID)} marginRight={10} />

@@ -51,7 +51,7 @@ export function ModalAddressSelection(p: ModalAddressSelectionProps) {
                 p.setSelectedAddressIndex(i);
               }}
               accessibilityRole="radio"
-              accessibilityState={{ checked: mark === i }}
+              aria-checked={mark === i}
               accessibilityLabel={`Select address ${i + 1}`}
               testID={`address-radio-${i}`}
               style={styles.radio}

@@ -50,14 +50,14 @@ export function EditionTabs({ tabs, renderPage, look, testID }: Props) {
         onIndexChange={setIndex}
         renderScene={({ route }) => renderPage(route.key)}
         renderTabBar={() => (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.bar, look.bar]} contentContainerStyle={styles.row}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.bar, look.bar]} contentContainerStyle={styles.row} role="tablist">
             {tabs.map((t, i) => {
               const focused = i === selected;
               return (
                 <Pressable
                   key={t.key}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: focused }}
+                  aria-selected={focused}
                   onPress={() => setIndex(i)}
                   testID={`tab-${t.key}`}
                   style={[styles.tab, look.minTabWidth ? { minWidth: look.minTabWidth } : null, look.item?.(focused)]}

@@ -77,7 +77,7 @@ export function CustomAccordian({
   customFaqAnswerTextStyle?: StyleProp<TextStyle>;
 }) {
   return (
-    <Pressable style={styles.faq} onPress={onPress} accessibilityRole="button" accessibilityState={{ expanded: showAnswer }}>
+    <Pressable style={styles.faq} onPress={onPress} accessibilityRole="button" aria-expanded={showAnswer}>
       <View style={styles.faqRow}>
         <KitIcon name="help-circle-outline" size={24} color={BrandConfig.primary} />
         <Text style={styles.faqQuestion} numberOfLines={4}>
@@ -158,7 +158,6 @@ export function ClubBand({ status }: { status: Rec }) {
       {position && club.colour ? (
         <View
           testID="club-marker"
-          accessibilityHint={position}
           style={[styles.marker, { left: position as ViewStyle['left'], backgroundColor: club.colour }]}
         />
       ) : null}

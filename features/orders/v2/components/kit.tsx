@@ -20,7 +20,7 @@ export function OrderCheckBoxContainer({ value, selected, onPress }: TileProps &
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       onPress={onPress}
       style={[styles.tile, { borderColor: active ? Colors.green1 : Colors.grey11 }]}
     >
@@ -34,8 +34,8 @@ export function OrderCheckBoxContainer({ value, selected, onPress }: TileProps &
 export function SearchBoxContainer({ value, selected, onPress }: TileProps & { selected?: boolean }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: !!selected }}
+      role="radio"
+      aria-checked={!!selected}
       onPress={onPress}
       style={[styles.tile, { borderColor: selected ? Colors.green1 : Colors.grey11 }]}
     >
@@ -50,8 +50,8 @@ export function OrderPillContainer({ value, selected, onPress }: TileProps & { s
   const active = selected === value;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      role="radio"
+      aria-checked={active}
       onPress={onPress}
       style={[styles.roundPill, { backgroundColor: active ? Colors.green1 : Colors.grey11 }]}
     >
@@ -65,8 +65,8 @@ export function OrderPillContainer2({ value, selected, onPress }: TileProps & { 
   const active = selected === value;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      role="radio"
+      aria-checked={active}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: active ? Colors.green1 : Colors.black3 }]}
     >
@@ -83,8 +83,8 @@ export function OrderPillContainer3({ value, selected, onPress }: TileProps & { 
   const active = selected === value;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      role="radio"
+      aria-checked={active}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: active ? Colors.green1 : Colors.white }]}
     >
