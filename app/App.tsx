@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { loadStoredLanguage, textLanguage } from '@/core/i18n';
+import { getTranslation, loadStoredLanguage, textLanguage } from '@/core/i18n';
 import { ScreenBoundary } from '@/core/navigation/boundary';
 import { loadShell as fetchShell } from '@/app/loadShell';
 import { prefetchMemberArea } from '@/app/navigation/loadMemberArea';
@@ -59,7 +59,7 @@ const byName = {
 export function Splash() {
   return (
     <View style={styles.splash} testID="splash">
-      <Image source={require('../assets/logo.png')} style={styles.logo} accessibilityLabel="Logo" />
+      <Image source={require('../assets/logo.png')} style={styles.logo} accessibilityLabel={getTranslation('Names.LOGO')} />
       <ActivityIndicator size="large" color={BRAND_GREEN} />
     </View>
   );

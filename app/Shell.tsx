@@ -10,6 +10,7 @@ import { RootStackScreen } from '@/app/navigation/RootStack';
 import { AuthContext, type AuthContextValue } from '@/core/state/AuthContext';
 import { AppTheme } from '@/core/theme';
 import { ToastHost } from '@/core/toast';
+import { paperSettings } from '@/ui/icons';
 
 type Props = {
   /** The session as the root holds it. */
@@ -27,7 +28,7 @@ type Props = {
 export function AppShell({ value, queryClient, onReady }: Props) {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={AppTheme}>
+      <PaperProvider theme={AppTheme} settings={paperSettings}>
         <AuthContext.Provider value={value}>
           <NavigationContainer
             ref={navigationRef}

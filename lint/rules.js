@@ -25,6 +25,7 @@ const importEdges = {
       face: 'A feature imports another feature only through its face: "@/features/{{other}}" (features/{{other}}/index.ts).',
       upward: '{{layer}}/ may not import from {{target}}/, a layer above it.',
       platform: 'platform/ imports nothing of {{target}}/: callers hand it colours, texts and settings.',
+      icons: 'Icons come from the kit\'s wrappers ("@/ui/icons/<Family>"), which hide a glyph or name it.',
     },
     schema: [],
   },
@@ -34,6 +35,9 @@ const importEdges = {
     const [layer, feature] = own.split('/');
     const check = (node, source) => {
       if (!source || source.type !== 'Literal') return;
+      if (typeof source.value === 'string' && source.value.startsWith('@expo/vector-icons') && !own.startsWith('ui/icons/') && layer !== 'platform') {
+        context.report({ node: source, messageId: 'icons' });
+      }
       const target = targetOf(file, source.value);
       if (!target) return;
       const parts = target.split('/');
@@ -59,8 +63,8 @@ const importEdges = {
   },
 };
 
-// Props whose text the member reads (the kit's text inputs spell it `placeHolder`).
-const VISIBLE_PROPS = new Set(['title', 'label', 'placeholder', 'placeHolder']);
+// Props whose text the member reads or hears (the kit's text inputs spell it `placeHolder`).
+const VISIBLE_PROPS = new Set(['title', 'label', 'placeholder', 'placeHolder', 'accessibilityLabel', 'aria-label']);
 const WORDS = /\p{L}/u;
 
 /** The literal texts an expression can give: plain strings, template text, both sides of a choice. */

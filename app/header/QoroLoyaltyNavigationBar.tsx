@@ -12,6 +12,7 @@ import { useAuth } from '@/core/state/AuthContext';
 import { Colors } from '@/core/theme';
 
 import { fitTitle, TITLE_SIZE } from './titleFit';
+import { getTranslation } from '@/core/i18n';
 
 const CORVANE_BAR = '#660000';
 /** Every action keeps a 48 × 48 touch area and no margin, so the title has the rest of the row. */
@@ -97,7 +98,7 @@ export function QoroLoyaltyNavigationBar({
             icon="menu"
             color={Colors.white}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            accessibilityLabel="Menu"
+            accessibilityLabel={getTranslation('Names.MENU')}
             testID="appbar-menu"
             style={styles.action}
           />
@@ -108,7 +109,7 @@ export function QoroLoyaltyNavigationBar({
               source={require('../../assets/tolvar_logo.png')}
               style={styles.logo}
               resizeMode="contain"
-              accessibilityLabel="Logo"
+              accessibilityLabel={getTranslation('Names.LOGO')}
             />
           </View>
         ) : fit.ownRow ? (
@@ -123,7 +124,7 @@ export function QoroLoyaltyNavigationBar({
             icon="home"
             color={Colors.white}
             onPress={() => open('DashboardTab', { value: true })}
-            accessibilityLabel="Home"
+            accessibilityLabel={getTranslation('Names.HOME')}
             testID="appbar-home"
             style={styles.action}
           />
@@ -134,7 +135,7 @@ export function QoroLoyaltyNavigationBar({
             icon={hasValue(cartItems) ? 'cart-check' : 'cart-outline'}
             color={Colors.white}
             onPress={() => open('Cart', { addressUpdated: false, cartItemAdded: false })}
-            accessibilityLabel="Cart"
+            accessibilityLabel={getTranslation('Names.CART')}
             testID="appbar-cart"
             style={styles.action}
           />
@@ -143,7 +144,7 @@ export function QoroLoyaltyNavigationBar({
           icon="bell"
           color={Colors.white}
           onPress={() => open('Notifications', { reload: true })}
-          accessibilityLabel="Notifications"
+          accessibilityLabel={getTranslation('Names.NOTIFICATIONS')}
           testID="appbar-bell"
             style={styles.action}
         />

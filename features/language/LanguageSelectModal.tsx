@@ -70,7 +70,8 @@ export function LanguageSelectModal() {
           style={styles.action}
           onPress={() => setOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel={getTranslation('SelectLanguage.SELECT_LANGUAGE')}
+          // The name holds the code on show, so a member who speaks what they see reaches it.
+          accessibilityLabel={`${getTranslation('Names.LANGUAGE')}${code}`}
           testID="language-badge"
         >
           <View style={styles.badge}>
@@ -87,6 +88,7 @@ export function LanguageSelectModal() {
               size={20}
               style={styles.close}
               onPress={() => setOpen(false)}
+              accessibilityLabel={getTranslation('Names.CLOSE')}
               testID="language-close"
             />
             <Text style={styles.title}>{getTranslation('SelectLanguage.SELECT_LANGUAGE')}</Text>

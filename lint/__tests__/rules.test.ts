@@ -22,6 +22,7 @@ describe('import edges', () => {
       { filename: at('app/navigation/stacks.tsx'), code: "import * as orders from '@/features/orders/navigation';" },
       { filename: at('ui/list/A.tsx'), code: "import { Colors } from '@/core/theme'; import { storage } from '@/platform/storage';" },
       { filename: at('platform/a.web.tsx'), code: "import type { X } from './a.types'; import { format } from 'date-fns/format';" },
+      { filename: at('ui/icons/Entypo.tsx'), code: "import Glyphs from '@expo/vector-icons/Entypo';" },
     ],
     invalid: [
       // A feature's internals, by alias, relative path, import() or re-export.
@@ -36,6 +37,8 @@ describe('import edges', () => {
       { filename: at('ui/list/A.tsx'), code: "import { x } from '@/features/claims';", errors: [{ messageId: 'upward' }] },
       { filename: at('core/navigation/A.tsx'), code: "import { Header } from '../../ui/header/Header';", errors: [{ messageId: 'upward' }] },
       { filename: at('features/claims/A.tsx'), code: "import { DrawerStack } from '@/app/navigation/DrawerStack';", errors: [{ messageId: 'upward' }] },
+      // Icon glyphs come through the kit's wrappers.
+      { filename: at('features/claims/A.tsx'), code: "import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';", errors: [{ messageId: 'icons' }] },
     ],
   });
 });

@@ -1,7 +1,12 @@
 import type { ReactElement } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { IconButton } from 'react-native-paper';
+
 import { CheckBox } from '@/ui/buttons';
+import { QoroCalendar } from '@/ui/date';
+import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
+import { InputWithTtitleR, LoyaltyTextInput } from '@/ui/inputs';
 import { DatedTabView } from '@/ui/list/DatedListFrame';
 import { MultiSelectCustomDropdown } from '@/ui/pickers';
 import { DropdownField } from '@/ui/pickers/DropdownField';
@@ -18,7 +23,10 @@ const KEYS = ['role', 'accessibilityRole', 'aria-label', 'accessibilityLabel', '
  */
 function written(testID: string) {
   const props: Record<string, unknown> = {};
-  for (const node of screen.UNSAFE_root.findAll((n) => n.props.testID === testID && typeof n.type !== 'string')) {
+  // "glyph:<name>" finds an icon the toolkit draws, which carries no test ID.
+  const glyph = testID.startsWith('glyph:') ? testID.slice('glyph:'.length) : undefined;
+  const found = (n: { props: Record<string, unknown> }) => (glyph ? n.props.name === glyph && 'color' in n.props : n.props.testID === testID);
+  for (const node of screen.UNSAFE_root.findAll((n) => found(n) && typeof n.type !== 'string')) {
     for (const key of KEYS) if (node.props[key] !== undefined) props[key] = node.props[key];
   }
   const { role, accessibilityRole, 'aria-label': ariaLabel, accessibilityLabel, ...state } = props;
@@ -37,6 +45,12 @@ const tabs = { items: [{ key: 'p', title: 'Pending', color: 'red' }, { key: 'd',
 type Row = [what: string, ui: () => ReactElement, testID: string, expected: Record<string, unknown>, press?: string[]];
 
 const rows: Row[] = [
+  ['a glyph beside a text', () => <MaterialCommunityIcons name="bell" size={20} color="black" testID="g" />, 'g', { 'aria-hidden': true }],
+  ['a glyph that stands for something', () => <MaterialCommunityIcons name="bell" size={20} color="black" label="Alerts" testID="g" />, 'g', { role: 'img', name: 'Alerts' }],
+  ["the toolkit's glyph inside a named icon button", () => <IconButton icon="close" accessibilityLabel="Close" onPress={noop} testID="b" />, 'glyph:close', { 'aria-hidden': true }],
+  ['a field, named by its caption and mark', () => <LoyaltyTextInput label="Mobile" required testID="f" />, 'f', { name: 'Mobile *' }],
+  ['a captioned field', () => <InputWithTtitleR inputTitle="Packets" testID="f" />, 'f', { name: 'Packets *' }],
+  ['a date field: one button named by caption and date', () => <QoroCalendar inputLabel="Invoice Date" inputDate="2024-01-05" testID="d" />, 'd-field', { role: 'button', name: 'Invoice Date *, 05 Jan 2024' }],
   ['a ticked check box', () => <CheckBox isTrue testID="c" />, 'c', { role: 'checkbox', 'aria-checked': true }],
   ['a clear check box', () => <CheckBox testID="c" />, 'c', { role: 'checkbox', 'aria-checked': false }],
   ['an open dropdown field', () => <DropdownField label="State" value="Goa" open onToggle={noop} testID="f" />, 'f', { role: 'button', 'aria-expanded': true, 'aria-disabled': false }],

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type DimensionValue } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/ui/icons/FontAwesome';
 
 import { Colors } from '@/core/theme';
 

@@ -94,7 +94,7 @@ export function LoyaltyModal(p: LoyaltyModalProps) {
   return (
     <ModalContainer visible={visible} onDismiss={onDismiss} style={[styles.card, p.customDialogStyle]} testID="loyalty-modal">
       {p.needCloseModal === true ? (
-        <IconButton icon="close" iconColor={Colors.white} size={18} onPress={p.onPressClose} style={styles.close} accessibilityLabel="close" testID="loyalty-modal-close" />
+        <IconButton icon="close" iconColor={Colors.white} size={18} onPress={p.onPressClose} style={styles.close} accessibilityLabel={getTranslation('Names.CLOSE')} testID="loyalty-modal-close" />
       ) : null}
 
       <View style={styles.marks}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { BrandConfig, Colors } from '@/core/theme';
 
@@ -10,6 +10,7 @@ import { ErrorText, LoyaltyTextInput } from '../inputs';
 import { LoadingScreen1 } from '../loaders';
 import { ModalContainer } from './ModalContainer';
 import type { SearchPickControl } from './searchPick';
+import { getTranslation } from '@/core/i18n';
 
 /** A field of the add form; `choices` makes it a row of buttons instead of a text field. */
 export type PickField = {
@@ -258,14 +259,14 @@ export function SearchPickDialog<R>(p: SearchPickDialogProps<R>) {
           <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
             <View style={styles.head}>
               <Text style={styles.title}>{adding ? p.titles.add : p.titles.search}</Text>
-              <IconButton icon="close" size={20} onPress={close} accessibilityLabel="close" />
+              <IconButton icon="close" size={20} onPress={close} accessibilityLabel={getTranslation('Names.CLOSE')} />
             </View>
             {body}
           </Pressable>
         )
       ) : (
         <View testID={p.testID}>
-          <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID={p.testID ? `${p.testID}-close` : undefined}>
+          <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel={getTranslation('Names.CLOSE')} testID={p.testID ? `${p.testID}-close` : undefined}>
             <MaterialCommunityIcons name={p.closeIcon ?? 'close'} size={p.closeIcon === 'close-circle-outline' ? 26 : 22} color={Colors.black1} />
           </Pressable>
           {p.hushed ? null : body}

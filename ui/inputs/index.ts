@@ -21,3 +21,4 @@ export {
   type ContainerProps,
 } from './layout';
 export { MapContainer, MAP_LATITUDE_DELTA, MAP_LONGITUDE_DELTA, type MapContainerProps } from './MapContainer';
+export { FieldButton, fieldName } from './FieldButton';

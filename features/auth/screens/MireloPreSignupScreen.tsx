@@ -27,7 +27,9 @@ export function MireloPreSignupScreen({ navigation }: AuthScreenProps<'MireloPre
     <View style={styles.page}>
       <LinearGradientView>
         <View style={styles.row}>
+          {/* eslint-disable-next-line local/no-literal-text -- a brand name, the same in every language */}
           <Image source={require('@/assets/Mirelo3.png')} style={logo} resizeMode="contain" accessibilityLabel="Mirelo" />
+          {/* eslint-disable-next-line local/no-literal-text -- a brand name, the same in every language */}
           <Image source={require('@/assets/class.png')} style={logo} resizeMode="contain" accessibilityLabel="Class" />
         </View>
         {enroll('RSA')}
@@ -36,7 +38,9 @@ export function MireloPreSignupScreen({ navigation }: AuthScreenProps<'MireloPre
         <Text style={styles.welcome}>{getTranslation('MireloPreSignupScreen.WELCOME_TO_THE_CUSHARA_WORLD')}</Text>
         <View style={gap} />
         <View style={styles.row}>
+          {/* eslint-disable-next-line local/no-literal-text -- a brand name, the same in every language */}
           <Image source={require('@/assets/dravix2.png')} style={logo} resizeMode="contain" accessibilityLabel="Dravix" />
+          {/* eslint-disable-next-line local/no-literal-text -- a brand name, the same in every language */}
           <Image source={require('@/assets/lumera.png')} style={logo} resizeMode="contain" accessibilityLabel="Lumera" />
         </View>
         {enroll('KARIGAR')}

@@ -8,6 +8,7 @@ import { linking } from '@/platform/linking';
 
 import { useBanners, type Banner } from '../api';
 import { BannersSkeleton } from './BannersSkeleton';
+import { getTranslation } from '@/core/i18n';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -53,7 +54,7 @@ function Carousel3({ navigation, bannerOffset = 10, imageCarouselSliderStyle }: 
           gesture.activeOffsetX([-10, 10]);
         }}
         renderItem={({ item, index }) => (
-          <Pressable onPress={() => openBanner(item, navigation)} accessibilityRole="button" accessibilityLabel={`Banner ${index + 1}`} testID={`banner-${index}`}>
+          <Pressable onPress={() => openBanner(item, navigation)} accessibilityRole="button" accessibilityLabel={`${getTranslation('Names.BANNER')}${index + 1}`} testID={`banner-${index}`}>
             <View style={{ width, height: SLIDE_HEIGHT }}>
               {item.bannerImage !== '' ? (
                 <Image source={{ uri: item.bannerImage }} resizeMode="stretch" fadeDuration={1000} style={styles.image} />

@@ -46,6 +46,8 @@ it("shows the service's language on the badge, stores it, and marks its card", a
   await waitFor(async () => expect(await AsyncStorage.getItem('language')).toBe('hi'));
   expect(currentLanguage()).toBe('en');
 
+  // Named with what it shows, so a member who speaks what they see reaches it.
+  expect(screen.getByTestId('language-badge')).toHaveAccessibleName('Language, hi');
   fireEvent.press(screen.getByTestId('language-badge'));
   expect(await screen.findByText('Select Language')).toBeTruthy();
   expect(screen.getByText('(Hindi)')).toBeTruthy();

@@ -90,7 +90,7 @@ export function NameCard(p: NameCardProps) {
         onChangeText={p.onChangeTextEmail}
         right={
           p.emailVerification ? (
-            <TextInput.Icon icon={verified ? 'check-circle' : 'close-circle'} color={verified ? '#63cf32' : 'red'} testID={verified ? 'email-verified' : 'email-unverified'} />
+            <TextInput.Icon icon={verified ? 'check-circle' : 'close-circle'} color={verified ? '#63cf32' : 'red'} accessibilityLabel={getTranslation(verified ? 'Names.VERIFIED' : 'Names.NOT_VERIFIED')} testID={verified ? 'email-verified' : 'email-unverified'} />
           ) : undefined
         }
       />

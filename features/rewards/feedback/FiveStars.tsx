@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/ui/icons/FontAwesome';
 
 import { Colors } from '@/core/theme';
+import { getTranslation } from '@/core/i18n';
 
 export type FiveStarsProps = {
   title: string;
@@ -26,7 +27,7 @@ export function FiveStars({ title, stars, starFillColour = 'gold', starUnFillCol
       <Text style={styles.title}>{title + ' '}</Text>
       <View style={styles.row}>
         {[1, 2, 3, 4, 5].map((n) => (
-          <Pressable key={n} onPress={() => setCount(n)} accessibilityRole="button" accessibilityLabel={`${n} star${n > 1 ? 's' : ''}`}>
+          <Pressable key={n} onPress={() => setCount(n)} accessibilityRole="button" accessibilityLabel={`${n}${n > 1 ? getTranslation('Names.STARS') : getTranslation('Names.STAR')}`}>
             <FontAwesome name={count >= n ? 'star' : 'star-o'} size={24} color={count >= n ? starFillColour : starUnFillColour} />
           </Pressable>
         ))}

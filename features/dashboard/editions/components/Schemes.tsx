@@ -156,7 +156,7 @@ export function SchemeCard({
     <View style={styles.card} testID="scheme-card">
       <View style={styles.rowBetween}>
         <Chip>{text(data.typeName)}</Chip>
-        <IconButton icon="chevron-right-circle" size={32} iconColor={BrandConfig.primary} onPress={onPressRight} accessibilityLabel="Scheme details" />
+        <IconButton icon="chevron-right-circle" size={32} iconColor={BrandConfig.primary} onPress={onPressRight} accessibilityLabel={getTranslation('Names.SCHEME_DETAILS')} />
       </View>
       <Text style={styles.title} numberOfLines={2}>
         {text(data.schemeName)}
@@ -254,7 +254,7 @@ export function SchemeModal({ visible = false, onDismiss, data }: { visible?: bo
         <View testID="scheme-modal">
           <View style={styles.rowBetween}>
             <Chip>{text(s.monthName ?? s.typeName)}</Chip>
-            <IconButton icon="close" size={28} iconColor={Colors.red1} onPress={onDismiss} accessibilityLabel="Close" />
+            <IconButton icon="close" size={28} iconColor={Colors.red1} onPress={onDismiss} accessibilityLabel={getTranslation('Names.CLOSE')} />
           </View>
           <Text style={styles.title} numberOfLines={2}>
             {text(s.schemeName)}

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { getTranslation } from '@/core/i18n';
@@ -57,7 +57,10 @@ export function BenefitCardV2({
   return (
     <View style={styles.benefit}>
       <View style={[styles.benefitIcon, customIconViewStyle]}>
-        <IconButton icon={icon} iconColor="white" size={iconButtonSize} style={styles.noMargin} />
+        {/* A picture, not a control: drawn in the box an icon button of this size takes. */}
+        <View style={[styles.benefitGlyph, { width: iconButtonSize + 16, height: iconButtonSize + 16 }]}>
+          <Icon source={icon} color="white" size={iconButtonSize} />
+        </View>
       </View>
       <Text style={styles.benefitName}>{text(data.benefitName)}</Text>
     </View>
@@ -268,7 +271,7 @@ const styles = StyleSheet.create({
   reverseText: { color: 'white', fontSize: 10, textAlign: 'center' },
   benefit: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 10, padding: 10, marginVertical: 5, marginHorizontal: 10 },
   benefitIcon: { backgroundColor: BrandConfig.primary, borderRadius: 100, marginRight: 10 },
-  noMargin: { margin: 0 },
+  benefitGlyph: { alignItems: 'center', justifyContent: 'center' },
   benefitName: { flex: 1, color: Colors.black1 },
   faq: { backgroundColor: 'white', borderRadius: 10, padding: 10, marginVertical: 5, marginHorizontal: 10 },
   faqRow: { flexDirection: 'row', alignItems: 'center' },

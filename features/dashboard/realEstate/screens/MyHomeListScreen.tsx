@@ -5,6 +5,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { BrandConfig, Colors } from '@/core/theme';
 
 import { HOME_PROJECTS } from '../sampleContent';
+import { getTranslation } from '@/core/i18n';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'> };
 
@@ -43,7 +44,7 @@ export function MyHomeListScreen({ navigation }: Props) {
               {item.Address}
             </Text>
           </View>
-          <IconButton icon="arrow-right" onPress={() => openMyHome(navigation)} accessibilityLabel={`Open ${item.project}`} />
+          <IconButton icon="arrow-right" onPress={() => openMyHome(navigation)} accessibilityLabel={`${getTranslation('Names.OPEN')}${item.project}`} />
         </Pressable>
       )}
     />

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Card, IconButton } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
@@ -242,7 +242,7 @@ export const OrderCardV2 = memo(function OrderCardV2(p: OrderCardV2Props) {
             <LoyaltyButton mode="text" icon="cellphone-wireless" title={phone} onPress={() => void callNumber(phone)} compact style={styles.phone} />
           ) : null}
         </View>
-        <IconButton icon="arrow-right" onPress={p.onPress} accessibilityLabel="Open claim" />
+        <IconButton icon="arrow-right" onPress={p.onPress} accessibilityLabel={getTranslation('Names.OPEN_CLAIM')} />
       </View>
     </Card>
   );

@@ -28,7 +28,7 @@ export const RedemptionEntryCard = memo(function RedemptionEntryCard({ entry, on
               <Text style={styles.title}>{orderID}</Text>
               <Text style={styles.date}>{showDateTime(entry.orderDate)}</Text>
             </View>
-            <IconButton icon="arrow-right" iconColor={Colors.voilet1} onPress={open} accessibilityLabel="Open details" />
+            <IconButton icon="arrow-right" iconColor={Colors.voilet1} onPress={open} accessibilityLabel={getTranslation('Names.OPEN_DETAILS')} />
           </View>
           <Text style={styles.line}>
             {getTranslation('RdmHistory.TOTAL_ITEMS')}: {text(entry.totalItems)}

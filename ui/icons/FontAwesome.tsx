@@ -1,0 +1,5 @@
+import Glyphs from '@expo/vector-icons/FontAwesome';
+
+import { accessibleFamily } from './family';
+
+export const FontAwesome = accessibleFamily(Glyphs);

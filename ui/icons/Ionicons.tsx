@@ -1,0 +1,5 @@
+import Glyphs from '@expo/vector-icons/Ionicons';
+
+import { accessibleFamily } from './family';
+
+export const Ionicons = accessibleFamily(Glyphs);
