@@ -2,6 +2,8 @@
 const { createHash } = require('node:crypto');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const { withAppIcons } = require('./scripts/metro-icons');
+
 // Expo's Metro configuration with the crash reporter's additions: each bundle and its source map get
 // a shared debug ID, so release stack traces can be matched to the code. Nothing is reported
 // without the crash DSN setting.
@@ -15,6 +17,9 @@ const publicEnv = Object.keys(process.env)
   .map((k) => `${k}=${process.env[k]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha1').update(publicEnv).digest('hex')}`;
+
+// The Material Community icons the app names come from its own small font (scripts/metro-icons.js).
+withAppIcons(config);
 
 // Expo's tree shaking: production bundles leave out the exports that nothing imports.
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';

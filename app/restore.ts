@@ -10,8 +10,11 @@ export type RestoredSession = {
   earnPoints: string | null;
 };
 
-/** The delay before the stored session is read at start. */
-export const RESTORE_DELAY_MS = 1000;
+/**
+ * The delay before the stored session is read at start: 1000 ms. Only the benchmark's build that
+ * measures the start-up without the wait sets EXPO_PUBLIC_BENCH_NO_RESTORE_WAIT (inlined at build).
+ */
+export const RESTORE_DELAY_MS = process.env.EXPO_PUBLIC_BENCH_NO_RESTORE_WAIT === '1' ? 0 : 1000;
 
 /**
  * Reads the stored session in a fixed order. A failed read stops the reading; the keys not read yet

@@ -8,7 +8,7 @@
 // cannot be used) and lists each chunk loaded later apart.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
 import { root } from '../e2e/cases.mjs';
 
@@ -92,9 +92,13 @@ function sizesOf(file) {
   return { total: code.length, sizes, sources: map.sources };
 }
 
-/** node_modules/@scope/name/… → @scope/name; the app's own files by their top folder. */
-function groupOf(path) {
-  const rel = path.startsWith(root) ? relative(root, path) : path.replace(/^\//, '');
+/**
+ * node_modules/@scope/name/… → @scope/name; the app's own files by their top folder. A source map
+ * names its files from its own project's folder ("/../../node_modules/…" for the toolkit's, which
+ * reads the app's modules): each is named from the app's folder, so one file is one row.
+ */
+function groupOf(path, project) {
+  const rel = path.startsWith(root) ? relative(root, path) : path.startsWith('/') ? relative(root, resolve(project, `.${path}`)) : path;
   if (byFile) return rel;
   const nm = rel.lastIndexOf('node_modules/');
   if (nm >= 0) {
@@ -126,7 +130,7 @@ function grouped(name, files) {
     const { total: size, sizes, sources } = sizesOf(join(jsDir(name), file));
     total += size;
     for (const [index, n] of sizes) {
-      const group = index < 0 || index >= sources.length ? '(unknown)' : groupOf(sources[index]);
+      const group = index < 0 || index >= sources.length ? '(unknown)' : groupOf(sources[index], projects[name]);
       groups.set(group, (groups.get(group) ?? 0) + n);
     }
   }

@@ -87,10 +87,14 @@ function readEnvFile() {
 /** Where the build of an edition ("" for the generic build, else a tenant letter) is exported. */
 export const buildDir = (edition) => join(root, edition ? `dist-e2e-${edition}` : 'dist-e2e');
 
-/** Exports the web build of an edition; resolves when it is written, rejects when the export fails. */
-export function exportBuild(edition, out = buildDir(edition)) {
+/**
+ * Exports the web build of an edition; resolves when it is written, rejects when the export fails.
+ * `settings` adds build settings (the benchmark's build without the start-up wait).
+ */
+export function exportBuild(edition, out = buildDir(edition), settings = {}) {
   const env = {
     ...process.env,
+    ...settings,
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
     EXPO_PUBLIC_LOYALTY_HOST: BUILD_HOST,

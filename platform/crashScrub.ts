@@ -1,5 +1,5 @@
-// What the crash reporter may send: nothing that could carry the member's token, PAN, UPI ID, e-mail
-// address, mobile number, one-time password or position. Request bodies, headers, cookies and query
+// What the crash reporter may send: nothing that could carry the member's token, PAN, document
+// number, date of birth, UPI ID, e-mail address, mobile number, one-time password or position. Request bodies, headers, cookies and query
 // strings go; network, console and navigation breadcrumbs keep only what says where it happened;
 // every other text of the event, at any depth, goes through one masker.
 
@@ -18,10 +18,16 @@ const PATTERNS: RegExp[] = [
   /()[\w.+-]+@[\w.-]+/g,
   // PAN: five letters, four digits, a letter.
   /(^|[^A-Za-z0-9])[A-Z]{5}[0-9]{4}[A-Z](?![A-Za-z0-9])/gi,
-  // Indian mobile numbers, with or without +91, 91 or 0 in front.
-  /(^|[^\d])(?:\+?91[\s-]?|0)?[6-9]\d{9}(?!\d)/g,
-  // One-time passwords: the digits after "otp", "code" or "one time password".
-  /((?:otp|code|one[\s-]?time[\s-]?password)\W{0,4})\d{4,8}(?!\d)/gi,
+  // Twelve-digit document numbers (Aadhaar), also in groups of four.
+  /(^|[^A-Za-z0-9])\d{4}[\s-]?\d{4}[\s-]?\d{4}(?![A-Za-z0-9])/g,
+  // Dates of birth, after their name ("dateOfBirth", "birth date", "DOB"), as sent or as typed.
+  /((?:birth|dob)\W{0,6})(?:\d{4}-\d{2}-\d{2}(?:T[\d:.]+Z?)?|\d{1,2}[/.-]\d{1,2}[/.-]\d{2,4})/gi,
+  // Indian mobile numbers, with or without +91, 91 or 0 in front, the ten digits also in groups.
+  /(^|[^\d])(?:\+?91[\s-]?|0)?[6-9](?:[\s-]?\d){9}(?!\d)/g,
+  // One-time passwords: the digits after "otp", "code" or "one time password" (also "… is 123456"),
+  // or before "is your OTP".
+  /((?:otp|code|one[\s-]?time[\s-]?password)\W{0,4}(?:(?:is|was)\W{1,4})?)\d{4,8}(?!\d)/gi,
+  /(^|[^\d])\d{4,8}(?=\W{1,4}(?:is\W{1,4})?(?:your\W{1,4})?(?:otp|one[\s-]?time[\s-]?password)(?![A-Za-z]))/gi,
   // Positions: decimal degrees with three or more decimals (not the seconds of a time, not a version).
   /(^|[^\d:.])-?\d{1,3}\.\d{3,}(?![\d.])/g,
 ];
@@ -51,9 +57,17 @@ const SECRET_WORDS = new Set([
   'mobile',
   'phone',
   'email',
+  'dob',
+  'birth',
+  'aadhar',
+  'aadhaar',
+  'idcard',
 ]);
 
-/** The words of a key: "memberToken" → member, token; "span_id" → span, id; "x-api-key" → x, apikey. */
+/** Words that name one thing together: "api key" is the API key, "id card" the identity document. */
+const JOINED: Record<string, string> = { api: 'key', id: 'card' };
+
+/** The words of a key: "memberToken" → member, token; "span_id" → span, id; "x-api-key" → x, apikey; "idCardNumber" → idcard, number. */
 function keyWords(key: string): string[] {
   const words = key
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
@@ -63,8 +77,8 @@ function keyWords(key: string): string[] {
     .map((w) => w.toLowerCase());
   const out: string[] = [];
   for (let i = 0; i < words.length; i++) {
-    if (words[i] === 'api' && words[i + 1] === 'key') {
-      out.push('apikey');
+    if (JOINED[words[i]] !== undefined && words[i + 1] === JOINED[words[i]]) {
+      out.push(words[i] + words[i + 1]);
       i++;
     } else {
       out.push(words[i]);
@@ -88,7 +102,7 @@ export function maskValuesFrom(source: () => (string | null | undefined)[]): voi
   secretsOf = source;
 }
 
-/** A text with the secret values, PANs, UPI IDs, e-mail addresses, mobile numbers, OTPs and positions masked. */
+/** A text with the secret values and every kind of personal data of the patterns above masked. */
 export function maskText(text: string): string {
   let out = text;
   for (const secret of secretsOf()) {

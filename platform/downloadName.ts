@@ -7,11 +7,14 @@
 const MAX_BASE = 100;
 const EXTENSION = /^[A-Za-z0-9]{1,8}$/;
 
-/** A base name without path separators, "..", or control characters, at most 100 characters; never empty. */
+/**
+ * A base name without path separators, "..", control characters or direction marks (which could
+ * make the name read as if it had another extension), at most 100 characters; never empty.
+ */
 export function safeFileBase(name: unknown): string {
   const text = typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '';
   const cleaned = text
-    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(/[\u0000-\u001f\u007f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, '')
     .replace(/[\\/]/g, '_')
     .replace(/\.{2,}/g, '_')
     .trim()

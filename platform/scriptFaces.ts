@@ -50,7 +50,7 @@ const SCRIPTS: Script[] = [
 ];
 
 /**
- * The families the screens draw in (loaded by fonts.ts) and the weight of the Indic file behind each:
+ * The families the screens draw in (declared by fonts.web.ts) and the weight of the Indic file behind each:
  * Medium takes the regular file, as a browser would pick for weight 500 between 400 and 700.
  */
 const FAMILIES: Record<string, 'regular' | 'bold'> = {
@@ -76,8 +76,8 @@ export function scriptFaceRules(): string[] {
 
 /**
  * Adds the rules to the page once, in a style sheet of their own at the end of the body. There they
- * come after the Roboto rules, whose sheet in the head moves to its end whenever another face is
- * loaded: of two faces of a family, the later one is tried first, so a joiner inside a Telugu or
+ * come after the Roboto rules and every face sheet in the head: of two faces of a family, the later
+ * one is tried first, so a joiner inside a Telugu or
  * Kannada word is shaped with the word's letters instead of with Roboto, which would break the
  * letter forms the joiner asks for.
  */

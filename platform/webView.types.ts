@@ -37,3 +37,19 @@ export function isWebPageAddress(url: unknown): url is string {
     return false;
   }
 }
+
+/**
+ * The sandbox of a framed page. A page of another origin runs its scripts and forms in its own
+ * origin, which keeps it out of the app's page and storage. A page of the app's own origin (served
+ * beside it) would be the app itself to the browser, able to read the session and rewrite the page:
+ * it runs in an origin of its own instead, without the app's storage.
+ */
+export function frameSandbox(url: string, appOrigin: string | undefined): string {
+  let origin: string | undefined;
+  try {
+    origin = new URL(url.trim()).origin;
+  } catch {
+    origin = undefined;
+  }
+  return origin !== undefined && appOrigin !== undefined && origin !== appOrigin ? 'allow-scripts allow-same-origin allow-forms' : 'allow-scripts allow-forms';
+}

@@ -1,15 +1,15 @@
 import { createElement, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebPageAddress, type WebPageHandle, type WebPageProps } from './webView.types';
+import { frameSandbox, isWebPageAddress, type WebPageHandle, type WebPageProps } from './webView.types';
 
 export type { WebPageHandle, WebPageProps };
 export { isWebPageAddress };
 
 // The frame may run its own scripts and forms in its own origin, but it cannot reach the app's page,
-// open windows or navigate the top page; it gets no referrer. Camera and microphone are granted only
-// when asked for.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+// open windows or navigate the top page; it gets no referrer. A page of the app's own origin is kept
+// apart in an origin of its own (`frameSandbox`). Camera and microphone are granted only when asked for.
+const appOrigin = () => (typeof window !== 'undefined' && window.location ? window.location.origin : undefined);
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -32,7 +32,7 @@ export function WebPage({ url, title, allowCamera = false, style, onLoadEnd, ref
         ref: frame,
         src: url.trim(),
         title,
-        sandbox: SANDBOX,
+        sandbox: frameSandbox(url, appOrigin()),
         allow: allowCamera ? 'camera; microphone' : '',
         referrerPolicy: 'no-referrer',
         style: frameStyle,

@@ -6,8 +6,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const TYPES = {
@@ -46,53 +46,51 @@ export function pickEncoding(acceptEncoding = '') {
   return null;
 }
 
-/** The project's folder (the test runner has no module address: its working folder is the project). */
-function projectRoot() {
+/** The origin of an address ("https://a.example/x" → "https://a.example"); undefined for anything else. */
+function originOf(address) {
+  if (typeof address !== 'string' || address.trim() === '') return undefined;
   try {
-    return join(dirname(fileURLToPath(import.meta.url)), '..');
+    const { origin } = new URL(address.trim());
+    return origin === 'null' ? undefined : origin;
   } catch {
-    return process.cwd();
+    return undefined;
   }
 }
 
-/**
- * The build settings as a build reads them: the environment over the project's .env file.
- * @returns {Record<string, string | undefined>}
- */
-function buildSettings() {
-  /** @type {Record<string, string>} */
-  const out = {};
-  try {
-    for (const line of readFileSync(join(projectRoot(), '.env'), 'utf8').split('\n')) {
-      const m = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
-      if (m) out[m[1]] = m[2];
-    }
-  } catch {
-    // no .env: the environment alone decides
-  }
-  return { ...out, ...process.env };
-}
+const distinct = (list) => [...new Set(list.filter(Boolean))];
 
-// The services' host when none is set, as the app's own settings have it.
-const DEFAULT_SERVICE_HOST = 'http://127.0.0.1:8790';
+// The shop KYC's sample photos: a host of their own, or each photo's full address.
+const SAMPLE_PHOTO_SETTINGS = [
+  'EXPO_PUBLIC_KYC_SAMPLE_HOST',
+  'EXPO_PUBLIC_KYC_SAMPLE_OUTSIDE_LONG',
+  'EXPO_PUBLIC_KYC_SAMPLE_OUTSIDE_CLOSE',
+  'EXPO_PUBLIC_KYC_SAMPLE_INSIDE_LONG',
+  'EXPO_PUBLIC_KYC_SAMPLE_INSIDE_CLOSE',
+];
+
+// The page the in-app web page shows without an address, as the app's settings have it.
+const DEFAULT_WEB_PAGE = 'https://www.google.com/';
 
 /**
- * The origins of the two services a build calls (the web service and the API service), from its settings.
+ * The hosts the page of a build talks to, from the build's settings (read as core/net/settings.ts
+ * reads them):
+ * - `services`: the web service, the API service (the web service's host when unset) and the video
+ *   host's player, whose configuration a course video reads (under the web service when unset);
+ * - `images`: the host of the shop KYC's sample photos;
+ * - `frames`: where the host names them (WEB_FRAME_HOSTS, a list of addresses), the only hosts whose
+ *   pages the app may frame, with the default page's; null: any https page.
  * @param {Record<string, string | undefined>} [env]
  */
-export function serviceOrigins(env = buildSettings()) {
-  const web = env.EXPO_PUBLIC_LOYALTY_HOST || DEFAULT_SERVICE_HOST;
+export function policyHosts(env = process.env) {
+  const web = env.EXPO_PUBLIC_LOYALTY_HOST;
   const api = env.EXPO_PUBLIC_LOYALTY_API_HOST || web;
-  const origins = [];
-  for (const host of [web, api]) {
-    try {
-      const { origin } = new URL(host);
-      if (origin !== 'null' && !origins.includes(origin)) origins.push(origin);
-    } catch {
-      // not an address: nothing to allow
-    }
-  }
-  return origins;
+  const player = env.EXPO_PUBLIC_VIDEO_PLAYER_HOST || web;
+  const frameHosts = (env.WEB_FRAME_HOSTS ?? '').split(/[\s,]+/).map(originOf).filter(Boolean);
+  return {
+    services: distinct([web, api, player].map(originOf)),
+    images: distinct(SAMPLE_PHOTO_SETTINGS.map((name) => originOf(env[name]))),
+    frames: frameHosts.length ? distinct([...frameHosts, originOf(env.EXPO_PUBLIC_DEFAULT_WEB_PAGE || DEFAULT_WEB_PAGE)]) : null,
+  };
 }
 
 /** The hashes of a page's inline scripts (the splash's viewport script), as CSP source expressions. */
@@ -107,21 +105,22 @@ export function inlineScriptHashes(html) {
 
 /**
  * The policy of the page: scripts only from the app's own origin (plus the page's own inline
- * script by its hash), requests only to the app and its two services, pictures also from the https
- * addresses the services hand out, embedded pages over https only, and no page may frame the app.
- * Styles may be inline: the toolkit writes its style sheet at run time.
+ * script by its hash), requests only to the app and the hosts of its settings (`services`), pictures
+ * also from the https addresses the services hand out, embedded pages over https only (or from the
+ * listed `frames` hosts alone), and no page may frame the app. Styles may be inline: the toolkit
+ * writes its style sheet at run time.
  */
-export function contentSecurityPolicy({ services = serviceOrigins(), html = '' } = {}) {
+export function contentSecurityPolicy({ services = [], images = [], frames = null, html = '' } = {}) {
   const list = (...parts) => parts.flat().filter(Boolean).join(' ');
   return [
     `default-src 'self'`,
     `script-src ${list("'self'", inlineScriptHashes(html))}`,
     `style-src 'self' 'unsafe-inline'`,
-    `img-src ${list("'self'", 'data:', 'blob:', 'https:', services)}`,
+    `img-src ${list("'self'", 'data:', 'blob:', 'https:', services, images)}`,
     `font-src 'self' data:`,
     `connect-src ${list("'self'", services)}`,
     `media-src ${list("'self'", 'blob:', 'https:', services)}`,
-    `frame-src https:`,
+    `frame-src ${frames ? list(frames) : 'https:'}`,
     `worker-src 'self' blob:`,
     `object-src 'none'`,
     `base-uri 'none'`,
@@ -134,20 +133,24 @@ export function contentSecurityPolicy({ services = serviceOrigins(), html = '' }
 export const COMMON_HEADERS = { 'X-Content-Type-Options': 'nosniff', 'Referrer-Policy': 'no-referrer' };
 
 /** The headers of the page itself (index.html, served for every address of the app). */
-export function pageHeaders({ services, html }) {
+export function pageHeaders({ html, ...hosts }) {
   return {
     ...COMMON_HEADERS,
-    'Content-Security-Policy': contentSecurityPolicy({ services, html }),
+    'Content-Security-Policy': contentSecurityPolicy({ ...hosts, html }),
     'X-Frame-Options': 'DENY',
     'Cache-Control': 'no-cache',
   };
 }
 
 /**
- * Serves the exported build in `dir`. `services`: the origins the page may call; by default those
- * of the build settings (pass them when the build was exported with other hosts).
+ * Serves the exported build in `dir`. `hosts`: what the page may reach (`policyHosts`); by default
+ * those of the build settings in the environment (pass them when the build was made with others).
+ * @param {string} dir
+ * @param {number} port
+ * @param {string} [host]
+ * @param {{ services?: string[], images?: string[], frames?: string[] | null }} [hosts]
  */
-export function serveStatic(dir, port, host = '127.0.0.1', { services = serviceOrigins() } = {}) {
+export function serveStatic(dir, port, host = '127.0.0.1', hosts = policyHosts()) {
   const root = resolve(dir);
   // Built files do not change while the server runs: each is read and compressed once.
   const cache = new Map();
@@ -200,7 +203,7 @@ export function serveStatic(dir, port, host = '127.0.0.1', { services = serviceO
         'Content-Length': body.length,
         'Cache-Control': isHashedAsset(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
         Vary: 'Accept-Encoding',
-        ...(ext === '.html' ? (entry.page ??= pageHeaders({ services, html: entry.raw.toString('utf8') })) : {}),
+        ...(ext === '.html' ? (entry.page ??= pageHeaders({ ...hosts, html: entry.raw.toString('utf8') })) : {}),
       };
       if (encoding) headers['Content-Encoding'] = encoding;
       res.writeHead(200, headers);
@@ -224,5 +227,5 @@ export function serveStatic(dir, port, host = '127.0.0.1', { services = serviceO
 // page of the build in DIR (for the build settings of this environment).
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href && process.argv[2] === '--headers') {
   const html = readFileSync(join(resolve(process.argv[3] ?? 'dist'), 'index.html'), 'utf8');
-  for (const [name, value] of Object.entries(pageHeaders({ services: serviceOrigins(), html }))) console.log(`${name}: ${value}`);
+  for (const [name, value] of Object.entries(pageHeaders({ ...policyHosts(), html }))) console.log(`${name}: ${value}`);
 }

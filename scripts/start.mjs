@@ -136,7 +136,7 @@ api.once('exit', (code) => fail(`The stand-in services stopped (exit ${code}).`)
 step(4, `Serving the app on ${HOST}:${webPort}…`);
 const { serveStatic } = await import('./serve-static.mjs');
 try {
-  await serveStatic(join(root, 'dist'), webPort, HOST, hostEnv.EXPO_PUBLIC_LOYALTY_HOST ? { services: [hostEnv.EXPO_PUBLIC_LOYALTY_HOST] } : undefined);
+  await serveStatic(join(root, 'dist'), webPort, HOST, { services: [`http://${HOST}:${apiPort}`] });
 } catch (e) {
   fail(`The app could not be served on port ${webPort}: ${e instanceof Error ? e.message : String(e)}. Choose another with WEB_PORT.`);
 }

@@ -42,7 +42,7 @@ jest.mock('@/features/claims/modals/EarnDetailsModal', () => ({
 }));
 // The member area's chunk: the drawer as a probe, and no slides (their carousel is not needed here).
 jest.mock('@/app/navigation/memberArea', () => ({ DrawerStack: mockProbe('member-area'), AppIntroductionSlides: () => null }));
-jest.mock('@/features/auth/navigation', () => ({ AuthStackScreen: mockProbe('sign-in-area'), provideIntroSlides: () => undefined }));
+jest.mock('@/features/auth/navigation', () => ({ AuthStackScreen: mockProbe('sign-in-area'), provideIntroSlides: () => undefined, provideMemberAreaFetch: () => undefined, provideSignUpRoad: () => undefined }));
 jest.mock('@/core/push', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => 'KQXP_EHFCX'),
   handleNotificationResponse: jest.fn(),
@@ -146,12 +146,12 @@ describe('root wiring', () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 
-  it('loads the five Roboto faces by their registered names, and the Material icon font under its family\'s name', async () => {
+  it('loads the five Roboto faces by their registered names, and the app\'s icon font under the name its icons draw with', async () => {
     await start();
     const loaded = jest.mocked(Font.loadAsync).mock.calls[0][0] as Record<string, unknown>;
     expect(Object.keys(loaded)).toEqual(expect.arrayContaining(['roboto-regular', 'roboto-bold', 'roboto-medium', 'roboto-thin', 'roboto-light']));
-    const { default: MaterialCommunityIcons } = require('@expo/vector-icons/MaterialCommunityIcons');
-    expect(loaded).toMatchObject(MaterialCommunityIcons.font);
+    const { default: AppIcon } = require('@/ui/icons/AppIcon');
+    expect(loaded).toMatchObject(AppIcon.font);
   });
 });
 

@@ -87,6 +87,10 @@ it('the first download reaches no feature but the sign-in road and the app-level
     'features/claims/modals/invoice.ts',
   ]);
   expect(firstDownload).not.toContain('features/auth/screens/AppIntroductionSlides.tsx');
+  // The sign-up road and the other editions' sign-in steps come with the member area, and with them
+  // the kit's date, pincode, photo and picker pieces.
+  expect(firstDownload.filter((f) => /^features\/auth\/(screens\/(SignUp|Corvane|Mirelo)|signUpRoad)|^ui\/(date|address|photo|pickers)\//.test(f))).toEqual([]);
+  expect(memberArea).toEqual(expect.arrayContaining(['features/auth/signUpRoad.ts', 'features/auth/screens/SignUpScreen.tsx', 'ui/date/dates.ts', 'ui/address/PincodeAPI.tsx']));
   expect(firstDownload.filter((f) => /^app\/(navigation\/(memberArea|DrawerStack|routes|TabNavigator)|drawer\/)|^core\/i18n\/(te|gu|kn|hi|pa|ta|mr|ml)\.ts$|\/navigation\.tsx$/.test(f))).toEqual([
     'features/auth/navigation.tsx',
   ]);
@@ -127,4 +131,15 @@ it('every screen a route table names exists under that name in its module', () =
   }
   expect(named).toBeGreaterThan(40);
   expect(missing).toEqual([]);
+});
+
+it('on the web the entry asks for the shell before the app\'s own start-up code runs', () => {
+  // The device's gesture set-up (empty on the web), then Expo, which sets up the chunk loader, then the shell's fetch.
+  const imports = [...readFileSync(join(root, 'index.ts'), 'utf8').matchAll(STATIC)].map((m) => {
+    const file = resolveImport(join(root, 'index.ts'), m[1]);
+    return file ? relative(root, file) : m[1];
+  });
+  expect(imports).toEqual(['platform/gestures.ts', 'expo', 'app/loadShell.ts', 'app/App.tsx']);
+  expect(readFileSync(join(root, 'platform/gestures.web.ts'), 'utf8')).not.toMatch(STATIC);
+  expect(readFileSync(join(root, 'app/loadShell.ts'), 'utf8')).toMatch(/^let early\b.*= process\.env\.EXPO_OS === 'web' \? fetchShell\(\)/m);
 });

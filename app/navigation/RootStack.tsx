@@ -1,15 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/core/navigation/lazy';
-import { AuthStackScreen, provideIntroSlides } from '@/features/auth/navigation';
+import { AuthStackScreen, provideIntroSlides, provideMemberAreaFetch, provideSignUpRoad } from '@/features/auth/navigation';
 
-import { loadMemberArea } from './loadMemberArea';
+import { loadMemberArea, prefetchMemberArea } from './loadMemberArea';
 
 // The member area (drawer, tabs, every feature's screens) loads when a session first opens it, so
 // the first download holds the shell and the sign-in road only. The introduction's slides come
-// with it.
+// with it, and so do the sign-up road and the other editions' sign-in steps. The sign-in asks for it
+// once the OTP is requested, while the member types the code.
 const MemberArea = lazyScreen(loadMemberArea, 'DrawerStack', 'Member area');
 provideIntroSlides(() => loadMemberArea().then((m) => m.AppIntroductionSlides));
+provideMemberAreaFetch(prefetchMemberArea);
+provideSignUpRoad(loadMemberArea);
 
 const Stack = createNativeStackNavigator();
 

@@ -69,6 +69,11 @@ export const ROUTE_RULES: Readonly<Record<string, RouteRule>> = {
   'Redemption Details': { orderID: idRule() },
   // A support ticket, found again in the member's ticket list.
   'Customer Support Details': { ID: idRule() },
+  // A course's or level's topics and quiz, the form found again in its list.
+  LearnNEarnTopics: { formID: idRule() },
+  LearnNEarnQuiz: { formID: idRule() },
+  LevelCompletionTopics: { formID: idRule() },
+  LevelCompletionQuiz: { formID: idRule() },
 };
 
 let menuLabels: (route: string) => readonly string[] | undefined = () => undefined;

@@ -1,5 +1,2 @@
-// Expo's preset as a new project has it.
-module.exports = function babelConfig(api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
-};
+// The app's Babel settings (Paper taken component by component in production builds).
+module.exports = require('../buildSettings').babelConfig;

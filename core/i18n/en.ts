@@ -1108,6 +1108,8 @@ export const enScreenTexts = {
   ProfilePages: {
     NA: 'NA',
     ENABLE_LOCATION_HINT: 'Please enable your location for a better experience.',
+    NO_POSITION: 'Your position is not known: the address is saved without a new one. Allow location to add it.',
+    ALLOW_LOCATION: 'Allow location',
     HI: 'Hi ',
     KID: 'Kid ',
     KID_DETAILS: ' details',
@@ -1436,6 +1438,9 @@ export const enScreenTexts = {
   CodeScanner: {
     NO_ACCESS_TO_CAMERA: 'No access to camera',
     CAMERA_COULD_NOT_BE_STARTED: 'The camera could not be started',
+    TYPE_THE_CODE: 'Type the code printed under the QR code instead',
+    PRINTED_CODE: 'Printed code',
+    SUBMIT_CODE: 'Submit',
   },
   PointCard: {
     COUPON_CODE: 'Coupon Code: ',
@@ -2181,6 +2186,7 @@ export const enScreenTexts = {
     SHOP_ADDRESS: 'Shop Address',
     DATE_OF_BIRTH: 'Date of Birth',
     UPLOAD: 'Upload',
+    DOCUMENT_REFUSED: 'Only a JPEG or PNG picture or a PDF file can be uploaded. Please pick another file.',
     WEIGHT: '20%',
     SAMPLE_PHOTOS: 'Sample photos',
     SOMETHING_WENT_WRONG: 'Something went wrong',
@@ -2188,6 +2194,8 @@ export const enScreenTexts = {
     PERMISSION_NEEDED: 'To complete KYC, we require permission to access your camera and media ',
     PERMISSION_STEPS:
       " Open Settings > Navigate to 'Apps' or 'Application Manager > Select the app > Tap 'Permissions' > Enable 'Camera' access > Return to the app. Open Settings > Navigate to 'Apps' or 'Application Manager > Select the app > Tap Permissions > Enable Media access > Return to the app",
+    PERMISSION_STEPS_BROWSER:
+      " Click the camera or lock icon in the browser's address bar > Set 'Camera' to 'Allow' for this site > Press 'Allow Camera'. Without a camera, close this message: Upload still takes photos and PDF files",
     DOCUMENT_TWO: 'Document 2',
     NOTHING_SENT: 'Nothing was sent: this form cannot be submitted yet.',
     COMPLETE_VIDEO_KYC: 'Complete Video KYC',
@@ -2295,5 +2303,7 @@ export const enScreenTexts = {
     CLOSE: 'Close',
     ADD_UNKNOWN: 'No answer came from the service, so it is not known whether the coupon was added. Please check the claimed coupons before you add it again.',
     SUBMIT_UNKNOWN: 'No answer came from the service, so it is not known whether the coupons were submitted. Please check the claimed coupons before you submit them again.',
+    LIST_FAILED: 'The claimed coupons could not be loaded.',
+    TRY_AGAIN: 'Try again',
   },
 } as const;

@@ -8,9 +8,11 @@ import type { Client } from './request';
  * - `pre`: Content-Type, api-key and the device headers (`basePreAxiosConfiguration`);
  * - `key`: Content-Type and api-key only (`kvrApi_key`);
  * - `api`: the loyalty API service with the full set.
- * A path that two screens send with different sets lists both; the comment says which is which.
+ * A path sent with different sets lists the set of each sender: a definition by its file and the name
+ * of the module's statement that makes it ("features/orders/v2/api.ts#useGetOrderList"), a direct
+ * post by its file. The comment says which screen is which.
  */
-export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
+export const HEADER_SETS: Record<string, Client | Readonly<Record<string, Client>>> = {
   // Sign-in and registration.
   '/v1/auth/sendOTP': 'key',
   '/v1/auth/sendCallOTP': 'key',
@@ -18,11 +20,21 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v1/auth/selectRole': 'token',
   '/v1/auth/logout': 'token',
   // The login reads the switches before sign-in; the member form reads them with the full set.
-  '/v1/auth/programFeatures': ['key', 'full'],
+  '/v1/auth/programFeatures': {
+    'features/auth/api.ts#useProgramFeatures': 'full',
+    'features/auth/registration/api.ts#programFeatures': 'key',
+  },
   // Before sign-in without a token; a signed-in member adding someone sends the token.
-  '/v1/auth/getDealers': ['key', 'token'],
+  '/v1/auth/getDealers': {
+    'features/auth/registration/api.ts#dealers': 'key',
+    'features/auth/registration/api.ts#dealersWithToken': 'token',
+  },
   // The two-step create-member screen sends it with the full set.
-  '/v1/auth/memberRegister': ['key', 'token', 'full'],
+  '/v1/auth/memberRegister': {
+    'features/auth/registration/api.ts#register': 'key',
+    'features/auth/registration/api.ts#registerWithToken': 'token',
+    'features/members/forms/api.ts#createNewMember': 'full',
+  },
   '/v1/members/actionPendingApprovals': 'token',
   '/v1/sarvel/searchMFMSID': 'key',
   '/v2/auth/preRegMobileOTP': 'full',
@@ -34,23 +46,43 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v1/members/menuPermissions': 'full',
   '/v4/members/dashBoard': 'full',
   // Lookup groups with the device headers and no token; the Dravix calculator's colours go through `tokenApi`.
-  '/v1/lookup/general': ['pre', 'token'],
+  '/v1/lookup/general': {
+    'core/member/api.ts#useCouponInfo': 'pre',
+    'features/claims/calculators/api.ts#productColors': 'token',
+  },
   '/v1/lookup/languages': 'full',
   // The address forms' look-up has the full set; the kit's pincode block sends the api-key alone before sign-in, `tokenApi` after.
-  '/v1/lookup/pincode': ['full', 'key', 'token'],
-  '/v1/members/saveLanguage': 'full',
+  '/v1/lookup/pincode': {
+    'core/lookup/pincode.ts#getPincodeInformation': 'full',
+    'core/lookup/pincode.ts#pincodeBeforeSignIn': 'key',
+    'core/lookup/pincode.ts#pincodeSignedIn': 'token',
+  },
+  '/v1/members/saveLanguage': 'token',
   '/v1/notification/list': 'full',
   // The tap handler posts the read mark through `tokenApi`; the shared action has the full set.
-  '/v1/notification/markRead': ['token', 'full'],
+  '/v1/notification/markRead': {
+    'core/push.ts': 'token',
+    'core/member/api.ts#saveNotificationInfoAction': 'full',
+  },
 
   // Dashboard, tiers and schemes.
   // The dashboard's session check goes through `tokenApi`; the delivered-rewards query has the full set.
-  '/v1/rewards/getDeliveredItems': ['token', 'full'],
+  '/v1/rewards/getDeliveredItems': {
+    'features/dashboard/api.ts#sessionCheck': 'token',
+    'core/member/api.ts#useDeliveredItems': 'full',
+  },
   '/v1/members/getMemberTiles': 'full',
   '/v1/members/saveLocation': 'full',
   // The dashboard's PAN dialog uses the full set; the rewards' PAN gate goes through `tokenApi`.
-  '/v1/rewards/isPANRequired': ['full', 'token'],
-  '/v1/members/updatePAN': ['full', 'token'],
+  '/v1/rewards/isPANRequired': {
+    'core/member/api.ts#usePANRequired': 'full',
+    'features/rewards/api.ts#isPANRequired': 'token',
+  },
+  '/v1/members/updatePAN': {
+    'core/member/api.ts#panDataAction': 'full',
+    'features/dashboard/api.ts#updatePAN': 'full',
+    'features/rewards/api.ts#updatePAN': 'token',
+  },
   '/v1/banners/getBanners': 'full',
   '/v1/products/getFeaturedProducts': 'full',
   '/v1/products/getAll': 'full',
@@ -105,7 +137,12 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v1/orderMgmt/getMembers': 'token',
   '/v1/orderMgmt/getDealers': 'token',
   // The claim entries through `tokenApi`; the invoice claims' unused group query has the full set.
-  '/v1/orderMgmt/getProductGroup': ['token', 'full'],
+  '/v1/orderMgmt/getProductGroup': {
+    'features/orders/v1/api.ts#productGroups': 'token',
+    'features/orders/v2/api.ts#getProductGroup': 'token',
+    'features/product-claims/v3/api.ts#productGroupsV3': 'token',
+    'features/product-claims/v4/api.ts#useGetProductGroupV4': 'full',
+  },
   // Orders V1 and the KVR calculator, both through `tokenApi`.
   '/v1/orderMgmt/getProducts': 'token',
   '/v1/orderMgmt/getMemberAddress': 'token',
@@ -113,7 +150,11 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v1/orderMgmt/approveOrder': 'token',
   '/v1/orderMgmt/rejectOrder': 'token',
   '/v1/orderMgmt/cancelOrder': 'token',
-  '/v2/orderMgmt/getOrders': 'token',
+  // The status tabs' cached lists have the full set; the counts above them go through `tokenApi`.
+  '/v2/orderMgmt/getOrders': {
+    'features/orders/v2/api.ts#useGetOrderList': 'full',
+    'features/orders/v2/api.ts#orderSummary': 'token',
+  },
   '/v2/orderMgmt/getDealers': 'token',
   '/v2/members/searchDistributor': 'token',
   '/v2/orderMgmt/addDealer': 'token',
@@ -139,7 +180,10 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
 
   // Invoice claims and farmer data (Sarvel edition).
   // The list's summary goes through `tokenApi`; its cached tabs have the full set.
-  '/v1/sarvel/getOrders': ['token', 'full'],
+  '/v1/sarvel/getOrders': {
+    'features/product-claims/v4/api.ts#sarvelOrderSummary': 'token',
+    'features/product-claims/v4/api.ts#useSarvelGetOrder': 'full',
+  },
   '/v1/sarvel/getProducts': 'token',
   '/v1/sarvel/addOrder': 'token',
   '/v1/sarvel/getOrderInfo': 'token',
@@ -151,7 +195,12 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   // tree through `tokenApi`; profiles through `tokenApi`.
   '/v1/members/addReferral': 'full',
   '/v1/members/listReferrals': 'full',
-  '/v2/members/membersList': ['full', 'token'],
+  '/v2/members/membersList': {
+    'features/members/api.ts#topLevel': 'token',
+    'features/members/api.ts#level': 'token',
+    'features/members/glimra/api.ts#retailerList': 'full',
+    'features/members/glimra/api.ts#useContractorData': 'full',
+  },
   '/v1/members/getMemberProfile': 'token',
   // Registration approval and the active and inactive lists.
   '/v1/members/getPendingApprovals': 'token',
@@ -196,7 +245,10 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   // categories, the thread and the reply go through `tokenApi`.
   '/v1/lookup/contactus': 'full',
   '/v1/helpdesk/getTickets': 'full',
-  '/v1/helpdesk/getCategories': ['token', 'full'],
+  '/v1/helpdesk/getCategories': {
+    'features/profile/support/api.ts#useTicketsCategory': 'token',
+    'features/profile/support/api.ts#useCategoryData': 'full',
+  },
   '/v1/helpdesk/createTicket': 'full',
   '/v1/helpdesk/getTicketDetails': 'token',
   '/v1/helpdesk/updateTicket': 'token',
@@ -208,7 +260,11 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
 
   // Member profile and account. The profile pages read the profile with the full set; the cart,
   // its addresses and the one-page profile form read it through `tokenApi`.
-  '/v1/members/getProfile': ['token', 'full'],
+  '/v1/members/getProfile': {
+    'features/profile/api.ts#useProfile': 'full',
+    'features/profile/api.ts#profileForForm': 'token',
+    'features/rewards/api.ts#getProfile': 'token',
+  },
   '/v1/members/emailInfo': 'full',
   '/v1/members/sendVerifyEmail': 'full',
   '/v1/members/updateEmail': 'full',
@@ -234,9 +290,12 @@ export const HEADER_SETS: Record<string, Client | readonly Client[]> = {
   '/v1/campaigns/farmer/submitCoupon': 'token',
 };
 
-/** The header sets a path may be sent with (none for a path the table lacks). */
-export function headerSetsOf(path: string): readonly Client[] {
+/**
+ * The header set a request must send: its path's one set, or, for a path sent with several, the set of
+ * its sender. None for a path or a sender the table lacks.
+ */
+export function headerSetOf(path: string, sender: string): Client | undefined {
   const sets = HEADER_SETS[path];
-  if (sets === undefined) return [];
-  return typeof sets === 'string' ? [sets] : sets;
+  if (sets === undefined || typeof sets === 'string') return sets;
+  return Object.hasOwn(sets, sender) ? sets[sender] : undefined;
 }

@@ -168,12 +168,6 @@ export function formDataOf(parts: FormPart[]): FormData {
   return form;
 }
 
-/**
- * Every query and action definition's service path and header set, as defined, so that one
- * contract table can check them all.
- */
-export const definedRequests: { client: Client; path: Path<never> }[] = [];
-
 export type QueryDef<A, T> = {
   /** The query key (the service's own name for the data), built from the arguments. */
   key: (args: A) => QueryKey;
@@ -214,7 +208,6 @@ export type QueryHook<A, T> = {
  * `useX.fetch(args)` to send it once at a moment they fix.
  */
 export function defineQuery<A = void, T = unknown>(def: QueryDef<A, T>): QueryHook<A, T> {
-  definedRequests.push({ client: def.client, path: def.path as Path<never> });
   const fetch = async (args: A): Promise<T> => {
     const path = typeof def.path === 'function' ? def.path(args) : def.path;
     const answer = await post(def.client, path, def.body?.(args));
@@ -328,7 +321,6 @@ export function unknownOutcomeText(e: unknown): string | undefined {
 
 export function defineAction<V = void, T = unknown>(def: ActionDef<V, T>): ActionDefinition<V, T> {
   const definition = ++definitions;
-  definedRequests.push({ client: def.client, path: def.path as Path<never> });
   const pathOf = (vars: V) => (typeof def.path === 'function' ? def.path(vars) : def.path);
   const keyOf = (vars: V): QueryKey => [ACTION_KEY, def.guard ?? pathOf(vars), def.identity ? def.identity(vars) : (vars ?? null)];
 

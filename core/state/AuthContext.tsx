@@ -96,24 +96,33 @@ async function writeInOrder(entries: [string, string][]): Promise<void> {
   }
 }
 
+/**
+ * The session operations. `endApiState` empties the API state; it runs in the same step as the
+ * sign-out, so that no screen of the next member starts with the previous member's level or ID.
+ */
 export function createAuthOperations(
   dispatch: (a: LoginAction) => void,
   queryClient: QueryClient,
+  endApiState: () => void = () => undefined,
 ): AuthOperations {
   let held: UserInformation | null = null;
 
+  function signedOut() {
+    queryClient.clear();
+    endApiState();
+    dispatch({ type: 'LOGOUT' });
+  }
+
   async function endSession() {
     await session.clear();
-    queryClient.clear();
-    dispatch({ type: 'LOGOUT' });
+    signedOut();
   }
 
   /** This run's session is over though the store now belongs to another tab's: only forget it here. */
   function leaveSession() {
     held = null;
     session.unbind();
-    queryClient.clear();
-    dispatch({ type: 'LOGOUT' });
+    signedOut();
   }
 
   return {
@@ -224,7 +233,7 @@ export function useSessionState() {
   const [core] = useState(() => {
     const holder: { auth?: AuthOperations } = {};
     const queryClient = createAppQueryClient(() => holder.auth?.endSession());
-    holder.auth = createAuthOperations(loginDispatch, queryClient);
+    holder.auth = createAuthOperations(loginDispatch, queryClient, () => apiDispatch({ type: 'SESSION_ENDED' }));
     return { queryClient, auth: holder.auth, api: createApiOperations(apiDispatch) };
   });
   const { auth, api, queryClient } = core;

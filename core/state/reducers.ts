@@ -128,6 +128,9 @@ export function apiReducer(state: ApiState, action: ApiAction): ApiState {
       return { ...state, distributorAtSubmit: p as string, error: '' };
     case 'COUPON_INPUT_REQUIRED':
       return { ...state, couponInputRequired: p as string, error: '' };
+    // The session ended: nothing of its member (level, ID, points, cart, rights, switches) is left.
+    case 'SESSION_ENDED':
+      return initialApiState;
     default:
       return state;
   }

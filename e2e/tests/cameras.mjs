@@ -1,7 +1,9 @@
-import { assert, assertEqual, openSignedIn, waitForRequest } from '../harness.mjs';
+import { assert, assertEqual, openSignedIn, received, waitForRequest } from '../harness.mjs';
 import { withFakeCamera } from '../scanner/fakeCamera.mjs';
 
 const MEMBER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
+const FIELD_STAFF = { token: 'tok-field-9876543290', name: 'Pooja Reddy', role: ['FieldStaff'] };
+const FACTORY = { token: 'tok-factory-9876543212', name: 'Arjun Mehta', role: ['Factory'] };
 const TYPED = 'ABCD123456';
 
 /** The one element of its kind on show (visited drawer routes keep their own screens mounted). */
@@ -95,6 +97,47 @@ export default [
       await shown(page.getByRole('button', { name: 'Menu' })).click();
       await menuEntry(page, 'Dashboard').click();
       await shown(page.getByTestId('appbar-title')).getByText('Dashboard', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'without a camera, typed entry: the field-visit scanner checks a typed event code and opens the form with it',
+    async run({ page, appUrl }) {
+      await openSignedIn(page, appUrl, FIELD_STAFF);
+      await shown(page.getByTestId('appbar-title')).getByText('Dashboard', { exact: true }).waitFor();
+      await shown(page.getByRole('button', { name: 'Menu' })).click();
+      await menuEntry(page, 'Field Activity').click();
+      await shown(page.getByText('Scan New', { exact: true })).click();
+      await shown(page.getByText('No access to camera', { exact: true })).waitFor();
+      await shown(page.getByTestId('typed-code')).fill('FVQR-2001');
+      await shown(page.getByTestId('typed-code-submit')).click();
+      await shown(page.getByTestId('event-form-button')).waitFor();
+      assertEqual((await received('/v1/fieldVisit/verifyQRCode')).map((r) => r.body), [{ qrValue: 'FVQR-2001' }], 'the typed code checked once');
+    },
+  },
+  {
+    name: 'without a camera, typed entry: the dispatch scanners take typed coupon codes, one to the dispatch form and several to the list',
+    async run({ page, appUrl }) {
+      await openSignedIn(page, appUrl, FACTORY);
+      await shown(page.getByTestId('appbar-title')).getByText('Dashboard', { exact: true }).waitFor();
+      await shown(page.getByRole('button', { name: 'Menu' })).click();
+      await menuEntry(page, 'Distributor Map History').click();
+      await shown(page.getByTestId('dispatch-scan')).click();
+      await shown(page.getByText('No access to camera', { exact: true })).waitFor();
+      await shown(page.getByTestId('typed-code')).fill('CPN0012');
+      await shown(page.getByTestId('typed-code-submit')).click();
+      await shown(page.getByText('Coupon Details: CPN0012', { exact: true })).waitFor();
+      assertEqual((await received('/qoro/Ombrix/verifyCoupon')).map((r) => r.body), [{ couponCode: 'CPN0012' }], 'the typed coupon checked');
+
+      await shown(page.getByRole('button', { name: 'Menu' })).click();
+      await menuEntry(page, 'Dashboard').click();
+      await shown(page.getByTestId('tile-groups').getByText('Dispatch', { exact: true })).click();
+      await shown(page.getByTestId('dashboard-tiles').getByText('Multi Coupon Scan', { exact: true })).click();
+      await shown(page.getByText('No access to camera', { exact: true })).waitFor();
+      await shown(page.getByTestId('typed-code')).fill('A100, A101');
+      await shown(page.getByTestId('typed-code-submit')).click();
+      const rows = () => page.getByTestId('coupon-row').filter({ visible: true }).getByText(/^Coupon Number: /).allTextContents();
+      await shown(page.getByText('Coupon Number: A101', { exact: true })).waitFor();
+      assertEqual(await rows(), ['Coupon Number: A100', 'Coupon Number: A101'], 'the typed list');
     },
   },
 ];

@@ -14,6 +14,20 @@ async function openFromMenu(page, appUrl, label) {
   await shown(page.getByText(label, { exact: true })).click();
 }
 
+/**
+ * Serves the app's build (at `appUrl`) under an https origin of its own, as a host would, and answers
+ * `ownPages` (path → HTML) on that origin beside it. The stand-in's answers are handed over by the
+ * test too: the browser does not let a page of a public origin call this computer.
+ */
+async function serveAppAt(page, appUrl, apiUrl, origin, ownPages) {
+  await page.route(`${apiUrl}/**`, async (route) => route.fulfill({ response: await route.fetch() }));
+  await page.route(`${origin}/**`, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    if (ownPages[pathname]) return route.fulfill({ contentType: 'text/html', body: ownPages[pathname] });
+    return route.fulfill({ response: await route.fetch({ url: appUrl + pathname + search }) });
+  });
+}
+
 export default [
   {
     name: 'campaigns: "Campaign" lists the participation campaigns, a hostile description runs nothing, "Participate" opens the page in a frame without the token',
@@ -44,6 +58,34 @@ export default [
 
       await shown(page.getByText('Back', { exact: true })).click();
       await shown(page.getByTestId('participation-card').filter({ hasText: 'Colour Carnival' })).waitFor();
+    },
+  },
+  {
+    name: 'campaigns: a participation page of the app\'s own origin is framed apart: it reads no token and cannot reach the app',
+    async run({ page, appUrl, apiUrl }) {
+      const origin = 'https://app.e2e.test';
+      // A page served beside the app that tries to read the session and take over the app's page.
+      const hostile = `<!doctype html><body><script>
+        let read;
+        try { read = localStorage.getItem('secure:userToken'); } catch { read = 'refused'; }
+        try { parent.document.title = 'taken'; } catch {}
+        document.body.textContent = 'read: ' + read;
+      </script></body>`;
+      await serveAppAt(page, appUrl, apiUrl, origin, { '/campaign-join': hostile });
+      await page.route('**/qoro/campaigns/list', async (route) => {
+        const answer = await route.fetch();
+        const body = await answer.json();
+        for (const c of body.data.campaigns) c.campaignParticipationURL = `${origin}/campaign-join`;
+        await route.fulfill({ response: answer, json: body });
+      });
+      await openFromMenu(page, origin, 'Campaign');
+      const title = await page.title();
+      await shown(page.getByTestId('participation-card').filter({ hasText: 'Colour Carnival' })).getByTestId('participate').click();
+      const frame = page.frameLocator('iframe[title="Campaign page"]');
+      await frame.getByText(/^read: /).waitFor();
+      assertEqual(await frame.locator('body').textContent(), 'read: refused', 'what the framed page read of the session');
+      assertEqual(await page.title(), title, 'the app\'s title');
+      assertEqual(await page.evaluate(() => localStorage.getItem('secure:userToken')), MEMBER.token, 'the session in the app');
     },
   },
   {

@@ -21,6 +21,48 @@ const basketRow = (page, code) => shown(page.getByTestId('claim-basket-row').fil
 
 export default [
   {
+    name: 'claims V1 offline: the dashboard behind keeps its failure to itself, and Submit fails at once saying so',
+    async run({ page, context, appUrl }) {
+      // The dashboard's session check is kept waiting, then fails as a lost connection does.
+      let failCheck;
+      const checkMayFail = new Promise((resolve) => (failCheck = resolve));
+      let checks = 0;
+      await page.route('**/v1/rewards/getDeliveredItems', async (route) => {
+        checks++;
+        await checkMayFail;
+        await route.abort('internetdisconnected');
+      });
+      await openSignedIn(page, appUrl, MEMBER);
+      await shown(page.getByTestId('appbar-title')).getByText('Dashboard', { exact: true }).waitFor();
+      while (checks === 0) await page.waitForTimeout(50);
+      await page.getByRole('tab', { name: /Claims/ }).click();
+      const field = shown(page.getByPlaceholder('Enter Coupon No'));
+      await field.waitFor();
+      // No camera in this browser: the camera dialog is closed and the codes are typed.
+      await shown(page.getByTestId('loyalty-modal-close')).click();
+      await field.fill(TYPED_V2);
+      await shown(page.getByTestId('coupon-add')).click();
+      await basketRow(page, TYPED_V2).waitFor();
+
+      await context.setOffline(true);
+      const failed = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/v1/rewards/getDeliveredItems'));
+      failCheck();
+      await failed;
+      // The failure belongs to the dashboard: nothing opens over the claim, and Submit takes the tap.
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await page.waitForTimeout(300);
+      assertEqual(await page.getByText('Network Error').filter({ visible: true }).count(), 0, 'dialogs over the claim');
+      await shown(page.getByTestId('claim-submit')).click();
+      await shown(page.getByText('No answer came from the service', { exact: false })).waitFor();
+      assertEqual(checks, 1, 'session checks after the Add');
+      await shown(page.getByTestId('loyalty-modal-button')).click();
+
+      // Back on the dashboard, its failure is shown there.
+      await page.getByRole('tab', { name: /Dashboard/ }).click();
+      await shown(page.getByText('Network Error')).waitFor();
+    },
+  },
+  {
     name: 'claims V1: a typed code joins the basket, the same code scanned is refused, typed again it merges, and the claim is submitted',
     async run({ appUrl }) {
       await withFakeCamera(SCANNED, async (page) => {

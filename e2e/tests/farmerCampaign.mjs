@@ -23,6 +23,37 @@ const total = (page, points) => shown(page.getByText(`Total Cumulative Points: $
 
 export default [
   {
+    name: 'farmer campaign: a failing claimed list shows one dialog; closed, Try again brings the list and the drawer leads on',
+    async run({ page, appUrl }) {
+      let failing = true;
+      let asked = 0;
+      await page.route('**/v1/campaigns/farmer/listCoupons', async (route) => {
+        asked++;
+        if (!failing) return route.continue();
+        await route.fulfill({ status: 500, json: { response: { list: 'Campaign list unavailable' } } });
+      });
+      await openSignedIn(page, appUrl, RETAILER);
+      await shown(page.getByTestId('appbar-title')).getByText('Dashboard', { exact: true }).waitFor();
+      await openFromMenu(page, 'Farmers Campaign');
+      const failure = page.getByText('list : Campaign list unavailable', { exact: false });
+      await shown(failure).waitFor();
+      await shown(page.getByText('Ok', { exact: true })).click();
+      await failure.waitFor({ state: 'hidden' });
+      // Closed for good: the screen offers to ask again, and nothing asks by itself.
+      await shown(page.getByText('The claimed coupons could not be loaded.', { exact: true })).waitFor();
+      const afterClose = asked;
+      assertEqual(await failure.filter({ visible: true }).count(), 0, 'the dialog after closing it');
+
+      failing = false;
+      await shown(page.getByTestId('farmer-list-retry')).click();
+      await shown(page.getByText('FC0901', { exact: true })).waitFor();
+      assertEqual(asked, afterClose + 1, 'list requests: one for Try again');
+      // The drawer leads on.
+      await openFromMenu(page, 'Promotions');
+      await shown(page.getByTestId('appbar-title')).getByText('Promotions', { exact: true }).waitFor();
+    },
+  },
+  {
     name: 'farmer campaign: scanned coupons verified, added for the farmer into the batch with its total, and the batch submitted once',
     async run({ page, appUrl }) {
       await installCanvasCamera(page);

@@ -4,7 +4,7 @@
 // members.csv.
 import { readFile } from 'node:fs/promises';
 
-import { assert, assertEqual, openSignedIn, received, shown, waitForRequest } from '../harness.mjs';
+import { assert, assertEqual, holdAnswers, openSignedIn, received, releaseAnswers, shown, waitForRequest } from '../harness.mjs';
 import { installCanvasCamera, showCode } from '../scanner/canvasCamera.mjs';
 
 const FIELD_STAFF = { token: 'tok-field-9876543290', name: 'Pooja Reddy', role: ['FieldStaff'] };
@@ -30,6 +30,35 @@ const count = async (path) => (await received(path)).length;
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 export default [
+  {
+    name: 'retailer meet on a slow network: the meet shows once an answer is in, and a poll still waiting never hides it',
+    async run({ page, appUrl }) {
+      await open(page, appUrl);
+      await openFromMenu(page, 'Retailer Meet');
+      await holdAnswers('/v1/fieldVisit/participantsList');
+      await holdAnswers('/v1/fieldVisit/fieldInfo');
+      await row(page, 'RM-201').click();
+      // Slower than the 5 s between polls: a second poll goes out while the first still waits.
+      const polls = () => count('/v1/fieldVisit/participantsList');
+      while ((await polls()) < 2) await sleep(200);
+      await shown(page.getByText('Fetching data...', { exact: true })).waitFor();
+
+      // The polls answer; the record is still on its way.
+      await releaseAnswers('/v1/fieldVisit/participantsList');
+      await shown(page.getByText('End Event', { exact: true })).waitFor();
+      await shown(page.getByText('Download QR Code', { exact: true })).waitFor();
+      await shown(page.getByText('1.  Mobile Number : 9822200001', { exact: true })).waitFor();
+
+      // The next poll waits again: what the answers showed stays.
+      await holdAnswers('/v1/fieldVisit/participantsList');
+      const before = await polls();
+      while ((await polls()) <= before) await sleep(200);
+      assertEqual(await page.getByText('Fetching data...', { exact: true }).filter({ visible: true }).count(), 0, 'the busy page while a poll waits');
+      await shown(page.getByText('End Event', { exact: true })).waitFor();
+      await releaseAnswers('/v1/fieldVisit/participantsList');
+      await releaseAnswers('/v1/fieldVisit/fieldInfo');
+    },
+  },
   {
     name: 'field visit: the list under "Scan New", a scanned code confirmed and added with its position, locked, activated and drawn without a dialog',
     async run({ page, appUrl }) {

@@ -26,8 +26,8 @@ async function kycScenarios(apiKey, ...names) {
 }
 
 /** Grants the KYC menu entry (the stand-in's member lacks it) and the camera, then opens the dashboard. */
-async function openMember(page, context, appUrl) {
-  await context.grantPermissions(['camera'], { origin: appUrl });
+async function openMember(page, context, appUrl, { camera = true } = {}) {
+  if (camera) await context.grantPermissions(['camera'], { origin: appUrl });
   await page.route('**/v1/members/menuPermissions', async (route) => {
     if (route.request().method() !== 'POST') return route.continue();
     const response = await route.fetch().catch(() => null);
@@ -42,8 +42,12 @@ async function openMember(page, context, appUrl) {
   await shown(page.getByRole('button', { name: 'Menu' })).waitFor();
 }
 
-async function openKyc(page, context, appUrl) {
-  await openMember(page, context, appUrl);
+async function openKyc(page, context, appUrl, options) {
+  await openMember(page, context, appUrl, options);
+  await openKycFromMenu(page);
+}
+
+async function openKycFromMenu(page) {
   await shown(page.getByRole('button', { name: 'Menu' })).click();
   await page.getByText('KYC', { exact: true }).locator('xpath=ancestor-or-self::*[@role="button"][1]').filter({ visible: true }).first().click();
   await shown(page.getByText('KYC Verification', { exact: true })).waitFor();
@@ -64,7 +68,38 @@ async function upload(page, button, file) {
   await (await chooser).setFiles(file);
 }
 
+const PERMISSION_TEXT = 'we require permission to access your camera';
+
 export default [
+  {
+    name: 'kyc: camera not allowed at 320 px: browser steps, whole button titles, a way out, and no cover over other pages',
+    edition: 'A',
+    async run({ page, context, appUrl }) {
+      await page.setViewportSize({ width: 320, height: 740 });
+      await openKyc(page, context, appUrl, { camera: false });
+      const dialog = shown(page.getByTestId('loyalty-modal'));
+      await dialog.getByText(PERMISSION_TEXT, { exact: false }).waitFor();
+      await dialog.getByText("Set 'Camera' to 'Allow' for this site", { exact: false }).waitFor();
+      assertEqual(await dialog.getByText("Navigate to 'Apps'", { exact: false }).count(), 0, 'phone settings steps in a browser');
+      for (const title of ['Allow Camera', 'Allow Media']) {
+        const label = dialog.getByText(title, { exact: true });
+        assert(await label.evaluate((el) => el.scrollWidth <= el.clientWidth + 1), `"${title}" is shown whole`);
+      }
+
+      // Closed, the sections are usable.
+      await dialog.getByTestId('loyalty-modal-close').click();
+      await page.getByText(PERMISSION_TEXT, { exact: false }).waitFor({ state: 'hidden' });
+      await byId(page, 'kyc-storeProof-header').click();
+      await byId(page, 'kyc-storeProof-line1').fill('Shop 7, Market Road');
+
+      // Another page is never covered; the next visit asks again.
+      await openRoute(page, 'Dashboard');
+      await shown(page.getByTestId('dashboard')).waitFor();
+      assertEqual(await page.getByText(PERMISSION_TEXT, { exact: false }).filter({ visible: true }).count(), 0, 'the dialog over the dashboard');
+      await openKycFromMenu(page);
+      await shown(page.getByText(PERMISSION_TEXT, { exact: false })).waitFor();
+    },
+  },
   {
     name: 'kyc: five cards in order with their states, the completion and the weightage dialog',
     edition: 'A',
@@ -102,7 +137,7 @@ export default [
     },
   },
   {
-    name: 'kyc: the shop address checks, the pincode, a PNG and a PDF, one store per double tap',
+    name: 'kyc: the shop address checks, the pincode, a PNG and a PDF (no other file), one store per double tap',
     edition: 'A',
     async run({ page, context, appUrl }) {
       await openKyc(page, context, appUrl);
@@ -129,6 +164,16 @@ export default [
       await expectMessage('kyc-storeProof-front-error', 'Please upload the document front photo');
       assertEqual((await stores()).length, 0, 'a failed check sends nothing');
 
+      // Picked through "All files": a page, and a drawing named as a photo, are refused and the slot stays empty.
+      const refusal = 'Only a JPEG or PNG picture or a PDF file can be uploaded. Please pick another file.';
+      for (const file of [
+        { name: 'gst.html', mimeType: 'text/html', buffer: Buffer.from('<html><script>alert(1)</script></html>') },
+        { name: 'gst.png', mimeType: 'image/png', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>') },
+      ]) {
+        await upload(page, 'kyc-storeProof-front-upload', file);
+        assertEqual(await byId(page, 'kyc-storeProof-front-upload-refused').textContent(), refusal, `the refusal of ${file.mimeType}`);
+        assertEqual(await page.getByTestId('kyc-storeProof-front-thumbnail').count(), 0, 'no thumbnail of a refused file');
+      }
       await upload(page, 'kyc-storeProof-front-upload', { name: 'gst.png', mimeType: 'image/png', buffer: PNG });
       await byId(page, 'kyc-storeProof-front-thumbnail').waitFor();
       await upload(page, 'kyc-storeProof-back-upload', { name: 'gst-back.pdf', mimeType: 'application/pdf', buffer: PDF });

@@ -1,4 +1,4 @@
-import { assert, assertEqual, openSignedIn, received, shown, waitForRequest } from '../harness.mjs';
+import { assert, assertEqual, openSignedIn, pathOf, received, shown, waitForRequest } from '../harness.mjs';
 
 const MEMBER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
 
@@ -11,6 +11,27 @@ async function openFromMenu(page, appUrl, label) {
 }
 
 export default [
+  {
+    name: "a course's topics page keeps its course in its address: a reload and the address opened anew show the course",
+    async run({ page, appUrl }) {
+      await openFromMenu(page, appUrl, 'Learn & Earn');
+      await shown(page.getByText('Go to Topics', { exact: true })).click();
+      await shown(page.getByRole('tab', { name: 'Documents' })).waitFor();
+      const address = pathOf(page);
+      assert(/formID=C1/.test(address), `the address names its course: ${address}`);
+
+      for (const open of [() => page.reload(), () => page.goto(appUrl + address)]) {
+        await open();
+        await shown(page.getByText('Safe Handling of Cement', { exact: true })).waitFor();
+        await shown(page.getByText('01-04-2026', { exact: true })).waitFor();
+        await shown(page.getByLabel('Documents Price List')).waitFor();
+        assertEqual(await page.getByText('No title', { exact: true }).count(), 0, '"No title" shown');
+        assertEqual(pathOf(page), address, 'the address after reopening');
+      }
+      const asked = (await received('/v1/forms/getFormInfo')).map((r) => r.body.formID);
+      assert(asked.length >= 3 && asked.every((id) => id === 'C1'), `the topics asked for: ${asked}`);
+    },
+  },
   {
     name: 'Learn & Earn lists the courses; a document downloads under its name and is reported; an audio item closed after playing reports its position',
     async run({ page, appUrl }) {

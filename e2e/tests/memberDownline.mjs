@@ -170,6 +170,18 @@ export default [
     },
   },
   {
+    name: 'a search of the active list typed before any scrolling asks the later pages and finds a member on one',
+    async run({ page, appUrl }) {
+      await openFromMenu(page, appUrl, 'Active Members');
+      await shown(page.getByText('Active Member 01', { exact: true })).waitFor();
+      // Page 1 fills the screen: nothing asks for more until the member searches.
+      assertEqual((await received('/v1/members/activeMembers')).map((r) => r.body), [{ page: 1, perPage: 10 }], 'page 1 alone');
+      await shown(page.getByTestId('member-list-search')).fill('member 13');
+      await shown(page.getByText('Active Member 13', { exact: true })).waitFor();
+      assertEqual((await received('/v1/members/activeMembers')).map((r) => r.body), [{ page: 1, perPage: 10 }, { page: 2, perPage: 10 }], 'the pages asked');
+    },
+  },
+  {
     name: 'the hierarchy opens with two requests, walks two levels down and back, survives a failed level and opens a leaf\'s profile',
     async run({ page, appUrl }) {
       await openFromMenu(page, appUrl, 'Members');

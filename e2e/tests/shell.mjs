@@ -13,6 +13,31 @@ export default [
     },
   },
   {
+    name: 'the sign-in page fetches the Roboto faces it draws, and Thin and Light only when a screen draws them',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await page.getByText('Request OTP', { exact: true }).waitFor();
+      const faces = async () => {
+        const names = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.split('/').pop()));
+        return [...new Set(names.map((n) => /^Roboto-(\w+)\./.exec(n)?.[1]).filter(Boolean))].sort();
+      };
+      // The faces the page draws are fetched once their text is on show.
+      for (let i = 0; i < 50 && (await faces()).length === 0; i++) await page.waitForTimeout(100);
+      const fetched = await faces();
+      assertEqual(fetched.length > 0, true, `Roboto faces fetched by the sign-in page (${fetched})`);
+      assertEqual(fetched.filter((f) => f === 'Thin' || f === 'Light'), [], 'faces the sign-in page does not draw');
+      // Declared all the same: a text in Light fetches its face.
+      await page.evaluate(() => {
+        const probe = document.createElement('span');
+        probe.textContent = 'Light';
+        probe.style.fontFamily = 'roboto-light';
+        document.body.appendChild(probe);
+      });
+      for (let i = 0; i < 50 && !(await faces()).includes('Light'); i++) await page.waitForTimeout(100);
+      assertEqual((await faces()).includes('Light'), true, 'roboto-light fetched once drawn');
+    },
+  },
+  {
     name: 'a shell chunk lost on the way keeps the splash, then offers the retry, which fetches it again',
     async run({ page, appUrl }) {
       // Every fetch of the shell fails until the retry: the load as the code runs and, if that one
@@ -36,6 +61,23 @@ export default [
       await page.getByText('Request OTP', { exact: true }).waitFor();
       assertEqual(lost > 0, true, `shell fetches lost before the retry (${lost})`);
       assertEqual(fetched, 1, 'shell fetches after the retry');
+    },
+  },
+  {
+    name: 'the member area\'s chunk is asked for once the OTP is requested, while the code is still to be typed',
+    async run({ page, appUrl }) {
+      const chunks = [];
+      page.on('request', (r) => {
+        const name = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(r.url())?.[1];
+        if (name) chunks.push(name);
+      });
+      await page.goto(appUrl);
+      await page.getByPlaceholder('Enter your mobile number').fill('9876543210');
+      assertEqual(chunks.includes('memberArea'), false, 'member area asked for before the OTP request');
+      await page.getByText('Request OTP', { exact: true }).click();
+      await page.getByText('Verify OTP').waitFor();
+      for (let i = 0; i < 100 && !chunks.includes('memberArea'); i++) await page.waitForTimeout(100);
+      assertEqual(chunks.filter((c) => c === 'memberArea').length, 1, 'member-area fetches before the code is typed');
     },
   },
   {

@@ -1,21 +1,39 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/core/navigation/lazy';
+
 import { AppIntroduction } from './screens/AppIntroduction';
 import { CameraPermission } from './screens/CameraPermission';
-import { CorvaneMobileNumberValidation } from './screens/CorvaneMobileNumberValidation';
-import { CorvaneOtpVerifyScreen } from './screens/CorvaneOtpVerifyScreen';
-import { CorvaneVerifyMobile } from './screens/CorvaneVerifyMobile';
 import { LocationPermission } from './screens/LocationPermission';
 import { LoginScreen } from './screens/LoginScreen';
 import { MediaPermission } from './screens/MediaPermission';
-import { MireloPreSignupScreen } from './screens/MireloPreSignupScreen';
 import { NotificationPermission } from './screens/NotificationPermission';
 import { RoleScreen } from './screens/RoleScreen';
-import { SignUpScreen } from './screens/SignUpScreen';
 import { VerifyScreen } from './screens/VerifyScreen';
 import type { AuthStackParamList } from './types';
 
 export { provideIntroSlides } from './screens/AppIntroduction';
+export { provideMemberAreaFetch } from './memberAreaFetch';
+
+type SignUpRoad = typeof import('./signUpRoad');
+
+let loadSignUpRoad: () => Promise<SignUpRoad> = () => Promise.reject(new Error('The sign-up road has not been provided'));
+
+/**
+ * Where the sign-up road and the other editions' sign-in steps come from. The shell hands this in:
+ * they travel with the member area's chunk (see signUpRoad.ts), which a new member's first sign-up
+ * fetches; their routes show the loading view meanwhile, and a lost chunk offers a retry.
+ */
+export function provideSignUpRoad(load: () => Promise<SignUpRoad>): void {
+  loadSignUpRoad = load;
+}
+
+const road = (name: keyof SignUpRoad) => lazyScreen<SignUpRoad>(() => loadSignUpRoad(), name);
+const SignUpScreen = road('SignUpScreen');
+const CorvaneMobileNumberValidation = road('CorvaneMobileNumberValidation');
+const CorvaneVerifyMobile = road('CorvaneVerifyMobile');
+const CorvaneOtpVerifyScreen = road('CorvaneOtpVerifyScreen');
+const MireloPreSignupScreen = road('MireloPreSignupScreen');
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

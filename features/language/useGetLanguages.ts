@@ -39,9 +39,9 @@ export function selectedLanguageOf(list: unknown): string | undefined {
   return decodeLanguageList(list).selectedLanguage;
 }
 
-/** Saves the member's language on the service; the answer's content is not read. */
+/** Saves the member's language on the service, through `tokenApi`; the answer's content is not read. */
 export const saveLanguageAction = defineAction<string, void>({
-  client: 'full',
+  client: 'token',
   path: '/v1/members/saveLanguage',
   body: (language) => ({ language }),
   decode: () => undefined,

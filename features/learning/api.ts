@@ -82,13 +82,19 @@ export const useFormInfo = defineQuery<{ formType: 'LEARN' | 'LEVEL'; formID: un
   },
 });
 
+/**
+ * Why the topics page reports: a player closed after a non-zero position, or an item was finished (a
+ * medium played to its end, a document saved). A medium played to its end meets both.
+ */
+export type ReportRule = 'position' | 'completion';
+
 /** Reports how far an item was played or that it was finished; only success or failure counts. */
-export const documentProgress = defineAction<DocumentProgressReport, void>({
+export const documentProgress = defineAction<{ report: DocumentProgressReport; rule: ReportRule }, void>({
   client: 'token',
   path: '/v1/forms/documentProgress',
-  // A report is about one item: a second one for the same item while the first runs sends nothing.
-  identity: (r) => [r.formType, text(r.documentID), r.documentType, r.documentCompleted, r.documentProgress ?? null],
-  body: (r) => r,
+  // A report is about one item and one rule: a second one for both while the first runs sends nothing.
+  identity: ({ report: r, rule }) => [r.formType, text(r.documentID), r.documentType, r.documentCompleted, r.documentProgress ?? null, rule],
+  body: ({ report }) => report,
   decode: (body) => {
     answerRecord(body);
   },

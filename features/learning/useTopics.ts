@@ -9,7 +9,7 @@ import { downloadFileName } from '@/platform/downloadName';
 import { fileDownload } from '@/platform/fileDownload';
 import { errorMessageExtract } from '@/ui/errors';
 
-import { documentProgress, getVimeoLinks, useFormInfo, type DocumentType, type LearningDocument, type LearningForm } from './api';
+import { documentProgress, getVimeoLinks, useFormInfo, type DocumentType, type LearningDocument, type LearningForm, type ReportRule } from './api';
 import { EACH_OPENING, usePageFailure } from './useFocusLoad';
 
 /** Which twin of the topics page: a course's or a level's. */
@@ -25,10 +25,18 @@ export type Report = {
 
 export const EMPTY_REPORT: Report = { documentType: '', documentCompleted: 0 };
 
-/** The position rule (a player closed after a non-zero position) or the completion rule holds. */
-export function reportDue(report: Report, playerOpen: boolean): boolean {
-  if (report.documentCompleted === 1) return report.documentID !== undefined && report.documentType !== '';
-  return !playerOpen && !!report.documentProgress && report.documentID !== undefined && report.documentID !== null && report.documentType !== '';
+/**
+ * The rules whose report is due: the position rule (no player open, a non-zero position of an item
+ * held) and the completion rule (the item was finished). A medium played to its end meets both, and
+ * each sends its report.
+ */
+export function reportsDue(report: Report, playerOpen: boolean): ReportRule[] {
+  const held = report.documentID !== undefined && report.documentID !== null && report.documentType !== '';
+  if (!held) return [];
+  const rules: ReportRule[] = [];
+  if (!playerOpen && !!report.documentProgress) rules.push('position');
+  if (report.documentCompleted === 1) rules.push('completion');
+  return rules;
 }
 
 /** The body of a progress report: values the page does not hold are left out. */
@@ -93,28 +101,24 @@ export function useTopics(kind: TopicsKind, form: LearningForm) {
     };
   }, [videoPageLink]);
 
-  // One report per due state: the position and completion rules may both hold (a video played to
-  // its end), which still sends one report.
+  // One report per rule that holds, all of the same values; the report is emptied once they have all
+  // ended, the form info asked again when one went through, and a failure shown.
   const reporting = useRef(false);
   const playerOpen = player.kind !== 'none';
   useEffect(() => {
-    if (reporting.current || !reportDue(report, playerOpen)) return;
+    const rules = reporting.current ? [] : reportsDue(report, playerOpen);
+    if (rules.length === 0) return;
     reporting.current = true;
     setBusy(true);
-    sendProgress(reportBody(kind, report)).then(
-      () => {
-        reporting.current = false;
-        setReport(EMPTY_REPORT);
-        setBusy(false);
-        void reloadInfo();
-      },
-      (error: unknown) => {
-        reporting.current = false;
-        setReport(EMPTY_REPORT);
-        setBusy(false);
-        fail(error);
-      },
-    );
+    const body = reportBody(kind, report);
+    void Promise.allSettled(rules.map((rule) => sendProgress({ report: body, rule }))).then((outcomes) => {
+      reporting.current = false;
+      setReport(EMPTY_REPORT);
+      setBusy(false);
+      if (outcomes.some((o) => o.status === 'fulfilled')) void reloadInfo();
+      const failed = outcomes.find((o) => o.status === 'rejected');
+      if (failed) fail(failed.reason);
+    });
   }, [report, playerOpen, kind, sendProgress, fail, reloadInfo]);
 
   const choose = (item: LearningDocument, documentType: 'video' | 'audio') => {

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
 import { isRecord, text } from '@/core/net/decode';
+import { readDateForm } from '@/ui/date';
 
 import type { FamilyMember, ProfileAddress, ProfileMember } from './types';
 
@@ -24,8 +24,7 @@ export function isUnsetDate(v: HeldDate): boolean {
 export function readProfileDate(v: HeldDate): Date | undefined {
   if (isUnsetDate(v)) return undefined;
   if (v instanceof Date) return v;
-  const d = parse((v as string).trim(), 'yyyy-MM-dd', new Date(2000, 0, 1));
-  return isValid(d) ? d : undefined;
+  return readDateForm((v as string).trim(), 'yyyy-MM-dd');
 }
 
 /** "DD-MM-YYYY" of a stored date, or "" when it is not set or no date. */
@@ -39,10 +38,14 @@ export function writeMemberDate(v: HeldDate): string {
   return showProfileDate(v);
 }
 
-/** A spouse or kid birth date for the update body: "DD-MM-YYYY", or today's date when not set. */
-export function writeFamilyDate(v: HeldDate, now: Date = new Date()): string {
-  const d = readProfileDate(v);
-  return format(d ?? now, 'dd-MM-yyyy');
+/**
+ * A spouse's or kid's birth date for an update body entry: {dob: "DD-MM-YYYY"}, or nothing when no
+ * date is held. A date nobody gave stays absent: saving it as today would make a spouse "born today",
+ * which the ten-year rule then refuses at every later save.
+ */
+export function familyDate(v: HeldDate): { dob?: string } {
+  const shown = showProfileDate(v);
+  return shown === '' ? {} : { dob: shown };
 }
 
 /** "Male" and "Female" become "M" and "F"; any other value goes unchanged. */
@@ -52,17 +55,17 @@ export function genderCode(v: string): string {
   return v;
 }
 
-export type KidEntry = { name: string; familyId: unknown; gender: string; relationship: 'kid'; dob: string };
-export type SpouseEntry = { name: string; relationship: 'spouse'; familyId: unknown; dob: string } | { name: '' };
+export type KidEntry = { name: string; familyId: unknown; gender: string; relationship: 'kid'; dob?: string };
+export type SpouseEntry = { name: string; relationship: 'spouse'; familyId: unknown; dob?: string } | { name: '' };
 
 /** A stored kid as the update body's kid entry. */
-export function kidEntry(kid: FamilyMember, now: Date = new Date()): KidEntry {
+export function kidEntry(kid: FamilyMember): KidEntry {
   return {
     name: kid.familyName,
     familyId: kid.familyId,
     gender: genderCode(kid.familyGender),
     relationship: 'kid',
-    dob: writeFamilyDate(kid.familyDOB, now),
+    ...familyDate(kid.familyDOB),
   };
 }
 
@@ -148,13 +151,13 @@ export function heldAddressOf(a: ProfileAddress): HeldAddress {
  * married member's family carries the spouse entry and then the stored kids; anyone else's is the
  * one entry {name ""}.
  */
-export function buildProfileUpdate(f: EditForm, now: Date = new Date()) {
+export function buildProfileUpdate(f: EditForm) {
   const married = f.maritalStatus === 'married';
   const a = f.address;
   const family: (SpouseEntry | KidEntry)[] = married
     ? [
-        { name: f.spouseName, relationship: 'spouse', familyId: f.spouseFamilyId ?? null, dob: writeFamilyDate(f.spouseDob, now) },
-        ...storedKids(f.kids).map((k) => kidEntry(k, now)),
+        { name: f.spouseName, relationship: 'spouse', familyId: f.spouseFamilyId ?? null, ...familyDate(f.spouseDob) },
+        ...storedKids(f.kids).map(kidEntry),
       ]
     : [{ name: '' }];
   return {
@@ -214,11 +217,14 @@ export function isVerifiedInfo(v: unknown): boolean {
   return text(v) === '1';
 }
 
-/** The Corvane page's verified mark: true, a number other than 0, or a non-empty text. */
+/**
+ * The Corvane page's verified mark: true, a number other than 0, or a non-empty text other than "0"
+ * (the services send their numbers as texts, so "0" is not verified).
+ */
 export function isEmailVerifiedFlag(v: unknown): boolean {
   if (v === true) return true;
   if (typeof v === 'number') return v !== 0 && !Number.isNaN(v);
-  return typeof v === 'string' && v !== '';
+  return typeof v === 'string' && v.trim() !== '' && v.trim() !== '0';
 }
 
 /** KYC pending: membereKYC 0, "0" or "" (compared loosely with 0); anything else, or nothing, is approved. */
@@ -282,16 +288,17 @@ export type OnePageForm = {
 };
 
 /**
- * The one-page form's body: member dates it does not hold go as "" (as on the edit page); spouse and
- * child dates it does not hold go as today's date. Every entry is new (familyId 0), children are sent
- * whatever the marital status, and the address carries no taluk or district.
+ * The one-page form's body: member dates it does not hold go as "" (as on the edit page), family
+ * dates it does not hold are left out. Every entry is new
+ * (familyId 0), children are sent whatever the marital status, and the address carries no taluk or
+ * district.
  */
-export function buildOnePageUpdate(f: OnePageForm, now: Date = new Date()) {
+export function buildOnePageUpdate(f: OnePageForm) {
   const married = f.maritalStatus === 'married';
   const spouse = married
-    ? { name: f.spouseName, relationship: 'spouse', familyId: 0, dob: writeFamilyDate(f.spouseDob, now) }
+    ? { name: f.spouseName, relationship: 'spouse', familyId: 0, ...familyDate(f.spouseDob) }
     : { name: '', relationship: '' };
-  const kids = f.kids.map((k) => ({ name: k.name, familyId: 0, gender: genderCode(k.gender), relationship: 'kid', dob: writeFamilyDate(k.birth, now) }));
+  const kids = f.kids.map((k) => ({ name: k.name, familyId: 0, gender: genderCode(k.gender), relationship: 'kid', ...familyDate(k.birth) }));
   return {
     member: held({
       name: f.name,

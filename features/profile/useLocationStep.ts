@@ -5,10 +5,19 @@ import { location } from '@/platform/location';
 import { storedPosition } from '@/platform/storedPosition';
 
 /**
- * The profile page's location step (`isLocationPermissionEnabled`): asks for foreground location
- * (the system asks only while the member has not decided) and, when granted, stores the device's
- * last known position for the edit page. Runs on opening and on every focus change. Gives the
- * status of the last step ("" before its first answer).
+ * One location step: asks for foreground location (the system asks only while the member has not
+ * decided) and, when granted, stores the device's last known position for the edit page ("null"
+ * when it has none). Gives the permission's answer.
+ */
+export async function locateAndStore(): Promise<string> {
+  const answer = await location.requestForegroundPermission();
+  if (answer === 'granted') await storedPosition.writeLastKnown(await location.lastKnownPosition({ askToEnable: true }));
+  return answer;
+}
+
+/**
+ * The profile page's location step (`isLocationPermissionEnabled`), run on opening and on every
+ * focus change. Gives the status of the last step ("" before its first answer).
  */
 export function useLocationStep(): string {
   const navigation = useNavigation();
@@ -18,10 +27,8 @@ export function useLocationStep(): string {
     // An answer that comes after the page has gone changes nothing on it.
     let live = true;
     const run = async () => {
-      const answer = await location.requestForegroundPermission();
-      if (!live) return;
-      setStatus(answer);
-      if (answer === 'granted') await storedPosition.writeLastKnown(await location.lastKnownPosition({ askToEnable: true }));
+      const answer = await locateAndStore();
+      if (live) setStatus(answer);
     };
     const step = () => void run().catch(() => undefined);
     step();

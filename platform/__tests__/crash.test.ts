@@ -92,14 +92,29 @@ describe('one masker for every text of an event', () => {
     expect(sent).toContain(kept);
   });
 
+  // The newer forms' personal data, each as a message would carry it.
+  it.each([
+    ['a 12-digit document number', 'Aadhaar 234567890123 refused', 'Aadhaar [removed] refused'],
+    ['a spaced 12-digit document number', 'idCardNumber=2345 6789 0123.', 'idCardNumber=[removed].'],
+    ['a date of birth in a JSON text', '{"dateOfBirth":"1988-05-12T00:00:00.000Z","x":1}', '{"dateOfBirth":"[removed]","x":1}'],
+    ['a date of birth as typed', 'DOB: 12/05/1988 does not match', 'DOB: [removed] does not match'],
+    ['a spaced mobile number', 'call 98765 43210 now', 'call [removed] now'],
+    ['a +91 mobile number in groups', 'to +91-98765-43210', 'to [removed]'],
+    ['an OTP after "is"', 'Your OTP is 123456', 'Your OTP is [removed]'],
+    ['an OTP before its name', '123456 is your OTP', '[removed] is your OTP'],
+  ])('%s', (_what, message, sent) => {
+    expect(scrubEvent({ message }).message).toBe(sent);
+  });
+
+
   it('keeps what only says where and when: span and trace ids, times, versions', () => {
     const event = scrubEvent({
       contexts: { trace: { span_id: 'b1c2d3e4', trace_id: 'f00d' }, app: { app_version: '4.27.10' } },
-      extra: { at: '2026-12-28T13:22:52.123Z', spanned: 'yes' },
+      extra: { at: '2026-12-28T13:22:52.123Z', spanned: 'yes', note: 'trace f0123456789012ab took 1234 ms for 12 rows' },
     });
     expect(event).toEqual({
       contexts: { trace: { span_id: 'b1c2d3e4', trace_id: 'f00d' }, app: { app_version: '4.27.10' } },
-      extra: { at: '2026-12-28T13:22:52.123Z', spanned: 'yes' },
+      extra: { at: '2026-12-28T13:22:52.123Z', spanned: 'yes', note: 'trace f0123456789012ab took 1234 ms for 12 rows' },
     });
   });
 
@@ -114,6 +129,12 @@ describe('one masker for every text of an event', () => {
     ['OTP', true],
     ['mobile_number', true],
     ['relocation', false],
+    ['dateOfBirth', true],
+    ['memberDOB', true],
+    ['birthDate', true],
+    ['idCardNumber', true],
+    ['aadharNumber', true],
+    ['cardCount', false],
   ])('the key %s names a secret: %s', (key, secret) => {
     expect(isSecretKey(key)).toBe(secret);
   });

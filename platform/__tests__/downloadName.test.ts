@@ -11,6 +11,8 @@ describe('the name a downloaded file is saved under', () => {
     ['../../etc/passwd', 'https://x.example/a.png', '____etc_passwd.png'],
     ['..\\up\u0000\u0007', 'https://x.example/a.png', '__up.png'],
     ['', 'https://x.example/a.png', 'download.png'],
+    // Direction marks would show "Certificate\u202Efdp.exe" as "Certificateexe.pdf".
+    ['Certificate\u202Efdp\u2066\u200F', 'https://x.example/a.exe', 'Certificatefdp.exe'],
     ['x'.repeat(150), 'https://x.example/a.png', 'x'.repeat(100) + '.png'],
   ])('%s from %s', (base, link, expected) => {
     expect(downloadFileName(base, link)).toBe(expected);

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { get as httpGet, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -5,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
-import { contentSecurityPolicy, inlineScriptHashes, isHashedAsset, pickEncoding, serveStatic, serviceOrigins } from '../serve-static.mjs';
+import { contentSecurityPolicy, inlineScriptHashes, isHashedAsset, pickEncoding, policyHosts, serveStatic } from '../serve-static.mjs';
 
 const SCRIPT = 'index-6fc5dc4dcf2d2f22e90e68e28f0a5eaa.js';
 const dir = mkdtempSync(join(tmpdir(), 'serve-static-'));
@@ -112,12 +113,34 @@ describe('security headers', () => {
 
   it('hashes only inline scripts and takes the service origins from the build settings', () => {
     expect(inlineScriptHashes(`<script src="/a.js"></script><script>${SPLASH_SCRIPT}</script>`)).toEqual([splashHash]);
-    expect(serviceOrigins({ EXPO_PUBLIC_LOYALTY_HOST: 'https://web.example/', EXPO_PUBLIC_LOYALTY_API_HOST: 'https://api.example/qoro' })).toEqual([
-      'https://web.example',
-      'https://api.example',
-    ]);
-    expect(serviceOrigins({ EXPO_PUBLIC_LOYALTY_HOST: 'https://web.example' })).toEqual(['https://web.example']);
-    expect(serviceOrigins({})).toEqual(['http://127.0.0.1:8790']);
+    expect(policyHosts({ EXPO_PUBLIC_LOYALTY_HOST: 'https://web.example/', EXPO_PUBLIC_LOYALTY_API_HOST: 'https://api.example/qoro' })).toEqual({
+      services: ['https://web.example', 'https://api.example'],
+      images: [],
+      frames: null,
+    });
+    expect(policyHosts({ EXPO_PUBLIC_LOYALTY_HOST: 'https://web.example' }).services).toEqual(['https://web.example']);
+    // No host of the stand-in reaches a policy whose settings name none.
+    expect(policyHosts({}).services).toEqual([]);
     expect(contentSecurityPolicy({ services: [], html: '' })).toContain("script-src 'self';");
+  });
+
+  it('prints the policy of a build with every host set: each host where the app reaches it, frames only where listed', () => {
+    const hosts = {
+      EXPO_PUBLIC_LOYALTY_HOST: 'https://loyalty.example.com',
+      EXPO_PUBLIC_LOYALTY_API_HOST: 'https://api.loyalty.example.com',
+      EXPO_PUBLIC_API_KEY: 'key',
+      EXPO_PUBLIC_VIDEO_PLAYER_HOST: 'https://player.videos.example',
+      EXPO_PUBLIC_KYC_SAMPLE_HOST: 'http://samples.example',
+      EXPO_PUBLIC_DEFAULT_WEB_PAGE: 'https://start.example/home',
+      WEB_FRAME_HOSTS: 'https://campaigns.example.com, https://kyc.vendor.example/session',
+    };
+    const printed = execFileSync(process.execPath, ['scripts/serve-static.mjs', '--headers', dir], { env: { NODE_ENV: 'production', PATH: process.env.PATH, ...hosts }, encoding: 'utf8' });
+    const policy = /^Content-Security-Policy: (.*)$/m.exec(printed)?.[1] ?? '';
+    const directive = (name: string) => policy.split('; ').find((d) => d.startsWith(name + ' '));
+    const services = 'https://loyalty.example.com https://api.loyalty.example.com https://player.videos.example';
+    expect(directive('connect-src')).toBe(`connect-src 'self' ${services}`);
+    expect(directive('media-src')).toBe(`media-src 'self' blob: https: ${services}`);
+    expect(directive('img-src')).toBe(`img-src 'self' data: blob: https: ${services} http://samples.example`);
+    expect(directive('frame-src')).toBe('frame-src https://campaigns.example.com https://kyc.vendor.example https://start.example');
   });
 });

@@ -1,5 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { AppTheme } from '@/core/theme';
 
 import type { MediaPlayerProps } from '@/platform/video';
 import { LoyaltyModal, MediaPlayModal, ModalApprove, ModalDelete, ModalFailure, Sucess, TextInputModal } from '@/ui/dialogs';
@@ -119,6 +125,51 @@ describe('LoyaltyModal', () => {
   it('is absent while not visible', () => {
     renderKit(<LoyaltyModal visible={false} buttonTitle="Go" />);
     expect(screen.queryByText('Go')).toBeNull();
+  });
+});
+
+describe('a dialog of a screen behind the one in front', () => {
+  it('waits until its screen is in front again and takes no Back key meanwhile', async () => {
+    const back: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+      back.push(handler);
+      return { remove: () => back.splice(back.indexOf(handler), 1) };
+    });
+    const pressBack = () => act(() => void [...back].reverse().find((h) => h() === true));
+    const Tabs = createBottomTabNavigator<ParamListBase>();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const onDismiss = jest.fn();
+    let fail: (failed: boolean) => void = () => undefined;
+    function Home() {
+      const [failed, setFailed] = useState(false);
+      fail = setFailed;
+      return <LoyaltyModal visible={failed} errorIcon errorText="Network Error" onDismiss={onDismiss} onPressButton={onDismiss} />;
+    }
+    function Claims() {
+      return <Text>Claims</Text>;
+    }
+    render(
+      <PaperProvider theme={AppTheme}>
+        <NavigationContainer ref={ref}>
+          <Tabs.Navigator screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="Home" component={Home} />
+            <Tabs.Screen name="Claims" component={Claims} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </PaperProvider>,
+    );
+    await act(async () => undefined);
+    act(() => ref.navigate('Claims'));
+    // A late failure of the screen behind: nothing covers the one in front, and Back is not eaten.
+    act(() => fail(true));
+    expect(screen.queryByText('Network Error')).not.toBeOnTheScreen();
+    pressBack();
+    expect(onDismiss).not.toHaveBeenCalled();
+
+    act(() => ref.navigate('Home'));
+    expect(await screen.findByText('Network Error')).toBeOnTheScreen();
+    pressBack();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,8 +1,9 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import { subDays } from 'date-fns/subDays';
+
+import { readDateForm, type DateForm } from './serviceDates';
 
 /** What hosts hand the date fields: a date value, a date text (ISO "YYYY-MM-DD" mostly) or a time stamp. */
 export type DateInput = Date | string | number;
@@ -11,7 +12,7 @@ export type DateInput = Date | string | number;
 export const EARLIEST_DATE = new Date(1950, 0, 1);
 
 // Texts that hosts have been seen to hand in besides ISO: tried in this order.
-const FALLBACK_PATTERNS = ['dd-MM-yyyy', 'dd/MM/yyyy', 'dd MMM yyyy', 'yyyy/MM/dd', 'MM-yyyy'];
+const FALLBACK_FORMS: DateForm[] = ['dd-MM-yyyy', 'dd/MM/yyyy', 'dd MMM yyyy', 'yyyy/MM/dd', 'MM-yyyy'];
 
 /**
  * Turns a host's date into a date value, or undefined when it holds none or cannot be read.
@@ -29,9 +30,9 @@ export function toDate(input: DateInput | null | undefined): Date | undefined {
   if (text === '' || text === '0000-00-00') return undefined;
   const iso = parseISO(text);
   if (isValid(iso)) return iso;
-  for (const pattern of FALLBACK_PATTERNS) {
-    const d = parse(text, pattern, new Date());
-    if (isValid(d)) return d;
+  for (const form of FALLBACK_FORMS) {
+    const d = readDateForm(text, form);
+    if (d) return d;
   }
   return undefined;
 }

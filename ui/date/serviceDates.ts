@@ -1,7 +1,44 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
+
+// ---- the fixed forms in which dates come as text ----
+
+/** The forms of date texts the services and hosts hand over besides ISO. */
+export type DateForm = 'dd-MM-yyyy' | 'dd/MM/yyyy' | 'dd MMM yyyy' | 'yyyy/MM/dd' | 'yyyy-MM-dd' | 'MM-yyyy';
+
+const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+
+// Each form as a pattern: the day and the month take one or two digits, the year one to four, a
+// month name its three letters in any case; nothing may follow but blanks.
+const FORMS: Record<DateForm, { re: RegExp; day?: number; month: number; year: number }> = {
+  'dd-MM-yyyy': { re: /^(\d{1,2})-(\d{1,2})-(\d{1,4})\s*$/, day: 1, month: 2, year: 3 },
+  'dd/MM/yyyy': { re: /^(\d{1,2})\/(\d{1,2})\/(\d{1,4})\s*$/, day: 1, month: 2, year: 3 },
+  'dd MMM yyyy': { re: /^(\d{1,2}) ([a-z]{3}) (\d{1,4})\s*$/i, day: 1, month: 2, year: 3 },
+  'yyyy/MM/dd': { re: /^(\d{1,4})\/(\d{1,2})\/(\d{1,2})\s*$/, day: 3, month: 2, year: 1 },
+  'yyyy-MM-dd': { re: /^(\d{1,4})-(\d{1,2})-(\d{1,2})\s*$/, day: 3, month: 2, year: 1 },
+  'MM-yyyy': { re: /^(\d{1,2})-(\d{1,4})\s*$/, month: 1, year: 2 },
+};
+
+/**
+ * The local midnight of a date text in one of the fixed forms, or undefined when the text is not
+ * in that form or names no such day (31-02-2024, month 13, year 0). A form without a day reads as
+ * the month's first.
+ */
+export function readDateForm(text: string, form: DateForm): Date | undefined {
+  const { re, day, month, year } = FORMS[form];
+  const m = re.exec(text);
+  if (!m) return undefined;
+  const y = Number(m[year]);
+  const mo = /^\d+$/.test(m[month]) ? Number(m[month]) - 1 : MONTHS.indexOf(m[month].toLowerCase());
+  const d = day === undefined ? 1 : Number(m[day]);
+  if (y < 1 || mo < 0 || mo > 11 || d < 1) return undefined;
+  const date = new Date(0);
+  // Years before 100 stay as written (setFullYear does not move them into the 1900s).
+  date.setFullYear(y, mo, d);
+  date.setHours(0, 0, 0, 0);
+  return date.getDate() === d && date.getMonth() === mo ? date : undefined;
+}
 
 /**
  * Date-times from the services are ISO 8601 texts; one without a zone ("2024-03-05 14:07:00",
@@ -38,10 +75,7 @@ export type CalendarValue = string | Date | null | undefined;
 
 export function calendarDate(v: CalendarValue, today: Date = new Date()): Date {
   if (v instanceof Date) return isValid(v) ? v : today;
-  if (typeof v === 'string' && v.trim() !== '') {
-    const d = parse(v.trim(), 'dd MMM yyyy', today);
-    if (isValid(d)) return d;
-  }
+  if (typeof v === 'string' && v.trim() !== '') return readDateForm(v.trim(), 'dd MMM yyyy') ?? today;
   return today;
 }
 

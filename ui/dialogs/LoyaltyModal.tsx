@@ -72,6 +72,8 @@ export type LoyaltyModalProps = {
   customApplyButtonStyle?: StyleProp<ViewStyle>;
   cancelButtonContentStyle?: StyleProp<ViewStyle>;
   applyButtonContentStyle?: StyleProp<ViewStyle>;
+  /** The row that holds the Cancel/Apply pair. */
+  customPairStyle?: StyleProp<ViewStyle>;
   /** With the Cancel/Apply pair: a large spinner above it. */
   showLoader?: boolean;
 };
@@ -151,7 +153,7 @@ export function LoyaltyModal(p: LoyaltyModalProps) {
         {p.needApplyCancelButton === true ? (
           <>
             {p.showLoader ? <ActivityIndicator size="large" color={BrandConfig.primary} testID="loyalty-modal-loader" /> : null}
-            <View style={styles.pair}>
+            <View style={[styles.pair, p.customPairStyle]}>
               <LoyaltyButton
                 title={p.cancelButtonTitle}
                 onPress={p.onPressCancelButton}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { useScreenFocused } from '@/platform/screenFocus';
 import { kitStyles } from '@/ui/styles';
 
 export type ModalContainerProps = {
@@ -15,12 +16,18 @@ export type ModalContainerProps = {
   children?: ReactNode;
 };
 
-/** The base of the dialog family: the toolkit's dialog on the top layer with its children in a card. */
+/**
+ * The base of the dialog family: the toolkit's dialog on the top layer with its children in a card.
+ * The top layer covers every screen, so a dialog shows only while its own screen is in front: one
+ * opened by a screen behind the current one (a late answer, a failure) waits until the member comes
+ * back to that screen, and takes no Back key meanwhile.
+ */
 export function ModalContainer({ visible, onDismiss, dismissable = true, style, testID, children }: ModalContainerProps) {
+  const inFront = useScreenFocused();
   return (
     <Portal>
       <Modal
-        visible={visible}
+        visible={visible && inFront}
         onDismiss={onDismiss}
         dismissable={dismissable}
         dismissableBackButton={dismissable}

@@ -23,6 +23,8 @@ export type PickField = {
   outlineColor?: string;
   testID?: string;
   choices?: readonly (readonly [label: string, value: string])[];
+  /** Draws the typed text in `valid` while it passes `test`, else in `invalid`. */
+  colorBy?: { test: (value: string) => boolean; valid: string; invalid: string };
 };
 
 /** A button of the dialog: what it does is one of the dialog's steps or the caller's own. */
@@ -41,7 +43,10 @@ export type SearchPickDialogProps<R> = {
   control: SearchPickControl<R>;
   visible: boolean;
   onClose: () => void;
-  /** While the screen shows an error over the dialog, the dialog holds only its frame. */
+  /**
+   * While the screen shows an error over the dialog, the dialog steps aside (its state is the
+   * control's, so it comes back as it was once the error is closed).
+   */
   hushed?: boolean;
   /** With titles, a titled frame with a close icon beside the title; without, a bare close icon at the top right. */
   titles?: { search: string; add: string };
@@ -69,6 +74,8 @@ export type SearchPickDialogProps<R> = {
   searchButtons: PickButton[][];
   /** Hides the search buttons while the results are what an addition just gave. */
   hideButtonsAfterAdd?: boolean;
+  /** Hides the search buttons while results are listed and this holds for the add form's texts. */
+  hideButtonsWhileListed?: (values: Record<string, string>) => boolean;
 
   addForm?: {
     fields: PickField[];
@@ -204,6 +211,7 @@ export function SearchPickDialog<R>(p: SearchPickDialogProps<R>) {
               keyboardType={f.keyboardType}
               maxLength={f.maxLength}
               value={state.values[f.name] ?? ''}
+              textColor={f.colorBy ? (f.colorBy.test(state.values[f.name] ?? '') ? f.colorBy.valid : f.colorBy.invalid) : undefined}
               onChangeText={(value: string) => dispatch({ type: 'field', name: f.name, value })}
               outlineStyle={f.outlineColor ? { borderColor: f.outlineColor } : undefined}
               testID={f.testID}
@@ -238,7 +246,7 @@ export function SearchPickDialog<R>(p: SearchPickDialogProps<R>) {
       ) : state.searched ? (
         <ErrorText>{p.notFound}</ErrorText>
       ) : null}
-      {p.hideButtonsAfterAdd && state.justAdded && state.results.length > 0 ? null : p.searchButtons.map(buttonRow)}
+      {state.results.length > 0 && ((p.hideButtonsAfterAdd && state.justAdded) || p.hideButtonsWhileListed?.(state.values)) ? null : p.searchButtons.map(buttonRow)}
     </View>
   );
 
@@ -253,23 +261,21 @@ export function SearchPickDialog<R>(p: SearchPickDialogProps<R>) {
   );
 
   return (
-    <ModalContainer visible={p.visible} onDismiss={close} dismissable={false} testID={p.titles ? p.testID : undefined}>
+    <ModalContainer visible={p.visible && !p.hushed} onDismiss={close} dismissable={false} testID={p.titles ? p.testID : undefined}>
       {p.titles ? (
-        p.hushed ? null : (
-          <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
-            <View style={styles.head}>
-              <Text style={styles.title}>{adding ? p.titles.add : p.titles.search}</Text>
-              <IconButton icon="close" size={20} onPress={close} accessibilityLabel={getTranslation('Names.CLOSE')} />
-            </View>
-            {body}
-          </Pressable>
-        )
+        <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
+          <View style={styles.head}>
+            <Text style={styles.title}>{adding ? p.titles.add : p.titles.search}</Text>
+            <IconButton icon="close" size={20} onPress={close} accessibilityLabel={getTranslation('Names.CLOSE')} />
+          </View>
+          {body}
+        </Pressable>
       ) : (
         <View testID={p.testID}>
           <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel={getTranslation('Names.CLOSE')} testID={p.testID ? `${p.testID}-close` : undefined}>
             <MaterialCommunityIcons name={p.closeIcon ?? 'close'} size={p.closeIcon === 'close-circle-outline' ? 26 : 22} color={Colors.black1} />
           </Pressable>
-          {p.hushed ? null : body}
+          {body}
         </View>
       )}
     </ModalContainer>

@@ -35,6 +35,8 @@ export type LoyaltyTextInputProps = {
   /** An adornment at the right end, e.g. `<TextInput.Icon icon="eye" />`. */
   right?: ReactNode;
   underlineColor?: string;
+  /** The typed text's colour (the theme's otherwise). */
+  textColor?: string;
   dense?: boolean;
   autoFocus?: boolean;
   selection?: { start: number; end?: number };

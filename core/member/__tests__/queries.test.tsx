@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { useCouponInfo, useMemberDashboard, useMenuPermission } from '@/core/member/api';
+import { useMemberLevel } from '@/core/member/memberLevel';
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
-import { useSessionState } from '@/core/state/AuthContext';
+import { AuthContext, useAuth, useSessionState, type AuthContextValue } from '@/core/state/AuthContext';
+import { initialApiState } from '@/core/state/reducers';
 import { standInServer } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
 
@@ -82,4 +84,54 @@ it('the member dashboard gives the whole body, and a null lookup list gives an e
   await waitFor(() => expect(hook.result.current.dashboard.isSuccess && hook.result.current.lookup.isSuccess).toBe(true));
   expect(hook.result.current.dashboard.data).toMatchObject({ locationRequired: false, response: { memberID: 'M10234' } });
   expect(hook.result.current.lookup.data).toEqual([]);
+});
+
+describe('the next member never sees the previous member\'s session values', () => {
+  const ends: [string, (ops: AuthContextValue['authContext']) => unknown][] = [
+    ['signing out', (ops) => ops.signOut()],
+    ['the 401 rule', (ops) => ops.endSession()],
+    ['another tab taking the session', (ops) => ops.leaveSession()],
+  ];
+  it.each(ends)('after %s, the level gate waits for the new member\'s own answer', async (_how, end) => {
+    server.use(http.post(`${settings.loyaltyBaseURL}/v1/auth/logout`, () => HttpResponse.json({ response: 'ok' })));
+    const seen: { token: string | null; level: string | undefined; memberID: string }[] = [];
+    let ctx: AuthContextValue | undefined;
+    function Probe() {
+      ctx = useAuth();
+      seen.push({ token: ctx.loginState.userToken, level: useMemberLevel(), memberID: ctx.apiState.memberID });
+      return null;
+    }
+    function Root() {
+      const { value, queryClient } = useSessionState();
+      mounted.push({ unmount: () => undefined, clear: () => queryClient.clear() });
+      return (
+        <QueryClientProvider client={queryClient}>
+          <AuthContext.Provider value={value}>
+            <Probe />
+          </AuthContext.Provider>
+        </QueryClientProvider>
+      );
+    }
+    const view = render(<Root />);
+    mounted.push({ unmount: () => view.unmount(), clear: () => undefined });
+    const ops = () => ctx as AuthContextValue;
+    await act(() => ops().authContext.signIn({ token: 'tok-dealer', name: 'Dealer', role: ['Dealer'] }));
+    await act(async () => {
+      await ops().apiContext.memberLevel('2');
+      await ops().apiContext.memberID('DLR-1');
+      await ops().apiContext.cartItems('3');
+      await ops().apiContext.success({ claim: true });
+    });
+    expect(seen[seen.length - 1]).toEqual({ token: 'tok-dealer', level: '2', memberID: 'DLR-1' });
+
+    await act(async () => {
+      await end(ops().authContext);
+    });
+    expect(ops().apiState).toEqual(initialApiState);
+    // The session and its values end in one step: no render shows the level without its member.
+    expect(seen.filter((s) => s.token === null && (s.level === '2' || s.memberID === 'DLR-1'))).toEqual([]);
+
+    await act(() => ops().authContext.signIn({ token: 'tok-retailer-9876543210', name: 'Ravi', role: ['Retailer'] }));
+    expect(seen[seen.length - 1]).toEqual({ token: 'tok-retailer-9876543210', level: undefined, memberID: '' });
+  });
 });

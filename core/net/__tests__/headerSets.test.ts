@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { HEADER_SETS, headerSetsOf } from '@/core/net/headerSets';
-import { definedRequests, type Client } from '@/core/net/request';
+import { HEADER_SETS, headerSetOf } from '@/core/net/headerSets';
+import type { Client } from '@/core/net/request';
 
 // Every request of the app, found where it is written, checked against the one contract table.
 const ROOT = join(__dirname, '..', '..', '..');
@@ -22,13 +22,43 @@ type Site = { where: string; path: string; client: Client };
 
 const files = SOURCE_DIRS.flatMap((d) => sourceFiles(join(ROOT, d)));
 
-/** Query and action definitions, as the request layer recorded them when their modules loaded. */
+/** Each query and action definition as it is made: its header set, its path and where it was made. */
+const mockDefinitions: { client: Client; path: unknown; stack: string }[] = [];
+jest.mock('@/core/net/request', () => {
+  const actual = jest.requireActual('@/core/net/request');
+  const recording =
+    (define: (def: { client: Client; path: unknown }) => unknown) =>
+    (def: { client: Client; path: unknown }) => {
+      mockDefinitions.push({ client: def.client, path: def.path, stack: new Error().stack ?? '' });
+      return define(def);
+    };
+  return { ...actual, defineQuery: recording(actual.defineQuery), defineAction: recording(actual.defineAction) };
+});
+
+/**
+ * The definition's sender: its file and the name of the module's statement that made it (for a
+ * definition made by a helper of the module, the statement that called the helper).
+ */
+function senderOf(stack: string): string {
+  const frames = [...stack.matchAll(/\((\/[^()]+?):(\d+):\d+\)/g)].map((m) => ({ file: m[1], line: Number(m[2]) })).filter((f) => files.includes(f.file));
+  if (frames.length === 0) return 'an unknown definition';
+  const own = frames.filter((f) => f.file === frames[0].file);
+  const { file, line } = own[own.length - 1];
+  const lines = readFileSync(file, 'utf8').split('\n');
+  for (let i = line - 1; i >= 0; i--) {
+    const named = /^(?:export )?(?:const|let) (\w+)/.exec(lines[i]);
+    if (named) return `${relative(ROOT, file)}#${named[1]}`;
+  }
+  return relative(ROOT, file);
+}
+
+/** Query and action definitions, recorded as their modules load. */
 function definitionSites(): Site[] {
   for (const file of files) if (/define(Query|Action)/.test(readFileSync(file, 'utf8'))) require(file);
-  return definedRequests.flatMap(({ client, path }) => {
+  return mockDefinitions.flatMap(({ client, path, stack }) => {
     // A path chosen by the variables: each service path written in it.
     const paths = typeof path === 'string' ? [path] : [...String(path).matchAll(/['"`](\/[\w/]+)['"`]/g)].map((m) => m[1]);
-    return paths.map((p) => ({ where: 'a definition', path: p, client }));
+    return paths.map((p) => ({ where: senderOf(stack), path: p, client }));
   });
 }
 
@@ -66,14 +96,27 @@ describe('the header-set contract', () => {
     expect(sites.length).toBeGreaterThan(100);
   });
 
-  it('every request sends the header set the table names for its path', () => {
-    const wrong = sites.filter((s) => !headerSetsOf(s.path).includes(s.client)).map((s) => `${s.path} (${s.where}): ${s.client}, table: ${headerSetsOf(s.path).join(' or ') || 'missing'}`);
+  it('every request sends the header set the table names for its path and, where a path has several, for its sender', () => {
+    const wrong = sites
+      .filter((s) => headerSetOf(s.path, s.where) !== s.client)
+      .map((s) => `${s.path} (${s.where}): ${s.client}, table: ${headerSetOf(s.path, s.where) ?? 'missing'}`);
     expect(wrong).toEqual([]);
   });
 
-  it('every entry of the table is a request the app sends, with each set it lists', () => {
+  it('every entry of the table is a request the app sends, each sender of a shared path with its own set', () => {
     const sent = new Set(sites.map((s) => `${s.path} ${s.client}`));
-    const unused = Object.keys(HEADER_SETS).flatMap((path) => headerSetsOf(path).filter((c) => !sent.has(`${path} ${c}`)).map((c) => `${path} ${c}`));
+    const sentBy = new Set(sites.map((s) => `${s.path} ${s.where} ${s.client}`));
+    const unused = Object.entries(HEADER_SETS).flatMap(([path, sets]) =>
+      typeof sets === 'string'
+        ? sent.has(`${path} ${sets}`) ? [] : [`${path} ${sets}`]
+        : Object.entries(sets).filter(([where, c]) => !sentBy.has(`${path} ${where} ${c}`)).map(([where, c]) => `${path} (${where}) ${c}`),
+    );
     expect(unused).toEqual([]);
   });
+
+  it('a path listed by sender has senders with different sets', () => {
+    const single = Object.entries(HEADER_SETS).filter(([, sets]) => typeof sets !== 'string' && new Set(Object.values(sets)).size < 2);
+    expect(single.map(([path]) => path)).toEqual([]);
+  });
 });
+

@@ -58,6 +58,7 @@ describe('apiState actions', () => {
     [{ type: 'MEMBER_ID', payload: 'M-77' }, { memberID: 'M-77', error: '' }],
     [{ type: 'SCAN_DISTRIBUTOR_REQUIRED', payload: 'true' }, { scanDistributorRequired: 'true', error: '' }],
     [{ type: 'SCAN_DISTRIBUTOR_AT_SUBMIT', payload: 'true' }, { distributorAtSubmit: 'true', error: '' }],
+    [{ type: 'SESSION_ENDED' }, initialApiState],
   ])('$type changes its own fields and no other', (action, expected) => {
     // The whole state is compared, so an action writing a neighbouring field fails here.
     expect(apiReducer(start, action)).toEqual({ ...start, ...expected });

@@ -9,6 +9,7 @@ import { PROGRAM_FEATURES } from '@/devserver/routes/auth';
 import { standInHandlers, standInServer } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
 
+import { provideMemberAreaFetch } from '../memberAreaFetch';
 import type { AuthStackParamList } from '../types';
 import { renderAuthStack } from './helpers';
 
@@ -115,6 +116,21 @@ it('shows a failed send under the typed number and lets the member try again', a
   expect(button()).toBeEnabled();
   fireEvent.press(screen.getByText('OK'));
   await waitFor(() => expect(screen.queryByText('Not registered\nTry later')).not.toBeOnTheScreen());
+});
+
+it.each([
+  ['is sent', '9876543210', 'Verify OTP', 1],
+  ['is refused', '9000000000', 'Mobile number is not registered with us', 0],
+])('asks for the member area\'s code once the OTP %s (%s)', async (_, mobile, shown, fetches) => {
+  const fetchMemberArea = jest.fn();
+  provideMemberAreaFetch(fetchMemberArea);
+  await openLogin();
+  fireEvent.changeText(screen.getByTestId('login-mobile'), mobile);
+  expect(fetchMemberArea).not.toHaveBeenCalled();
+  fireEvent.press(button());
+  await screen.findByText(shown);
+  expect(fetchMemberArea).toHaveBeenCalledTimes(fetches);
+  provideMemberAreaFetch(() => undefined);
 });
 
 it('shows the stand-in not-registered message for an unknown number', async () => {

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Carousel, CarouselDots, type CarouselRef } from '@/ui/carousel';
 
 import { INTRO_SLIDES, type Slide } from '../introSlides';
 
@@ -16,8 +16,11 @@ import { getTranslation } from '@/core/i18n';
 export default function AppIntroductionSlides({ onFinish }: { onFinish(): void }) {
   const insets = useSafeAreaInsets();
   const carousel = useRef<CarouselRef>(null);
-  const progress = useSharedValue(0);
   const [index, setIndex] = useState(0);
+  // The slides fill what the controls leave: the window until that area has been measured.
+  const windowSize = useWindowDimensions();
+  const [measured, setMeasured] = useState<{ width: number; height: number }>();
+  const area = measured ?? windowSize;
   const last = index >= INTRO_SLIDES.length - 1;
 
   const next = () => {
@@ -27,37 +30,36 @@ export default function AppIntroductionSlides({ onFinish }: { onFinish(): void }
 
   return (
     <View style={[styles.screen, { backgroundColor: INTRO_SLIDES[index]?.backgroundColor }]} testID="app-introduction">
-      <Carousel<Slide>
-        ref={carousel}
-        data={INTRO_SLIDES}
-        keyExtractor={(s) => s.key}
-        loop={false}
-        style={styles.carousel}
-        onProgressChange={(p) => {
-          progress.value = p;
-        }}
-        onSnapToItem={setIndex}
-        renderItem={({ item }) => (
-          <View style={[styles.slide, { backgroundColor: item.backgroundColor, paddingTop: insets.top + 24 }]}>
-            <Text style={styles.title} accessibilityRole="header">
-              {getTranslation(item.title)}
-            </Text>
-            <Image source={{ uri: item.image }} style={styles.picture} resizeMode="contain" />
-            <Text style={styles.text}>{getTranslation(item.text)}</Text>
-          </View>
-        )}
-      />
+      <View style={styles.carousel} onLayout={(e) => setMeasured({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
+        <Carousel<Slide>
+          ref={carousel}
+          data={INTRO_SLIDES}
+          width={area.width}
+          height={area.height}
+          onIndexChange={setIndex}
+          testID="intro-slides"
+          renderItem={({ item }) => (
+            <View style={[styles.slide, { backgroundColor: item.backgroundColor, paddingTop: insets.top + 24 }]}>
+              <Text style={styles.title} accessibilityRole="header">
+                {getTranslation(item.title)}
+              </Text>
+              <Image source={{ uri: item.image }} style={styles.picture} resizeMode="contain" />
+              <Text style={styles.text}>{getTranslation(item.text)}</Text>
+            </View>
+          )}
+        />
+      </View>
       <View style={[styles.controls, { paddingBottom: insets.bottom + 12, paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }]}>
         <Pressable accessibilityRole="button" onPress={onFinish} style={[styles.control, last && styles.hidden]} disabled={last}>
           <Text style={styles.controlText}>{getTranslation('AppIntroductionSlides.SKIP')}</Text>
         </Pressable>
-        <Pagination
+        <CarouselDots
           count={INTRO_SLIDES.length}
-          progress={progress}
-          onPress={(i) => carousel.current?.scrollTo({ index: i, animated: true })}
-          containerStyle={styles.dots}
-          dotStyle={{ width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.4)' }}
-          activeDotStyle={{ backgroundColor: '#FFFFFF' }}
+          index={index}
+          onPress={(i) => carousel.current?.scrollTo(i)}
+          label={(i) => getTranslation(INTRO_SLIDES[i].title)}
+          dotStyle={styles.dot}
+          activeDotStyle={styles.activeDot}
         />
         <Pressable accessibilityRole="button" onPress={next} style={styles.control}>
           <Text style={styles.controlText}>{last ? getTranslation('AppIntroductionSlides.DONE') : getTranslation('AppIntroductionSlides.NEXT')}</Text>
@@ -78,5 +80,6 @@ const styles = StyleSheet.create({
   control: { minWidth: 64, paddingVertical: 10, alignItems: 'center' },
   hidden: { opacity: 0 },
   controlText: { fontSize: 16, color: 'white', fontFamily: 'roboto-medium' },
-  dots: { gap: 8 },
+  dot: { backgroundColor: 'rgba(255,255,255,0.4)' },
+  activeDot: { backgroundColor: '#FFFFFF' },
 });

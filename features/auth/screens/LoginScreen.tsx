@@ -28,6 +28,7 @@ import { ContactLinks } from '../components/ContactLinks';
 import { CorvaneLoginForm } from '../components/CorvaneLoginForm';
 import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
 import { sendFailureText } from '../errors';
+import { startMemberAreaFetch } from '../memberAreaFetch';
 import { canRequestOTP } from '../rules';
 import type { AuthScreenProps } from '../types';
 
@@ -84,6 +85,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
     // A second press while the code is being sent to this number sends nothing (the request layer's guard).
     try {
       await sendAction.run(target);
+      startMemberAreaFetch();
       navigation.push('Verify', { ...target, contactEmail: helpdeskEmail, contactMobile: helpdeskNo });
     } catch (e) {
       setError(sendFailureText(e));

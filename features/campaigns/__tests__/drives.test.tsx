@@ -139,6 +139,29 @@ describe('CampaignDriveScreen', () => {
     expect(screen.queryByLabelText('Delete')).not.toBeOnTheScreen();
   });
 
+  it('a failed read shows its failure once; closed, no photos and both ways to add one are offered', async () => {
+    server.use(http.post(url('/v1/campaigns/getCampaign'), () => HttpResponse.json({ response: { campaignID: 'Unknown campaign' } }, { status: 404 })));
+    open();
+    expect(await screen.findByText(/campaignID : Unknown campaign/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByText(/campaignID : Unknown campaign/)).not.toBeOnTheScreen());
+    expect(screen.queryByTestId('drive-photo')).not.toBeOnTheScreen();
+    expect(screen.getByText('Camera')).toBeOnTheScreen();
+    expect(screen.getByText('Upload')).toBeOnTheScreen();
+  });
+
+  it('a failed delete of a sent photo says why and keeps every photo as it was', async () => {
+    open();
+    fireEvent.press(await screen.findByText('Camera'));
+    fireEvent.press(await screen.findByTestId('drive-submit'));
+    expect(await screen.findByText(' Pending')).toBeOnTheScreen();
+    server.use(http.post(url('/v1/campaigns/deleteCampaignImage'), () => HttpResponse.json({ response: { answerID: 'Already reviewed' } }, { status: 422 })));
+    fireEvent.press(screen.getByLabelText('Delete'));
+    expect(await screen.findByText(/answerID : Already reviewed/)).toBeOnTheScreen();
+    expect(screen.getAllByTestId('drive-photo')).toHaveLength(1);
+    expect(sent('/v1/campaigns/deleteCampaignImage')).toHaveLength(1);
+  });
+
   it('keeps the pending photos after a failed submission, to send them again', async () => {
     server.use(http.post(url('/v1/campaigns/submitCampaign'), () => HttpResponse.json({ response: { imageData: 'Too large' } }, { status: 422 })));
     open();

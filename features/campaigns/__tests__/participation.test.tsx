@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
@@ -10,16 +11,8 @@ import { renderWithProviders } from '@/test/render';
 
 import { decodeCampaignList, isParticipated } from '../participation/api';
 import { CampaignScreen } from '../participation/CampaignScreen';
+import { LatestBannerCarousel } from '../participation/LatestBannerCarousel';
 import { pageAddress, UrlViewScreen } from '../participation/UrlViewScreen';
-
-jest.mock('react-native-reanimated-carousel', () => {
-  const { View } = require('react-native');
-  return {
-    Carousel: ({ data, renderItem }: { data: unknown[]; renderItem: (i: { item: unknown; index: number }) => unknown }) => (
-      <View testID="carousel">{data.map((item, index) => <View key={index}>{renderItem({ item, index }) as never}</View>)}</View>
-    ),
-  };
-});
 
 const mockStopLoading = jest.fn();
 jest.mock('@/platform/webView', () => {
@@ -111,4 +104,22 @@ describe('UrlViewScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('CampaignScreen');
     expect(mockStopLoading.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]);
   });
+});
+
+it('turns the banners every 5 s in 300 ms, the next sliding in from the window\'s right edge over the one on show', async () => {
+  jest.useFakeTimers();
+  const banners = [1, 2, 3].map((n) => ({ bannerID: String(n), bannerURL: `https://example.com/${n}.png` }));
+  render(<LatestBannerCarousel banners={banners} />);
+  const page = (id: string) => StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style);
+  const windowWidth = Dimensions.get('window').width;
+  expect(page('campaign-banner-page-1-hidden').transform).toEqual([{ translateX: windowWidth }]);
+  expect(page('campaign-banner-page-2-hidden').transform).toEqual([{ translateX: -windowWidth / 2 }]);
+  expect(page('campaign-banner-page-1-hidden').zIndex).toBeGreaterThan(page('campaign-banner-page-0').zIndex as number);
+  await act(() => jest.advanceTimersByTime(5300));
+  expect(screen.getByTestId('campaign-banner-page-1')).toBeTruthy();
+  for (const next of ['2', '0']) {
+    await act(() => jest.advanceTimersByTime(5300));
+    expect(screen.getByTestId(`campaign-banner-page-${next}`)).toBeTruthy();
+  }
+  jest.useRealTimers();
 });

@@ -60,38 +60,50 @@ export function isWebLink(url: unknown): url is string {
 
 // ---- CSV export ----
 
-/** A leading character a spreadsheet would read as the start of a formula. */
-const FORMULA_START = /^[=+\-@\t\r]/;
+/**
+ * A character that makes a spreadsheet read a cell as a formula when the cell starts with it. Line
+ * breaks count as cell starts too: importers split rows at a bare CR or LF, even inside quotes.
+ */
+const FORMULA_AT_LINE_START = /(^|\r\n|\r|\n)(?=[=+\-@\t\r])/g;
+
+/** A text with an apostrophe before every formula start: at its start and after each line break in it. */
+function guarded(s: string): string {
+  return s.replace(FORMULA_AT_LINE_START, "$1'");
+}
+
+/** A field as written: quotes doubled, and enclosed when it holds a quote, a comma or a line break. */
+function quoted(s: string): string {
+  const doubled = s.replace(/"/g, '""');
+  return /[",\r\n]/.test(doubled) ? `"${doubled}"` : doubled;
+}
 
 function csvField(v: unknown): string {
   if (v === undefined || v === null) return '';
+  if (typeof v === 'string') return quoted(guarded(v));
+  // Not a text: a number such as -2 is read as the number it is, not as a formula.
+  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return quoted(String(v));
+  // A nested list or record: its JSON text, so nothing of it is lost.
   let s: string;
-  if (typeof v === 'string') s = v;
-  else if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') s = String(v);
-  else {
-    // A nested list or record: its JSON text, so nothing of it is lost.
-    try {
-      s = JSON.stringify(v) ?? '';
-    } catch {
-      s = '';
-    }
+  try {
+    s = JSON.stringify(v) ?? '';
+  } catch {
+    s = '';
   }
-  // Texts only: a number such as -2 is read as the number it is, not as a formula.
-  if (typeof v === 'string' && FORMULA_START.test(s)) s = `'${s}`;
-  s = s.replace(/"/g, '""');
-  return /[",\n]/.test(s) ? `"${s}"` : s;
+  return quoted(guarded(s));
 }
 
 /**
- * The records as CSV text: the first record's field names as the (unquoted) header, one line per
- * record, LF between lines, no line end after the last and no byte-order mark. A value a spreadsheet
- * would run as a formula is written with a leading apostrophe. Anything but a non-empty list gives "".
+ * The records as CSV text: the first record's field names as the header, one line per record, LF
+ * between lines, no line end after the last and no byte-order mark. No cell can run as a formula:
+ * a formula start at a cell's start or after a line break inside it gets a leading apostrophe (field
+ * names too), and a value holding a line break is enclosed in quotes. Anything but a non-empty list
+ * gives "".
  */
 export function jsonToCsv(rows: unknown): string {
   if (!Array.isArray(rows) || rows.length === 0) return '';
   const first: unknown = rows[0];
   const columns = isRecord(first) ? Object.keys(first) : [];
-  const lines = [columns.join(',')];
+  const lines = [columns.map(csvField).join(',')];
   for (const row of rows) {
     const r = isRecord(row) ? row : {};
     lines.push(columns.map((c) => csvField(r[c])).join(','));

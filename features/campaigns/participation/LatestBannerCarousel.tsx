@@ -1,8 +1,6 @@
-import { useCallback } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { interpolate } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+
+import { Carousel } from '@/ui/carousel';
 
 import type { CampaignBanner } from './api';
 
@@ -22,41 +20,27 @@ export function LatestBannerCarousel({ banners, bannerFinalOffset = 55 }: Props)
   const { width: windowWidth } = useWindowDimensions();
   const width = Math.max(0, windowWidth - bannerFinalOffset);
 
-  const stacking = useCallback(
-    (offset: number) => {
-      'worklet';
-      return {
-        zIndex: Math.round(interpolate(offset, [-1, 0, 1], [10, 20, 30])),
-        transform: [{ translateX: interpolate(offset, [-1, 0, 1], [-0.5 * windowWidth, 0, windowWidth]) }],
-      };
-    },
-    [windowWidth],
-  );
-
   if (banners.length === 0) return null;
   return (
-    <GestureHandlerRootView style={[styles.box, { width, height: HEIGHT + 10 }]} testID="campaign-banners">
+    <View style={[styles.box, { width, height: HEIGHT + 10 }]} testID="campaign-banners">
       <Carousel
         key={banners.length}
-        data={banners as CampaignBanner[]}
+        data={banners}
         loop
         autoplay
         autoplayInterval={5000}
-        animation={{ type: 'timing', duration: 300 }}
-        snapMode="page"
-        style={{ width, height: HEIGHT + 10 }}
-        itemAnimation={stacking}
-        onConfigurePanGesture={(gesture) => {
-          // Vertical swipes keep scrolling the list on the web build.
-          gesture.activeOffsetX([-10, 10]);
-        }}
+        duration={300}
+        width={width}
+        height={HEIGHT + 10}
+        transition={{ kind: 'stack', distance: windowWidth }}
+        testID="campaign-banner"
         renderItem={({ item }) => (
           <View style={[styles.card, { width, height: HEIGHT }]}>
             <Image source={{ uri: item.bannerURL }} resizeMode="cover" style={styles.image} />
           </View>
         )}
       />
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -13,10 +13,15 @@ type Props = {
   onResult(data: string): void;
   /** Space under the Cancel button. */
   cancelOffset?: number;
+  /**
+   * Offers a field for the printed code when the camera may not be used, for screens whose code
+   * cannot be typed anywhere else.
+   */
+  typedEntry?: boolean;
 };
 
 /** A full-screen camera that hands back one code per visit. */
-export function CodeScanner({ onResult, cancelOffset = 24 }: Props) {
+export function CodeScanner({ onResult, cancelOffset = 24, typedEntry = false }: Props) {
   const [armed, setArmed] = useState(true);
   const armedRef = useRef(true);
   const focused = useIsFocused();
@@ -44,7 +49,12 @@ export function CodeScanner({ onResult, cancelOffset = 24 }: Props) {
   );
 
   return (
-    <CameraGate refusedText={getTranslation('CodeScanner.NO_ACCESS_TO_CAMERA')} cancelTitle={getTranslation('Basic.CANCEL')} onCancel={() => onResult('')}>
+    <CameraGate
+      refusedText={getTranslation('CodeScanner.NO_ACCESS_TO_CAMERA')}
+      cancelTitle={getTranslation('Basic.CANCEL')}
+      onCancel={() => onResult('')}
+      typedEntry={typedEntry ? { onSubmit: onRead } : undefined}
+    >
       <View style={styles.page}>
         <scanner.ScannerView active={focused && armed} onRead={onRead} failureText={getTranslation('CodeScanner.CAMERA_COULD_NOT_BE_STARTED')} testID="code-scanner" />
         <View style={[styles.cancel, { bottom: cancelOffset }]}>

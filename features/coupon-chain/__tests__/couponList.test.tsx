@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pdaScanner } from '@/platform/pdaScanner';
 
@@ -99,4 +99,17 @@ it('without the module says so; an empty list is sent as ""; the camera list rep
   fireEvent.press(screen.getByText('Submit'));
   expect(await screen.findByText('No coupons to submit')).toBeOnTheScreen();
   expect(bodiesTo('/qoro/Ombrix/v2/submitCoupons')).toEqual([{ distributorType: 'cnf', distributorID: 52, dispatchDate: '2026-12-01', couponCodes: '' }]);
+});
+
+it('a read of the one-code camera joins the list once, beside the handheld reads', () => {
+  const { rerender } = renderList(SubmitCoupons);
+  fireEvent.press(screen.getByText('Enable Scan'));
+  decoded('A100');
+  const navigation = { goBack: jest.fn() };
+  rerender(<SubmitCoupons navigation={navigation} route={{ params: { data, qrcodeData: 'CAM-7' } }} />);
+  rerender(<SubmitCoupons navigation={navigation} route={{ params: { data, qrcodeData: 'A100' } }} />);
+  expect(screen.getAllByTestId('coupon-row').map((row) => within(row).getByText(/^Coupon Number/).props.children)).toEqual([
+    'Coupon Number: A100',
+    'Coupon Number: CAM-7',
+  ]);
 });

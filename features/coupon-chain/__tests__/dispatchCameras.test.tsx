@@ -33,3 +33,14 @@ it('collects split reads under the read lock and Close hands the list back', asy
   expect(navigation.navigate).toHaveBeenCalledWith('SubmitMultipleCoupons', { data: undefined, qrcodeData: ['A100', 'A101', 'A102'] });
   jest.useRealTimers();
 });
+
+it('without the camera, typed codes (split at ",") go to the list as a read would', async () => {
+  jest.mocked(permissions.requestCamera).mockResolvedValue('denied');
+  const navigation = { navigate: jest.fn() };
+  renderScreen(<ScanMultipleQRCode navigation={navigation} route={{ params: { data: 'choice' } }} />);
+  expect(await screen.findByText('No access to camera')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByTestId('typed-code'), 'A100, "A101"');
+  fireEvent.press(screen.getByTestId('typed-code-submit'));
+  expect(navigation.navigate).toHaveBeenCalledWith('SubmitMultipleCoupons', { data: 'choice', qrcodeData: ['A100', 'A101'] });
+  expect(screen.getByTestId('typed-code').props.value).toBe('');
+});

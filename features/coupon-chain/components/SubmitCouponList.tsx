@@ -34,7 +34,8 @@ type Props = {
 const t = getTranslation;
 
 /**
- * The coupons of one list dispatch: collected by the handheld scanner (or handed back by the camera),
+ * The coupons of one list dispatch: collected by the handheld scanner (or handed back by the camera:
+ * a whole list that replaces this one, or one read that joins it),
  * without repeats, deletable by position, and sent in one request to the partner and date chosen
  * before. The list stays until a success dialog is closed.
  */
@@ -56,6 +57,10 @@ export function SubmitCouponList({ navigation, route, texts, takesCameraList = f
     if (params?.data !== undefined) setChoice(readChoice(params.data));
     if (takesCameraList && params && 'qrcodeData' in params && params.qrcodeData !== undefined) {
       setList(Array.isArray(params.qrcodeData) ? params.qrcodeData.map(String) : []);
+    } else if (!takesCameraList && (typeof params?.qrcodeData === 'string' || typeof params?.qrcodeData === 'number') && params.qrcodeData !== '') {
+      // The one-code camera's read joins the list as a handheld read does: once.
+      const code = String(params.qrcodeData);
+      setList((l) => addCode(l, code));
     }
   }
 

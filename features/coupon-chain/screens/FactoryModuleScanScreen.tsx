@@ -41,7 +41,7 @@ export function FactoryModuleScanScreen({ navigation }: Props) {
 
   return (
     <View style={{ flex: 1 }}>
-      <CodeScanner onResult={(code) => void onResult(code)} />
+      <CodeScanner onResult={(code) => void onResult(code)} typedEntry />
       <LoyaltyModal visible={failure !== ''} errorIcon modalContent={failure} onPressButton={close} onDismiss={close} />
     </View>
   );

@@ -47,6 +47,11 @@ export function ScanMultipleQRCode({ navigation, route }: Props) {
     }, READ_LOCK_MS);
   }, []);
 
+  const typed = (code: string) => {
+    collected.current = mergeRead(collected.current, code);
+    close();
+  };
+
   const close = () => {
     navigation.navigate('SubmitMultipleCoupons', { data: route.params?.data, qrcodeData: collected.current });
     collected.current = [];
@@ -58,6 +63,8 @@ export function ScanMultipleQRCode({ navigation, route }: Props) {
       refusedText={t('COUPON_DISPATCH.NO_CAMERA_ACCESS')}
       cancelTitle={t('COUPON_DISPATCH.CANCEL')}
       onCancel={() => navigation.navigate('SubmitMultipleCoupons')}
+      // Without a camera the typed codes (one, or several split at ",") go to the list as a read would.
+      typedEntry={{ onSubmit: typed, clearAfterSubmit: true }}
     >
       <View style={styles.page}>
         <scanner.ScannerView active={focused} onRead={onRead} failureText={t('COUPON_DISPATCH.NO_CAMERA_ACCESS')} testID="multi-scanner" />

@@ -7,5 +7,10 @@ type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>; rout
 /** The camera for one code of a list dispatch: the whole read goes to the list with the choice; "Cancel" brings nothing. */
 export function ScanQRCode({ navigation, route }: Props) {
   const data = route.params?.data;
-  return <CodeScanner onResult={(code) => (code === '' ? navigation.navigate('SubmitCoupons') : navigation.navigate('SubmitCoupons', { data, qrcodeData: code }))} />;
+  return (
+    <CodeScanner
+      onResult={(code) => (code === '' ? navigation.navigate('SubmitCoupons') : navigation.navigate('SubmitCoupons', { data, qrcodeData: code }))}
+      typedEntry
+    />
+  );
 }

@@ -13,14 +13,6 @@ import { fakeAuth, renderWithProviders } from '@/test/render';
 
 import { DashboardScreen } from '../screens/DashboardScreen';
 
-jest.mock('react-native-reanimated-carousel', () => {
-  const { View } = require('react-native');
-  return {
-    Carousel: ({ data, renderItem }: { data: unknown[]; renderItem: (i: { item: unknown; index: number }) => unknown }) => (
-      <View>{data.map((item, index) => <View key={index}>{renderItem({ item, index }) as never}</View>)}</View>
-    ),
-  };
-});
 jest.mock('@/platform/versionCheck', () => ({ versionCheck: { needUpdate: jest.fn(async () => ({ isNeeded: false })) } }));
 
 // Every request the dashboard and its sections send.

@@ -17,14 +17,6 @@ import { fakeAuth, renderWithProviders } from '@/test/render';
 import { sessionCheck } from '../api';
 import { DashboardScreen } from '../screens/DashboardScreen';
 
-jest.mock('react-native-reanimated-carousel', () => {
-  const { View } = require('react-native');
-  return {
-    Carousel: ({ data, renderItem }: { data: unknown[]; renderItem: (i: { item: unknown; index: number }) => unknown }) => (
-      <View testID="carousel">{data.map((item, index) => <View key={index}>{renderItem({ item, index }) as never}</View>)}</View>
-    ),
-  };
-});
 jest.mock('@/platform/versionCheck', () => ({ versionCheck: { needUpdate: jest.fn(async () => ({ isNeeded: false })) } }));
 
 const DELIVERED = `${settings.loyaltyBaseURL}/v1/rewards/getDeliveredItems`;

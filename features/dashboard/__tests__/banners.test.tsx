@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -13,14 +13,6 @@ import { renderWithProviders } from '@/test/render';
 import { BannerCarouselV3, openBanner } from '../components/BannerCarouselV3';
 
 jest.mock('@/platform/linking', () => ({ linking: { openURL: jest.fn(async () => true) } }));
-jest.mock('react-native-reanimated-carousel', () => {
-  const { View } = require('react-native');
-  return {
-    Carousel: ({ data, renderItem }: { data: unknown[]; renderItem: (i: { item: unknown; index: number }) => unknown }) => (
-      <View testID="carousel">{data.map((item, index) => <View key={index}>{renderItem({ item, index }) as never}</View>)}</View>
-    ),
-  };
-});
 
 const BANNERS = `${settings.loyaltyBaseURL}/v1/banners/getBanners`;
 const server = setupServer(...standInHandlers());
@@ -53,17 +45,23 @@ describe('a tap on a banner', () => {
   });
 });
 
-it("shows the placeholder, then the stand-in's three slides; tapping one acts on it", async () => {
+it("shows the placeholder, then the stand-in's slides one at a time, the next after 5 s; tapping one acts on it", async () => {
+  jest.useFakeTimers();
   const nav = navigation();
   const { queryClient } = renderWithProviders(<BannerCarouselV3 navigation={nav} />, { navigation: false });
   expect(screen.getByTestId('banner')).toBeTruthy();
   expect(await screen.findByTestId('banner-carousel')).toBeTruthy();
-  expect(screen.getAllByRole('button')).toHaveLength(3);
-  fireEvent.press(screen.getByTestId('banner-1'));
-  expect(linking.openURL).toHaveBeenCalledWith('https://example.com/offers');
+  // The slide on show is the one a screen reader and a tap reach.
+  expect(screen.getAllByRole('button')).toHaveLength(1);
   fireEvent.press(screen.getByTestId('banner-0'));
   expect(nav.navigate).toHaveBeenCalledWith('Rewards');
+  await act(() => jest.advanceTimersByTimeAsync(4999));
+  expect(screen.queryByTestId('banner-1')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(301));
+  fireEvent.press(screen.getByTestId('banner-1'));
+  expect(linking.openURL).toHaveBeenCalledWith('https://example.com/offers');
   queryClient.clear();
+  jest.useRealTimers();
 });
 
 it.each([

@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { pending } from '@/core/navigation/placeholders';
 import { session } from '@/core/net/session';
@@ -121,6 +123,31 @@ describe('address guard', () => {
     } else {
       expect(screen.queryByText('Profile')).toBeNull();
     }
+    queryClient.clear();
+  });
+
+  it('sends the member once for the same member data: closing the prompt leaves the dashboard usable', async () => {
+    server.use(
+      http.post(`${settings.loyaltyBaseURL}/v4/members/dashBoard`, () => HttpResponse.json({ locationRequired: false, response: { address_required: true } })),
+    );
+    let opened = 0;
+    const Closable = (props: NativeStackScreenProps<ParamListBase>) => {
+      useEffect(() => {
+        opened += 1;
+      }, []);
+      return <Text onPress={() => props.navigation.goBack()}>Close prompt</Text>;
+    };
+    const { queryClient } = renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Dashboard" component={Home} />
+        <Stack.Screen name="Profile" component={Closable} />
+      </Stack.Navigator>,
+    );
+    fireEvent.press(await screen.findByText('Close prompt'));
+    await waitFor(() => expect(screen.queryByText('Close prompt')).not.toBeOnTheScreen());
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(screen.queryByText('Close prompt')).not.toBeOnTheScreen();
+    expect(opened).toBe(1);
     queryClient.clear();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -11,14 +11,21 @@ export function addressRequired(memberData: unknown): boolean {
   return v === true || v === 1 || v === '1';
 }
 
-/** Draws nothing; while the member data says the address is missing, sends the member to the profile. */
+/**
+ * Draws nothing; while the member data says the address is missing, sends the member to the
+ * profile: when the dashboard opens and whenever the member data changes, not at every return to
+ * the dashboard, so a member who closes the prompt comes back to a usable dashboard.
+ */
 export function AddAddressGuard({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { data } = useMemberDashboard();
   const focused = useIsFocused();
   const required = addressRequired(data);
+  const sentFor = useRef<unknown>(undefined);
 
   useEffect(() => {
-    if (focused && required) navigation.navigate('Profile', { screen: true, params: { name: 'Dashboard' } });
+    if (!focused || !required || sentFor.current === data) return;
+    sentFor.current = data;
+    navigation.navigate('Profile', { screen: true, params: { name: 'Dashboard' } });
   }, [focused, required, data, navigation]);
 
   return <View />;

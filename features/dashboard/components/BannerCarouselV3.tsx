@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { Carousel } from '@/ui/carousel';
 import { linking } from '@/platform/linking';
 
 import { useBanners, type Banner } from '../api';
@@ -38,7 +37,7 @@ function Carousel3({ navigation, bannerOffset = 10, imageCarouselSliderStyle }: 
   if (banners.length === 0) return null;
 
   return (
-    <GestureHandlerRootView style={[styles.box, { width, height: SLIDE_HEIGHT }, imageCarouselSliderStyle]} testID="banner-carousel">
+    <View style={[styles.box, { width, height: SLIDE_HEIGHT }, imageCarouselSliderStyle]} testID="banner-carousel">
       <Carousel
         // A new carousel, at its first slide, whenever the number of banners changes.
         key={banners.length}
@@ -46,13 +45,9 @@ function Carousel3({ navigation, bannerOffset = 10, imageCarouselSliderStyle }: 
         loop
         autoplay
         autoplayInterval={5000}
-        animation={{ type: 'timing', duration: 300 }}
-        snapMode="page"
-        style={{ width, height: SLIDE_HEIGHT }}
-        onConfigurePanGesture={(gesture) => {
-          // Vertical swipes keep scrolling the dashboard on the web build.
-          gesture.activeOffsetX([-10, 10]);
-        }}
+        duration={300}
+        width={width}
+        height={SLIDE_HEIGHT}
         renderItem={({ item, index }) => (
           <Pressable onPress={() => openBanner(item, navigation)} accessibilityRole="button" accessibilityLabel={`${getTranslation('Names.BANNER')}${index + 1}`} testID={`banner-${index}`}>
             <View style={{ width, height: SLIDE_HEIGHT }}>
@@ -63,7 +58,7 @@ function Carousel3({ navigation, bannerOffset = 10, imageCarouselSliderStyle }: 
           </Pressable>
         )}
       />
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { interpolate } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { Carousel } from '@/ui/carousel';
 import { linking } from '@/platform/linking';
 
 /** One page of a carousel: a picture and, optionally, where a tap leads. */
@@ -66,15 +65,11 @@ function BannerCarousel({ banners, bannerOffset, imageCaroselSliderStyle, cartSt
         loop
         autoplay={pages.length > 1}
         autoplayInterval={5000}
-        animation={{ type: 'timing', duration: 300 }}
-        style={{ width, height: CAROUSEL_HEIGHT }}
-        itemAnimation={(value: number) => {
-          'worklet';
-          return {
-            transform: [{ translateX: interpolate(value, [-1, 0, 1], [-width / 2, 0, width]) }],
-            zIndex: Math.round(interpolate(value, [-1, 0, 1], [10, 20, 30])),
-          };
-        }}
+        duration={300}
+        width={width}
+        height={CAROUSEL_HEIGHT}
+        // The next banner slides in from the right over the one on show, which moves half a width left beneath it.
+        transition={{ kind: 'stack', distance: width }}
         renderItem={({ item }) => {
           const source = sourceOf(item.bannerImage);
           return (

@@ -8,7 +8,7 @@ import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { createState } from '@/devserver/fixtures';
 import { documentPicker } from '@/platform/documentPicker';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders, settleQueries } from '@/test/render';
 import { standInHandlers } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
 
@@ -102,11 +102,13 @@ describe('UploadDocumentWithBase', () => {
   const pick = documentPicker.pickDocument as jest.Mock;
   const read = documentPicker.readBase64 as jest.Mock;
   const pdf = { name: 'bill.pdf', mimeType: 'application/pdf', uri: 'blob:1', size: 9 };
+  // "%PDF-1.4"
+  const PDF_BYTES = 'JVBERi0xLjQ=';
 
   it.each([
-    ['a cancelled pick', null, 'JVBE', false],
+    ['a cancelled pick', null, PDF_BYTES, false],
     ['an unreadable file', pdf, null, false],
-    ['a picked PDF', pdf, 'JVBE', true],
+    ['a picked PDF', pdf, PDF_BYTES, true],
   ])('%s', async (_what, picked, bytes, called) => {
     pick.mockReset().mockResolvedValue(picked);
     read.mockReset().mockResolvedValue(bytes);
@@ -117,12 +119,36 @@ describe('UploadDocumentWithBase', () => {
     await act(async () => fireEvent.press(screen.getByText('Upload')));
     expect(pick).toHaveBeenCalledWith(['image/jpeg', 'image/png', 'application/pdf']);
     if (called) {
-      expect(onUpload).toHaveBeenCalledWith('data:application/pdf;base64,JVBE');
+      expect(onUpload).toHaveBeenCalledWith(`data:application/pdf;base64,${PDF_BYTES}`);
       expect(onName).toHaveBeenCalledWith([pdf]);
       expect(order).toEqual(['data', 'name']);
     } else {
       expect(order).toEqual([]);
     }
+  });
+
+  it.each([
+    // what was picked, its type, its bytes: "<html>", "<svg", a Windows program, a PNG called a JPEG
+    ['a page through "All files"', 'text/html', 'PGh0bWw+'],
+    ['a drawing named as a PNG', 'image/png', 'PHN2ZyB4bWxucz0i'],
+    ['a program named as a PDF', 'application/pdf', 'TVqQAAMAAAAEAAAA'],
+    ['a PNG typed as a JPEG', 'image/jpeg', 'iVBORw0KGgoAAAAN'],
+  ])('refuses %s, says why and leaves the slot as it was; a good file then goes through', async (_what, mimeType, bytes) => {
+    pick.mockReset().mockResolvedValue({ name: 'shop.file', mimeType, uri: 'blob:9', size: 12 });
+    read.mockReset().mockResolvedValue(bytes);
+    const onUpload = jest.fn();
+    const onName = jest.fn();
+    renderWithProviders(<UploadDocumentWithBase onUploadDocument={onUpload} getDocumentName={onName} />, { navigation: false });
+    await act(async () => fireEvent.press(screen.getByText('Upload')));
+    expect(onUpload).not.toHaveBeenCalled();
+    expect(onName).not.toHaveBeenCalled();
+    expect(screen.getByTestId('upload-document-refused')).toHaveTextContent('Only a JPEG or PNG picture or a PDF file can be uploaded. Please pick another file.');
+
+    pick.mockResolvedValue({ name: 'shop.jpg', mimeType: 'image/jpeg', uri: 'blob:10', size: 12 });
+    read.mockResolvedValue('/9j/4AAQSkZJRg==');
+    await act(async () => fireEvent.press(screen.getByText('Upload')));
+    expect(onUpload).toHaveBeenCalledWith('data:image/jpeg;base64,/9j/4AAQSkZJRg==');
+    expect(screen.queryByTestId('upload-document-refused')).not.toBeOnTheScreen();
   });
 
   it('swallows a failing picker', async () => {
@@ -195,6 +221,27 @@ describe('CorvaneKYCInformation', () => {
     expect(screen.getByTestId('kyc-storeOutside-long-thumbnail')).toBeOnTheScreen();
   });
 
+  it('after a store whose refetch changed nothing, the next refresh refills every section', async () => {
+    // The service keeps the record as it was: the refetch after the store brings an equal answer.
+    server.use(http.post(`${settings.loyaltyBaseURL}/v2/corvane/storeKYCData`, () => HttpResponse.json({ response: 'KYC details saved' })));
+    const { queryClient } = renderScreen(<CorvaneKYCInformation />);
+    expect(await screen.findByText('57.5%')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('kyc-storeOutside-arrow'));
+    fireEvent.press(screen.getByTestId('kyc-storeOutside-submit'));
+    fireEvent.press(await screen.findByText('OK'));
+    await settleQueries(queryClient);
+    await waitFor(() => expect(screen.queryByText('Details submitted successfully')).not.toBeOnTheScreen());
+
+    // Meanwhile the shop address was stored from elsewhere; a pull brings it.
+    (state.data.kycRecord as Record<string, object>).storeProof = { KYCStoreProofAddress1: 'Shop 9, Market Road', KYCStoreProofApproval: 'P' };
+    await act(async () => {
+      screen.getByTestId('kyc-scroll').props.refreshControl.props.onRefresh();
+    });
+    await settleQueries(queryClient);
+    fireEvent.press(await screen.findByTestId('kyc-storeProof-header'));
+    expect(await screen.findByTestId('kyc-storeProof-line1')).toHaveProp('value', 'Shop 9, Market Road');
+  });
+
   it('asks for the missing close-up and sends nothing', async () => {
     renderScreen(<CorvaneKYCInformation />);
     expect(await screen.findByText('57.5%')).toBeOnTheScreen();
@@ -245,7 +292,7 @@ describe('VideoKYCScreen', () => {
 describe('CommonKYCScreen', () => {
   it('keeps the two type lists apart, shows uploads by name, and its Submit sends nothing', async () => {
     (documentPicker.pickDocument as jest.Mock).mockReset().mockResolvedValue({ name: 'pan.png', mimeType: 'image/png', uri: 'blob:2', size: 3 });
-    (documentPicker.readBase64 as jest.Mock).mockReset().mockResolvedValue('iVBO');
+    (documentPicker.readBase64 as jest.Mock).mockReset().mockResolvedValue('iVBORw0KGgoAAAANSUhEUg==');
     renderScreen(<CommonKYCScreen />);
     expect(await screen.findByText('Document 2')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('kyc-document-1-type'));

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
+import { cameraAccess } from '@/platform/cameraAccess';
 import { permissions } from '@/platform/permissions';
 import { secureStore } from '@/platform/secureStore';
 import { LoyaltyModal } from '@/ui';
@@ -11,11 +12,21 @@ import { LoyaltyModal } from '@/ui';
  * The KYC page's camera and media dialog: shown while either is not granted, with a button to ask
  * for each. It goes by itself once both are granted. On the web build the media library counts as
  * granted and the camera follows the browser.
+ *
+ * A member may also close it (its close mark, a tap outside or Back) and go on with the sections:
+ * Upload takes photos and files without either permission, and a browser may have no camera at
+ * all. Closed, it stays away for the rest of the visit and asks again at the next one.
  */
 export function KycPermissionDialog() {
   const focused = useIsFocused();
   const [camera, setCamera] = useState<string | null>(null);
   const [media, setMedia] = useState('');
+  const [closed, setClosed] = useState(false);
+  const [visitOf, setVisitOf] = useState(focused);
+  if (visitOf !== focused) {
+    setVisitOf(focused);
+    if (focused) setClosed(false);
+  }
 
   useEffect(() => {
     let live = true;
@@ -42,18 +53,24 @@ export function KycPermissionDialog() {
       secureStore.setItem('mediaPermission', status ?? '').catch(() => undefined);
     });
   }, []);
+  const close = useCallback(() => setClosed(true), []);
 
-  const visible = camera !== null && (camera !== 'granted' || media !== 'granted');
+  const missing = camera !== null && (camera !== 'granted' || media !== 'granted');
   return (
     <LoyaltyModal
-      visible={visible}
+      visible={missing && !closed}
+      onDismiss={close}
+      needCloseModal
+      onPressClose={close}
       errorIcon
       hideButton={false}
       errorText={
         <Text>
           {getTranslation('KYC_PAGE.PERMISSION_NEEDED')}
           {'\n'}
-          <Text style={styles.steps}>{getTranslation('KYC_PAGE.PERMISSION_STEPS')}</Text>
+          <Text style={styles.steps}>
+            {getTranslation(cameraAccess.grantedIn === 'browser' ? 'KYC_PAGE.PERMISSION_STEPS_BROWSER' : 'KYC_PAGE.PERMISSION_STEPS')}
+          </Text>
         </Text>
       }
       needApplyCancelButton
@@ -61,10 +78,16 @@ export function KycPermissionDialog() {
       onPressCancelButton={askCamera}
       applyButtonTitle={getTranslation('CORVANE_KYC.ALLOW_MEDIA')}
       onPressApplyButton={askMedia}
+      // Side by side where both titles fit, one under the other on a narrow phone: never cut short.
+      customPairStyle={styles.pair}
+      customCancelButtonStyle={styles.pairButton}
+      customApplyButtonStyle={styles.pairButton}
     />
   );
 }
 
 const styles = StyleSheet.create({
   steps: { fontSize: 14, color: 'red' },
+  pair: { flexWrap: 'wrap', gap: 8 },
+  pairButton: { width: 'auto', flexGrow: 1 },
 });

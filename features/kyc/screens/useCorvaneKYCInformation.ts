@@ -57,9 +57,12 @@ export function useCorvaneKYCInformation() {
   const [closedFailure, setClosedFailure] = useState<number | null>(null);
 
   const data: KYCData | undefined = query.data;
+  // Every answer is handed on, also one equal to the last (the cache then keeps the same object):
+  // after a store it is the answer that refills the stored section.
+  const answeredAt = query.dataUpdatedAt;
   useEffect(() => {
     if (data) dispatch({ type: 'resume', data });
-  }, [data]);
+  }, [data, answeredAt]);
 
   const shopLoading = usePincodeFill('storeProof', form.sections.storeProof.pincode, dispatch);
   const currentLoading = usePincodeFill('address', form.sections.address.pincode, dispatch);

@@ -11,6 +11,7 @@ import { recordRequests } from '@/test/requests';
 import { renderStack } from '@/test/stack';
 
 import { LearnNEarnTopics } from '../screens/LearnNEarnTopics';
+import { LearnNEarnQuiz } from '../screens/LearnNEarnQuiz';
 import { LevelCompletionTopics } from '../screens/LevelCompletionTopics';
 
 // The player reports what a test tells it to.
@@ -127,15 +128,21 @@ describe('the topics page and its progress reports', () => {
     queryClient.clear();
   });
 
-  it('sends one report for a video played to its end', async () => {
+  it.each([
+    ['Video', 'Video Mixing on site', { documentID: 'V1', documentType: 'video' }],
+    ['Audio', 'Audio Site safety talk', { documentID: 'A1', documentType: 'audio' }],
+  ])('sends the report twice, with the last position, for a %s item played to its end', async (title, row, item) => {
     server.use(http.get(`${settings.videoPlayerURL}/video/:id/config`, () => HttpResponse.json({ request: { files: { progressive: [{ url: 'https://cdn.example/v.mp4' }] } } })));
     const { queryClient } = open();
-    await tab('Video');
-    fireEvent.press(screen.getByLabelText('Video Mixing on site'));
+    await tab(title);
+    fireEvent.press(screen.getByLabelText(row));
     await screen.findByText('Close');
+    const infoBefore = sent('/v1/forms/getFormInfo').length;
     await act(async () => player?.onStatus?.({ positionMillis: 8000, didJustFinish: true }));
-    await screen.findByRole('tab', { name: 'Video' });
-    expect(report()).toEqual([{ formType: 'learn', documentID: 'V1', documentType: 'video', documentProgress: 8000, documentCompleted: 1 }]);
+    await screen.findByRole('tab', { name: title });
+    const once = { formType: 'learn', ...item, documentProgress: 8000, documentCompleted: 1 };
+    expect(report()).toEqual([once, once]);
+    expect(sent('/v1/forms/getFormInfo').length).toBe(infoBefore + 1);
     queryClient.clear();
   });
 
@@ -176,9 +183,27 @@ describe('the topics page and its progress reports', () => {
     await act(async () => player?.onStatus?.({ positionMillis: 2000 }));
     fireEvent.press(screen.getByText('Close'));
     fireEvent.press(await screen.findByText('Go To Quiz'));
-    expect(await screen.findByTestId('route-LevelCompletionQuiz')).toHaveTextContent(JSON.stringify({ passingData: COURSE }));
+    expect(await screen.findByTestId('route-LevelCompletionQuiz')).toHaveTextContent(JSON.stringify({ passingData: COURSE, formID: 'C1' }));
     expect(sent('/v1/forms/getFormInfo')[0]).toEqual({ lang: 'en', formType: 'LEVEL', formID: 'C1' });
     expect(report()).toEqual([{ formType: 'level', documentID: 'A1', documentType: 'audio', documentProgress: 2000, documentCompleted: 0 }]);
     queryClient.clear();
+  });
+
+  // Opened from its address, a page holds only the form's id: the form is found again in its list.
+  it.each([
+    ['the course topics', LearnNEarnTopics, 'LearnNEarnTopics', 'C1', 'Safe Handling of Cement', 'LearnNEarn'],
+    ['the level topics', LevelCompletionTopics, 'LevelCompletionTopics', 'L1', 'Bronze Installer', 'LevelCompletionZone'],
+    ['a course quiz', LearnNEarnQuiz, 'LearnNEarnQuiz', 'C1', 'Safe Handling of Cement', 'LearnNEarn'],
+  ])('%s reopened by its id shows that form, and an unknown id goes to the list', async (_name, Screen, name, formID, title, list) => {
+    const first = renderStack([[name, Screen, { formID }]], [list]);
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.queryByText('No title')).not.toBeOnTheScreen();
+    first.queryClient.clear();
+    first.unmount();
+
+    const lost = renderStack([[name, Screen, { formID: 'GONE' }]], [list]);
+    expect(await screen.findByTestId(`route-${list}`)).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(list);
+    lost.queryClient.clear();
   });
 });

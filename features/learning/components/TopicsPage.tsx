@@ -12,6 +12,7 @@ import { ErrorText } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
 
 import type { FormInfo, LearningDocument, LearningForm } from '../api';
+import { chosenFormParams } from '../chosenForm';
 import { useTopics, type TopicsKind } from '../useTopics';
 import { TopicElementContainer } from './TopicElementContainer';
 
@@ -125,7 +126,7 @@ export function TopicsPage({ kind, passingData }: TopicsPageProps) {
       )}
       {kind === 'level' ? (
         <View style={styles.quiz}>
-          <ButtonFill onPress={() => navigation.navigate('LevelCompletionQuiz', { passingData: form })} self="center" minWidth="60%">
+          <ButtonFill onPress={() => navigation.navigate('LevelCompletionQuiz', chosenFormParams(form))} self="center" minWidth="60%">
             <Text style={styles.quizText}>{getTranslation('Learning.GO_TO_QUIZ')}</Text>
           </ButtonFill>
         </View>

@@ -1,11 +1,14 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import type { LearningForm } from '../api';
+import { LoadingScreen } from '@/ui/loaders';
+
+import { useChosenForm, type ChosenFormParams } from '../chosenForm';
 import { QuizPage } from '../components/QuizPage';
 
-type Props = { route: RouteProp<{ LearnNEarnQuiz: { passingData?: LearningForm } | undefined }, 'LearnNEarnQuiz'> };
+type Props = { route: RouteProp<{ LearnNEarnQuiz: ChosenFormParams | undefined }, 'LearnNEarnQuiz'> };
 
-/** The quiz of a course. */
+/** The quiz of a course; reopened from its address, the course is found again in the list. */
 export function LearnNEarnQuiz({ route }: Props) {
-  return <QuizPage kind="learn" passingData={route.params?.passingData} />;
+  const form = useChosenForm('learn', route.params);
+  return form ? <QuizPage kind="learn" passingData={form} /> : <LoadingScreen />;
 }

@@ -8,6 +8,7 @@ import { ModalFailure } from '@/ui/dialogs';
 import { LoadingScreen } from '@/ui/loaders';
 
 import { useAllForms, type LearningFormList } from '../api';
+import { chosenFormParams } from '../chosenForm';
 import { CurrentFinancialYearContainer, TopicsContainer } from '../components/courseCards';
 import { EACH_OPENING, useFocusLoad } from '../useFocusLoad';
 
@@ -31,8 +32,8 @@ export function LearnNEarnScreen({ navigation }: NativeStackScreenProps<ParamLis
             date={form.fromStartDate}
             progress={form.formProgress}
             completedDate={form.formCompletionDate}
-            goToTopics={() => navigation.navigate('LearnNEarnTopics', { passingData: form })}
-            playQuiz={() => navigation.navigate('LearnNEarnQuiz', { passingData: form })}
+            goToTopics={() => navigation.navigate('LearnNEarnTopics', chosenFormParams(form))}
+            playQuiz={() => navigation.navigate('LearnNEarnQuiz', chosenFormParams(form))}
           />
         ))}
       </ScrollView>

@@ -1,11 +1,14 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import type { LearningForm } from '../api';
+import { LoadingScreen } from '@/ui/loaders';
+
+import { useChosenForm, type ChosenFormParams } from '../chosenForm';
 import { TopicsPage } from '../components/TopicsPage';
 
-type Props = { route: RouteProp<{ LearnNEarnTopics: { passingData?: LearningForm } | undefined }, 'LearnNEarnTopics'> };
+type Props = { route: RouteProp<{ LearnNEarnTopics: ChosenFormParams | undefined }, 'LearnNEarnTopics'> };
 
-/** A course's topics. */
+/** A course's topics; reopened from its address, the course is found again in the list. */
 export function LearnNEarnTopics({ route }: Props) {
-  return <TopicsPage kind="learn" passingData={route.params?.passingData} />;
+  const form = useChosenForm('learn', route.params);
+  return form ? <TopicsPage kind="learn" passingData={form} /> : <LoadingScreen />;
 }

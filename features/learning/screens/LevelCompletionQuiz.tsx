@@ -1,11 +1,14 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import type { LearningForm } from '../api';
+import { LoadingScreen } from '@/ui/loaders';
+
+import { useChosenForm, type ChosenFormParams } from '../chosenForm';
 import { QuizPage } from '../components/QuizPage';
 
-type Props = { route: RouteProp<{ LevelCompletionQuiz: { passingData?: LearningForm } | undefined }, 'LevelCompletionQuiz'> };
+type Props = { route: RouteProp<{ LevelCompletionQuiz: ChosenFormParams | undefined }, 'LevelCompletionQuiz'> };
 
-/** The quiz of a level. */
+/** The quiz of a level; reopened from its address, the level is found again in the list. */
 export function LevelCompletionQuiz({ route }: Props) {
-  return <QuizPage kind="level" passingData={route.params?.passingData} />;
+  const form = useChosenForm('level', route.params);
+  return form ? <QuizPage kind="level" passingData={form} /> : <LoadingScreen />;
 }

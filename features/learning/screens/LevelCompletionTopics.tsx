@@ -1,11 +1,14 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import type { LearningForm } from '../api';
+import { LoadingScreen } from '@/ui/loaders';
+
+import { useChosenForm, type ChosenFormParams } from '../chosenForm';
 import { TopicsPage } from '../components/TopicsPage';
 
-type Props = { route: RouteProp<{ LevelCompletionTopics: { passingData?: LearningForm } | undefined }, 'LevelCompletionTopics'> };
+type Props = { route: RouteProp<{ LevelCompletionTopics: ChosenFormParams | undefined }, 'LevelCompletionTopics'> };
 
-/** A level's topics, with "Go To Quiz". */
+/** A level's topics, with "Go To Quiz"; reopened from its address, the level is found again in the list. */
 export function LevelCompletionTopics({ route }: Props) {
-  return <TopicsPage kind="level" passingData={route.params?.passingData} />;
+  const form = useChosenForm('level', route.params);
+  return form ? <TopicsPage kind="level" passingData={form} /> : <LoadingScreen />;
 }

@@ -11,6 +11,7 @@ import { ErrorText } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
 
 import { useAllForms, type LearningFormList } from '../api';
+import { chosenFormParams } from '../chosenForm';
 import { LevelShadowCard } from '../components/levelCards';
 import { EACH_OPENING, useFocusLoad } from '../useFocusLoad';
 
@@ -31,7 +32,7 @@ export function LevelCompletionZoneScreen({ navigation }: NativeStackScreenProps
           </View>
         ) : (
           levels.map((level, i) => (
-            <LevelShadowCard key={`${String(level.formID)}-${i}`} passingData={level} level={i + 1} onPress={() => navigation.navigate('LevelCompletionTopics', { passingData: level })} />
+            <LevelShadowCard key={`${String(level.formID)}-${i}`} passingData={level} level={i + 1} onPress={() => navigation.navigate('LevelCompletionTopics', chosenFormParams(level))} />
           ))
         )}
       </ScrollView>

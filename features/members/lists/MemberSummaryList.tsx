@@ -57,7 +57,8 @@ export function MemberSummaryList({ navigation, options }: Props) {
   const paging = useRef({ page: 1, more: false, busy: false });
   const { load: loadPage, paged } = options;
 
-  const filtered = (rows: MemberSummary[]) => (typed.current.length <= MEMBER_SEARCH_MAX_WHOLE ? rows : memberSearch(rows, typed.current));
+  const searching = () => typed.current.length > MEMBER_SEARCH_MAX_WHOLE;
+  const filtered = (rows: MemberSummary[]) => (searching() ? memberSearch(rows, typed.current) : rows);
 
   const load = useCallback(() => {
     // The token is read afresh for every load; a failed read keeps the one held.
@@ -99,6 +100,8 @@ export function MemberSummaryList({ navigation, options }: Props) {
         paging.current = { page, more: rows.length >= ACTIVE_PAGE_SIZE, busy: false };
         all.current = [...all.current, ...rows];
         setShown(filtered(all.current));
+        // A search reaches every member: the pages keep coming while it is active.
+        if (searching()) loadMore();
       },
       (e: unknown) => {
         if (mine !== generation.current) return;
@@ -134,6 +137,7 @@ export function MemberSummaryList({ navigation, options }: Props) {
     setQuery(t);
     typed.current = t;
     setShown(filtered(all.current));
+    if (paged && searching()) loadMore();
   };
 
   const openProfile = (row: MemberSummary) => {

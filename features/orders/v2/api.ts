@@ -17,10 +17,10 @@ function confirmed(body: unknown): Record<string, unknown> {
   return response as Record<string, unknown>;
 }
 
-/** One status tab's claims. */
+/** One status tab's claims, with the device headers. */
 export const useGetOrderList = defineQuery<ListArgs, { orders: ClaimRecord[] }>({
   key: (args) => ['getOrderData', args],
-  client: 'token',
+  client: 'full',
   path: '/v2/orderMgmt/getOrders',
   body: (args) => args,
   decode: (body) => ({ orders: records(record(responseOf(body)).orders) as ClaimRecord[] }),

@@ -40,6 +40,9 @@ export type ClaimActionsOptions = {
 
 export type ClaimButtonTexts = { reject: string; approve: string; cancel: string };
 
+/** Who the member is on a claim: its approver, its claimant, or neither (no decision at all). */
+export type ClaimRole = 'approver' | 'claimant' | 'neither';
+
 export type ClaimButtons = {
   btn1?: boolean;
   btnText1?: string;
@@ -96,10 +99,10 @@ export function useClaimActions({ order, state, dispatch, requests, loaded, appr
   };
 
   /** The card's two buttons for this member on this claim; none until the details are loaded. */
-  const buttons = (approver: boolean, pending: boolean, texts: ClaimButtonTexts): ClaimButtons => {
-    if (!loaded || !pending) return {};
+  const buttons = (role: ClaimRole, pending: boolean, texts: ClaimButtonTexts): ClaimButtons => {
+    if (!loaded || !pending || role === 'neither') return {};
     const open = (dialog: 'reject' | 'cancel' | 'question') => () => dispatch({ type: 'dialog', dialog });
-    return approver
+    return role === 'approver'
       ? { btn1: true, btnText1: texts.reject, btnOnPress1: open('reject'), btn2: true, btnText2: texts.approve, btnOnPress2: open('question') }
       : { btn1: true, btnText1: texts.cancel, btnOnPress1: open('cancel') };
   };

@@ -15,6 +15,7 @@ import {
   editedLines,
   hasDealerID,
   isApproverOnDetails,
+  isClaimantOnList,
   isPendingStatus,
   useClaimActions,
   useClaimDetails,
@@ -110,7 +111,8 @@ function ClaimDetails({ navigation, order, memberLevel, version }: DetailsProps)
 
   if (details.isLoading || details.isRefetching || actions.busy) return <LoadingScreen />;
 
-  const buttons = actions.buttons(approver, pending, version.buttonTexts());
+  // Only the claiming member (level "1") cancels; any other level that does not approve decides nothing.
+  const buttons = actions.buttons(approver ? 'approver' : isClaimantOnList(memberLevel) ? 'claimant' : 'neither', pending, version.buttonTexts());
   const approval = version.approvalTexts();
 
   return (

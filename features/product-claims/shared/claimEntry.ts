@@ -1,6 +1,8 @@
 import { useCallback, useRef, type Dispatch } from 'react';
 
+import { Colors } from '@/core/theme';
 import type { Dealer } from '@/features/orders';
+import { mobileNumberRE, type PickField } from '@/ui';
 
 /**
  * What every claim entry holds: the dealer, the product sheet with its groups and a group's products,
@@ -8,6 +10,9 @@ import type { Dealer } from '@/features/orders';
  * sheet and each product group takes a new turn, and an answer is taken only for the turn it was asked
  * in, so a late answer for a closed sheet or an earlier group is dropped (its failure is still shown).
  */
+/** The new dealer's mobile number is drawn green while it passes the mobile rule, red until then. */
+export const MOBILE_COLORS: NonNullable<PickField['colorBy']> = { test: mobileNumberRE, valid: Colors.green1, invalid: Colors.red1 };
+
 export type ClaimEntryState<P, L> = {
   dealer: Dealer | null;
   sheetOpen: boolean;

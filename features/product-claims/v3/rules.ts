@@ -156,3 +156,9 @@ export const emptyTabText = (type: StatusType) => getTranslation(EMPTY_TEXTS[typ
 
 /** A row value the list shows, or null when it is empty. */
 export const orNull = (v: unknown) => (text(v) === '' ? null : text(v));
+
+/** A listed claim's quantity, or null when there is none: 0 hides the row, as a number or as the text the service sends. */
+export const quantityOrNull = (v: unknown) => {
+  const shown = orNull(v);
+  return shown === null || Number(shown) === 0 ? null : shown;
+};

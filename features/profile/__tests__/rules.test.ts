@@ -14,7 +14,7 @@ import {
   showProfileDate,
   showsVerifyEmail,
   validateMarriageData,
-  writeFamilyDate,
+  familyDate,
   writeMemberDate,
   type AccountSwitchAction,
   type AccountSwitches,
@@ -22,30 +22,27 @@ import {
   type OnePageForm,
 } from '../rules';
 
-const NOW = new Date(2026, 11, 28, 10, 30);
-const TODAY = '28-12-2026';
-
 describe('profile dates', () => {
   it.each([
-    ['1990-05-04', '04-05-1990', '04-05-1990', '04-05-1990'],
-    ['0000-00-00', '', '', TODAY],
-    ['', '', '', TODAY],
-    [undefined, '', '', TODAY],
-    ['not a date', '', '', TODAY],
-    [new Date(2001, 0, 9), '09-01-2001', '09-01-2001', '09-01-2001'],
+    ['1990-05-04', '04-05-1990', '04-05-1990', { dob: '04-05-1990' }],
+    ['0000-00-00', '', '', {}],
+    ['', '', '', {}],
+    [undefined, '', '', {}],
+    ['not a date', '', '', {}],
+    [new Date(2001, 0, 9), '09-01-2001', '09-01-2001', { dob: '09-01-2001' }],
   ])('%p shows %p, is written %p for the member and %p for the family', (held, shown, member, family) => {
     expect(showProfileDate(held)).toBe(shown);
     expect(writeMemberDate(held)).toBe(member);
-    expect(writeFamilyDate(held, NOW)).toBe(family);
+    expect(familyDate(held)).toStrictEqual(family);
   });
 });
 
 describe('the kid conversion', () => {
   it.each([
-    [{ familyId: 'F13', familyName: 'Diya', familyDOB: '0000-00-00', familyGender: 'Female', familyRelationship: 'kid' }, { name: 'Diya', familyId: 'F13', gender: 'F', relationship: 'kid', dob: TODAY }],
+    [{ familyId: 'F13', familyName: 'Diya', familyDOB: '0000-00-00', familyGender: 'Female', familyRelationship: 'kid' }, { name: 'Diya', familyId: 'F13', gender: 'F', relationship: 'kid' }],
     [{ familyId: 7, familyName: 'Aarav', familyDOB: '2017-03-10', familyGender: 'Male', familyRelationship: 'kid' }, { name: 'Aarav', familyId: 7, gender: 'M', relationship: 'kid', dob: '10-03-2017' }],
     [{ familyId: 8, familyName: 'Kim', familyDOB: '2019-12-01', familyGender: 'X', familyRelationship: 'kid' }, { name: 'Kim', familyId: 8, gender: 'X', relationship: 'kid', dob: '01-12-2019' }],
-  ])('%o', (kid, entry) => expect(kidEntry(kid, NOW)).toEqual(entry));
+  ])('%o', (kid, entry) => expect(kidEntry(kid)).toEqual(entry));
 });
 
 describe('the failure text of a rejected save', () => {
@@ -91,7 +88,7 @@ const form = (over: Partial<EditForm> = {}): EditForm => ({
 
 const KIDS = [
   { name: 'Aarav', familyId: 'F12', gender: 'M', relationship: 'kid', dob: '10-03-2017' },
-  { name: 'Diya', familyId: 'F13', gender: 'F', relationship: 'kid', dob: TODAY },
+  { name: 'Diya', familyId: 'F13', gender: 'F', relationship: 'kid' },
 ];
 const MEMBER = { name: 'Ravi', email: 'r@x.in', mobile: '9876543210', store_name: 'Kumar Hardware', marital_status: 'married', dob: '04-05-1990', doa: '14-02-2015', mbrID: 'M1' };
 const ADDRESS = { address1: 'A1', address2: 'A2', address3: 'L', pincode: '500001', city: 'Hyderabad', taluk: 'T', district: 'D', state: 'S', latitude: '17.38', longitude: 78.48 };
@@ -109,9 +106,9 @@ describe('the edit page body', () => {
       { member: MEMBER, address: ADDRESS, family: [{ name: 'Lakshmi', relationship: 'spouse', familyId: 'F11', dob: '21-08-1992' }, ...KIDS] },
     ],
     [
-      'married without a stored spouse: familyId null, spouse birth date today',
-      { spouseFamilyId: null, spouseName: 'New', spouseDob: new Date(NOW), kids: [] },
-      { member: MEMBER, address: ADDRESS, family: [{ name: 'New', relationship: 'spouse', familyId: null, dob: TODAY }] },
+      'married without a stored spouse: familyId null, no spouse birth date until one is picked',
+      { spouseFamilyId: null, spouseName: 'New', spouseDob: undefined, kids: [] },
+      { member: MEMBER, address: ADDRESS, family: [{ name: 'New', relationship: 'spouse', familyId: null }] },
     ],
     [
       'a device position replaces the stored coordinates',
@@ -128,7 +125,7 @@ describe('the edit page body', () => {
       },
     ],
   ])('%s', (_name, over, body) => {
-    expect(buildProfileUpdate(form(over), NOW)).toStrictEqual(body);
+    expect(buildProfileUpdate(form(over))).toStrictEqual(body);
   });
 });
 
@@ -145,8 +142,8 @@ describe('validateMarriageData (calendar years)', () => {
     expect(validateMarriageData(dob, spouseDob as string, doa)).toBe(broken);
   });
 
-  it('a new spouse without a picked birth date is born today, so any held anniversary breaks the rule', () => {
-    expect(validateMarriageData('1990-01-01', new Date(), '2015-02-14')).toBe('spouse');
+  it('a new spouse whose birth date was never picked holds none, which passes', () => {
+    expect(validateMarriageData('1990-01-01', undefined, '2015-02-14')).toBeNull();
   });
 });
 
@@ -168,7 +165,10 @@ describe('the Corvane rules', () => {
     [true, true],
     [1, true],
     ['yes', true],
+    ['1', true],
     [0, false],
+    ['0', false],
+    [' 0 ', false],
     ['', false],
     [undefined, false],
     [null, false],
@@ -244,21 +244,21 @@ describe('the one-page body', () => {
   });
 
   it('counts the children, writes every entry new and sends no taluk or district', () => {
-    const body = buildOnePageUpdate(page({ kids: [{ name: 'Second', gender: 'Female', birth: new Date(2019, 1, 3) }, { name: '', gender: '', birth: undefined }] }), NOW);
+    const body = buildOnePageUpdate(page({ kids: [{ name: 'Second', gender: 'Female', birth: new Date(2019, 1, 3) }, { name: '', gender: '', birth: undefined }] }));
     expect(body).toStrictEqual({
       member: { name: 'Ravi', email: 'r@x.in', mobile: '9876543210', store_name: 'Kumar Hardware', dob: '04-05-1990', doa: '', mbrID: 'M1', marital_status: 'married', total_kids: 2 },
       address: { address1: 'A1', address2: 'A2', address3: 'L', pincode: '500001', city: 'Hyderabad', state: 'S', latitude: '17.38', longitude: 78.48 },
       family: [
-        { name: 'Lakshmi', relationship: 'spouse', familyId: 0, dob: TODAY },
+        { name: 'Lakshmi', relationship: 'spouse', familyId: 0 },
         { name: 'Second', familyId: 0, gender: 'F', relationship: 'kid', dob: '03-02-2019' },
-        { name: '', familyId: 0, gender: '', relationship: 'kid', dob: TODAY },
+        { name: '', familyId: 0, gender: '', relationship: 'kid' },
       ],
     });
   });
 
   it('an unmarried member with a stored "0000-00-00" sends "" dates, an empty spouse entry and still the children', () => {
-    const body = buildOnePageUpdate(page({ maritalStatus: 'unmarried', dob: '0000-00-00', kids: [{ name: 'K', gender: 'M', birth: undefined }] }), NOW);
+    const body = buildOnePageUpdate(page({ maritalStatus: 'unmarried', dob: '0000-00-00', kids: [{ name: 'K', gender: 'M', birth: undefined }] }));
     expect(body.member).toMatchObject({ dob: '', doa: '', total_kids: 1 });
-    expect(body.family).toStrictEqual([{ name: '', relationship: '' }, { name: 'K', familyId: 0, gender: 'M', relationship: 'kid', dob: TODAY }]);
+    expect(body.family).toStrictEqual([{ name: '', relationship: '' }, { name: 'K', familyId: 0, gender: 'M', relationship: 'kid' }]);
   });
 });

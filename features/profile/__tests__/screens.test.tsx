@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as Notifications from 'expo-notifications';
 
@@ -8,7 +8,9 @@ import type { State } from '@/devserver/core';
 import { createState, FIXTURE_MEMBERS } from '@/devserver/fixtures';
 import { profileOf } from '@/devserver/routes/profile';
 import { session } from '@/core/net/session';
+import { appState } from '@/platform/appState';
 import { location } from '@/platform/location';
+import { storedPosition } from '@/platform/storedPosition';
 import { standInHandlers, standInServer } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
 import { renderWithProviders } from '@/test/render';
@@ -27,6 +29,12 @@ jest.mock('@/platform/location', () => ({
 }));
 
 const HERE = { coords: { latitude: 12.97, longitude: 77.59 }, timestamp: 1 };
+// The app's returns to the foreground, called by the test.
+const foregroundListeners = new Set<() => void>();
+jest.spyOn(appState, 'onForeground').mockImplementation((listener) => {
+  foregroundListeners.add(listener);
+  return () => foregroundListeners.delete(listener);
+});
 const [RAVI, , ARJUN] = FIXTURE_MEMBERS;
 
 let state: State;
@@ -121,6 +129,19 @@ describe('the profile page', () => {
   });
 });
 
+describe('the greeting of a member without an address', () => {
+  it.each([
+    ['its close mark', () => fireEvent.press(screen.getByTestId('profile-greeting-close'))],
+    ['a tap outside', () => fireEvent.press(screen.getByLabelText('Close modal'))],
+  ])('closes by %s and leaves for "Dashboard"', async (_how, close) => {
+    renderStack(['Profile', ProfileScreen], { screen: true, params: { name: 'Dashboard' } }, [EDIT]);
+    expect(await screen.findByText('Hi Ravi Kumar!')).toBeOnTheScreen();
+    close();
+    expect(await screen.findByTestId('route-Dashboard')).toBeOnTheScreen();
+    expect(posts('/v1/members/updateProfile')).toHaveLength(0);
+  });
+});
+
 describe('the edit page', () => {
   async function openEdit() {
     renderStack(['Profile', ProfileScreen], undefined, [EDIT]);
@@ -153,6 +174,22 @@ describe('the edit page', () => {
     });
   });
 
+  it('a spouse first named here and a child without a birth date are sent without one, which passes the ten-year rule', async () => {
+    const profile = profileOf(state, RAVI);
+    profile.family = profile.family.filter((f) => f.familyRelationship !== 'spouse');
+    await openEdit();
+    fireEvent.changeText(screen.getByTestId('spouse-name'), 'Lakshmi K');
+    fireEvent.press(screen.getByTestId('save-changes'));
+    expect(await screen.findByText('General')).toBeOnTheScreen();
+    expect(screen.queryByText(/10-year difference/)).not.toBeOnTheScreen();
+    const [saved] = posts('/v1/members/updateProfile');
+    expect((saved.body as { family: unknown[] }).family).toEqual([
+      { name: 'Lakshmi K', relationship: 'spouse', familyId: null },
+      { name: 'Aarav Kumar', familyId: 'F12', gender: 'M', relationship: 'kid', dob: '10-03-2017' },
+      { name: 'Diya Kumar', familyId: 'F13', gender: 'F', relationship: 'kid' },
+    ]);
+  });
+
   it('nine years between birth and anniversary shows the ten-year dialog and sends nothing', async () => {
     profileOf(state, RAVI).member.dob = '2006-05-04';
     await openEdit();
@@ -169,13 +206,35 @@ describe('the edit page', () => {
     expect(posts('/v1/members/updateProfile')).toHaveLength(1);
   });
 
-  it('without a stored position shows the location notice instead of the address', async () => {
+  it('without a stored position the address is still typed, and saved with the stored coordinates', async () => {
     (location.lastKnownPosition as jest.Mock).mockResolvedValue(null);
+    const stored = profileOf(state, RAVI).address;
     renderStack(['Profile', ProfileScreen], undefined, [EDIT]);
     fireEvent.press(await screen.findByText('Edit Profile'));
     expect(await screen.findByTestId('location-notice')).toBeOnTheScreen();
-    expect(screen.getByText('Open Settings')).toBeOnTheScreen();
-    expect(screen.queryByTestId('address-one')).not.toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('address-one'), '7 New Market Road');
+    fireEvent.press(screen.getByTestId('save-changes'));
+    expect(await screen.findByText('General')).toBeOnTheScreen();
+    const [saved] = posts('/v1/members/updateProfile');
+    expect((saved.body as { address: object }).address).toMatchObject({ address1: '7 New Market Road', latitude: stored.latitude, longitude: stored.longitude });
+  });
+
+  it.each([
+    ['its button', () => fireEvent.press(screen.getByTestId('allow-location'))],
+    ['a return to the app', () => foregroundListeners.forEach((listener) => listener())],
+  ])('a position allowed while the page is open is read there by %s, and saved', async (_how, allowed) => {
+    await storedPosition.writeLastKnown(null);
+    (location.requestForegroundPermission as jest.Mock).mockResolvedValue('denied');
+    renderStack(['Profile', ProfileScreen], undefined, [EDIT]);
+    fireEvent.press(await screen.findByText('Edit Profile'));
+    expect(await screen.findByTestId('location-notice')).toBeOnTheScreen();
+    (location.requestForegroundPermission as jest.Mock).mockResolvedValue('granted');
+    act(allowed);
+    await waitFor(() => expect(screen.queryByTestId('location-notice')).not.toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('save-changes'));
+    expect(await screen.findByText('General')).toBeOnTheScreen();
+    const [saved] = posts('/v1/members/updateProfile');
+    expect((saved.body as { address: object }).address).toMatchObject({ latitude: 12.97, longitude: 77.59 });
   });
 
   it('locks the address lines, the pincode and the birth date in the locked edition', async () => {

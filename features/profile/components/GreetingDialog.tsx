@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig } from '@/core/theme';
@@ -7,13 +9,19 @@ import { LoyaltyButton } from '@/ui/buttons';
 import { ModalContainer } from '@/ui/dialogs';
 
 /**
- * The dashboard's "update your profile" dialog: it has no close action of its own; its one button
- * hides it for good (while the page lives) and opens the edit page.
+ * The dashboard's "update your profile" dialog. Its button hides it for good (while the page
+ * lives) and opens the edit page; its close mark, a tap outside or Back hide it too and let the
+ * member go on without updating now.
  */
-export function GreetingDialog({ name, onEdit }: { name: string; onEdit: () => void }) {
+export function GreetingDialog({ name, onEdit, onClose }: { name: string; onEdit: () => void; onClose: () => void }) {
   const [visible, setVisible] = useState(true);
+  const close = () => {
+    setVisible(false);
+    onClose();
+  };
   return (
-    <ModalContainer visible={visible} dismissable={false} testID="profile-greeting">
+    <ModalContainer visible={visible} onDismiss={close} testID="profile-greeting">
+      <IconButton icon="close" size={20} onPress={close} style={styles.close} accessibilityLabel={getTranslation('Basic.CLOSE')} testID="profile-greeting-close" />
       <Text style={styles.hi}>{`${getTranslation('ProfilePages.HI')}${name}!`}</Text>
       <Text style={styles.text}>{getTranslation('ProfileScreen.IT_SEEMS_YOU_HAVENT_UPDATED_PROFILE_TEXT')}</Text>
       <LoyaltyButton
@@ -28,7 +36,14 @@ export function GreetingDialog({ name, onEdit }: { name: string; onEdit: () => v
   );
 }
 
+/** Where a member who closes the greeting goes: back to the page that sent them, else the dashboard. */
+export function leaveGreeting(navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'navigate'>) {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.navigate('Dashboard');
+}
+
 const styles = StyleSheet.create({
+  close: { alignSelf: 'flex-end', margin: 0 },
   hi: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, color: BrandConfig.ProfileVoilet, marginBottom: 8 },
   text: { textAlign: 'center', fontSize: 15, marginBottom: 14 },
   button: { alignSelf: 'center' },

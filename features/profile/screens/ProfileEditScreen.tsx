@@ -22,6 +22,7 @@ import { LoadingScreen } from '@/ui/loaders';
 import { updateProfile, useProfile } from '../api';
 import { AddressCard, MaritalStatusCard, NameCard, fieldDate } from '../components/FormCards';
 import { editParamsOf, emptyProfile, type EditParams } from '../params';
+import { locateAndStore } from '../useLocationStep';
 import {
   buildProfileUpdate,
   heldAddressOf,
@@ -84,15 +85,17 @@ function EditForm({
   const [maritalStatus, setMaritalStatus] = useState(member.marital_status);
   const [address, setAddress] = useState<HeldAddress>(() => heldAddressOf(stored));
   const [spouseName, setSpouseName] = useState(spouse?.familyName ?? '');
-  const [spouseDob, setSpouseDob] = useState<HeldDate>(() => spouse?.familyDOB ?? new Date());
+  // No stored spouse: no birth date until the member picks one (the field shows today meanwhile).
+  const [spouseDob, setSpouseDob] = useState<HeldDate>(spouse?.familyDOB);
   const [position, setPosition] = useState<{ latitude: number; longitude: number } | null>(null);
   const [positionRead, setPositionRead] = useState(false);
   const [tenYears, setTenYears] = useState<'own' | 'spouse' | null>(null);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [saved, setSaved] = useState(false);
 
-  // The stored device position, read on opening and again when the member comes back from the
-  // settings (or anywhere) while none is held.
+  // The stored device position, read on opening. When the member comes back from the settings (or
+  // anywhere), the location step runs again first: a permission granted meanwhile brings the
+  // position while the page is open.
   useEffect(() => {
     let live = true;
     const read = () =>
@@ -102,7 +105,7 @@ function EditForm({
         setPositionRead(true);
       });
     void read();
-    const off = appState.onForeground(() => void read());
+    const off = appState.onForeground(() => void locateAndStore().catch(() => undefined).then(read));
     // The profile page below may store a fresh position just after this page read none.
     const offWrite = storedPosition.onWrite((p) => {
       if (live && p) setPosition((held) => held ?? { latitude: p.coords.latitude, longitude: p.coords.longitude });
@@ -113,6 +116,13 @@ function EditForm({
       offWrite();
     };
   }, []);
+
+  // Asked from the page itself: the system (or the browser) asks the member while undecided; a
+  // refusal already made is changed in the app's settings where the device has them.
+  const allowLocation = () =>
+    void locateAndStore()
+      .then((answer) => (answer === 'granted' ? undefined : appSettings.open()))
+      .catch(() => undefined);
 
   const married = maritalStatus === 'married';
   const change = (patch: Partial<HeldAddress>) => setAddress((a) => ({ ...a, ...patch }));
@@ -182,35 +192,35 @@ function EditForm({
           isScreenFocused={focused}
         />
         <DividerColor />
-        {position ? (
-          <AddressCard
-            valueAddress1={address.address1}
-            onChangeTextAddress1={(t) => change({ address1: t })}
-            valueAddress2={address.address2}
-            onChangeTextAddress2={(t) => change({ address2: t })}
-            valueLandmark={address.address3}
-            onChangeTextLandmark={(t) => change({ address3: t })}
-            canEdit={lock}
-            address={stored}
-            editable
-            pinCodeData={(r) =>
-              change(
-                r === '0'
-                  ? NO_PLACE
-                  : { pincode: r.pincodeValue, city: r.pincodeCity, state: r.pincodeState, taluk: r.pincodeTaluk, district: r.pincodeDistrict },
-              )
-            }
-            errorModal={(e) => {
-              change(NO_PLACE);
-              setErrorText(errorMessageExtract(e) ?? '');
-            }}
-          />
-        ) : (
-          <View style={styles.notice} testID={positionRead ? 'location-notice' : 'location-reading'}>
-            <Text style={styles.noticeText}>{getTranslation('EditProfile.ENABLE_LOCATION_TEXT')}</Text>
-            <LoyaltyButton title={getTranslation('EditProfile.OPEN_SETTING')} onPress={() => void appSettings.open()} />
+        {/* Without a position the address is still typed; the save keeps the stored coordinates. */}
+        {positionRead && !position ? (
+          <View style={styles.notice} testID="location-notice">
+            <Text style={styles.noticeText}>{getTranslation('ProfilePages.NO_POSITION')}</Text>
+            <LoyaltyButton title={getTranslation('ProfilePages.ALLOW_LOCATION')} onPress={allowLocation} testID="allow-location" />
           </View>
-        )}
+        ) : null}
+        <AddressCard
+          valueAddress1={address.address1}
+          onChangeTextAddress1={(t) => change({ address1: t })}
+          valueAddress2={address.address2}
+          onChangeTextAddress2={(t) => change({ address2: t })}
+          valueLandmark={address.address3}
+          onChangeTextLandmark={(t) => change({ address3: t })}
+          canEdit={lock}
+          address={stored}
+          editable
+          pinCodeData={(r) =>
+            change(
+              r === '0'
+                ? NO_PLACE
+                : { pincode: r.pincodeValue, city: r.pincodeCity, state: r.pincodeState, taluk: r.pincodeTaluk, district: r.pincodeDistrict },
+            )
+          }
+          errorModal={(e) => {
+            change(NO_PLACE);
+            setErrorText(errorMessageExtract(e) ?? '');
+          }}
+        />
         <DividerColor />
         <Text style={styles.title}>{getTranslation('EditProfile.MARITAL_STATUS')}</Text>
         <View style={styles.ticks}>

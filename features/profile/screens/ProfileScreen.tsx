@@ -9,7 +9,7 @@ import { LoyaltyButton } from '@/ui/buttons';
 import { useProfile } from '../api';
 import { useAccountDeletion } from '../components/AccountDeletion';
 import { KycChip } from '../components/CorvaneCards';
-import { GreetingDialog } from '../components/GreetingDialog';
+import { GreetingDialog, leaveGreeting } from '../components/GreetingDialog';
 import { Address, ButtonCard, Family, FirmInformation, ProfileCard, ProfileLoadError, ProfileScreenSkeletonLoader } from '../components/ProfileCards';
 import { DELETION_REASON_MIN } from '../rules';
 import { editParamsOf, emptyProfile } from '../params';
@@ -41,7 +41,11 @@ export function ProfileScreen({ navigation, route }: Props) {
   if (dialogMode) {
     return (
       <View style={styles.page}>
-        <GreetingDialog name={data.member.name} onEdit={() => navigation.navigate('EditScreen', { ...editParamsOf(data), name: 'Profile' })} />
+        <GreetingDialog
+          name={data.member.name}
+          onEdit={() => navigation.navigate('EditScreen', { ...editParamsOf(data), name: 'Profile' })}
+          onClose={() => leaveGreeting(navigation)}
+        />
       </View>
     );
   }

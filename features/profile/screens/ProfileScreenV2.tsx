@@ -8,7 +8,7 @@ import { appState } from '@/platform/appState';
 
 import { useProfile } from '../api';
 import { CommunicationCard, GeneralInformationCard, KYCCard, KycNotice } from '../components/CorvaneCards';
-import { GreetingDialog } from '../components/GreetingDialog';
+import { GreetingDialog, leaveGreeting } from '../components/GreetingDialog';
 import { ProfileLoadError, ProfileScreenSkeletonLoader } from '../components/ProfileCards';
 import { editParamsOf, emptyProfile } from '../params';
 import { isEmailVerifiedFlag } from '../rules';
@@ -37,7 +37,11 @@ export function ProfileScreenV2({ navigation, route }: Props) {
     return (
       <View style={styles.page}>
         {/* The Corvane edition has no profile stack: the edit page is the dashboard stack's. */}
-        <GreetingDialog name={member.name} onEdit={() => navigateByName('EditScreen', { ...editParamsOf(data), name: 'Profile' })} />
+        <GreetingDialog
+          name={member.name}
+          onEdit={() => navigateByName('EditScreen', { ...editParamsOf(data), name: 'Profile' })}
+          onClose={() => leaveGreeting(navigation)}
+        />
       </View>
     );
   }

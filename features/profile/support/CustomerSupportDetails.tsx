@@ -31,7 +31,10 @@ export function CustomerSupportDetails({ navigation, route }: NativeStackScreenP
   const details = useTicketDetails(id, { enabled: id !== undefined, refetchOnMount: 'always', gcTime: 0 });
   const thread = details.data ?? [];
   const queryClient = useQueryClient();
-  const [reply, setReply] = useState('');
+  // The reply belongs to the ticket it was typed for: another ticket opens with an empty box.
+  const [draft, setDraft] = useState<{ id: unknown; text: string }>({ id, text: '' });
+  const reply = sameID(draft.id, id) ? draft.text : '';
+  const setReply = (t: string) => setDraft({ id, text: t });
   const [sendingBusy, setBusy] = useState(false);
   const busy = sendingBusy || (id !== undefined && details.isPending);
   const send = updateTicket.useAction();

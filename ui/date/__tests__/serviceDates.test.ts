@@ -1,7 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { calendarDate, ddmmyyyy, fromAfterTo, mmyyyy, yyyymmdd } from '../serviceDates';
+import { parse } from 'date-fns/parse';
+
+import { calendarDate, ddmmyyyy, fromAfterTo, mmyyyy, readDateForm, yyyymmdd, type DateForm } from '../serviceDates';
 
 // Jest cannot change the zone of its own process, so the table runs in a child in a zone west of
 // Greenwich, where the built-in parser would read "2024-03-05" as the evening of 4 March.
@@ -64,4 +66,45 @@ describe('the date field values', () => {
     expect(fromAfterTo('', '19 May 2024', TODAY)).toBe(true);
     expect(calendarDate('07 Mar 2024', TODAY)).toEqual(new Date(2024, 2, 7));
   });
+});
+
+// The fixed forms are read as the general date library reads them; it serves as the reference here.
+const FORM_ROWS: [string, DateForm][] = [
+  ['05-01-2024', 'dd-MM-yyyy'],
+  ['5-1-2024', 'dd-MM-yyyy'],
+  ['05-01-24', 'dd-MM-yyyy'],
+  ['31-02-2024', 'dd-MM-yyyy'],
+  ['29-02-2023', 'dd-MM-yyyy'],
+  ['29-02-2024', 'dd-MM-yyyy'],
+  ['05-13-2024', 'dd-MM-yyyy'],
+  ['00-01-2024', 'dd-MM-yyyy'],
+  ['05-00-2024', 'dd-MM-yyyy'],
+  ['05-01-0000', 'dd-MM-yyyy'],
+  ['05-01-2024x', 'dd-MM-yyyy'],
+  ['005-01-2024', 'dd-MM-yyyy'],
+  ['05-01-12024', 'dd-MM-yyyy'],
+  ['+5-01-2024', 'dd-MM-yyyy'],
+  ['05/01/2024', 'dd/MM/yyyy'],
+  ['05-01-2024', 'dd/MM/yyyy'],
+  ['05 Jan 2024', 'dd MMM yyyy'],
+  ['5 may 2024', 'dd MMM yyyy'],
+  ['05 DEC 2024', 'dd MMM yyyy'],
+  ['5 Sept 2024', 'dd MMM yyyy'],
+  ['05 January 2024', 'dd MMM yyyy'],
+  ['05  Jan 2024', 'dd MMM yyyy'],
+  ['2024/01/05', 'yyyy/MM/dd'],
+  ['2024/1/5', 'yyyy/MM/dd'],
+  ['2024-01-05', 'yyyy-MM-dd'],
+  ['2024-1-5 ', 'yyyy-MM-dd'],
+  ['0000-00-00', 'yyyy-MM-dd'],
+  ['2024-02-30', 'yyyy-MM-dd'],
+  ['01-2024', 'MM-yyyy'],
+  ['1-2024', 'MM-yyyy'],
+  ['13-2024', 'MM-yyyy'],
+  ['01-99', 'MM-yyyy'],
+];
+
+it.each(FORM_ROWS)('reads %p in the form %p as the date library does (local midnight, or nothing)', (text, form) => {
+  const reference = parse(text, form, new Date(2026, 6, 15, 13, 45, 30));
+  expect(readDateForm(text, form)?.getTime()).toBe(Number.isNaN(reference.getTime()) ? undefined : reference.getTime());
 });

@@ -11,12 +11,13 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const inTheme = (ui: React.ReactElement) => <PaperProvider theme={AppTheme}>{ui}</PaperProvider>;
 
 describe('SearchBar', () => {
-  it('shows "Search" in both entries when no placeholder is given', () => {
+  it('shows one entry, hinted and named "Search" when no placeholder is given', () => {
     render(inTheme(<SearchBar value="" />));
-    expect(screen.getAllByPlaceholderText('Search')).toHaveLength(2);
+    expect(screen.getAllByPlaceholderText('Search')).toHaveLength(1);
+    expect(screen.getByTestId('search-bar-entry').props.accessibilityLabel).toBe('Search');
   });
 
-  it('typing in either entry shows the text in both; the magnifier runs the host’s search', () => {
+  it('typing shows the host’s text; the magnifier runs the host’s search', () => {
     const onPress = jest.fn();
     const typed: string[] = [];
     function Host() {
@@ -34,12 +35,9 @@ describe('SearchBar', () => {
       );
     }
     render(inTheme(<Host />));
-    const [outlined, plain] = screen.getAllByPlaceholderText('Order number');
-    fireEvent.changeText(outlined, 'SO-1');
-    expect(plain.props.value).toBe('SO-1');
-    fireEvent.changeText(plain, 'SO-12');
-    expect(screen.getAllByPlaceholderText('Order number').map((e) => e.props.value)).toEqual(['SO-12', 'SO-12']);
-    expect(typed).toEqual(['SO-1', 'SO-12']);
+    fireEvent.changeText(screen.getByPlaceholderText('Order number'), 'SO-12');
+    expect(screen.getByPlaceholderText('Order number').props.value).toBe('SO-12');
+    expect(typed).toEqual(['SO-12']);
     expect(onPress).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('search-bar-magnify'));

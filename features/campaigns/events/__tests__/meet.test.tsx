@@ -1,12 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { systemAlert } from '@/platform/alert';
 import { fileShare } from '@/platform/fileShare';
 import { linking } from '@/platform/linking';
 import { location } from '@/platform/location';
+import { settings } from '@/core/net/settings';
 
 import { RetailerMeetCodeActivation } from '../screens/RetailerMeetCodeActivation';
 import { exportMembers, openDownload, RetailerMeetEventParticipant } from '../screens/RetailerMeetEventParticipant';
+import { POLL_MS } from '../usePolling';
 import { eventServer, renderRoute } from './helpers';
 
 const alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
@@ -15,7 +18,7 @@ const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue(true);
 jest.spyOn(location, 'requestForegroundPermission').mockResolvedValue('granted' as never);
 jest.spyOn(location, 'currentPosition').mockResolvedValue({ coords: { latitude: 17.5, longitude: 78.25 }, timestamp: 0 });
 
-const { bodiesTo, answer } = eventServer();
+const { server, sent, bodiesTo, answer } = eventServer();
 beforeEach(() => {
   alert.mockClear();
   share.mockReset();
@@ -98,6 +101,57 @@ describe('meet participants', () => {
   });
 });
 
+describe('a failing meet request', () => {
+  const meet = { fieldID: 201, fieldCode: 'RM-201', fieldActivityStatus: 'S', downloadURL: 'https://qr.example.com/meet/RM-201.png' };
+
+  it.each([
+    ['the participants', '/v1/fieldVisit/participantsList', false],
+    ['the fresh record', '/v1/fieldVisit/fieldInfo', false],
+    ['the draw', '/v1/fieldVisit/performDraw', true],
+  ])('%s: its failure is said, the meet stays shown and End Event stays offered', async (_what, path, byEnd) => {
+    answer(path, 500, { response: { meet: 'Meet service down' } });
+    renderRoute('RetailerMeetEventParticipant', RetailerMeetEventParticipant, { passingData: meet }, ['RetailerMeet']);
+    if (byEnd) fireEvent.press(await screen.findByTestId('end-event'));
+    expect(await screen.findByText('meet : Meet service down\n')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByTestId('end-event')).toBeOnTheScreen();
+    expect(screen.getByText('Download QR Code')).toBeOnTheScreen();
+    expect(screen.queryByText('Event ended successfully')).not.toBeOnTheScreen();
+  });
+});
+
+describe('meet participants on a slow network', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the meet once an answer is in, and a poll still under way never hides it', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    // Every answer waits until the test lets it through, longer than the 5000 ms between polls.
+    const held: (() => void)[] = [];
+    const slow = () => new Promise<undefined>((resolve) => held.push(() => resolve(undefined)));
+    server.use(
+      http.post(`${settings.loyaltyBaseURL}/v1/fieldVisit/participantsList`, slow),
+      http.post(`${settings.loyaltyBaseURL}/v1/fieldVisit/fieldInfo`, slow),
+    );
+    const polls = () => sent.filter((r) => r.path === '/v1/fieldVisit/participantsList').length;
+    const meet = { fieldID: 201, fieldCode: 'RM-201', fieldActivityStatus: 'S', downloadURL: 'https://qr.example.com/meet/RM-201.png' };
+    renderRoute('RetailerMeetEventParticipant', RetailerMeetEventParticipant, { passingData: meet }, ['RetailerMeet']);
+    await act(async () => undefined);
+    await act(() => jest.advanceTimersByTimeAsync(POLL_MS));
+    expect(polls()).toBe(2);
+    expect(screen.getByText('Fetching data...')).toBeOnTheScreen();
+
+    // The first poll answers while the second and the record are still under way.
+    await act(async () => held.shift()!());
+    expect(await screen.findByTestId('end-event')).toBeOnTheScreen();
+    expect(screen.getByText('Download QR Code')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(POLL_MS));
+    expect(polls()).toBe(3);
+    expect(screen.getByTestId('end-event')).toBeOnTheScreen();
+    expect(screen.queryByText('Fetching data...')).not.toBeOnTheScreen();
+    await act(async () => held.splice(0).forEach((release) => release()));
+  });
+});
+
 describe('meet form', () => {
   const ROUTES = ['RetailerMeet', 'RetailerMeetEventParticipant'];
 
@@ -127,6 +181,31 @@ describe('meet form', () => {
     const [body] = bodiesTo('/v2/fieldVisit/addVisit') as Record<string, unknown>[];
     expect(Object.keys(body)).toEqual(['latitude', 'longitude', 'villageName', 'reason', 'pincode', 'cropName', 'hybridName', 'activityCategory']);
     expect(body).toMatchObject({ reason: 'Not Applicable', activityCategory: 'Retailer Meet', pincode: '' });
+  });
+
+  it.each([
+    ['lists of messages', { pincode: ['Pincode is required'], cropName: ['Business unit is required', 'Pick one'] }, 'Pincode is required\nBusiness unit is required\nPick one'],
+    ['an empty record', {}, 'Something went wrong...!!!'],
+    ['empty values', { pincode: '', cropName: [] }, 'Something went wrong...!!!'],
+  ])('a refusal with %s still says something', async (_what, record, shownText) => {
+    answer('/v2/fieldVisit/addVisit', 422, { response: record });
+    renderRoute('RetailerMeetCodeActivation', RetailerMeetCodeActivation, undefined, ROUTES);
+    fireEvent.press(await screen.findByText('Submit'));
+    expect(await screen.findByText(shownText)).toBeOnTheScreen();
+  });
+
+  it('a refused activation says why and keeps the meet locked, ready to activate again', async () => {
+    answer('/v1/fieldVisit/activateVisit', 422, { response: { activityCode: 'Meet already active' } });
+    renderRoute('RetailerMeetCodeActivation', RetailerMeetCodeActivation, undefined, ROUTES);
+    fireEvent.changeText(await screen.findByTestId('event-pincode'), '500001');
+    await screen.findByDisplayValue('Telangana');
+    fireEvent(screen.getByTestId('event-unit'), 'onValueChange', 'Paddy');
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(await screen.findByText('Activate Qr Code'));
+    expect(await screen.findByText('activityCode : Meet already active\n')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByText('Activate Qr Code')).toBeOnTheScreen();
+    expect(screen.queryByText(/^at RetailerMeetEventParticipant/)).not.toBeOnTheScreen();
   });
 
   it('adds, locks and activates, handing the meet’s QR link to the participants', async () => {

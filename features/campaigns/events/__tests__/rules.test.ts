@@ -13,7 +13,7 @@ describe('jsonToCsv', () => {
 
   it.each([
     ['a double quote is doubled and enclosed', { a: 'say "hi"' }, 'a\n"say ""hi"""'],
-    ['a lone carriage return stays unquoted', { a: 'one\rtwo' }, 'a\none\rtwo'],
+    ['a lone carriage return is enclosed', { a: 'one\rtwo' }, 'a\n"one\rtwo"'],
     ['a line feed is enclosed', { a: 'one\ntwo' }, 'a\n"one\ntwo"'],
     ['flags and numbers in plain form', { a: true, b: 0, c: 1.5 }, 'a,b,c\ntrue,0,1.5'],
     ['a formula start "=" gets an apostrophe', { a: '=SUM(A1)' }, "a\n'=SUM(A1)"],
@@ -21,10 +21,14 @@ describe('jsonToCsv', () => {
     ['"-" gets an apostrophe', { a: '-2' }, "a\n'-2"],
     ['"@" gets an apostrophe', { a: '@cmd' }, "a\n'@cmd"],
     ['a leading tab gets an apostrophe', { a: '\tx' }, "a\n'\tx"],
-    ['a leading carriage return gets an apostrophe', { a: '\rx' }, "a\n'\rx"],
+    ['a leading carriage return gets an apostrophe and is enclosed', { a: '\rx' }, 'a\n"\'\rx"'],
     ['the apostrophe comes before the quoting rule', { a: '=HYPERLINK("u","p")' }, 'a\n"\'=HYPERLINK(""u"",""p"")"'],
     ['a negative number is no text and stays as it is', { a: -2 }, 'a\n-2'],
     ['a sign later in the text is left alone', { a: 'a=b' }, 'a\na=b'],
+    // Importers split rows at a bare CR or LF even inside quotes: each line start is a cell start.
+    ['a formula after a carriage return', { name: 'Ravi\r=HYPERLINK("u")' }, 'name\n"Ravi\r\'=HYPERLINK(""u"")"'],
+    ['formulas after CR LF and LF', { a: 'x\r\n+1\n@SUM' }, 'a\n"x\r\n\'+1\n\'@SUM"'],
+    ['a formula field name', { '=cmd': 1, 'b,c': 2 }, '\'=cmd,"b,c"\n1,2'],
   ])('%s', (_case, row, csv) => {
     expect(jsonToCsv([row])).toBe(csv);
   });

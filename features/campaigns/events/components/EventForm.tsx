@@ -53,13 +53,24 @@ const initialValues = (variant: Variant): Values => ({
   purpose: NOT_APPLICABLE,
 });
 
-/** The meet's add failure: the values of the service's error record, one per line. */
+/** The texts an error record's value holds: a text or number itself, a list's or record's items in turn. */
+function messagesOf(value: unknown): string[] {
+  if (Array.isArray(value)) return value.flatMap(messagesOf);
+  if (isRecord(value)) return Object.values(value).flatMap(messagesOf);
+  const line = text(value);
+  return line === '' ? [] : [line];
+}
+
+/**
+ * The meet's add failure: the values of the service's error record, one per line (a list gives a
+ * line per message). A record that holds no text, or none at all, gives the fixed fallback: a
+ * refusal is never shown as nothing.
+ */
 export function meetFailureText(e: unknown): string {
   const unknown = unknownOutcomeText(e);
   if (unknown) return unknown;
-  const record = isRequestError(e) ? e.record : undefined;
-  if (isRecord(record)) return Object.values(record).map(text).join('\n');
-  return getTranslation('FieldEvents.SOMETHING_WENT_WRONG');
+  const lines = messagesOf(isRequestError(e) ? e.record : undefined);
+  return lines.length > 0 ? lines.join('\n') : getTranslation('FieldEvents.SOMETHING_WENT_WRONG');
 }
 
 /**

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
+import { Colors } from '@/core/theme';
 import { scanner } from '@/platform/scanner';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs';
@@ -91,34 +92,43 @@ export function EventScanner({ onConfirmed, onCancel, onFailureClosed, noAccessT
 
   const cancelButton = <LoyaltyButton mode="text" title={cancelText ?? getTranslation('FieldEvents.CANCEL')} onPress={cancel} testID="event-scanner-cancel" />;
 
+  // The permission is asked once per screen: the gate stays mounted, and the check's busy view and
+  // its failure lie over it (also over the typed entry offered when the camera may not be used).
   return (
-    <CameraGate refusedText={noAccessText ?? getTranslation('FieldEvents.NO_CAMERA_ACCESS')} cancelTitle={cancelText ?? getTranslation('FieldEvents.CANCEL')} onCancel={cancel}>
     <View style={styles.page}>
+      <CameraGate
+        refusedText={noAccessText ?? getTranslation('FieldEvents.NO_CAMERA_ACCESS')}
+        cancelTitle={cancelText ?? getTranslation('FieldEvents.CANCEL')}
+        onCancel={cancel}
+        typedEntry={{ onSubmit: onRead }}
+      >
+        {verifying || error !== '' ? null : (
+          <View style={styles.fill}>
+            <scanner.ScannerView
+              active={focused && previewOn}
+              onRead={onRead}
+              failureText={getTranslation('CodeScanner.CAMERA_COULD_NOT_BE_STARTED')}
+              testID="event-scanner"
+            />
+            <View style={styles.bottom}>{cancelButton}</View>
+          </View>
+        )}
+      </CameraGate>
       {verifying ? (
-        <View style={styles.fill}>
+        <View style={[StyleSheet.absoluteFill, styles.busy]}>
           <LoadingScreen />
           <View style={styles.under}>{cancelButton}</View>
-        </View>
-      ) : error === '' ? (
-        <View style={styles.fill}>
-          <scanner.ScannerView
-            active={focused && previewOn}
-            onRead={onRead}
-            failureText={getTranslation('CodeScanner.CAMERA_COULD_NOT_BE_STARTED')}
-            testID="event-scanner"
-          />
-          <View style={styles.bottom}>{cancelButton}</View>
         </View>
       ) : null}
       <LoyaltyModal visible={error !== ''} errorIcon errorText={error} onPressButton={closeFailure} onDismiss={closeFailure} />
     </View>
-    </CameraGate>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
+  busy: { backgroundColor: Colors.white },
   under: { alignItems: 'center', paddingBottom: 24 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
 });

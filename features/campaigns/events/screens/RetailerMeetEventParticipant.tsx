@@ -69,7 +69,12 @@ export function RetailerMeetEventParticipant({ navigation }: { navigation: Navig
   const [passed, setPassed] = useState<FieldActivity>({});
   const [fresh, setFresh] = useState<FieldActivity>({});
   const [lists, setLists] = useState<EventParticipantLists>({});
+  // Requests under way: all of them, and the draws among them. Until a first answer is in, any of
+  // them shows the busy page; after it only a draw does, so a poll slower than the 5000 ms between
+  // polls never hides what an earlier answer showed.
   const [pending, setPending] = useState(0);
+  const [drawing, setDrawing] = useState(0);
+  const [answered, setAnswered] = useState(false);
   const [endedHere, setEndedHere] = useState(false);
   const [message, setMessage] = useState('');
   const [success, setSuccess] = useState(false);
@@ -84,6 +89,7 @@ export function RetailerMeetEventParticipant({ navigation }: { navigation: Navig
     setTakenFrom(passingData);
     setPassed(passingData as FieldActivity);
     setFresh({});
+    setAnswered(false);
   }
   const handOver = isActivatedEvent(passed) ? passed : null;
 
@@ -96,6 +102,10 @@ export function RetailerMeetEventParticipant({ navigation }: { navigation: Navig
     setPending((n) => n + 1);
     return work.finally(() => setPending((n) => n - 1));
   }, []);
+  const trackDraw = <T,>(work: Promise<T>): Promise<T> => {
+    setDrawing((n) => n + 1);
+    return track(work).finally(() => setDrawing((n) => n - 1));
+  };
 
   const fail = useCallback((e: unknown) => {
     setMessage(errorMessageExtract(e) ?? '');
@@ -108,7 +118,9 @@ export function RetailerMeetEventParticipant({ navigation }: { navigation: Navig
     if (!eventRef) return;
     track(runParticipants(eventRef)).then((answer) => {
       // An answer for a meet that is no longer the one shown is dropped; within one, the last wins.
-      if (stillShown()) setLists(answer);
+      if (!stillShown()) return;
+      setLists(answer);
+      setAnswered(true);
     }, fail);
   });
 
@@ -120,7 +132,9 @@ export function RetailerMeetEventParticipant({ navigation }: { navigation: Navig
     // The busy page goes with the request.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     track(runInfo(eventKey(passed))).then((answer) => {
-      if (isLatest()) setFresh(answer);
+      if (!isLatest()) return;
+      setFresh(answer);
+      setAnswered(true);
     }, (e: unknown) => {
       if (isLatest()) fail(e);
     });
@@ -128,12 +142,12 @@ export function RetailerMeetEventParticipant({ navigation }: { navigation: Navig
 
   const endEvent = () => {
     if (handOver && hasCode(handOver.response)) {
-      track(draw.run(eventKey(handOver.response))).then((drawn) => {
+      trackDraw(draw.run(eventKey(handOver.response))).then((drawn) => {
         setLists(drawn);
         setEndedHere(true);
       }, fail);
     } else if (hasCode(passed)) {
-      track(draw.run(eventKey(passed))).then(() => {
+      trackDraw(draw.run(eventKey(passed))).then(() => {
         setMessage(getTranslation('FieldEvents.EVENT_ENDED'));
         setSuccess(true);
       }, fail);
@@ -143,6 +157,7 @@ export function RetailerMeetEventParticipant({ navigation }: { navigation: Navig
   const back = () => {
     setLists({});
     setEndedHere(false);
+    setAnswered(false);
     navigation.navigate('RetailerMeet');
   };
 
@@ -158,7 +173,7 @@ export function RetailerMeetEventParticipant({ navigation }: { navigation: Navig
   return (
     <View style={styles.page}>
       <Header backHeader onPressBack={back} />
-      {pending > 0 ? (
+      {drawing > 0 || (pending > 0 && !answered) ? (
         <LoadingScreen />
       ) : (
         <View style={styles.page}>

@@ -23,7 +23,7 @@ const { fakeRead } = jest.requireMock('@/platform/scanner') as { fakeRead(data: 
 const askCamera = jest.spyOn(permissions, 'requestCamera');
 
 const server = setupServer();
-const { received, sent: bodiesTo } = recordRequests(server, { root: '/wp-json/ov/v1/campaigns/farmer/' });
+const { received, sent: bodiesTo, requestsTo } = recordRequests(server, { root: '/wp-json/ov/v1/campaigns/farmer/' });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
@@ -168,6 +168,21 @@ describe('the farmer coupon campaign, first level (batch)', () => {
     expect(screen.getByTestId('farmer-mobile').props.value).toBe('12345');
   });
 
+  it('a refused batch keeps its coupons and total, to be submitted again', async () => {
+    answer('submitCoupon', 422, { response: { coupons: 'Batch closed' } });
+    renderCampaign('1');
+    await scan('FC1001');
+    fireEvent.press(await screen.findByTestId('farmer-submit'));
+    expect(await screen.findByText(/^Total Cumulative Points: 25$/)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('farmer-dialog', { includeHiddenElements: true })).not.toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('farmer-batch-submit'));
+    expect(await screen.findByText('coupons : Batch closed\n')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(await screen.findByTestId('farmer-batch-submit')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('farmer-batch-row')).toHaveLength(1);
+    expect(screen.getByText(/^Total Cumulative Points: 25$/)).toBeOnTheScreen();
+  });
+
   it('leaves out of the add a field that never held a value', async () => {
     answer('verifyCoupon', 200, { response: [{ couponCode: 'FC1001' }] });
     answer('addCoupon', 200, { response: [{ couponCode: 'FC1001', couponPoints: '5' }] });
@@ -226,6 +241,53 @@ it('the hardware Back key leads to "Dashboard", also while the camera lies on to
   act(() => {
     [...handlers].reverse().some((h) => h());
   });
+  expect(await screen.findByTestId('route-Dashboard')).toBeOnTheScreen();
+  listen.mockRestore();
+});
+
+it('a failing claimed list shows one dialog; closed, it stays closed, Try again asks once more, and Back leaves', async () => {
+  await signIn(RETAILER);
+  let failing = true;
+  server.use(
+    http.post(`${settings.loyaltyBaseURL}/v1/campaigns/farmer/listCoupons`, () =>
+      failing ? HttpResponse.json({ response: { list: 'Campaign list unavailable' } }, { status: 500 }) : undefined,
+    ),
+  );
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  const pressBack = () =>
+    act(() => {
+      [...handlers].reverse().some((h) => h());
+    });
+  renderStack(
+    [
+      ['Home', () => null],
+      ['CouponCodeCampaign', CouponCodeCampaignScreen],
+    ],
+    ['Dashboard'],
+    { auth: fakeAuth({ apiState: { ...initialApiState, memberLevel: '1' } }) },
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate('CouponCodeCampaign' as never));
+  expect(await screen.findByText('list : Campaign list unavailable\n')).toBeOnTheScreen();
+  expect(await screen.findByTestId('farmer-list-retry')).toBeOnTheScreen();
+  const asked = requestsTo('listCoupons').length;
+
+  pressBack();
+  await waitFor(() => expect(screen.queryByText('list : Campaign list unavailable\n')).not.toBeOnTheScreen());
+  expect(requestsTo('listCoupons')).toHaveLength(asked);
+  expect(screen.getByText('The claimed coupons could not be loaded.')).toBeOnTheScreen();
+
+  failing = false;
+  fireEvent.press(screen.getByTestId('farmer-list-retry'));
+  expect(await screen.findByText('FC0901')).toBeOnTheScreen();
+  expect(requestsTo('listCoupons')).toHaveLength(asked + 1);
+  expect(screen.queryByTestId('farmer-list-failed')).not.toBeOnTheScreen();
+
+  pressBack();
   expect(await screen.findByTestId('route-Dashboard')).toBeOnTheScreen();
   listen.mockRestore();
 });

@@ -68,6 +68,9 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
   // way, and until the claimed list first answers.
   const { busy: running, track } = useInFlight();
   const [listed, setListed] = useState(false);
+  // The latest list request failed: the area offers to ask again instead of the dialogs doing it.
+  const [listFailed, setListFailed] = useState(false);
+  const listFailedRef = useRef(false);
   const [code, setCode] = useState('');
   const [mobile, setMobile] = useState<string | undefined>(undefined);
   const [name, setName] = useState<string | undefined>(undefined);
@@ -90,14 +93,15 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
 
   // The claimed list is asked again on each change of focus and whenever one of the dialogs
   // (success, delete, error) opens or closes. The handlers that open and close them ask for it in
-  // the same step, so nothing shows for a moment in between.
+  // the same step, so nothing shows for a moment in between. The error dialog does not ask again
+  // after the list itself failed: each try would open it again, and the member could never leave.
   const errorRef = useRef<string | null>(null);
   const askListRef = useRef<() => void>(() => undefined);
   const showError = useCallback((message: string) => {
     const opens = errorRef.current === null;
     errorRef.current = message;
     setError(message);
-    if (opens) askListRef.current();
+    if (opens && !listFailedRef.current) askListRef.current();
   }, []);
   const fail = useCallback((e: unknown) => showError(failureText(e)), [showError]);
   const askList = useCallback(() => {
@@ -105,11 +109,15 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
     track(listCoupons()).then(
       (rows) => {
         if (!current()) return;
+        listFailedRef.current = false;
+        setListFailed(false);
         setClaimed(rows);
         setListed(true);
       },
       (e: unknown) => {
         if (!current()) return;
+        listFailedRef.current = true;
+        setListFailed(true);
         setListed(true);
         fail(e);
       },
@@ -124,7 +132,7 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
   const closeError = () => {
     errorRef.current = null;
     setError(null);
-    askList();
+    if (!listFailedRef.current) askList();
   };
   const showSuccess = (message: string) => {
     setSuccess(message);
@@ -272,12 +280,22 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
     );
   } else {
     area = (
-      <RecyclingList<FarmerCoupon>
-        data={claimed}
-        keyExtractor={(c, i) => `${c.couponCode}-${i}`}
-        renderItem={({ item }) => <ClaimedRow coupon={item} />}
-        ListEmptyComponent={<Text style={styles.empty}>{getTranslation('FarmerCampaign.NO_SCANNED_DATA')}</Text>}
-      />
+      <>
+        {listFailed ? (
+          <View style={styles.retry} testID="farmer-list-failed">
+            <Text style={styles.retryText}>{getTranslation('FarmerCampaign.LIST_FAILED')}</Text>
+            <ButtonOutline onPress={askList} borderColor={Colors.voilet1} width="50%" testID="farmer-list-retry">
+              <Text style={styles.scanText}>{getTranslation('FarmerCampaign.TRY_AGAIN')}</Text>
+            </ButtonOutline>
+          </View>
+        ) : null}
+        <RecyclingList<FarmerCoupon>
+          data={claimed}
+          keyExtractor={(c, i) => `${c.couponCode}-${i}`}
+          renderItem={({ item }) => <ClaimedRow coupon={item} />}
+          ListEmptyComponent={listFailed ? null : <Text style={styles.empty}>{getTranslation('FarmerCampaign.NO_SCANNED_DATA')}</Text>}
+        />
+      </>
     );
   }
 
@@ -333,4 +351,6 @@ const styles = StyleSheet.create({
   batch: { paddingBottom: 24 },
   submit: { width: '60%', maxWidth: 250, alignSelf: 'center', marginTop: 16 },
   empty: { textAlign: 'center', marginTop: 24, color: BrandConfig.CommonBlack },
+  retry: { alignItems: 'center', gap: 10, paddingVertical: 16 },
+  retryText: { textAlign: 'center', color: BrandConfig.CommonBlack },
 });

@@ -6,7 +6,7 @@ type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 /** The camera of the farmer campaign: the first code read, or "" after Cancel, goes back to the campaign. */
 export function FarmerCampaignScanner({ navigation }: { navigation: Navigator }) {
-  return <CodeScanner onResult={(code) => navigation.navigate('CouponCodeCampaign', { data: code }, { pop: true })} />;
+  return <CodeScanner onResult={(code) => navigation.navigate('CouponCodeCampaign', { data: code }, { pop: true })} typedEntry />;
 }
 
 export default FarmerCampaignScanner;

@@ -2,12 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
-import { ButtonOutline, ShadowCard, type PickButton, type SearchPickDialogProps } from '@/ui';
+import { ButtonOutline, mobileNumberRE, ShadowCard, type PickButton, type SearchPickDialogProps } from '@/ui';
 
 import { dealerFromRow } from '../rules';
 import type { Dealer, SearchRow } from '../types';
 import type { DealerChooserControl } from '../useDealerChooser';
-import { DealerSearchDialog } from './DealerSearchDialog';
+import { DealerSearchDialog, type DealerDialogTexts } from './DealerSearchDialog';
 import { OrderCheckBoxContainer, OrderPillContainer2, SearchBoxContainer } from './kit';
 import { getTranslation } from '@/core/i18n';
 
@@ -22,7 +22,11 @@ export type DealerChooserProps = {
     addDealer: string;
     /** The note of the "Others" mode. */
     othersNote: string;
+    /** The search tile's label ("Search" unless given). */
+    searchTile?: string;
   };
+  /** The search dialog's titles, results heading and none-found line, when they differ from the claim orders' own. */
+  dialogTexts?: DealerDialogTexts;
   /** The colour of the "Others" note (grey unless given). */
   othersNoteColor?: string;
   /** What the chosen dealer's card shows. */
@@ -46,7 +50,8 @@ export type DealerChooserProps = {
  * notes of the "Add Dealer" and "Others" modes, the chosen dealer's card, and the search dialog with
  * its add form.
  */
-export function DealerChooser({ chooser, texts, othersNoteColor, chosenLabel, fieldTexts, searchButtons, addForm, addDialogForm, onSearchFailure, hushed }: DealerChooserProps) {
+export function DealerChooser(props: DealerChooserProps) {
+  const { chooser, texts, dialogTexts, othersNoteColor, chosenLabel, fieldTexts, searchButtons, addForm, addDialogForm, onSearchFailure, hushed } = props;
   const { mode, dealer, picker, changeMode, setDialog, clearDealer } = chooser;
   const closeDialog = () => setDialog(null);
   const openAdd = () => {
@@ -65,7 +70,7 @@ export function DealerChooser({ chooser, texts, othersNoteColor, chosenLabel, fi
         <View style={styles.tiles}>
           <OrderCheckBoxContainer value="Dealers" selected={mode} onPress={() => changeMode('Dealers')} />
           <SearchBoxContainer
-            value="Search"
+            value={texts.searchTile ?? 'Search'}
             selected={mode !== 'Dealers'}
             onPress={() => {
               if (mode === 'Search') setDialog('search');
@@ -114,7 +119,10 @@ export function DealerChooser({ chooser, texts, othersNoteColor, chosenLabel, fi
         hushed={hushed}
         variant="entry"
         fieldTexts={fieldTexts}
+        dialogTexts={dialogTexts}
         search={chooser.requests.search}
+        // The search buttons give way to the rows while the add form holds a valid mobile number.
+        hideButtonsWhileListed={(values) => mobileNumberRE(values.mobile ?? '')}
         onFailure={onSearchFailure}
         onPick={(row) => {
           chooser.choose(dealerFromRow(row));

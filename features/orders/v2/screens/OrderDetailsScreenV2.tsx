@@ -115,7 +115,8 @@ function ClaimDetails({ navigation, order, memberLevel }: { navigation: Navigati
 
   // Quantities are corrected only on loaded lines.
   const editable = approver && pending && details.data !== undefined;
-  const buttons = actions.buttons(approver, pending, {
+  // Whoever does not approve here is the claimant, an empty level included.
+  const buttons = actions.buttons(approver ? 'approver' : 'claimant', pending, {
     reject: getTranslation('OrderDetailsV2.REJECT_BUTTON'),
     approve: getTranslation('OrderDetailsV2.APPROVE_BUTTON'),
     cancel: getTranslation('OrderDetailsV2.CANCEL_BUTTON'),

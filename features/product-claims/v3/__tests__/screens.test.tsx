@@ -1,4 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Colors } from '@/core/theme';
+import { http, HttpResponse } from 'msw';
+
+import { settings } from '@/core/net/settings';
 
 import { freshStandIn, renderClaimStack } from '@/test/claimScreens';
 
@@ -62,6 +67,21 @@ describe('the V3 claims list', () => {
     const bodies = sent('/v3/orderMgmt/getOrders');
     expect(bodies[0]).toEqual({ statusType: '' });
     expect(bodies).toContainEqual({ statusType: 'P', fromDate: null, toDate: null });
+  });
+
+  it('shows no quantity row for a claim listed with Quantity 0, as a number or as a text', async () => {
+    const orders = [
+      { ...PENDING, orderID: 7201, Quantity: '0' },
+      { ...PENDING, orderID: 7202, Quantity: 0 },
+      { ...PENDING, orderID: 7203, Quantity: '3' },
+    ];
+    standIn.server.use(
+      http.post(`${settings.loyaltyBaseURL}/v3/orderMgmt/getOrders`, () => HttpResponse.json({ response: { orders, orderSummary: { countPending: '3' } } })),
+    );
+    await renderBoards('2');
+    expect((await screen.findAllByText('Claim ID : 7201')).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/^Qty : /).map((row) => row.props.children.join(''))).toEqual(expect.arrayContaining(['Qty : 3']));
+    expect(screen.queryAllByText('Qty : 0')).toHaveLength(0);
   });
 });
 
@@ -131,10 +151,49 @@ describe('a new dealer on a board claim', () => {
     fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText(/Please enter a valid mobile number/)).toBeOnTheScreen();
     expect(sent('/v2/orderMgmt/addDealer')).toEqual([{ dealerName: 'Asha', dealerMobile: '12345', dealerCompanyName: 'Asha Boards' }]);
+    // No empty card of the dealer dialog behind the failure: it steps aside until the failure is closed.
+    expect(screen.queryByTestId('dealer-search-dialog', { includeHiddenElements: true })).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Ok'));
     expect(await screen.findByTestId('new-dealer-mobile')).toBeOnTheScreen();
     expect(screen.getByTestId('new-dealer-name').props.value).toBe('');
     expect(screen.getByText('You need to add new Dealer')).toBeOnTheScreen();
+  });
+});
+
+describe('the dealer search', () => {
+  // The screen turns busy while a search runs, so the dialog is looked up again after each answer.
+  const dialog = () => within(screen.getByTestId('dealer-search-dialog'));
+  const buttons = () => ['Search', 'Add new Dealer', 'Others'].filter((b) => dialog().queryByText(b) !== null);
+  const search = async (text: string) => {
+    fireEvent.changeText(dialog().getByPlaceholderText('Name / Number / Store Name'), text);
+    fireEvent.press(dialog().getByText('Search'));
+    expect(await screen.findByText('Gupta Hardware')).toBeOnTheScreen();
+  };
+  const openSearch = async () => {
+    await renderBoards('1');
+    fireEvent.press(await screen.findByText('Earn Points'));
+    fireEvent.press(await screen.findByText('Search'));
+    await screen.findByTestId('dealer-search-dialog');
+  };
+
+  it('draws the new mobile number by the mobile rule, and with a valid one a listed search hides its buttons until the text changes', async () => {
+    await openSearch();
+    fireEvent.press(dialog().getByText('Add new Dealer'));
+    fireEvent.changeText(screen.getByTestId('new-dealer-mobile'), '12345');
+    expect(screen.getByTestId('new-dealer-mobile')).toHaveStyle({ color: Colors.red1 });
+    fireEvent.changeText(screen.getByTestId('new-dealer-mobile'), '9876512345');
+    expect(screen.getByTestId('new-dealer-mobile')).toHaveStyle({ color: Colors.green1 });
+    fireEvent.press(dialog().getByText('Back'));
+    await search('Gupta');
+    expect(buttons()).toEqual([]);
+    fireEvent.changeText(dialog().getByPlaceholderText('Name / Number / Store Name'), 'Gupt');
+    expect(buttons()).toEqual(['Search', 'Add new Dealer', 'Others']);
+  });
+
+  it('keeps its buttons beside the rows while the new mobile number is not valid', async () => {
+    await openSearch();
+    await search('Gupta');
+    expect(buttons()).toEqual(['Search', 'Add new Dealer', 'Others']);
   });
 });
 
@@ -168,6 +227,13 @@ describe('a V3 claim in full', () => {
     fireEvent.press((await screen.findAllByText('Cancel Claim')).at(-1)!);
     expect(await screen.findByText('Total Claims: 6')).toBeOnTheScreen();
     expect(sent('/v1/orderMgmt/cancelOrder')).toEqual([{ orderID: 7001, cancelReason: '' }]);
+  });
+
+  it.each(['0', ''])('offers a member of level %p no decision on a pending claim', async (level) => {
+    // The level as the dashboard answered it.
+    await renderClaimStack(ROUTES, { token: CLAIMANT_TOKEN, level, memberData: true, initialRouteName: 'OrderDetails', detailsParams: { order: PENDING } });
+    expect(await screen.findByTestId('quantity-0')).toHaveProp('editable', false);
+    for (const button of ['Cancel Claim', 'Reject Claim', 'Approve Claim']) expect(screen.queryByText(button)).not.toBeOnTheScreen();
   });
 
   it('shows a claim that is not pending without buttons, with its invoice link', async () => {

@@ -23,6 +23,7 @@ import {
 } from '@/ui';
 import { Header } from '@/ui/header/Header';
 
+import { MOBILE_COLORS } from '../../shared/claimEntry';
 import { ClaimEntryFooter } from '../../shared/ClaimEntryFooter';
 import { AddLineButton, ClaimLines } from '../../shared/ClaimLines';
 import { addBoardClaim, V3_DEALER_REQUESTS } from '../api';
@@ -87,7 +88,15 @@ export function AddOrderScreenV3({ navigation }: Props) {
           ]}
           addForm={{
             fields: [
-              { name: 'mobile', label: t('ClaimsV3.DEALER_MOBILE'), placeholder: t('ClaimsV3.DEALER_MOBILE_HINT'), keyboardType: 'number-pad', maxLength: 10, testID: 'new-dealer-mobile' },
+              {
+                name: 'mobile',
+                label: t('ClaimsV3.DEALER_MOBILE'),
+                placeholder: t('ClaimsV3.DEALER_MOBILE_HINT'),
+                keyboardType: 'number-pad',
+                maxLength: 10,
+                testID: 'new-dealer-mobile',
+                colorBy: MOBILE_COLORS,
+              },
               { name: 'name', label: t('ClaimsV3.DEALER_NAME_FIELD'), placeholder: t('ClaimsV3.DEALER_NAME_HINT'), testID: 'new-dealer-name' },
               { name: 'firm', label: t('ClaimsV3.DEALER_FIRM_FIELD'), placeholder: t('ClaimsV3.DEALER_FIRM_HINT'), testID: 'new-dealer-firm' },
             ],

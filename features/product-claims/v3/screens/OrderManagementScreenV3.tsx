@@ -7,7 +7,7 @@ import { errorMessageExtract, LoadingScreen } from '@/ui';
 
 import { fetchSummaryV3, fetchTabV3 } from '../api';
 import { OrderCardV3, TotalOrderWithShadowCard, TotalOrderWithoutShadowCard } from '../kit';
-import { emptyTabText, orNull, v3StatusWords } from '../rules';
+import { emptyTabText, orNull, quantityOrNull, v3StatusWords } from '../rules';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
@@ -39,7 +39,7 @@ const V3_LIST: ClaimListOptions = {
       productName={orNull(item.productName)}
       claimedBy={orNull(item.retailerName)}
       mobileNumber={orNull(item.retailerMobile)}
-      qty={orNull(item.Quantity)}
+      qty={quantityOrNull(item.Quantity)}
       SOName={claimant ? orNull(item.SOName) : null}
       SOMobile={claimant ? orNull(item.SOMobile) : null}
       orderDate={claimant ? orNull(displayDateTime(item.orderDate)) : null}

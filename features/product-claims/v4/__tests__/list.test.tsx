@@ -127,4 +127,16 @@ describe('the invoice-claim list', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Rejected' }));
     expect(screen.getByText(' No rejected orders available')).toBeOnTheScreen();
   });
+
+  it('shows no quantity row for a claim listed with Quantity "0"', async () => {
+    const orders = [
+      { orderID: 'INV7001', orderStatus: 'P', productName: 'Urea 45 kg', Quantity: '0' },
+      { orderID: 'INV7002', orderStatus: 'P', productName: 'Urea 45 kg', Quantity: '3' },
+    ];
+    server.use(http.post(settings.loyaltyBaseURL + '/v1/sarvel/getOrders', () => HttpResponse.json({ response: { orders, orderSummary: { countPending: '2' } } })));
+    await renderList(APPROVER, '2');
+    expect((await screen.findAllByText('Claim Id : INV7001')).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Qty : 3').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('Qty : 0')).toHaveLength(0);
+  });
 });

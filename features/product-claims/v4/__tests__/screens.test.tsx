@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setI18Language } from '@/core/i18n';
 
 import { linking } from '@/platform/linking';
 import { freshStandIn, renderClaimStack } from '@/test/claimScreens';
@@ -138,6 +140,25 @@ describe('a new invoice claim', () => {
     expect(await screen.findByText('Invoice number is required')).toBeOnTheScreen();
     expect(screen.getByText('Cancel')).toBeOnTheScreen();
     expect(screen.getByText('Seeds - Hybrid Maize 4 kg')).toBeOnTheScreen();
+  });
+});
+
+describe("the invoice claim's dealer search", () => {
+  afterEach(() => setI18Language('en'));
+
+  it("speaks the member's language: the search tile, the dialog's titles, its results heading and its none-found line", async () => {
+    await setI18Language('hi');
+    await renderInvoiceClaims('1', 'AddOrderV4');
+    fireEvent.press(await screen.findByText('खोजें'));
+    const dialog = () => within(screen.getByTestId('dealer-search-dialog'));
+    expect(await screen.findByText('डीलर खोजें')).toBeOnTheScreen();
+    fireEvent.changeText(dialog().getByPlaceholderText('नाम / नंबर / स्टोर का नाम'), 'nobody');
+    fireEvent.press(dialog().getByText('खोजें'));
+    expect(await screen.findByText('कोई डीलर नहीं मिला')).toBeOnTheScreen();
+    expect(dialog().getByText('खोज परिणाम..')).toBeOnTheScreen();
+    fireEvent.press(dialog().getByText('नया डीलर जोड़ें'));
+    expect(dialog().getByText('नया डीलर जोड़ें')).toBeOnTheScreen();
+    expect(dialog().queryByText('डीलर खोजें')).not.toBeOnTheScreen();
   });
 });
 

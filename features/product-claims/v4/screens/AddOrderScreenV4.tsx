@@ -8,6 +8,7 @@ import { DealerChooser, hasDealerID, useDealerChooser } from '@/features/orders'
 import { BottomModalCustom, InputWithTtitleR, LoadingScreen, LoadingScreen1, LoyaltyModal } from '@/ui';
 import { Header } from '@/ui/header/Header';
 
+import { MOBILE_COLORS } from '../../shared/claimEntry';
 import { ClaimEntryFooter } from '../../shared/ClaimEntryFooter';
 import { AddLineButton, ClaimLines } from '../../shared/ClaimLines';
 import { productGroupsV3, V3_DEALER_REQUESTS } from '../../v3/api';
@@ -62,7 +63,13 @@ export function AddOrderScreenV4({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <DealerChooser
           chooser={chooser}
-          texts={{ heading: t('AddOrder.SELECT_DEALERS'), addNote: t('AddOrder.YOU_NEED_TO_ADD_DEALER'), addDealer: t('AddOrder.ADD_DEALER'), othersNote: '' }}
+          texts={{ heading: t('AddOrder.SELECT_DEALERS'), addNote: t('AddOrder.YOU_NEED_TO_ADD_DEALER'), addDealer: t('AddOrder.ADD_DEALER'), othersNote: '', searchTile: t('AddOrder.SEARCH_TEXT') }}
+          dialogTexts={{
+            search: t('AddOrder.SEARCH_DEALER'),
+            add: t('AddOrder.ADD_NEW_DEALER'),
+            resultsHeading: t('AddOrder.SEARCH_RESULT'),
+            notFound: t('AddOrder.NO_DEALER_FOUND'),
+          }}
           chosenLabel={(d) => text(d.dealerName) + ' '}
           fieldTexts={{ label: t('AddOrder.ENTER_DEALER_VALID_DETAILS'), placeholder: t('AddOrder.NAME_NUMBER_STORE') }}
           hushed={failureShown}
@@ -75,7 +82,15 @@ export function AddOrderScreenV4({ navigation }: Props) {
           ]}
           addForm={{
             fields: [
-              { name: 'mobile', label: t('AddOrder.ENTER_DEALER_VALID_MOBILE_NUMBER'), placeholder: '9999****99', keyboardType: 'number-pad', maxLength: 10 },
+              {
+                name: 'mobile',
+                label: t('AddOrder.ENTER_DEALER_VALID_MOBILE_NUMBER'),
+                placeholder: '9999****99',
+                keyboardType: 'number-pad',
+                maxLength: 10,
+                testID: 'new-dealer-mobile',
+                colorBy: MOBILE_COLORS,
+              },
               { name: 'name', label: t('AddOrder.ENTER_DEALER'), placeholder: t('AddOrder.ENTER_NAME_HERE') },
               { name: 'firm', label: t('AddOrder.ENTER_DEALER_FIRM_HERE'), placeholder: t('AddOrder.ENTER_FIRM_NAME_HERE') },
             ],

@@ -8,6 +8,7 @@ import { errorMessageExtract } from '@/ui';
 
 import { sarvelOrderSummary, useSarvelGetOrder } from '../api';
 import { OrderCardV4, OrderManagementSkelitonLoader, TotalOrderWithShadowCard, TotalOrderWithoutShadowCard } from '../kit';
+import { quantityOrNull } from '../../v3/rules';
 import { v4TabFailureText, type TabBody } from '../rules';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
@@ -63,7 +64,7 @@ const V4_LIST: ClaimListOptions = {
       productName={text(item.productName)}
       claimedBy={text(item.retailerName)}
       mobileNumber={text(item.retailerMobile)}
-      qty={text(item.Quantity)}
+      qty={quantityOrNull(item.Quantity)}
       SOName={claimant ? text(item.SOName) : undefined}
       SOMobile={claimant ? text(item.SOMobile) : undefined}
       orderDate={claimant ? displayDateTime(item.orderDate) : undefined}

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { session } from '@/core/net/session';
+import { navigationRef } from '@/core/navigation/navigateByName';
 import { settings } from '@/core/net/settings';
 import { linking } from '@/platform/linking';
 import { standInServer } from '@/test/msw';
@@ -99,6 +100,18 @@ describe('the ticket thread', () => {
     expect(await screen.findByText('Any news?')).toBeOnTheScreen();
     expect(sent('/v1/helpdesk/updateTicket')).toEqual([{ ticketID: 501, ticketRemarks: 'Any news?' }]);
     expect(sent('/v1/helpdesk/getTicketDetails')).toEqual([{ ID: 501 }]);
+    queryClient.clear();
+  });
+
+  it('leaves a reply typed on one ticket behind when another ticket opens', async () => {
+    const { queryClient } = renderStack([['Customer Support Details', CustomerSupportDetails, { ticketData: TICKET }]], ['contactus']);
+    fireEvent.changeText(await screen.findByTestId('ticket-reply'), 'For the points ticket');
+    act(() => navigationRef.navigate('Customer Support Details', { ticketData: { ...TICKET, ID: 601, ticketTitle: 'Cement - PPC' } }));
+    expect(await screen.findByText('Cement - PPC')).toBeOnTheScreen();
+    expect(screen.getByTestId('ticket-reply')).toHaveProp('value', '');
+    fireEvent.press(screen.getByTestId('ticket-reply-submit'));
+    await screen.findByTestId('ticket-reply');
+    expect(sent('/v1/helpdesk/updateTicket')).toEqual([{ ticketID: 601, ticketRemarks: '' }]);
     queryClient.clear();
   });
 
