@@ -15,6 +15,7 @@ import type { ApiState } from '@/core/state/reducers';
 import { crashReporter } from '@/platform/crash';
 import { maskValuesFrom } from '@/platform/crashScrub';
 import { loadFonts } from '@/platform/fonts';
+import { keyboardActivation } from '@/platform/keyboardActivation';
 import { linking as links } from '@/platform/linking';
 import { pageLanguage } from '@/platform/pageLanguage';
 import { push } from '@/platform/push';
@@ -71,6 +72,9 @@ function App() {
   useEffect(() => {
     latestApi.current = value.apiState;
   }, [value.apiState]);
+
+  // Space presses check boxes, radios and tabs as Enter does (the web presses only buttons on it).
+  useEffect(() => keyboardActivation.install(), []);
 
   useEffect(() => {
     loadFonts();

@@ -87,7 +87,9 @@ export function QoroLoyaltyNavigationBar({
         onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
       >
         {backHeader ? (
-          <Appbar.BackAction
+          <Appbar.Action
+            icon="arrow-left"
+            accessibilityLabel={getTranslation('Names.BACK')}
             color={Colors.white}
             onPress={() => (customNavigation ? customNavigation() : navigation.goBack())}
             testID="appbar-back"

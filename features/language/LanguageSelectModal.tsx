@@ -10,6 +10,7 @@ import { storage } from '@/platform/storage';
 
 import { LanguageComponent } from './LanguageComponent';
 import { useGetLanguages, useSaveLanguage, type LanguageOption } from './useGetLanguages';
+import { DialogFocus } from '@/ui/dialogs';
 
 const LANGUAGE_KEY = 'language';
 
@@ -82,6 +83,7 @@ export function LanguageSelectModal() {
       {languages.length > 0 ? (
         <Portal>
           <Modal visible={open} onDismiss={() => setOpen(false)} contentContainerStyle={styles.dialog}>
+            <DialogFocus open={open} label={getTranslation('SelectLanguage.SELECT_LANGUAGE')} onEscape={() => setOpen(false)} />
             <IconButton
               icon="close"
               iconColor={BrandConfig.CommonRed}

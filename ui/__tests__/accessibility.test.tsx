@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { IconButton } from 'react-native-paper';
 
-import { CheckBox } from '@/ui/buttons';
+import { CheckBox, RadioItem } from '@/ui/buttons';
+import { CardOpen, TapCard } from '@/ui/cards';
 import { QoroCalendar } from '@/ui/date';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 import { InputWithTtitleR, LoyaltyTextInput } from '@/ui/inputs';
@@ -51,6 +52,9 @@ const rows: Row[] = [
   ['a field, named by its caption and mark', () => <LoyaltyTextInput label="Mobile" required testID="f" />, 'f', { name: 'Mobile *' }],
   ['a captioned field', () => <InputWithTtitleR inputTitle="Packets" testID="f" />, 'f', { name: 'Packets *' }],
   ['a date field: one button named by caption and date', () => <QoroCalendar inputLabel="Invoice Date" inputDate="2024-01-05" testID="d" />, 'd-field', { role: 'button', name: 'Invoice Date *, 05 Jan 2024' }],
+  ['a radio choice of a row', () => <RadioItem label="Distributor" checked onPress={noop} color="green" testID="r" />, 'r', { role: 'radio', name: 'Distributor', 'aria-checked': true }],
+  ['a card that holds controls is no control itself', () => <TapCard onPress={noop} testID="card"><CardOpen onPress={noop} testID="open" /></TapCard>, 'card', { role: undefined }],
+  ['the control that opens such a card', () => <TapCard onPress={noop} testID="card"><CardOpen onPress={noop} label="Open order" testID="open" /></TapCard>, 'open', { role: 'button', name: 'Open order' }],
   ['a ticked check box', () => <CheckBox isTrue testID="c" />, 'c', { role: 'checkbox', 'aria-checked': true }],
   ['a clear check box', () => <CheckBox testID="c" />, 'c', { role: 'checkbox', 'aria-checked': false }],
   ['an open dropdown field', () => <DropdownField label="State" value="Goa" open onToggle={noop} testID="f" />, 'f', { role: 'button', 'aria-expanded': true, 'aria-disabled': false }],

@@ -189,3 +189,5 @@ const styles = StyleSheet.create({
   notice: { backgroundColor: BrandConfig.commonLightRed, borderRadius: 10 },
   noticeText: { color: Colors.white, fontFamily: 'roboto-bold', fontSize: 14, textAlign: 'center', margin: 10 },
 });
+
+export { TapCard, CardOpen } from './TapCard';

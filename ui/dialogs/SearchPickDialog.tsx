@@ -261,7 +261,14 @@ export function SearchPickDialog<R>(p: SearchPickDialogProps<R>) {
   );
 
   return (
-    <ModalContainer visible={p.visible && !p.hushed} onDismiss={close} dismissable={false} testID={p.titles ? p.testID : undefined}>
+    <ModalContainer
+      visible={p.visible && !p.hushed}
+      onDismiss={close}
+      dismissable={false}
+      onEscape={close}
+      label={p.titles ? (adding ? p.titles.add : p.titles.search) : undefined}
+      testID={p.titles ? p.testID : undefined}
+    >
       {p.titles ? (
         <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
           <View style={styles.head}>

@@ -46,7 +46,7 @@ export function TextInputModal(props: TextInputModalProps) {
   ];
 
   return (
-    <ModalContainer visible={visible} onDismiss={onDismiss} dismissable={dismissable}>
+    <ModalContainer visible={visible} onDismiss={onDismiss} dismissable={dismissable} label={isSet(btnName) ? btnName : undefined}>
       <IconButton icon="close" onPress={onDismiss} style={styles.close} accessibilityLabel={getTranslation('Names.CLOSE')} testID="text-input-modal-close" />
       {isSet(btnName) ? <Text style={[kitStyles.heading, styles.title]}>{btnName}</Text> : null}
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

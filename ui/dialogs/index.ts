@@ -28,3 +28,4 @@ export {
   type SearchPickAction,
 } from './searchPick';
 export { VersionCheckModal } from './VersionCheckModal';
+export { DialogFocus } from './DialogFocus';

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
+
+import { DrawnOnly } from './DrawnOnly';
 
 /** The name of a field that opens a picker: its caption (required mark included) and what it shows. */
 export function fieldName(label: string | undefined, required: boolean | undefined, value: string | undefined): string | undefined {
@@ -34,9 +36,7 @@ export function FieldButton({ name, onPress, disabled = false, expanded, testID,
       disabled={disabled}
       onPress={onPress}
     >
-      <View pointerEvents="none" aria-hidden>
-        {children}
-      </View>
+      <DrawnOnly>{children}</DrawnOnly>
     </Pressable>
   );
 }

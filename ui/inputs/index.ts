@@ -22,3 +22,4 @@ export {
 } from './layout';
 export { MapContainer, MAP_LATITUDE_DELTA, MAP_LONGITUDE_DELTA, type MapContainerProps } from './MapContainer';
 export { FieldButton, fieldName } from './FieldButton';
+export { DrawnOnly } from './DrawnOnly';

@@ -203,7 +203,7 @@ function VerifyForm({ navigation, params }: { navigation: AuthScreenProps<'Verif
       {tenantE ? (
         <ImageBackground source={require('@/assets/firstImage.jpg')} style={styles.fill} testID="verify-background">
           <Appbar style={styles.bar}>
-            <Appbar.BackAction color={barColor} onPress={() => navigation.goBack()} />
+            <Appbar.Action icon="arrow-left" accessibilityLabel={getTranslation('Names.BACK')} color={barColor} onPress={() => navigation.goBack()} />
             <Appbar.Content title={getTranslation('Basic.BACK')} color={barColor} />
           </Appbar>
           {content}
@@ -211,7 +211,7 @@ function VerifyForm({ navigation, params }: { navigation: AuthScreenProps<'Verif
       ) : (
         <>
           <Appbar style={styles.bar}>
-            <Appbar.BackAction color={barColor} onPress={() => navigation.goBack()} />
+            <Appbar.Action icon="arrow-left" accessibilityLabel={getTranslation('Names.BACK')} color={barColor} onPress={() => navigation.goBack()} />
             <Appbar.Content title={getTranslation('Basic.BACK')} color={barColor} />
           </Appbar>
           {content}

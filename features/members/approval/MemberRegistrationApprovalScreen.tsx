@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -9,6 +9,7 @@ import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { Colors } from '@/core/theme';
 import { CorvaneTotalOrderWithShadowCard, TotalOrderWithShadowCard, type TotalOrderWithShadowCardProps } from '@/features/orders';
 import { ModalFailure } from '@/ui/dialogs';
+import { DrawnOnly } from '@/ui/inputs';
 import { errorMessageExtract } from '@/ui/errors';
 import { LoadingScreen } from '@/ui/loaders';
 
@@ -106,20 +107,21 @@ export function MemberRegistrationApprovalScreen({ navigation, options = GENERIC
           const selected = tab === i;
           const color = Colors[t.colorName];
           return (
-            <Button
-              key={t.state}
-              compact
-              mode={selected ? 'elevated' : 'text'}
-              icon={selected ? t.icon : t.iconOff}
-              textColor={color}
-              onPress={() => setTab(i)}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              testID={`approval-tab-button-${t.state}`}
-              style={[styles.tab, selected && { borderBottomColor: color, borderBottomWidth: 2 }]}
-            >
-              {getTranslation(t.label)}
-            </Button>
+            // The tab is the control; the toolkit's button inside it is only drawn.
+            <Pressable key={t.state} role="tab" aria-selected={selected} accessibilityLabel={getTranslation(t.label)} onPress={() => setTab(i)} testID={`approval-tab-button-${t.state}`}>
+              <DrawnOnly>
+                <Button
+                  compact
+                  mode={selected ? 'elevated' : 'text'}
+                  icon={selected ? t.icon : t.iconOff}
+                  textColor={color}
+                  onPress={() => setTab(i)}
+                  style={[styles.tab, selected && { borderBottomColor: color, borderBottomWidth: 2 }]}
+                >
+                  {getTranslation(t.label)}
+                </Button>
+              </DrawnOnly>
+            </Pressable>
           );
         })}
       </View>

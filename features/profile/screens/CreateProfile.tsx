@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { isRequestError, unknownOutcomeText } from '@/core/net/request';
 import { Colors } from '@/core/theme';
 import { ButtonFill } from '@/ui/buttons';
+import { RadioMark } from '@/ui/buttons/RadioItem';
 import { ModalFailure } from '@/ui/dialogs';
 import { errorMessageConstruct } from '@/ui/errors';
 import { DividerColor } from '@/ui/inputs';
@@ -91,8 +91,8 @@ export function CreateProfile({ navigation }: { navigation: NavigationProp<Param
   };
 
   const radio = (value: 'married' | 'unmarried', label: string) => (
-    <Pressable style={styles.radio} onPress={() => setMaritalStatus(value)} testID={`radio-${value}`}>
-      <RadioButton.Android value={value} status={maritalStatus === value ? 'checked' : 'unchecked'} onPress={() => setMaritalStatus(value)} />
+    <Pressable style={styles.radio} onPress={() => setMaritalStatus(value)} role="radio" aria-checked={maritalStatus === value} testID={`radio-${value}`}>
+      <RadioMark checked={maritalStatus === value} />
       <Text>{label}</Text>
     </Pressable>
   );

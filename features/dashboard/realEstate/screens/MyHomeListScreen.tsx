@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -6,6 +6,7 @@ import { BrandConfig, Colors } from '@/core/theme';
 
 import { HOME_PROJECTS } from '../sampleContent';
 import { getTranslation } from '@/core/i18n';
+import { TapCard } from '@/ui/cards';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'> };
 
@@ -31,7 +32,7 @@ export function MyHomeListScreen({ navigation }: Props) {
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
-        <Pressable style={styles.card} onPress={() => openMyHome(navigation)} accessibilityRole="button" testID="my-home-project">
+        <TapCard style={styles.card} onPress={() => openMyHome(navigation)} testID="my-home-project">
           <Image source={item.imageUrl} style={styles.image} />
           <View style={styles.middle}>
             <Text style={styles.title} numberOfLines={1}>
@@ -45,7 +46,7 @@ export function MyHomeListScreen({ navigation }: Props) {
             </Text>
           </View>
           <IconButton icon="arrow-right" onPress={() => openMyHome(navigation)} accessibilityLabel={`${getTranslation('Names.OPEN')}${item.project}`} />
-        </Pressable>
+        </TapCard>
       )}
     />
   );

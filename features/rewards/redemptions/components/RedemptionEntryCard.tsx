@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
-import { ShadowCard } from '@/ui/cards';
+import { ShadowCard, TapCard } from '@/ui/cards';
 
 import type { RedemptionHistoryEntry } from '../api';
 import { showDateTime } from '@/ui/date/serviceDates';
@@ -21,7 +21,7 @@ export const RedemptionEntryCard = memo(function RedemptionEntryCard({ entry, on
   };
   return (
     <View style={styles.gap}>
-      <Pressable onPress={open} accessibilityRole="button" testID={`redemption-${orderID}`}>
+      <TapCard onPress={open} testID={`redemption-${orderID}`}>
         <ShadowCard>
           <View style={styles.row}>
             <View style={styles.grow}>
@@ -37,7 +37,7 @@ export const RedemptionEntryCard = memo(function RedemptionEntryCard({ entry, on
             {getTranslation('RdmHistory.TOTAL_POINTS')}: {pointsWithTds(entry.totalPoints, entry.totalTDS)}
           </Text>
         </ShadowCard>
-      </Pressable>
+      </TapCard>
     </View>
   );
 });
