@@ -1096,6 +1096,7 @@ export const enScreenTexts = {
     RETURN_SCANNED: 'Return packets against scanned coupons',
     RETURN_UNOPENED: 'Return packets against unopened bags',
     SCHEME_DETAILS: 'Scheme details',
+    SEARCH: 'Search',
     SELECT_ADDRESS: 'Select address ',
     SITE_PHOTO: 'Site photo',
     STAR: ' star',
