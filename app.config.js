@@ -1,6 +1,6 @@
 // Build-time configuration on top of app.json: values that differ per build come from the environment.
 const { version } = require('./package.json');
-const { withAndroidRelease } = require('./scripts/release-config');
+const { checkWebExport, expoCommand, withAndroidRelease } = require('./scripts/release-config');
 
 // ---- Edition ------------------------------------------------------------------------------------
 // The builder sets the build's own API key (EXPO_PUBLIC_API_KEY) and the known tenant keys
@@ -26,12 +26,15 @@ function editionOf(env) {
   return { edition: letter ? EDITION_OF_LETTER[letter] : '', ownClient: env.EXPO_PUBLIC_OWN_CLIENT_KEY === apiKey };
 }
 
-// The config may be read before Expo has loaded the .env files into the environment, so they are
-// read here too; what the environment sets wins over the files, as it does for Expo.
+// The config may be read before Expo has loaded the .env files into the environment, so the files
+// of the command's mode are read here too (an export builds for production unless --dev: it never
+// sees .env.development, the stand-in's values); what the environment sets wins, as it does for Expo.
 function buildEnv() {
+  const { command, dev } = expoCommand(process.argv);
+  const mode = process.env.NODE_ENV || (command === 'export' && !dev ? 'production' : 'development');
   let files = {};
   try {
-    files = require('@expo/env').parseProjectEnv(__dirname, { silent: true }).env;
+    files = require('@expo/env').parseProjectEnv(__dirname, { mode, silent: true }).env;
   } catch {
     // no env files: the environment alone decides
   }
@@ -46,7 +49,11 @@ process.env.EXPO_PUBLIC_OWN_CLIENT = String(built.ownClient);
 process.env.EXPO_PUBLIC_APP_VERSION = version;
 // ---- end of edition -----------------------------------------------------------------------------
 
-module.exports = ({ config }) => withAndroidRelease(config, process.env, version);
+module.exports = ({ config }) => {
+  // A web build for elsewhere must name real https services (an Android release is checked below).
+  checkWebExport(buildEnv(), process.argv);
+  return withAndroidRelease(config, process.env, version);
+};
 
 module.exports.editionOf = editionOf;
 module.exports.EDITION_OF_LETTER = EDITION_OF_LETTER;

@@ -27,10 +27,11 @@ const deviceModules = [
 ];
 
 /** One no-restricted-imports rule for a group of files (a later rule for the same file replaces an earlier one). */
-function restrict(files, { axios = false, device = false }) {
+function restrict(files, { axios = false, device = false, text = false }) {
   const paths = [
     ...(axios ? [{ name: 'axios', message: 'Requests go through core/net.' }] : []),
     ...(device ? deviceModules.map((name) => ({ name, message: 'Device modules are reached through platform/.' })) : []),
+    ...(text ? [{ name: 'react-native', importNames: ['Text'], message: "Features draw text with the kit's Text: import { Text } from '@/ui/text'." }] : []),
   ];
   return {
     files,
@@ -60,6 +61,14 @@ module.exports = defineConfig([
     rules: { 'local/import-edges': 'error', 'import/no-cycle': 'error' },
   },
   {
+    // The hardware Back key belongs to the screen in front: only the shared focus-bound hooks
+    // (core/navigation/useBackToDashboard.ts) listen to it.
+    files: ['{app,features,ui,core,platform}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    plugins: { local },
+    rules: { 'local/back-key-in-hooks': 'error' },
+  },
+  {
     // Every visible text goes through getTranslation; a literal that is meant (a brand, sample
     // content) is marked where it stands with an eslint-disable comment giving the reason.
     files: ['app/**/*.tsx', 'features/**/*.tsx', 'ui/**/*.tsx', 'core/**/*.tsx', 'platform/**/*.tsx'],
@@ -73,6 +82,14 @@ module.exports = defineConfig([
     files: ['{app,features,ui,core,platform}/**/*.tsx'],
     plugins: { local },
     rules: { 'local/no-dropped-a11y-props': 'error' },
+  },
+  {
+    // Faces, text sizes and colours come from core/theme (the type scale, Colors, BrandConfig, Palette).
+    // platform/ lies beneath the theme and imports nothing of the app: its callers hand it colours.
+    files: ['{app,features,ui,core}/**/*.{ts,tsx}'],
+    ignores: ['core/theme/**', '**/__tests__/**', '**/*.test.{ts,tsx}'],
+    plugins: { local },
+    rules: { 'local/theme-values': 'warn' },
   },
   {
     // Route tables name their screens as `lazyScreen(() => require('./screens/X'), 'X')`: the module

@@ -11,6 +11,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 import { root } from '../e2e/cases.mjs';
+import { standInSettings } from '../scripts/standInSettings.mjs';
 
 const args = process.argv.slice(2);
 const byFile = args.includes('--files');
@@ -24,7 +25,7 @@ function exportJs(name) {
   const expoCli = join(root, 'node_modules', 'expo', 'bin', 'cli');
   const cliArgs = [expoCli, 'export', '--platform', platform, ...(web ? [] : ['--no-bytecode']), '--source-maps', '--output-dir', out(name)];
   return new Promise((resolve, reject) => {
-    const child = spawn('node', cliArgs, { cwd: projects[name], stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_NO_TELEMETRY: '1' } });
+    const child = spawn('node', cliArgs, { cwd: projects[name], stdio: ['ignore', 'ignore', 'inherit'], env: { ...standInSettings(), ...process.env, EXPO_NO_TELEMETRY: '1' } });
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`the ${name} export failed`))));
   });

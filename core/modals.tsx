@@ -1,8 +1,9 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { createContext, useCallback, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
+import { useBackKeyWhileOpen } from '@/core/navigation/useBackToDashboard';
 
 /** What an app-level dialog receives: its params and the way to close itself. */
 export type ModalProps<P = Record<string, unknown>> = { params: Partial<P>; closeModal: () => void };
@@ -54,15 +55,12 @@ export function ModalStackProvider({ children, registry }: { children: ReactNode
   const value = useMemo(() => ({ openModal, closeModal }), [openModal, closeModal]);
   const top = stack[stack.length - 1];
   const open = top !== undefined;
-  // While a dialog is open the hardware Back key closes it, instead of leaving the screen beneath it.
-  useEffect(() => {
-    if (!open) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeModal();
-      return true;
-    });
-    return () => sub.remove();
-  }, [open, closeModal]);
+  // While a dialog is open it is what stands in front of every screen: the hardware Back key closes
+  // it, instead of leaving the screen beneath it.
+  useBackKeyWhileOpen(open, () => {
+    closeModal();
+    return true;
+  });
   const Component = top ? (registry[top.name] as ComponentType<ModalProps>) : null;
 
   return (

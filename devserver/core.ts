@@ -50,13 +50,13 @@ export type Recorded = { method: string; path: string; headers: Headers; body: u
 function readEnv(): Record<string, string> {
   const out: Record<string, string> = {};
   try {
-    const text = readFileSync(join(__dirname, '..', '.env'), 'utf8');
+    const text = readFileSync(join(__dirname, '..', '.env.development'), 'utf8');
     for (const line of text.split('\n')) {
       const m = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
       if (m) out[m[1]] = m[2];
     }
   } catch {
-    // no .env: rely on the environment
+    // no .env.development: rely on the environment
   }
   return out;
 }

@@ -5,14 +5,17 @@ import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { standInSettings } from '../scripts/standInSettings.mjs';
+
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
  * The service host the web builds are exported with. Each worker serves a copy that names its own
  * stand-in instead, so one export serves every worker, and the bundler's cache (keyed by the
- * build settings) stays valid from one run to the next.
+ * build settings) stays valid from one run to the next. A name under "localhost" is this computer,
+ * which marks the export as one for the stand-in services.
  */
-export const BUILD_HOST = 'http://e2e-stand-in.invalid';
+export const BUILD_HOST = 'http://e2e-stand-in.localhost';
 
 /** A copy of a build (into `copy`) whose scripts and page name `serviceUrl` instead of the build host. */
 export function copyPointingAt(dir, copy, serviceUrl) {
@@ -62,26 +65,19 @@ export async function waitForHealth(url, ms = 30_000) {
 }
 
 /** Every case of e2e/tests/*.mjs (named "file: case"), or those whose name contains `only`. */
+/** Every case, or those whose name contains one of `only` (a text or a list of texts). */
 export async function loadCases(only) {
+  const filters = (Array.isArray(only) ? only : only ? [only] : []).filter(Boolean);
   const files = readdirSync(join(root, 'e2e', 'tests')).filter((f) => f.endsWith('.mjs')).sort();
   const cases = [];
   for (const f of files) {
     const mod = await import(pathToFileURL(join(root, 'e2e', 'tests', f)).href);
     for (const c of mod.default ?? []) {
       const name = `${f}: ${c.name}`;
-      if (!only || name.includes(only)) cases.push({ ...c, name });
+      if (!filters.length || filters.some((f) => name.includes(f))) cases.push({ ...c, name });
     }
   }
   return cases;
-}
-
-function readEnvFile() {
-  const out = {};
-  for (const line of readFileSync(join(root, '.env'), 'utf8').split('\n')) {
-    const m = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (m) out[m[1]] = m[2];
-  }
-  return out;
 }
 
 /** Where the build of an edition ("" for the generic build, else a tenant letter) is exported. */
@@ -92,14 +88,16 @@ export const buildDir = (edition) => join(root, edition ? `dist-e2e-${edition}` 
  * `settings` adds build settings (the benchmark's build without the start-up wait).
  */
 export function exportBuild(edition, out = buildDir(edition), settings = {}) {
+  const standIn = standInSettings();
   const env = {
+    ...standIn,
     ...process.env,
     ...settings,
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
     EXPO_PUBLIC_LOYALTY_HOST: BUILD_HOST,
     EXPO_PUBLIC_LOYALTY_API_HOST: BUILD_HOST,
-    ...(edition ? { EXPO_PUBLIC_API_KEY: readEnvFile()[`EXPO_PUBLIC_TENANT_KEY_${edition}`] } : {}),
+    ...(edition ? { EXPO_PUBLIC_API_KEY: standIn[`EXPO_PUBLIC_TENANT_KEY_${edition}`] } : {}),
   };
   return new Promise((resolve, reject) => {
     // E2E_EXPORT_WORKERS bounds the bundler's workers when other checks share the machine.

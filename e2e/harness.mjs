@@ -125,7 +125,7 @@ export async function dashboardScenarios(...names) {
   const { readFileSync } = await import('node:fs');
   const { dirname, join } = await import('node:path');
   const { fileURLToPath } = await import('node:url');
-  const env = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', '.env'), 'utf8');
+  const env = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', '.env.development'), 'utf8');
   const apiKey = /^EXPO_PUBLIC_API_KEY=(.*)$/m.exec(env)?.[1].trim() ?? '';
   await control('/wp-json/ov/__dev/dashboardScenario', { scenarios: names }, { 'api-key': apiKey });
 }
@@ -138,7 +138,7 @@ export async function chooseRoleAtStandIn(token, memberType) {
   const { readFileSync } = await import('node:fs');
   const { dirname, join } = await import('node:path');
   const { fileURLToPath } = await import('node:url');
-  const env = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', '.env'), 'utf8');
+  const env = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', '.env.development'), 'utf8');
   const apiKey = /^EXPO_PUBLIC_API_KEY=(.*)$/m.exec(env)?.[1] ?? '';
   const res = await fetch(`${API_URL}/wp-json/ov/v1/auth/selectRole`, {
     method: 'POST',

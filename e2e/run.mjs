@@ -3,7 +3,7 @@
 // stand-in services, its own copy of the builds pointing at them and its own browser, and takes the
 // next case when it is done with one. Prints each case, then "e2e: N passed, N failed".
 //
-//   node e2e/run.mjs [filter]   the cases whose name contains the filter
+//   node e2e/run.mjs [filter …] the cases whose name contains any of the filters
 //   node e2e/run.mjs --build    only export the builds (npm test does so beside its other checks)
 //   E2E_SKIP_BUILD=1            use the builds already exported
 //   E2E_WORKERS=N               cases at once (default 4)
@@ -15,7 +15,7 @@ import { findChromium } from './harness.mjs';
 import { buildDir, editionsOf, exportBuild, loadCases, root } from './cases.mjs';
 
 const buildOnly = process.argv[2] === '--build';
-const only = buildOnly ? undefined : process.argv[2];
+const only = buildOnly ? undefined : process.argv.slice(2);
 
 async function main() {
   const cases = await loadCases(only);

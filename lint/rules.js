@@ -1,5 +1,6 @@
-// The app's own lint rules: the import edges between the layers and the feature faces, and visible
-// texts that must come from the translation catalogue.
+// The app's own lint rules: the import edges between the layers and the feature faces, visible
+// texts that must come from the translation catalogue, the hardware Back key's one home, and faces,
+// sizes and colours that must come from the theme.
 const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
@@ -113,6 +114,137 @@ const noLiteralText = {
   },
 };
 
+// The one module that listens to the hardware Back key, through focus-bound hooks.
+const BACK_KEY_HOOKS = 'core/navigation/useBackToDashboard.ts';
+
+const backKeyInHooks = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'The hardware Back key is listened to only through the shared focus-bound hooks.' },
+    messages: {
+      hooks:
+        'Listen to the hardware Back key through useBackKey or useBackToDashboard (core/navigation/useBackToDashboard.ts): a listener outside a focus effect outlives its screen.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename ?? context.getFilename();
+    const own = path.relative(ROOT, file).split(path.sep).join('/');
+    if (own === BACK_KEY_HOOKS) return {};
+    const report = (node) => context.report({ node, messageId: 'hooks' });
+    return {
+      // BackHandler taken from react-native at all (by name, renamed or through the namespace).
+      ImportDeclaration(node) {
+        if (node.source.value !== 'react-native') return;
+        for (const spec of node.specifiers) {
+          if (spec.type === 'ImportSpecifier' && (spec.imported.name ?? spec.imported.value) === 'BackHandler') report(spec);
+        }
+      },
+      MemberExpression(node) {
+        const prop = node.computed ? node.property.value : node.property.name;
+        if (prop === 'addEventListener' && node.object.type === 'Identifier' && node.object.name === 'BackHandler') report(node);
+        if (prop === 'BackHandler') report(node);
+      },
+    };
+  },
+};
+
+// The colour names of CSS, which React Native takes as colours too.
+const CSS_COLOURS = new Set(
+  (
+    'aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet brown burlywood ' +
+    'cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan darkgoldenrod darkgray ' +
+    'darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid darkred darksalmon darkseagreen ' +
+    'darkslateblue darkslategray darkslategrey darkturquoise darkviolet deeppink deepskyblue dimgray dimgrey dodgerblue ' +
+    'firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite gold goldenrod gray green greenyellow grey honeydew ' +
+    'hotpink indianred indigo ivory khaki lavender lavenderblush lawngreen lemonchiffon lightblue lightcoral lightcyan ' +
+    'lightgoldenrodyellow lightgray lightgreen lightgrey lightpink lightsalmon lightseagreen lightskyblue lightslategray ' +
+    'lightslategrey lightsteelblue lightyellow lime limegreen linen magenta maroon mediumaquamarine mediumblue ' +
+    'mediumorchid mediumpurple mediumseagreen mediumslateblue mediumspringgreen mediumturquoise mediumvioletred ' +
+    'midnightblue mintcream mistyrose moccasin navajowhite navy oldlace olive olivedrab orange orangered orchid ' +
+    'palegoldenrod palegreen paleturquoise palevioletred papayawhip peachpuff peru pink plum powderblue purple ' +
+    'rebeccapurple red rosybrown royalblue saddlebrown salmon sandybrown seagreen seashell sienna silver skyblue ' +
+    'slateblue slategray slategrey snow springgreen steelblue tan teal thistle tomato transparent turquoise violet wheat ' +
+    'white whitesmoke yellow yellowgreen'
+  ).split(' '),
+);
+const HEX_COLOUR = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const FACE_NAME = /^roboto-/;
+// Where a value is a colour, a face or a text size: the style key, prop or parameter it is given to.
+const COLOUR_PLACE = /colou?r|background|tint|fill|stroke/i;
+const FACE_PLACE = /^fontFamily/i;
+const SIZE_PLACE = /^fontSize/i;
+
+/** The name a value is given to (style key, prop, parameter or constant), through choices and lists. */
+function placeOf(node) {
+  let n = node;
+  let p = n.parent;
+  while (
+    p &&
+    (p.type === 'ConditionalExpression' ||
+      p.type === 'LogicalExpression' ||
+      p.type === 'ArrayExpression' ||
+      p.type === 'JSXExpressionContainer' ||
+      p.type === 'TSAsExpression' ||
+      p.type === 'TSSatisfiesExpression') &&
+    !(p.type === 'ConditionalExpression' && p.test === n)
+  ) {
+    n = p;
+    p = p.parent;
+  }
+  if (!p) return undefined;
+  const name = (k) => (k?.type === 'Identifier' ? k.name : k?.type === 'Literal' ? String(k.value) : k?.type === 'JSXIdentifier' ? k.name : undefined);
+  if (p.type === 'Property' && p.value === n) return name(p.key);
+  if (p.type === 'JSXAttribute') return name(p.name);
+  if (p.type === 'AssignmentPattern' && p.right === n) return name(p.left);
+  if (p.type === 'VariableDeclarator' && p.init === n) return name(p.id);
+  if (p.type === 'ReturnStatement') {
+    for (let f = p.parent; f; f = f.parent) {
+      if (f.type === 'FunctionDeclaration') return name(f.id);
+      if (f.type === 'ArrowFunctionExpression' || f.type === 'FunctionExpression') return f.parent?.type === 'VariableDeclarator' ? name(f.parent.id) : undefined;
+    }
+  }
+  return undefined;
+}
+
+const themeValues = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Faces, text sizes and colours come from core/theme.' },
+    messages: {
+      face: 'A face comes from the type scale (Font.regular, Font.medium, Font.bold in core/theme), not "{{value}}".',
+      size: 'A text size comes from the type scale (FontSize.… in core/theme), not {{value}}.',
+      colour: 'A colour comes from core/theme (Colors, BrandConfig or Palette), not "{{value}}".',
+    },
+    schema: [],
+  },
+  create(context) {
+    const isKey = (node) => (node.parent.type === 'Property' || node.parent.type === 'TSPropertySignature') && node.parent.key === node && !node.parent.computed;
+    const check = (node, value) => {
+      if (isKey(node)) return;
+      const place = placeOf(node);
+      if (HEX_COLOUR.test(value) || (CSS_COLOURS.has(value.toLowerCase()) && place && COLOUR_PLACE.test(place))) {
+        context.report({ node, messageId: 'colour', data: { value } });
+      } else if (FACE_NAME.test(value) || (place && FACE_PLACE.test(place))) {
+        context.report({ node, messageId: 'face', data: { value } });
+      }
+    };
+    return {
+      Literal(node) {
+        if (node.parent.type === 'ImportDeclaration' || node.parent.type === 'ExportNamedDeclaration' || node.parent.type === 'ExportAllDeclaration') return;
+        if (typeof node.value === 'string') check(node, node.value);
+        else if (typeof node.value === 'number' && !isKey(node)) {
+          const place = placeOf(node);
+          if (place && SIZE_PLACE.test(place)) context.report({ node, messageId: 'size', data: { value: String(node.value) } });
+        }
+      },
+      TemplateLiteral(node) {
+        if (node.expressions.length === 0) check(node, node.quasis[0].value.cooked ?? '');
+      },
+    };
+  },
+};
+
 // Accessibility props that react-native-web drops, with the props it renders (React Native reads them too).
 const DROPPED_PROPS = {
   accessibilityState: 'aria-checked, aria-selected, aria-expanded, aria-disabled or aria-busy',
@@ -145,5 +277,11 @@ const noDroppedA11yProps = {
 };
 
 module.exports = {
-  rules: { 'import-edges': importEdges, 'no-literal-text': noLiteralText, 'no-dropped-a11y-props': noDroppedA11yProps },
+  rules: {
+    'import-edges': importEdges,
+    'no-literal-text': noLiteralText,
+    'back-key-in-hooks': backKeyInHooks,
+    'theme-values': themeValues,
+    'no-dropped-a11y-props': noDroppedA11yProps,
+  },
 };

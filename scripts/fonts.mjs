@@ -14,6 +14,8 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import metroIcons from './metro-icons.js';
+
 /** The project's folder (the test runner has no module address: its working folder is the project). */
 function projectRoot() {
   try {
@@ -23,11 +25,23 @@ function projectRoot() {
   }
 }
 const ROOT = projectRoot();
-const FAMILY = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
-export const FAMILY_FONT = join(ROOT, FAMILY, 'Fonts/MaterialCommunityIcons.ttf');
-export const FAMILY_GLYPHS = join(ROOT, FAMILY, 'glyphmaps/MaterialCommunityIcons.json');
-export const APP_FONT = join(ROOT, 'assets/fonts/AppIcons.ttf');
-export const APP_GLYPHS = join(ROOT, 'ui/icons/glyphs.json');
+const VENDOR = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
+
+/**
+ * The icon families the app names by literals (scripts/metro-icons.js), each cut to those names: the
+ * family's own font and glyph table, and the app's, which its module in ui/icons/ draws from.
+ */
+export const ICON_FAMILIES = Object.keys(metroIcons.ICON_MODULES).map((family) => {
+  const own = family === 'MaterialCommunityIcons' ? { font: 'AppIcons', glyphs: 'glyphs' } : { font: `App${family}`, glyphs: family.charAt(0).toLowerCase() + family.slice(1) };
+  return {
+    family,
+    module: metroIcons.modulePath(family),
+    familyFont: join(ROOT, VENDOR, `Fonts/${family}.ttf`),
+    familyGlyphs: join(ROOT, VENDOR, `glyphmaps/${family}.json`),
+    font: join(ROOT, `assets/fonts/${own.font}.ttf`),
+    glyphs: join(ROOT, `ui/icons/${own.glyphs}.json`),
+  };
+});
 export const ROBOTO_FACES = ['Regular', 'Bold', 'Medium', 'Thin', 'Light'].map((w) => join(ROOT, `assets/fonts/Roboto-${w}.ttf`));
 /** What the Roboto faces keep: Latin with its extension A, combining marks, punctuation, super- and subscripts, currency signs (the rupee among them), letter-like symbols and arrows. */
 export const ROBOTO_RANGES = 'U+0000-017F,U+0192,U+0218-021B,U+02BB-02BC,U+02C6-02C7,U+02C9,U+02D8-02DD,U+0300-0304,U+0306-0308,U+030A-030C,U+0326-0328,U+2000-206F,U+2070-209F,U+20A0-20CF,U+2100-214F,U+2190-2199,U+2212,U+2215,U+FEFF,U+FFFD';
@@ -45,12 +59,31 @@ function sourceFiles(dir) {
   });
 }
 
-/** The glyph names of the family that the app's sources name, sorted. */
-export function usedIconNames(familyGlyphs = JSON.parse(readFileSync(FAMILY_GLYPHS, 'utf8'))) {
+/** The glyph names of a family that the app's sources name, sorted. */
+export function usedIconNames(familyGlyphs) {
   const names = new Set();
   for (const file of SOURCE_DIRS.flatMap(sourceFiles)) {
     for (const m of readFileSync(join(ROOT, file), 'utf8').matchAll(/(['"`])([a-z0-9]+(?:-[a-z0-9]+)*)\1/g)) {
       if (Object.hasOwn(familyGlyphs, m[2])) names.add(m[2]);
+    }
+  }
+  return [...names].sort();
+}
+
+/**
+ * The names the sources give where an icon is named: a prop or field called icon, iconName, name, source
+ * or ending in Icon or IconName (`icon="bell"`, `iconName: 'home'`, `errorIconName = 'close'`), with
+ * the literals of a choice in braces (`icon={open ? 'menu-up' : 'menu-down'}`). What the test holds
+ * the fonts to: a name written anywhere else may be a word that only looks like a glyph.
+ */
+export function namedIcons(familyGlyphs) {
+  const names = new Set();
+  const add = (name) => Object.hasOwn(familyGlyphs, name) && names.add(name);
+  for (const file of SOURCE_DIRS.flatMap(sourceFiles)) {
+    const source = readFileSync(join(ROOT, file), 'utf8');
+    for (const m of source.matchAll(/\b(?:icon(?:Name)?|name|source|\w*Icon(?:Name)?)\s*[=:]\s*(['"])([a-z0-9-]+)\1/g)) add(m[2]);
+    for (const m of source.matchAll(/\b(?:icon(?:Name)?|name|source|\w*Icon(?:Name)?)=\{([^{}]*)\}/g)) {
+      for (const literal of m[1].matchAll(/(['"])([a-z0-9-]+)\1/g)) add(literal[2]);
     }
   }
   return [...names].sort();
@@ -65,14 +98,16 @@ function runDirectly() {
 }
 
 if (runDirectly()) {
-  const familyGlyphs = JSON.parse(readFileSync(FAMILY_GLYPHS, 'utf8'));
-  const names = usedIconNames(familyGlyphs);
-  const glyphs = Object.fromEntries(names.map((n) => [n, familyGlyphs[n]]));
-  const unicodes = [...new Set(Object.values(glyphs))].map((c) => `U+${c.toString(16).toUpperCase()}`).join(',');
   const subset = (font, out, ...options) => execFileSync('/usr/bin/python3', ['-m', 'fontTools.subset', font, `--output-file=${out}`, ...options], { stdio: 'inherit' });
-  subset(FAMILY_FONT, APP_FONT, `--unicodes=${unicodes}`, '--no-hinting', '--layout-features=', '--name-IDs=*');
-  writeFileSync(APP_GLYPHS, `${JSON.stringify(glyphs, null, 2)}\n`);
-  console.log(`${names.length} glyphs written to ${APP_FONT} and ${APP_GLYPHS}`);
+  for (const family of ICON_FAMILIES) {
+    const familyGlyphs = JSON.parse(readFileSync(family.familyGlyphs, 'utf8'));
+    const names = usedIconNames(familyGlyphs);
+    const glyphs = Object.fromEntries(names.map((n) => [n, familyGlyphs[n]]));
+    const unicodes = [...new Set(Object.values(glyphs))].map((c) => `U+${c.toString(16).toUpperCase()}`).join(',');
+    subset(family.familyFont, family.font, `--unicodes=${unicodes}`, '--no-hinting', '--layout-features=', '--name-IDs=*');
+    writeFileSync(family.glyphs, `${JSON.stringify(glyphs, null, 2)}\n`);
+    console.log(`${family.family}: ${names.length} glyphs written to ${family.font} and ${family.glyphs}`);
+  }
   for (const face of ROBOTO_FACES) {
     const cut = join(tmpdir(), basename(face));
     subset(face, cut, `--unicodes=${ROBOTO_RANGES}`, '--name-IDs=*');

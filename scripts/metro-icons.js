@@ -1,20 +1,37 @@
-// The Material Community icons come from the app's own font of the glyphs it names (see
-// scripts/fonts.mjs): every import of the family, react-native-paper's included, is answered
-// with ui/icons/AppIcon.tsx, so neither the family's whole font nor its glyph table ships.
+// The icon families the app names by literals come from its own small fonts of the glyphs it names
+// (see scripts/fonts.mjs): every import of such a family, react-native-paper's included, is answered
+// with the app's module in ui/icons/, so neither the family's whole font nor its glyph table ships.
+// Font Awesome 5 stays whole: the dashboard's tiles draw the glyph the server names.
 const path = require('node:path');
 
-const APP_ICONS = path.join(__dirname, '..', 'ui', 'icons', 'AppIcon.tsx');
-// The family's names: Expo's own and the one it aliases to it (react-native-paper asks for both).
-const ICON_FAMILY = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
+/** Family → the app's module of it in ui/icons/. */
+const ICON_MODULES = {
+  MaterialCommunityIcons: 'AppIcon',
+  FontAwesome: 'FontAwesome',
+  Ionicons: 'Ionicons',
+  MaterialIcons: 'MaterialIcons',
+  Entypo: 'Entypo',
+};
 
-/** Metro's configuration with the family's imports answered by the app's icons; every other request goes on as before. */
+const modulePath = (family) => path.join(__dirname, '..', 'ui', 'icons', `${ICON_MODULES[family]}.tsx`);
+
+// Each family by Expo's name and by the one Expo aliases to it (react-native-paper asks for both).
+const REDIRECTS = new Map(
+  Object.keys(ICON_MODULES).flatMap((family) => [
+    [`@expo/vector-icons/${family}`, modulePath(family)],
+    [`react-native-vector-icons/${family}`, modulePath(family)],
+  ]),
+);
+
+/** Metro's configuration with the families' imports answered by the app's icons; every other request goes on as before. */
 function withAppIcons(config) {
   const resolveOnward = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (ICON_FAMILY.has(moduleName)) return { type: 'sourceFile', filePath: APP_ICONS };
+    const own = REDIRECTS.get(moduleName);
+    if (own) return { type: 'sourceFile', filePath: own };
     return resolveOnward ? resolveOnward(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   };
   return config;
 }
 
-module.exports = { withAppIcons, APP_ICONS };
+module.exports = { withAppIcons, ICON_MODULES, modulePath };

@@ -1,7 +1,11 @@
-// Android release settings of app.config.js, kept apart so that they can be tested on their own.
+// Release settings of app.config.js (the Android release and the checks of builds made for
+// elsewhere), kept apart so that they can be tested on their own.
 
-/** Hosts a phone cannot reach: they name the phone itself. */
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|0\.0\.0\.0|\[?::1?\]?|\[::ffff:127(?:\.\d{1,3}){3}\])$/i;
+/**
+ * Hosts that name the computer a build runs on, never a service: a phone or a member's browser
+ * would call itself. (URL gives IPv4-mapped IPv6 addresses in hex: ::ffff:7f00:1 is 127.0.0.1.)
+ */
+const LOOPBACK = /^((?:[a-z0-9-]+\.)*localhost|127(?:\.\d{1,3}){3}|0\.0\.0\.0|\[::1?\]|\[::ffff:(?:127(?:\.\d{1,3}){3}|7f[0-9a-f]{2}:[0-9a-f]{1,4})\])$/i;
 
 /** Whether this build is a release: an EAS production build, or APP_RELEASE=1 for a local one. */
 function isReleaseBuild(env) {
@@ -20,15 +24,27 @@ function versionCodeOf(version) {
   return Number(m[1]) * 10000 + Number(m[2]) * 100 + Number(m[3]);
 }
 
-/** What is wrong with the service hosts for a release build; empty when they are fine. */
-function releaseHostProblems(env) {
-  const problems = [];
-  const hosts = [
+/** The two service hosts as a build reads them: the API host falls back to the web service host when unset. */
+function serviceHosts(env) {
+  return [
     ['EXPO_PUBLIC_LOYALTY_HOST', env.EXPO_PUBLIC_LOYALTY_HOST],
-    // The API host falls back to the web service host when unset.
     ['EXPO_PUBLIC_LOYALTY_API_HOST', env.EXPO_PUBLIC_LOYALTY_API_HOST || env.EXPO_PUBLIC_LOYALTY_HOST],
   ];
-  for (const [name, value] of hosts) {
+}
+
+/** Why a host is refused, by the kind of build. */
+const REFUSALS = {
+  android: { loopback: 'names this computer, which a phone cannot reach', plain: 'is not https, which Android release builds do not call' },
+  web: {
+    loopback: "names this computer: a member's browser would send the session to the member's own computer",
+    plain: 'is not https: the session would cross the network unprotected',
+  },
+};
+
+/** What is wrong with the service settings of a build made for elsewhere ("android" or "web"); empty when they are fine. */
+function releaseHostProblems(env, kind = 'android') {
+  const problems = [];
+  for (const [name, value] of serviceHosts(env)) {
     if (!value) {
       problems.push(`${name} is not set`);
       continue;
@@ -40,11 +56,16 @@ function releaseHostProblems(env) {
       problems.push(`${name} ("${value}") is not an address`);
       continue;
     }
-    if (LOOPBACK.test(url.hostname)) problems.push(`${name} ("${value}") names this computer, which a phone cannot reach`);
-    else if (url.protocol !== 'https:') problems.push(`${name} ("${value}") is not https, which Android release builds do not call`);
+    if (LOOPBACK.test(url.hostname)) problems.push(`${name} ("${value}") ${REFUSALS[kind].loopback}`);
+    else if (url.protocol !== 'https:') problems.push(`${name} ("${value}") ${REFUSALS[kind].plain}`);
   }
   if (!env.EXPO_PUBLIC_API_KEY) problems.push('EXPO_PUBLIC_API_KEY is not set');
   return problems;
+}
+
+/** Settings a build made for elsewhere works without, though not as meant. */
+function releaseWarnings(env) {
+  return env.EXPO_PUBLIC_PLAYER_ID ? [] : ['EXPO_PUBLIC_PLAYER_ID is not set: the OTP requests will carry an empty player id.'];
 }
 
 /** Fails a release build whose service settings would not work on a phone, with a message that says why. */
@@ -60,6 +81,53 @@ function checkRelease(env) {
   if (!env.GOOGLE_SERVICES_FILE) {
     console.warn('GOOGLE_SERVICES_FILE is not set: this release build will get no push token.');
   }
+  releaseWarnings(env).forEach((w) => console.warn(w));
+}
+
+/** The Expo CLI's command (export, start …), the platforms it names and whether it builds for development. */
+function expoCommand(argv) {
+  const args = argv.slice(2);
+  const platforms = [];
+  args.forEach((arg, i) => {
+    if (arg === '--platform' || arg === '-p') platforms.push(args[i + 1]);
+    else if (arg.startsWith('--platform=')) platforms.push(arg.slice('--platform='.length));
+  });
+  const command = args.find((arg, i) => !arg.startsWith('-') && args[i - 1] !== '--platform' && args[i - 1] !== '-p');
+  return { command, platforms, dev: args.includes('--dev') };
+}
+
+/** Whether the Expo CLI exports the web build: `expo export` naming web, all, or no platform. */
+function isWebExport(argv) {
+  const { command, platforms } = expoCommand(argv);
+  return command === 'export' && (platforms.length === 0 || platforms.some((p) => p === 'web' || p === 'all'));
+}
+
+/** Whether both service hosts name this computer: a build for the stand-in services here. */
+function isStandInBuild(env) {
+  return serviceHosts(env).every(([, value]) => {
+    try {
+      return LOOPBACK.test(new URL(value).hostname);
+    } catch {
+      return false;
+    }
+  });
+}
+
+/**
+ * Fails a web export meant for elsewhere (any service host that is not this computer) whose
+ * service settings are missing, name this computer or are not https, as the Android release check
+ * does: the build would hand the session token and API key to whatever answers there.
+ */
+function checkWebExport(env, argv) {
+  if (!isWebExport(argv) || isStandInBuild(env)) return;
+  const problems = releaseHostProblems(env, 'web');
+  if (problems.length) {
+    throw new Error(
+      `This web build would not reach the loyalty services safely:\n  - ${problems.join('\n  - ')}\n` +
+        'Set both service hosts (https) and the API key in the build environment (see "Pointing a build at real services" in README.md).',
+    );
+  }
+  releaseWarnings(env).forEach((w) => console.warn(w));
 }
 
 /** Permissions that libraries add but the app does not use. */
@@ -102,4 +170,15 @@ function withAndroidRelease(config, env, version) {
   };
 }
 
-module.exports = { BLOCKED_PERMISSIONS, checkRelease, isReleaseBuild, releaseHostProblems, versionCodeOf, withAndroidRelease };
+module.exports = {
+  BLOCKED_PERMISSIONS,
+  checkRelease,
+  checkWebExport,
+  expoCommand,
+  isReleaseBuild,
+  isStandInBuild,
+  isWebExport,
+  releaseHostProblems,
+  versionCodeOf,
+  withAndroidRelease,
+};

@@ -5,6 +5,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createRequire } from 'node:module';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -226,6 +227,13 @@ export function serveStatic(dir, port, host = '127.0.0.1', hosts = policyHosts()
 // `node scripts/serve-static.mjs --headers DIR`: the headers a production host must send with the
 // page of the build in DIR (for the build settings of this environment).
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href && process.argv[2] === '--headers') {
+  // The settings must be those of a build for elsewhere, as the web export itself demands.
+  const { isStandInBuild, releaseHostProblems } = createRequire(import.meta.url)('./release-config.js');
+  const problems = isStandInBuild(process.env) ? [] : releaseHostProblems(process.env, 'web');
+  if (problems.length) {
+    console.error(`No policy for these build settings:\n  - ${problems.join('\n  - ')}`);
+    process.exit(1);
+  }
   const html = readFileSync(join(resolve(process.argv[3] ?? 'dist'), 'index.html'), 'utf8');
   for (const [name, value] of Object.entries(pageHeaders({ ...policyHosts(), html }))) console.log(`${name}: ${value}`);
 }

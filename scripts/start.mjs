@@ -6,6 +6,8 @@ import { createServer, connect } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { standInSettings } from './standInSettings.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const HOST = '127.0.0.1';
 const webPort = Number(process.env.WEB_PORT ?? 8081);
@@ -110,14 +112,14 @@ if (busy.length) {
 step(1, 'Checking the installed packages…');
 await run('bash', ['scripts/ensure-deps.sh'], { loud: true });
 
-// A stand-in on another port than the default needs a build that calls it there.
-const hostEnv = process.env.DEVSERVER_PORT
-  ? { EXPO_PUBLIC_LOYALTY_HOST: `http://${HOST}:${apiPort}`, EXPO_PUBLIC_LOYALTY_API_HOST: `http://${HOST}:${apiPort}` }
-  : {};
+// The build is one for the stand-in services started below: their settings (where the environment
+// sets none) and their address, on whichever port they listen.
+const standInHost = `http://${HOST}:${apiPort}`;
+const standInEnv = Object.fromEntries(Object.entries(standInSettings()).filter(([name]) => process.env[name] === undefined));
 const exportStart = Date.now();
 step(2, 'Exporting the web build into dist/ (the first time about two minutes, later about one)…');
 await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  env: { EXPO_NO_TELEMETRY: '1', ...hostEnv },
+  env: { ...standInEnv, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_LOYALTY_HOST: standInHost, EXPO_PUBLIC_LOYALTY_API_HOST: standInHost },
   every: () => console.log(`      still bundling… ${seconds(exportStart)}`),
 });
 console.log(`      done in ${seconds(exportStart)}`);
@@ -136,7 +138,7 @@ api.once('exit', (code) => fail(`The stand-in services stopped (exit ${code}).`)
 step(4, `Serving the app on ${HOST}:${webPort}…`);
 const { serveStatic } = await import('./serve-static.mjs');
 try {
-  await serveStatic(join(root, 'dist'), webPort, HOST, { services: [`http://${HOST}:${apiPort}`] });
+  await serveStatic(join(root, 'dist'), webPort, HOST, { services: [standInHost] });
 } catch (e) {
   fail(`The app could not be served on port ${webPort}: ${e instanceof Error ? e.message : String(e)}. Choose another with WEB_PORT.`);
 }

@@ -15,3 +15,4 @@ export * from './address';
 export * from './questionnaire';
 export * from './numbers';
 export * from './sheets';
+export * from './text';

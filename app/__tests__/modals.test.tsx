@@ -1,9 +1,10 @@
-import { BackHandler, Button } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Button } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ModalStackProvider, useModal, type ModalName } from '@/app/modals';
 import { AppTheme } from '@/core/theme';
+import { hardwareBack } from '@/test/navigation';
 
 function Opener({ name, params }: { name: ModalName; params: Record<string, unknown> }) {
   const { openModal } = useModal();
@@ -50,19 +51,12 @@ it('earnDetails without lines shows only the heading row', () => {
 });
 
 it('the hardware Back key closes the open dialog and is left to the screens once none is open', () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  const remove = jest.fn();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-    handlers.push(handler);
-    return { remove };
-  });
+  const back = hardwareBack();
   open('ErrorModal', { title: 'Oops' });
-  expect(handlers).toHaveLength(1);
-  let handled: boolean | null | undefined;
-  act(() => {
-    handled = handlers[0]();
-  });
-  expect(handled).toBe(true);
+  expect(back.listeners).toBe(1);
+  expect(back.press()).toBe(true);
   expect(screen.queryByText('Oops')).toBeNull();
-  expect(remove).toHaveBeenCalled();
+  expect(back.listeners).toBe(0);
+  expect(back.press()).toBe(false);
+  back.restore();
 });

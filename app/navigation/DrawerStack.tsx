@@ -4,6 +4,7 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { DrawerContent } from '@/app/drawer/DrawerContent';
 import { QoroLoyaltyNavigationBar } from '@/app/header/QoroLoyaltyNavigationBar';
 
+import { drawerHistoryRouter } from './drawerHistory';
 import { installLinking } from './memberAreaLinking';
 import { installRouteTree } from './routeTree';
 import { DRAWER_ROUTES, type DrawerParamList } from './routes';
@@ -17,12 +18,15 @@ installLinking();
 /**
  * The member area: a drawer whose body is the permission menu and whose every route shows the app
  * bar as its header. The first route, "Dashboard", holds the bottom tabs; its title follows the
- * focused tab.
+ * focused tab. The drawer keeps the member's every move in its history (`drawerHistory.ts`), so
+ * Back retraces them.
  */
 export function DrawerStack() {
   return (
     <Drawer.Navigator
       initialRouteName="Dashboard"
+      backBehavior="fullHistory"
+      UNSTABLE_router={drawerHistoryRouter}
       drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
         header: (props) => <QoroLoyaltyNavigationBar {...props} />,

@@ -1,6 +1,8 @@
 /**
  * Build settings. Expo inlines EXPO_PUBLIC_* variables at build time, so each one is read by its
- * literal name. Local defaults live in `.env` and point at the stand-in services in devserver/.
+ * literal name. The stand-in services' values (devserver/) live in `.env.development`, which only the
+ * development server, npm start and the tests read: no host is written here, and an export for
+ * elsewhere names its own (app.config.js refuses a web export that names none).
  *
  * The tenant keys are not read here: app.config.js compares them with the build's API key at build
  * time and hands over only the result (EXPO_PUBLIC_EDITION, EXPO_PUBLIC_OWN_CLIENT), so a build never
@@ -34,7 +36,8 @@ const env = {
   kycInsideClose: process.env.EXPO_PUBLIC_KYC_SAMPLE_INSIDE_CLOSE,
 };
 
-const DEFAULT_HOST = 'http://127.0.0.1:8790';
+/** The web service's host: empty only in a build that names none, which a web export refuses. */
+const loyaltyHost = env.loyaltyHost ?? '';
 
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
@@ -60,7 +63,7 @@ const apiKey = env.apiKey ?? '';
 
 function sampleLink(setting: string | undefined, path: string): string {
   if (setting && /^https?:\/\//.test(setting)) return setting;
-  return trimSlash(env.kycSampleHost || env.loyaltyHost || DEFAULT_HOST) + (setting || path);
+  return trimSlash(env.kycSampleHost || loyaltyHost) + (setting || path);
 }
 
 /**
@@ -83,13 +86,13 @@ export const settings = {
   androidPackageName: env.androidPackage ?? '',
   /** Fixed player identifier sent as player_id with the login OTP requests. */
   playerId: env.playerId ?? '',
-  loyaltyBaseURL: trimSlash(env.loyaltyHost || DEFAULT_HOST) + '/wp-json/ov',
-  loyaltyAPIBaseURL: trimSlash(env.loyaltyApiHost || env.loyaltyHost || DEFAULT_HOST),
+  loyaltyBaseURL: trimSlash(loyaltyHost) + '/wp-json/ov',
+  loyaltyAPIBaseURL: trimSlash(env.loyaltyApiHost || loyaltyHost),
   crashReporterDsn: env.crashDsn ?? '',
   /** The video host's page address with its trailing slash: a course video's link minus this is its id. */
   videoPageURL: env.videoPageHost || 'https://vimeo.com/',
   /** The video host's player address, which serves "/video/<id>/config" (default: the stand-in's copy). */
-  videoPlayerURL: trimSlash(env.videoPlayerHost || trimSlash(env.loyaltyHost || DEFAULT_HOST) + '/vimeo'),
+  videoPlayerURL: trimSlash(env.videoPlayerHost || trimSlash(loyaltyHost) + '/vimeo'),
   pushProjectId: env.pushProjectId ?? '',
   /** The API key of the build's own client firm (it renames one drawer entry); empty unless this build is it. */
   ownClientKey: env.ownClient === 'true' ? apiKey : '',

@@ -2,6 +2,7 @@
 import { DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { BrandConfig } from './brand';
+import { Font } from './typography';
 
 type Fonts = MD3Theme['fonts'];
 
@@ -18,7 +19,7 @@ export const AppTheme = {
   ...MD3LightTheme,
   roundness: 5,
   colors: { ...MD3LightTheme.colors, ...BrandConfig },
-  fonts: withFamily(MD3LightTheme.fonts, 'roboto-regular'),
+  fonts: withFamily(MD3LightTheme.fonts, Font.regular),
 };
 
 export type AppThemeType = typeof AppTheme;

@@ -1,4 +1,4 @@
-import { assert, assertEqual, openSignedIn, received, shown, waitForRequest } from '../harness.mjs';
+import { appBarReads, assert, assertEqual, openSignedIn, received, shown, waitForRequest } from '../harness.mjs';
 
 const CLAIMANT = { token: 'tok-boards-9876543230', name: 'Kiran Patil', role: ['Retailer'] };
 const APPROVER = { token: 'tok-boards-9876543231', name: 'Meera Joshi', role: ['Dealer'] };
@@ -118,6 +118,14 @@ export default [
       assertEqual(approve.body.products.map((p) => p.productQuantity), ['12'], 'the changed quantity');
       await shown(page.getByRole('tab', { name: 'Approved' })).click();
       await shown(page.getByText('Claim ID : 7001')).waitFor();
+      // The decided claim has left the history: the browser's Back goes from the list to the home
+      // screen, never to the claim's buttons again.
+      await page.goBack();
+      await appBarReads(page, 'Dashboard');
+      assertEqual(await page.getByText('Approve Claim', { exact: true }).filter({ visible: true }).count(), 0, '"Approve Claim" after Back');
+      await page.goForward();
+      await shown(page.getByText(/^Total Claims: \d+$/)).waitFor();
+      assertEqual((await received('/v3/orderMgmt/approveOrder')).length, 1, 'approvals sent');
 
       await shown(page.getByRole('tab', { name: 'Pending' })).click();
       await openClaim(page, 7002);

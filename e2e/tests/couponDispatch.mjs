@@ -1,6 +1,6 @@
 // Coupon dispatch on the web build: the dispatched list, one scanned coupon sent to a partner, and a
 // list of camera reads sent in one request.
-import { assert, assertEqual, openSignedIn, received, shown } from '../harness.mjs';
+import { appBarReads, assert, assertEqual, openSignedIn, received, shown } from '../harness.mjs';
 import { installCanvasCamera, showCode } from '../scanner/canvasCamera.mjs';
 
 const FACTORY = { token: 'tok-factory-9876543212', name: 'Arjun Mehta', role: ['Factory'] };
@@ -149,6 +149,9 @@ export default [
       const sent = (await received('/qoro/Ombrix/v2/submitCoupons')).map((r) => r.body);
       assertEqual(sent.length, 2, 'list dispatches sent (the refused one and the double tap)');
       assertEqual(sent[1], { distributorType: 'cnf', distributorID: 52, dispatchDate: TODAY, couponCodes: 'A100,A102' }, 'the list dispatch');
+      // Closing the success steps back to the screen the list was opened from, not to the dashboard.
+      await shown(page.getByRole('button', { name: 'OK', exact: true })).click();
+      await appBarReads(page, 'Multi Coupon Scan');
     },
   },
 ];

@@ -9,7 +9,7 @@ import { API_URL, assert, assertEqual, openSignedIn, received, signInWithOtp, wa
 const MEMBER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const API_KEY = /^EXPO_PUBLIC_API_KEY=(.*)$/m.exec(readFileSync(join(root, '.env'), 'utf8'))?.[1].trim() ?? '';
+const API_KEY = /^EXPO_PUBLIC_API_KEY=(.*)$/m.exec(readFileSync(join(root, '.env.development'), 'utf8'))?.[1].trim() ?? '';
 
 /** Switches on failure or prompt paths of the stand-in for this case. */
 async function scenarios(...names) {

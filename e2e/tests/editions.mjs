@@ -4,9 +4,9 @@ import { fileURLToPath } from 'node:url';
 
 import { assert, assertEqual } from '../harness.mjs';
 
-// The keys the builds are made with (.env), by setting name.
+// The keys the builds are made with (.env.development), by setting name.
 const env = Object.fromEntries(
-  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', '..', '.env'), 'utf8')
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', '..', '.env.development'), 'utf8')
     .split('\n')
     .map((l) => /^([A-Z0-9_]+)=(.*)$/.exec(l.trim()))
     .filter(Boolean)

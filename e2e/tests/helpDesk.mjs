@@ -1,4 +1,4 @@
-import { assertEqual, openSignedIn, received, shown, waitForRequest } from '../harness.mjs';
+import { appBarReads, assertEqual, openSignedIn, received, shown, waitForRequest } from '../harness.mjs';
 
 const MEMBER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
 
@@ -48,7 +48,9 @@ export default [
       const reply = await waitForRequest('/v1/helpdesk/updateTicket');
       assertEqual(reply.body, { ticketID: 700, ticketRemarks: 'Any news on this?' }, 'reply');
 
-      await shown(page.getByText('Back', { exact: true })).click();
+      // The browser's Back from a ticket's thread lands on the ticket list it was opened from.
+      await page.goBack();
+      await appBarReads(page, 'Help and Contact Us');
       await shown(page.getByText('Reward not delivered', { exact: true })).click();
       await shown(page.getByText('Where is my reward?', { exact: true })).waitFor();
       assertEqual(await page.getByTestId('ticket-reply').filter({ visible: true }).count(), 0, 'reply box on a closed ticket');
@@ -57,6 +59,13 @@ export default [
       await shown(page.getByText('Points not credited for my last sca...', { exact: true })).click();
       await shown(page.getByText('We are checking.', { exact: true })).waitFor();
       assertEqual(await page.evaluate(() => window.__ticketHacked ?? null), null, 'hostile comment ran');
+
+      // Each move was one entry: back through the list to the home screen; the sent form is not among them.
+      await shown(page.getByText('Back', { exact: true })).click();
+      await appBarReads(page, 'Help and Contact Us');
+      await page.goBack();
+      await appBarReads(page, 'Dashboard');
+      assertEqual(await page.getByTestId('ticket-remarks').filter({ visible: true }).count(), 0, 'the sent form after Back');
     },
   },
   {

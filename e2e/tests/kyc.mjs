@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { API_URL, appBarReads, assert, assertEqual, openRoute, openSignedIn, received, shown, waitForRequest } from '../harness.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const env = readFileSync(join(root, '.env'), 'utf8');
+const env = readFileSync(join(root, '.env.development'), 'utf8');
 const keyOf = (name) => new RegExp(`^${name}=(.*)$`, 'm').exec(env)?.[1].trim() ?? '';
 
 const MEMBER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };

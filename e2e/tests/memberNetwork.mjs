@@ -7,7 +7,7 @@ import { API_URL, assert, assertEqual, openRoute, openSignedIn, received, shown,
 
 const MEMBER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const API_KEY = /^EXPO_PUBLIC_API_KEY=(.*)$/m.exec(readFileSync(join(root, '.env'), 'utf8'))?.[1].trim() ?? '';
+const API_KEY = /^EXPO_PUBLIC_API_KEY=(.*)$/m.exec(readFileSync(join(root, '.env.development'), 'utf8'))?.[1].trim() ?? '';
 
 async function openMemberArea(page, appUrl) {
   await openSignedIn(page, appUrl, MEMBER);
@@ -113,8 +113,8 @@ export default [
       await shown(page.getByText('9440011223', { exact: false })).waitFor();
       // The profile's back bar leads to the list it came from, as it was left.
       await shown(page.getByTestId('header-back')).click();
-      // Opened by name, not from the menu: the route's own title.
-      await shown(page.getByTestId('appbar-title')).getByText('Retailer', { exact: true }).waitFor();
+      // The list itself comes back, under the menu's title it was opened with.
+      await shown(page.getByTestId('appbar-title')).getByText('Retailer List', { exact: true }).waitFor();
       assertEqual(await shown(page.getByPlaceholder('Search by Name, Mobile or City')).inputValue(), 'G', 'search kept');
       await shown(page.getByText('Suresh Hardware', { exact: true })).waitFor();
 

@@ -8,7 +8,7 @@ const RETAILER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: [
 const DEALER = { token: 'tok-multi-9876543211', name: 'Sunita Rao', role: ['Retailer', 'Dealer'] };
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const apiKey = /^EXPO_PUBLIC_API_KEY=(.*)$/m.exec(readFileSync(join(root, '.env'), 'utf8'))?.[1] ?? '';
+const apiKey = /^EXPO_PUBLIC_API_KEY=(.*)$/m.exec(readFileSync(join(root, '.env.development'), 'utf8'))?.[1] ?? '';
 
 const shown = (locator) => locator.filter({ visible: true }).first();
 

@@ -59,7 +59,7 @@ export function useSubmission(
 
   const closeSuccess = () => {
     setSuccess(null);
-    navigation.navigate(listRoute);
+    navigation.navigate(listRoute, undefined, { pop: true });
   };
   const closeFailure = () => setFailure('');
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { useBackToDashboardWhileFocused } from '@/core/navigation/useBackToDashboard';
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Header } from '@/ui/header/Header';
 import { getTranslation } from '@/core/i18n';
 import { record, text } from '@/core/net/decode';
@@ -30,7 +30,7 @@ export function NotificationsScreen({ navigation }: Props) {
 
   // The hardware Back key always leads home, whichever stack the list was opened in: to the "Dashboard"
   // the stack already holds (a second one would make a Back loop).
-  useBackToDashboardWhileFocused(navigation, { pop: true });
+  useBackToDashboard();
 
   async function refresh() {
     setPulling(true);

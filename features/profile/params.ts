@@ -41,6 +41,10 @@ export const emptyProfile: MemberProfile = {
   family: [],
 };
 
-export function editParamsOf(p: MemberProfile): Required<Pick<EditParams, 'memberData' | 'addressData' | 'familyData'>> {
-  return { memberData: p.member, addressData: p.address, familyData: p.family };
+/**
+ * The loaded profile's parts for the edit page; nothing while no profile is held, so that the edit
+ * page reads it itself (and offers a retry when that fails) rather than taking an empty one.
+ */
+export function editParamsOf(p: MemberProfile | undefined): Pick<EditParams, 'memberData' | 'addressData' | 'familyData'> {
+  return p ? { memberData: p.member, addressData: p.address, familyData: p.family } : {};
 }

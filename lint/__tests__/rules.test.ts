@@ -64,6 +64,48 @@ describe('literal visible texts', () => {
   });
 });
 
+describe('the hardware Back key outside the shared hooks', () => {
+  const screenFile = at('features/orders/v1/screens/A.tsx');
+  tester.run('back-key-in-hooks', rules['back-key-in-hooks'], {
+    valid: [
+      { filename: screenFile, code: "import { useBackToDashboard } from '@/core/navigation/useBackToDashboard'; useBackToDashboard();" },
+      { filename: screenFile, code: "import { Linking } from 'react-native'; Linking.addEventListener('url', f);" },
+      { filename: at('core/navigation/useBackToDashboard.ts'), code: "import { BackHandler } from 'react-native'; BackHandler.addEventListener('hardwareBackPress', f);" },
+    ],
+    invalid: [
+      {
+        filename: screenFile,
+        code: "import { BackHandler } from 'react-native'; useEffect(() => { const s = BackHandler.addEventListener('hardwareBackPress', f); return () => s.remove(); }, []);",
+        errors: [{ messageId: 'hooks' }, { messageId: 'hooks' }],
+      },
+      { filename: at('core/modals.tsx'), code: "import { BackHandler as B } from 'react-native';", errors: [{ messageId: 'hooks' }] },
+      { filename: at('ui/dialogs/A.tsx'), code: "import * as RN from 'react-native'; RN.BackHandler.addEventListener('hardwareBackPress', f);", errors: [{ messageId: 'hooks' }] },
+    ],
+  });
+});
+
+describe('faces, sizes and colours from the theme', () => {
+  const file = at('features/orders/v2/screens/A.tsx');
+  tester.run('theme-values', rules['theme-values'], {
+    valid: [
+      { filename: file, code: 'const s = { title: { fontFamily: Font.bold, fontSize: FontSize.md, color: Colors.black1 } };' },
+      { filename: file, code: 'const a = <KitIcon name="check" size={24} color={ok ? BrandConfig.primary : Palette.grey} />;' },
+      // Words that are colour names elsewhere: a club, a status, a key.
+      { filename: file, code: "const k = { key: 'silver', tier: 'Gold', status: green ? 'green' : 'red' };" },
+      { filename: file, code: "import x from './white'; const n = { lineHeight: 14, fontWeight: 'bold' };" },
+    ],
+    invalid: [
+      { filename: file, code: "const s = { title: { fontFamily: 'roboto-bold' } };", errors: [{ messageId: 'face' }] },
+      { filename: file, code: "const a = <TableView fontFamilyT=\"roboto-regular\" fontFamilyS={big ? 'roboto-bold' : 'System'} />;", errors: [{ messageId: 'face' }, { messageId: 'face' }, { messageId: 'face' }] },
+      { filename: file, code: 'const s = { label: { fontSize: 12 } }; const a = <Caption fontSize={big ? 16 : 14} />;', errors: [{ messageId: 'size' }, { messageId: 'size' }, { messageId: 'size' }] },
+      { filename: file, code: "const GREEN = '#439250'; const s = { shadowColor: `#000` };", errors: [{ messageId: 'colour' }, { messageId: 'colour' }] },
+      { filename: file, code: "const s = { color: 'white', borderColor: busy ? 'transparent' : Colors.grey1 }; const g = <LinearGradient colors={['#f7b800', 'white']} />;", errors: [{ messageId: 'colour' }, { messageId: 'colour' }, { messageId: 'colour' }, { messageId: 'colour' }] },
+      { filename: file, code: "function Card({ tint = 'orange' }) {} function statusColor(s) { if (s) return 'green'; return 'red'; }", errors: [{ messageId: 'colour' }, { messageId: 'colour' }, { messageId: 'colour' }] },
+      { filename: file, code: 'const a = <InfoCard cardBackground="white" iconColor="red" />;', errors: [{ messageId: 'colour' }, { messageId: 'colour' }] },
+    ],
+  });
+});
+
 describe('accessibility props that react-native-web drops', () => {
   const file = at('ui/buttons/A.tsx');
   tester.run('no-dropped-a11y-props', rules['no-dropped-a11y-props'], {

@@ -1,10 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { APP_FONT, APP_GLYPHS, FAMILY_GLYPHS, ROBOTO_FACES, usedIconNames } from '../fonts.mjs';
+import { ICON_FAMILIES, namedIcons, ROBOTO_FACES, usedIconNames } from '../fonts.mjs';
 
-const appGlyphs: Record<string, number> = JSON.parse(readFileSync(APP_GLYPHS, 'utf8'));
-const familyGlyphs: Record<string, number> = JSON.parse(readFileSync(FAMILY_GLYPHS, 'utf8'));
+const json = (file: string): Record<string, number> => JSON.parse(readFileSync(file, 'utf8'));
 
 /** The code points a TrueType font maps to a glyph, from its Unicode character maps (formats 4 and 12). */
 function mappedCodePoints(file: string): Set<number> {
@@ -39,28 +38,39 @@ function mappedCodePoints(file: string): Set<number> {
   return mapped;
 }
 
-it('the app\'s icon font holds every Material Community glyph the sources name, at the family\'s own code point', () => {
-  const used = usedIconNames();
-  // The menu's fixed names and the literals of the screens and the kit.
-  expect(used).toEqual(expect.arrayContaining(['qrcode-scan', 'calculator', 'home', 'logout', 'menu', 'bell', 'cart-outline', 'database', 'phone', 'email']));
-  const missing = used.filter((name) => appGlyphs[name] !== familyGlyphs[name]);
+it.each(ICON_FAMILIES.map((f) => [f.family, f] as const))('the app\'s %s font holds every glyph of the family the sources name, at the family\'s own code point', (_, family) => {
+  const familyGlyphs = json(family.familyGlyphs);
+  const appGlyphs = json(family.glyphs);
+  // Where the sources name an icon: the font is made from every literal that names a glyph, a superset.
+  const missing = namedIcons(familyGlyphs).filter((name) => appGlyphs[name] !== familyGlyphs[name]);
   // A missing glyph draws nothing: run `node scripts/fonts.mjs` and commit what it writes.
   expect(missing).toEqual([]);
-  const inFont = mappedCodePoints(APP_FONT);
+  const inFont = mappedCodePoints(family.font);
   expect(Object.entries(appGlyphs).filter(([, code]) => !inFont.has(code))).toEqual([]);
-  // Only those: the whole family holds thousands.
-  expect(inFont.size).toBeLessThan(Object.keys(familyGlyphs).length / 10);
+  // Only those: each family holds hundreds or thousands.
+  expect(inFont.size).toBeLessThan(Object.keys(familyGlyphs).length / 3);
 });
 
-it('every import of the Material Community family, react-native-paper\'s own included, is answered with the app\'s icons', () => {
-  const { APP_ICONS, withAppIcons } = require('../metro-icons');
+it('the names the sources give are found: the menu\'s fixed names and the literals of the screens and the kit', () => {
+  const glyphsOf = (family: string) => json(ICON_FAMILIES.find((f) => f.family === family)!.familyGlyphs);
+  const named = (family: string) => namedIcons(glyphsOf(family));
+  for (const family of ICON_FAMILIES) expect(usedIconNames(json(family.familyGlyphs))).toEqual(expect.arrayContaining(named(family.family)));
+  expect(named('MaterialCommunityIcons')).toEqual(expect.arrayContaining(['qrcode-scan', 'calculator', 'home', 'logout', 'menu', 'bell', 'cart-outline', 'database', 'phone', 'email']));
+  expect(named('FontAwesome')).toEqual(expect.arrayContaining(['calendar', 'check', 'star', 'star-o', 'long-arrow-right']));
+  expect(named('Entypo')).toEqual(expect.arrayContaining(['dot-single']));
+});
+
+it('every import of those families, react-native-paper\'s own included, is answered with the app\'s icons; Font Awesome 5 stays whole', () => {
+  const { withAppIcons } = require('../metro-icons');
   const onward = jest.fn((_context: unknown, name: string) => ({ type: 'sourceFile', filePath: `resolved ${name}` }));
   const config = withAppIcons({ resolver: { resolveRequest: onward } });
   const context = { originModulePath: require.resolve('react-native-paper') };
-  for (const name of ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']) {
-    expect(config.resolver.resolveRequest(context, name, 'web')).toEqual({ type: 'sourceFile', filePath: APP_ICONS });
+  for (const { family, module } of ICON_FAMILIES) {
+    for (const name of [`@expo/vector-icons/${family}`, `react-native-vector-icons/${family}`]) {
+      expect(config.resolver.resolveRequest(context, name, 'web')).toEqual({ type: 'sourceFile', filePath: module });
+    }
   }
-  expect(APP_ICONS).toBe(join(__dirname, '..', '..', 'ui', 'icons', 'AppIcon.tsx'));
+  expect(ICON_FAMILIES.find((f) => f.family === 'MaterialCommunityIcons')!.module).toBe(join(__dirname, '..', '..', 'ui', 'icons', 'AppIcon.tsx'));
   expect(config.resolver.resolveRequest(context, '@expo/vector-icons/FontAwesome5', 'android')).toEqual({ type: 'sourceFile', filePath: 'resolved @expo/vector-icons/FontAwesome5' });
   expect(onward).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,15 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { expectConsole } from '@/test/console';
+
 type Config = Record<string, any>;
-const { checkRelease, releaseHostProblems, versionCodeOf, withAndroidRelease } = jest.requireActual('../release-config') as {
-  checkRelease(env: Record<string, string | undefined>): void;
+type Env = Record<string, string | undefined>;
+const { checkRelease, checkWebExport, releaseHostProblems, versionCodeOf, withAndroidRelease } = jest.requireActual('../release-config') as {
+  checkRelease(env: Env): void;
+  checkWebExport(env: Env, argv: string[]): void;
   releaseHostProblems(env: Record<string, string | undefined>): string[];
   versionCodeOf(version: string): number;
   withAndroidRelease(config: Config, env: Record<string, string | undefined>, version: string): Config;
@@ -35,6 +44,58 @@ describe('service hosts of a release build', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/no push token/));
     warn.mockRestore();
   });
+});
+
+describe('a web export', () => {
+  const cli = (...args: string[]) => ['node', '/app/node_modules/expo/bin/cli', ...args];
+  const WEB = cli('export', '--platform', 'web', '--output-dir', 'dist');
+  const REAL_WEB = { ...REAL, EXPO_PUBLIC_LOYALTY_API_HOST: 'https://api.loyalty.example.com', EXPO_PUBLIC_PLAYER_ID: 'player' };
+  const STAND_IN = { EXPO_PUBLIC_LOYALTY_HOST: 'http://127.0.0.1:8790', EXPO_PUBLIC_LOYALTY_API_HOST: 'http://127.0.0.1:8790' };
+
+  it.each<[string, string[], Env, RegExp | null]>([
+    ['with both real https hosts', WEB, REAL_WEB, null],
+    ['for the stand-in services here', WEB, STAND_IN, null],
+    ['for the browser tests\' stand-in', WEB, { EXPO_PUBLIC_LOYALTY_HOST: 'http://e2e-stand-in.localhost', EXPO_PUBLIC_LOYALTY_API_HOST: 'http://e2e-stand-in.localhost' }, null],
+    ['whose API host still names this computer', WEB, { ...REAL_WEB, EXPO_PUBLIC_LOYALTY_API_HOST: 'http://127.0.0.1:8790' }, /LOYALTY_API_HOST \("http:\/\/127.0.0.1:8790"\) names this computer/],
+    ['without any host', WEB, { EXPO_PUBLIC_API_KEY: 'key' }, /LOYALTY_HOST is not set/],
+    ['with a plain http host', WEB, { ...REAL_WEB, EXPO_PUBLIC_LOYALTY_HOST: 'http://loyalty.example.com' }, /LOYALTY_HOST .*is not https/],
+    ['without an API key', WEB, { ...REAL_WEB, EXPO_PUBLIC_API_KEY: undefined }, /EXPO_PUBLIC_API_KEY is not set/],
+    ['naming no platform (all of them)', cli('export'), { ...REAL_WEB, EXPO_PUBLIC_LOYALTY_API_HOST: 'http://localhost:8790' }, /names this computer/],
+    ['of all platforms', cli('export', '-p', 'all'), { ...REAL_WEB, EXPO_PUBLIC_LOYALTY_API_HOST: 'http://[::1]:8790' }, /names this computer/],
+    ['named with "="', cli('export', '--platform=web'), {}, /is not set/],
+    ['(not: an Android export)', cli('export', '--platform', 'android'), { ...REAL_WEB, EXPO_PUBLIC_LOYALTY_API_HOST: 'http://127.0.0.1:8790' }, null],
+    ['(not: the development server)', cli('start', '--web'), {}, null],
+  ])('%s', (_what, argv, env, refusal) => {
+    if (refusal) expect(() => checkWebExport(env, argv)).toThrow(refusal);
+    else expect(() => checkWebExport(env, argv)).not.toThrow();
+  });
+
+  it('warns of a missing player id', () => {
+    expectConsole('warn', /EXPO_PUBLIC_PLAYER_ID is not set/);
+    checkWebExport({ ...REAL_WEB, EXPO_PUBLIC_PLAYER_ID: undefined }, WEB);
+  });
+
+  it('never sees the stand-in\'s settings, which the development server and the tests load', () => {
+    const { parseProjectEnv } = jest.requireActual('@expo/env') as { parseProjectEnv(root: string, o: object): { env: Env } };
+    const root = join(__dirname, '..', '..');
+    const exported = parseProjectEnv(root, { mode: 'production', silent: true }).env;
+    expect(Object.keys(exported).filter((name) => name.startsWith('EXPO_PUBLIC_'))).toEqual([]);
+    expect(parseProjectEnv(root, { mode: 'development', silent: true }).env).toMatchObject(STAND_IN);
+  });
+
+  it('is refused by the Expo CLI before anything is bundled when a host names this computer', () => {
+    const out = mkdtempSync(join(tmpdir(), 'web-export-'));
+    const env = { NODE_ENV: 'production' as const, PATH: process.env.PATH, HOME: process.env.HOME, CI: '1', EXPO_NO_TELEMETRY: '1', ...REAL_WEB, EXPO_PUBLIC_LOYALTY_API_HOST: 'http://127.0.0.1:8790' };
+    const run = spawnSync(process.execPath, [join('node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', out], {
+      cwd: join(__dirname, '..', '..'),
+      env,
+      encoding: 'utf8',
+      timeout: 90_000,
+    });
+    expect(run.status).not.toBe(0);
+    expect(run.stdout + run.stderr).toMatch(/EXPO_PUBLIC_LOYALTY_API_HOST \("http:\/\/127.0.0.1:8790"\) names this computer/);
+    expect(existsSync(join(out, 'index.html'))).toBe(false);
+  }, 120_000);
 });
 
 it.each([

@@ -1,5 +1,14 @@
-import Glyphs from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { accessibleFamily } from './family';
 
+import glyphs from './materialIcons.json';
+
+/** The Material Icons glyphs that the app names, from a font of those glyphs alone (see AppIcon.tsx). */
+const Glyphs = createIconSet(glyphs, 'app-material-icons', require('../../assets/fonts/AppMaterialIcons.ttf'));
+
+// Whatever names the family (the toolkit included) gets these glyphs (scripts/metro-icons.js).
+export default Glyphs;
+
+/** The family as the app draws it: a glyph hidden from assistive technology unless given a `label`. */
 export const MaterialIcons = accessibleFamily(Glyphs);

@@ -9,3 +9,4 @@ export {
   type SkeletonStackBlock,
   type SkeletonStackProps,
 } from './SkeletonContent';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';

@@ -28,7 +28,7 @@ const Slides = lazy(async () => {
 export function AppIntroduction({ navigation }: AuthScreenProps<'AppIntroduction'>) {
   const finish = () => {
     storage.setItem('showAppInfo', 'false').catch(() => undefined);
-    navigation.navigate('Login');
+    navigation.navigate('Login', undefined, { pop: true });
   };
   return (
     // eslint-disable-next-line local/no-literal-text -- the boundary's name in the development log, not shown

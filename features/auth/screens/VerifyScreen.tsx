@@ -53,7 +53,7 @@ export function VerifyScreen({ navigation, route }: AuthScreenProps<'Verify'>) {
   useEffect(() => {
     if (params) return;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Login');
+    else navigation.navigate('Login', undefined, { pop: true });
   }, [params, navigation]);
   return params ? <VerifyForm navigation={navigation} params={params} /> : null;
 }

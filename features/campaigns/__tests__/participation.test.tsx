@@ -101,7 +101,7 @@ describe('UrlViewScreen', () => {
     renderWithProviders(<UrlViewScreen navigation={navigation} route={{ params: { url: 'https://campaigns.example.com/join' } }} />);
     expect(await screen.findByText('page: https://campaigns.example.com/join')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Back'));
-    expect(navigation.navigate).toHaveBeenCalledWith('CampaignScreen');
+    expect(navigation.navigate).toHaveBeenCalledWith('CampaignScreen', undefined, { pop: true });
     expect(mockStopLoading.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]);
   });
 });

@@ -47,7 +47,7 @@ export function CampaignsList({ campaignsData, navigation }: { campaignsData: re
 export function CampaignsScreen({ navigation }: { navigation: Navigation }) {
   const query = useCampaigns(undefined, { staleTime: 0 });
   const [closedAt, setClosedAt] = useState<number | null>(null);
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   if (query.isLoading) return <LoadingScreen />;
   const campaigns = query.data ?? [];

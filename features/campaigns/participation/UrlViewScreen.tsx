@@ -29,7 +29,7 @@ export function UrlViewScreen({ navigation, route }: Props) {
 
   const back = () => {
     page.current?.stopLoading();
-    navigation.navigate('CampaignScreen');
+    navigation.navigate('CampaignScreen', undefined, { pop: true });
   };
 
   return (

@@ -109,7 +109,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
     void askCamera();
   }, [isFocused, askCamera]);
 
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   const showError = (text: string) => dispatch({ type: 'error', text });
   const openDialog = (open: boolean) => dispatch({ type: 'dialog', open });

@@ -73,7 +73,7 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
   const helpBusy = helpQuery.isFetching;
   const help = helpQuery.data ?? NO_HELP;
 
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   // A scanner may report a code again before the busy view shows: one check per code at a time.
   const { isBusy: checkingCode, track: trackCheck } = useInFlightByKey<string>();

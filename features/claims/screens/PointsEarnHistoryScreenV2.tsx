@@ -48,7 +48,7 @@ export function PointsEarnHistoryScreenV2({ navigation }: { navigation: Navigati
     localSearch: { filter: byCode, wholeUntilTyped: true },
   });
 
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   const entries = list.shown?.data ?? [];
   return (
@@ -59,7 +59,7 @@ export function PointsEarnHistoryScreenV2({ navigation }: { navigation: Navigati
         placeholder: getTranslation('SEARCH'),
         testID: 'scan-history-search',
         beside: (
-          <LoyaltyButton mode="outlined" compact icon="camera" title={getTranslation('PointsEarnHistoryScreenV2.SCAN_MORE')} onPress={() => navigation.navigate('claimsV2')} testID="scan-more" />
+          <LoyaltyButton mode="outlined" compact icon="camera" title={getTranslation('PointsEarnHistoryScreenV2.SCAN_MORE')} onPress={() => navigation.navigate('claimsV2', undefined, { pop: true })} testID="scan-more" />
         ),
       }}
       range="picker"

@@ -30,7 +30,7 @@ it('collects split reads under the read lock and Close hands the list back', asy
     fakeRead('A102');
   });
   fireEvent.press(screen.getByText('Close'));
-  expect(navigation.navigate).toHaveBeenCalledWith('SubmitMultipleCoupons', { data: undefined, qrcodeData: ['A100', 'A101', 'A102'] });
+  expect(navigation.navigate).toHaveBeenCalledWith('SubmitMultipleCoupons', { data: undefined, qrcodeData: ['A100', 'A101', 'A102'] }, { pop: true });
   jest.useRealTimers();
 });
 
@@ -41,6 +41,6 @@ it('without the camera, typed codes (split at ",") go to the list as a read woul
   expect(await screen.findByText('No access to camera')).toBeOnTheScreen();
   fireEvent.changeText(screen.getByTestId('typed-code'), 'A100, "A101"');
   fireEvent.press(screen.getByTestId('typed-code-submit'));
-  expect(navigation.navigate).toHaveBeenCalledWith('SubmitMultipleCoupons', { data: 'choice', qrcodeData: ['A100', 'A101'] });
+  expect(navigation.navigate).toHaveBeenCalledWith('SubmitMultipleCoupons', { data: 'choice', qrcodeData: ['A100', 'A101'] }, { pop: true });
   expect(screen.getByTestId('typed-code').props.value).toBe('');
 });

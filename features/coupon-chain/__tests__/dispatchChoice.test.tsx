@@ -8,7 +8,7 @@ import { chainServer, fakeNavigation, renderScreen } from './helpers';
 
 jest.mock('@/platform/datePicker', () => jest.requireActual('./datePickerFake'));
 
-const { bodiesTo } = chainServer();
+const { bodiesTo, answer } = chainServer();
 
 describe.each([
   ['MultiCouponPreScanScreen', MultiCouponPreScanScreen, 'SubmitMultipleCoupons'],
@@ -37,6 +37,21 @@ describe.each([
     });
     expect(screen.queryByPlaceholderText('Central C & F Depot - 9823456701')).not.toBeOnTheScreen();
     expect(screen.getByTestId('choice-date-button')).toBeOnTheScreen();
+  });
+
+  it('a failed partner list says nothing, offers no dropdown, and "Scan" stops at the partner message', async () => {
+    answer('/qoro/Ombrix/getPartners', 500, { message: 'Partners are resting' });
+    const navigation = fakeNavigation();
+    renderScreen(<Screen navigation={navigation} />);
+    fireEvent.press(screen.getByText('C & F'));
+    await waitFor(() => expect(bodiesTo('/qoro/Ombrix/getPartners')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('choice-date-button'));
+    fireEvent.press(screen.getByTestId('choice-date-picker-confirm'));
+    fireEvent.press(screen.getByText('Scan'));
+    expect(screen.getByText('Please select Distributor or C & F')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Search cnf by name')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Partners are resting/)).not.toBeOnTheScreen();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -108,7 +108,7 @@ describe('wareHouseScreen', () => {
     // The entries are emptied; OK goes back to the list.
     expect(screen.getByTestId('mrp').props.value).toBe('');
     fireEvent.press(screen.getByText('OK'));
-    expect(navigation.navigate).toHaveBeenCalledWith('FactoryModule');
+    expect(navigation.navigate).toHaveBeenCalledWith('FactoryModule', undefined, { pop: true });
   });
 
   it('shows a refused registration with its errors joined by ", " and keeps the entries', async () => {
@@ -124,6 +124,28 @@ describe('wareHouseScreen', () => {
     expect(await screen.findByText('The range overlaps series 1001 - 1010, Lot LOT-A1 already holds these coupons')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByTestId('lot-number').props.value).toBe('LOT-78');
+  });
+
+  it('a failed products answer leaves no crop to choose and says nothing; choosing the plant again asks again', async () => {
+    let failures = 1;
+    server.use(
+      http.post(`${settings.loyaltyAPIBaseURL}/qoro/Ombrix/getProducts`, () =>
+        failures-- > 0 ? HttpResponse.json({ message: 'Products are resting' }, { status: 500 }) : undefined,
+      ),
+    );
+    renderForm();
+    await choose('entity-name', 0);
+    await choose('plant-name', 0);
+    await waitFor(() => expect(bodiesTo('/qoro/Ombrix/getProducts')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('crop-details'));
+    expect(screen.queryByTestId('crop-details-row-0')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Products are resting/)).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('crop-details'));
+    await choose('plant-name', 0);
+    await waitFor(() => expect(bodiesTo('/qoro/Ombrix/getProducts')).toHaveLength(2));
+    await choose('crop-details', 0);
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(screen.getByText('Please select variety type')).toBeOnTheScreen();
   });
 
   it('another entity clears the details below it and keeps the dates', async () => {
@@ -183,7 +205,7 @@ describe('ActivateCouponRange', () => {
       },
     ]);
     fireEvent.press(screen.getByText('OK'));
-    expect(navigation.navigate).toHaveBeenCalledWith('CouponActivationHistoryScreen');
+    expect(navigation.navigate).toHaveBeenCalledWith('CouponActivationHistoryScreen', undefined, { pop: true });
   });
 
   it.each([

@@ -122,7 +122,7 @@ describe('SelectCouponRangeScreen', () => {
     fireEvent.press(screen.getByText('Proceed'));
     expect(navigation.navigate).toHaveBeenCalledWith('wareHouseScreen', { seriesData: { startingSeries: '0012', endingSeries: '20' } });
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('FactoryModule');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('FactoryModule', undefined, { pop: true });
     expect(field('starting-series').props.value).toBe('');
   });
 });

@@ -67,7 +67,7 @@ describe('WareHouseManagerScreen', () => {
     expect(bodiesTo('/qoro/Ombrix/getPartners')).toEqual([{ distributorType: 'cnf' }, { distributorType: 'Distributor' }]);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: couponChainKeys.CouponData });
     fireEvent.press(screen.getByText('OK'));
-    expect(navigation.navigate).toHaveBeenCalledWith('DistributorMapHistory');
+    expect(navigation.navigate).toHaveBeenCalledWith('DistributorMapHistory', undefined, { pop: true });
     expect(screen.queryByText('Select Dispatch Date')).not.toBeOnTheScreen();
   });
 
@@ -96,6 +96,21 @@ describe('WareHouseManagerScreen', () => {
     expect(await screen.findByText('Next Depot')).toBeOnTheScreen();
     expect(screen.queryByText('Late Depot')).not.toBeOnTheScreen();
     expect(screen.queryByText('Fresh Traders')).not.toBeOnTheScreen();
+  });
+
+  it('a failed partner list says nothing and leaves the dropdown empty; "Proceed" stops at the partner message', async () => {
+    answer('/qoro/Ombrix/getPartners', 500, { message: 'Partners are resting' });
+    renderForm();
+    fireEvent.press(screen.getByText('C & F'));
+    await waitFor(() => expect(bodiesTo('/qoro/Ombrix/getPartners')).toHaveLength(1));
+    fireEvent(screen.getByTestId('dispatch-partner'), 'focus');
+    expect(screen.queryByText('Central C & F Depot')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('dispatch-date-button'));
+    fireEvent.press(screen.getByTestId('dispatch-date-picker-confirm'));
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(screen.getByText('Please select C & F')).toBeOnTheScreen();
+    expect(screen.queryByText(/Partners are resting/)).not.toBeOnTheScreen();
+    expect(bodiesTo('/qoro/Ombrix/submitCoupon')).toEqual([]);
   });
 
   it.each([
@@ -141,7 +156,7 @@ describe('FactoryModuleScanScreen', () => {
     });
     expect(await screen.findByText('Coupon not found')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
-    expect(navigation.navigate).toHaveBeenCalledWith('DistributorMapHistory');
+    expect(navigation.navigate).toHaveBeenCalledWith('DistributorMapHistory', undefined, { pop: true });
     expect(navigation.navigate).not.toHaveBeenCalledWith('WareHouseManagerScreen', expect.anything());
   });
 });

@@ -62,7 +62,7 @@ export function ActivateCouponRange({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <Header backHeader onPressBack={() => navigation.navigate('SelectActivationCouponRange', { qrcodeData: undefined })} />
+      <Header backHeader onPressBack={() => navigation.navigate('SelectActivationCouponRange', { qrcodeData: undefined }, { pop: true })} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
         <SeriesBox startingSeries={range.startingSeries} endingSeries={range.endingSeries} endingAsNumber />
         <Text style={styles.heading}>{t('CouponSeries.PRODUCT_DETAILS')}</Text>

@@ -61,7 +61,7 @@ export function CorvaneFactoryScreen({ navigation }: { navigation: Pick<Navigati
   const [values, setValues] = useState<FactoryCouponSubmission>(EMPTY);
   const [open, setOpen] = useState(false);
   const [failure, setFailure] = useState('');
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   const set = (field: keyof FactoryCouponSubmission) => (value: string) => setValues((v) => ({ ...v, [field]: value }));
 

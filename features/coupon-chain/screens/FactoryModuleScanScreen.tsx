@@ -22,7 +22,7 @@ export function FactoryModuleScanScreen({ navigation }: Props) {
 
   const onResult = async (code: string) => {
     if (code === '') {
-      navigation.navigate('DistributorMapHistory');
+      navigation.navigate('DistributorMapHistory', undefined, { pop: true });
       return;
     }
     const isLatest = begin();
@@ -36,7 +36,7 @@ export function FactoryModuleScanScreen({ navigation }: Props) {
 
   const close = () => {
     setFailure('');
-    navigation.navigate('DistributorMapHistory');
+    navigation.navigate('DistributorMapHistory', undefined, { pop: true });
   };
 
   return (

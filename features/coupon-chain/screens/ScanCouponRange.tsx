@@ -6,5 +6,5 @@ type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 
 /** The camera for one code of a new series' range; "Cancel" brings no code back. */
 export function ScanCouponRange({ navigation }: Props) {
-  return <CodeScanner onResult={(code) => navigation.navigate('SelectCouponRangeScreen', { qrcodeData: code || undefined })} />;
+  return <CodeScanner onResult={(code) => navigation.navigate('SelectCouponRangeScreen', { qrcodeData: code || undefined }, { pop: true })} />;
 }

@@ -53,7 +53,7 @@ export function ScanMultipleQRCode({ navigation, route }: Props) {
   };
 
   const close = () => {
-    navigation.navigate('SubmitMultipleCoupons', { data: route.params?.data, qrcodeData: collected.current });
+    navigation.navigate('SubmitMultipleCoupons', { data: route.params?.data, qrcodeData: collected.current }, { pop: true });
     collected.current = [];
     lastRead.current = null;
   };
@@ -62,7 +62,7 @@ export function ScanMultipleQRCode({ navigation, route }: Props) {
     <CameraGate
       refusedText={t('COUPON_DISPATCH.NO_CAMERA_ACCESS')}
       cancelTitle={t('COUPON_DISPATCH.CANCEL')}
-      onCancel={() => navigation.navigate('SubmitMultipleCoupons')}
+      onCancel={() => navigation.navigate('SubmitMultipleCoupons', undefined, { pop: true })}
       // Without a camera the typed codes (one, or several split at ",") go to the list as a read would.
       typedEntry={{ onSubmit: typed, clearAfterSubmit: true }}
     >

@@ -9,7 +9,9 @@ export function ScanQRCode({ navigation, route }: Props) {
   const data = route.params?.data;
   return (
     <CodeScanner
-      onResult={(code) => (code === '' ? navigation.navigate('SubmitCoupons') : navigation.navigate('SubmitCoupons', { data, qrcodeData: code }))}
+      onResult={(code) =>
+        code === '' ? navigation.navigate('SubmitCoupons', undefined, { pop: true }) : navigation.navigate('SubmitCoupons', { data, qrcodeData: code }, { pop: true })
+      }
       typedEntry
     />
   );

@@ -33,7 +33,7 @@ export function SelectActivationCouponRange({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <Header backHeader onPressBack={() => navigation.navigate('CouponActivationHistoryScreen')} />
+      <Header backHeader onPressBack={() => navigation.navigate('CouponActivationHistoryScreen', undefined, { pop: true })} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SeriesField
           field="start"

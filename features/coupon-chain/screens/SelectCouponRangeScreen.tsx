@@ -118,7 +118,7 @@ export function SelectCouponRangeScreen({ navigation, route }: Props) {
   const back = () => {
     setStart('');
     setEnd('');
-    navigation.navigate('FactoryModule');
+    navigation.navigate('FactoryModule', undefined, { pop: true });
   };
 
   return (

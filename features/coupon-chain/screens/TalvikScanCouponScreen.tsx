@@ -6,5 +6,5 @@ type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 
 /** The camera for one code of a range to activate; "Cancel" brings no code back. */
 export function TalvikScanCouponScreen({ navigation }: Props) {
-  return <CodeScanner onResult={(code) => navigation.navigate('SelectActivationCouponRange', { qrcodeData: code || undefined })} />;
+  return <CodeScanner onResult={(code) => navigation.navigate('SelectActivationCouponRange', { qrcodeData: code || undefined }, { pop: true })} />;
 }

@@ -96,7 +96,7 @@ export function WareHouseManagerScreen({ navigation, route }: Props) {
     }
   };
 
-  const toHistory = () => navigation.navigate('DistributorMapHistory');
+  const toHistory = () => navigation.navigate('DistributorMapHistory', undefined, { pop: true });
   const closeSuccess = () => {
     setSuccess(false);
     toHistory();

@@ -83,7 +83,7 @@ export function WareHouseScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="series-form">
-      <Header backHeader onPressBack={() => navigation.navigate('SelectCouponRangeScreen', { qrcodeData: undefined })} />
+      <Header backHeader onPressBack={() => navigation.navigate('SelectCouponRangeScreen', { qrcodeData: undefined }, { pop: true })} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
         <SeriesBox startingSeries={range.startingSeries} endingSeries={range.endingSeries} />
         <Text style={styles.heading}>{t('CouponSeries.PRODUCT_DETAILS')}</Text>

@@ -80,7 +80,7 @@ export function ProductSummaryComponent(props: ProductSummaryProps) {
           {!anyDetail ? <Text style={styles.noData}>{getTranslation('CustomerExperienceTexts.NO_DATA_FOUND')}</Text> : null}
         </ShadowCard>
         <View style={styles.bottom}>
-          <ButtonFill onPress={() => (props.onPress ? props.onPress() : navigation.navigate('CustomerExperience'))} self="center" minWidth="60%">
+          <ButtonFill onPress={() => (props.onPress ? props.onPress() : navigation.navigate('CustomerExperience', undefined, { pop: true }))} self="center" minWidth="60%">
             <Text style={styles.buttonText}>{getTranslation('CustomerExperienceTexts.GO_TO_KNOWLEDGE_BANK')}</Text>
           </ButtonFill>
         </View>

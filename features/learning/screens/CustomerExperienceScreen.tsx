@@ -18,7 +18,7 @@ const EMPTY: Rec = {};
 
 /** The questionnaire's introduction, asked again at every change of focus. */
 export function CustomerExperienceScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  useBackToDashboard(navigation);
+  useBackToDashboard();
   const page = useFocusLoad<Rec>(useSingleFormQuiz(undefined, EACH_OPENING), EMPTY, { busyEachLoad: true });
   const questionnaire = page.data;
   const name = text(questionnaire.formName);

@@ -7,6 +7,6 @@ import { ExpandedList } from '../components/faqList';
 
 /** The programme's frequently asked questions. */
 export function FaqScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  useBackToDashboard(navigation);
+  useBackToDashboard();
   return <ExpandedList />;
 }

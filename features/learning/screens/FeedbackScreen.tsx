@@ -18,7 +18,7 @@ import { EACH_OPENING } from '../useFocusLoad';
 
 /** Name a person to ask for feedback, and the people named so far. */
 export function FeedbackScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  useBackToDashboard(navigation);
+  useBackToDashboard();
   const list = useFeedbackList(undefined, EACH_OPENING);
   const history = list.data;
   const { refetch } = list;

@@ -16,7 +16,7 @@ const NO_LIST: LearningFormList | undefined = undefined;
 
 /** The member's courses, asked again at every change of focus (so a finished quiz shows at once). */
 export function LearnNEarnScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  useBackToDashboard(navigation);
+  useBackToDashboard();
   const page = useFocusLoad<LearningFormList | undefined>(useAllForms('learn', EACH_OPENING), NO_LIST);
   if (page.busy) return <LoadingScreen />;
   const list = page.data;

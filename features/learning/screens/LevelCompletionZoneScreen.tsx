@@ -19,7 +19,7 @@ const NO_LIST: LearningFormList = { formTitle: '', data: [] };
 
 /** The member's levels in order, each with its progress; every load shows the busy state. */
 export function LevelCompletionZoneScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  useBackToDashboard(navigation);
+  useBackToDashboard();
   const page = useFocusLoad(useAllForms('level', EACH_OPENING), NO_LIST, { busyEachLoad: true });
   if (page.busy) return <LoadingScreen />;
   const levels = page.data.data;

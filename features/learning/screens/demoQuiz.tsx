@@ -107,7 +107,7 @@ export function Result({ navigation, route }: Props) {
     <View style={styles.welcome}>
       <Text style={styles.ready}>{getTranslation('DemoQuiz.YOUR_SCORE')}</Text>
       <Text style={styles.score}>{`${score ?? ''}/ ${sampleQuizData.length}`}</Text>
-      <LoyaltyButton title={getTranslation('DemoQuiz.RETRY')} onPress={() => navigation.navigate('QuizWelcomeScreen')} style={styles.half} />
+      <LoyaltyButton title={getTranslation('DemoQuiz.RETRY')} onPress={() => navigation.navigate('QuizWelcomeScreen', undefined, { pop: true })} style={styles.half} />
     </View>
   );
 }

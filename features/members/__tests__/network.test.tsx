@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { settings, tenantKeys } from '@/core/net/settings';
 import { ACTIVE_MEMBERS, LEAF_LEVEL } from '@/devserver/routes/members';
 import { linking } from '@/platform/linking';
 
+import { routesAt } from '@/test/navigation';
 import { renderWithProviders } from '@/test/render';
 
 import { MemberContainer, MemberContainerV2 } from '../components/memberCards';
@@ -67,6 +68,29 @@ describe('ActiveMembersListScreen', () => {
     fireEvent.press(screen.getByText('Sales Order'));
     const probe = await screen.findByTestId('route-SalesMembers');
     expect(JSON.parse(String(probe.props.children)).item.memberID).toBe('ACT-02');
+  });
+
+  it('opens one profile for a double tap on a row, whichever answer comes last', async () => {
+    renderStack([['activeMembers', ActiveMembersListScreen], ['MemberDetail', MemberDetailScreen]]);
+    // Both answers are held until both taps have been made, then come one after the other.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const path = `${settings.loyaltyBaseURL}/v1/members/getMemberProfile`;
+    standIn.server.use(http.post(path, () => held));
+    let answered = 0;
+    const count = ({ request }: { request: Request }) => {
+      if (request.url === path) answered += 1;
+    };
+    standIn.server.events.on('response:mocked', count);
+    const row = await screen.findByText('Active Member 02');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await waitFor(() => expect(standIn.sent('/v1/members/getMemberProfile')).toHaveLength(2));
+    await act(async () => release());
+    await waitFor(() => expect(answered).toBe(2));
+    expect(await screen.findByText('Member Status : Super Active')).toBeOnTheScreen();
+    expect(routesAt([])).toEqual(['activeMembers', 'MemberDetail']);
+    standIn.server.events.removeListener('response:mocked', count);
   });
 
   it('keeps the rows and shows the error when a profile fails; opens nothing', async () => {

@@ -74,7 +74,7 @@ export function MemberRegistrationApprovalScreen({ navigation, options = GENERIC
   }, [load]);
   useFocusChanges(navigation, reload);
 
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   const failure = <ModalFailure visible={error !== null} Icon="alert-circle-outline" name={error ?? ''} onDismiss={() => setError(null)} />;
   if (loading) {

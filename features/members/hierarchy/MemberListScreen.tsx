@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { pushFromFront } from '@/core/navigation/pushFromFront';
 import { isCorvaneEdition } from '@/core/editions';
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
@@ -21,7 +22,7 @@ import type { MemberTreeNode } from '../types';
 import { TOP, goBackShown, popStep, pushStep, samePath, treeCount, type PathValues } from './travelPath';
 import { useMemberList } from './useMemberList';
 
-type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'dispatch'>;
+type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'dispatch' | 'isFocused'>;
 
 /** How the rows of the shown level are drawn: the last level's rows open a profile, the others a level. */
 type RowLook = { leaf: boolean; searching: boolean; corvane: boolean };
@@ -107,7 +108,7 @@ export function MemberListScreen({ navigation }: { navigation: Nav }) {
   }, [sendTop, sendLevel]);
   useFocusChanges(navigation, sendTop);
 
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   // Stable for the rows, so a row is not drawn again for a new render of the screen; each reads the
   // path the screen shows when it is pressed.
@@ -129,7 +130,7 @@ export function MemberListScreen({ navigation }: { navigation: Nav }) {
     (row: MemberTreeNode) => {
       dispatch({ type: 'clearSearch' });
       getMemberProfile(row.memberID ?? '').then(
-        (item) => navigation.dispatch(StackActions.push('MemberDetail', { item })),
+        (item) => pushFromFront(navigation, 'MemberDetail', { item }),
         (e: unknown) => dispatch({ type: 'failed', error: errorMessageExtract(e) ?? '', top: false }),
       );
     },

@@ -15,6 +15,6 @@ const ACTIVE: MemberListOptions = {
 };
 
 /** The active members below the signed-in one, page by page; their profiles offer "Sales Order". */
-export function ActiveMembersListScreen({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'dispatch'> }) {
+export function ActiveMembersListScreen({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'dispatch' | 'isFocused'> }) {
   return <MemberSummaryList navigation={navigation} options={ACTIVE} />;
 }

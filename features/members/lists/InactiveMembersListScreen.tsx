@@ -15,6 +15,6 @@ const INACTIVE: MemberListOptions = {
 };
 
 /** The inactive members below the signed-in one. */
-export function InactiveMembersListScreen({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'dispatch'> }) {
+export function InactiveMembersListScreen({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'dispatch' | 'isFocused'> }) {
   return <MemberSummaryList navigation={navigation} options={INACTIVE} />;
 }

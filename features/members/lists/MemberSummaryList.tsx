@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { pushFromFront } from '@/core/navigation/pushFromFront';
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { text } from '@/core/net/decode';
@@ -40,7 +41,7 @@ export type MemberListOptions = {
   salesOrder: boolean;
 };
 
-type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'dispatch'>;
+type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'dispatch' | 'isFocused'>;
 type Props = { navigation: Nav; options: MemberListOptions };
 
 /** A flat list of the members below the signed-in one, searched on the phone, with its CSV link. */
@@ -131,7 +132,7 @@ export function MemberSummaryList({ navigation, options }: Props) {
   }, [load]);
   useFocusChanges(navigation, reload);
 
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   const onSearch = (t: string) => {
     setQuery(t);
@@ -142,7 +143,7 @@ export function MemberSummaryList({ navigation, options }: Props) {
 
   const openProfile = (row: MemberSummary) => {
     getMemberProfile(row.memberID ?? '').then(
-      (item) => navigation.dispatch(StackActions.push('MemberDetail', options.salesOrder ? { item, showSalesOrderButton: true } : { item })),
+      (item) => pushFromFront(navigation, 'MemberDetail', options.salesOrder ? { item, showSalesOrderButton: true } : { item }),
       (e: unknown) => setError(errorMessageExtract(e) ?? ''),
     );
   };

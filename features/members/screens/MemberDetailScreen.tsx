@@ -49,7 +49,7 @@ export function MemberDetailScreen({ route }: Props) {
   const previous = typeof params.proviousScreenName === 'string' ? params.proviousScreenName : '';
 
   const back = () => {
-    if (previous !== '') navigation.navigate(previous);
+    if (previous !== '') navigation.navigate(previous, undefined, { pop: true });
     else if (navigation.canGoBack()) navigation.goBack();
   };
 

@@ -11,7 +11,7 @@ import { SignUpScreen } from '@/features/auth';
  */
 export function MemberRegistration() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useBackToDashboard(navigation);
+  useBackToDashboard();
   return (
     <View style={styles.page}>
       <SignUpScreen navigation={navigation} asComponent enablePAN />

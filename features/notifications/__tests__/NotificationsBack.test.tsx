@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BackHandler } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setupServer } from 'msw/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -7,6 +6,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 
 import { pending } from '@/core/navigation/placeholders';
 import { session } from '@/core/net/session';
+import { hardwareBack } from '@/test/navigation';
 import { renderWithProviders } from '@/test/render';
 import { standInHandlers } from '@/test/msw';
 
@@ -23,11 +23,7 @@ beforeEach(async () => {
 const Stack = createNativeStackNavigator();
 
 it('the hardware Back key returns to the "Dashboard" already in the stack instead of pushing another', async () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-    handlers.push(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-  });
+  const back = hardwareBack();
   const ref = createNavigationContainerRef<ParamListBase>();
   const { queryClient } = renderWithProviders(
     <NavigationContainer ref={ref}>
@@ -43,9 +39,7 @@ it('the hardware Back key returns to the "Dashboard" already in the stack instea
   act(() => ref.navigate('Other'));
   act(() => ref.navigate('Notifications'));
   await screen.findByText('250 points were added to your account.');
-  act(() => {
-    [...handlers].reverse().some((h) => h());
-  });
+  expect(back.press()).toBe(true);
   await waitFor(() => expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Dashboard']));
   queryClient.clear();
 });

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,6 +7,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { pending } from '@/core/navigation/placeholders';
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
+import { hardwareBack } from '@/test/navigation';
 import { renderWithProviders } from '@/test/render';
 import { standInServer } from '@/test/msw';
 
@@ -122,11 +122,7 @@ it('pull to refresh shows a notification sent since', async () => {
 });
 
 it('the hardware Back key always leads to "Dashboard", not to the screen before', async () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-    handlers.push(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-  });
+  const back = hardwareBack();
   const ref = createNavigationContainerRef<ParamListBase>();
   const { queryClient } = renderWithProviders(
     <NavigationContainer ref={ref}>
@@ -142,10 +138,7 @@ it('the hardware Back key always leads to "Dashboard", not to the screen before'
   act(() => ref.navigate('Other'));
   act(() => ref.navigate('Notifications'));
   await screen.findByText('250 points were added to your account.');
-  // As the platform does: the newest listener first, until one handles the press.
-  act(() => {
-    [...handlers].reverse().some((h) => h());
-  });
+  expect(back.press()).toBe(true);
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Dashboard'));
   queryClient.clear();
 });

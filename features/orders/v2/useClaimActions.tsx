@@ -1,11 +1,9 @@
 import type { Dispatch } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import type { ActionDefinition } from '@/core/net/request';
-import { Colors } from '@/core/theme';
-import { LoyaltyButton, TextInputModal } from '@/ui';
+import { LoadFailed, TextInputModal } from '@/ui';
 
 import { leadingInteger } from './rules';
 import type { ClaimDetailsAction, ClaimDetailsState, ClaimResult } from './screens/useClaimDetails';
@@ -177,15 +175,5 @@ export function ClaimReasonDialogs({ order, state, dispatch, actions, texts = FI
 
 /** In place of the decisions while the details could not be loaded: they are asked again on a tap. */
 export function ClaimLoadRetry({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.retry}>
-      <Text style={styles.retryText}>{getTranslation('ClaimDetailsFlow.NOT_LOADED')}</Text>
-      <LoyaltyButton title={getTranslation('NavigationLazy.TRY_AGAIN')} mode="outlined" onPress={onRetry} />
-    </View>
-  );
+  return <LoadFailed message={getTranslation('ClaimDetailsFlow.NOT_LOADED')} onRetry={onRetry} testID="claim-load-failed" />;
 }
-
-const styles = StyleSheet.create({
-  retry: { alignItems: 'center', gap: 8, marginVertical: 16, paddingHorizontal: 16 },
-  retryText: { color: Colors.black3, textAlign: 'center' },
-});

@@ -98,7 +98,7 @@ function ClaimDetails({ navigation, order, memberLevel, version }: DetailsProps)
     failure,
     onDone: () => {
       version.afterDecision?.(queryClient);
-      navigation.navigate(version.listRoute);
+      navigation.navigate(version.listRoute, undefined, { pop: true });
     },
   });
 

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as Notifications from 'expo-notifications';
+import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/core/net/settings';
 import type { State } from '@/devserver/core';
@@ -13,6 +14,7 @@ import { location } from '@/platform/location';
 import { storedPosition } from '@/platform/storedPosition';
 import { standInHandlers, standInServer } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
+import { routesAt } from '@/test/navigation';
 import { renderWithProviders } from '@/test/render';
 
 import { CreateProfile } from '../screens/CreateProfile';
@@ -78,6 +80,16 @@ function renderStack(first: [string, Screen], params?: object, more: [string, Sc
 
 const EDIT: [string, Screen] = ['EditScreen', ProfileEditScreen];
 
+/** The first `n` profile reads fail with a field message; later ones reach the stand-in. */
+function profileReadsFail(n: number) {
+  let left = n;
+  server.use(
+    http.post(`${settings.loyaltyBaseURL}/v1/members/getProfile`, () =>
+      left-- > 0 ? HttpResponse.json({ response: { profile: 'Profile service resting' } }, { status: 500 }) : undefined,
+    ),
+  );
+}
+
 describe('the profile page', () => {
   it('shows the married member with spouse and two kid cards, "NA" for missing firm numbers', async () => {
     renderStack(['Profile', ProfileScreen]);
@@ -115,6 +127,15 @@ describe('the profile page', () => {
     profileOf(state, RAVI).member.membereKYC = '0';
     renderStack(['Profile', ProfileScreen]);
     expect(await screen.findByText('Your KYC is pending. Contact support team.')).toBeOnTheScreen();
+  });
+
+  it('opens one edit page for a double tap on "Edit Profile"', async () => {
+    renderStack(['Profile', ProfileScreen], undefined, [EDIT]);
+    const edit = await screen.findByText('Edit Profile');
+    fireEvent.press(edit);
+    fireEvent.press(edit);
+    await screen.findByTestId('address-one');
+    expect(routesAt([])).toEqual(['Profile', 'EditScreen']);
   });
 
   it('in dialog mode shows only the greeting, whose button opens the edit page that returns to "Dashboard"', async () => {
@@ -188,6 +209,20 @@ describe('the edit page', () => {
       { name: 'Aarav Kumar', familyId: 'F12', gender: 'M', relationship: 'kid', dob: '10-03-2017' },
       { name: 'Diya Kumar', familyId: 'F13', gender: 'F', relationship: 'kid' },
     ]);
+  });
+
+  it('opened from a profile page whose read failed, offers no form but the error and a retry, then the loaded profile', async () => {
+    // The profile page's read and the edit page's own read fail; the retry is answered.
+    profileReadsFail(2);
+    renderStack(['Profile', ProfileScreen], undefined, [EDIT]);
+    fireEvent.press(await screen.findByText('OK'));
+    fireEvent.press(screen.getByText('Edit Profile'));
+    expect(await screen.findByTestId('profile-load-failed')).toHaveTextContent(/profile : Profile service resting/);
+    expect(screen.queryByTestId('save-changes')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('profile-load-failed-retry'));
+    fireEvent.press(await screen.findByTestId('save-changes'));
+    expect(await screen.findByText('General')).toBeOnTheScreen();
+    expect(posts('/v1/members/updateProfile')[0].body).toMatchObject({ member: { name: 'Ravi Kumar', mobile: RAVI.mobile, mbrID: 'M10234' } });
   });
 
   it('nine years between birth and anniversary shows the ten-year dialog and sends nothing', async () => {
@@ -339,6 +374,20 @@ describe('the account page', () => {
 });
 
 describe('the one-page form', () => {
+  it('offers no Save while the profile is read nor after a failed read, which shows why and a retry', async () => {
+    profileReadsFail(1);
+    renderStack(['Update', CreateProfile]);
+    expect(screen.queryByTestId('save-changes')).not.toBeOnTheScreen();
+    expect(await screen.findByTestId('profile-load-failed')).toHaveTextContent(/profile : Profile service resting/);
+    expect(screen.queryByTestId('save-changes')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('profile-load-failed-retry'));
+    fireEvent.changeText(await screen.findByTestId('spouse-name'), 'Lakshmi Kumar');
+    fireEvent.press(screen.getByTestId('save-changes'));
+    expect(await screen.findByTestId('route-Dashboard')).toBeOnTheScreen();
+    expect(posts('/v1/members/updateProfile')).toHaveLength(1);
+    expect(posts('/v1/members/updateProfile')[0].body).toMatchObject({ member: { name: 'Ravi Kumar', email: 'ravi@example.com', mbrID: 'M10234' } });
+  });
+
   it('two children added and the first deleted: one block numbered 1 with the second child, total_kids 1', async () => {
     await session.setToken(ARJUN.token);
     profileOf(state, ARJUN).member.marital_status = 'married';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -8,7 +8,8 @@ import { Colors } from '@/core/theme';
 import { ButtonFill } from '@/ui/buttons';
 import { RadioMark } from '@/ui/buttons/RadioItem';
 import { ModalFailure } from '@/ui/dialogs';
-import { errorMessageConstruct } from '@/ui/errors';
+import { errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
+import { LoadFailed, LoadingScreen } from '@/ui/loaders';
 import { DividerColor } from '@/ui/inputs';
 
 import { profileForForm, updateProfile } from '../api';
@@ -20,8 +21,9 @@ type Kid = HeldKid & { id: number };
 
 /**
  * The one-page profile form ("Update"): the member's fields, the address, the marital status and,
- * for a married member, spouse and children entered afresh. It reads the profile itself once, checks
- * nothing before sending and leaves the cached profile alone.
+ * for a married member, spouse and children entered afresh. It reads the profile itself once (no
+ * form before a profile is held; a failed read offers a retry), checks nothing else before sending
+ * and leaves the cached profile alone.
  */
 export function CreateProfile({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const [loaded, setLoaded] = useState<MemberProfile | null>(null);
@@ -39,11 +41,13 @@ export function CreateProfile({ navigation }: { navigation: NavigationProp<Param
   const [failure, setFailure] = useState<string | null>(null);
   const save = updateProfile.useAction();
 
-  useEffect(() => {
-    let live = true;
+  // The read of the profile: the form shows (and can save) only once one is held.
+  const [readFailure, setReadFailure] = useState<string | null>(null);
+  const live = useRef(true);
+  const read = useCallback(() => {
     profileForForm.fetch().then(
       (p) => {
-        if (!live) return;
+        if (!live.current) return;
         setLoaded(p);
         setEmail(p.member.email);
         setDob(p.member.dob);
@@ -51,37 +55,45 @@ export function CreateProfile({ navigation }: { navigation: NavigationProp<Param
         setLines({ address1: p.address.address1, address2: p.address.address2, address3: p.address.address3 });
         setPlace({ pincode: p.address.pincode, city: p.address.city, state: p.address.state });
       },
-      () => undefined,
+      (e: unknown) => {
+        if (live.current) setReadFailure(unknownOutcomeText(e) ?? errorMessageExtract(e) ?? getTranslation('ProfilePages.SAVE_FAILED'));
+      },
     );
-    return () => {
-      live = false;
-    };
   }, []);
+  useEffect(() => {
+    live.current = true;
+    read();
+    return () => {
+      live.current = false;
+    };
+  }, [read]);
 
-  const member = loaded?.member;
   const setKid = (id: number, patch: Partial<HeldKid>) => setKids((ks) => ks.map((k) => (k.id === id ? { ...k, ...patch } : k)));
 
   const onSave = () => {
+    // Nothing is sent in place of a profile that was never read.
+    if (!loaded) return;
     setSaveDisabled(true);
+    const { member } = loaded;
     const body = buildOnePageUpdate({
-      name: member?.name ?? '',
+      name: member.name,
       email,
-      mobile: member?.mobile ?? '',
-      storeName: member?.store_name ?? '',
+      mobile: member.mobile,
+      storeName: member.store_name,
       dob,
       doa,
-      mbrID: member?.mbrID,
+      mbrID: member.mbrID,
       maritalStatus,
       ...lines,
       ...place,
-      latitude: loaded?.address.latitude,
-      longitude: loaded?.address.longitude,
+      latitude: loaded.address.latitude,
+      longitude: loaded.address.longitude,
       spouseName,
       spouseDob,
       kids,
     });
     save.run({ body, refresh: false }).then(
-      () => navigation.navigate('Dashboard'),
+      () => navigation.navigate('Dashboard', undefined, { pop: true }),
       (e: unknown) => {
         setSaveDisabled(false);
         const joined = errorMessageConstruct(isRequestError(e) ? e.record : undefined);
@@ -97,14 +109,25 @@ export function CreateProfile({ navigation }: { navigation: NavigationProp<Param
     </Pressable>
   );
 
+  const retry = () => {
+    setReadFailure(null);
+    read();
+  };
+  if (!loaded) {
+    return (
+      <View style={styles.page}>
+        {readFailure === null ? <LoadingScreen /> : <LoadFailed message={readFailure} onRetry={retry} testID="profile-load-failed" />}
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <NameCard
-          key={loaded ? 'name-loaded' : 'name-empty'}
-          valueName={member?.name ?? ''}
-          valueStore={member?.store_name ?? ''}
-          valueMobile={member?.mobile ?? ''}
+          valueName={loaded.member.name}
+          valueStore={loaded.member.store_name}
+          valueMobile={loaded.member.mobile}
           valueEmail={email}
           onChangeTextEmail={setEmail}
           inputDate={fieldDate(dob)}
@@ -112,14 +135,13 @@ export function CreateProfile({ navigation }: { navigation: NavigationProp<Param
         />
         <DividerColor />
         <AddressCard
-          key={loaded ? 'address-loaded' : 'address-empty'}
           valueAddress1={lines.address1}
           onChangeTextAddress1={(t) => setLines((l) => ({ ...l, address1: t }))}
           valueAddress2={lines.address2}
           onChangeTextAddress2={(t) => setLines((l) => ({ ...l, address2: t }))}
           valueLandmark={lines.address3}
           onChangeTextLandmark={(t) => setLines((l) => ({ ...l, address3: t }))}
-          address={loaded?.address ?? {}}
+          address={loaded.address}
           editable
           pinCodeData={(r) =>
             setPlace(r === '0' ? { pincode: '', city: '', state: '' } : { pincode: r.pincodeValue ?? '', city: r.pincodeCity ?? '', state: r.pincodeState ?? '' })

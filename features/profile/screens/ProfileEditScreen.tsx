@@ -17,7 +17,7 @@ import { LoyaltyModal } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
 import { DividerColor } from '@/ui/inputs';
-import { LoadingScreen } from '@/ui/loaders';
+import { LoadFailed, LoadingScreen } from '@/ui/loaders';
 
 import { updateProfile, useProfile } from '../api';
 import { AddressCard, MaritalStatusCard, NameCard, fieldDate } from '../components/FormCards';
@@ -38,14 +38,24 @@ type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Param
 
 /**
  * The profile edit page. It takes the profile from its route parameters; an address reopened on the
- * web carries none, and the page then takes the cached profile instead.
+ * web carries none (nor does a page that holds no profile), and the page then reads the profile
+ * itself. No form is offered until a profile is held: a failed read shows why and a retry.
  */
 export function ProfileEditScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as EditParams;
   const fromParams = params.memberData !== undefined;
   const profile = useProfile(undefined, { enabled: !fromParams });
-  if (!fromParams && profile.isLoading) return <LoadingScreen />;
-  const given = fromParams ? params : editParamsOf(profile.data ?? emptyProfile);
+  // Also while a retry asks again.
+  if (!fromParams && !profile.data && profile.isFetching) return <LoadingScreen />;
+  if (!fromParams && !profile.data) {
+    return (
+      <View style={styles.page}>
+        <Header backHeader onPressBack={() => navigation.goBack()} />
+        <LoadFailed message={errorMessageExtract(profile.error) ?? ''} onRetry={() => void profile.refetch()} testID="profile-load-failed" />
+      </View>
+    );
+  }
+  const given = fromParams ? params : editParamsOf(profile.data);
   return (
     <EditForm
       navigation={navigation}
@@ -161,7 +171,7 @@ function EditForm({
         // The dashboard sent the member here for a missing address: its flag is read again first,
         // or the cached one would send the member straight back.
         await queryClient.refetchQueries({ queryKey: useMemberDashboard.key() }).catch(() => undefined);
-        navigation.navigate('Dashboard');
+        navigation.navigate('Dashboard', undefined, { pop: true });
       },
       (e: unknown) => {
         const joined = joinFieldMessages(isRequestError(e) ? e.record : undefined);

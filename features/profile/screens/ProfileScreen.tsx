@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
+import { pushFromFront } from '@/core/navigation/pushFromFront';
 import { isCorvaneEdition } from '@/core/editions';
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
@@ -43,7 +44,7 @@ export function ProfileScreen({ navigation, route }: Props) {
       <View style={styles.page}>
         <GreetingDialog
           name={data.member.name}
-          onEdit={() => navigation.navigate('EditScreen', { ...editParamsOf(data), name: 'Profile' })}
+          onEdit={() => navigation.navigate('EditScreen', { ...editParamsOf(profile.data), name: 'Profile' })}
           onClose={() => leaveGreeting(navigation)}
         />
       </View>
@@ -61,7 +62,7 @@ export function ProfileScreen({ navigation, route }: Props) {
         <ButtonCard>
           <LoyaltyButton
             title={getTranslation('ProfileScreen.UPDATE_PROFILE')}
-            onPress={() => navigation.dispatch(StackActions.push('EditScreen', { ...editParamsOf(data), screenName: 'Profile' }))}
+            onPress={() => pushFromFront(navigation, 'EditScreen', { ...editParamsOf(profile.data), screenName: 'Profile' })}
           />
         </ButtonCard>
         <ProfileCard name={member.name} mobile={member.mobile} storeName={member.store_name} email={member.email} dob={member.dob} />

@@ -39,7 +39,7 @@ export function ProfileScreenV2({ navigation, route }: Props) {
         {/* The Corvane edition has no profile stack: the edit page is the dashboard stack's. */}
         <GreetingDialog
           name={member.name}
-          onEdit={() => navigateByName('EditScreen', { ...editParamsOf(data), name: 'Profile' })}
+          onEdit={() => navigateByName('EditScreen', { ...editParamsOf(profile.data), name: 'Profile' })}
           onClose={() => leaveGreeting(navigation)}
         />
       </View>

@@ -19,7 +19,7 @@ export function AddRequestScreen({ navigation }: NativeStackScreenProps<ParamLis
 
   return (
     <TicketForm
-      onBack={() => navigation.navigate('ProductRequestScreen')}
+      onBack={() => navigation.navigate('ProductRequestScreen', undefined, { pop: true })}
       categoryChoices={categories}
       subCategoryChoices={subCategories}
       category={form.category}

@@ -20,7 +20,7 @@ import { failureMessage } from './rules';
 
 /** The help desk's home: contact details and, with the support permission, the member's tickets. */
 export function ContactScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  useBackToDashboard(navigation);
+  useBackToDashboard();
   const [dialogAllowed, setDialogAllowed] = useState(true);
   const permissions = useMenuPermission();
   const contact = useContactUs();

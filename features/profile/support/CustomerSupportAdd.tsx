@@ -30,12 +30,12 @@ export function CustomerSupportAdd({ navigation }: NativeStackScreenProps<ParamL
   const hideMessage = () => {
     queryClient.invalidateQueries({ queryKey: ['ticketData'] }).catch(() => undefined);
     form.closeCreated();
-    navigation.navigate('contactus');
+    navigation.navigate('contactus', undefined, { pop: true });
   };
 
   return (
     <TicketForm
-      onBack={() => navigation.navigate('contactus')}
+      onBack={() => navigation.navigate('contactus', undefined, { pop: true })}
       categoryChoices={categories}
       subCategoryChoices={subCategories}
       category={form.category}

@@ -62,7 +62,7 @@ export function CustomerSupportDetails({ navigation, route }: NativeStackScreenP
   const open = repliesAllowed(ticket?.ticketStatus);
   return (
     <View style={styles.page}>
-      <Header backHeader onPressBack={() => navigation.navigate('contactus')} />
+      <Header backHeader onPressBack={() => navigation.navigate('contactus', undefined, { pop: true })} />
       <View style={styles.card}>
         <Text style={styles.title} numberOfLines={3}>
           {text(ticket?.ticketTitle)}

@@ -9,6 +9,7 @@ import { createState } from '@/devserver/fixtures';
 import { rewardsOf } from '@/devserver/routes/rewards';
 import { BAD_ANSWERS, BROKEN_TEXT, shownTexts } from '@/test/badAnswers';
 import { standInHandlers } from '@/test/msw';
+import { routesAt } from '@/test/navigation';
 import { recordRequests } from '@/test/requests';
 
 import { RewardsScreen } from '../screens/RewardsScreen';
@@ -104,6 +105,16 @@ it.each([
   fireEvent.press(screen.getByTestId('reward-cart-R101'));
   expect(await screen.findByText(shown)).toBeTruthy();
   expect(screen.getByTestId('reward-cart-R101')).not.toBeDisabled();
+});
+
+it('opens one detail page for a double tap on a reward card', async () => {
+  const { queryClient } = await openCatalogue();
+  const card = screen.getByTestId('reward-card-R101');
+  fireEvent.press(card);
+  fireEvent.press(card);
+  expect(await screen.findByTestId('route-RewardsDetails')).toBeTruthy();
+  expect(routesAt([])).toEqual(['RewardsScreen', 'RewardsDetails']);
+  queryClient.clear();
 });
 
 it('shows no cart icons without the cart permission, and an empty text when the catalogue fails', async () => {

@@ -74,7 +74,7 @@ export function ProductScreen({ navigation }: Props) {
   const [errorAllowed, setErrorAllowed] = useState(true);
 
   // An open dialog closes first (the dialog handles Back itself); otherwise Back opens the dashboard.
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   const banner = text(query.data?.productBanner) || FALLBACK_BANNER;
   const sections = (query.data?.data ?? []).map((s, i) => ({ key: `${text(s.category)}-${i}`, title: text(s.category), data: gridRows(s.data) }));

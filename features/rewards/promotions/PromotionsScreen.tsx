@@ -28,7 +28,7 @@ export function PromotionsScreen({ navigation }: Props) {
   const [chosen, setChosen] = useState<Promotion | null>(null);
   const [errorAllowed, setErrorAllowed] = useState(true);
 
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   if (query.isLoading) return <LoadingScreen />;
 

@@ -356,7 +356,7 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
             ) : (
               <>
                 <Text style={[styles.emptyText, { color: emptyRed ? Colors.red1 : Colors.black1 }]}>{getTranslation('CartScreen.CART_IS_EMPTY')}</Text>
-                <LoyaltyButton title={getTranslation('CartScreen.ADD_ITEMS_TO_CART')} onPress={() => navigation.navigate('RewardsScreen')} />
+                <LoyaltyButton title={getTranslation('CartScreen.ADD_ITEMS_TO_CART')} onPress={() => navigation.navigate('RewardsScreen', undefined, { pop: true })} />
               </>
             )}
           </ShadowCard>

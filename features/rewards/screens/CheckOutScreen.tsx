@@ -73,7 +73,7 @@ export function CheckOutScreen({ route }: CheckOutScreenProps) {
           </ShadowCard>
         );
       })}
-      <LoyaltyButton title={getTranslation('checkout.REDEEM_MORE')} onPress={() => navigation.navigate('RewardsScreen')} style={styles.more} />
+      <LoyaltyButton title={getTranslation('checkout.REDEEM_MORE')} onPress={() => navigation.navigate('RewardsScreen', undefined, { pop: true })} style={styles.more} />
     </ScrollView>
   );
 }

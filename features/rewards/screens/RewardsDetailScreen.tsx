@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { pushFromFront } from '@/core/navigation/pushFromFront';
 import { getTranslation } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
 import { isRecord, text } from '@/core/net/decode';
@@ -154,7 +155,7 @@ function RewardDetail({ item, random }: { item: Reward; random: RandomSource }) 
     guard(() => runRedeem(q));
   };
   const onMoreAdd = useCallback((reward: Reward) => guard(() => runMoreAdd(reward)), [guard]); // eslint-disable-line react-hooks/exhaustive-deps
-  const onOpen = useCallback((reward: Reward) => navigation.dispatch(StackActions.push('RewardsDetails', rewardDetailParams(reward))), [navigation]);
+  const onOpen = useCallback((reward: Reward) => pushFromFront(navigation, 'RewardsDetails', rewardDetailParams(reward)), [navigation]);
 
   const close = () => setDialog(null);
   const field = (label: string, v: unknown) => (text(v) ? <Text style={styles.line}>{`${label}${text(v)}`}</Text> : null);

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { pushFromFront } from '@/core/navigation/pushFromFront';
 import { getTranslation } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
 import { text } from '@/core/net/decode';
@@ -72,7 +73,7 @@ export function RewardsScreen() {
   );
   const { guard } = gate;
   const onAdd = useCallback((reward: Reward) => guard(() => runAdd(reward)), [guard, runAdd]);
-  const onOpen = useCallback((reward: Reward) => navigation.dispatch(StackActions.push('RewardsDetails', rewardDetailParams(reward))), [navigation]);
+  const onOpen = useCallback((reward: Reward) => pushFromFront(navigation, 'RewardsDetails', rewardDetailParams(reward)), [navigation]);
 
   const onSearch = (value: string) => {
     if (adding) return;

@@ -105,7 +105,7 @@ export function EventForm({ variant, navigation }: { variant: Variant; navigatio
   const beginActivation = useLatestAnswer({ endsOnLeave: true });
   const set = (patch: Partial<Values>) => setValues((v) => ({ ...v, ...patch }));
 
-  useBackToDashboard(navigation as never, meet ? { to: 'RetailerMeet' } : { to: 'FieldVisitEventScreen', pop: true });
+  useBackToDashboard({ to: meet ? 'RetailerMeet' : 'FieldVisitEventScreen' });
 
   // Route parameters are taken once, the code first, and cleared.
   const data = params?.data;
@@ -262,7 +262,7 @@ export function EventForm({ variant, navigation }: { variant: Variant; navigatio
   const back = () => {
     if (meet) {
       set({ pincode: '', hybridName: '', villageName: '', cropName: '' });
-      navigation.navigate(listRoute);
+      navigation.navigate(listRoute, undefined, { pop: true });
     } else {
       navigation.goBack();
     }

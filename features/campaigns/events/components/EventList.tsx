@@ -45,7 +45,7 @@ export function EventList({ navigation, buttonTitle, onPressButton, activationRo
   const [failureShown, closeFailure] = useFailureDialog(list.isError, list.errorUpdatedAt);
   const error = failureShown ? (errorMessageExtract(list.error) ?? '') : '';
 
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   const open = useCallback(
     (row: FieldActivity) => navigation.navigate(statusOf(row) === ADDED ? activationRoute : participantsRoute, { passingData: row }),

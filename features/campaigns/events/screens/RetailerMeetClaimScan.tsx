@@ -11,8 +11,8 @@ export function RetailerMeetClaimScan({ navigation }: { navigation: Navigator })
   return (
     <EventScanner
       onConfirmed={(code) => navigation.navigate('RetailerMeetCodeActivation', { data: code })}
-      onCancel={() => navigation.navigate('RetailerMeet', { data: '' })}
-      onFailureClosed={() => navigation.navigate('RetailerMeet')}
+      onCancel={() => navigation.navigate('RetailerMeet', { data: '' }, { pop: true })}
+      onFailureClosed={() => navigation.navigate('RetailerMeet', undefined, { pop: true })}
       noAccessText={getTranslation('CORVANE_RETAILER_MEET.NO_CAMERA_ACCESS')}
       cancelText={getTranslation('CORVANE_RETAILER_MEET.CANCEL')}
     />

@@ -158,12 +158,12 @@ export function RetailerMeetEventParticipant({ navigation }: { navigation: Navig
     setLists({});
     setEndedHere(false);
     setAnswered(false);
-    navigation.navigate('RetailerMeet');
+    navigation.navigate('RetailerMeet', undefined, { pop: true });
   };
 
   const closeSuccess = () => {
     setSuccess(false);
-    navigation.navigate('RetailerMeet');
+    navigation.navigate('RetailerMeet', undefined, { pop: true });
   };
 
   const members = lists.Members;

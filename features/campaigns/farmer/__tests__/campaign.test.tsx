@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
@@ -10,6 +9,7 @@ import { initialApiState } from '@/core/state/reducers';
 import { navigationRef } from '@/core/navigation/navigateByName';
 import { createState } from '@/devserver/fixtures';
 import { permissions } from '@/platform/permissions';
+import { focusedPath, hardwareBack } from '@/test/navigation';
 import { standInHandlers } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
 import { fakeAuth } from '@/test/render';
@@ -216,14 +216,10 @@ describe('the farmer coupon campaign, first level (batch)', () => {
   });
 });
 
-it('the hardware Back key leads to "Dashboard", also while the camera lies on top', async () => {
+it('the hardware Back key steps back from the camera, and leads to "Dashboard" from the campaign', async () => {
   await signIn(RETAILER);
-  const handlers: (() => boolean | null | undefined)[] = [];
-  const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-    handlers.push(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-  });
   // Opened from elsewhere, as from the menu: the navigator's own listener is the older one.
+  const back = hardwareBack();
   renderStack(
     [
       ['Home', () => null],
@@ -237,12 +233,12 @@ it('the hardware Back key leads to "Dashboard", also while the camera lies on to
   act(() => navigationRef.navigate('CouponCodeCampaign' as never));
   fireEvent.press(await screen.findByTestId('farmer-scan'));
   await screen.findByTestId('code-scanner');
-  // As the platform does: the newest listener first, until one handles the press.
-  act(() => {
-    [...handlers].reverse().some((h) => h());
-  });
+  expect(back.press()).toBe(true);
+  expect(await screen.findByTestId('farmer-scan')).toBeOnTheScreen();
+  expect(focusedPath()).toEqual(['CouponCodeCampaign']);
+  expect(back.press()).toBe(true);
   expect(await screen.findByTestId('route-Dashboard')).toBeOnTheScreen();
-  listen.mockRestore();
+  back.restore();
 });
 
 it('a failing claimed list shows one dialog; closed, it stays closed, Try again asks once more, and Back leaves', async () => {
@@ -253,15 +249,7 @@ it('a failing claimed list shows one dialog; closed, it stays closed, Try again 
       failing ? HttpResponse.json({ response: { list: 'Campaign list unavailable' } }, { status: 500 }) : undefined,
     ),
   );
-  const handlers: (() => boolean | null | undefined)[] = [];
-  const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-    handlers.push(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-  });
-  const pressBack = () =>
-    act(() => {
-      [...handlers].reverse().some((h) => h());
-    });
+  const back = hardwareBack();
   renderStack(
     [
       ['Home', () => null],
@@ -276,7 +264,7 @@ it('a failing claimed list shows one dialog; closed, it stays closed, Try again 
   expect(await screen.findByTestId('farmer-list-retry')).toBeOnTheScreen();
   const asked = requestsTo('listCoupons').length;
 
-  pressBack();
+  expect(back.press()).toBe(true);
   await waitFor(() => expect(screen.queryByText('list : Campaign list unavailable\n')).not.toBeOnTheScreen());
   expect(requestsTo('listCoupons')).toHaveLength(asked);
   expect(screen.getByText('The claimed coupons could not be loaded.')).toBeOnTheScreen();
@@ -287,9 +275,9 @@ it('a failing claimed list shows one dialog; closed, it stays closed, Try again 
   expect(requestsTo('listCoupons')).toHaveLength(asked + 1);
   expect(screen.queryByTestId('farmer-list-failed')).not.toBeOnTheScreen();
 
-  pressBack();
+  expect(back.press()).toBe(true);
   expect(await screen.findByTestId('route-Dashboard')).toBeOnTheScreen();
-  listen.mockRestore();
+  back.restore();
 });
 
 describe('the farmer coupon campaign, above the first level (direct)', () => {

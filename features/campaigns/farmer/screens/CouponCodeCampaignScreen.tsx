@@ -56,7 +56,7 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
   const batchMode = collectsBatch(memberLevel);
   const data = text(route.params?.data);
   const focused = useIsFocused();
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   const listCoupons = farmerCoupons.fetch;
   const verifyCoupon = verifyFarmerCoupon.fetch;

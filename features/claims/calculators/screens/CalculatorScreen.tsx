@@ -48,7 +48,7 @@ export function CalculatorScreen<F, R>({ navigation, edition }: Props<F, R>) {
   const [showResult, setShowResult] = useState(false);
   const set = (patch: Partial<F>) => setForm((f) => ({ ...f, ...patch }));
 
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   const { options: askOptions } = edition;
   useFocusEffect(

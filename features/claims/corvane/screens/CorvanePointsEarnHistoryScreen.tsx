@@ -42,7 +42,7 @@ export function CorvanePointsEarnHistoryScreen({ navigation }: Props) {
   const [errorMayShow, setErrorMayShow] = useState(true);
   const query = useCorvaneEarnHistory(earnHistoryArgs(from, to, sort));
 
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   const entries = query.data?.data ?? [];
   const shown = searchEntries(entries, search);

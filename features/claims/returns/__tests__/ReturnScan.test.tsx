@@ -76,7 +76,7 @@ it('validates typed codes into the table and submits them newest first', async (
   expect(screen.getByText('Total Coupons Scanned : 0')).toBeTruthy();
 
   fireEvent.press(screen.getByText('No'));
-  expect(navigation.navigate).toHaveBeenCalledWith('ReturnCoupons');
+  expect(navigation.navigate).toHaveBeenCalledWith('ReturnCoupons', undefined, { pop: true });
   queryClient.clear();
 });
 

@@ -29,7 +29,7 @@ export function ReturnHistoryScreen({ navigation }: Props) {
     localSearch: { filter: (answer, search) => (answer ? searchReturns(answer, search) : answer) },
   });
 
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   const answer = list.state.answer;
   return (

@@ -69,7 +69,7 @@ export function ReturnScan({ navigation }: Props) {
       live = false;
     };
   }, []);
-  useBackToDashboard(navigation, { to: 'ReturnCoupons' });
+  useBackToDashboard({ to: 'ReturnCoupons' });
 
   async function add(raw: string) {
     const code = raw.trim();
@@ -125,7 +125,7 @@ export function ReturnScan({ navigation }: Props) {
         applyButtonTitle="Yes"
         onPressCancelButton={() => {
           setScanMore(false);
-          navigation.navigate('ReturnCoupons');
+          navigation.navigate('ReturnCoupons', undefined, { pop: true });
         }}
         onPressApplyButton={() => setScanMore(false)}
         onDismiss={() => setScanMore(false)}
@@ -208,7 +208,7 @@ export function ReturnScan({ navigation }: Props) {
         <Divider style={styles.divider} />
         <View style={styles.actions}>
           {list.codes.length > 0 ? <LoyaltyButton title={getTranslation('ReturnScan.SUBMIT_COUPONS')} onPress={() => void send()} /> : null}
-          <LoyaltyButton title={getTranslation('Basic.CANCEL')} mode="outlined" onPress={() => navigation.navigate('ReturnCoupons')} />
+          <LoyaltyButton title={getTranslation('Basic.CANCEL')} mode="outlined" onPress={() => navigation.navigate('ReturnCoupons', undefined, { pop: true })} />
         </View>
       </ScrollView>
       {dialogs}

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
@@ -9,6 +8,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { pending } from '@/core/navigation/placeholders';
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
+import { hardwareBack } from '@/test/navigation';
 import { renderWithProviders } from '@/test/render';
 import { standInHandlers } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
@@ -102,17 +102,10 @@ it.each([
 });
 
 it('the hardware Back key opens "Dashboard"', async () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-    handlers.push(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-  });
+  const back = hardwareBack();
   const { ref, queryClient } = renderStack();
-  await waitFor(() => expect(handlers.length).toBeGreaterThan(0));
-  // As the platform does: the newest listener first, until one handles the press.
-  act(() => {
-    [...handlers].reverse().some((h) => h());
-  });
+  await waitFor(() => expect(back.listeners).toBeGreaterThan(0));
+  expect(back.press()).toBe(true);
   expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
   queryClient.clear();
 });

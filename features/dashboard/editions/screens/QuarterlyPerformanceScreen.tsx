@@ -4,7 +4,7 @@ import { Divider } from 'react-native-paper';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
-import { useBackToDashboardWhileFocused } from '@/core/navigation/useBackToDashboard';
+import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { text } from '@/core/net/decode';
 import { isRequestError } from '@/core/net/request';
 import { errorMessageExtract, LoadingScreen, LoyaltyModal } from '@/ui';
@@ -45,7 +45,7 @@ export function QuarterlyPerformanceScreen({ navigation }: Props) {
       return () => clearTimeout(timer);
     }, []),
   );
-  useBackToDashboardWhileFocused(navigation);
+  useBackToDashboard();
 
   const dialog = (
     <LoyaltyModal visible={error !== ''} onDismiss={() => setError('')} onPressButton={() => setError('')} errorIcon modalContent={error} />

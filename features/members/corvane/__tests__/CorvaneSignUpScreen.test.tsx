@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/core/net/settings';
 import { location } from '@/platform/location';
+import { navigateTo, routesAt } from '@/test/navigation';
 
 import { memberStandIn, renderStack } from '../../__tests__/standIn';
 import { CorvaneSignUpScreen } from '../screens/CorvaneSignUpScreen';
@@ -55,8 +57,10 @@ function Approval() {
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 describe('the Corvane form in approval mode', () => {
-  it('approves only with a selfie and the consent, once, with the shop visit and the position', async () => {
-    renderStack([['CorvaneMemberDetails', Approval], ['CorvaneMemberRegistrationApproval']]);
+  it('approves only with a selfie and the consent, once, with the shop visit and the position; then the list below is back', async () => {
+    // Opened from the approval list, as the member does.
+    renderStack([['CorvaneMemberRegistrationApproval'], ['CorvaneMemberDetails', Approval]]);
+    navigateTo('CorvaneMemberDetails');
     expect(await screen.findByText(/Upload a selfie with retailer and his shop in the background/)).toBeOnTheScreen();
     expect(disabled('corvane-approve')).toBe(true);
     expect(disabled('corvane-reject')).toBe(true);
@@ -87,6 +91,7 @@ describe('the Corvane form in approval mode', () => {
     expect(sent[0].headers.devicebrand).toBeUndefined();
     fireEvent.press(screen.getByText('OK'));
     expect(await screen.findByTestId('route-CorvaneMemberRegistrationApproval')).toBeOnTheScreen();
+    expect(routesAt([])).toEqual(['CorvaneMemberRegistrationApproval']);
   });
 
   it('deleting the selfie disables the buttons again, and a refused position still allows the rejection', async () => {
@@ -107,6 +112,45 @@ describe('the Corvane form in approval mode', () => {
     expect(await screen.findByText(/Member registration rejected/)).toBeOnTheScreen();
     const [reject] = standIn.sent('/v1/members/actionPendingApprovals').map((r) => r.body as Record<string, unknown>);
     expect(reject).toMatchObject({ actionType: 'R', rejectedReason: '', memberID: 'P77' });
+  });
+});
+
+describe('the Corvane form when a request fails', () => {
+  const refuse = (path: string, record: object, status = 500) =>
+    standIn.server.use(http.post(`${settings.loyaltyBaseURL}${path}`, () => HttpResponse.json({ response: record }, { status })));
+  const closeFailure = async (message: string) => {
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByText(message)).not.toBeOnTheScreen());
+  };
+
+  it('a failed settings request says why; the form goes on with its first settings: no address block', async () => {
+    refuse('/v1/auth/programFeatures', { features: 'Settings are resting' });
+    renderStack([['CorvaneMemberDetails', Approval], ['CorvaneMemberRegistrationApproval']]);
+    await closeFailure('features : Settings are resting');
+    expect(screen.getByTestId('corvane-selfie-camera')).toBeOnTheScreen();
+    expect(screen.queryByTestId('address-line-1')).not.toBeOnTheScreen();
+  });
+
+  it('a failed dealer list says why and offers no dealer to choose', async () => {
+    refuse('/v1/auth/getDealers', { pincode: 'Dealers are resting' });
+    renderStack([['CorvaneMemberDetails', Approval], ['CorvaneMemberRegistrationApproval']]);
+    await closeFailure('pincode : Dealers are resting');
+    expect(screen.getByTestId('corvane-selfie-camera')).toBeOnTheScreen();
+    expect(screen.queryByTestId('corvane-dealer')).not.toBeOnTheScreen();
+  });
+
+  it('a refused approval says why and keeps the selfie and the consent for another try', async () => {
+    refuse('/v1/members/actionPendingApprovals', { GSTNumber: 'GST number already registered' }, 422);
+    renderStack([['CorvaneMemberDetails', Approval], ['CorvaneMemberRegistrationApproval']]);
+    fireEvent.press(await screen.findByTestId('corvane-selfie-camera'));
+    await screen.findByTestId('corvane-selfie-thumbnail');
+    fireEvent.press(screen.getByTestId('corvane-consent'));
+    fireEvent.press(screen.getByTestId('corvane-approve'));
+    await closeFailure('GSTNumber : GST number already registered');
+    expect(screen.getByTestId('corvane-selfie-thumbnail')).toBeOnTheScreen();
+    expect(disabled('corvane-approve')).toBe(false);
+    expect(screen.queryByTestId('route-CorvaneMemberRegistrationApproval')).not.toBeOnTheScreen();
   });
 });
 

@@ -180,7 +180,7 @@ export function CorvaneSignUpScreen({ asComponent = false, passingData, approval
 
   const closeSuccess = () => {
     setDialog(null);
-    navigation.navigate('CorvaneMemberRegistrationApproval');
+    navigation.navigate('CorvaneMemberRegistrationApproval', undefined, { pop: true });
   };
 
   const type = values.memberType;

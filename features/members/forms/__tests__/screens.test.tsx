@@ -110,13 +110,33 @@ describe('adding a member in two steps', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].headers).toMatchObject({ token: 'tok-retailer-9876543210', devicebrand: expect.any(String) });
     expect(sent[0].body).toMatchObject({ name: 'Ramesh Goud', mobile: '9700012345', memberType: 'retailer', store_name: 'Goud Stores', city: 'Hyderabad', state: 'Telangana', taluk: 'Nampally', pincode: '500001' });
+
+    // The registration ends the form: emptied, and a further Register needs the add step again.
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByTestId('create-member-name')).toHaveProp('value', '');
+    expect(screen.getByTestId('create-member-gst')).toHaveProp('value', '');
+    fireEvent.press(screen.getByText('Register'));
+    expect(await screen.findByText('Please select member type')).toBeOnTheScreen();
+    expect(standIn.sent('/v1/auth/memberRegister')).toHaveLength(1);
+  });
+
+  it('opened without the add step\'s values sends nothing and leads the member to the add step', async () => {
+    renderStack([['CreateNewMemberScreen', CreateNewMemberScreen], ['AddNewMemberScreen', AddNewMemberScreenV2]]);
+    fireEvent.changeText(screen.getByTestId('create-member-name'), 'Ramesh Goud');
+    fireEvent.press(screen.getByText('Register'));
+    expect(await screen.findByText('Please select member type')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByTestId('add-member-type')).toBeOnTheScreen();
+    expect(standIn.sent('/v1/auth/memberRegister')).toHaveLength(0);
   });
 
   it('names the unknown pincode and shows a refused registration', async () => {
     standIn.server.use(
       http.post(`${settings.loyaltyBaseURL}/v1/auth/memberRegister`, () => HttpResponse.json({ response: { mobile: 'Mobile number is already registered' } }, { status: 400 })),
     );
-    renderStack([['CreateNewMemberScreen', CreateNewMemberScreen, { directors: ['Kiran Reddy', 'Lakshmi Reddy'], mobileNumber: '9700012345' }]]);
+    renderStack([
+      ['CreateNewMemberScreen', CreateNewMemberScreen, { directors: ['Kiran Reddy', 'Lakshmi Reddy'], memberType: 'retailer', gstNumber: '36ABCDE1234F1Z5', mobileNumber: '9700012345' }],
+    ]);
     expect(screen.getByTestId('create-member-director')).toBeOnTheScreen();
     expect(screen.queryByTestId('create-member-name')).not.toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('create-member-pincode'), '999999');

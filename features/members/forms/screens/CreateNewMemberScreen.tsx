@@ -15,14 +15,14 @@ import { LoyaltyTextInput } from '@/ui/inputs';
 import { CustomDropdown } from '@/ui/pickers';
 
 import { useCreateNewMember } from '../api';
-import { directorChoices, newMemberBody, NO_PLACE, type CreateStepValues } from '../checks';
+import { addStepRefusal, directorChoices, newMemberBody, NO_PLACE, type AddStepField, type CreateStepValues } from '../checks';
 
 type Params = { memberType?: unknown; gstNumber?: unknown; mobileNumber?: unknown; directors?: unknown };
 type Props = { route?: { params?: Params | null } };
 
 const paramsOf = (route: Props['route']): Params => (isRecord(route?.params) ? (route.params as Params) : {});
 
-type Dialog = { kind: 'success' | 'failure' | 'pincode'; text: string } | null;
+type Dialog = { kind: 'success' | 'failure' | 'pincode'; text: string } | { kind: 'refused'; text: string; field: AddStepField } | null;
 
 /** The create step: firm, name, addresses and pin code, sent with the add step's type, GST and mobile. */
 export function CreateNewMemberScreen({ route }: Props) {
@@ -50,6 +50,10 @@ export function CreateNewMemberScreen({ route }: Props) {
     setValues((v) => ({ ...v, gst: text(params.gstNumber), name: '' }));
   }
   const directors = directorChoices(params.directors);
+  // The add step's values a registration went out with: they are used up, and a further Register
+  // needs the add step again.
+  const [registered, setRegistered] = useState<unknown>(undefined);
+  const handed = route?.params !== undefined && route.params !== registered ? params : {};
 
   const set = (patch: Partial<CreateStepValues>) => setValues((v) => ({ ...v, ...patch }));
 
@@ -70,8 +74,22 @@ export function CreateNewMemberScreen({ route }: Props) {
   };
 
   const register = () => {
-    create.run(newMemberBody({ memberType: text(params.memberType), mobile: text(params.mobileNumber) }, values)).then(
-      (response) => setDialog({ kind: 'success', text: errorMessageConstruct(response) }),
+    // The add step's checks first: opened without its values (a notification, a tile) or after they were
+    // used, nothing goes out, and the member is led to the add step.
+    const add = { memberType: text(handed.memberType), gst: values.gst, mobile: text(handed.mobileNumber) };
+    const refusal = addStepRefusal(add);
+    if (refusal) {
+      setDialog({ kind: 'refused', text: refusal.message, field: refusal.field });
+      return;
+    }
+    const sentWith = route?.params;
+    create.run(newMemberBody(add, values)).then(
+      (response) => {
+        // A registration ends the form: it empties, and the handed values are used up.
+        setRegistered(sentWith);
+        setValues(fresh({}));
+        setDialog({ kind: 'success', text: errorMessageConstruct(response) });
+      },
       (failure: unknown) =>
         setDialog({ kind: 'failure', text: unknownOutcomeText(failure) ?? errorMessageExtract(failure) ?? getTranslation('MemberForms.SOMETHING_WENT_WRONG') }),
     );
@@ -88,11 +106,15 @@ export function CreateNewMemberScreen({ route }: Props) {
       editable={editable}
     />
   );
-  const closeDialog = () => setDialog(null);
+  const closeDialog = () => {
+    // The member type and the mobile number are typed on the add step.
+    if (dialog?.kind === 'refused' && dialog.field !== 'gst') navigation.navigate('AddNewMemberScreen');
+    setDialog(null);
+  };
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Header backHeader onPressBack={() => navigation.navigate('AddNewMemberScreen')} />
+      <Header backHeader onPressBack={() => navigation.navigate('AddNewMemberScreen', undefined, { pop: true })} />
       {field('firmName', 'MemberForms.FIRM_NAME')}
       {directors.length > 0 ? (
         <CustomDropdown
@@ -125,9 +147,9 @@ export function CreateNewMemberScreen({ route }: Props) {
         onDismiss={closeDialog}
       />
       <LoyaltyModal
-        visible={dialog?.kind === 'failure' || dialog?.kind === 'pincode'}
+        visible={dialog !== null && dialog.kind !== 'success'}
         errorIcon
-        errorText={dialog?.kind === 'failure' || dialog?.kind === 'pincode' ? dialog.text : ''}
+        errorText={dialog !== null && dialog.kind !== 'success' ? dialog.text : ''}
         buttonTitle={getTranslation('Basic.OK')}
         onPressButton={closeDialog}
         onDismiss={closeDialog}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
@@ -21,8 +20,7 @@ const HISTORY_PAGE = { perPage: 100, pageNo: 1 };
 
 /** The member refers a person by name and mobile number and sees whom they referred. */
 export function Refer_Retailer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   const history = useReferHistory(HISTORY_PAGE);
   const refer = useMutateRefer();

@@ -8,6 +8,7 @@ import { settings } from '@/core/net/settings';
 import { initialApiState } from '@/core/state/reducers';
 import { systemAlert } from '@/platform/alert';
 import { freshStandIn } from '@/test/claimScreens';
+import { routesAt } from '@/test/navigation';
 import { fakeAuth, renderWithProviders } from '@/test/render';
 
 import { SalesScreen } from '../../sales/screens/SalesScreen';
@@ -80,7 +81,9 @@ describe('the returns list', () => {
 
 describe('a new return', () => {
   it('verifies each return, lists it with its net sales, deletes on request and submits the rest in order', async () => {
-    renderReturns('NewReturn');
+    renderReturns();
+    fireEvent.press(await screen.findByTestId('add-new-return'));
+    await screen.findByTestId('client-type');
     const add = async (code: string, type: string, unopened: string) => {
       fireEvent(screen.getByTestId('client-type'), 'onValueChange', type);
       fireEvent.changeText(screen.getByTestId('return-product'), code);
@@ -111,7 +114,8 @@ describe('a new return', () => {
     expect(sent('/v2/members/addReturns')[0]).toEqual([
       expect.objectContaining({ productCode: 'CEM-OPC53', unclaimedQuantity: '5', totalSales: '750', claimType: 'Distributor' }),
     ]);
-    // Back on the list, which asks again and shows the new return.
+    // Back on the list below, not a second list over the sent form.
+    await waitFor(() => expect(routesAt([])).toEqual(['Return']));
     await waitFor(() => expect(sent('/v2/members/listReturns').length).toBeGreaterThan(0));
   });
 

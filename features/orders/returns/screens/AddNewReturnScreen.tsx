@@ -78,7 +78,7 @@ export function AddNewReturnScreen({ navigation }: Props) {
   const sendAll = async () => {
     try {
       await submit.run(rows);
-      navigation.navigate('Return');
+      navigation.navigate('Return', undefined, { pop: true });
     } catch (e) {
       setFailure(returnFailureText(e));
     }

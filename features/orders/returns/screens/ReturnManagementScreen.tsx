@@ -53,7 +53,7 @@ export function ReturnManagementScreen({ navigation }: Props) {
   });
   const { loading, answer } = list.state;
 
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   const typeSearch = (typed: string) => {
     list.setSearch(typed);

@@ -37,7 +37,7 @@ export function SalesOrderHistoryScreen({ navigation }: Props) {
   });
   const { loading, answer: sections } = list.state;
 
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   const searchNow = () => {
     list.searchNow();

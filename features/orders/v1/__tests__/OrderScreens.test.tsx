@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BackHandler, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
@@ -10,6 +10,7 @@ import { settings } from '@/core/net/settings';
 import { initialApiState } from '@/core/state/reducers';
 import type { ModalDatePickerProps } from '@/platform/datePicker';
 import { createState } from '@/devserver/fixtures';
+import { hardwareBack, navigateTo, routesAt } from '@/test/navigation';
 import { fakeAuth, renderWithProviders } from '@/test/render';
 import { standInHandlers } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
@@ -119,14 +120,8 @@ describe('orders list', () => {
     queryClient.clear();
   });
 
-  it('reads afresh on leaving and regaining focus, and the hardware Back key leads home from the screens above', async () => {
-    // Android calls the latest handler first and stops at the first that handles the key.
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-      handlers.push(handler);
-      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-    });
-    const pressBack = () => act(() => void [...handlers].reverse().some((h) => h() === true));
+  it('reads afresh on leaving and regaining focus; the hardware Back key steps back from the screens above and leads home from the list', async () => {
+    const back = hardwareBack();
 
     // The list opens from the home screen, as from the menu.
     const { queryClient } = await renderAs('2', 'Dashboard');
@@ -142,11 +137,14 @@ describe('orders list', () => {
     await waitFor(() => expect(count('')).toBeGreaterThanOrEqual(before + 2));
     await waitFor(() => expect(count('P')).toBeGreaterThanOrEqual(2));
 
+    // The list's rule holds while the list is in front: from the entry screen the key steps back to it.
     fireEvent.press(screen.getByText('Add New'));
     await screen.findByTestId('submit-order');
-    pressBack();
+    expect(back.press()).toBe(true);
+    expect(await screen.findByText('Total Orders: 4')).toBeTruthy();
+    expect(back.press()).toBe(true);
     expect(await screen.findByTestId('home')).toBeTruthy();
-    jest.restoreAllMocks();
+    back.restore();
     queryClient.clear();
   });
 
@@ -195,7 +193,8 @@ describe('orders list', () => {
 
 describe('order entry', () => {
   it('retailer: dealer, product and quantity make the order; Submit sends one request and returns to the list', async () => {
-    const { queryClient } = await renderAs('1', 'AddOrder');
+    const { queryClient } = await renderAs('1', 'OrderManagement');
+    fireEvent.press(await screen.findByText('Add New'));
     await screen.findByTestId('dealer-dropdown');
     await screen.findByDisplayValue('4-12 Market Road');
     expect(bodiesTo('/getDealers')).toEqual([{ retailerID: '1' }]);
@@ -220,6 +219,8 @@ describe('order entry', () => {
     fireEvent.press(submit);
     fireEvent.press(submit);
     expect(await screen.findByText('Total Orders: 5')).toBeTruthy();
+    // Back to the list it came from, not a second list over the sent form.
+    expect(routesAt([])).toEqual(['OrderManagement']);
     expect(bodiesTo('/addOrder')).toEqual([
       {
         dealerID: 20517,
@@ -324,9 +325,11 @@ const PENDING_ORDER = {
 };
 
 describe('order details', () => {
-  it('dealer approves with a point of supply, integer IDs, once, and returns to the list', async () => {
-    const { queryClient } = await renderAs('2', 'OrderDetails', { order: PENDING_ORDER });
-    expect(screen.getByText('Order Date : 05 Mar 2024 14:07')).toBeTruthy();
+  it('dealer approves with a point of supply, integer IDs, once, and returns to the list below', async () => {
+    const { queryClient } = await renderAs('2', 'OrderManagement');
+    await screen.findByText('Total Orders: 4');
+    navigateTo('OrderDetails', { order: PENDING_ORDER });
+    expect(await screen.findByText('Order Date : 05 Mar 2024 14:07')).toBeTruthy();
     expect(screen.getByText('4-12 Market Road, Hyderabad, 500001')).toBeTruthy();
     expect(screen.getByText('Reject')).toBeTruthy();
     fireEvent.press(screen.getByText('Approve'));
@@ -335,12 +338,16 @@ describe('order details', () => {
     pick('dropdown', 'Dealer Warehouse');
     fireEvent.press(screen.getAllByText('Approve Order').at(-1)!);
     expect(await screen.findByText('Total Orders: 4')).toBeTruthy();
+    expect(routesAt([])).toEqual(['OrderManagement']);
     expect(bodiesTo('/approveOrder')).toEqual([{ retailerID: 10234, orderID: 101, pointOfSupply: 'Dealer Warehouse' }]);
     queryClient.clear();
   });
 
-  it('retailer cancels with the reason typed before the dialog was closed', async () => {
-    const { queryClient } = await renderAs('1', 'OrderDetails', { order: PENDING_ORDER });
+  it('retailer cancels with the reason typed before the dialog was closed, and returns to the list below', async () => {
+    const { queryClient } = await renderAs('1', 'OrderManagement');
+    await screen.findByText(/^Total Orders: \d+$/);
+    navigateTo('OrderDetails', { order: PENDING_ORDER });
+    await screen.findByText('Cancel');
     expect(screen.queryByText('Approve')).toBeNull();
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.changeText(screen.getByTestId('text-input-modal-input'), 'Ordered twice');
@@ -349,6 +356,7 @@ describe('order details', () => {
     expect(screen.getByDisplayValue('Ordered twice')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Cancel Order').at(-1)!);
     await screen.findByText('Total Orders: 4');
+    expect(routesAt([])).toEqual(['OrderManagement']);
     expect(bodiesTo('/cancelOrder')).toEqual([{ orderID: 101, cancelReason: 'Ordered twice', retailerID: 10234 }]);
     queryClient.clear();
   });

@@ -185,7 +185,7 @@ function AddOrderScreenScreen({ navigation, memberLevel }: Props & { memberLevel
     send.run(body).then(() => {
       if (!current()) return;
       setBusy(false);
-      navigation.navigate('OrderManagement');
+      navigation.navigate('OrderManagement', undefined, { pop: true });
     }, failed);
   };
 

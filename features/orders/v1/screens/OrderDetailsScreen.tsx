@@ -59,7 +59,7 @@ export function OrderDetailsScreen({ navigation, route }: Props) {
     action().then(
       () => {
         setDialog(null);
-        navigation.navigate('OrderManagement');
+        navigation.navigate('OrderManagement', undefined, { pop: true });
         setBusy(false);
       },
       (e: unknown) => {

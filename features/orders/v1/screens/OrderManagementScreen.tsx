@@ -103,7 +103,7 @@ function OrderManagementScreenScreen({ navigation, memberLevel }: Props & { memb
   const summary = answer?.orderSummary;
 
   // From the moment the list opens until it closes, the hardware Back key leads home, also from the screens above it.
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   const open = useCallback((order: OrderRecord) => navigation.navigate('OrderDetails', { order }), [navigation]);
   const addNew = () => navigation.navigate('AddOrder');

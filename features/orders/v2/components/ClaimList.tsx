@@ -96,7 +96,7 @@ export function ClaimList({ navigation, memberLevel, options }: Props) {
   });
   const { answer, from, to } = list.state;
 
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   const fromText = listDate(day(from));
   const toText = listDate(day(to));

@@ -30,7 +30,7 @@ export function Farmer_Retailer({ navigation }: Props) {
   const [historyErrorArmed, setHistoryErrorArmed] = useState(true);
   const [pulling, setPulling] = useState(false);
 
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   const startUpload = () => {
     if (!file) return;

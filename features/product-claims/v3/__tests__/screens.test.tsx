@@ -69,6 +69,37 @@ describe('the V3 claims list', () => {
     expect(bodies).toContainEqual({ statusType: 'P', fromDate: null, toDate: null });
   });
 
+  /** The list's requests of one status type fail with this record; the others reach the stand-in. */
+  const failing = (statusType: string, record: object) =>
+    standIn.server.use(
+      http.post(`${settings.loyaltyBaseURL}/v3/orderMgmt/getOrders`, async ({ request }) => {
+        const body = (await request.clone().json()) as { statusType: string };
+        return body.statusType === statusType ? HttpResponse.json({ response: record }, { status: 500 }) : undefined;
+      }),
+    );
+
+  it('a first summary that fails shows its error over the list; the tabs load, the counts and "Earn Points" wait', async () => {
+    failing('', { summary: 'Counts are resting' });
+    await renderBoards('1');
+    expect(await screen.findByText('summary : Counts are resting')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByText('Claim ID : 7001')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Total Claims/)).not.toBeOnTheScreen();
+    expect(screen.queryByText('Earn Points')).not.toBeOnTheScreen();
+  });
+
+  it('a tab that fails shows its own error and its empty text; the other tabs keep their claims', async () => {
+    failing('P', { statusType: 'Pending claims are resting' });
+    await renderBoards('2');
+    expect(await screen.findByText('statusType : Pending claims are resting')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByText('Total Claims: 6')).toBeOnTheScreen();
+    expect(screen.getByText('No pending orders available')).toBeOnTheScreen();
+    expect(screen.queryByText('Claim ID : 7001')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Approved' }));
+    expect(await screen.findByText('Claim ID : 7003')).toBeOnTheScreen();
+  });
+
   it('shows no quantity row for a claim listed with Quantity 0, as a number or as a text', async () => {
     const orders = [
       { ...PENDING, orderID: 7201, Quantity: '0' },
@@ -210,6 +241,26 @@ describe('a V3 claim in full', () => {
     const bodies = sent('/v3/orderMgmt/approveOrder');
     expect(bodies).toHaveLength(1);
     expect(bodies[0]).toMatchObject({ orderID: 7001, dealerID: 501, products: [expect.objectContaining({ productID: 301, productQuantity: '12' })] });
+  });
+
+  it('a refused approval shows why and keeps the edited quantity, which the next "Yes" sends again', async () => {
+    let refusals = 1;
+    standIn.server.use(
+      http.post(`${settings.loyaltyBaseURL}/v3/orderMgmt/approveOrder`, () =>
+        refusals-- > 0 ? HttpResponse.json({ response: { products: 'Quantity is above the invoice' } }, { status: 422 }) : undefined,
+      ),
+    );
+    await renderBoards('2', 'OrderDetails', { order: PENDING });
+    fireEvent.changeText(await screen.findByTestId('quantity-0'), '12');
+    fireEvent.press(screen.getByText('Approve Claim'));
+    fireEvent.press(await screen.findByText('Yes'));
+    expect(await screen.findByText('products : Quantity is above the invoice')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(await screen.findByTestId('quantity-0')).toHaveProp('value', '12');
+    fireEvent.press(screen.getByText('Approve Claim'));
+    fireEvent.press(await screen.findByText('Yes'));
+    expect(await screen.findByText('Total Claims: 6')).toBeOnTheScreen();
+    expect(sent('/v3/orderMgmt/approveOrder').map((b) => (b as { products: { productQuantity: string }[] }).products[0].productQuantity)).toEqual(['12', '12']);
   });
 
   it('rejects with a reason of two lines and the retailer ID as a number', async () => {

@@ -128,6 +128,21 @@ describe('the invoice-claim list', () => {
     expect(screen.getByText(' No rejected orders available')).toBeOnTheScreen();
   });
 
+  it('a summary that fails shows its error; the tabs still show their claims and the claimant waits for the counts', async () => {
+    server.use(
+      http.post(settings.loyaltyBaseURL + '/v1/sarvel/getOrders', async ({ request }) => {
+        const body = (await request.clone().json()) as { statusType: string };
+        return body.statusType === '' ? HttpResponse.json({ response: { summary: 'Counts are resting' } }, { status: 500 }) : undefined;
+      }),
+    );
+    await renderList(CLAIMANT, '1');
+    expect(await screen.findByText('summary : Counts are resting')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByText('Claim Id : INV5002')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Total Claims/)).not.toBeOnTheScreen();
+    expect(screen.queryByText('Earn Points')).not.toBeOnTheScreen();
+  });
+
   it('shows no quantity row for a claim listed with Quantity "0"', async () => {
     const orders = [
       { orderID: 'INV7001', orderStatus: 'P', productName: 'Urea 45 kg', Quantity: '0' },

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { setI18Language } from '@/core/i18n';
 
+import { settings } from '@/core/net/settings';
 import { linking } from '@/platform/linking';
 import { freshStandIn, renderClaimStack } from '@/test/claimScreens';
 
@@ -201,5 +203,20 @@ describe('an invoice claim in full', () => {
     expect(sent(path)).toEqual([body]);
     // The seeded tab was marked stale and asked again.
     expect(queryClient.getQueryState(['sarvelGetOrder', { statusType: 'P', fromDate: null, toDate: null }])?.dataUpdateCount).toBeGreaterThan(1);
+  });
+
+  it('a refused rejection shows why and stays on the claim, with the typed reason kept for another try', async () => {
+    standIn.server.use(
+      http.post(`${settings.loyaltyBaseURL}/v1/orderMgmt/rejectOrder`, () => HttpResponse.json({ response: { rejectReason: 'Please give a reason' } }, { status: 422 })),
+    );
+    await renderInvoiceClaims('2', 'OrderDetails', { order: PENDING });
+    fireEvent.press(await screen.findByText('Reject Claim'));
+    fireEvent.changeText(await screen.findByTestId('text-input-modal-input'), 'Blurred');
+    fireEvent.press(screen.getAllByText('Reject Claim').at(-1)!);
+    expect(await screen.findByText('rejectReason : Please give a reason')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ok'));
+    fireEvent.press(await screen.findByText('Reject Claim'));
+    expect(await screen.findByTestId('text-input-modal-input')).toHaveProp('value', 'Blurred');
+    expect(screen.queryByText(/^Total Claims/)).not.toBeOnTheScreen();
   });
 });

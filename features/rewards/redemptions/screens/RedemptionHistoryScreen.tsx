@@ -24,7 +24,7 @@ export function RedemptionHistoryScreen({ navigation }: Props) {
   const [errorMayShow, setErrorMayShow] = useState(true);
 
   // While this list lives, the hardware Back key leads home.
-  useBackToDashboard(navigation);
+  useBackToDashboard();
 
   const entries = useMemo(() => query.data ?? [], [query.data]);
   const shown = useMemo(() => visibleEntries(entries, search), [entries, search]);

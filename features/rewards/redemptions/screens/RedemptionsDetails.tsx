@@ -53,7 +53,7 @@ export function RedemptionsDetails({ navigation, route }: Props) {
   const items = details?.items ?? [];
   return (
     <View style={styles.page}>
-      <Header backHeader title={getTranslation('RdmOrderDetails.PAGE_TITLE')} onPressBack={() => navigation.navigate('Redemptions')} />
+      <Header backHeader title={getTranslation('RdmOrderDetails.PAGE_TITLE')} onPressBack={() => navigation.navigate('Redemptions', undefined, { pop: true })} />
       {info ? (
         <View style={styles.card}>
           <OrderInfoCard

@@ -1,0 +1,1 @@
+export { Text, type KitTextProps } from './Text';
