@@ -12,6 +12,9 @@ import { handleNotificationResponse, openHeldNotification, registerForPushNotifi
 import { readStoredSession, RESTORE_DELAY_MS } from '@/app/restore';
 import { useSessionState } from '@/core/state/AuthContext';
 import type { ApiState } from '@/core/state/reducers';
+// The splash draws before the theme's toolkit parts load: it takes the two colour tables alone.
+import { BrandConfig } from '@/core/theme/brand';
+import { Colors } from '@/core/theme/colors';
 import { crashReporter } from '@/platform/crash';
 import { maskValuesFrom } from '@/platform/crashScrub';
 import { loadFonts } from '@/platform/fonts';
@@ -42,7 +45,7 @@ loadShell().catch(() => undefined);
 // Set up once per process: notifications that arrive while the app is open show an alert and a badge.
 push.installForegroundRule();
 
-export const BRAND_GREEN = '#00793C';
+export const BRAND_GREEN = BrandConfig.primary;
 
 // The navigation helpers and the address rules come with the code the splash does not draw: they run
 // when a tap or the opening address first needs them, after the splash is up.
@@ -157,6 +160,6 @@ function AppWithBoundary() {
 export default crashReporter.wrap(AppWithBoundary);
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   logo: { width: 100, height: 100, marginBottom: 10 },
 });

@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { useBackKeyWhileOpen } from '@/core/navigation/useBackToDashboard';
+import { Colors, Font } from '@/core/theme';
 
 /** What an app-level dialog receives: its params and the way to close itself. */
 export type ModalProps<P = Record<string, unknown>> = { params: Partial<P>; closeModal: () => void };
@@ -79,7 +80,7 @@ export function ModalStackProvider({ children, registry }: { children: ReactNode
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: `rgba(0,0,0,${BACKDROP_OPACITY})` },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, width: '85%', maxWidth: 480 },
-  title: { fontFamily: 'roboto-bold', marginBottom: 8 },
+  card: { backgroundColor: Colors.white, borderRadius: 8, padding: 20, width: '85%', maxWidth: 480 },
+  title: { fontFamily: Font.bold, marginBottom: 8 },
   message: { marginBottom: 16 },
 });

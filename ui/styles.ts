@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 
 /** Text and box styles shared by the kit's dialogs and controls. */
 export const kitStyles = StyleSheet.create({
@@ -12,15 +12,15 @@ export const kitStyles = StyleSheet.create({
     alignSelf: 'center',
   },
   heading: {
-    fontFamily: 'roboto-bold',
-    fontSize: 16,
+    fontFamily: Font.bold,
+    fontSize: FontSize.xl,
     color: Colors.black1,
     textAlign: 'center',
     marginTop: 10,
   },
   message: {
-    fontFamily: 'roboto-regular',
-    fontSize: 14,
+    fontFamily: Font.regular,
+    fontSize: FontSize.md,
     color: Colors.grey2,
     textAlign: 'center',
     marginTop: 8,
@@ -32,7 +32,7 @@ export const kitStyles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 20,
   },
-  buttonText: { fontFamily: 'roboto-medium', fontSize: 14, color: Colors.white },
-  outlineButtonText: { fontFamily: 'roboto-medium', fontSize: 14, color: Colors.grey4 },
+  buttonText: { fontFamily: Font.medium, fontSize: FontSize.md, color: Colors.white },
+  outlineButtonText: { fontFamily: Font.medium, fontSize: FontSize.md, color: Colors.grey4 },
   errorLine: { color: BrandConfig.CommonRed },
 });

@@ -14,7 +14,7 @@ import { record, text } from '@/core/net/decode';
 import { settings } from '@/core/net/settings';
 import { useAuth } from '@/core/state/AuthContext';
 import { roleList, type PermissionMap } from '@/core/state/reducers';
-import { BrandConfig } from '@/core/theme';
+import { BrandConfig, Font, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { DialogFocus } from '@/ui/dialogs/DialogFocus';
 
@@ -166,14 +166,14 @@ function menuLabel(text: string) {
 }
 
 const styles = StyleSheet.create({
-  entry: { fontSize: 14, fontFamily: 'roboto-medium', lineHeight: 18 },
+  entry: { fontSize: FontSize.md, fontFamily: Font.medium, lineHeight: 18 },
   drawer: { flex: 1, backgroundColor: BrandConfig.menuBackgroundColor },
   user: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
   userText: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 16, fontFamily: 'roboto-bold', fontWeight: 'bold' },
-  caption: { fontSize: 13, fontFamily: 'roboto-regular' },
+  name: { fontSize: FontSize.xl, fontFamily: Font.bold, fontWeight: 'bold' },
+  caption: { fontSize: FontSize.sm, fontFamily: Font.regular },
   roleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
   divider: { backgroundColor: 'rgba(255, 255, 255, 0.4)' },
   list: { paddingTop: 0 },
-  version: { fontSize: 12, paddingHorizontal: 18, paddingBottom: 12, fontFamily: 'roboto-regular' },
+  version: { fontSize: FontSize.xs, paddingHorizontal: 18, paddingBottom: 12, fontFamily: Font.regular },
 });

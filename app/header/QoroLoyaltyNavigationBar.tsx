@@ -9,12 +9,12 @@ import { pageTitle } from '@/app/navigation/titles';
 import { isCorvaneEdition } from '@/core/editions';
 import { navigateByName } from '@/core/navigation/navigateByName';
 import { useAuth } from '@/core/state/AuthContext';
-import { Colors } from '@/core/theme';
+import { Colors, Font, Palette } from '@/core/theme';
 
 import { fitTitle, TITLE_SIZE } from './titleFit';
 import { getTranslation } from '@/core/i18n';
 
-const CORVANE_BAR = '#660000';
+const CORVANE_BAR = Palette.corvaneBar;
 /** Every action keeps a 48 × 48 touch area and no margin, so the title has the rest of the row. */
 const ACTION = 48;
 const BAR_PADDING = 4;
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   titleBox: { flex: 1, marginHorizontal: TITLE_MARGIN, justifyContent: 'center' },
   titleRow: { paddingHorizontal: 16, paddingBottom: 8 },
-  title: { color: Colors.white, fontSize: TITLE_SIZE, fontWeight: 'normal', fontFamily: 'roboto-regular' },
+  title: { color: Colors.white, fontSize: TITLE_SIZE, fontWeight: 'normal', fontFamily: Font.regular },
   logoBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { height: 30, width: 103 },
 });

@@ -11,7 +11,7 @@ import { useMenuPermission } from '@/core/member/api';
 import { record } from '@/core/net/decode';
 import { LoadingScreen } from '@/ui/loaders';
 import { useAuth } from '@/core/state/AuthContext';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { ClaimsStackScreen, ClaimsStackScreenV2 } from '@/features/claims/navigation';
 import { OrderManagementStackScreen, OrderManagementStackScreenV2 } from '@/features/orders/navigation';
 import { ProfileScreenV2, ProfileStackScreen } from '@/features/profile/navigation';
@@ -130,10 +130,10 @@ export function TabNavigator({ route }: { route?: RouteProp<ParamListBase> }) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.white, height: 'auto', minHeight: 56, paddingTop: 4, paddingStart: 0, paddingEnd: 0 },
   // The label may use the tab's side padding: a long word needs the whole width of a narrow tab.
-  label: { fontSize: 11, lineHeight: 13, fontFamily: 'roboto-regular', textAlign: 'center', marginHorizontal: -4 },
+  label: { fontSize: FontSize._2xs, lineHeight: 13, fontFamily: Font.regular, textAlign: 'center', marginHorizontal: -4 },
   wide: {},
-  narrow: { fontSize: 10, lineHeight: 12 },
-  narrowest: { fontSize: 9, lineHeight: 11 },
+  narrow: { fontSize: FontSize._3xs, lineHeight: 12 },
+  narrowest: { fontSize: FontSize._4xs, lineHeight: 11 },
   // Six tabs on a small phone.
-  tiny: { fontSize: 8, lineHeight: 10 },
+  tiny: { fontSize: FontSize._5xs, lineHeight: 10 },
 });

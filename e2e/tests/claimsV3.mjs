@@ -34,7 +34,29 @@ async function addBoard(page, choices, quantity) {
   await page.getByTestId('product-sheet').waitFor({ state: 'detached' });
 }
 
+/** Drags the shown page of a tab view from right to left, as a finger swipes to the next tab. */
+async function swipeLeft(page, scene) {
+  const box = await shown(scene).boundingBox();
+  const y = box.y + Math.min(box.height / 2, 160);
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(box.x + box.width * (0.85 - step * 0.06), y);
+  await page.mouse.up();
+}
+
 export default [
+  {
+    name: 'the board claims switch tabs by a swipe, and only the shown tab is in view',
+    async run({ page, appUrl }) {
+      await openClaims(page, appUrl, CLAIMANT);
+      await shown(page.getByText('Claim ID : 7001')).waitFor();
+      await swipeLeft(page, page.getByTestId('scene-pending'));
+      await page.getByRole('tab', { name: 'Approved', selected: true }).waitFor();
+      await shown(page.getByText('Claim ID : 7003')).waitFor();
+      await page.getByText('Claim ID : 7001').waitFor({ state: 'hidden' });
+      assertEqual(await page.getByRole('tab', { selected: true }).count(), 1, 'one tab selected');
+    },
+  },
   {
     name: 'a claimant files a board claim: summary and tabs with DD/MM/YYYY dates, an invalid range asks no tab, one addOrder on a double tap',
     async run({ page, appUrl }) {

@@ -93,7 +93,7 @@ export default [
       await openRoute(page, 'BUDetailsScreen');
       await shown(page.getByText('BU Points Summary', { exact: true })).waitFor();
       await shown(page.getByText('WD-PRIMER-20L', { exact: true })).waitFor();
-      await shown(page.getByText('WCT', { exact: true })).click();
+      await shown(page.getByRole('tab', { name: 'WCT' })).click();
       await shown(page.getByText('No data found', { exact: true })).waitFor();
       await openRoute(page, 'QuarterlyPerformance');
       await shown(page.getByText('Fetching quarterly data...', { exact: true })).waitFor();

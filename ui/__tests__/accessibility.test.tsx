@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { IconButton } from 'react-native-paper';
@@ -8,10 +9,10 @@ import { CardOpen, TapCard } from '@/ui/cards';
 import { QoroCalendar } from '@/ui/date';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 import { InputWithTtitleR, LoyaltyTextInput } from '@/ui/inputs';
-import { DatedTabView } from '@/ui/list/DatedListFrame';
 import { MultiSelectCustomDropdown } from '@/ui/pickers';
 import { DropdownField } from '@/ui/pickers/DropdownField';
 import { CheckboxContainer, PillContainer, RadioContainer } from '@/ui/questionnaire/pieces';
+import { SwipeTabs } from '@/ui/tabs';
 
 import { renderKit } from './renderKit';
 
@@ -41,7 +42,8 @@ const question = (questionID: string, questionType: string, keys: string[]) => (
   questionOptions: JSON.stringify(keys.map((k) => ({ [k]: k.toUpperCase() }))),
 });
 const noop = () => undefined;
-const tabs = { items: [{ key: 'p', title: 'Pending', color: 'red' }, { key: 'd', title: 'Done', color: 'red' }], scene: () => null, look: { height: 40, underline: 2 } };
+const tabs = [{ key: 'p', title: 'Pending' }, { key: 'd', title: 'Done' }];
+const TwoTabs = () => <SwipeTabs tabs={tabs} index={1} onIndexChange={noop} renderScene={() => null} renderTab={(t) => <Text>{t.title}</Text>} />;
 
 type Row = [what: string, ui: () => ReactElement, testID: string, expected: Record<string, unknown>, press?: string[]];
 
@@ -59,8 +61,8 @@ const rows: Row[] = [
   ['a clear check box', () => <CheckBox testID="c" />, 'c', { role: 'checkbox', 'aria-checked': false }],
   ['an open dropdown field', () => <DropdownField label="State" value="Goa" open onToggle={noop} testID="f" />, 'f', { role: 'button', 'aria-expanded': true, 'aria-disabled': false }],
   ['a disabled dropdown field', () => <DropdownField label="State" open={false} disabled onToggle={noop} testID="f" />, 'f', { role: 'button', 'aria-expanded': false, 'aria-disabled': true }],
-  ['the shown tab of a dated list', () => <DatedTabView tabs={tabs} shown={1} onShow={noop} />, 'tab-d', { role: 'tab', 'aria-selected': true }],
-  ['a tab of a dated list not shown', () => <DatedTabView tabs={tabs} shown={1} onShow={noop} />, 'tab-p', { role: 'tab', 'aria-selected': false }],
+  ['the shown tab of a tab view', () => <TwoTabs />, 'tab-d', { role: 'tab', name: 'Done', 'aria-selected': true }],
+  ['a tab of a tab view not shown', () => <TwoTabs />, 'tab-p', { role: 'tab', name: 'Pending', 'aria-selected': false }],
   ['a chosen row of the multiple choice dropdown', () => <MultiSelectCustomDropdown listData={[{ label: 'Red' }, { label: 'Blue' }]} testID="m" />, 'm-row-1', { role: 'checkbox', 'aria-checked': true }, ['m', 'm-row-1']],
   ['the chosen option of a single choice', () => <RadioContainer passingData={question('q', 'textSelectSingle', ['a', 'b'])} selectedOption={noop} selectedAnswer="a" />, 'option-a', { role: 'radio', 'aria-checked': true }],
   ['an option left of a multiple choice', () => <CheckboxContainer passingData={question('q', 'textSelectMulti', ['a', 'b'])} selectedOption={noop} selectedAnswer={['a']} />, 'option-b', { role: 'checkbox', 'aria-checked': false }],

@@ -36,7 +36,7 @@ describe('LoyaltyModal', () => {
     const onDismiss = jest.fn();
     renderKit(<LoyaltyModal visible errorIcon errorText={'token : Invalid Token\n'} onPressButton={onPressButton} onDismiss={onDismiss} />);
     expect(screen.getByTestId('icon-alert')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText(/token : Invalid Token/).props.style).color).toBe('red');
+    expect(StyleSheet.flatten(screen.getByText(/token : Invalid Token/).props.style).color).toBe('#FF0000');
     fireEvent.press(screen.getByText('OK'));
     expect(onPressButton).toHaveBeenCalledTimes(1);
     expect(onDismiss).not.toHaveBeenCalled();

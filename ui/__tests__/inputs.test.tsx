@@ -10,7 +10,7 @@ describe('LoyaltyTextInput', () => {
     const onChangeText = jest.fn();
     renderKit(<LoyaltyTextInput label="Mobile Number" required value="" onChangeText={onChangeText} testID="mobile" />);
     const mark = screen.getAllByText(' *')[0];
-    expect(StyleSheet.flatten(mark.props.style).color).toBe('red');
+    expect(StyleSheet.flatten(mark.props.style).color).toBe('#FF0000');
     fireEvent.changeText(screen.getByTestId('mobile'), '98765');
     expect(onChangeText).toHaveBeenCalledWith('98765');
   });

@@ -112,7 +112,7 @@ describe('CustomDropdown', () => {
     rerender(<CustomDropdown listData={[{ label: 'A' }, { label: 'B' }]} value="Retailer" onSelect={onSelect} />);
     fireEvent.press(screen.getByTestId('custom-dropdown'));
     expect(StyleSheet.flatten(screen.getByTestId('custom-dropdown-row-1').props.style).backgroundColor).toBe('#dedcd7');
-    expect(StyleSheet.flatten(screen.getByTestId('custom-dropdown-row-0').props.style).backgroundColor).toBe('white');
+    expect(StyleSheet.flatten(screen.getByTestId('custom-dropdown-row-0').props.style).backgroundColor).toBe('#FFFFFF');
   });
 
   it('opens an empty box without listData', () => {

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppTheme, BrandConfig } from '@/core/theme';
+import { AppTheme, BrandConfig, Font } from '@/core/theme';
 
 export type LoyaltyButtonProps = {
   title?: string;
@@ -97,6 +97,6 @@ export function LoyaltyButtonAction({ title, onPress, disabled, icon, loading, c
 }
 
 const styles = StyleSheet.create({
-  bold: { fontFamily: 'roboto-bold' },
+  bold: { fontFamily: Font.bold },
   filledContent: { backgroundColor: BrandConfig.primary },
 });

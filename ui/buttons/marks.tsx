@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type DimensionValue } from 'react-native';
 import { FontAwesome } from '@/ui/icons/FontAwesome';
 
-import { Colors } from '@/core/theme';
+import { Colors, Palette } from '@/core/theme';
 
 export type MarkProps = {
   active?: boolean;
@@ -48,7 +48,7 @@ function MarkFrame({
 export function CustomRadio({ activeColor = Colors.voilet1, ...props }: MarkProps) {
   return (
     <MarkFrame {...props} activeColor={activeColor} radius={10}>
-      <View style={{ width: 12, height: 12, borderRadius: 6, backgroundColor: props.active ? activeColor : 'transparent' }} />
+      <View style={{ width: 12, height: 12, borderRadius: 6, backgroundColor: props.active ? activeColor : Palette.transparent }} />
     </MarkFrame>
   );
 }

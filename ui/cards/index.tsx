@@ -2,7 +2,7 @@ import { Children, cloneElement, Fragment, isValidElement, type ReactNode } from
 import { StyleSheet, Text, View, type DimensionValue, type FlexStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
 
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 
 const shadow = {
   shadowColor: Colors.black1,
@@ -183,11 +183,11 @@ export function HorizontalLine() {
 const styles = StyleSheet.create({
   line: { alignSelf: 'stretch', height: 1, backgroundColor: Colors.grey3 },
   bar: { width: '100%', backgroundColor: BrandConfig.primary, paddingVertical: 8 },
-  barText: { color: Colors.white, fontFamily: 'roboto-bold', fontSize: 14, marginLeft: 20 },
-  label: { color: '#a3a3a2', fontSize: 14, fontFamily: 'roboto-regular', marginBottom: 5 },
-  value: { color: 'black', fontSize: 16, fontFamily: 'roboto-medium', marginBottom: 5 },
+  barText: { color: Colors.white, fontFamily: Font.bold, fontSize: FontSize.md, marginLeft: 20 },
+  label: { color: Palette.cardLabel, fontSize: FontSize.md, fontFamily: Font.regular, marginBottom: 5 },
+  value: { color: Colors.black5, fontSize: FontSize.xl, fontFamily: Font.medium, marginBottom: 5 },
   notice: { backgroundColor: BrandConfig.commonLightRed, borderRadius: 10 },
-  noticeText: { color: Colors.white, fontFamily: 'roboto-bold', fontSize: 14, textAlign: 'center', margin: 10 },
+  noticeText: { color: Colors.white, fontFamily: Font.bold, fontSize: FontSize.md, textAlign: 'center', margin: 10 },
 });
 
 export { TapCard, CardOpen } from './TapCard';

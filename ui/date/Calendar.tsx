@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { FontAwesome } from '@/ui/icons/FontAwesome';
 
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { InlineDatePicker } from '@/platform/datePicker';
 
 import { formatCalendarText, oneMonthBack, toDate, type DateInput } from './dates';
@@ -107,8 +107,8 @@ export function Type3Text({ inputTitle, inputDate, calData }: Type3TextProps) {
   return (
     <CalendarWithTitle
       inputTitle={inputTitle}
-      fontSize={12}
-      fontFamily="roboto-regular"
+      fontSize={FontSize.xs}
+      fontFamily={Font.regular}
       opacity={0.8}
       inputDate={inputDate}
       calData={calData}
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   outerOpen: { borderWidth: 0.3 },
   row: { flexDirection: 'row', alignItems: 'center' },
   captionBox: { minWidth: 30, alignItems: 'flex-end', marginRight: 8 },
-  caption: { fontSize: 14, fontFamily: 'roboto-medium', color: Colors.black1, textAlign: 'right' },
+  caption: { fontSize: FontSize.md, fontFamily: Font.medium, color: Colors.black1, textAlign: 'right' },
   field: {
     flex: 1,
     flexDirection: 'row',
@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.grey1,
   },
-  date: { flexShrink: 1, marginRight: 8, fontSize: 14, fontFamily: 'roboto-regular', color: Colors.black1 },
+  date: { flexShrink: 1, marginRight: 8, fontSize: FontSize.md, fontFamily: Font.regular, color: Colors.black1 },
   picker: { width: '100%' },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, FontSize } from '@/core/theme';
 import { ModalDatePicker } from '@/platform/datePicker';
 import { LoyaltyButton } from '@/ui/buttons';
 import { FieldButton, fieldName, LoyaltyTextInput } from '@/ui/inputs';
@@ -165,7 +165,7 @@ export function QoroCalendarFromTo({
 
 const styles = StyleSheet.create({
   outline: { borderColor: Colors.white },
-  field: { fontSize: 12, fontWeight: 'bold', backgroundColor: Colors.white },
+  field: { fontSize: FontSize.xs, fontWeight: 'bold', backgroundColor: Colors.white },
   fieldText: { backgroundColor: Colors.white },
   range: { width: '100%', marginTop: 10, flexDirection: 'row', justifyContent: 'space-evenly' },
 });

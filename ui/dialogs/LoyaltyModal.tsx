@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type StyleProp, 
 import { Divider, IconButton } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 
 import { KitIcon } from './DialogMessage';
@@ -186,17 +186,17 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -22,
     right: -12,
-    backgroundColor: 'grey',
+    backgroundColor: Palette.grey,
     borderRadius: 20,
     zIndex: 1,
   },
   marks: { alignItems: 'center' },
-  successMark: { backgroundColor: 'green', borderRadius: 50, padding: 8, marginVertical: 4 },
+  successMark: { backgroundColor: Palette.green, borderRadius: 50, padding: 8, marginVertical: 4 },
   scroll: { flexGrow: 0 },
   scrollContent: { alignItems: 'stretch' },
   gap: { marginTop: 10 },
-  text: { fontSize: 16, textAlign: 'center', fontFamily: 'roboto-regular', color: BrandConfig.CommonBlack },
-  errorText: { color: 'red', textAlign: 'center', fontFamily: 'roboto-regular', fontSize: 14 },
+  text: { fontSize: FontSize.xl, textAlign: 'center', fontFamily: Font.regular, color: BrandConfig.CommonBlack },
+  errorText: { color: BrandConfig.CommonRed, textAlign: 'center', fontFamily: Font.regular, fontSize: FontSize.md },
   boldDivider: { height: 2, backgroundColor: BrandConfig.CommonBlack, marginVertical: 10 },
   mainButton: { height: 40, width: '40%', alignSelf: 'center', justifyContent: 'center', marginVertical: 5 },
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },

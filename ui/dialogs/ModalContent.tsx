@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Colors, FontSize } from '@/core/theme';
 import { ButtonFill } from '@/ui/buttons/ButtonFill';
 import { kitStyles } from '@/ui/styles';
 
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
   box: { width: '70%', height: 200, borderRadius: 0, padding: 10 },
   x: { alignSelf: 'flex-end', paddingHorizontal: 6 },
   body: { flex: 1, justifyContent: 'center' },
-  line: { fontSize: 14, color: '#303030', textAlign: 'center' },
+  line: { fontSize: FontSize.md, color: Colors.grey2, textAlign: 'center' },
 });

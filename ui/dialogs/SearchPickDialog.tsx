@@ -3,7 +3,7 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, V
 import { IconButton } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 
 import { LoyaltyButton } from '../buttons';
 import { ErrorText, LoyaltyTextInput } from '../inputs';
@@ -291,11 +291,11 @@ export function SearchPickDialog<R>(p: SearchPickDialogProps<R>) {
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: 'roboto-bold', fontSize: 16, color: Colors.black1, flex: 1 },
+  title: { fontFamily: Font.bold, fontSize: FontSize.xl, color: Colors.black1, flex: 1 },
   close: { alignSelf: 'flex-end', padding: 2 },
-  heading: { fontSize: 16, fontFamily: 'roboto-medium', textAlign: 'center', marginBottom: 8 },
+  heading: { fontSize: FontSize.xl, fontFamily: Font.medium, textAlign: 'center', marginBottom: 8 },
   label: { color: Colors.black1, marginVertical: 6 },
-  message: { color: Colors.red1, fontSize: 12, marginBottom: 6 },
+  message: { color: Colors.red1, fontSize: FontSize.xs, marginBottom: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10, gap: 8, flexWrap: 'wrap' },
   half: { flexGrow: 1, flexBasis: '40%' },
   whole: { flexGrow: 1 },

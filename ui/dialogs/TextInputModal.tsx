@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { Dropdown } from '@/ui/pickers/Dropdown';
 import { kitStyles } from '@/ui/styles';
@@ -90,18 +90,18 @@ export function TextInputModal(props: TextInputModalProps) {
 const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', margin: 0 },
   title: { marginTop: 0, marginBottom: 10 },
-  info: { fontFamily: 'roboto-medium', fontSize: 14, color: Colors.black1, marginVertical: 3 },
-  small: { fontSize: 12 },
+  info: { fontFamily: Font.medium, fontSize: FontSize.md, color: Colors.black1, marginVertical: 3 },
+  small: { fontSize: FontSize.xs },
   block: { marginTop: 10 },
-  caption: { fontFamily: 'roboto-regular', fontSize: 12, color: Colors.grey4, marginBottom: 5 },
+  caption: { fontFamily: Font.regular, fontSize: FontSize.xs, color: Colors.grey4, marginBottom: 5 },
   input: {
     borderWidth: 1,
     borderColor: Colors.grey3,
     borderRadius: 4,
     minHeight: 90,
     padding: 8,
-    fontFamily: 'roboto-regular',
-    fontSize: 14,
+    fontFamily: Font.regular,
+    fontSize: FontSize.md,
     color: Colors.black1,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { settings } from '@/core/net/settings';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { versionCheck, type UpdateCheck } from '@/platform/versionCheck';
 import { LoyaltyButton } from '@/ui/buttons';
@@ -51,7 +51,7 @@ export function VersionCheckModal() {
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', padding: 20 },
-  title: { fontFamily: 'roboto-bold', fontSize: 18, color: Colors.black1, textAlign: 'center', marginBottom: 10 },
-  text: { fontSize: 15, color: Colors.black1, textAlign: 'center', marginBottom: 16 },
+  title: { fontFamily: Font.bold, fontSize: FontSize._3xl, color: Colors.black1, textAlign: 'center', marginBottom: 10 },
+  text: { fontSize: FontSize.lg, color: Colors.black1, textAlign: 'center', marginBottom: 16 },
   button: { minWidth: 140 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 
 export type HeaderProps = {
   /** Without it nothing is drawn, neither a bar nor a title. */
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', height: 64, marginVertical: -5, paddingHorizontal: 4 },
   pressed: { opacity: 0.6 },
   arrow: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  back: { fontSize: 16, color: Colors.black5, fontFamily: 'roboto-regular', marginLeft: 4 },
+  back: { fontSize: FontSize.xl, color: Colors.black5, fontFamily: Font.regular, marginLeft: 4 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize, Palette } from '@/core/theme';
 import { linking } from '@/platform/linking';
 
 import { parseHtml, safeHref, type HtmlNode } from './html';
@@ -170,11 +170,11 @@ export function HtmlText({ html, textStyle }: { html: string; textStyle?: StyleP
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
-  text: { fontSize: 14, color: Colors.black1, fontFamily: 'roboto-regular' },
-  bold: { fontWeight: 'bold', fontFamily: 'roboto-bold' },
+  text: { fontSize: FontSize.md, color: Colors.black1, fontFamily: Font.regular },
+  bold: { fontWeight: 'bold', fontFamily: Font.bold },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
-  link: { color: '#1565C0', textDecorationLine: 'underline' },
+  link: { color: Palette.link, textDecorationLine: 'underline' },
   paragraph: { marginVertical: 4 },
   list: { marginVertical: 4 },
   item: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -2,7 +2,7 @@ import type { ComponentRef, ReactNode, Ref } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { Colors } from '@/core/theme';
+import { BrandConfig, Colors } from '@/core/theme';
 
 export type LoyaltyTextInputHandle = ComponentRef<typeof TextInput>;
 
@@ -106,7 +106,7 @@ export function LoyaltyTextInput({
 
 const styles = StyleSheet.create({
   label: { backgroundColor: Colors.white },
-  required: { color: 'red' },
+  required: { color: BrandConfig.CommonRed },
   field: { backgroundColor: Colors.white },
   content: { paddingHorizontal: 10 },
 });

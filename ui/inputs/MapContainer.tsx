@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { PinMap, type MapPoint } from '@/platform/map';
 
 export const MAP_LATITUDE_DELTA = 0.0922;
@@ -42,6 +42,6 @@ export function MapContainer({ lat, lng, passCoordinate }: MapContainerProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: 'roboto-medium', fontSize: 16, color: Colors.black1, marginVertical: 8 },
-  hint: { fontFamily: 'roboto-regular', fontSize: 12, color: Colors.grey1 },
+  heading: { fontFamily: Font.medium, fontSize: FontSize.xl, color: Colors.black1, marginVertical: 8 },
+  hint: { fontFamily: Font.regular, fontSize: FontSize.xs, color: Colors.grey1 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type DimensionValue, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, RowView } from '@/core/theme';
+import { Colors, Font, FontSize, Palette, RowView } from '@/core/theme';
 
 type CaptionStyle = {
   fontSize?: number;
@@ -129,7 +129,7 @@ export type Type1TextProps = Pick<
 
 /** `InputWithTtitle` with a small, slightly faded caption. */
 export function Type1Text({ color = Colors.grey8, ...props }: Type1TextProps) {
-  return <InputWithTtitle {...props} color={color} fontSize={12} fontFamily="roboto-regular" opacity={0.8} />;
+  return <InputWithTtitle {...props} color={color} fontSize={FontSize.xs} fontFamily={Font.regular} opacity={0.8} />;
 }
 
 export type Type2TextProps = Pick<
@@ -163,5 +163,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.grey2,
   },
   suffix: { width: undefined },
-  mark: { color: '#F26F25' },
+  mark: { color: Palette.requiredMark },
 });

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type DimensionValue, type FlexStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, FontSize } from '@/core/theme';
 
 /** A field's validation message, under the field. */
 export function ErrorText({ children }: { children?: ReactNode }) {
@@ -90,7 +90,7 @@ export const LoyaltyRightCenterView = memo(function LoyaltyRightCenterView({
 });
 
 const styles = StyleSheet.create({
-  error: { fontSize: 10, color: Colors.red1, marginBottom: 10 },
+  error: { fontSize: FontSize._3xs, color: Colors.red1, marginBottom: 10 },
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
   divider: { width: '100%', height: 6, backgroundColor: Colors.voilet3, marginVertical: 10 },
   rightCenter: {

@@ -1,12 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type DimensionValue, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 
 import { Calendar, QoroCalendarFromTo, type CalendarReport } from '../date';
 import { ModalFailure } from '../dialogs';
 import { LoadingScreen } from '../loaders';
+import { SwipeTabs } from '../tabs';
 import { LoyaltyFlatList } from './LoyaltyFlatList';
 import { LoyaltySearchBar } from './LoyaltySearchBar';
 import { SearchBar } from './SearchBar';
@@ -39,7 +40,7 @@ export type DatedListFrameProps<R = never> = {
   range?: 'calendar' | 'picker' | 'none';
   /** The picker pair's labels: the catalogue's, in the member's language (default), or "From Date"/"To Date" in English always. */
   pickerLabels?: 'translated' | 'english';
-  /** Lists split into tabs, one scene each, all built together; the list's `tab` is shown. */
+  /** Lists split into tabs that switch by a tap or a swipe, one scene each, all built together; the list's `tab` is shown. */
   tabs?: DatedTabs;
   /** Shown in place of the tabs while the dates are invalid, instead of the invalid-dates dialog. */
   invalidText?: string;
@@ -161,32 +162,18 @@ function RowsArea<R>({ rows }: { rows: DatedRows<R> }) {
   );
 }
 
-/** The tab bar of a dated list and its scenes (every scene built, the shown one drawn). */
-export function DatedTabView({ tabs, shown, onShow }: { tabs: DatedTabs; shown: number; onShow: (index: number) => void }) {
+function DatedTabView({ tabs, shown, onShow }: { tabs: DatedTabs; shown: number; onShow: (index: number) => void }) {
   const { items, scene, look } = tabs;
   return (
-    <View style={styles.tabs}>
-      <View style={[styles.tabBar, { height: look.height }, look.raised && styles.raised]} accessibilityRole="tablist">
-        {items.map((t, i) => (
-          <Pressable
-            key={t.key}
-            onPress={() => onShow(i)}
-            accessibilityRole="tab"
-            aria-selected={shown === i}
-            style={[styles.tab, { borderBottomWidth: look.underline, borderBottomColor: shown === i ? t.color : Colors.white }]}
-            testID={`tab-${t.key}`}
-          >
-            <Text style={[look.bold ? styles.tabBold : styles.tabMedium, { color: t.color }]}>{t.title}</Text>
-          </Pressable>
-        ))}
-      </View>
-      {items.map((t, i) => (
-        // Every scene exists from the start, so the lists load together; only the shown one is drawn.
-        <View key={t.key} style={shown === i ? styles.tabs : styles.hidden} testID={`scene-${t.key}`}>
-          {scene(t, i)}
-        </View>
-      ))}
-    </View>
+    <SwipeTabs
+      tabs={items}
+      index={shown}
+      onIndexChange={onShow}
+      renderScene={scene}
+      barStyle={[styles.tabBar, { height: look.height }, look.raised && styles.raised]}
+      tabStyle={(t, selected) => [styles.tab, { borderBottomWidth: look.underline, borderBottomColor: selected ? t.color : Colors.white }]}
+      renderTab={(t) => <Text style={[look.bold ? styles.tabBold : styles.tabMedium, { color: t.color }]}>{t.title}</Text>}
+    />
   );
 }
 
@@ -197,13 +184,11 @@ const styles = StyleSheet.create({
   controls: { paddingHorizontal: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
   date: { flexGrow: 1, flexBasis: 150 },
-  tabs: { flex: 1 },
-  hidden: { display: 'none' },
-  tabBar: { flexDirection: 'row', backgroundColor: Colors.white },
+  tabBar: { backgroundColor: Colors.white },
   raised: { elevation: 2 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabBold: { fontFamily: 'roboto-bold' },
-  tabMedium: { fontFamily: 'roboto-medium', fontSize: 14 },
+  tabBold: { fontFamily: Font.bold },
+  tabMedium: { fontFamily: Font.medium, fontSize: FontSize.md },
   invalid: { color: Colors.orderRed, textAlign: 'center', marginTop: 24 },
   searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingHorizontal: 10, paddingTop: 10 },
   searchField: { flex: 1, minWidth: 0 },

@@ -1,7 +1,7 @@
 import { StyleSheet, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { getTranslation } from '@/core/i18n';
 
 type Elevation = 0 | 1 | 2 | 3 | 4 | 5;
@@ -34,8 +34,8 @@ export function LoyaltySearchBar({
   keyboardType,
   mode = 'bar',
   elevation = 2,
-  fontSize = 12,
-  fontFamily = 'roboto-medium',
+  fontSize = FontSize.xs,
+  fontFamily = Font.medium,
   marginLeft = 0,
   marginRight = 0,
   marginTop = 0,

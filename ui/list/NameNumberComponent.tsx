@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 
 export type NameNumberComponentProps = {
   name?: string;
@@ -22,6 +22,6 @@ export function NameNumberComponent({ name, number, company, onPress }: NameNumb
 
 const styles = StyleSheet.create({
   block: { width: '100%', paddingVertical: 8, paddingHorizontal: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.grey12 },
-  line: { fontSize: 14, color: Colors.grey1, fontFamily: 'roboto-regular' },
-  name: { color: Colors.voilet1, fontFamily: 'roboto-medium' },
+  line: { fontSize: FontSize.md, color: Colors.grey1, fontFamily: Font.regular },
+  name: { color: Colors.voilet1, fontFamily: Font.medium },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { Colors } from '@/core/theme';
+import { Colors, FontSize } from '@/core/theme';
 
 export type SearchBarProps = {
   value?: string;
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.grey3,
     borderTopLeftRadius: 4,
     borderBottomLeftRadius: 4,
-    fontSize: 12,
+    fontSize: FontSize.xs,
     paddingTop: 0,
     paddingBottom: 0,
     paddingLeft: 12,

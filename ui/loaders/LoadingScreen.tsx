@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize, Palette } from '@/core/theme';
 import { ModalContainer } from '@/ui/dialogs/ModalContainer';
 
 export type LoadingScreenProps = {
@@ -40,7 +40,7 @@ export function ModalLoader({ visible, ...props }: LoadingScreenProps & { visibl
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  message: { marginTop: 10, fontFamily: 'roboto-regular', fontSize: 14, color: Colors.grey2, textAlign: 'center' },
+  message: { marginTop: 10, fontFamily: Font.regular, fontSize: FontSize.md, color: Colors.grey2, textAlign: 'center' },
   bare: { alignSelf: 'center' },
-  overlayCard: { backgroundColor: 'transparent', padding: 0, minHeight: 120 },
+  overlayCard: { backgroundColor: Palette.transparent, padding: 0, minHeight: 120 },
 });

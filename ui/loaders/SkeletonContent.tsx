@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Colors, Palette } from '@/core/theme';
+
 import { SkeletonLoader } from './SkeletonLoader';
 
 /** One block of a placeholder. Other fields (a corner radius, say) are accepted and have no effect. */
@@ -25,7 +27,7 @@ export type SkeletonContentProps = {
   children?: ReactNode;
 };
 
-function Placeholder({ layout, boneColor = '#E1E9EE', highlightColor = '#F2F8FC' }: SkeletonContentProps) {
+function Placeholder({ layout, boneColor = Palette.skeletonBone, highlightColor = Palette.skeletonHighlight }: SkeletonContentProps) {
   const bones = Array.isArray(layout) ? layout : [];
   return (
     <SkeletonLoader backgroundColor={boneColor} highlightColor={highlightColor}>
@@ -34,7 +36,7 @@ function Placeholder({ layout, boneColor = '#E1E9EE', highlightColor = '#F2F8FC'
           <View
             key={bone.key ?? `skeleton-${i}`}
             testID={bone.key ?? `skeleton-${i}`}
-            style={{ width: bone.width, height: bone.height, marginBottom: bone.marginBottom, backgroundColor: 'lightgrey' }}
+            style={{ width: bone.width, height: bone.height, marginBottom: bone.marginBottom, backgroundColor: Palette.lightGrey }}
           />
         ))}
       </View>
@@ -102,7 +104,7 @@ export function SkeletonStack({ blocks, gap = 10, leadingGap = 0, scroll = true,
 }
 
 const styles = StyleSheet.create({
-  container: { padding: 20, backgroundColor: 'white' },
-  page: { backgroundColor: 'white' },
+  container: { padding: 20, backgroundColor: Colors.white },
+  page: { backgroundColor: Colors.white },
   spaced: { marginVertical: 10 },
 });

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { Palette } from '@/core/theme';
+
 import { ShapeMask } from './ShapeMask';
 
 export type SkeletonLoaderProps = {
@@ -18,7 +20,7 @@ const SWEEP_MS = 1000;
  * second without end, by a `highlightColor` band. The band moves on the animation system's own clock;
  * nothing is re-rendered for it.
  */
-export function SkeletonLoader({ children, backgroundColor = '#E1E9EE', highlightColor = '#F2F8FC' }: SkeletonLoaderProps) {
+export function SkeletonLoader({ children, backgroundColor = Palette.skeletonBone, highlightColor = Palette.skeletonHighlight }: SkeletonLoaderProps) {
   // Measured once, at the first drawing; later size changes of the shape are not followed.
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [progress] = useState(() => new Animated.Value(0));

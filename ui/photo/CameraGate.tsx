@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { permissions } from '@/platform/permissions';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyTextInput } from '@/ui/inputs';
@@ -97,7 +97,7 @@ export function CameraGate({ refusedText, cancelTitle, onCancel, typedEntry, chi
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white, padding: 24, gap: 12 },
-  note: { fontSize: 16, color: Colors.black1, textAlign: 'center' },
+  note: { fontSize: FontSize.xl, color: Colors.black1, textAlign: 'center' },
   typed: { alignSelf: 'stretch', maxWidth: 420, width: '100%', marginHorizontal: 'auto', gap: 10 },
-  hint: { fontSize: 14, color: Colors.grey1, textAlign: 'center' },
+  hint: { fontSize: FontSize.md, color: Colors.grey1, textAlign: 'center' },
 });

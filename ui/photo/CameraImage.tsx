@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FontSize } from '@/core/theme';
 import { systemAlert as platformAlert, type AlertContract } from '@/platform/alert';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { LoyaltyButton } from '@/ui/buttons';
@@ -77,5 +78,5 @@ export function CameraImage({ capturedImage, sourceType, customButtonStyle, disa
 
 const styles = StyleSheet.create({
   button: { padding: 10 },
-  label: { fontSize: 15 },
+  label: { fontSize: FontSize.lg },
 });

@@ -3,7 +3,7 @@ import { Card, IconButton } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 
 import { RoundedDiv } from './RoundedDiv';
 
@@ -79,7 +79,7 @@ export function ImageThumbnail({
             accessibilityLabel={getTranslation('Names.DELETE')}
             icon={() => <MaterialCommunityIcons name="trash-can" size={20} color={Colors.white} />}
             size={20}
-            containerColor={disabledDeleteButton ? 'grey' : 'red'}
+            containerColor={disabledDeleteButton ? Palette.grey : BrandConfig.CommonRed}
             disabled={disabledDeleteButton}
             onPress={deletePress}
             style={[styles.delete, customDeleteIconStyle]}
@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
   cover: { width: '100%', height: 120 },
   noPicture: { backgroundColor: Colors.grey7 },
   delete: { position: 'absolute', bottom: 0, right: -5, borderRadius: 20, margin: 0 },
-  badgeText: { color: Colors.white, fontSize: 14, fontFamily: 'roboto-bold' },
+  badgeText: { color: Colors.white, fontSize: FontSize.md, fontFamily: Font.bold },
 });

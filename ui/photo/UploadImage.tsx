@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
+import { FontSize } from '@/core/theme';
 import { systemAlert as platformAlert, type AlertContract } from '@/platform/alert';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { LoyaltyButton } from '@/ui/buttons';
@@ -53,5 +54,5 @@ export function UploadImage({ uploadPress, allowsEditing = true, customButtonSty
 
 const styles = StyleSheet.create({
   button: { padding: 10 },
-  label: { fontSize: 15 },
+  label: { fontSize: FontSize.lg },
 });

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Colors, Font, FontSize } from '@/core/theme';
+
 import { DropdownField, dropdownListStyles } from './DropdownField';
 
 export type CustomDropdownEntry = { label?: string; [field: string]: unknown };
@@ -40,7 +42,7 @@ export function CustomDropdown<E extends CustomDropdownEntry>({
   multiline,
   customLabelTextStyle,
   customIconStyle,
-  iconColor = 'black',
+  iconColor = Colors.black5,
   testID = 'custom-dropdown',
 }: CustomDropdownProps<E>) {
   const [open, setOpen] = useState(false);
@@ -92,5 +94,5 @@ export function CustomDropdown<E extends CustomDropdownEntry>({
 }
 
 const styles = StyleSheet.create({
-  fieldText: { fontSize: 14, fontFamily: 'roboto-medium' },
+  fieldText: { fontSize: FontSize.md, fontFamily: Font.medium },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize, Palette } from '@/core/theme';
 
 export const PLEASE_SELECT = 'Please select';
 const PLEASE_SELECT_VALUE = '0';
@@ -71,12 +71,12 @@ export function Dropdown({ title, list, choices, state, transferState, disabled,
 const styles = StyleSheet.create({
   box: { width: '100%' },
   // A caption dark enough to read on white (the light grey it had nearly vanished).
-  caption: { fontSize: 12, fontFamily: 'roboto-regular', color: Colors.black3, marginBottom: 4 },
-  required: { color: '#F26F25' },
+  caption: { fontSize: FontSize.xs, fontFamily: Font.regular, color: Colors.black3, marginBottom: 4 },
+  required: { color: Palette.requiredMark },
   picker: {
     width: '100%',
-    fontSize: 14,
-    fontFamily: 'roboto-bold',
+    fontSize: FontSize.md,
+    fontFamily: Font.bold,
     color: Colors.black1,
     // The browser draws a bare select box; there it takes the kit's outlined field look.
     ...Platform.select({

@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { BrandConfig } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 import { FieldButton, fieldName } from '@/ui/inputs/FieldButton';
 import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
 
@@ -23,7 +23,7 @@ export type DropdownFieldProps = {
 };
 
 /** The read-only outlined field of the inline dropdowns, with its arrow pointing up while the list is open. */
-export function DropdownField({ label, placeholder, required, value, open, onToggle, disabled = false, multiline, iconColor = 'black', customIconStyle, contentStyle, testID }: DropdownFieldProps) {
+export function DropdownField({ label, placeholder, required, value, open, onToggle, disabled = false, multiline, iconColor = Colors.black5, customIconStyle, contentStyle, testID }: DropdownFieldProps) {
   return (
     <FieldButton
       testID={testID}
@@ -63,11 +63,11 @@ export const dropdownListStyles = StyleSheet.create({
     borderRightWidth: 0.5,
     borderBottomWidth: 0.5,
     borderColor: BrandConfig.CommonBlack,
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     marginBottom: 10,
   },
-  row: { paddingVertical: 5, backgroundColor: 'white' },
-  rowHighlighted: { backgroundColor: '#dedcd7' },
-  rowText: { fontSize: 14, color: 'black', marginLeft: 20, fontFamily: 'roboto-medium' },
-  rowTextHighlighted: { fontFamily: 'roboto-bold' },
+  row: { paddingVertical: 5, backgroundColor: Colors.white },
+  rowHighlighted: { backgroundColor: Palette.rowHighlight },
+  rowText: { fontSize: FontSize.md, color: Colors.black5, marginLeft: 20, fontFamily: Font.medium },
+  rowTextHighlighted: { fontFamily: Font.bold },
 });

@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Divider, Menu, TextInput } from 'react-native-paper';
 
-import { AppTheme } from '@/core/theme';
+import { AppTheme, Colors } from '@/core/theme';
 import { FieldButton, fieldName } from '@/ui/inputs/FieldButton';
 
 export type DropdownOption<V = unknown> = { label: string; value: V; [field: string]: unknown };
@@ -85,17 +85,17 @@ export function LoyaltyDropDown<V>({
 
 const styles = StyleSheet.create({
   gap: { marginBottom: 10 },
-  field: { backgroundColor: 'white' },
+  field: { backgroundColor: Colors.white },
   menu: {
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     borderRadius: 4,
     marginTop: 2,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: Colors.black5,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   rows: { maxHeight: 200 },
-  row: { backgroundColor: 'white', maxWidth: '100%', minWidth: '100%' },
+  row: { backgroundColor: Colors.white, maxWidth: '100%', minWidth: '100%' },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 
 import type { CustomDropdownEntry } from './CustomDropdown';
 import { DropdownField, dropdownListStyles } from './DropdownField';
@@ -108,7 +108,7 @@ export function MultiSelectCustomDropdown<E extends CustomDropdownEntry>({
 }
 
 const styles = StyleSheet.create({
-  rowTextRegular: { fontFamily: 'roboto-regular' },
+  rowTextRegular: { fontFamily: Font.regular },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
   chip: {
     flexDirection: 'row',
@@ -121,6 +121,6 @@ const styles = StyleSheet.create({
     marginRight: 6,
     marginTop: 6,
   },
-  chipText: { fontSize: 13, color: Colors.black1, fontFamily: 'roboto-medium' },
-  remove: { marginLeft: 8, fontSize: 13, color: Colors.black1 },
+  chipText: { fontSize: FontSize.sm, color: Colors.black1, fontFamily: Font.medium },
+  remove: { marginLeft: 8, fontSize: FontSize.sm, color: Colors.black1 },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type DimensionValue, type KeyboardT
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font } from '@/core/theme';
 import { ButtonFill, ButtonOutline } from '@/ui/buttons';
 import { Calendar, type CalendarReport } from '@/ui/date';
 import { InputWithTtitleR } from '@/ui/inputs';
@@ -186,10 +186,10 @@ export function DynamicFormStyle1({ formData, answers, submitOnPress }: DynamicF
 
 const styles = StyleSheet.create({
   content: { padding: 15 },
-  noData: { color: 'red', textAlign: 'center', marginTop: 20 },
-  noQuestion: { color: 'red', textAlign: 'center', marginVertical: 20 },
+  noData: { color: BrandConfig.CommonRed, textAlign: 'center', marginTop: 20 },
+  noQuestion: { color: BrandConfig.CommonRed, textAlign: 'center', marginVertical: 20 },
   pageLine: { textAlign: 'center', marginBottom: 10, color: Colors.black1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, marginBottom: 30 },
-  previous: { color: Colors.voilet1, fontFamily: 'roboto-medium' },
-  filled: { color: Colors.white, fontFamily: 'roboto-medium' },
+  previous: { color: Colors.voilet1, fontFamily: Font.medium },
+  filled: { color: Colors.white, fontFamily: Font.medium },
 });

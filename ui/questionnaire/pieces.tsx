@@ -3,14 +3,14 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeO
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 import { CustomCheckbox, CustomRadio } from '@/ui/buttons';
 import { ShadowCardWithoutPadding } from '@/ui/cards';
 
 import { marksRequired, parseOptions } from './answers';
 import type { FormAnswer, FormElement, FormImage, QuestionID } from './types';
 
-const ORANGE = '#F26F25';
+const ORANGE = Palette.requiredMark;
 
 /**
  * Calls `onEnd` once when an edit ends. Editing may end through the keyboard's end-of-editing event or
@@ -347,14 +347,14 @@ export function SelectContainer({ passingData, selectedOption, selectedAnswer }:
 }
 
 const styles = StyleSheet.create({
-  question: { fontSize: 14, fontFamily: 'roboto-medium', color: Colors.black1, marginVertical: 8 },
-  missing: { color: 'red' },
+  question: { fontSize: FontSize.md, fontFamily: Font.medium, color: Colors.black1, marginVertical: 8 },
+  missing: { color: BrandConfig.CommonRed },
   star: { color: ORANGE },
-  section: { fontSize: 18, fontFamily: 'roboto-bold', color: Colors.black1, marginVertical: 10 },
+  section: { fontSize: FontSize._3xl, fontFamily: Font.bold, color: Colors.black1, marginVertical: 10 },
   others: { borderBottomWidth: 1, borderBottomColor: Colors.grey2, marginHorizontal: 10, marginBottom: 10, paddingVertical: 4 },
   cardBorder: { borderWidth: 2, borderRadius: 8, marginVertical: 5 },
   option: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  optionLabel: { flex: 1, fontSize: 14, fontFamily: 'roboto-regular', color: Colors.black1 },
+  optionLabel: { flex: 1, fontSize: FontSize.md, fontFamily: Font.regular, color: Colors.black1 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: { width: '45%', minHeight: 120, marginVertical: 6 },
   tileImageBox: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },

@@ -9,6 +9,7 @@ import type { MediaPlayerProps } from '@/platform/video';
 import { standInServer } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
 import { renderStack } from '@/test/stack';
+import { swipeTabsTo } from '@/test/swipe';
 
 import { LearnNEarnTopics } from '../screens/LearnNEarnTopics';
 import { LearnNEarnQuiz } from '../screens/LearnNEarnQuiz';
@@ -46,6 +47,18 @@ async function tab(title: string) {
 const report = (path = '/v1/forms/documentProgress') => sent(path);
 
 describe('the topics page and its progress reports', () => {
+  it('switches its tabs by a swipe as well as by a tap', async () => {
+    const { queryClient } = open();
+    expect(await screen.findByLabelText('Documents Price List')).toBeVisible();
+    swipeTabsTo(2);
+    expect(screen.getByRole('tab', { name: 'Audio', selected: true })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Audio Site safety talk')).toBeVisible();
+    expect(screen.queryByLabelText('Documents Price List')).not.toBeOnTheScreen();
+    await tab('Video');
+    expect(screen.getByLabelText('Video Mixing on site')).toBeVisible();
+    queryClient.clear();
+  });
+
   it('sends no report for a video closed at 0, and looks its link up once per distinct video', async () => {
     const configs: string[] = [];
     server.use(

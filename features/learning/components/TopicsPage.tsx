@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -10,6 +10,7 @@ import { MediaPlayModal, ModalFailure, Sucess } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
 import { ErrorText } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
+import { SwipeTabs } from '@/ui/tabs';
 
 import type { FormInfo, LearningDocument, LearningForm } from '../api';
 import { chosenFormParams } from '../chosenForm';
@@ -76,8 +77,7 @@ export function TopicsPage({ kind, passingData }: TopicsPageProps) {
     video: t.videoPlay,
     audio: t.audioPlay,
   };
-  const current = TABS[t.tab] ?? TABS[0];
-  const items = t.info ? t.info[current.key] : [];
+  const info = t.info;
   return (
     <View style={styles.page}>
       {back}
@@ -86,41 +86,36 @@ export function TopicsPage({ kind, passingData }: TopicsPageProps) {
         <Text style={styles.date}>{text(form.fromStartDate) || getTranslation('Learning.NO_START_DATE')}</Text>
         <Text style={styles.description}>{text(form.formDescription) || getTranslation('Learning.NO_DESCRIPTION')}</Text>
       </View>
-      {t.info && t.focused ? (
-        <View style={styles.tabs}>
-          <View style={styles.tabBar} accessibilityRole="tablist">
-            {TABS.map((tab, i) => (
-              <Pressable
-                key={tab.key}
-                onPress={() => t.setTab(i)}
-                accessibilityRole="tab"
-                aria-selected={i === t.tab}
-                style={[styles.tab, i === t.tab && styles.tabChosen]}
-              >
-                <Text style={styles.tabText}>{getTranslation(tab.title)}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <FlatList
-            data={items}
-            keyExtractor={(item, i) => `${String(item.documentID)}-${i}`}
-            renderItem={({ item, index }) => (
-              <TopicElementContainer
-                index={index + 1}
-                elementData={item}
-                iconName={current.icon}
-                isDocument={current.key === 'documents'}
-                actionLabel={getTranslation(current.title)}
-                onPress={() => actions[current.key](item)}
-              />
-            )}
-            ListEmptyComponent={
-              <View style={styles.empty}>
-                <ErrorText>{getTranslation('Learning.NO_DATA_AVAILABLE')}</ErrorText>
-              </View>
-            }
-          />
-        </View>
+      {info && t.focused ? (
+        <SwipeTabs
+          tabs={TABS.map((tab) => ({ ...tab, title: getTranslation(tab.title) }))}
+          index={t.tab}
+          onIndexChange={t.setTab}
+          barStyle={styles.tabBar}
+          tabStyle={(_, selected) => [styles.tab, selected && styles.tabChosen]}
+          renderTab={(tab) => <Text style={styles.tabText}>{tab.title}</Text>}
+          renderScene={(tab) => (
+            <FlatList
+              data={info[tab.key]}
+              keyExtractor={(item, i) => `${String(item.documentID)}-${i}`}
+              renderItem={({ item, index }) => (
+                <TopicElementContainer
+                  index={index + 1}
+                  elementData={item}
+                  iconName={tab.icon}
+                  isDocument={tab.key === 'documents'}
+                  actionLabel={tab.title}
+                  onPress={() => actions[tab.key](item)}
+                />
+              )}
+              ListEmptyComponent={
+                <View style={styles.empty}>
+                  <ErrorText>{getTranslation('Learning.NO_DATA_AVAILABLE')}</ErrorText>
+                </View>
+              }
+            />
+          )}
+        />
       ) : (
         <LoadingScreen />
       )}
@@ -141,9 +136,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: 'bold', color: Colors.grey2 },
   date: { color: Colors.grey1, marginTop: 2 },
   description: { color: Colors.grey2, marginTop: 6 },
-  tabs: { flex: 1 },
-  tabBar: { flexDirection: 'row', backgroundColor: BrandConfig.primary },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tabBar: { backgroundColor: BrandConfig.primary },
+  tab: { alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: 'transparent' },
   tabChosen: { borderBottomColor: Colors.white },
   tabText: { color: Colors.white, fontWeight: '500' },
   empty: { alignItems: 'center', paddingVertical: 24 },

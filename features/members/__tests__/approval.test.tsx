@@ -10,6 +10,7 @@ import { registrationLog } from '@/devserver/routes/registration';
 import { standInHandlers, standInServer } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
 import { renderWithProviders } from '@/test/render';
+import { swipeTabsTo } from '@/test/swipe';
 
 import { MemberDetailsScreen } from '../approval/MemberDetailsScreen';
 import { MemberRegistrationApprovalScreen } from '../approval/MemberRegistrationApprovalScreen';
@@ -58,6 +59,17 @@ describe('MemberRegistrationApprovalScreen', () => {
     expect(screen.queryByText('Company Name : ')).toBeNull();
     fireEvent.press(screen.getByText('Add New'));
     expect(await screen.findByTestId('route-AddNewMember')).toBeTruthy();
+  });
+
+  it('switches its tabs by a swipe as well as by a tap', async () => {
+    renderApproval();
+    expect(await screen.findByText('Kavya Shetty')).toBeVisible();
+    swipeTabsTo(1);
+    expect(screen.getByRole('tab', { name: 'Approved', selected: true })).toBeOnTheScreen();
+    expect(screen.getByText('Suresh Babu')).toBeVisible();
+    expect(screen.queryByText('Kavya Shetty')).not.toBeOnTheScreen();
+    swipeTabsTo(2);
+    expect(screen.getByText('Gopal Das')).toBeVisible();
   });
 
   it('filters a second after typing stops, from three characters on, by company, name or mobile', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
@@ -9,9 +9,9 @@ import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { Colors } from '@/core/theme';
 import { CorvaneTotalOrderWithShadowCard, TotalOrderWithShadowCard, type TotalOrderWithShadowCardProps } from '@/features/orders';
 import { ModalFailure } from '@/ui/dialogs';
-import { DrawnOnly } from '@/ui/inputs';
 import { errorMessageExtract } from '@/ui/errors';
 import { LoadingScreen } from '@/ui/loaders';
+import { SwipeTabs } from '@/ui/tabs';
 
 import { getRegistrationSummary } from '../api';
 import { useFocusChanges } from '../network/useFocusChanges';
@@ -102,35 +102,22 @@ export function MemberRegistrationApprovalScreen({ navigation, options = GENERIC
       ) : (
         <CorvaneTotalOrderWithShadowCard {...card} />
       )}
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {APPROVAL_TABS.map((t, i) => {
-          const selected = tab === i;
-          const color = Colors[t.colorName];
-          return (
-            // The tab is the control; the toolkit's button inside it is only drawn.
-            <Pressable key={t.state} role="tab" aria-selected={selected} accessibilityLabel={getTranslation(t.label)} onPress={() => setTab(i)} testID={`approval-tab-button-${t.state}`}>
-              <DrawnOnly>
-                <Button
-                  compact
-                  mode={selected ? 'elevated' : 'text'}
-                  icon={selected ? t.icon : t.iconOff}
-                  textColor={color}
-                  onPress={() => setTab(i)}
-                  style={[styles.tab, selected && { borderBottomColor: color, borderBottomWidth: 2 }]}
-                >
-                  {getTranslation(t.label)}
-                </Button>
-              </DrawnOnly>
-            </Pressable>
-          );
-        })}
-      </View>
       {/* All three tabs are built at once, so their lists are asked for together. */}
-      {APPROVAL_TABS.map((t, i) => (
-        <View key={t.state} style={[styles.page, tab !== i && styles.hidden]}>
-          <Content type={t.state} options={options.tab} />
-        </View>
-      ))}
+      <SwipeTabs
+        tabs={APPROVAL_TABS.map((t) => ({ ...t, key: t.state, title: getTranslation(t.label) }))}
+        index={tab}
+        onIndexChange={setTab}
+        barStyle={styles.tabBar}
+        tabStyle={(t, selected) => [styles.tab, selected && [styles.tabSelected, { borderBottomColor: Colors[t.colorName] }]]}
+        tabTestID={(t) => `approval-tab-button-${t.state}`}
+        renderTab={(t, selected) => (
+          <View style={styles.tabContent}>
+            <MaterialCommunityIcons name={selected ? t.icon : t.iconOff} size={18} color={Colors[t.colorName]} aria-hidden />
+            <Text style={[styles.tabText, { color: Colors[t.colorName] }]}>{t.title}</Text>
+          </View>
+        )}
+        renderScene={(t) => <Content type={t.state} options={options.tab} />}
+      />
       {failure}
     </View>
   );
@@ -138,7 +125,10 @@ export function MemberRegistrationApprovalScreen({ navigation, options = GENERIC
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  hidden: { display: 'none' },
-  tabBar: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 8, paddingVertical: 6 },
-  tab: { borderRadius: 4 },
+  tabBar: { paddingHorizontal: 8, paddingVertical: 6, gap: 6 },
+  tab: { alignItems: 'center', justifyContent: 'center', borderRadius: 4, paddingVertical: 8 },
+  // The shown tab stands out as a raised button underlined in its colour.
+  tabSelected: { backgroundColor: Colors.white, borderBottomWidth: 2, elevation: 2, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  tabContent: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  tabText: { fontFamily: 'roboto-medium', fontSize: 14 },
 });

@@ -39,7 +39,7 @@ describe('ImageThumbnail', () => {
   });
 
   it.each([
-    [false, 'red', 1],
+    [false, '#FF0000', 1],
     [true, 'grey', 0],
   ])('a delete button with disabledDeleteButton %p is %s and runs deletePress %p times', (disabled, color, calls) => {
     const deletePress = jest.fn();

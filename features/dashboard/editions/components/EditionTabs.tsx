@@ -1,16 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { SwipeTabs } from '@/ui/tabs';
 
 export type EditionTab = { key: string; title: string };
 
@@ -34,44 +25,28 @@ type Props = {
 };
 
 /**
- * A tab bar over swipeable pages; the first tab is selected when it first shows. The pages come from
- * the tab-view library (a pager on Android, pan gestures on the web); the bar is a plain row of
- * buttons, so each title is drawn once.
+ * The kit's swipeable pages under a bar that scrolls sideways when its tabs need more than the
+ * window; the first tab is selected when it first shows.
  */
 export function EditionTabs({ tabs, renderPage, look, testID }: Props) {
-  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   if (tabs.length === 0) return null;
-  const selected = Math.min(index, tabs.length - 1);
   return (
     <View style={styles.fill} testID={testID}>
-      <TabView
-        navigationState={{ index: selected, routes: tabs as EditionTab[] }}
+      <SwipeTabs
+        tabs={tabs}
+        index={Math.min(index, tabs.length - 1)}
         onIndexChange={setIndex}
-        renderScene={({ route }) => renderPage(route.key)}
-        renderTabBar={() => (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.bar, look.bar]} contentContainerStyle={styles.row} role="tablist">
-            {tabs.map((t, i) => {
-              const focused = i === selected;
-              return (
-                <Pressable
-                  key={t.key}
-                  accessibilityRole="tab"
-                  aria-selected={focused}
-                  onPress={() => setIndex(i)}
-                  testID={`tab-${t.key}`}
-                  style={[styles.tab, look.minTabWidth ? { minWidth: look.minTabWidth } : null, look.item?.(focused)]}
-                >
-                  <Text style={look.label(focused)}>{t.title}</Text>
-                  {look.indicatorColor ? (
-                    <View style={[styles.indicator, { backgroundColor: focused ? look.indicatorColor : 'transparent' }]} />
-                  ) : null}
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+        scrollableBar
+        barStyle={[styles.bar, look.bar]}
+        tabStyle={(_, focused) => [styles.tab, look.minTabWidth ? { minWidth: look.minTabWidth } : null, look.item?.(focused)]}
+        renderTab={(t, focused) => (
+          <>
+            <Text style={look.label(focused)}>{t.title}</Text>
+            {look.indicatorColor ? <View style={[styles.indicator, { backgroundColor: focused ? look.indicatorColor : 'transparent' }]} /> : null}
+          </>
         )}
-        initialLayout={{ width }}
+        renderScene={(t) => renderPage(t.key)}
       />
     </View>
   );
@@ -79,8 +54,7 @@ export function EditionTabs({ tabs, renderPage, look, testID }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 300 },
-  bar: { flexGrow: 0, backgroundColor: 'white' },
-  row: { flexGrow: 1, justifyContent: 'space-around', alignItems: 'center' },
+  bar: { backgroundColor: 'white' },
   tab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, paddingTop: 10 },
   indicator: { height: 3, alignSelf: 'stretch', marginTop: 8 },
 });

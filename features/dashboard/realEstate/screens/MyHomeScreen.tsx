@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { FlatList, Image, ScrollView, SectionList, StyleSheet, Switch, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, ScrollView, SectionList, StyleSheet, Switch, Text, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { BrandConfig, Colors } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { Header } from '@/ui/header/Header';
+import { SwipeTabs } from '@/ui/tabs';
 
 import { BannerCarouselV2 } from '../BannerCarouselV2';
 import { DOCUMENT_GROUPS, LEDGER, MY_UNIT, STATUS_BANNERS, type HomeDocument } from '../sampleContent';
@@ -119,8 +119,8 @@ function DownloadTab() {
   );
 }
 
-const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
-  switch (route.key) {
+const renderScene = ({ key }: { key: string }) => {
+  switch (key) {
     case 'status':
       return <StatusTab />;
     case 'account':
@@ -132,7 +132,6 @@ const renderScene = ({ route }: SceneRendererProps & { route: { key: string } })
 
 /** One buyer's unit: the project, its payment status and three tabs of detail. */
 export function MyHomeScreen({ navigation }: Props) {
-  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
 
   return (
@@ -162,20 +161,14 @@ export function MyHomeScreen({ navigation }: Props) {
           </View>
         </View>
       </View>
-      <TabView
-        navigationState={{ index, routes: TABS.map((t) => ({ ...t, title: getTranslation(t.title) })) }}
-        renderScene={renderScene}
+      <SwipeTabs
+        tabs={TABS.map((t) => ({ ...t, title: getTranslation(t.title) }))}
+        index={index}
         onIndexChange={setIndex}
-        initialLayout={{ width }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            indicatorStyle={{ backgroundColor: TAB_GREEN }}
-            activeColor={TAB_GREEN}
-            inactiveColor={Colors.grey8}
-          />
-        )}
+        barStyle={styles.tabBar}
+        tabStyle={(_, selected) => [styles.tab, { borderBottomColor: selected ? TAB_GREEN : 'transparent' }]}
+        renderTab={(t, selected) => <Text style={[styles.tabLabel, { color: selected ? TAB_GREEN : Colors.grey8 }]}>{t.title}</Text>}
+        renderScene={renderScene}
       />
     </View>
   );
@@ -196,7 +189,9 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 3 },
   divider: { marginVertical: 4 },
   band: { backgroundColor: '#d9d9d9', paddingVertical: 4, marginTop: 4 },
-  tabBar: { backgroundColor: Colors.white },
+  tabBar: { backgroundColor: Colors.white, elevation: 2 },
+  tab: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderBottomWidth: 2 },
+  tabLabel: { fontFamily: 'roboto-medium', fontSize: 14 },
   tabPage: { padding: 10 },
   rounded: { borderRadius: 10, overflow: 'hidden', alignSelf: 'center' },
   stage: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Colors.grey12, borderRadius: 8, padding: 12, marginTop: 12 },

@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { settings } from '@/core/net/settings';
 
 import { freshStandIn, renderClaimStack } from '@/test/claimScreens';
+import { swipeTabsTo } from '@/test/swipe';
 
 import { AddOrderScreenV3 } from '../screens/AddOrderScreenV3';
 import { OrderDetailsScreenV3 } from '../screens/OrderDetailsScreenV3';
@@ -57,6 +58,18 @@ describe('the V3 claims list', () => {
     expect(bodies[0]).toEqual({ statusType: '', fromDate: DD_MM_YYYY, toDate: DD_MM_YYYY });
     expect(bodies.slice(-3).map((b) => (b as { statusType: string }).statusType).sort()).toEqual(['A', 'P', 'R']);
     expect(bodies.slice(-3)).toEqual(expect.arrayContaining([expect.objectContaining({ fromDate: DD_MM_YYYY, toDate: DD_MM_YYYY })]));
+  });
+
+  it('switches its tabs by a swipe as well as by a tap', async () => {
+    await renderBoards('1');
+    expect(await screen.findByText('Claim ID : 7001')).toBeOnTheScreen();
+    expect(await screen.findByText('Claim ID : 7004', { includeHiddenElements: true })).not.toBeVisible();
+    swipeTabsTo(2);
+    expect(screen.getByRole('tab', { name: 'Rejected', selected: true })).toBeOnTheScreen();
+    expect(screen.getByText('Claim ID : 7004')).toBeVisible();
+    expect(screen.queryByText('Claim ID : 7001')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Approved' }));
+    expect(screen.getByText('Claim ID : 7003')).toBeVisible();
   });
 
   it('gives approvers the total alone, asked without dates, the tabs with null dates and no officer', async () => {

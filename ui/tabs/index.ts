@@ -1,0 +1,1 @@
+export { SwipeTabs, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
