@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { ErrorModal, ModalStackProvider as Provider, type ModalRegistry } from '@/core/modals';
-import { EarnDetailsModal } from '@/features/claims/modals/EarnDetailsModal';
+import { EarnDetailsModal } from '@/features/claims/components/EarnDetailsModal';
 
 export { useModal, ErrorModal, BACKDROP_OPACITY, type ModalName, type ModalProps } from '@/core/modals';
 

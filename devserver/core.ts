@@ -136,3 +136,12 @@ export async function dispatch(routes: Map<string, Route>, state: State, req: Re
   if (route.auth === 'token' && member && member.roles.length > 1 && !member.chosenRole) return fail(403, ROLE_NOT_CHOSEN);
   return route.handler(req, state);
 }
+
+/** A small picture as an SVG data address, so the fixtures draw offline. */
+export function picture(label: string, colour: string, width = 400, height = 200): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+    `<rect width="100%" height="100%" fill="${colour}"/>` +
+    `<text x="50%" y="50%" font-family="sans-serif" font-size="28" fill="#fff" text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`;
+  return 'data:image/svg+xml;base64,' + Buffer.from(svg).toString('base64');
+}

@@ -1,5 +1,6 @@
 import { env, type Member, type State } from './core';
 import { BOARD_MEMBERS } from './routes/claimsV3';
+import { KYC_MEMBER } from './routes/kyc';
 import { SARVEL_MEMBERS } from './routes/sarvel';
 import { ALL_ACCESS_MEMBER_ID } from './routes/shell';
 
@@ -55,6 +56,8 @@ export const FIXTURE_MEMBERS: Member[] = [
     memberID: ALL_ACCESS_MEMBER_ID,
     language: 'en',
   },
+  // A retailer with the shop KYC in the menu.
+  KYC_MEMBER,
 ];
 
 /** A mobile number that no member holds. */

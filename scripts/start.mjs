@@ -143,6 +143,8 @@ try {
   fail(`The app could not be served on port ${webPort}: ${e instanceof Error ? e.message : String(e)}. Choose another with WEB_PORT.`);
 }
 
-console.log(`\nReady after ${seconds(startedAt)}. Sign in with 9876543210 (one role) or 9876543211 (two roles); the code is 123456.`);
-console.log(`Test data (coupon codes, pincodes): see "Trying it out" in README.md. Ctrl-C stops everything.`);
+console.log(
+  `\nReady after ${seconds(startedAt)}. Sign in with 9876543210 (one role), 9876543211 (two roles), 9876543212 (factory staff) or 9876543290 (field staff); the code is 123456.`,
+);
+console.log(`Test data (coupon codes, pincodes, the members of single features): see "Trying it out" in README.md. Ctrl-C stops everything.`);
 console.log(`\n  The app: http://${HOST}:${webPort}\n`);

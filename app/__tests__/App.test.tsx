@@ -28,7 +28,7 @@ function mockProbe(testID: string) {
   };
 }
 // A registered app-level dialog that reads the session, the query cache and the navigation.
-jest.mock('@/features/claims/modals/EarnDetailsModal', () => ({
+jest.mock('@/features/claims/components/EarnDetailsModal', () => ({
   EarnDetailsModal: function ProviderReader() {
     const { Text: T } = require('react-native');
     const { useAuth } = require('@/core/state/AuthContext');

@@ -83,8 +83,8 @@ it('the first download reaches no feature but the sign-in road and the app-level
   const features = firstDownload.filter((f) => f.startsWith('features/') && !f.startsWith('features/auth/'));
   // The modal stack registers these two dialogs at start (with the invoice-line rules the first one shows).
   expect(features).toEqual([
-    'features/claims/modals/EarnDetailsModal.tsx',
-    'features/claims/modals/invoice.ts',
+    'features/claims/components/EarnDetailsModal.tsx',
+    'features/claims/invoice.ts',
   ]);
   expect(firstDownload).not.toContain('features/auth/screens/AppIntroductionSlides.tsx');
   // The sign-up road and the other editions' sign-in steps come with the member area, and with them

@@ -19,13 +19,10 @@ import { LoyaltyButton } from '@/ui/buttons';
 import { DialogFocus } from '@/ui/dialogs/DialogFocus';
 
 import { buildMenu, type DrawerMenuItem } from './menu';
+import { menuGlyph } from './menuGlyph';
 
-const FALLBACK_GLYPH = 'checkbox-blank-circle-outline';
-
-/** A menu glyph; a name the icon font lacks gets a neutral glyph rather than a broken box. */
 function MenuIcon({ name, color, size }: { name: string; color: string; size: number }) {
-  const glyph = name in MaterialCommunityIcons.glyphMap ? name : FALLBACK_GLYPH;
-  return <MaterialCommunityIcons name={glyph as never} color={color} size={size} />;
+  return <MaterialCommunityIcons name={menuGlyph(name) as never} color={color} size={size} />;
 }
 
 /**

@@ -4,7 +4,7 @@ import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { LanguageSelectModal } from '@/features/language/LanguageSelectModal';
+import { LanguageSelectModal } from '@/features/language/components/LanguageSelectModal';
 import { pageTitle } from '@/app/navigation/titles';
 import { isCorvaneEdition } from '@/core/editions';
 import { navigateByName } from '@/core/navigation/navigateByName';

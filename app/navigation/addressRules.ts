@@ -74,6 +74,14 @@ export const ROUTE_RULES: Readonly<Record<string, RouteRule>> = {
   LearnNEarnQuiz: { formID: idRule() },
   LevelCompletionTopics: { formID: idRule() },
   LevelCompletionQuiz: { formID: idRule() },
+  // A promotion, found again in the promotions list.
+  PromoDetails: { promotionId: idRule() },
+  // A campaign's details and its photo drive, found again in the campaign list.
+  CampaignDetails: { campaignID: idRule() },
+  CampaignDrive: { campaignID: idRule() },
+  // A downline member's profile, asked again by its id, and the member's sales by month.
+  MemberDetail: { memberID: idRule(), showSalesOrderButton: (v) => (v === true || v === 'true' ? 'true' : undefined) },
+  SalesMembers: { memberID: idRule() },
 };
 
 let menuLabels: (route: string) => readonly string[] | undefined = () => undefined;

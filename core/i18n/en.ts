@@ -1296,6 +1296,8 @@ export const enScreenTexts = {
     FAILED: 'Some error, please contact support team',
     START_PLACEHOLDER: '000000',
     END_PLACEHOLDER: '000009',
+    DIGITS_ONLY: 'Enter digits only',
+    END_AFTER_START: 'Ending Series must be greater than Starting Series',
     SKU_PLACEHOLDER: 'ABC',
   },
   // The participation campaigns and their web page, in fixed English.
@@ -1740,7 +1742,7 @@ export const enScreenTexts = {
     NO_DETAILS_FOUND: 'No Details Found',
   },
   CartScreenTexts: {
-    ADDRESS: 'Address',
+    NO_ADDRESS: 'No delivery address saved yet',
   },
   RewardsDetailScreen: {
     TDS: 'TDS : ',
@@ -1868,6 +1870,7 @@ export const enScreenTexts = {
     ADD_CLAIMS_TO_SUBMIT: 'Add claims to submit',
     PIN_CODE: 'Pin Code',
     ENTER_PIN_CODE: 'Enter Pin Code',
+    NO_SALES_OFFICER: 'No sales officer serves this pin code',
     SO_NAME_ENTRY: 'SO Name: ',
     SO_MOBILE_ENTRY: 'SO Mobile: ',
     PINCODE_ENTRY: 'Pincode: ',
@@ -1965,6 +1968,7 @@ export const enScreenTexts = {
     DOWNLOAD: 'Download',
     SUCCESSFULLY_DOWNLOADED: 'Successfully Downloaded ',
     DOWNLOAD_STATUS: 'Download Status :  ',
+    NOT_DOWNLOADED: 'Failed',
   },
   // The customer-experience questionnaire and its product page.
   CustomerExperienceTexts: {

@@ -71,6 +71,16 @@ export function getTranslation(key: TranslationKey): string {
   return lookUp(catalogues[current], key) ?? lookUp(catalogues.en, key) ?? key;
 }
 
+/**
+ * The text of `key` in the language that `beside` is drawn in: the current language when its catalogue
+ * holds `beside`, else English. For a button under a text that only English holds, so that one dialog
+ * speaks one language.
+ */
+export function getTranslationBeside(key: TranslationKey, beside: TranslationKey | null): string {
+  const held = beside !== null && lookUp(catalogues[current], beside) !== undefined;
+  return held ? getTranslation(key) : (lookUp(catalogues.en, key) ?? key);
+}
+
 /** Same look-up for keys built at run time (for example "CustomerSupport." + a status word). */
 export function getTranslationOf(key: string): string {
   return getTranslation(key as TranslationKey);

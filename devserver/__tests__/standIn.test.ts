@@ -130,3 +130,13 @@ describe('the control endpoints', () => {
     expect((await raw('OPTIONS', '/wp-json/ov/v1/auth/logout')).headers).toHaveProperty('access-control-allow-origin', '*');
   });
 });
+
+describe('the members the README names for trying the app', () => {
+  it.each([
+    ['the KYC member sees "KYC Information"', 'tok-kyc-9876543213', true],
+    ['the one-role retailer does not', RAVI, undefined],
+  ])('%s', async (_name, token, kyc) => {
+    const answer = await call(createState(), '/v1/members/menuPermissions', {}, { token });
+    expect((answer.body as { response: { permissions: Record<string, boolean> } }).response.permissions.KYC).toBe(kyc);
+  });
+});

@@ -1,4 +1,4 @@
-import { field, fail, memberOf, ok, type Handler, type Route, type State } from '../core';
+import { field, fail, memberOf, ok, picture, type Handler, type Route, type State } from '../core';
 import { QUARTERS } from './tiers';
 import { KYC_MODEL_ROWS } from './kyc';
 
@@ -39,15 +39,6 @@ export const SCENARIO_PATH = '/__dev/dashboardScenario';
 export function scenarioOn(state: State, name: DashboardScenario): boolean {
   const on = state.data.dashboardScenarios;
   return Array.isArray(on) && on.includes(name);
-}
-
-/** A small picture as an SVG data address, so the fixtures draw offline. */
-function picture(label: string, colour: string, width = 400, height = 200): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
-    `<rect width="100%" height="100%" fill="${colour}"/>` +
-    `<text x="50%" y="50%" font-family="sans-serif" font-size="28" fill="#fff" text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`;
-  return 'data:image/svg+xml;base64,' + Buffer.from(svg).toString('base64');
 }
 
 const tile = (group: string, title: string, value: unknown, icon: string, action: string, extra: Record<string, unknown> = {}) => ({

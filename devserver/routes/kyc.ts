@@ -1,10 +1,25 @@
-import { field, fail, ok, type Route, type State } from '../core';
+import { field, fail, ok, type Member, type Route, type State } from '../core';
 
 /**
  * The Corvane shop KYC record, its store and the video KYC address. The record starts in a state
  * that shows every approval state once; a test picks another start or a failure path through the
  * scenario route before the app opens.
  */
+
+/** A retailer whose menu also offers the shop KYC ("KYC Information"; its pages are the Corvane edition's). */
+export const KYC_MEMBER: Member = {
+  mobile: '9876543213',
+  name: 'Lakshmi Iyer',
+  roles: ['Retailer'],
+  token: 'tok-kyc-9876543213',
+  memberID: 'M10299',
+  language: 'en',
+};
+
+/** The KYC entry of that member's menu. */
+export function kycPermissions(member: Member | undefined): Record<string, boolean> | undefined {
+  return member?.memberID === KYC_MEMBER.memberID ? { KYC: true } : undefined;
+}
 
 export const KYC_SCENARIOS = [
   /** The record holds memberData only: five sections never submitted. */

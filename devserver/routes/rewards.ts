@@ -1,5 +1,5 @@
 import { panRequired, panUpdate, scenarioOn } from './dashboard';
-import { fail, field, memberOf, ok, type Member, type Request, type Route, type State } from '../core';
+import { fail, field, memberOf, ok, picture, type Member, type Request, type Route, type State } from '../core';
 
 /**
  * The rewards catalogue, carts, delivery addresses, the PAN requirement, the UPI check and checkout.
@@ -75,7 +75,8 @@ const NAMES: [string, string, number][] = [
   ['C52', 'Claw Hammer', 180],
 ];
 
-const IMAGE = 'data:image/svg+xml;utf8,' + encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="#cfe8d8"/></svg>');
+/** Rewards the catalogue sends without pictures, as a real one may: their cards show the picture's mark. */
+export const UNPICTURED = new Set(['R105', 'R106']);
 
 export const CATALOGUE: CatalogueReward[] = NAMES.map(([cat, name, points], i) => {
   const id = `R${101 + i}`;
@@ -84,8 +85,8 @@ export const CATALOGUE: CatalogueReward[] = NAMES.map(([cat, name, points], i) =
     rewardID: id,
     rewardName: name,
     rewardPoints: points,
-    smallImageURL: IMAGE,
-    fullImageURL: IMAGE,
+    smallImageURL: UNPICTURED.has(id) ? '' : picture(name.split(' ')[0], '#2E7D32', 240, 240),
+    fullImageURL: UNPICTURED.has(id) ? '' : picture(name, '#2E7D32', 480, 240),
     rewardDescription: `${name}, delivered to your address.`,
     rewardCategoryID: cat,
     rewardCategory: CATEGORY_NAME[cat],

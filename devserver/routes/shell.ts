@@ -5,7 +5,7 @@ import { COUPON_CHAIN_LOOKUPS, FACTORY_PERMISSIONS } from './couponChain';
 import { FIELD_PERMISSIONS, FIELD_VISIT_LOOKUPS } from './fieldVisit';
 import { ORDER_MEMBER_LEVELS } from './orderLevels';
 import { BOARD_LEVELS, boardPermissions } from './claimsV3';
-import { KYC_LOOKUPS } from './kyc';
+import { KYC_LOOKUPS, kycPermissions } from './kyc';
 import { SARVEL_PERMISSIONS } from './sarvel';
 
 /** The permissions of a realistic member: a dozen features. */
@@ -144,6 +144,7 @@ export const routes: Route[] = [
         ...(roles.includes('Factory') ? FACTORY_PERMISSIONS : {}),
         ...(roles.includes('FieldStaff') ? FIELD_PERMISSIONS : {}),
         ...boardPermissions(member),
+        ...kycPermissions(member),
       };
       const permissions = member?.memberID === ALL_ACCESS_MEMBER_ID ? EVERY_PERMISSION : (own ?? usual);
       return ok({ response: { permissions, menuPermissions: [permissions] } });

@@ -58,7 +58,7 @@ export default [
     },
   },
   {
-    name: 'a claimant files a board claim: summary and tabs with DD/MM/YYYY dates, an invalid range asks no tab, one addOrder on a double tap',
+    name: 'a claimant files a board claim: summary and tabs with DD/MM/YYYY dates, an invalid range asks no tab, an officer-less pincode says so, one addOrder on a double tap',
     async run({ page, appUrl }) {
       await openClaims(page, appUrl, CLAIMANT);
       await shown(page.getByText('Earn Points', { exact: true })).waitFor();
@@ -94,8 +94,12 @@ export default [
       await shown(page.getByText('Mahesh Gupta', { exact: true })).click();
       await addBoard(page, [['product-type', 'Plywood'], ['board-type', 'Marine'], ['grade', 'BWP'], ['thickness', '18 mm'], ['size', '8x4']], '5');
       await addBoard(page, [['product-type', 'Laminates'], ['grade', 'Gloss'], ['thickness', '0.8 mm'], ['size', '8x4']], '3');
+      // A pin code that no sales officer serves: the entry says so, and offers no Confirm.
+      await shown(page.getByTestId('pin-code')).fill('500001');
+      await shown(page.getByText('No sales officer serves this pin code', { exact: true })).waitFor();
       await shown(page.getByTestId('pin-code')).fill('411001');
-      await waitForRequest('/v3/orderMgmt/getSODetails');
+      await waitForRequest('/v3/orderMgmt/getSODetails', (r) => r.body.pincode === '411001');
+      await page.getByText('No sales officer serves this pin code', { exact: true }).waitFor({ state: 'detached' });
       const chooser = page.waitForEvent('filechooser');
       await shown(page.getByTestId('upload-image')).click();
       await (await chooser).setFiles({ name: 'boards.png', mimeType: 'image/png', buffer: PHOTO });

@@ -5,7 +5,7 @@ const FACTORY = { token: 'tok-factory-9876543212', name: 'Arjun Mehta', role: ['
 
 export default [
   {
-    name: 'factory coupons (Corvane build): "Update Coupons" enables Save by the rule, sends the typed texts and lists the new series',
+    name: 'factory coupons (Corvane build): "Update Coupons" enables Save by the rule, says why for a reversed range, sends the typed texts and lists the new series',
     edition: 'A',
     async run({ page, appUrl }) {
       await openSignedIn(page, appUrl, FACTORY);
@@ -22,7 +22,12 @@ export default [
       await shown(page.getByTestId('factory-group')).click();
       await shown(page.getByRole('menuitem', { name: 'Plywood' })).click();
       assert(await save.isDisabled(), 'Save with equal series');
+      // A range whose end is before its start: Save stays grey and the ending series says why.
+      await shown(page.getByTestId('factory-start')).fill('000010');
+      await shown(page.getByTestId('factory-end-error')).getByText('Ending Series must be greater than Starting Series', { exact: true }).waitFor();
+      assert(await save.isDisabled(), 'Save with a reversed range');
       await shown(page.getByTestId('factory-start')).fill('000000');
+      await page.getByTestId('factory-end-error').waitFor({ state: 'detached' });
       await page.waitForFunction(() => document.querySelector('[data-testid="factory-save"]')?.getAttribute('aria-disabled') !== 'true');
       await save.dblclick();
 

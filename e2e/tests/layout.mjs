@@ -1,8 +1,13 @@
 // Phone widths: the app bar's title fits beside its actions, menu labels are whole, each value sits beside
 // its own label, the date row keeps its fields and icons inside the window, and nothing is wider than it.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { root } from '../cases.mjs';
 import { assert, assertEqual, openRoute, openSignedIn } from '../harness.mjs';
 
 const MEMBER = { token: 'tok-retailer-9876543210', name: 'Ravi Kumar', role: ['Retailer'] };
+const FIELD_STAFF = { token: 'tok-field-9876543290', name: 'Pooja Reddy', role: ['FieldStaff'] };
 const SIZES = [
   [320, 640],
   [360, 740],
@@ -103,8 +108,9 @@ async function tilePillsFit(page, width) {
   assertEqual(pills.cue, pills.beyond, 'the "more" cue shows exactly while a pill lies beyond the row');
 }
 
-async function openEntry(page, label) {
+async function openEntry(page, label, inDrawer = async () => undefined) {
   await shown(page.getByRole('button', { name: 'Menu' })).click();
+  await inDrawer();
   const entry = shown(page.getByText(label, { exact: true }));
   await entry.waitFor();
   const cut = await entry.evaluate((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
@@ -203,4 +209,123 @@ const flagCases = [
   },
 }));
 
-export default [...layoutCases, ...flagCases];
+/**
+ * The search row of a list on show: how many entries it shows, and whether the one entry and its hint
+ * fit (the hint is measured in the entry's own font against the room inside its padding).
+ */
+async function searchRow(page, testID) {
+  return shown(page.getByTestId(testID)).evaluate((row) => {
+    const inputs = [...row.querySelectorAll('input')].filter((i) => i.getBoundingClientRect().width > 0);
+    const input = inputs[0];
+    if (!input) return { entries: 0 };
+    const style = getComputedStyle(input);
+    const ctx = document.createElement('canvas').getContext('2d');
+    ctx.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    const r = input.getBoundingClientRect();
+    return { entries: inputs.length, hintFits: ctx.measureText(input.placeholder).width <= room + 1, left: r.left, right: r.right, width: window.innerWidth };
+  });
+}
+
+async function assertOneSearchEntry(page, testID, where) {
+  const row = await searchRow(page, testID);
+  assertEqual(row.entries, 1, `${where}: search entries`);
+  assert(row.hintFits && row.left >= 0 && row.right <= row.width, `${where}: the search entry or its hint is cut: ${JSON.stringify(row)}`);
+}
+
+/** The glyph characters of the icon font by name, as the app's icons draw them. */
+const GLYPHS = JSON.parse(
+  readFileSync(join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'), 'utf8'),
+);
+const glyphOf = (name) => String.fromCodePoint(GLYPHS[name]);
+
+/** The glyph drawn beside a drawer entry (the entry's icon is its first text in the icon font). */
+async function menuGlyph(page, label) {
+  const entry = shown(page.getByText(label, { exact: true })).locator('xpath=ancestor-or-self::*[@role="button"][1]');
+  return entry.evaluate((el) => [...el.querySelectorAll('div')].map((d) => d.textContent ?? '').find((t) => /^[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]$/u.test(t)) ?? '');
+}
+
+const screenCases = SIZES.map(([width, height]) => ({
+  name: `at ${width} × ${height} a list shows one search entry with its hint whole, reward cards show a picture or its mark with Filter clear of them, and every drawer entry its glyph`,
+  async run({ page, appUrl }) {
+    await page.setViewportSize({ width, height });
+    await openSignedIn(page, appUrl, MEMBER);
+    await assertTitleFits(page, 'Dashboard', 'home');
+
+    // Three menu entries named icons of other sets: each shows a real glyph, not the blank circle.
+    await openEntry(page, 'Inactive Members', async () => {
+      for (const label of ['Level Completion Zone', 'Feedback', 'Member Registration']) {
+        const glyph = await menuGlyph(page, label);
+        assert(glyph !== '' && glyph !== glyphOf('checkbox-blank-circle-outline'), `the menu entry "${label}" shows no glyph of its own`);
+      }
+    });
+    await shown(page.getByText('Dormant Dinesh', { exact: true })).waitFor();
+    await assertOneSearchEntry(page, 'member-list-search', 'inactive members');
+    await assertInside(page, width, 'the inactive members');
+    for (const [label, where] of [['Sales Order History', 'sales history'], ['Return Management', 'returns']]) {
+      await openEntry(page, label);
+      await shown(page.getByText('CEM-OPC53', { exact: true })).waitFor();
+      await assertOneSearchEntry(page, 'search-bar', where);
+    }
+
+    await openEntry(page, 'Reward Catalogue');
+    await shown(page.getByTestId('rewards-filter')).waitFor();
+    const cards = await page.evaluate(() => {
+      const filter = [...document.querySelectorAll('[data-testid="rewards-filter"]')].find((f) => f.getBoundingClientRect().width > 0).getBoundingClientRect();
+      return [...document.querySelectorAll('[data-testid^="reward-card-"]')]
+        .filter((c) => c.getBoundingClientRect().width > 0)
+        .map((c) => {
+          // Only the part of a card its scrolling list shows counts.
+          let scroller = c.parentElement;
+          while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+          const box = c.getBoundingClientRect();
+          const view = scroller?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight };
+          const r = { left: box.left, right: box.right, top: Math.max(box.top, view.top), bottom: Math.min(box.bottom, view.bottom) };
+          const pictured = !!c.querySelector('[data-testid="reward-picture"], [data-testid="picture-placeholder"]');
+          const covered = r.bottom > r.top && r.left < filter.right && r.right > filter.left && r.top < filter.bottom && r.bottom > filter.top;
+          return { id: c.dataset.testid, pictured, covered };
+        });
+    });
+    assert(cards.length >= 2, `reward cards on show: ${cards.length}`);
+    assertEqual(cards.filter((c) => !c.pictured).map((c) => c.id), [], 'reward cards with an empty picture box');
+    assertEqual(cards.filter((c) => c.covered).map((c) => c.id), [], 'reward cards under the Filter button');
+  },
+}));
+
+const meetCases = SIZES.map(([width, height]) => ({
+  name: `at ${width} × ${height} the retailer meets' "New Retailer Meet" button reads whole`,
+  async run({ page, appUrl }) {
+    await page.setViewportSize({ width, height });
+    await openSignedIn(page, appUrl, FIELD_STAFF);
+    await assertTitleFits(page, 'Dashboard', 'home');
+    await openEntry(page, 'Retailer Meet');
+    const label = shown(page.getByText('New Retailer Meet', { exact: true }));
+    await label.waitFor();
+    assert(await label.evaluate((el) => el.scrollWidth <= el.clientWidth + 1), '"New Retailer Meet" is cut');
+    await assertInside(page, width, 'the retailer meets');
+  },
+}));
+
+const helpCases = ['hi', 'te'].map((lang) => ({
+  name: `at 320 × 640 in ${lang === 'hi' ? 'Hindi' : 'Telugu'} the help page's e-mail link stays inside its card`,
+  async run({ page, appUrl }) {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.addInitScript((code) => localStorage.setItem('language', code), lang);
+    await openSignedIn(page, appUrl, MEMBER);
+    await page.waitForFunction((code) => document.documentElement.lang === code, lang);
+    await shown(page.getByTestId('appbar-title')).waitFor();
+    await openRoute(page, 'contactus');
+    const link = shown(page.getByTestId('contact-email'));
+    await link.waitFor();
+    const fit = await link.evaluate((el) => {
+      const card = el.closest('[data-testid="contact-card"]') ?? el.parentElement.parentElement.parentElement;
+      const text = [...el.querySelectorAll('div[dir="auto"]')].pop() ?? el;
+      const [l, c] = [text.getBoundingClientRect(), card.getBoundingClientRect()];
+      return { inside: l.left >= c.left - 1 && l.right <= c.right + 1, cut: text.scrollWidth > text.clientWidth + 1, link: [l.left, l.right], card: [c.left, c.right] };
+    });
+    assert(fit.inside && !fit.cut, `the e-mail link runs past its card or is cut: ${JSON.stringify(fit)}`);
+    await assertInside(page, 320, 'the help page');
+  },
+}));
+
+export default [...layoutCases, ...flagCases, ...screenCases, ...meetCases, ...helpCases];

@@ -2,13 +2,13 @@ import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
 
 // The photo-drive campaigns.
-export const CampaignsScreen = lazyScreen(() => require('./drives/CampaignsScreen'), 'CampaignsScreen');
-export const CampaignDetailScreen = lazyScreen(() => require('./drives/CampaignDetailScreen'), 'CampaignDetailScreen');
-export const CampaignDriveScreen = lazyScreen(() => require('./drives/CampaignDriveScreen'), 'CampaignDriveScreen');
+export const CampaignsScreen = lazyScreen(() => require('./drives/screens/CampaignsScreen'), 'CampaignsScreen');
+export const CampaignDetailScreen = lazyScreen(() => require('./drives/screens/CampaignDetailScreen'), 'CampaignDetailScreen');
+export const CampaignDriveScreen = lazyScreen(() => require('./drives/screens/CampaignDriveScreen'), 'CampaignDriveScreen');
 
 // The participation campaigns and their web page.
-export const CampaignScreen = lazyScreen(() => require('./participation/CampaignScreen'), 'CampaignScreen');
-export const UrlViewScreen = lazyScreen(() => require('./participation/UrlViewScreen'), 'UrlViewScreen');
+export const CampaignScreen = lazyScreen(() => require('./participation/screens/CampaignScreen'), 'CampaignScreen');
+export const UrlViewScreen = lazyScreen(() => require('./participation/screens/UrlViewScreen'), 'UrlViewScreen');
 
 // The farmer coupon campaign.
 export const CouponCodeCampaignScreen = lazyScreen(() => require('./farmer/screens/CouponCodeCampaignScreen'), 'CouponCodeCampaignScreen');

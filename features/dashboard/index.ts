@@ -1,2 +1,2 @@
-// What other features reuse of the dashboard (screens load through navigation.tsx).
-export { MileStoneTopLoader } from './editions/components/Tiers';
+// What other features reuse of the dashboard: nothing yet (screens load through navigation.tsx).
+export {};

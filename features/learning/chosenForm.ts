@@ -1,5 +1,4 @@
-import { useState } from 'react';
-
+import { useFoundRecord } from '@/core/navigation/useFoundRecord';
 import { useLeaveForList } from '@/core/navigation/useLeaveForList';
 import { isRecord, sameID } from '@/core/net/decode';
 
@@ -25,16 +24,10 @@ const LISTS = { learn: 'LearnNEarn', level: 'LevelCompletionZone' } as const;
  * list instead of an empty page.
  */
 export function useChosenForm(kind: 'learn' | 'level', params: ChosenFormParams | undefined): LearningForm | undefined {
-  const [handed] = useState<LearningForm | undefined>(() => (isRecord(params?.passingData) ? (params.passingData as LearningForm) : undefined));
+  const handed = isRecord(params?.passingData) ? (params.passingData as LearningForm) : undefined;
   const wanted = params?.formID;
-  const looking = !handed && wanted !== undefined;
-  const list = useAllForms(kind, { enabled: looking });
-  // Once found it stays, whatever a later read of the list says.
-  const [found, setFound] = useState<LearningForm | undefined>(undefined);
-  const match = looking && !found ? list.data?.data.find((f) => sameID(f.formID, wanted)) : undefined;
-  if (match) setFound(match);
-  const form = handed ?? found ?? match;
-  const lost = !form && (!looking || (list.status !== 'pending' && !list.isFetching));
+  const list = useAllForms(kind, { enabled: handed === undefined && wanted !== undefined });
+  const { record, lost } = useFoundRecord(handed, wanted, list, (l, id) => l.data.find((f) => sameID(f.formID, id)));
   useLeaveForList(lost, LISTS[kind]);
-  return form;
+  return record;
 }

@@ -10,6 +10,7 @@ import { fileDownload } from '@/platform/fileDownload';
 import { errorMessageExtract } from '@/ui/errors';
 
 import { documentProgress, getVimeoLinks, useFormInfo, type DocumentType, type LearningDocument, type LearningForm, type ReportRule } from './api';
+import { downloadStatusText } from './downloadStatus';
 import { EACH_OPENING, usePageFailure } from './useFocusLoad';
 
 /** Which twin of the topics page: a course's or a level's. */
@@ -148,7 +149,7 @@ export function useTopics(kind: TopicsKind, form: LearningForm) {
         setSuccessShown(true);
         setReport({ documentCompleted: 1, documentID: item.documentID, documentType: 'documents' });
       } else {
-        showFailure(getTranslation('Learning.DOWNLOAD_STATUS') + String(result));
+        showFailure(downloadStatusText(result));
         setBusy(false);
         setReport((r) => ({ ...r, documentCompleted: 0 }));
       }

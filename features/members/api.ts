@@ -69,7 +69,7 @@ export const getActiveMembers = (page: number): Promise<MemberSummary[]> => acti
 
 export const getInactiveMembers = (): Promise<MemberSummary[]> => inactiveMembers.fetch();
 
-const memberProfile = defineQuery<string | number, NetworkMemberProfile>({
+export const useNetworkMemberProfile = defineQuery<string | number, NetworkMemberProfile>({
   key: (requestMemberID) => ['networkMemberProfile', String(requestMemberID)],
   client: 'token',
   path: '/v1/members/getMemberProfile',
@@ -83,7 +83,16 @@ const memberProfile = defineQuery<string | number, NetworkMemberProfile>({
 });
 
 /** One downline member's profile, fetched by every screen that opens "MemberDetail". */
-export const getMemberProfile = (requestMemberID: string | number): Promise<NetworkMemberProfile> => memberProfile.fetch(requestMemberID);
+export const getMemberProfile = (requestMemberID: string | number): Promise<NetworkMemberProfile> => useNetworkMemberProfile.fetch(requestMemberID);
+
+/**
+ * What opens "MemberDetail" (and the member's "SalesMembers"): the fetched profile, in memory, and
+ * the member's id, which the address keeps so that a reload asks for the profile again.
+ */
+export function memberDetailParams<X extends object>(item: NetworkMemberProfile, memberID: unknown, extra?: X) {
+  const id = typeof memberID === 'string' || typeof memberID === 'number' ? String(memberID) : undefined;
+  return { item, ...(id !== undefined && id !== '' ? { memberID: id } : {}), ...extra };
+}
 
 /** What the hierarchy makes of an answer; a missing list shows as an empty level. */
 export function decodeLevel(body: unknown): MemberTreeLevel {

@@ -7,16 +7,16 @@ export { AddNewMemberScreen };
 
 // Registration approval and member registration.
 export const MemberRegistrationApprovalScreen = lazyScreen(
-  () => require('./approval/MemberRegistrationApprovalScreen'),
+  () => require('./approval/screens/MemberRegistrationApprovalScreen'),
   'MemberRegistrationApprovalScreen',
 );
-export const MemberDetailsScreen = lazyScreen(() => require('./approval/MemberDetailsScreen'), 'MemberDetailsScreen');
+export const MemberDetailsScreen = lazyScreen(() => require('./approval/screens/MemberDetailsScreen'), 'MemberDetailsScreen');
 export const MemberRegistration = lazyScreen(() => require('./screens/MemberRegistration'), 'MemberRegistration');
 
 // The downline: the active and inactive lists, the hierarchy and a member's profile.
-export const ActiveMembersListScreen = lazyScreen(() => require('./lists/ActiveMembersListScreen'), 'ActiveMembersListScreen');
-export const InactiveMembersListScreen = lazyScreen(() => require('./lists/InactiveMembersListScreen'), 'InactiveMembersListScreen');
-export const MemberListScreen = lazyScreen(() => require('./hierarchy/MemberListScreen'), 'MemberListScreen');
+export const ActiveMembersListScreen = lazyScreen(() => require('./lists/screens/ActiveMembersListScreen'), 'ActiveMembersListScreen');
+export const InactiveMembersListScreen = lazyScreen(() => require('./lists/screens/InactiveMembersListScreen'), 'InactiveMembersListScreen');
+export const MemberListScreen = lazyScreen(() => require('./hierarchy/screens/MemberListScreen'), 'MemberListScreen');
 export const MemberDetailScreen = lazyScreen(() => require('./screens/MemberDetailScreen'), 'MemberDetailScreen');
 
 // The Glimra lists and the sample member page.

@@ -4,7 +4,7 @@ export {
   CorvaneTotalOrderWithShadowCard,
   TotalOrderWithShadowCard,
   type TotalOrderWithShadowCardProps,
-} from './cardKitV1';
+} from './v1/components/cardKitV1';
 // The tonnage orders' row card, and the claim orders' list, dealer chooser, decisions and kit.
-export { OrderCard, type OrderCardProps, type OrderCardLabels } from './cardKitV1';
+export { OrderCard, type OrderCardProps, type OrderCardLabels } from './v1/components/cardKitV1';
 export * from './v2';

@@ -13,12 +13,12 @@ export const UpdateFamilyDetailsScreen = lazyScreen(() => require('./screens/Upd
 export const EditEmailScreen = lazyScreen(() => require('./screens/EditEmailScreen'), 'EditEmailScreen');
 
 // The help desk: contact details, support tickets, product requests and the sample services page.
-export const SupportServicesScreen = lazyScreen(() => require('./support/SupportServicesScreen'), 'SupportServicesScreen');
-export const ContactScreen = lazyScreen(() => require('./support/ContactScreen'), 'ContactScreen');
-export const CustomerSupportDetails = lazyScreen(() => require('./support/CustomerSupportDetails'), 'CustomerSupportDetails');
-export const CustomerSupportAdd = lazyScreen(() => require('./support/CustomerSupportAdd'), 'CustomerSupportAdd');
-export const ProductRequestScreen = lazyScreen(() => require('./support/ProductRequestScreen'), 'ProductRequestScreen');
-export const AddRequestScreen = lazyScreen(() => require('./support/AddRequestScreen'), 'AddRequestScreen');
+export const SupportServicesScreen = lazyScreen(() => require('./support/screens/SupportServicesScreen'), 'SupportServicesScreen');
+export const ContactScreen = lazyScreen(() => require('./support/screens/ContactScreen'), 'ContactScreen');
+export const CustomerSupportDetails = lazyScreen(() => require('./support/screens/CustomerSupportDetails'), 'CustomerSupportDetails');
+export const CustomerSupportAdd = lazyScreen(() => require('./support/screens/CustomerSupportAdd'), 'CustomerSupportAdd');
+export const ProductRequestScreen = lazyScreen(() => require('./support/screens/ProductRequestScreen'), 'ProductRequestScreen');
+export const AddRequestScreen = lazyScreen(() => require('./support/screens/AddRequestScreen'), 'AddRequestScreen');
 
 export const SupportServicesStackScreen = defineStack('SupportServicesStackScreen', [
   ['SupportServices', SupportServicesScreen],

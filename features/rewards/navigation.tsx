@@ -9,10 +9,10 @@ export const AddAddress = lazyScreen(() => require('./screens/AddAddress'), 'Add
 export const CheckOutScreen = lazyScreen(() => require('./screens/CheckOutScreen'), 'CheckOutScreen');
 export const RedemptionHistoryScreen = lazyScreen(() => require('./redemptions/screens/RedemptionHistoryScreen'), 'RedemptionHistoryScreen');
 export const RedemptionsDetails = lazyScreen(() => require('./redemptions/screens/RedemptionsDetails'), 'RedemptionsDetails');
-export const PromotionsScreen = lazyScreen(() => require('./promotions/PromotionsScreen'), 'PromotionsScreen');
-export const PromotionsDetailScreen = lazyScreen(() => require('./promotions/PromotionsDetailScreen'), 'PromotionsDetailScreen');
-export const ProductScreen = lazyScreen(() => require('./products/ProductScreen'), 'ProductScreen');
-export const DeliveryIssueScreen = lazyScreen(() => require('./feedback/DeliveryIssueScreen'), 'DeliveryIssueScreen');
+export const PromotionsScreen = lazyScreen(() => require('./promotions/screens/PromotionsScreen'), 'PromotionsScreen');
+export const PromotionsDetailScreen = lazyScreen(() => require('./promotions/screens/PromotionsDetailScreen'), 'PromotionsDetailScreen');
+export const ProductScreen = lazyScreen(() => require('./products/screens/ProductScreen'), 'ProductScreen');
+export const DeliveryIssueScreen = lazyScreen(() => require('./feedback/screens/DeliveryIssueScreen'), 'DeliveryIssueScreen');
 
 /**
  * The cart stack. Every stack lends it as "Cart" (the shell's common routes), so the app bar's cart

@@ -1,4 +1,4 @@
-import { list, record, records, responseOf, type Rec } from '@/core/net/decode';
+import { list, record, records, responseOf, sameID, type Rec } from '@/core/net/decode';
 import { defineQuery } from '@/core/net/request';
 
 /**
@@ -49,6 +49,16 @@ export type Promotion = Rec & {
 };
 
 export type PromotionSection = { category: unknown; data: Promotion[] };
+
+/** What opens a promotion's page: the promotion (in memory) and its id, which the page's address keeps. */
+export function promotionDetailParams(item: Promotion): { item: Promotion; promotionId?: string } {
+  const id = item.promotionId;
+  return typeof id === 'string' || typeof id === 'number' ? { item, promotionId: String(id) } : { item };
+}
+
+/** The promotion of this id in the sections, if it is listed. */
+export const promotionOf = (sections: readonly PromotionSection[], id: unknown): Promotion | undefined =>
+  sections.flatMap((s) => s.data).find((p) => sameID(p.promotionId, id));
 
 export const rewardsQueryKeys = {
   rewards: ['rewards'] as const,

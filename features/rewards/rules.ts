@@ -99,26 +99,36 @@ export const quantityOf = (v: unknown): number => Math.trunc(num(v, 0));
 
 type AddressLike = Record<string, unknown> | undefined;
 
+/**
+ * An address in two lines from its fields: the fields of each line joined by `within`, the lines by
+ * `between`. An empty field (no landmark, no second line) leaves no separator behind.
+ */
+function twoLines(a: Record<string, unknown>, first: string[], second: string[], within: [string, string], between: string): string {
+  const join = (keys: string[], sep: string) => keys.map((k) => text(a[k]).trim()).filter((v) => v !== '').join(sep);
+  return [join(first, within[0]), join(second, within[1])].filter((l) => l !== '').join(between);
+}
+
 /** The address as the cart card and the checkout summary show it. */
 export function addressText(a: AddressLike): string {
   if (!a) return '';
-  const t = (k: string) => text(a[k]);
-  return `${t('deliveryAddress1')}, ${t('deliveryAddress2')},\n${t('DeliveryAddress3')}, ${t('deliveryCity')}, ${t('deliveryState')}, ${t('deliveryPincode')}`;
+  return twoLines(a, ['deliveryAddress1', 'deliveryAddress2'], ['DeliveryAddress3', 'deliveryCity', 'deliveryState', 'deliveryPincode'], [', ', ', '], ',\n');
 }
 
 /** The address as the Redeem confirmation shows it. */
 export function confirmAddressText(a: AddressLike): string {
   if (!a) return '';
-  const t = (k: string) => text(a[k]);
-  return `${t('deliveryAddress1')} ${t('deliveryAddress2')},\n${t('DeliveryAddress3')}, ${t('deliveryCity')}, ${t('deliveryState')}, ${t('deliveryPincode')}`;
+  return twoLines(a, ['deliveryAddress1', 'deliveryAddress2'], ['DeliveryAddress3', 'deliveryCity', 'deliveryState', 'deliveryPincode'], [' ', ', '], ',\n');
 }
 
-/** The picker's second line; taluk and district only when they hold text. */
+/** The picker's lines; taluk and district only when they hold text. */
 export function pickerAddressText(a: Record<string, unknown>): string {
-  const t = (k: string) => text(a[k]);
-  const taluk = t('deliveryTaluk') ? `${t('deliveryTaluk')}, ` : '';
-  const district = t('deliveryDistrict') ? `${t('deliveryDistrict')}, ` : '';
-  return `${t('deliveryAddress1')}, ${t('deliveryAddress2')}, ${t('DeliveryAddress3')}, \n${t('deliveryCity')}, ${taluk}${district}${t('deliveryState')}`;
+  return twoLines(
+    a,
+    ['deliveryAddress1', 'deliveryAddress2', 'DeliveryAddress3'],
+    ['deliveryCity', 'deliveryTaluk', 'deliveryDistrict', 'deliveryState'],
+    [', ', ', '],
+    ', \n',
+  );
 }
 
 /** The position of the first default address, or `current` when none is marked. */

@@ -10,3 +10,4 @@ export {
   type SkeletonStackProps,
 } from './SkeletonContent';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
+export { MileStoneTopLoader } from './MileStoneTopLoader';

@@ -11,7 +11,7 @@ import { Header } from '@/ui/header/Header';
 import { QoroLoyaltyNavigationBar } from '../QoroLoyaltyNavigationBar';
 import { fitTitle } from '../titleFit';
 
-jest.mock('@/features/language/LanguageSelectModal', () => ({ LanguageSelectModal: () => null }));
+jest.mock('@/features/language/components/LanguageSelectModal', () => ({ LanguageSelectModal: () => null }));
 
 const genericKey = settings.api_key;
 afterEach(() => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { currentLanguage, getTranslation, getTranslationOf, loadStoredLanguage, setI18Language, textLanguage } from '..';
+import { currentLanguage, getTranslation, getTranslationBeside, getTranslationOf, loadStoredLanguage, setI18Language, textLanguage } from '..';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -48,6 +48,16 @@ describe('catalogues of the further languages', () => {
     ]);
     await setI18Language('hi');
     expect([getTranslation('SEARCH'), getTranslation('DrawerScreen.LOGOUT')]).toEqual(['खोजें', 'Logout']);
+  });
+
+  // A button under a text that only English holds speaks English with it.
+  it.each([
+    ['beside a text the language holds, the language', 'SEARCH', 'లాగ్అవుట్'],
+    ['beside a text only English holds, English', 'DrawerScreen.VERSION', 'Logout'],
+    ['beside a fixed English text, English', null, 'Logout'],
+  ] as const)('a text beside another: %s', async (_name, beside, shown) => {
+    await setI18Language('te');
+    expect(getTranslationBeside('DrawerScreen.LOGOUT', beside)).toBe(shown);
   });
 
   it('the stored language is applied at start, its catalogue loaded on demand', async () => {

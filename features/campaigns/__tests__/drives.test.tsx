@@ -10,11 +10,12 @@ import { PHOTO_CAMPAIGNS } from '@/devserver/routes/campaigns';
 import { standInHandlers } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
 import { renderWithProviders } from '@/test/render';
+import { renderStack } from '@/test/stack';
 
 import { canAddPhoto, isLocked, shownPhotos, withoutPending } from '../drives/drive';
-import { CampaignDetailScreen } from '../drives/CampaignDetailScreen';
-import { CampaignDriveScreen } from '../drives/CampaignDriveScreen';
-import { CampaignsScreen } from '../drives/CampaignsScreen';
+import { CampaignDetailScreen } from '../drives/screens/CampaignDetailScreen';
+import { CampaignDriveScreen } from '../drives/screens/CampaignDriveScreen';
+import { CampaignsScreen } from '../drives/screens/CampaignsScreen';
 
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: {
@@ -66,7 +67,7 @@ describe('CampaignsScreen', () => {
     const cards = screen.getAllByTestId('campaign-card');
     expect(cards).toHaveLength(3);
     fireEvent.press(cards[1]);
-    expect(navigation.navigate).toHaveBeenCalledWith('CampaignDetails', { data: PHOTO_CAMPAIGNS[1] });
+    expect(navigation.navigate).toHaveBeenCalledWith('CampaignDetails', { data: PHOTO_CAMPAIGNS[1], campaignID: '22' });
   });
 
   it.each([
@@ -87,6 +88,16 @@ describe('CampaignsScreen', () => {
 });
 
 describe('CampaignDetailScreen', () => {
+  // Opened from its address, the page holds only the campaign's id: it is found again in the list.
+  it('reopened by its id shows that campaign; an id no longer listed goes to the list', async () => {
+    const opened = renderStack([['CampaignDetails', CampaignDetailScreen, { campaignID: '21' }]], ['Campaigns']);
+    expect(await screen.findByText('Send two photos of your shop front with the brand board.')).toBeOnTheScreen();
+    opened.queryClient.clear();
+    opened.unmount();
+    renderStack([['CampaignDetails', CampaignDetailScreen, { campaignID: '99' }]], ['Campaigns']);
+    expect(await screen.findByTestId('route-Campaigns')).toBeOnTheScreen();
+  });
+
   it('offers "Agree" only while the box is ticked, then opens the drive with the same record', () => {
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
     renderWithProviders(<CampaignDetailScreen navigation={navigation} route={{ params: { data: PHOTO_CAMPAIGNS[0] } }} />);
@@ -97,7 +108,7 @@ describe('CampaignDetailScreen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('campaign-agree-box'));
     fireEvent.press(agree);
-    expect(navigation.navigate).toHaveBeenCalledWith('CampaignDrive', { data: PHOTO_CAMPAIGNS[0] });
+    expect(navigation.navigate).toHaveBeenCalledWith('CampaignDrive', { data: PHOTO_CAMPAIGNS[0], campaignID: '21' });
     fireEvent.press(screen.getByTestId('campaign-agree-box'));
     fireEvent.press(agree);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);

@@ -10,9 +10,9 @@ import { standInHandlers } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 
 import { decodeCampaignList, isParticipated } from '../participation/api';
-import { CampaignScreen } from '../participation/CampaignScreen';
-import { LatestBannerCarousel } from '../participation/LatestBannerCarousel';
-import { pageAddress, UrlViewScreen } from '../participation/UrlViewScreen';
+import { CampaignScreen } from '../participation/screens/CampaignScreen';
+import { LatestBannerCarousel } from '../participation/components/LatestBannerCarousel';
+import { pageAddress, UrlViewScreen } from '../participation/screens/UrlViewScreen';
 
 const mockStopLoading = jest.fn();
 jest.mock('@/platform/webView', () => {

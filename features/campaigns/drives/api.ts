@@ -30,6 +30,12 @@ export function campaignDataOf(body: unknown): CampaignAnswer[] {
 
 export const driveKey = (campaignID: unknown) => ['campaignDrive', text(campaignID)] as const;
 
+/** What opens a campaign's details or drive: the campaign (in memory) and its id, which the address keeps. */
+export function campaignParams(campaign: Campaign): { data: Campaign; campaignID?: string } {
+  const id = campaign.campaignID;
+  return typeof id === 'string' || typeof id === 'number' ? { data: campaign, campaignID: String(id) } : { data: campaign };
+}
+
 export const useCampaigns = defineQuery<void, Campaign[]>({
   key: () => ['photoCampaigns'],
   client: 'token',

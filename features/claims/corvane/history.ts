@@ -4,7 +4,7 @@ import { subMonths } from 'date-fns/subMonths';
 import { isRecord, records, responseOf, text } from '@/core/net/decode';
 
 import type { HistorySortChoice } from '../history';
-import { toInvoiceLine, type InvoiceLine } from '../modals/invoice';
+import { toInvoiceLine, type InvoiceLine } from '../invoice';
 
 export type { HistorySortChoice };
 
@@ -82,7 +82,7 @@ export function searchEntries(entries: CorvaneEntry[], search: string): CorvaneE
   return entries.filter((e) => e.description.toLowerCase().includes(needle));
 }
 
-export { toInvoiceLine, twoDecimals, type InvoiceLine } from '../modals/invoice';
+export { toInvoiceLine, twoDecimals, type InvoiceLine } from '../invoice';
 
 /** The invoice lines of an answer; a missing list gives none. */
 export function decodeInvoiceLines(body: unknown): InvoiceLine[] {

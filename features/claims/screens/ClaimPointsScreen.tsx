@@ -4,7 +4,7 @@ import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-na
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
-import { getTranslation } from '@/core/i18n';
+import { getTranslation, getTranslationBeside } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
 import { useAuth } from '@/core/state/AuthContext';
 import { BrandConfig, Colors } from '@/core/theme';
@@ -244,7 +244,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
           errorIcon
           errorText={getTranslation('ClaimPoints.CAMERA_IN_BROWSER')}
           customErrorTextStyle={styles.cameraText}
-          buttonTitle={getTranslation('ClaimPoints.ALLOW_CAMERA')}
+          buttonTitle={getTranslationBeside('ClaimPoints.ALLOW_CAMERA', 'ClaimPoints.CAMERA_IN_BROWSER')}
           customButtonStyle={styles.cameraButton}
           onPressButton={() => void askCamera()}
         />
@@ -255,7 +255,8 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
           errorIcon
           errorText={CAMERA_TEXT}
           customErrorTextStyle={styles.cameraText}
-          buttonTitle={getTranslation('ClaimPoints.ALLOW_CAMERA')}
+          // The text above is English in every language: the button says it in English too.
+          buttonTitle={getTranslationBeside('ClaimPoints.ALLOW_CAMERA', null)}
           customButtonStyle={styles.cameraButton}
           onPressButton={() => void askCamera()}
         />

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/core/net/settings';
 
-import { canSave, decodeProductGroups, decodeSubmittedSeries, savedCode, startEndSeriesValid } from '../corvane/factory';
+import { canSave, decodeProductGroups, decodeSubmittedSeries, savedCode, seriesProblems, startEndSeriesValid } from '../corvane/factory';
 import { CorvaneFactoryScreen } from '../screens/CorvaneFactoryScreen';
 import { chainServer, fakeNavigation, renderScreen } from './helpers';
 
@@ -36,6 +36,20 @@ describe('the Save rule', () => {
     ['no SKU', { productGroup: 'LAM', productSKU: '' }],
   ])('needs a group and an SKU: %s', (_what, rest) => {
     expect(canSave({ startNumber: '000000', endNumber: '000009', ...rest })).toBe(false);
+  });
+});
+
+describe('what keeps Save grey, by field', () => {
+  it.each([
+    ['', '', {}],
+    ['5', '', {}],
+    ['9', '10', {}],
+    ['10', '9', { endNumber: 'order' }],
+    ['9', '9', { endNumber: 'order' }],
+    ['1a', '9', { startNumber: 'digits' }],
+    ['1', '-2', { endNumber: 'digits' }],
+  ])('start %p, end %p', (start, end, problems) => {
+    expect(seriesProblems(start, end)).toEqual(problems);
   });
 });
 
@@ -105,6 +119,21 @@ describe('CorvaneFactoryScreen', () => {
     fireEvent.press(screen.getByTestId('factory-add'));
     expect(screen.getByTestId('factory-start')).toHaveProp('value', '200');
     expect(screen.getByTestId('factory-save')).toBeEnabled();
+  });
+
+  // Save stays grey by the rule; the field at fault says why.
+  it.each([
+    ['an ending before the start', '000010', '000009', [], ['Ending Series must be greater than Starting Series']],
+    ['equal series', '000009', '000009', [], ['Ending Series must be greater than Starting Series']],
+    ['a letter in the start', '00A0', '000009', ['Enter digits only'], []],
+    ['a valid range', '000000', '000009', [], []],
+  ])('with %s the dialog says which series is wrong', async (_name, start, end, startSays, endSays) => {
+    renderScreen(<CorvaneFactoryScreen navigation={fakeNavigation()} />);
+    await fillDialog(start, end);
+    const says = (id: string) => screen.queryAllByTestId(`${id}-error`).map((e) => String(e.props.children));
+    expect([says('factory-start'), says('factory-end')]).toEqual([startSays, endSays]);
+    if (startSays.length + endSays.length > 0) expect(screen.getByTestId('factory-save')).toBeDisabled();
+    else expect(screen.getByTestId('factory-save')).toBeEnabled();
   });
 
   it('offers no group and no Save while the groups failed to load', async () => {

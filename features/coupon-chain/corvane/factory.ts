@@ -93,6 +93,22 @@ export function startEndSeriesValid(start: string, end: string): boolean {
   return BigInt(end) > BigInt(start);
 }
 
+/** What is wrong with a typed series, by field: not a whole number, or an ending that does not pass the start. */
+export type SeriesProblem = 'digits' | 'order';
+
+/**
+ * Why the series keep "Save" grey, field by field, so the dialog can say it under the field at fault.
+ * An empty field is not yet a fault (the required mark says it is needed); the order is judged only
+ * once both are whole numbers, and is told at the ending series.
+ */
+export function seriesProblems(start: string, end: string): { startNumber?: SeriesProblem; endNumber?: SeriesProblem } {
+  const problems: { startNumber?: SeriesProblem; endNumber?: SeriesProblem } = {};
+  if (start !== '' && !isWholeNumber(start)) problems.startNumber = 'digits';
+  if (end !== '' && !isWholeNumber(end)) problems.endNumber = 'digits';
+  else if (isWholeNumber(start) && isWholeNumber(end) && !startEndSeriesValid(start, end)) problems.endNumber = 'order';
+  return problems;
+}
+
 /** When "Save" is offered: both series whole numbers, the ending one greater, a group chosen, an SKU typed. */
 export function canSave(values: FactoryCouponSubmission): boolean {
   return startEndSeriesValid(values.startNumber, values.endNumber) && values.productGroup !== '' && values.productSKU !== '';

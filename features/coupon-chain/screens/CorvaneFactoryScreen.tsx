@@ -16,6 +16,7 @@ import { LoyaltyDropDown } from '@/ui/pickers';
 
 import {
   canSave,
+  seriesProblems,
   submitCouponInfo,
   useFactoryProductGroups,
   useFactorySubmittedData,
@@ -26,6 +27,12 @@ import {
 const t = getTranslation;
 
 const EMPTY: FactoryCouponSubmission = { startNumber: '', endNumber: '', productGroup: '', productSKU: '' };
+
+/** What the dialog says under a series field at fault. */
+const PROBLEM_TEXT = {
+  digits: 'CorvaneFactorySeries.DIGITS_ONLY',
+  order: 'CorvaneFactorySeries.END_AFTER_START',
+} as const satisfies Record<string, TranslationKey>;
 
 /** The dialog's three typed fields, in order. */
 const FIELDS = [
@@ -64,6 +71,11 @@ export function CorvaneFactoryScreen({ navigation }: { navigation: Pick<Navigati
   useBackToDashboard();
 
   const set = (field: keyof FactoryCouponSubmission) => (value: string) => setValues((v) => ({ ...v, [field]: value }));
+  const problems: Partial<Record<keyof FactoryCouponSubmission, keyof typeof PROBLEM_TEXT>> = seriesProblems(values.startNumber, values.endNumber);
+  const problemText = (field: keyof FactoryCouponSubmission) => {
+    const problem = problems[field];
+    return problem ? t(PROBLEM_TEXT[problem]) : undefined;
+  };
 
   const save = async () => {
     setOpen(false);
@@ -114,6 +126,8 @@ export function CorvaneFactoryScreen({ navigation }: { navigation: Pick<Navigati
             placeHolder={t(f.placeholder)}
             keyboardType={f.numeric ? 'numeric' : 'default'}
             required
+            error={problemText(f.field) !== undefined}
+            errorMessage={problemText(f.field)}
             value={values[f.field]}
             onChangeText={set(f.field)}
             testID={f.testID}

@@ -133,7 +133,7 @@ describe('promotions strip', () => {
     expect(screen.queryByText(/01 Apr 2024/)).toBeNull();
     expect(screen.queryByText('Monsoon')).toBeNull();
     fireEvent.press(screen.getByText('Double points'));
-    expect(nav.navigate).toHaveBeenCalledWith('PromoDetails', { item: expect.objectContaining({ promotionId: 1 }) });
+    expect(nav.navigate).toHaveBeenCalledWith('PromoDetails', { item: expect.objectContaining({ promotionId: 1 }), promotionId: '1' });
     queryClient.clear();
   });
 

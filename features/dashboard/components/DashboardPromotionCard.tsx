@@ -6,7 +6,7 @@ import { useMenuPermission } from '@/core/member/api';
 import { text } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
 import { BrandConfig, Colors } from '@/core/theme';
-import { usePromotionData, type Promotion } from '@/features/rewards';
+import { promotionDetailParams, usePromotionData, type Promotion } from '@/features/rewards';
 import { formatCalendarText, toDate } from '@/ui/date/dates';
 
 import { DashboardPromotionLoader } from './loaders';
@@ -45,7 +45,7 @@ export function DashboardPromotionCard({ navigation, onPressViewAll }: Props) {
         <PromotionCard
           key={`${text(item.promotionId) || i}-${i}`}
           item={item}
-          onPress={() => navigation.navigate('PromoDetails', { item })}
+          onPress={() => navigation.navigate('PromoDetails', promotionDetailParams(item))}
         />
       ))}
     </View>

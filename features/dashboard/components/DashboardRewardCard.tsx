@@ -7,6 +7,7 @@ import { text } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
 import { BrandConfig, Colors } from '@/core/theme';
 import { rewardDetailParams, useRewards, type Reward } from '@/features/rewards';
+import { PicturePlaceholder } from '@/ui/photo';
 
 import { DashboardRewardsLoader } from './loaders';
 import { StripHeader } from './StripHeader';
@@ -45,7 +46,7 @@ function RewardCard({ reward, onPress }: { reward: Reward; onPress: () => void }
   const picture = text(reward.smallImageURL);
   return (
     <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID="reward-card">
-      {picture !== '' ? <Image source={{ uri: picture }} resizeMode="contain" style={styles.cover} /> : <View style={styles.cover} />}
+      {picture !== '' ? <Image source={{ uri: picture }} resizeMode="contain" style={styles.cover} /> : <PicturePlaceholder style={styles.cover} />}
       <Text style={styles.title} numberOfLines={2}>
         {text(reward.rewardName)}
       </Text>

@@ -1,4 +1,4 @@
-import type { Banner } from './BannerCarouselV2';
+import type { Banner } from './components/BannerCarouselV2';
 
 // Demonstration content: invented names and places, pictures drawn for this app, example addresses.
 const building1 = require('./images/building1.png') as number;

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { BrandConfig, Colors } from '@/core/theme';
-import { MileStoneTopLoader } from '@/features/dashboard';
+import { MileStoneTopLoader } from '@/ui/loaders';
 import { LoyaltyModal } from '@/ui';
 import { Header } from '@/ui/header/Header';
 

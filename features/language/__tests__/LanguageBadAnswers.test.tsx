@@ -11,7 +11,7 @@ import { BAD_ANSWERS, readFails, showsBrokenText } from '@/test/badAnswers';
 import { standInServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 
-import { LanguageSelectModal } from '../LanguageSelectModal';
+import { LanguageSelectModal } from '../components/LanguageSelectModal';
 
 jest.mock('@/platform/restart', () => ({ appRestart: { restart: jest.fn(async () => undefined) } }));
 

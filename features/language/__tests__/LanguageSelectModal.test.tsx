@@ -11,7 +11,7 @@ import { appRestart } from '@/platform/restart';
 import { renderWithProviders } from '@/test/render';
 import { standInServer } from '@/test/msw';
 
-import { LanguageSelectModal } from '../LanguageSelectModal';
+import { LanguageSelectModal } from '../components/LanguageSelectModal';
 
 jest.mock('@/platform/restart', () => ({ appRestart: { restart: jest.fn(async () => undefined) } }));
 

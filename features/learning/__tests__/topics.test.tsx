@@ -112,7 +112,7 @@ describe('the topics page and its progress reports', () => {
   });
 
   it.each([
-    ['false', false, 'Download Status :  false'],
+    ['false', false, 'Download Status :  Failed'],
     ['an error', new Error('Disk full'), 'Disk full'],
   ])('shows a download that gives %s as a failure and reports nothing', async (_label, outcome, message) => {
     if (outcome instanceof Error) mockDownload.mockRejectedValue(outcome);

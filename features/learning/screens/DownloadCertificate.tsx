@@ -17,6 +17,7 @@ import { ErrorText } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
 
 import { useCertificates, type LevelCertificate } from '../api';
+import { downloadStatusText } from '../downloadStatus';
 import { EACH_OPENING, useFocusLoad } from '../useFocusLoad';
 
 const NONE: LevelCertificate[] = [];
@@ -41,7 +42,7 @@ export function DownloadCertificate({ navigation }: NativeStackScreenProps<Param
         setSuccessShown(true);
         page.setBusy(false);
       } else {
-        page.showFailure(getTranslation('Learning.DOWNLOAD_STATUS') + String(result));
+        page.showFailure(downloadStatusText(result));
         page.setBusy(false);
         setSuccessShown(false);
       }

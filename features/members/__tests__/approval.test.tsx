@@ -12,8 +12,8 @@ import { recordRequests } from '@/test/requests';
 import { renderWithProviders } from '@/test/render';
 import { swipeTabsTo } from '@/test/swipe';
 
-import { MemberDetailsScreen } from '../approval/MemberDetailsScreen';
-import { MemberRegistrationApprovalScreen } from '../approval/MemberRegistrationApprovalScreen';
+import { MemberDetailsScreen } from '../approval/screens/MemberDetailsScreen';
+import { MemberRegistrationApprovalScreen } from '../approval/screens/MemberRegistrationApprovalScreen';
 
 // The approver's road: counts, three lists, search, a decision in the member form, and back.
 

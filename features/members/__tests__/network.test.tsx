@@ -9,9 +9,9 @@ import { routesAt } from '@/test/navigation';
 import { renderWithProviders } from '@/test/render';
 
 import { MemberContainer, MemberContainerV2 } from '../components/memberCards';
-import { MemberListScreen } from '../hierarchy/MemberListScreen';
-import { ActiveMembersListScreen } from '../lists/ActiveMembersListScreen';
-import { InactiveMembersListScreen } from '../lists/InactiveMembersListScreen';
+import { MemberListScreen } from '../hierarchy/screens/MemberListScreen';
+import { ActiveMembersListScreen } from '../lists/screens/ActiveMembersListScreen';
+import { InactiveMembersListScreen } from '../lists/screens/InactiveMembersListScreen';
 import { MemberDetailScreen } from '../screens/MemberDetailScreen';
 import { memberStandIn, renderStack } from './standIn';
 
@@ -129,6 +129,21 @@ describe('MemberDetailScreen', () => {
   it('shows an empty state when opened without a profile', async () => {
     renderStack([['MemberDetail', MemberDetailScreen]]);
     expect(await screen.findByText('No member details to show')).toBeOnTheScreen();
+  });
+
+  // Opened from its address, the page holds only the member's id: the profile is asked again.
+  it.each([
+    ['a member the service knows, with "Sales Order"', 'ACT-02', 'Member Status : Super Active'],
+    ['a member it does not know', 'NOBODY', 'No member details to show'],
+  ])('reopened by its id shows %s', async (_name, memberID, shown) => {
+    renderStack([['MemberDetail', MemberDetailScreen, { memberID, showSalesOrderButton: 'true' }], ['SalesMembers']]);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(standIn.sent('/v1/members/getMemberProfile').map((r) => r.body)).toEqual([profile(memberID)]);
+    if (memberID === 'ACT-02') {
+      fireEvent.press(screen.getByText('Sales Order'));
+      const probe = await screen.findByTestId('route-SalesMembers');
+      expect(JSON.parse(String(probe.props.children)).memberID).toBe('ACT-02');
+    }
   });
 
   it('in the Corvane edition hides the dealers and shows "BU Wise Details"; the back bar opens the named route', async () => {

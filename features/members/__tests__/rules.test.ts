@@ -1,5 +1,5 @@
 import { approvalSearch } from '../approval/rules';
-import { registrationDateTime, registrationLines } from '../approval/RegistrationFields';
+import { registrationDateTime, registrationLines } from '../approval/components/RegistrationFields';
 import { TOP, goBackShown, popStep, pushStep, treeCount } from '../hierarchy/travelPath';
 import { dialDigits } from '../network/dial';
 import { base64Utf8, buttonsPresent, claimStatusColor, csvLink, memberSearch, pointsRows, positive } from '../network/rules';

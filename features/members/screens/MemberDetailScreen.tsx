@@ -8,7 +8,9 @@ import { isRecord, text } from '@/core/net/decode';
 import { BrandConfig, Colors } from '@/core/theme';
 import { LabelValueComponent } from '@/ui/cards';
 import { Header } from '@/ui/header/Header';
+import { LoadingScreen } from '@/ui/loaders';
 
+import { memberDetailParams, useNetworkMemberProfile } from '../api';
 import { TableView } from '../components/memberCards';
 import { openDial } from '../network/dial';
 import { buttonsPresent, claimStatusColor, pointsRows } from '../network/rules';
@@ -16,7 +18,10 @@ import type { NetworkDealer, NetworkMemberProfile } from '../types';
 
 export type MemberDetailParams = {
   item?: NetworkMemberProfile;
-  showSalesOrderButton?: boolean;
+  /** The member's id: all a reopened address carries of the profile, which is then asked again. */
+  memberID?: unknown;
+  /** True, or "true" from an address. */
+  showSalesOrderButton?: boolean | string;
   /** The route the back bar opens instead of going back. */
   proviousScreenName?: string;
 };
@@ -45,7 +50,10 @@ function dealersOf(v: unknown): NetworkDealer[] {
 export function MemberDetailScreen({ route }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route?.params ?? {};
-  const item = isRecord(params.item) ? (params.item as NetworkMemberProfile) : undefined;
+  const handed = isRecord(params.item) ? (params.item as NetworkMemberProfile) : undefined;
+  const wanted = typeof params.memberID === 'string' || typeof params.memberID === 'number' ? params.memberID : undefined;
+  const asked = useNetworkMemberProfile(wanted ?? '', { enabled: handed === undefined && wanted !== undefined, gcTime: 0 });
+  const item = handed ?? asked.data;
   const previous = typeof params.proviousScreenName === 'string' ? params.proviousScreenName : '';
 
   const back = () => {
@@ -53,6 +61,13 @@ export function MemberDetailScreen({ route }: Props) {
     else if (navigation.canGoBack()) navigation.goBack();
   };
 
+  if (!item && wanted !== undefined && asked.isPending) {
+    return (
+      <View style={styles.page} testID="member-detail">
+        <LoadingScreen />
+      </View>
+    );
+  }
   if (!item) {
     return (
       <View style={styles.page} testID="member-detail">
@@ -65,7 +80,7 @@ export function MemberDetailScreen({ route }: Props) {
   const corvane = isCorvaneEdition();
   const dealers = corvane ? [] : dealersOf(item.dealersData);
   const status = text(item.memberClaimStatus);
-  const salesOrder = params.showSalesOrderButton === true && buttonsPresent(item.buttons);
+  const salesOrder = (params.showSalesOrderButton === true || params.showSalesOrderButton === 'true') && buttonsPresent(item.buttons);
 
   return (
     <View style={styles.page} testID="member-detail">
@@ -151,7 +166,7 @@ export function MemberDetailScreen({ route }: Props) {
         </Card>
 
         {salesOrder ? (
-          <Button mode="contained" buttonColor={BrandConfig.primary} style={styles.salesOrder} onPress={() => navigation.navigate('SalesMembers', { item })}>
+          <Button mode="contained" buttonColor={BrandConfig.primary} style={styles.salesOrder} onPress={() => navigation.navigate('SalesMembers', memberDetailParams(item, wanted ?? item.memberID))}>
             {getTranslation('MemberNetwork.SALES_ORDER')}
           </Button>
         ) : null}

@@ -10,7 +10,7 @@ import { hardwareBack } from '@/test/navigation';
 import { renderWithProviders } from '@/test/render';
 import { standInHandlers } from '@/test/msw';
 
-import { NotificationsScreen } from '../NotificationsScreen';
+import { NotificationsScreen } from '../screens/NotificationsScreen';
 
 const server = setupServer(...standInHandlers());
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -10,7 +10,7 @@ import { BAD_ANSWERS, readFails, showsBrokenText } from '@/test/badAnswers';
 import { renderWithProviders } from '@/test/render';
 import { standInServer } from '@/test/msw';
 
-import { NotificationsScreen } from '../NotificationsScreen';
+import { NotificationsScreen } from '../screens/NotificationsScreen';
 
 jest.setTimeout(20_000);
 

@@ -11,7 +11,7 @@ import { hardwareBack } from '@/test/navigation';
 import { renderWithProviders } from '@/test/render';
 import { standInServer } from '@/test/msw';
 
-import { NotificationsScreen } from '../NotificationsScreen';
+import { NotificationsScreen } from '../screens/NotificationsScreen';
 
 jest.setTimeout(20_000);
 

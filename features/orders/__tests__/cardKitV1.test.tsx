@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { linking } from '@/platform/linking';
 import { renderWithProviders } from '@/test/render';
 
-import { CorvaneTotalOrderWithShadowCard, OrderCard, OrderDetailsCard, TotalOrderContainer, TotalOrderWithShadowCard } from '../cardKitV1';
+import { CorvaneTotalOrderWithShadowCard, OrderCard, OrderDetailsCard, TotalOrderContainer, TotalOrderWithShadowCard } from '../v1/components/cardKitV1';
 
 jest.mock('@/platform/linking', () => ({ linking: { openURL: jest.fn(async () => true) } }));
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -10,8 +10,6 @@ import { flag } from '@/core/net/decode';
 import { isRequestError, unknownOutcomeText } from '@/core/net/request';
 import { BrandConfig, Colors } from '@/core/theme';
 import { appSettings } from '@/platform/appSettings';
-import { appState } from '@/platform/appState';
-import { storedPosition } from '@/platform/storedPosition';
 import { LoyaltyButton, CheckBox } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
@@ -23,16 +21,9 @@ import { updateProfile, useProfile } from '../api';
 import { AddressCard, MaritalStatusCard, NameCard, fieldDate } from '../components/FormCards';
 import { editParamsOf, emptyProfile, type EditParams } from '../params';
 import { locateAndStore } from '../useLocationStep';
-import {
-  buildProfileUpdate,
-  heldAddressOf,
-  joinFieldMessages,
-  storedSpouse,
-  validateMarriageData,
-  type HeldAddress,
-  type HeldDate,
-} from '../rules';
+import { buildProfileUpdate, joinFieldMessages, storedSpouse, validateMarriageData, type HeldAddress } from '../rules';
 import type { FamilyMember, ProfileAddress, ProfileMember } from '../types';
+import { NO_PLACE, useProfileEdit } from './useProfileEdit';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
@@ -67,9 +58,6 @@ export function ProfileEditScreen({ navigation, route }: Props) {
   );
 }
 
-type Place = Pick<HeldAddress, 'pincode' | 'city' | 'taluk' | 'district' | 'state'>;
-const NO_PLACE: Place = { pincode: undefined, city: undefined, taluk: undefined, district: undefined, state: undefined };
-
 function EditForm({
   navigation,
   goesToDashboard,
@@ -88,44 +76,8 @@ function EditForm({
   const queryClient = useQueryClient();
   const [lock] = useState(() => isPanCheckEdition());
   const [spouse] = useState(() => storedSpouse(family));
-
-  const [email, setEmail] = useState(member.email);
-  const [dob, setDob] = useState<HeldDate>(member.dob);
-  const [doa, setDoa] = useState<HeldDate>(member.doa);
-  const [maritalStatus, setMaritalStatus] = useState(member.marital_status);
-  const [address, setAddress] = useState<HeldAddress>(() => heldAddressOf(stored));
-  const [spouseName, setSpouseName] = useState(spouse?.familyName ?? '');
-  // No stored spouse: no birth date until the member picks one (the field shows today meanwhile).
-  const [spouseDob, setSpouseDob] = useState<HeldDate>(spouse?.familyDOB);
-  const [position, setPosition] = useState<{ latitude: number; longitude: number } | null>(null);
-  const [positionRead, setPositionRead] = useState(false);
-  const [tenYears, setTenYears] = useState<'own' | 'spouse' | null>(null);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const [saved, setSaved] = useState(false);
-
-  // The stored device position, read on opening. When the member comes back from the settings (or
-  // anywhere), the location step runs again first: a permission granted meanwhile brings the
-  // position while the page is open.
-  useEffect(() => {
-    let live = true;
-    const read = () =>
-      storedPosition.read().then((p) => {
-        if (!live) return;
-        if (p) setPosition({ latitude: p.coords.latitude, longitude: p.coords.longitude });
-        setPositionRead(true);
-      });
-    void read();
-    const off = appState.onForeground(() => void locateAndStore().catch(() => undefined).then(read));
-    // The profile page below may store a fresh position just after this page read none.
-    const offWrite = storedPosition.onWrite((p) => {
-      if (live && p) setPosition((held) => held ?? { latitude: p.coords.latitude, longitude: p.coords.longitude });
-    });
-    return () => {
-      live = false;
-      off();
-      offWrite();
-    };
-  }, []);
+  const { state, dispatch } = useProfileEdit(member, stored, family);
+  const { email, dob, doa, maritalStatus, address, spouseName, spouseDob, position, positionRead, tenYears, errorText, saved } = state;
 
   // Asked from the page itself: the system (or the browser) asks the member while undecided; a
   // refusal already made is changed in the app's settings where the device has them.
@@ -135,13 +87,13 @@ function EditForm({
       .catch(() => undefined);
 
   const married = maritalStatus === 'married';
-  const change = (patch: Partial<HeldAddress>) => setAddress((a) => ({ ...a, ...patch }));
+  const change = (patch: Partial<HeldAddress>) => dispatch({ type: 'address', patch });
 
   const onSave = () => {
     if (married) {
       const broken = validateMarriageData(dob, spouseDob, doa);
       if (broken) {
-        setTenYears(broken);
+        dispatch({ type: 'tenYears', broken });
         return;
       }
     }
@@ -163,7 +115,7 @@ function EditForm({
     });
     save.run({ body, refresh: true }).then(
       async () => {
-        setSaved(true);
+        dispatch({ type: 'saved' });
         if (!goesToDashboard) {
           navigation.goBack();
           return;
@@ -175,14 +127,12 @@ function EditForm({
       },
       (e: unknown) => {
         const joined = joinFieldMessages(isRequestError(e) ? e.record : undefined);
-        setErrorText(unknownOutcomeText(e) ?? (joined !== '' ? joined : getTranslation('ProfilePages.SAVE_FAILED')));
+        dispatch({ type: 'saveFailed', text: unknownOutcomeText(e) ?? (joined !== '' ? joined : getTranslation('ProfilePages.SAVE_FAILED')) });
       },
     );
   };
 
-  const tick = (choice: 'married' | 'unmarried') => {
-    if (maritalStatus !== choice) setMaritalStatus(choice);
-  };
+  const tick = (status: 'married' | 'unmarried') => dispatch({ type: 'marital', status });
 
   return (
     <View style={styles.page}>
@@ -193,9 +143,9 @@ function EditForm({
           valueStore={member.store_name}
           valueMobile={member.mobile}
           valueEmail={email}
-          onChangeTextEmail={setEmail}
+          onChangeTextEmail={(text) => dispatch({ type: 'email', text })}
           inputDate={fieldDate(member.dob)}
-          calData={setDob}
+          calData={(date) => dispatch({ type: 'dob', date })}
           canEdit={lock}
           emailVerification={flag(member.emailVerification) && email === member.email}
           isEmailChanged={email !== member.email}
@@ -220,16 +170,15 @@ function EditForm({
           address={stored}
           editable
           pinCodeData={(r) =>
-            change(
-              r === '0'
-                ? NO_PLACE
-                : { pincode: r.pincodeValue, city: r.pincodeCity, state: r.pincodeState, taluk: r.pincodeTaluk, district: r.pincodeDistrict },
-            )
+            dispatch({
+              type: 'place',
+              place:
+                r === '0'
+                  ? NO_PLACE
+                  : { pincode: r.pincodeValue, city: r.pincodeCity, state: r.pincodeState, taluk: r.pincodeTaluk, district: r.pincodeDistrict },
+            })
           }
-          errorModal={(e) => {
-            change(NO_PLACE);
-            setErrorText(errorMessageExtract(e) ?? '');
-          }}
+          errorModal={(e) => dispatch({ type: 'placeFailed', text: errorMessageExtract(e) ?? '' })}
         />
         <DividerColor />
         <Text style={styles.title}>{getTranslation('EditProfile.MARITAL_STATUS')}</Text>
@@ -246,11 +195,11 @@ function EditForm({
         {married ? (
           <MaritalStatusCard
             inputDateAnni={fieldDate(member.doa)}
-            calDataAnni={setDoa}
+            calDataAnni={(date) => dispatch({ type: 'doa', date })}
             valueNameSpouse={spouseName}
-            onChangeTextNameSpouse={setSpouseName}
+            onChangeTextNameSpouse={(text) => dispatch({ type: 'spouseName', text })}
             inputDate={fieldDate(spouseDob)}
-            spouseBirthIn={setSpouseDob}
+            spouseBirthIn={(date) => dispatch({ type: 'spouseDob', date })}
           />
         ) : null}
         {save.isPending ? <ActivityIndicator size="large" color={BrandConfig.primary} testID="save-busy" /> : null}
@@ -264,18 +213,18 @@ function EditForm({
       </ScrollView>
       <LoyaltyModal
         visible={tenYears !== null}
-        onDismiss={() => setTenYears(null)}
+        onDismiss={() => dispatch({ type: 'tenYears', broken: null })}
         errorIcon
         errorText={tenYears === 'own' ? getTranslation('ProfilePages.TEN_YEARS_OWN') : getTranslation('ProfilePages.TEN_YEARS_SPOUSE')}
-        onPressButton={() => setTenYears(null)}
+        onPressButton={() => dispatch({ type: 'tenYears', broken: null })}
       />
       <LoyaltyModal
         visible={errorText !== null}
-        onDismiss={() => setErrorText(null)}
+        onDismiss={() => dispatch({ type: 'errorClosed' })}
         headerText={getTranslation('EditProfile.SOME_FIELDS_ARE_MISSING')}
         errorIcon
         errorText={errorText ?? ''}
-        onPressButton={() => setErrorText(null)}
+        onPressButton={() => dispatch({ type: 'errorClosed' })}
       />
     </View>
   );

@@ -46,10 +46,10 @@ it('opens on the default address with the rows and the balance, and raises a qua
   ]);
   const { queryClient } = await openCart();
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-  expect(screen.getByTestId('cart-address-text')).toHaveTextContent('Flat 12, Lake View Apartments, Banjara Hills,\n, Hyderabad, Telangana, 500001');
+  expect(screen.getByTestId('cart-address-text')).toHaveTextContent('Flat 12, Lake View Apartments, Banjara Hills,\nHyderabad, Telangana, 500001');
   expect(screen.getByText('Electric Kettle 1.5 L')).toBeTruthy();
   expect(screen.getByTestId('cart-points-1')).toHaveTextContent('Total Points : 1000');
-  expect(screen.getByText('Balance Points : : 0')).toBeTruthy();
+  expect(screen.getByText('Balance Points : 0')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('counter-0-plus'));
   expect(screen.getByTestId('counter-0-value')).toHaveTextContent('2');
@@ -126,15 +126,16 @@ it("keeps the review step and shows the service's message when the checkout fail
   expect(screen.getByTestId('cart-confirm')).toBeTruthy();
 });
 
-it('refuses to check out without an address at the chosen position', async () => {
+it('without a saved address says so on the card, and Redeem says an address is required instead of asking to confirm one', async () => {
   ravi().addresses = [];
   seedCart([{ rewardID: 'R101', quantity: 1 }]);
   await openCart();
-  expect(screen.getByTestId('cart-address-text')).toHaveTextContent('Address');
+  expect(screen.getByTestId('cart-address-text')).toHaveTextContent('No delivery address saved yet');
   fireEvent.press(screen.getByTestId('cart-redeem'));
-  fireEvent.press(screen.getByText('Submit'));
-  fireEvent.press(screen.getByTestId('cart-confirm'));
   expect(await screen.findByText('Address is required to redeem')).toBeTruthy();
+  expect(screen.queryByText('Do you want to continue with the mentioned delivery address?')).toBeNull();
+  expect(screen.queryByText('Address')).toBeNull();
+  expect(screen.queryByTestId('cart-confirm')).toBeNull();
   expect(sent('/v2/rewards/cartCheckOut')).toEqual([]);
 });
 

@@ -25,7 +25,7 @@ it("sums the order up from its parameters, computing each row's points on the sc
   expect(await screen.findByText('Order id : RD5001')).toBeTruthy();
   expect(screen.getByText('Total TDS : 150.00')).toBeTruthy();
   expect(screen.getByText(' Deliver to  Ravi Kumar')).toBeTruthy();
-  expect(screen.getByText('House 4, ,\n, Pune, , 411001')).toBeTruthy();
+  expect(screen.getByText('House 4,\nPune, 411001')).toBeTruthy();
   expect(screen.getByText('Total Points : 1500')).toBeTruthy();
   // A product of decimal points is shown to two decimals at most, not in its binary form.
   expect(screen.getByText('Total Points : 6.9')).toBeTruthy();

@@ -8,7 +8,7 @@ import { createState } from '@/devserver/fixtures';
 import { standInHandlers } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
 
-import { DeliveryIssueScreen } from '../feedback/DeliveryIssueScreen';
+import { DeliveryIssueScreen } from '../feedback/screens/DeliveryIssueScreen';
 import { RAVI, renderRewardsStack } from './helpers';
 
 jest.mock('@/platform/imagePicker', () => ({

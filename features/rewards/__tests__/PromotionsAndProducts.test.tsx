@@ -7,9 +7,9 @@ import { session } from '@/core/net/session';
 import { createState } from '@/devserver/fixtures';
 import { standInHandlers } from '@/test/msw';
 
-import { FALLBACK_BANNER, ProductScreen } from '../products/ProductScreen';
-import { PromotionsDetailScreen } from '../promotions/PromotionsDetailScreen';
-import { PromotionsScreen } from '../promotions/PromotionsScreen';
+import { FALLBACK_BANNER, ProductScreen } from '../products/screens/ProductScreen';
+import { PromotionsDetailScreen } from '../promotions/screens/PromotionsDetailScreen';
+import { PromotionsScreen } from '../promotions/screens/PromotionsScreen';
 import { RAVI, renderRewardsStack } from './helpers';
 
 const server = setupServer();
@@ -77,6 +77,16 @@ describe('promotions', () => {
     queryClient.clear();
     renderRewardsStack([['PromoDetails', PromotionsDetailScreen]]);
     expect(await screen.findByText('No Details Found')).toBeTruthy();
+  });
+
+  // Opened from its address, the page holds only the promotion's id: it is found again in the list.
+  it.each([
+    ['a listed promotion', '13', 'Coming soon.'],
+    ['one no longer listed', '99', 'No Details Found'],
+  ])('reopened by its id shows %s', async (_name, promotionId, shown) => {
+    const { queryClient } = renderRewardsStack([['PromoDetails', PromotionsDetailScreen, { promotionId }]]);
+    expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+    queryClient.clear();
   });
 });
 

@@ -200,11 +200,13 @@ describe('bad catalogue answers', () => {
   it('shows rewards whose fields have the wrong types without broken text', async () => {
     server.use(
       http.post(settings.loyaltyBaseURL + '/v1/rewards/getAll', () =>
-        HttpResponse.json({ response: [{ rewardID: 'X1', rewardName: { a: 1 }, rewardPoints: [1], smallImageURL: 5 }, null, 'junk'] }),
+        HttpResponse.json({ response: [{ rewardID: 'X1', rewardName: { a: 1 }, rewardPoints: [1], smallImageURL: 5 }, { rewardID: 'X2', rewardName: 'Mug' }, null, 'junk'] }),
       ),
     );
     renderRewardsStack([['RewardsScreen', RewardsScreen]]);
     expect(await screen.findByTestId('reward-card-X1')).toBeTruthy();
     expect(shownTexts(screen.toJSON()).join(' ')).not.toMatch(BROKEN_TEXT);
+    // No picture link: the card shows the picture's mark, not an empty box.
+    expect(within(screen.getByTestId('reward-card-X2')).getByTestId('picture-placeholder', { includeHiddenElements: true })).toBeTruthy();
   });
 });

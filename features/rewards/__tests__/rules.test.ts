@@ -1,6 +1,6 @@
 import type { RewardCategory } from '../api';
 import type { Reward } from '../queries';
-import { addressEditingAllowed, cutName, filterRewards, isUpiID, pickMoreRewards, sortCategories, switchOn, tdsOf, toggleTick } from '../rules';
+import { addressEditingAllowed, addressText, confirmAddressText, cutName, filterRewards, isUpiID, pickMoreRewards, sortCategories, switchOn, pickerAddressText, tdsOf, toggleTick } from '../rules';
 
 describe('TDS of a reward', () => {
   it.each([
@@ -113,4 +113,25 @@ describe('the UPI ID pattern', () => {
     ['abbank', false],
     ['', false],
   ])('%p is %p', (id, valid) => expect(isUpiID(id)).toBe(valid));
+});
+
+describe('address lines', () => {
+  const FULL = {
+    deliveryAddress1: 'Flat 12',
+    deliveryAddress2: 'Banjara Hills',
+    DeliveryAddress3: 'Near the park',
+    deliveryCity: 'Hyderabad',
+    deliveryTaluk: 'Khairatabad',
+    deliveryDistrict: 'Hyderabad',
+    deliveryState: 'Telangana',
+    deliveryPincode: '500001',
+  };
+  // An empty field (no landmark, no second line) leaves no separator behind, and no line starts with one.
+  it.each([
+    ['every field', FULL, 'Flat 12, Banjara Hills,\nNear the park, Hyderabad, Telangana, 500001', 'Flat 12 Banjara Hills,\nNear the park, Hyderabad, Telangana, 500001', 'Flat 12, Banjara Hills, Near the park, \nHyderabad, Khairatabad, Hyderabad, Telangana'],
+    ['no landmark', { ...FULL, DeliveryAddress3: '' }, 'Flat 12, Banjara Hills,\nHyderabad, Telangana, 500001', 'Flat 12 Banjara Hills,\nHyderabad, Telangana, 500001', 'Flat 12, Banjara Hills, \nHyderabad, Khairatabad, Hyderabad, Telangana'],
+    ['no second line nor taluk', { ...FULL, deliveryAddress2: '  ', deliveryTaluk: null }, 'Flat 12,\nNear the park, Hyderabad, Telangana, 500001', 'Flat 12,\nNear the park, Hyderabad, Telangana, 500001', 'Flat 12, Near the park, \nHyderabad, Hyderabad, Telangana'],
+  ])('%s', (_name, address, card, confirm, picker) => {
+    expect([addressText(address), confirmAddressText(address), pickerAddressText(address)]).toEqual([card, confirm, picker]);
+  });
 });

@@ -5,6 +5,7 @@ import { Button, Divider, IconButton } from 'react-native-paper';
 import { text } from '@/core/net/decode';
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
+import { PicturePlaceholder } from '@/ui/photo';
 
 import type { Reward } from '../queries';
 import { cutName, tdsOf } from '../rules';
@@ -27,7 +28,7 @@ function Card({ itemData, onOpen, showCart, onPress, disableAddToCart, showTDS, 
   const id = text(itemData.rewardID);
   return (
     <Pressable style={[styles.card, width !== undefined ? { width } : styles.grow]} onPress={() => onOpen(itemData)} testID={`reward-card-${id}`}>
-      {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="cover" /> : <View style={styles.image} />}
+      {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="cover" testID="reward-picture" /> : <PicturePlaceholder style={styles.image} />}
       <Text style={styles.name}>{cutName(itemData.rewardName)}</Text>
       <Divider style={styles.divider} />
       <View style={styles.row}>

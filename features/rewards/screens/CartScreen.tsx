@@ -36,6 +36,7 @@ import { useUpiCheck, type UpiService } from '../upi';
 import { inReview, useCart } from './useCart';
 
 const WENT_WRONG = 'Something went wrong...!!!';
+const ADDRESS_REQUIRED = 'Address is required to redeem';
 
 /** A failure's line: the service's error record, else (no answer) the client's own message. */
 const failureLine = (e: unknown) => errorMessageConstruct((e as { record?: unknown } | null)?.record) || errorMessageExtract(e) || WENT_WRONG;
@@ -200,13 +201,18 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
   const balanceNumber = optNum(balance);
   const balanceShown = balanceNumber !== undefined && balanceNumber >= 0;
 
+  // Without a delivery address there is nothing to confirm: say what is missing at once.
+  const pressRedeem = () => {
+    if (!address) setError(ADDRESS_REQUIRED);
+    else dispatch({ type: 'redeem' });
+  };
   const pressRedeemHandler = () => {
     dispatch({ type: 'confirm' });
   };
   const pressBackHandler = () => dispatch({ type: 'back' });
   const pressConfirmHandler = () => {
     if (!address) {
-      setError('Address is required to redeem');
+      setError(ADDRESS_REQUIRED);
       return;
     }
     if (!cart.beginCheckout()) return;
@@ -311,7 +317,7 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
             <BottomDivider />
             <Text style={styles.label}>{getTranslation('CartScreen.DELIVERY_TO')}</Text>
             <Text style={styles.line} testID="cart-address-text">
-              {address ? addressText(address) : getTranslation('CartScreenTexts.ADDRESS')}
+              {address ? addressText(address) : getTranslation('CartScreenTexts.NO_ADDRESS')}
             </Text>
             {review ? null : (
               <LoyaltyButton
@@ -348,9 +354,9 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
               </View>
             ) : rows.length > 0 ? (
               <>
-                {balanceShown ? <Text style={styles.balance}>{`${getTranslation('CartScreen.BALANCE_POINTS')}: ${text(balance)}`}</Text> : null}
+                {balanceShown ? <Text style={styles.balance}>{getTranslation('CartScreen.BALANCE_POINTS') + text(balance)}</Text> : null}
                 {balanceShown && canRedeem && upi.redeemAllowed ? (
-                  <LoyaltyButton title={getTranslation('CartScreen.REDEEM')} onPress={() => dispatch({ type: 'redeem' })} testID="cart-redeem" />
+                  <LoyaltyButton title={getTranslation('CartScreen.REDEEM')} onPress={pressRedeem} testID="cart-redeem" />
                 ) : null}
               </>
             ) : (
@@ -381,7 +387,7 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
       <LoyaltyModal
         visible={cart.state.step === 'confirming'}
         headerText={getTranslation('CartScreen.UDATED_YOU_WANT_TO_CONTINUE_WITH_CURRENT_ADDRESS')}
-        modalContent={address ? confirmAddressText(address) : 'Address'}
+        modalContent={address ? confirmAddressText(address) : ''}
         customContextTextStyle={styles.bold}
         needUPIIDConfirmText={upi.needed}
         upiConfirmationText="Do You want to continue with the mentioned UPI ID : "

@@ -113,16 +113,19 @@ export function RewardsScreen() {
           rewards.isFetching ? null : <Text style={styles.empty}>{getTranslation('RewardScreen.CURRENTLY_NO_REWARDS_AVAILABLE')}</Text>
         }
       />
+      {/* The Filter button stands in its own band under the grid, so it never covers a card. */}
       {firstDone && !sheetOpen ? (
-        <FAB
-          icon="filter-plus-outline"
-          label={getTranslation('RewardScreen.FILTERT_TEXT')}
-          size="small"
-          style={styles.fab}
-          color={Colors.white}
-          onPress={() => setSheetOpen(true)}
-          testID="rewards-filter"
-        />
+        <View style={styles.footer}>
+          <FAB
+            icon="filter-plus-outline"
+            label={getTranslation('RewardScreen.FILTERT_TEXT')}
+            size="small"
+            style={styles.fab}
+            color={Colors.white}
+            onPress={() => setSheetOpen(true)}
+            testID="rewards-filter"
+          />
+        </View>
       ) : null}
       {sheetOpen ? (
         <FilterSheet
@@ -157,8 +160,9 @@ export function RewardsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BrandConfig.screenBackgroundColor },
-  grid: { paddingHorizontal: 4, paddingBottom: 80 },
+  grid: { paddingHorizontal: 4, paddingBottom: 8 },
   cell: { flex: 1 / 2 },
   empty: { textAlign: 'center', marginTop: 40, color: Colors.grey4 },
-  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: BrandConfig.primary },
+  footer: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
+  fab: { backgroundColor: BrandConfig.primary },
 });

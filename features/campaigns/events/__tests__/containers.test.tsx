@@ -6,6 +6,7 @@ import {
   EventInfoContainer,
   ParticipantContainer,
   TotalParticipantsContainer,
+  TotalParticipantsContainerV2,
   WinnerParticipantConatainer,
 } from '../components/containers';
 
@@ -44,7 +45,6 @@ it('EventInfoContainer shows a count with its blank', () => {
 
 it.each([
   ['a completed record', { fieldActivityStatus: 'C', fieldParticipantsCount: 0 }, true, 'Total Participants : 0'],
-  ['an open record without count', { fieldActivityStatus: 'S' }, false, 'Total Participants : '],
   ['a hand-over, whatever its status', { response: { fieldParticipantsCount: 5, fieldActivityStatus: 'C' }, fieldActivityStatus: 'C' }, false, 'Total Participants : 5'],
   ['a hand-over with a zero count takes its own', { response: { fieldParticipantsCount: 0 }, fieldParticipantsCount: 2 }, false, 'Total Participants : 2'],
 ])('TotalParticipantsContainer for %s', (_case, data, completed, line) => {
@@ -52,6 +52,17 @@ it.each([
   expect(screen.getByText(line)).toBeOnTheScreen();
   if (completed) expect(screen.getByText('Completed')).toBeOnTheScreen();
   else expect(screen.queryByText('Completed')).not.toBeOnTheScreen();
+});
+
+// A label with nothing after it is never drawn: without a count the line (or its box) is left out.
+it.each([
+  ['an open record', () => <TotalParticipantsContainer data={{ fieldActivityStatus: 'S' }} />],
+  ['a completed record', () => <TotalParticipantsContainer data={{ fieldActivityStatus: 'C' }} />],
+  ['an activated event whose answer holds no count', () => <TotalParticipantsContainer data={{ response: { fieldCode: 'FV-9' }, fieldCode: 'FV-9' }} />],
+  ['the meet box before its list has come', () => <TotalParticipantsContainerV2 count={undefined} />],
+])('without a count, no "Total Participants" for %s', (_case, Box) => {
+  render(<Box />);
+  expect(screen.queryByText(/Total Participants/)).not.toBeOnTheScreen();
 });
 
 it.each([

@@ -83,6 +83,7 @@ export function EventList({ navigation, buttonTitle, onPressButton, activationRo
 const styles = StyleSheet.create({
   page: { flex: 1 },
   head: { alignItems: 'center', paddingVertical: 12 },
-  button: { width: '50%', borderRadius: 20 },
+  // At least half the width, and as wide as its label needs ("New Retailer Meet" is cut at half of 320).
+  button: { minWidth: '50%', maxWidth: '90%', borderRadius: 20 },
   empty: { textAlign: 'center', fontWeight: 'bold', marginTop: 24 },
 });

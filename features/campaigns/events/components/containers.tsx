@@ -129,7 +129,7 @@ export function participantCount(data: unknown): string {
 }
 type Rec = Record<string, unknown>;
 
-/** The participant count, with "Completed" above it for an ended event. */
+/** The participant count, with "Completed" above it for an ended event; without a count, no count line. */
 export function TotalParticipantsContainer({ data }: { data?: unknown }) {
   const count = participantCount(data);
   const completed = !isActivatedEvent(data) && statusOf(data) === COMPLETED;
@@ -138,7 +138,7 @@ export function TotalParticipantsContainer({ data }: { data?: unknown }) {
       <View style={[styles.box, { height: 100 }]} testID="total-participants">
         <Text style={styles.completed}>{getTranslation('FieldEvents.COMPLETED')}</Text>
         <Text style={styles.line}> </Text>
-        <Text style={styles.line}>{getTranslation('FieldEvents.TOTAL_PARTICIPANTS') + count}</Text>
+        {count !== '' ? <Text style={styles.line}>{getTranslation('FieldEvents.TOTAL_PARTICIPANTS') + count}</Text> : null}
       </View>
     );
   }
@@ -146,9 +146,11 @@ export function TotalParticipantsContainer({ data }: { data?: unknown }) {
 }
 
 export function TotalParticipantsContainerV2({ count }: { count?: string }) {
+  // A label with no number after it reads as a fault: without a count the box is left out.
+  if (count === undefined || count === '') return null;
   return (
     <View style={[styles.box, { height: 40 }]} testID="total-participants">
-      <Text style={styles.line}>{getTranslation('FieldEvents.TOTAL_PARTICIPANTS') + (count ?? '')}</Text>
+      <Text style={styles.line}>{getTranslation('FieldEvents.TOTAL_PARTICIPANTS') + count}</Text>
     </View>
   );
 }

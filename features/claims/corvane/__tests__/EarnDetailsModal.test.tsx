@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { EarnDetailsModal } from '@/features/claims/modals/EarnDetailsModal';
+import { EarnDetailsModal } from '@/features/claims/components/EarnDetailsModal';
 import { renderWithProviders } from '@/test/render';
 
 it.each([

@@ -16,7 +16,7 @@ import { LoyaltyTextInput } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
 
 import { submitCoupons, validateCoupon } from '../api';
-import { ReturnCamera } from '../ReturnCamera';
+import { ReturnCamera } from '../components/ReturnCamera';
 import { EMPTY_RETURN_LIST, INVALID_COUPON, accept, joinedCodes, refusalOf, remove, usedLabel, type ReturnList } from '../returnList';
 
 export const SUBMIT_FAILED = 'The coupons could not be submitted. Please try again.';

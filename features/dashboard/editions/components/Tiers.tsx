@@ -7,7 +7,7 @@ import { getTranslation } from '@/core/i18n';
 import { records, text, type Rec } from '@/core/net/decode';
 import { BrandConfig, Colors } from '@/core/theme';
 import { useFailureDialog } from '@/core/useFailureDialog';
-import { KitIcon, LoyaltyModal, SkeletonContent, SkeletonStack } from '@/ui';
+import { KitIcon, LoyaltyModal, SkeletonContent } from '@/ui';
 
 import { clubMarkerPosition, clubOf, dayMonthYear, kycCompleted } from '../rules';
 import { useMileStoneData } from '../api';
@@ -30,15 +30,6 @@ export function MileStoneCardLoader() {
   return (
     <View testID="milestone-card-loader">
       <SkeletonContent layout={[{ key: 'milestone', width: width - 40, height: 200 }]} />
-    </View>
-  );
-}
-
-/** Placeholder of the tier screens while their status first loads. */
-export function MileStoneTopLoader() {
-  return (
-    <View style={styles.fillPage} testID="milestone-top-loader">
-      <SkeletonStack leadingGap={20} blocks={[200, 60, 40, 40, 40, 40, 40]} />
     </View>
   );
 }
@@ -255,7 +246,6 @@ function TopCard({ isFocused }: { isFocused: boolean }) {
 export const MileStoneTopCard = memo(TopCard);
 
 const styles = StyleSheet.create({
-  fillPage: { flex: 1 },
   reverseTip: { alignItems: 'center', alignSelf: 'flex-start' },
   upPointer: {
     width: 0,

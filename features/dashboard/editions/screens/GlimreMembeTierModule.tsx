@@ -3,11 +3,12 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { getTranslation } from '@/core/i18n';
 import { isRecord } from '@/core/net/decode';
 import { BrandConfig } from '@/core/theme';
+import { MileStoneTopLoader } from '@/ui/loaders';
 
 import { useGlimraMemberTier } from '../api';
 import { EditionTabs } from '../components/EditionTabs';
 import { GlimreMemberMileStone } from '../components/GlimraTier';
-import { BenefitsPage, MileStoneTopLoader, useOpenQuestions } from '../components/Tiers';
+import { BenefitsPage, useOpenQuestions } from '../components/Tiers';
 import { tierTabTitle } from '../rules';
 
 const answerStyle = { color: BrandConfig.TextGrey };

@@ -5,10 +5,11 @@ import { text } from '@/core/net/decode';
 import { BrandConfig } from '@/core/theme';
 import { useFailureDialog } from '@/core/useFailureDialog';
 import { LoyaltyModal } from '@/ui';
+import { MileStoneTopLoader } from '@/ui/loaders';
 
 import { useMileStoneData } from '../api';
 import { EditionTabs } from '../components/EditionTabs';
-import { BenefitsPage, ClubBadge, ClubStatusBody, MileStoneTopLoader, ValidityLine, useOpenQuestions } from '../components/Tiers';
+import { BenefitsPage, ClubBadge, ClubStatusBody, ValidityLine, useOpenQuestions } from '../components/Tiers';
 import { monthYear } from '../rules';
 
 /** The club tabs; `title` is a catalogue key, looked up while drawing. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { linking } from '@/platform/linking';
 import { renderWithProviders } from '@/test/render';
 
-import { carouselWidth, followBanner } from '../BannerCarouselV2';
+import { carouselWidth, followBanner } from '../components/BannerCarouselV2';
 import { HOLLIN_PROJECTS, HOME_PROJECTS } from '../sampleContent';
 import { AssetsProjects } from '../screens/AssetsProjects';
 import { MyHomeListScreen, openMyHome } from '../screens/MyHomeListScreen';

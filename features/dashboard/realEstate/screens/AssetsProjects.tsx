@@ -7,7 +7,7 @@ import { BrandConfig, Colors } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { LoyaltyDropDown } from '@/ui/pickers';
 
-import { BannerCarouselV2 } from '../BannerCarouselV2';
+import { BannerCarouselV2 } from '../components/BannerCarouselV2';
 import { HOLLIN_PROJECTS, PROJECT_CHOICES } from '../sampleContent';
 
 /** The sample project catalogue: pictures, price, size and a brochure for each project. */

@@ -9,7 +9,7 @@ import { linking } from '@/platform/linking';
 import { Header } from '@/ui/header/Header';
 import { SwipeTabs } from '@/ui/tabs';
 
-import { BannerCarouselV2 } from '../BannerCarouselV2';
+import { BannerCarouselV2 } from '../components/BannerCarouselV2';
 import { DOCUMENT_GROUPS, LEDGER, MY_UNIT, STATUS_BANNERS, type HomeDocument } from '../sampleContent';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> };

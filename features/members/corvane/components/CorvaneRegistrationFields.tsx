@@ -7,7 +7,7 @@ import { Colors } from '@/core/theme';
 import { ShadowCard } from '@/ui/cards';
 import { readServiceDate } from '@/ui/date';
 
-import { CaptionValueLine } from '../../approval/RegistrationFields';
+import { CaptionValueLine } from '../../approval/components/RegistrationFields';
 import type { PendingRegistration } from '../../types';
 
 /** A Corvane registration date, "DD-MMM-YYYY HH:mm"; a text that is no date-time is shown as sent. */

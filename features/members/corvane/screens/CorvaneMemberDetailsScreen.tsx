@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { MemberDetailsScreen, type RegistrationDetailsOptions } from '../../approval/MemberDetailsScreen';
+import { MemberDetailsScreen, type RegistrationDetailsOptions } from '../../approval/screens/MemberDetailsScreen';
 import type { PendingRegistration } from '../../types';
 import { CorvaneRegistrationFields } from '../components/CorvaneRegistrationFields';
 import { CorvaneSignUpScreen } from './CorvaneSignUpScreen';

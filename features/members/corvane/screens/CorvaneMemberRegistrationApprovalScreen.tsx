@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { MemberApprovalTabContentGeneric, type ApprovalTabOptions, type MemberApprovalTabContentProps } from '../../approval/MemberApprovalTabContentGeneric';
-import { MemberRegistrationApprovalScreen, type ApprovalScreenOptions } from '../../approval/MemberRegistrationApprovalScreen';
+import { MemberApprovalTabContentGeneric, type ApprovalTabOptions, type MemberApprovalTabContentProps } from '../../approval/components/MemberApprovalTabContentGeneric';
+import { MemberRegistrationApprovalScreen, type ApprovalScreenOptions } from '../../approval/screens/MemberRegistrationApprovalScreen';
 import { companySubtitleAlways } from '../../approval/rules';
 
 /** The Corvane tab: the caption "Company Name : " always, the mobile as a plain text button, cards open "CorvaneMemberDetails". */

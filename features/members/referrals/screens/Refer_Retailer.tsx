@@ -10,8 +10,8 @@ import { RecyclingList } from '@/ui/list';
 import { LoadingScreen } from '@/ui/loaders';
 
 import { useMutateRefer, useReferHistory, type Referral } from '../api';
-import { ReferCard } from '../ReferCard';
-import { Refer_History } from '../Refer_History';
+import { ReferCard } from '../components/ReferCard';
+import { Refer_History } from '../components/Refer_History';
 import { historyFailureText, referralDate, referralFailureText, referralRefusal } from '../rules';
 
 type SendDialog = { kind: 'success' } | { kind: 'failure'; text: string } | null;

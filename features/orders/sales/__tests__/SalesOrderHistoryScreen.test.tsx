@@ -11,9 +11,10 @@ import { createState } from '@/devserver/fixtures';
 import { systemAlert } from '@/platform/alert';
 import { standInHandlers } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
-import { renderWithProviders } from '@/test/render';
+import { fakeAuth, renderWithProviders } from '@/test/render';
 
 import { SalesOrderHistoryScreen } from '../screens/SalesOrderHistoryScreen';
+import { SalesScreen } from '../screens/SalesScreen';
 
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 
@@ -109,5 +110,24 @@ describe("the member's own sales history", () => {
     expect(screen.getByText('NEW-LINE')).toBeTruthy();
     expect(screen.queryByText('OLD-LINE')).toBeNull();
     queryClient.clear();
+  });
+});
+
+describe("a network member's sales", () => {
+  // Opened from its address, the page holds only the member's id, and asks with it.
+  it('reopened by the member id alone asks for that member', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const auth = fakeAuth();
+    auth.apiState = { ...auth.apiState, permissions: { members: true } };
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SalesMembers" component={SalesScreen} initialParams={{ memberID: 'ACT-02' }} />
+      </Stack.Navigator>,
+      { auth },
+    );
+    await act(async () => jest.advanceTimersByTime(1100));
+    jest.useRealTimers();
+    await waitFor(() => expect(sent('/v2/members/memberSalesOrders').length).toBeGreaterThan(0));
+    expect(sent('/v2/members/memberSalesOrders')[0]).toMatchObject({ mbrID: 'ACT-02' });
   });
 });

@@ -8,7 +8,7 @@ import { DatedListFrame, LoadingScreen, useDatedList } from '@/ui';
 
 import { fromAfterTo, mmyyyy, type CalendarValue } from '@/ui/date';
 import { salesOrders, type SalesBody } from '../api';
-import { NoSales, SalesSections } from '../components';
+import { NoSales, SalesSections } from '../components/SalesSections';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 

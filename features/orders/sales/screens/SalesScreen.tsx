@@ -11,7 +11,7 @@ import { Header } from '@/ui/header/Header';
 
 import { fromAfterTo } from '@/ui/date';
 import { memberSalesOrders } from '../api';
-import { SalesSections } from '../components';
+import { SalesSections } from '../components/SalesSections';
 
 import { salesBody } from './SalesOrderHistoryScreen';
 
@@ -21,8 +21,10 @@ type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Param
 export function SalesScreen({ navigation, route }: Props) {
   const { apiState } = useAuth();
   const allowed = apiState.permissions?.members === true;
-  const item = isRecord(route.params) && isRecord(route.params.item) ? route.params.item : {};
-  const memberID = item.memberID;
+  const params = isRecord(route.params) ? route.params : {};
+  const item = isRecord(params.item) ? params.item : {};
+  // Reopened from its address, only the member's id is there: it is all the list asks with.
+  const memberID = item.memberID ?? params.memberID;
   const list = useDatedList({
     read: ({ from, to, search }) => memberSalesOrders.fetch({ mbrID: memberID, ...salesBody(from, to, search) }),
     invalid: fromAfterTo,

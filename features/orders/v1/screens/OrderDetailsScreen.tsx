@@ -11,7 +11,7 @@ import { Header } from '@/ui/header/Header';
 import { Container } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
 
-import { OrderDetailsCard } from '../../cardKitV1';
+import { OrderDetailsCard } from '../components/cardKitV1';
 import { approveOrder, cancelOrder, rejectOrder } from '../api';
 import { showDateTime } from '@/ui/date/serviceDates';
 import { orderErrorText } from '../../errors';

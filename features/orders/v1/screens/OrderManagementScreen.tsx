@@ -12,7 +12,7 @@ import { Header } from '@/ui/header/Header';
 import { LoadingScreen } from '@/ui/loaders';
 import { DatedListFrame, RecyclingList, useDatedList, type DateValue } from '@/ui/list';
 
-import { OrderCard, TotalOrderWithoutShadowCard, TotalOrderWithShadowCard } from '../../cardKitV1';
+import { OrderCard, TotalOrderWithoutShadowCard, TotalOrderWithShadowCard } from '../components/cardKitV1';
 import { orders as orderList, type OrdersAnswer, type OrderRecord, type StatusType } from '../api';
 import { orderErrorText } from '../../errors';
 import { cardValue, countText, orderTotal } from '../rules';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Colors } from '@/core/theme';
 import { http, HttpResponse } from 'msw';
@@ -151,7 +151,11 @@ describe('a new board claim', () => {
     await addBoard([['product-type', 'Laminates'], ['grade', 'Matt'], ['thickness', '1 mm'], ['size', '8x4']], '3');
     expect(screen.getAllByTestId('claim-line')).toHaveLength(2);
 
-    fireEvent.changeText(screen.getByTestId('pin-code'), '411001');
+    // A pin code no officer serves says so under the field; the next one found clears it.
+    fireEvent.changeText(await screen.findByTestId('pin-code'), '500001');
+    expect(await screen.findByText('No sales officer serves this pin code')).toBeOnTheScreen();
+    fireEvent.changeText(await screen.findByTestId('pin-code'), '411001');
+    await waitFor(() => expect(screen.queryByText('No sales officer serves this pin code')).not.toBeOnTheScreen());
     const upload = await screen.findByText('Upload');
     await act(async () => fireEvent.press(upload));
     fireEvent.press(await screen.findByText('Confirm'));

@@ -11,6 +11,7 @@ import {
   CameraImage,
   Dropdown,
   errorMessageConstruct,
+  ErrorText,
   HorizontalLine,
   ImageThumbnail,
   imageDataUri,
@@ -24,8 +25,8 @@ import {
 import { Header } from '@/ui/header/Header';
 
 import { MOBILE_COLORS } from '../../shared/claimEntry';
-import { ClaimEntryFooter } from '../../shared/ClaimEntryFooter';
-import { AddLineButton, ClaimLines } from '../../shared/ClaimLines';
+import { ClaimEntryFooter } from '../../shared/components/ClaimEntryFooter';
+import { AddLineButton, ClaimLines } from '../../shared/components/ClaimLines';
 import { addBoardClaim, V3_DEALER_REQUESTS } from '../api';
 import { AddClaimButton, ClaimContainer } from '../components/ClaimContainer';
 import { boardOptions, boardTypeShown, boardClaimBody, canAddLine, canConfirm } from '../rules';
@@ -44,6 +45,9 @@ export function AddOrderScreenV3({ navigation }: Props) {
   const options = boardOptions(state.products, choice);
   const ready = canConfirm({ dealer, lines, pincode: state.pincode, officer: state.officer, photo: state.photo });
   const failureShown = state.errorText !== null;
+  // The service answered for this pin code but named no officer: without one the claim cannot be
+  // confirmed, so say so under the field rather than leave Confirm away without a word.
+  const noOfficer = state.pincode.length === 6 && !state.officerBusy && state.officer !== null && text(state.officer.soID) === '';
 
   const submit = async () => {
     if (!ready) return;
@@ -129,6 +133,7 @@ export function AddOrderScreenV3({ navigation }: Props) {
                   onChangeText={typePincode}
                   testID="pin-code"
                 />
+                {noOfficer ? <ErrorText>{t('ClaimsV3.NO_SALES_OFFICER')}</ErrorText> : null}
               </View>
             ) : null}
           </View>

@@ -1,8 +1,8 @@
 import { getTranslation } from '@/core/i18n';
 
-import { claimDetailsScreen } from '../../shared/ClaimDetails';
+import { claimDetailsScreen } from '../../shared/components/ClaimDetails';
 import { useOrderInfoV3, V3_DECISIONS } from '../api';
-import { OrderDetailsCardV3 } from '../kit';
+import { OrderDetailsCardV3 } from '../components/kit';
 
 /** One V3 claim in full, with the decisions its member may take on it. */
 export const OrderDetailsScreenV3 = claimDetailsScreen({

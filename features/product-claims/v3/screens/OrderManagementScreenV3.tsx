@@ -6,7 +6,7 @@ import { ClaimList, displayDateTime, type ClaimListOptions } from '@/features/or
 import { errorMessageExtract, LoadingScreen } from '@/ui';
 
 import { fetchSummaryV3, fetchTabV3 } from '../api';
-import { OrderCardV3, TotalOrderWithShadowCard, TotalOrderWithoutShadowCard } from '../kit';
+import { OrderCardV3, TotalOrderWithShadowCard, TotalOrderWithoutShadowCard } from '../components/kit';
 import { emptyTabText, orNull, quantityOrNull, v3StatusWords } from '../rules';
 
 type Props = { navigation: NavigationProp<ParamListBase> };

@@ -9,8 +9,8 @@ import { BottomModalCustom, InputWithTtitleR, LoadingScreen, LoadingScreen1, Loy
 import { Header } from '@/ui/header/Header';
 
 import { MOBILE_COLORS } from '../../shared/claimEntry';
-import { ClaimEntryFooter } from '../../shared/ClaimEntryFooter';
-import { AddLineButton, ClaimLines } from '../../shared/ClaimLines';
+import { ClaimEntryFooter } from '../../shared/components/ClaimEntryFooter';
+import { AddLineButton, ClaimLines } from '../../shared/components/ClaimLines';
 import { productGroupsV3, V3_DEALER_REQUESTS } from '../../v3/api';
 import { AddClaimButton } from '../../v3/components/ClaimContainer';
 import { addInvoiceClaim, sarvelProducts } from '../api';

@@ -1,8 +1,8 @@
 import { getTranslation } from '@/core/i18n';
 
-import { claimDetailsScreen } from '../../shared/ClaimDetails';
+import { claimDetailsScreen } from '../../shared/components/ClaimDetails';
 import { SARVEL_ORDERS_KEY, sarvelOrderInfo, V4_DECISIONS } from '../api';
-import { OrderDetailsCardV4 } from '../kit';
+import { OrderDetailsCardV4 } from '../components/kit';
 
 /**
  * One invoice claim in full: the board claims' details screen with the invoice paths, the invoice

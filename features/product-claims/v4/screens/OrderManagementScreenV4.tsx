@@ -7,7 +7,7 @@ import { ClaimList, displayDateTime, type ClaimListOptions, type ClaimListTabArg
 import { errorMessageExtract } from '@/ui';
 
 import { sarvelOrderSummary, useSarvelGetOrder } from '../api';
-import { OrderCardV4, OrderManagementSkelitonLoader, TotalOrderWithShadowCard, TotalOrderWithoutShadowCard } from '../kit';
+import { OrderCardV4, OrderManagementSkelitonLoader, TotalOrderWithShadowCard, TotalOrderWithoutShadowCard } from '../components/kit';
 import { quantityOrNull } from '../../v3/rules';
 import { v4TabFailureText, type TabBody } from '../rules';
 

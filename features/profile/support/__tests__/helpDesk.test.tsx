@@ -9,10 +9,10 @@ import { standInServer } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
 import { renderStack } from '@/test/stack';
 
-import { AddRequestScreen } from '../AddRequestScreen';
-import { ContactScreen } from '../ContactScreen';
-import { CustomerSupportAdd } from '../CustomerSupportAdd';
-import { CustomerSupportDetails } from '../CustomerSupportDetails';
+import { AddRequestScreen } from '../screens/AddRequestScreen';
+import { ContactScreen } from '../screens/ContactScreen';
+import { CustomerSupportAdd } from '../screens/CustomerSupportAdd';
+import { CustomerSupportDetails } from '../screens/CustomerSupportDetails';
 
 jest.mock('@/platform/linking', () => ({ linking: { openURL: jest.fn(async () => true), dial: jest.fn(), mail: jest.fn(), initialURL: jest.fn(async () => null) } }));
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
 
-import { CustomerSupportRowRender, RenderTicketComments } from '../components';
+import { CustomerSupportRowRender, RenderTicketComments } from '../components/TicketRows';
 
 describe('ticket rows and thread entries', () => {
   it('cuts the title at 35 and labels the status by its class', () => {
