@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
@@ -79,23 +79,10 @@ function App() {
   // Space presses check boxes, radios and tabs as Enter does (the web presses only buttons on it).
   useEffect(() => keyboardActivation.install(), []);
 
-  useEffect(() => {
-    loadFonts();
-    pageLanguage.declareScriptFaces();
-    registerForPushNotificationsAsync().catch(() => undefined);
-    const removeTapListener = push.addTapListener((data, id) => {
-      handleNotificationResponse(data, latestApi.current.permissions, byName, id);
-    });
-    // The tap that launched the app: handled like any other (held until the navigators are ready).
-    push
-      .launchTap()
-      .then((tap) => tap && handleNotificationResponse(tap.data, latestApi.current.permissions, byName, tap.id))
-      .catch(() => undefined);
-    // The page names its language once the stored one is read (the page's own default until then).
-    loadStoredLanguage().then(() => pageLanguage.setLanguage(textLanguage()));
-    // The session token is masked wherever it shows in a crash report, whichever member is signed in.
-    maskValuesFrom(() => [session.token()]);
-    crashReporter.start(settings.crashReporterDsn);
+  // The restore's wait starts as the splash is committed, before the start-up work below and before
+  // whatever the page runs next (the shell's chunk as it arrives), so that work is done within the
+  // wait instead of ahead of it.
+  useLayoutEffect(() => {
     // With a stored session, or without one but opened on a member-area address, the member area is
     // fetched meanwhile, so its addresses are known when the navigators start: a reload opens the
     // screen its address names, and a signed-out member lands there after the sign-in.
@@ -115,11 +102,28 @@ function App() {
       });
       apiDispatch({ type: 'RETRIEVE_POINTS', payload: stored.earnPoints });
     }, RESTORE_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      removeTapListener();
-    };
+    return () => clearTimeout(timer);
   }, [loginDispatch, apiDispatch]);
+
+  useEffect(() => {
+    loadFonts();
+    pageLanguage.declareScriptFaces();
+    registerForPushNotificationsAsync().catch(() => undefined);
+    const removeTapListener = push.addTapListener((data, id) => {
+      handleNotificationResponse(data, latestApi.current.permissions, byName, id);
+    });
+    // The tap that launched the app: handled like any other (held until the navigators are ready).
+    push
+      .launchTap()
+      .then((tap) => tap && handleNotificationResponse(tap.data, latestApi.current.permissions, byName, tap.id))
+      .catch(() => undefined);
+    // The page names its language once the stored one is read (the page's own default until then).
+    loadStoredLanguage().then(() => pageLanguage.setLanguage(textLanguage()));
+    // The session token is masked wherever it shows in a crash report, whichever member is signed in.
+    maskValuesFrom(() => [session.token()]);
+    crashReporter.start(settings.crashReporterDsn);
+    return removeTapListener;
+  }, []);
 
   // A tap held during the splash opens once the navigators are ready and the member's permissions are in.
   const [navigationReady, setNavigationReady] = useState(false);

@@ -146,6 +146,20 @@ describe('root wiring', () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 
+  it('starts the restore wait as the splash is committed, ahead of the start-up work', async () => {
+    const order: string[] = [];
+    const fakeSetTimeout = global.setTimeout;
+    jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, ms?: number) => {
+      if (ms === 1000) order.push('restore wait');
+      return fakeSetTimeout(run, ms);
+    }) as typeof setTimeout);
+    jest.mocked(Font.loadAsync).mockImplementationOnce(async () => {
+      order.push('fonts');
+    });
+    await start();
+    expect(order.slice(0, 2)).toEqual(['restore wait', 'fonts']);
+  });
+
   it('loads the five Roboto faces by their registered names, and the app\'s icon font under the name its icons draw with', async () => {
     await start();
     const loaded = jest.mocked(Font.loadAsync).mock.calls[0][0] as Record<string, unknown>;

@@ -84,7 +84,7 @@ export default [
     },
   },
   {
-    name: 'a level certificate downloads under its name and a missing one shows "Download Status :  false"',
+    name: 'a level certificate downloads under its name and a missing one shows "Download Status :  Failed"',
     async run({ page, appUrl }) {
       await openFromMenu(page, appUrl, 'Level Completion Zone');
       await shown(page.getByText('Level  1', { exact: true })).waitFor();
@@ -96,7 +96,7 @@ export default [
       await shown(page.getByText('Successfully Downloaded Bronze Installer Certificate', { exact: true })).waitFor();
       await shown(page.getByText('Ok', { exact: true })).click();
       await shown(page.getByTestId('certificate-download-1')).click();
-      await shown(page.getByText('Download Status :  false', { exact: true })).waitFor();
+      await shown(page.getByText('Download Status :  Failed', { exact: true })).waitFor();
       assertEqual((await received('/v1/forms/documentProgress')).length, 0, 'certificate reports');
     },
   },

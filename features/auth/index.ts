@@ -1,7 +1,8 @@
-// What other features reuse of the sign-in road: the member sign-up form, which the member network
-// shows inside its own add and approval screens, and the pending registration those screens hand it.
-export { SignUpScreen, type SignUpScreenProps } from './screens/SignUpScreen';
-export type { PendingRegistration } from './registration/types';
+// What other features reuse of the sign-in road: the member registration form, which the member
+// network shows inside its own registration, add and approval screens, and the pending registration
+// those screens hand it.
+export { RegistrationForm, type RegistrationFormProps } from './components/RegistrationForm';
+export type { PendingRegistration, RegistrationMode } from './registration/types';
 // The member form's requests and programme switches, which the Corvane member form also uses.
 export { fetchProgramFeatures, getDealers, registrationActions } from './registration/api';
 export { INITIAL_SWITCHES, firmNameShown, resolveSwitches } from './registration/features';

@@ -71,7 +71,7 @@ describe('inside the member area', () => {
       http.post(`${base}/v1/auth/programFeatures`, () => HttpResponse.json({ response: { ...PROGRAM_FEATURES, dealerRequired: false, panRequired: false } })),
       http.post(`${base}/v1/members/actionPendingApprovals`, answer.reply),
     );
-    renderForm({ approval: true, passingData: record, enablePAN: false });
+    renderForm({ mode: 'approve', record, panEditable: false });
     await screen.findByTestId('signup-approve');
     type('signup-name', 'Kiran Kumar');
     await waitFor(() => expect(screen.queryByTestId('signup-approve')).toBeEnabled());

@@ -17,7 +17,7 @@ describe('SignUpScreen, add member', () => {
 
   it('offers "Others" first, with its three fields, and sends the add-member body with the token', async () => {
     features(standIn.server, { panRequired: false });
-    renderForm({ addNew: true, asComponent: true, enablePAN: true });
+    renderForm({ mode: 'add' });
     expect(await screen.findByTestId('signup-submit')).toBeTruthy();
     expect(screen.queryByText('Create an Account')).toBeNull();
     await choose('signup-member-type', 0);
@@ -54,7 +54,7 @@ describe('SignUpScreen, add member, pressed twice', () => {
   it('sends one add-member request when "Submit" is pressed twice at once', async () => {
     features(standIn.server, { panRequired: false, dealerRequired: false, addressRequired: false });
     const GoBack = jest.fn();
-    renderForm({ addNew: true, asComponent: true, GoBack });
+    renderForm({ mode: 'add', onDone: GoBack });
     await screen.findByTestId('signup-submit');
     await choose('signup-member-type', 0);
     type('signup-firm-name', 'Ravi Stores');
@@ -91,7 +91,7 @@ describe('SignUpScreen, approval', () => {
   });
 
   it('prefills and locks the record, sends the approval with edits, and a rejection with an empty reason', async () => {
-    renderForm({ approval: true, passingData: record, enablePAN: false });
+    renderForm({ mode: 'approve', record, panEditable: false });
     expect(await screen.findByTestId('signup-approve')).toBeTruthy();
     expect(screen.queryByTestId('signup-back')).toBeNull();
     expect(screen.getByTestId('signup-member-type').props.accessibilityState.disabled).toBe(true);
@@ -117,7 +117,7 @@ describe('SignUpScreen, approval', () => {
     fireEvent.press(screen.getByText('OK'));
     screen.unmount();
 
-    renderForm({ approval: true, passingData: { ...record, memberID: 'P-18' }, enablePAN: false });
+    renderForm({ mode: 'approve', record: { ...record, memberID: 'P-18' }, panEditable: false });
     fireEvent.press(await screen.findByTestId('signup-reject'));
     await act(async () => fireEvent.press((await screen.findAllByText('Reject Member Registration')).pop()!));
     expect(await screen.findByText('message : Member registration rejected')).toBeTruthy();
@@ -125,7 +125,7 @@ describe('SignUpScreen, approval', () => {
   });
 
   it('sends one approval for two presses of Approve at once', async () => {
-    renderForm({ approval: true, passingData: record, enablePAN: false });
+    renderForm({ mode: 'approve', record, panEditable: false });
     const approve = await screen.findByTestId('signup-approve');
     fireEvent.press(approve);
     fireEvent.press(approve);
@@ -142,7 +142,7 @@ describe('SignUpScreen, approval', () => {
         return HttpResponse.json({ response: { message: 'Member registration rejected' } });
       }),
     );
-    renderForm({ approval: true, passingData: record, enablePAN: false });
+    renderForm({ mode: 'approve', record, panEditable: false });
     fireEvent.press(await screen.findByTestId('signup-reject'));
     const rejectButton = (await screen.findAllByText('Reject Member Registration')).pop()!;
     fireEvent.press(rejectButton);

@@ -14,7 +14,7 @@ const signUpDisabled = (id = 'signup-sign-up') => screen.getByTestId(id).props.a
 
 describe('SignUpScreen, self sign-up', () => {
   it('fills the form by the switches, sends the self sign-up body and returns to the login', async () => {
-    renderForm({}, { fromScreen: 'login' });
+    renderForm(undefined, { fromScreen: 'login' });
     await fillRetailer();
     expect(signUpDisabled()).toBe(true); // no dealer, no PAN choice yet
     await choose('signup-dealer', 1); // Bala Traders
@@ -113,7 +113,7 @@ describe('SignUpScreen, self sign-up', () => {
 
   it('a preset category locks the type; a failed feature load says so', async () => {
     standIn.server.use(http.post(/\/v1\/auth\/programFeatures$/, () => HttpResponse.json({ response: { programme: 'down' } }, { status: 500 })));
-    renderForm({}, { userCategory: 'KARIGAR' });
+    renderForm(undefined, { userCategory: 'KARIGAR' });
     expect(await screen.findByText('programme : down\n')).toBeTruthy();
     expect(screen.getByTestId('signup-member-type-field', { includeHiddenElements: true }).props.value).toBe('KARIGAR');
     expect(screen.getByTestId('signup-member-type').props.accessibilityState.disabled).toBe(true);
@@ -130,7 +130,7 @@ describe('SignUpScreen in the Corvane edition', () => {
   it('takes the pre-registered fields, chooses the name from the directors and sends the route mobile', async () => {
     settings.api_key = settings.tenantKeys.A;
     features(standIn.server, { dealerRequired: false, panRequired: false, firmNameRequired: ['Retailer'] });
-    renderForm({}, {
+    renderForm(undefined, {
       isCorvanePreRegister: true,
       mobileNumber: '9012345678',
       memberName: 'Kiran Reddy',

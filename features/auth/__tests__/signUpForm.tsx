@@ -15,7 +15,8 @@ import { standInHandlers, standInServer } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
 import { renderWithProviders } from '@/test/render';
 
-import { SignUpScreen, type SignUpScreenProps } from '../screens/SignUpScreen';
+import { RegistrationForm, type RegistrationFormProps } from '../components/RegistrationForm';
+import { SignUpScreen } from '../screens/SignUpScreen';
 
 // The sign-up form's test files share these: the stand-in, the form in a stack with the login, and typing helpers.
 
@@ -44,9 +45,12 @@ export function signUpStandIn(): SignUpStandIn {
 const Stack = createNativeStackNavigator();
 const Login = () => <Text testID="route-Login">login</Text>;
 
-/** The form as the first route of a stack that also holds the login. */
-export function renderForm(props: Omit<SignUpScreenProps, 'navigation' | 'route'> = {}, params?: object) {
-  const Form = (p: { route: { params?: object } }) => <SignUpScreen route={p.route} {...props} />;
+/**
+ * The form as the first route of a stack that also holds the login: the sign-up screen with these
+ * route parameters, or the form in the mode given (as the member screens show it).
+ */
+export function renderForm(props?: RegistrationFormProps, params?: object) {
+  const Form = (p: { route: { params?: object } }) => (props ? <RegistrationForm {...props} /> : <SignUpScreen route={p.route} />);
   return renderWithProviders(
     <Stack.Navigator initialRouteName="SignUp" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Login" component={Login} />

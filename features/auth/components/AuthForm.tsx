@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyTextInput } from '@/ui/inputs';
+import { Text } from '@/ui/text';
 
 export type AuthFormProps = {
   /** Title above the field. */
@@ -40,5 +41,5 @@ export function AuthForm({ label, title, value, onChangeText, onPress, disabled 
 
 const styles = StyleSheet.create({
   form: { width: '100%', paddingHorizontal: 16 },
-  title: { fontFamily: 'roboto-bold', fontSize: 22, color: Colors.black1, marginVertical: 12 },
+  title: { fontFamily: Font.bold, fontSize: FontSize._5xl, color: Colors.black1, marginVertical: 12 },
 });

@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { LoyaltyTextInput } from '@/ui/inputs';
+import { Text } from '@/ui/text';
 
 export type CorvaneLoginFormProps = {
   onChangeTextMobileNumber: (text: string) => void;
@@ -71,7 +72,7 @@ export function CorvaneLoginForm({
 
 const styles = StyleSheet.create({
   form: { width: '90%', alignSelf: 'center', marginTop: 24 },
-  title: { fontFamily: 'roboto-bold', fontSize: 24, color: Colors.black1, marginBottom: 16 },
+  title: { fontFamily: Font.bold, fontSize: FontSize._6xl, color: Colors.black1, marginBottom: 16 },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 12,
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   button: { marginTop: 16, borderRadius: 8 },
-  buttonLabel: { fontFamily: 'roboto-bold' },
+  buttonLabel: { fontFamily: Font.bold },
   or: { textAlign: 'center', marginTop: 16, color: Colors.grey1 },
   note: { textAlign: 'center', marginTop: 8, color: Colors.black1 },
 });

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
+import { Text } from '@/ui/text';
 
 export type PermissionPageProps = {
   title: string;
@@ -29,9 +30,9 @@ export function PermissionPage({ title, picture, explanation, buttonTitle, onPre
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontFamily: 'roboto-bold', fontSize: 24, color: Colors.black1, textAlign: 'center', marginBottom: 24 },
+  title: { fontFamily: Font.bold, fontSize: FontSize._6xl, color: Colors.black1, textAlign: 'center', marginBottom: 24 },
   picture: { width: 200, height: 200, marginBottom: 24 },
-  explanation: { fontFamily: 'roboto-bold', fontSize: 16, color: Colors.black1, textAlign: 'center', marginBottom: 24 },
+  explanation: { fontFamily: Font.bold, fontSize: FontSize.xl, color: Colors.black1, textAlign: 'center', marginBottom: 24 },
   busy: { marginBottom: 24 },
   button: { minWidth: 200 },
 });

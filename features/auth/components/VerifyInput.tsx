@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, FontSize } from '@/core/theme';
 
 export type VerifyInputProps = {
   /** The box's name, e.g. "Digit 1 of 6". */
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.black1,
     textAlign: 'center',
-    fontSize: 18,
+    fontSize: FontSize._3xl,
     color: Colors.black1,
     padding: 0,
   },

@@ -114,10 +114,15 @@ export type SignUpRouteParams = {
   directors?: string[];
 };
 
-export type SignUpMode = 'self' | 'addNew' | 'approval';
+/**
+ * Which registration the form makes: a self sign-up from the sign-in road, the same sign-up filled in
+ * by a signed-in member for someone else, a member added by a signed-in member, or a decision on a
+ * pending registration.
+ */
+export type RegistrationMode = 'signUp' | 'register' | 'add' | 'approve';
 
 /**
- * One pending registration of the approval lists. The member screens hand it to `SignUpScreen` as
+ * One pending registration of the approval lists. The member screens hand it to `RegistrationForm` as
  * `passingData` in approval mode; every field may be missing.
  */
 export type PendingRegistration = {

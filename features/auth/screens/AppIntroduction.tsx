@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenBoundary } from '@/core/navigation/lazy';
+import { Colors } from '@/core/theme';
 import { storage } from '@/platform/storage';
 
 import { INTRO_SLIDES } from '../introSlides';
@@ -36,7 +37,7 @@ export function AppIntroduction({ navigation }: AuthScreenProps<'AppIntroduction
       <Suspense
       fallback={
         <View style={[styles.loading, { backgroundColor: INTRO_SLIDES[0].backgroundColor }]}>
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color={Colors.white} />
         </View>
       }
     >

@@ -1,12 +1,14 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Colors, Font, FontSize } from '@/core/theme';
 import { Carousel, CarouselDots, type CarouselRef } from '@/ui/carousel';
 
 import { INTRO_SLIDES, type Slide } from '../introSlides';
 
 import { getTranslation } from '@/core/i18n';
+import { Text } from '@/ui/text';
 
 /**
  * The introduction's slides: swipe or "Next" through them; "Skip", or "Done" on the last one,
@@ -73,13 +75,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   carousel: { flex: 1, width: '100%' },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  title: { fontSize: 22, fontFamily: 'roboto-bold', color: 'white', textAlign: 'center', marginBottom: 20 },
+  title: { fontSize: FontSize._5xl, fontFamily: Font.bold, color: Colors.white, textAlign: 'center', marginBottom: 20 },
   picture: { width: 200, height: 200, marginBottom: 20 },
-  text: { fontSize: 16, color: 'white', textAlign: 'center' },
+  text: { fontSize: FontSize.xl, color: Colors.white, textAlign: 'center' },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 12 },
   control: { minWidth: 64, paddingVertical: 10, alignItems: 'center' },
   hidden: { opacity: 0 },
-  controlText: { fontSize: 16, color: 'white', fontFamily: 'roboto-medium' },
+  controlText: { fontSize: FontSize.xl, color: Colors.white, fontFamily: Font.medium },
   dot: { backgroundColor: 'rgba(255,255,255,0.4)' },
-  activeDot: { backgroundColor: '#FFFFFF' },
+  activeDot: { backgroundColor: Colors.white },
 });

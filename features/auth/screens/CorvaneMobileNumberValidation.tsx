@@ -1,17 +1,18 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCouponInfo, type LookupEntry } from '@/core/member/api';
 import { Header } from '@/ui/header/Header';
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { isTenant } from '@/core/net/settings';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { CheckBox, LoyaltyButton } from '@/ui/buttons';
 import { QoroCalendar } from '@/ui/date/QoroCalendar';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { LoyaltyTextInput } from '@/ui/inputs';
 import { CustomDropdown } from '@/ui/pickers';
+import { Text } from '@/ui/text';
 
 import { CorvanePreRegisterSkeletonLoader } from '../components/registration/CorvanePreRegisterSkeletonLoader';
 import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
@@ -204,10 +205,10 @@ export function CorvaneMobileNumberValidation({ navigation, route }: AuthScreenP
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 20, paddingBottom: 40 },
-  title: { fontSize: 20, fontFamily: 'roboto-bold', color: Colors.black1, marginBottom: 12 },
+  title: { fontSize: FontSize._4xl, fontFamily: Font.bold, color: Colors.black1, marginBottom: 12 },
   error: { color: Colors.red1, marginBottom: 8 },
   centredError: { color: Colors.red1, textAlign: 'center', marginBottom: 8 },
   declaration: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   declarationTextBox: { flex: 1, marginLeft: 8 },
-  declarationText: { fontSize: 13, color: Colors.black1 },
+  declarationText: { fontSize: FontSize.sm, color: Colors.black1 },
 });

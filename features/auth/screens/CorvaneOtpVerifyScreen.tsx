@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '@/ui/header/Header';
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { isTenant } from '@/core/net/settings';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { Text } from '@/ui/text';
 
 import { useOncePerPress } from '../components/useOncePerPress';
 import { useOtpBoxes, useResendWait } from '../components/useOtpEntry';
@@ -147,11 +148,11 @@ export function CorvaneOtpVerifyScreen({ navigation, route }: AuthScreenProps<'C
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 20 },
-  title: { fontSize: 22, fontFamily: 'roboto-bold', color: Colors.black1, marginBottom: 8 },
-  message: { fontSize: 14, color: Colors.black3, marginBottom: 20 },
+  title: { fontSize: FontSize._5xl, fontFamily: Font.bold, color: Colors.black1, marginBottom: 8 },
+  message: { fontSize: FontSize.md, color: Colors.black3, marginBottom: 20 },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20 },
   resendRow: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
-  resendText: { fontSize: 14, color: Colors.black1 },
+  resendText: { fontSize: FontSize.md, color: Colors.black1 },
   resendButtons: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   submit: { marginTop: 10 },
 });

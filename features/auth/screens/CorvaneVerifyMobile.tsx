@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '@/ui/header/Header';
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { LoyaltyTextInput } from '@/ui/inputs';
+import { Text } from '@/ui/text';
 import { mobileNumberRE } from '@/ui/validators';
 
 import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
@@ -95,6 +96,6 @@ export function CorvaneVerifyMobile({ navigation }: AuthScreenProps<'CorvaneVeri
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 20 },
-  title: { fontSize: 20, fontFamily: 'roboto-bold', color: Colors.black1, marginBottom: 16 },
+  title: { fontSize: FontSize._4xl, fontFamily: Font.bold, color: Colors.black1, marginBottom: 16 },
   error: { color: Colors.red1, marginBottom: 10 },
 });

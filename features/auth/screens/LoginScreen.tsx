@@ -6,7 +6,6 @@ import {
   Keyboard,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -20,6 +19,7 @@ import { BrandConfig, Colors } from '@/core/theme';
 import { VersionCheckModal } from '@/ui/dialogs/VersionCheckModal';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { Text } from '@/ui/text';
 import { mobileNumberRE } from '@/ui/validators';
 
 import { sendOTPAction, useProgramFeatures, type ProgramFeatures } from '../api';

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 import { LinearGradientView } from '../components/registration/LinearGradientView';
 import type { AuthScreenProps } from '../types';
@@ -51,7 +52,7 @@ export function MireloPreSignupScreen({ navigation }: AuthScreenProps<'MireloPre
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: Colors.white },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   button: {
     backgroundColor: BrandConfig.primary,
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginTop: 12,
   },
-  buttonText: { color: 'white', fontFamily: 'roboto-bold', fontSize: 16 },
-  caption: { color: BrandConfig.primary, marginTop: 6, fontFamily: 'roboto-medium' },
-  welcome: { color: BrandConfig.primary, fontFamily: 'roboto-bold', fontSize: 18, textAlign: 'center' },
+  buttonText: { color: Colors.white, fontFamily: Font.bold, fontSize: FontSize.xl },
+  caption: { color: BrandConfig.primary, marginTop: 6, fontFamily: Font.medium },
+  welcome: { color: BrandConfig.primary, fontFamily: Font.bold, fontSize: FontSize._3xl, textAlign: 'center' },
 });

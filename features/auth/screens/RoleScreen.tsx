@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, Keyboard, Pressable, StatusBar, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { ImageBackground, Keyboard, Pressable, StatusBar, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { NO_HELD_SIGN_IN, useAuth } from '@/core/state/AuthContext';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { ModalFailure } from '@/ui/dialogs/familyDialogs';
 import { errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
 import { Container } from '@/ui/inputs';
 import { ShadowCard } from '@/ui/cards';
+import { Text } from '@/ui/text';
 
 import { selectRoleAction } from '../api';
 import { useOncePerPress } from '../components/useOncePerPress';
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   background: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 240 },
-  heading: { fontFamily: 'roboto-bold', fontSize: 20, color: Colors.black1, textAlign: 'center', marginVertical: 16 },
-  role: { fontSize: 16, color: Colors.black1, textAlign: 'center', fontFamily: 'roboto-medium' },
+  heading: { fontFamily: Font.bold, fontSize: FontSize._4xl, color: Colors.black1, textAlign: 'center', marginVertical: 16 },
+  role: { fontSize: FontSize.xl, color: Colors.black1, textAlign: 'center', fontFamily: Font.medium },
 });

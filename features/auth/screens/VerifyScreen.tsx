@@ -7,7 +7,6 @@ import {
   Keyboard,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
@@ -15,11 +14,12 @@ import { Appbar, Button } from 'react-native-paper';
 import { getTranslation } from '@/core/i18n';
 import { isTenant } from '@/core/net/settings';
 import { useAuth } from '@/core/state/AuthContext';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 import { secureStore } from '@/platform/secureStore';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { errorMessageConstruct } from '@/ui/errors';
+import { Text } from '@/ui/text';
 
 import { resendOTPAction, validateOTPAction } from '../api';
 import { ContactLinks } from '../components/ContactLinks';
@@ -233,15 +233,15 @@ function VerifyForm({ navigation, params }: { navigation: AuthScreenProps<'Verif
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
-  bar: { backgroundColor: 'transparent', elevation: 0, height: 48 },
+  bar: { backgroundColor: Palette.transparent, elevation: 0, height: 48 },
   scroll: { flexGrow: 1, alignItems: 'center', paddingVertical: 16 },
   card: { width: '92%', backgroundColor: Colors.white, borderRadius: 16, padding: 16, alignItems: 'center' },
   logo: { width: 120, height: 120, marginBottom: 8 },
-  title: { fontFamily: 'roboto-bold', fontSize: 22, color: Colors.black1, marginBottom: 6 },
-  message: { fontSize: 14, color: Colors.black1, textAlign: 'center', marginBottom: 16 },
+  title: { fontFamily: Font.bold, fontSize: FontSize._5xl, color: Colors.black1, marginBottom: 6 },
+  message: { fontSize: FontSize.md, color: Colors.black1, textAlign: 'center', marginBottom: 16 },
   boxes: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginBottom: 16 },
   resendRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', marginBottom: 8 },
-  resendText: { fontSize: 14, color: Colors.black1 },
+  resendText: { fontSize: FontSize.md, color: Colors.black1 },
   corvaneResend: { flexDirection: 'row', gap: 12, marginBottom: 8 },
   submit: { marginTop: 16, minWidth: 160 },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, Font } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
+import { Text } from '@/ui/text';
 import { couponRE } from '@/ui/validators';
 
 import type { VerifiedCoupon } from '../basket';
@@ -72,7 +73,7 @@ export function BasketRows({ basket, onDelete }: { basket: readonly VerifiedCoup
 
 export const chipStyles = StyleSheet.create({
   chip: { alignSelf: 'center', alignItems: 'center', backgroundColor: Colors.grey12, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginBottom: 8 },
-  chipText: { fontFamily: 'roboto-medium', color: Colors.black1 },
+  chipText: { fontFamily: Font.medium, color: Colors.black1 },
 });
 
 const styles = StyleSheet.create({
@@ -90,5 +91,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   add: { height: 44, paddingHorizontal: 14, justifyContent: 'center', borderTopRightRadius: 6, borderBottomRightRadius: 6 },
-  addText: { color: Colors.white, fontFamily: 'roboto-bold' },
+  addText: { color: Colors.white, fontFamily: Font.bold },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { ButtonOutline } from '@/ui/buttons';
 import { HtmlText } from '@/ui/html/HtmlText';
+import { Text } from '@/ui/text';
 
 export type DefaultBackgroundTextProps = { value: string; url: string; onPress(): void };
 
@@ -23,5 +24,5 @@ export function DefaultBackgroundText({ value, url, onPress }: DefaultBackground
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 20, alignSelf: 'stretch' },
-  button: { color: Colors.voilet1, fontFamily: 'roboto-medium', fontSize: 14, paddingVertical: 6 },
+  button: { color: Colors.voilet1, fontFamily: Font.medium, fontSize: FontSize.md, paddingVertical: 6 },
 });

@@ -4,7 +4,7 @@ import { Button, Divider, Text } from 'react-native-paper';
 import { getTranslation } from '@/core/i18n';
 import type { ModalProps } from '@/core/modals';
 import { records } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { Colors, FontSize } from '@/core/theme';
 import { toInvoiceLine, type InvoiceLine } from '../invoice';
 
 export type { InvoiceLine };
@@ -45,8 +45,8 @@ export function EarnDetailsModal({ params, closeModal }: ModalProps<{ title: str
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 8, paddingVertical: 16, paddingHorizontal: 10 },
-  title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
-  note: { fontWeight: 'bold', fontSize: 10, color: Colors.green1, textAlign: 'center', marginVertical: 8 },
+  title: { fontWeight: 'bold', fontSize: FontSize.xl, textAlign: 'center' },
+  note: { fontWeight: 'bold', fontSize: FontSize._3xs, color: Colors.green1, textAlign: 'center', marginVertical: 8 },
   row: { flexDirection: 'row', paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.grey1 },
   head: { backgroundColor: Colors.grey12 },
   headText: { fontWeight: 'bold', color: Colors.red1 },

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 /** One line of an entry: left out when its value is empty. */
 export type EntryLine = {
@@ -144,16 +145,16 @@ const looks = StyleSheet.create({
 });
 
 const lineStyles = StyleSheet.create<Record<NonNullable<EntryLine['look']>, TextStyle>>({
-  line: { fontSize: 12, color: Colors.grey8, marginTop: 1 },
-  name: { fontSize: 13, fontFamily: 'roboto-medium', color: Colors.black1 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.black5 },
-  small: { fontSize: 11, color: Colors.grey1, marginTop: 2 },
-  strong: { fontSize: 12, fontWeight: 'bold', color: Colors.black5 },
+  line: { fontSize: FontSize.xs, color: Colors.grey8, marginTop: 1 },
+  name: { fontSize: FontSize.sm, fontFamily: Font.medium, color: Colors.black1 },
+  heading: { fontSize: FontSize.xl, fontWeight: 'bold', color: Colors.black5 },
+  small: { fontSize: FontSize._2xs, color: Colors.grey1, marginTop: 2 },
+  strong: { fontSize: FontSize.xs, fontWeight: 'bold', color: Colors.black5 },
 });
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'roboto-bold', fontSize: 14, color: Colors.black1 },
-  subtitle: { fontSize: 12, color: Colors.grey1, marginBottom: 4 },
+  title: { fontFamily: Font.bold, fontSize: FontSize.md, color: Colors.black1 },
+  subtitle: { fontSize: FontSize.xs, color: Colors.grey1, marginBottom: 4 },
   body: { flexDirection: 'row', justifyContent: 'space-between' },
   centred: { alignItems: 'center' },
   spread: { marginTop: 6 },
@@ -161,9 +162,9 @@ const styles = StyleSheet.create({
   columnEnd: { alignItems: 'flex-end', flexShrink: 1 },
   narrow: { maxWidth: 120 },
   rowEnd: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  bold: { fontFamily: 'roboto-bold', color: Colors.black1 },
+  bold: { fontFamily: Font.bold, color: Colors.black1 },
   beside: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   stacked: { alignItems: 'center', borderRightWidth: 1, borderColor: Colors.grey12, paddingRight: 8 },
-  points: { fontFamily: 'roboto-bold', color: Colors.green1, fontSize: 15 },
+  points: { fontFamily: Font.bold, color: Colors.green1, fontSize: FontSize.lg },
   dotted: { borderBottomWidth: 1, borderStyle: 'dotted', borderColor: Colors.grey1, marginTop: 10 },
 });

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors, RowView } from '@/core/theme';
+import { Colors, Font, FontSize, RowView } from '@/core/theme';
 import { ButtonFill, CustomRadio } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
+import { Text } from '@/ui/text';
 
 import type { HistorySortChoice } from '../history';
 
@@ -72,8 +73,8 @@ export function SortModal({ visible, onDismiss, button, currentValue }: SortModa
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.white },
   head: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.grey1, paddingBottom: 8 },
-  title: { fontFamily: 'roboto-medium', fontSize: 14, color: Colors.black1 },
-  ok: { color: Colors.white, fontFamily: 'roboto-medium' },
+  title: { fontFamily: Font.medium, fontSize: FontSize.md, color: Colors.black1 },
+  ok: { color: Colors.white, fontFamily: Font.medium },
   choice: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
-  label: { fontSize: 14, color: Colors.black1 },
+  label: { fontSize: FontSize.md, color: Colors.black1 },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 /** The code waiting for its dealer, above the dealer search. */
 export function WaitingCode({ label, code, codeColor = Colors.black1 }: { label: string; code: string; codeColor?: string }) {
@@ -14,6 +15,6 @@ export function WaitingCode({ label, code, codeColor = Colors.black1 }: { label:
 
 const styles = StyleSheet.create({
   waiting: { alignItems: 'center', marginBottom: 8 },
-  label: { fontSize: 14, color: Colors.black1 },
-  code: { fontSize: 16, fontFamily: 'roboto-bold' },
+  label: { fontSize: FontSize.md, color: Colors.black1 },
+  code: { fontSize: FontSize.xl, fontFamily: Font.bold },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
@@ -7,13 +7,14 @@ import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation, getTranslationBeside } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
 import { useAuth } from '@/core/state/AuthContext';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { useInFlightByKey } from '@/core/useInFlight';
 import { cameraAccess } from '@/platform/cameraAccess';
 import { permissions } from '@/platform/permissions';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal, SearchPickDialog, useSearchPick } from '@/ui/dialogs';
 import { LoadingScreen, LoadingScreen1 } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 import { mobileNumberRE } from '@/ui/validators';
 
 import {
@@ -427,8 +428,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 32 },
   closed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.white },
-  closedText: { fontFamily: 'roboto-bold', fontSize: 16, textAlign: 'center', color: Colors.black1 },
-  cameraText: { fontSize: 18 },
+  closedText: { fontFamily: Font.bold, fontSize: FontSize.xl, textAlign: 'center', color: Colors.black1 },
+  cameraText: { fontSize: FontSize._3xl },
   // The button keeps its whole title on a narrow phone.
   cameraButton: { width: 'auto', minWidth: '40%', maxWidth: '100%' },
   card: {
@@ -443,10 +444,10 @@ const styles = StyleSheet.create({
     borderColor: Colors.grey12,
   },
   cardText: { flex: 1 },
-  cardTitle: { fontFamily: 'roboto-medium', fontSize: 14, color: Colors.black1 },
-  cardSubtitle: { fontSize: 13, color: Colors.grey1 },
+  cardTitle: { fontFamily: Font.medium, fontSize: FontSize.md, color: Colors.black1 },
+  cardSubtitle: { fontSize: FontSize.sm, color: Colors.grey1 },
   spinner: { marginVertical: 12 },
   submit: { marginHorizontal: 16, marginTop: 16 },
   result: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.grey12 },
-  resultLine: { fontSize: 14, color: Colors.black1 },
+  resultLine: { fontSize: FontSize.md, color: Colors.black1 },
 });

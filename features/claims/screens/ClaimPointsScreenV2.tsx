@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { useRefetchOnFocus } from '@/core/navigation/useRefetchOnFocus';
 import { getTranslation } from '@/core/i18n';
 import { useAuth } from '@/core/state/AuthContext';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { useEachFailure } from '@/core/useFailureDialog';
 import { useInFlightByKey } from '@/core/useInFlight';
 import { ButtonOutline, LoyaltyButton } from '@/ui/buttons';
 import { ModalDelete, ModalFailure, SearchPickDialog, Sucess, useSearchPick } from '@/ui/dialogs';
 import { LoadingScreen, LoadingScreen1 } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 import { mobileNumberRE } from '@/ui/validators';
 
 import {
@@ -313,9 +314,9 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 32 },
-  chipSub: { fontSize: 13, color: Colors.grey1 },
+  chipSub: { fontSize: FontSize.sm, color: Colors.grey1 },
   submit: { marginHorizontal: 16, marginTop: 12 },
   help: { alignItems: 'center', padding: 20 },
-  helpText: { textAlign: 'center', color: Colors.black1, fontSize: 14 },
-  helpButton: { color: Colors.voilet1, fontFamily: 'roboto-medium', paddingVertical: 6 },
+  helpText: { textAlign: 'center', color: Colors.black1, fontSize: FontSize.md },
+  helpButton: { color: Colors.voilet1, fontFamily: Font.medium, paddingVertical: 6 },
 });

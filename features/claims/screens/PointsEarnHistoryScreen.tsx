@@ -1,14 +1,15 @@
 import { memo, useMemo, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
-import { AppTheme, BrandConfig, Colors } from '@/core/theme';
+import { AppTheme, BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { QoroCalendarFromTo } from '@/ui/date';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { LoyaltySearchBar, RecyclingList } from '@/ui/list';
 import { LoadingScreen } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { useEarnHistory } from '../api';
 import { SortModal } from '../components/SortModal';
@@ -81,7 +82,7 @@ export function PointsEarnHistoryScreen() {
             value={search}
             onChangeText={setSearch}
             placeHolder={getTranslation('EarnHistory.SEARCH')}
-            fontSize={14}
+            fontSize={FontSize.md}
             style={styles.search}
             testID="earn-history-search"
           />
@@ -132,13 +133,13 @@ const styles = StyleSheet.create({
   box: { backgroundColor: Colors.white, borderRadius: 12, margin: 10, padding: 10 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   search: { flex: 1, minWidth: 0 },
-  total: { marginTop: 10, fontFamily: 'roboto-medium', fontSize: 15, color: Colors.black1, textAlign: 'center' },
+  total: { marginTop: 10, fontFamily: Font.medium, fontSize: FontSize.lg, color: Colors.black1, textAlign: 'center' },
   empty: { textAlign: 'center', color: Colors.grey1, marginTop: 16 },
   list: { paddingHorizontal: 10, paddingBottom: 24 },
   row: { backgroundColor: Colors.white, borderRadius: 8, padding: 12, marginBottom: 8 },
   rowTop: { flexDirection: 'row', alignItems: 'center' },
-  description: { width: '70%', fontFamily: 'roboto-bold', fontSize: 14, color: Colors.black1 },
+  description: { width: '70%', fontFamily: Font.bold, fontSize: FontSize.md, color: Colors.black1 },
   pointsBox: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 40 },
-  points: { color: Colors.orderGreen, fontFamily: 'roboto-bold', fontSize: 14 },
-  line: { fontSize: 13, color: Colors.grey1, marginTop: 2 },
+  points: { color: Colors.orderGreen, fontFamily: Font.bold, fontSize: FontSize.md },
+  line: { fontSize: FontSize.sm, color: Colors.grey1, marginTop: 2 },
 });

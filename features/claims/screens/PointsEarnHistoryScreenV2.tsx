@@ -1,14 +1,15 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { useRefetchOnFocus } from '@/core/navigation/useRefetchOnFocus';
-import { Colors } from '@/core/theme';
+import { Colors, Font } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { calendarDate, type CalendarValue } from '@/ui/date';
 import { DatedListFrame, useDatedList } from '@/ui/list';
+import { Text } from '@/ui/text';
 
 import { scanHistory } from '../api';
 import { PointCard } from '../components/PointCard';
@@ -78,6 +79,6 @@ export function PointsEarnHistoryScreenV2({ navigation }: { navigation: Navigati
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.grey12 },
-  total: { marginVertical: 8, marginHorizontal: 12, fontFamily: 'roboto-medium', color: Colors.black1 },
+  total: { marginVertical: 8, marginHorizontal: 12, fontFamily: Font.medium, color: Colors.black1 },
   empty: { textAlign: 'center', color: Colors.grey1 },
 });

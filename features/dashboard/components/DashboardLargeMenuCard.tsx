@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { record, text } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { Colors, Palette } from '@/core/theme';
 import { MemoCorvaneBar, QuizStatusProgressBar } from '@/features/dashboard/editions';
 import { LoyaltyButton } from '@/ui/buttons';
 
@@ -21,8 +21,8 @@ export function DashboardLargeMenuCard({ data, navigation }: Props) {
       return (
         <MemoCorvaneBar
           progressBarHeight={25}
-          backgroundColor="orange"
-          completedColor="green"
+          backgroundColor={Palette.orange}
+          completedColor={Palette.green}
           data={value.currentQuarter}
           showPreviousQuarters
           previousQuarterValue={previousQuarterValue(value)}

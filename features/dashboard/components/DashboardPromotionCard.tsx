@@ -1,13 +1,14 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useMenuPermission } from '@/core/member/api';
 import { text } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { promotionDetailParams, usePromotionData, type Promotion } from '@/features/rewards';
 import { formatCalendarText, toDate } from '@/ui/date/dates';
+import { Text } from '@/ui/text';
 
 import { DashboardPromotionLoader } from './loaders';
 import { StripHeader } from './StripHeader';
@@ -73,7 +74,7 @@ function PromotionCard({ item, onPress }: { item: Promotion; onPress: () => void
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 10, padding: 10, marginHorizontal: 10, marginVertical: 6, elevation: 2 },
   cover: { width: '100%', height: 180 },
-  info: { marginTop: 8, fontSize: 14, color: Colors.black1 },
+  info: { marginTop: 8, fontSize: FontSize.md, color: Colors.black1 },
   chip: { alignSelf: 'flex-start', marginTop: 8, backgroundColor: BrandConfig.primary, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
-  chipText: { color: BrandConfig.commonWhite, fontSize: 12 },
+  chipText: { color: BrandConfig.commonWhite, fontSize: FontSize.xs },
 });

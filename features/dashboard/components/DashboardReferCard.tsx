@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig } from '@/core/theme';
+import { BrandConfig, Font, FontSize } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 /** The brand-coloured band that leads to the referral screens. Only its button reacts to taps. */
 export function DashboardReferCard({ onPress }: { onPress?: () => void }) {
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  text: { color: BrandConfig.commonWhite, fontFamily: 'roboto-bold', fontSize: 15 },
+  text: { color: BrandConfig.commonWhite, fontFamily: Font.bold, fontSize: FontSize.lg },
   share: { width: 18, height: 18 },
   button: {
     flexDirection: 'row',

@@ -1,13 +1,14 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useMenuPermission } from '@/core/member/api';
 import { text } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { rewardDetailParams, useRewards, type Reward } from '@/features/rewards';
 import { PicturePlaceholder } from '@/ui/photo';
+import { Text } from '@/ui/text';
 
 import { DashboardRewardsLoader } from './loaders';
 import { StripHeader } from './StripHeader';
@@ -67,12 +68,12 @@ const styles = StyleSheet.create({
     padding: 8,
     backgroundColor: Colors.white,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: Colors.black5,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
   cover: { width: '100%', height: 100 },
-  title: { marginTop: 6, fontFamily: 'roboto-bold', fontSize: 13, color: Colors.black1 },
-  points: { marginTop: 2, fontSize: 12, color: BrandConfig.CommonRed },
+  title: { marginTop: 6, fontFamily: Font.bold, fontSize: FontSize.sm, color: Colors.black1 },
+  points: { marginTop: 2, fontSize: FontSize.xs, color: BrandConfig.CommonRed },
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { FontAwesome5 } from '@/ui/icons/FontAwesome5';
 
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 export type DashboardSmallMenuCardProps = {
   backgroundColor?: string;
@@ -48,12 +49,12 @@ const styles = StyleSheet.create({
     minHeight: 84,
     backgroundColor: Colors.white,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: Colors.black5,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  figure: { fontFamily: 'roboto-bold', fontSize: 18, color: Colors.grey0, flexShrink: 1 },
-  title: { marginTop: 6, fontSize: 13, fontFamily: 'roboto-regular' },
+  figure: { fontFamily: Font.bold, fontSize: FontSize._3xl, color: Colors.grey0, flexShrink: 1 },
+  title: { marginTop: 6, fontSize: FontSize.sm, fontFamily: Font.regular },
 });

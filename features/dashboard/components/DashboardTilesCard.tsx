@@ -1,16 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useTilesData } from '@/core/member/api';
 import { record, text } from '@/core/net/decode';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { DashboardTilesLoader } from '@/features/dashboard/editions';
 import { linking } from '@/platform/linking';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { HorizontalScrollWithCue } from '@/ui/list';
+import { Text } from '@/ui/text';
 
 import { decodeTiles, groupsOf, schemeButtons, tilesOfGroup, tileTap, type MemberTile } from '../tiles';
 import { DashboardLargeMenuCard } from './DashboardLargeMenuCard';
@@ -153,12 +154,12 @@ const styles = StyleSheet.create({
   block: { backgroundColor: Colors.white, paddingHorizontal: 5 },
   gap: { height: 10 },
   single: { width: '90%', alignSelf: 'center' },
-  label16: { fontSize: 16 },
-  label12: { fontSize: 12 },
+  label16: { fontSize: FontSize.xl },
+  label12: { fontSize: FontSize.xs },
   pair: { flexDirection: 'row', justifyContent: 'space-evenly' },
   brand: { backgroundColor: BrandConfig.primary },
   groups: { gap: 8, paddingHorizontal: 5, paddingBottom: 8 },
   groupButton: { borderRadius: 20, paddingVertical: 8, paddingHorizontal: 10, alignItems: 'center' },
-  groupLabel: { color: Colors.white, fontFamily: 'roboto-bold', fontSize: 14 },
+  groupLabel: { color: Colors.white, fontFamily: Font.bold, fontSize: FontSize.md },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { ModalContainer } from '@/ui/dialogs/ModalContainer';
+import { Text } from '@/ui/text';
 
 type Props = {
   visible: boolean;
@@ -25,6 +26,6 @@ export function KycReminderModal({ visible, customDialogStyle, onDismiss, onPres
 
 const styles = StyleSheet.create({
   card: { width: '80%', alignSelf: 'center', alignItems: 'center', padding: 20 },
-  text: { fontFamily: 'roboto-bold', fontSize: 17, color: Colors.black1, textAlign: 'center', marginBottom: 16 },
+  text: { fontFamily: Font.bold, fontSize: FontSize._2xl, color: Colors.black1, textAlign: 'center', marginBottom: 16 },
   button: { width: '60%', alignSelf: 'center' },
 });

@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { coordinate } from '@/core/member/position';
 import { getTranslation } from '@/core/i18n';
 import { useMemberDashboard } from '@/core/member/api';
 import { flag, record } from '@/core/net/decode';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { location } from '@/platform/location';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { ModalContainer } from '@/ui/dialogs/ModalContainer';
+import { Text } from '@/ui/text';
 
 import { saveLocation, type LocationBody } from '../api';
 
@@ -94,8 +95,8 @@ export function LocationRequiredModal() {
 
 const styles = StyleSheet.create({
   card: { width: '90%', maxWidth: 480, alignSelf: 'center' },
-  title: { fontFamily: 'roboto-bold', fontSize: 18, color: Colors.black1, textAlign: 'center', marginBottom: 10 },
-  text: { fontSize: 14, color: Colors.black1, textAlign: 'center' },
+  title: { fontFamily: Font.bold, fontSize: FontSize._3xl, color: Colors.black1, textAlign: 'center', marginBottom: 10 },
+  text: { fontSize: FontSize.md, color: Colors.black1, textAlign: 'center' },
   spinner: { marginTop: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 8 },
   button: { flex: 1 },

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize, Palette } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 type Props = { title: string; info: string; imageURL: { uri: string }; onPress?: () => void };
 
@@ -24,8 +25,8 @@ export function QoroProductCard({ title, info, imageURL, onPress }: Props) {
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 10, padding: 12, marginHorizontal: 10, marginVertical: 6, elevation: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#E1E9EE' },
-  title: { fontFamily: 'roboto-bold', fontSize: 15, color: Colors.black1, flexShrink: 1 },
-  info: { marginTop: 8, fontSize: 13, color: Colors.grey2 },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: Palette.skeletonBone },
+  title: { fontFamily: Font.bold, fontSize: FontSize.lg, color: Colors.black1, flexShrink: 1 },
+  info: { marginTop: 8, fontSize: FontSize.sm, color: Colors.grey2 },
   cover: { marginTop: 8, width: '100%', height: 180 },
 });

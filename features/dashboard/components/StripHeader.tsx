@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
+import { Text } from '@/ui/text';
 
 /** A strip's title row: the title at the left, the "View All" link at the right. */
 export function StripHeader({ title, linkTitle, onPress }: { title: string; linkTitle: string; onPress?: () => void }) {
@@ -23,6 +24,6 @@ export function StripHeader({ title, linkTitle, onPress }: { title: string; link
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, marginTop: 10 },
-  title: { fontFamily: 'roboto-bold', fontSize: 17, color: Colors.black1 },
+  title: { fontFamily: Font.bold, fontSize: FontSize._2xl, color: Colors.black1 },
   iconAfter: { flexDirection: 'row-reverse' },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { usePANRequired } from '@/core/member/api';
 import { record, text } from '@/core/net/decode';
 import { isTenant } from '@/core/net/settings';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { panCardTypes } from '@/core/member/pan';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs';
@@ -13,6 +13,7 @@ import { ModalContainer } from '@/ui/dialogs/ModalContainer';
 import { ErrorText, LoyaltyTextInput } from '@/ui/inputs';
 import { CameraImage, ImageThumbnail, UploadImage, imageDataUri, type PickedImage } from '@/ui/photo';
 import { LoyaltyDropDown } from '@/ui/pickers';
+import { Text } from '@/ui/text';
 import { validatePAN } from '@/ui/validators';
 
 import { updatePAN, type PanUpdateBody } from '../api';
@@ -177,8 +178,8 @@ function PanDialog() {
 
 const styles = StyleSheet.create({
   card: { width: '80%', minWidth: 280, maxWidth: 480, alignSelf: 'center', padding: 16 },
-  title: { fontFamily: 'roboto-bold', fontSize: 17, color: Colors.black1, textAlign: 'center', marginBottom: 12 },
-  line: { fontSize: 14, color: Colors.black1, marginVertical: 4 },
+  title: { fontFamily: Font.bold, fontSize: FontSize._2xl, color: Colors.black1, textAlign: 'center', marginBottom: 12 },
+  line: { fontSize: FontSize.md, color: Colors.black1, marginVertical: 4 },
   photo: { height: 150, width: 250, maxWidth: '100%', alignSelf: 'center', marginVertical: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, gap: 8 },
   half: { flex: 1, padding: 0 },

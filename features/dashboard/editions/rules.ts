@@ -1,4 +1,5 @@
 import { num, optNum, record, records, text, type Rec } from '@/core/net/decode';
+import { Palette } from '@/core/theme';
 
 /**
  * The figures the edition cards and screens draw: bar shares, marker places, flag offsets, scheme
@@ -88,10 +89,10 @@ export function pointsOrZero(v: unknown): string {
 export type Club = { colour?: string; low?: number; high?: number; gradient: [string, string] };
 
 const CLUBS: Record<string, Club> = {
-  Silver: { colour: '#E5E4E2', low: 0, high: 7500, gradient: ['#E5E4E2', '#E1C152'] },
-  Gold: { colour: '#E1C152', low: 7501, high: 30000, gradient: ['#E1C152', '#77BFDE'] },
-  Diamond: { colour: '#77BFDE', low: 30001, high: 60000, gradient: ['#77BFDE', '#CCCCCC'] },
-  Platinum: { colour: '#CCCCCC', gradient: ['#CCCCCC', '#CCCCCC'] },
+  Silver: { colour: Palette.clubSilver, low: 0, high: 7500, gradient: [Palette.clubSilver, Palette.clubGold] },
+  Gold: { colour: Palette.clubGold, low: 7501, high: 30000, gradient: [Palette.clubGold, Palette.clubDiamond] },
+  Diamond: { colour: Palette.clubDiamond, low: 30001, high: 60000, gradient: [Palette.clubDiamond, Palette.clubPlatinum] },
+  Platinum: { colour: Palette.clubPlatinum, gradient: [Palette.clubPlatinum, Palette.clubPlatinum] },
 };
 
 /** A club's colour, band and gradient; an unknown club has no colour and a white band. */

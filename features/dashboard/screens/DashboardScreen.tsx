@@ -6,7 +6,7 @@ import { useCouponInfo } from '@/core/member/api';
 import { isTenant } from '@/core/net/settings';
 import { registerForPushNotificationsAsync } from '@/core/push';
 import { useAuth } from '@/core/state/AuthContext';
-import { Colors } from '@/core/theme';
+import { Colors, Palette } from '@/core/theme';
 import { GlimreMemberMileStone, MileStoneTopCard } from '@/features/dashboard/editions';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
@@ -134,7 +134,7 @@ export function DashboardScreen({ navigation }: Props) {
   if (busy) {
     return (
       <View style={styles.page}>
-        <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+        <StatusBar translucent barStyle="dark-content" backgroundColor={Palette.transparent} />
         <LoadingScreen />
       </View>
     );
@@ -142,7 +142,7 @@ export function DashboardScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="dashboard">
-      <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+      <StatusBar translucent barStyle="dark-content" backgroundColor={Palette.transparent} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.topBlock}>
           {isTenant('A') && isRetailer(loginState.role) ? (

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 import type { LanguageOption } from '../useGetLanguages';
 
@@ -44,7 +45,7 @@ export function LanguageComponent({ PassingData, defaultValue, onPress }: Props)
 const styles = StyleSheet.create({
   card: { height: 40, marginVertical: 5, alignSelf: 'stretch', backgroundColor: Colors.white, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 10 },
-  name: { fontSize: 14, fontFamily: 'roboto-bold', fontWeight: 'bold', color: Colors.black5 },
-  other: { flex: 1, marginLeft: 6, fontSize: 14, fontFamily: 'roboto-medium', color: Colors.grey2, opacity: 0.75 },
+  name: { fontSize: FontSize.md, fontFamily: Font.bold, fontWeight: 'bold', color: Colors.black5 },
+  other: { flex: 1, marginLeft: 6, fontSize: FontSize.md, fontFamily: Font.medium, color: Colors.grey2, opacity: 0.75 },
   mark: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Modal, Portal } from 'react-native-paper';
 import { useIsFocused } from '@react-navigation/native';
 
 import { getTranslation, setI18Language } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { appRestart } from '@/platform/restart';
 import { storage } from '@/platform/storage';
+import { Text } from '@/ui/text';
 
 import { LanguageComponent } from './LanguageComponent';
 import { useGetLanguages, useSaveLanguage, type LanguageOption } from '../useGetLanguages';
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  code: { color: Colors.black5, fontFamily: 'roboto-bold', fontWeight: 'bold', fontSize: 11 },
+  code: { color: Colors.black5, fontFamily: Font.bold, fontWeight: 'bold', fontSize: FontSize._2xs },
   dialog: {
     backgroundColor: BrandConfig.commonWhite,
     marginHorizontal: 24,
@@ -130,6 +131,6 @@ const styles = StyleSheet.create({
     maxHeight: '80%',
   },
   close: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
-  title: { fontSize: 16, fontFamily: 'roboto-bold', fontWeight: 'bold', color: Colors.black5, marginBottom: 10 },
+  title: { fontSize: FontSize.xl, fontFamily: Font.bold, fontWeight: 'bold', color: Colors.black5, marginBottom: 10 },
   list: { flexGrow: 0 },
 });

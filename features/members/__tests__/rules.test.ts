@@ -63,10 +63,10 @@ describe('member network rules', () => {
   it.each([
     ['Super Active', 'green'],
     ['Active', 'orange'],
-    ['active', 'red'],
-    ['Super active', 'red'],
-    ['Inactive', 'red'],
-    [undefined, 'red'],
+    ['active', '#FF0000'],
+    ['Super active', '#FF0000'],
+    ['Inactive', '#FF0000'],
+    [undefined, '#FF0000'],
   ])('%p is drawn in %p', (status, color) => {
     expect(claimStatusColor(status)).toBe(color);
   });

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 import { openDial } from '../network/dial';
 import { claimStatusColor, positive } from '../network/rules';
@@ -119,8 +120,8 @@ function MemberCard({ p, texts, dials }: { p: MemberContainerProps; texts: CardT
           </Line>
         ) : null}
         {positive(p.dealerPoints) ? <Line>{caption(texts.dealerPoints, p.dealerPoints)}</Line> : null}
-        {positive(p.activeCount) ? <Line color="green">{caption(texts.active, p.activeCount)}</Line> : null}
-        {positive(p.inactiveCount) ? <Line color="red">{caption(texts.inactive, p.inactiveCount)}</Line> : null}
+        {positive(p.activeCount) ? <Line color={Palette.green}>{caption(texts.active, p.activeCount)}</Line> : null}
+        {positive(p.inactiveCount) ? <Line color={BrandConfig.CommonRed}>{caption(texts.inactive, p.inactiveCount)}</Line> : null}
         {filled(p.memberCity) && p.hideCity !== true ? <Line>{caption(texts.city, p.memberCity)}</Line> : null}
         {filled(p.memberState) && p.hideState !== true ? <Line>{caption(texts.state, p.memberState)}</Line> : null}
         {p.showZone === true && filled(p.zone) ? <Line>{getTranslation('MEMBER.BRANCH/ZONE')} {text(p.zone)}</Line> : null}
@@ -178,18 +179,18 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 12,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: Colors.black5,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
   body: { flex: 1, minWidth: 0 },
-  line: { fontFamily: 'roboto-regular', fontSize: 13, color: Colors.grey8, marginVertical: 1 },
-  bold: { fontFamily: 'roboto-bold', color: Colors.black1 },
+  line: { fontFamily: Font.regular, fontSize: FontSize.sm, color: Colors.grey8, marginVertical: 1 },
+  bold: { fontFamily: Font.bold, color: Colors.black1 },
   // At least 24 high: the dial link is a tap target of its own.
   mobile: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2, minHeight: 24 },
   side: { alignItems: 'center', justifyContent: 'center', paddingLeft: 8 },
-  sideText: { fontFamily: 'roboto-medium', fontSize: 12, color: Colors.black1 },
+  sideText: { fontFamily: Font.medium, fontSize: FontSize.xs, color: Colors.black1 },
   badge: {
     minWidth: 32,
     height: 32,
@@ -201,8 +202,8 @@ const styles = StyleSheet.create({
     marginTop: 4,
     paddingHorizontal: 4,
   },
-  badgeText: { fontFamily: 'roboto-bold', color: Colors.green1 },
+  badgeText: { fontFamily: Font.bold, color: Colors.green1 },
   tableRow: { flexDirection: 'row', paddingVertical: 4 },
-  tableTitle: { width: '60%', fontFamily: 'roboto-medium', color: Colors.black1 },
-  tableValue: { flex: 1, fontFamily: 'roboto-regular', color: Colors.black1 },
+  tableTitle: { width: '60%', fontFamily: Font.medium, color: Colors.black1 },
+  tableValue: { flex: 1, fontFamily: Font.regular, color: Colors.black1 },
 });

@@ -1,10 +1,11 @@
 import { num, text } from '@/core/net/decode';
+import { BrandConfig, Palette } from '@/core/theme';
 
 /** The activity label's colour: exact, case-sensitive. */
-export function claimStatusColor(status: unknown): 'green' | 'orange' | 'red' {
-  if (status === 'Super Active') return 'green';
-  if (status === 'Active') return 'orange';
-  return 'red';
+export function claimStatusColor(status: unknown): string {
+  if (status === 'Super Active') return Palette.green;
+  if (status === 'Active') return Palette.orange;
+  return BrandConfig.CommonRed;
 }
 
 /** A count or points value worth a line: read as a number, above 0 (an unreadable one is not). */

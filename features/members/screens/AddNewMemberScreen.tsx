@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { Header } from '@/ui/header/Header';
 import { Colors } from '@/core/theme';
-import { SignUpScreen, type PendingRegistration } from '@/features/auth';
+import { RegistrationForm, type PendingRegistration } from '@/features/auth';
 
 type Props = { route?: { params?: { passingData?: PendingRegistration | null } | object | null } };
 
@@ -17,7 +17,7 @@ export function AddNewMemberScreen({ route }: Props) {
   return (
     <View style={styles.page}>
       <Header backHeader onPressBack={goBack} />
-      <SignUpScreen navigation={navigation} asComponent addNew enablePAN passingData={params.passingData ?? undefined} GoBack={goBack} />
+      <RegistrationForm mode="add" record={params.passingData ?? undefined} onDone={goBack} />
     </View>
   );
 }

@@ -1,14 +1,15 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Divider, Icon } from 'react-native-paper';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { isCorvaneEdition } from '@/core/editions';
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { isRecord, text } from '@/core/net/decode';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { LabelValueComponent } from '@/ui/cards';
 import { Header } from '@/ui/header/Header';
 import { LoadingScreen } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { memberDetailParams, useNetworkMemberProfile } from '../api';
 import { TableView } from '../components/memberCards';
@@ -155,12 +156,12 @@ export function MemberDetailScreen({ route }: Props) {
         <Card style={styles.card} testID="member-detail-points">
           <Card.Title title={getTranslation('MEMBER.POINTS_BREAKUP')} titleStyle={styles.title} />
           <Card.Content>
-            <TableView title={getTranslation('MEMBER.TOTAL_POINTS')} subTitle={text(item.totalPoints)} fontFamilyT="roboto-bold" fontFamilyS="roboto-bold" />
+            <TableView title={getTranslation('MEMBER.TOTAL_POINTS')} subTitle={text(item.totalPoints)} fontFamilyT={Font.bold} fontFamilyS={Font.bold} />
             {pointsRows(item.pointsSummary, BrandConfig.pointName).map((row, i) => (
-              <TableView key={i} title={row.title} subTitle={row.value} fontFamilyT="roboto-regular" fontFamilyS="roboto-regular" />
+              <TableView key={i} title={row.title} subTitle={row.value} fontFamilyT={Font.regular} fontFamilyS={Font.regular} />
             ))}
             <Divider style={styles.rule} />
-            <TableView title={getTranslation('MEMBER.BALANCE_POINTS')} subTitle={text(item.balancePoints)} fontFamilyT="roboto-bold" fontFamilyS="roboto-bold" />
+            <TableView title={getTranslation('MEMBER.BALANCE_POINTS')} subTitle={text(item.balancePoints)} fontFamilyT={Font.bold} fontFamilyS={Font.bold} />
             <Divider style={styles.rule} />
           </Card.Content>
         </Card>
@@ -179,19 +180,19 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   scroll: { paddingBottom: 32 },
   card: { marginHorizontal: 12, marginVertical: 8, backgroundColor: Colors.white },
-  title: { fontFamily: 'roboto-bold', color: Colors.black1 },
+  title: { fontFamily: Font.bold, color: Colors.black1 },
   identity: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   column: { flex: 1, minWidth: 0 },
-  line: { fontFamily: 'roboto-regular', fontSize: 13, color: Colors.grey8, marginVertical: 1 },
-  bold: { fontFamily: 'roboto-bold' },
+  line: { fontFamily: Font.regular, fontSize: FontSize.sm, color: Colors.grey8, marginVertical: 1 },
+  bold: { fontFamily: Font.bold },
   gap: { marginTop: 8 },
   role: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   dealers: { marginTop: 12 },
-  heading: { fontFamily: 'roboto-bold', fontSize: 14, color: Colors.black1, marginBottom: 4 },
+  heading: { fontFamily: Font.bold, fontSize: FontSize.md, color: Colors.black1, marginBottom: 4 },
   dealer: { marginBottom: 6 },
   left: { alignSelf: 'flex-start' },
   square: { borderRadius: 0, marginHorizontal: 12, marginVertical: 8 },
   rule: { marginVertical: 6 },
   salesOrder: { marginHorizontal: 12, marginTop: 8 },
-  empty: { textAlign: 'center', marginTop: 40, fontFamily: 'roboto-medium', color: Colors.grey1 },
+  empty: { textAlign: 'center', marginTop: 40, fontFamily: Font.medium, color: Colors.grey1 },
 });

@@ -3,18 +3,22 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Colors } from '@/core/theme';
-import { SignUpScreen } from '@/features/auth';
+import { RegistrationForm } from '@/features/auth';
 
 /**
  * Route "MemberRegistration": a signed-in member fills in the sign-up form for someone else. It is
- * sent as a self sign-up (no member token); the dealers of the pin code come with the member's token.
+ * sent as a self sign-up (no member token); the dealers of the pin code come with the member's token,
+ * and after each success the form empties for the next one.
  */
 export function MemberRegistration() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useBackToDashboard();
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
   return (
     <View style={styles.page}>
-      <SignUpScreen navigation={navigation} asComponent enablePAN />
+      <RegistrationForm mode="register" onBack={back} />
     </View>
   );
 }

@@ -1,11 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Card, Chip } from 'react-native-paper';
 
 import { text } from '@/core/net/decode';
 import type { NotificationPayload } from '@/core/push';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 
 import { HtmlText } from '@/ui/html/HtmlText';
+import { Text } from '@/ui/text';
 import { timeAgo } from '../relativeTime';
 
 type Props = {
@@ -37,7 +38,7 @@ export function NotificationComponent({ paragraph, data, sentAt }: Props) {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 6, backgroundColor: Colors.white },
-  message: { fontSize: 15, color: Colors.black1, fontFamily: 'roboto-medium', marginBottom: 6 },
+  message: { fontSize: FontSize.lg, color: Colors.black1, fontFamily: Font.medium, marginBottom: 6 },
   chip: { alignSelf: 'flex-start', marginTop: 8 },
-  chipText: { fontSize: 12 },
+  chipText: { fontSize: FontSize.xs },
 });

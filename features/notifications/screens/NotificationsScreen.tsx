@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
@@ -7,10 +7,11 @@ import { Header } from '@/ui/header/Header';
 import { getTranslation } from '@/core/i18n';
 import { record, text } from '@/core/net/decode';
 import type { RequestError } from '@/core/net/request';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { NotificationScreenSkeletonLoader } from '@/ui/loaders/SkeletonContent';
 import { RecyclingList } from '@/ui/list';
+import { Text } from '@/ui/text';
 
 import { NotificationComponent } from '../components/NotificationComponent';
 import { useNotification, type NotificationRecord } from '../useNotification';
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   listBox: { paddingVertical: 6 },
   emptyBox: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  empty: { fontSize: 15, color: Colors.grey1, textAlign: 'center', fontFamily: 'roboto-regular' },
+  empty: { fontSize: FontSize.lg, color: Colors.grey1, textAlign: 'center', fontFamily: Font.regular },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, FontSize } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 export type CounterProps = {
   num: number;
@@ -48,7 +49,7 @@ export function Counter({ num, countHandlerMinus, countHandlerPlus, disableCount
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 13, color: Colors.black1 },
+  label: { fontSize: FontSize.sm, color: Colors.black1 },
   button: { margin: 0 },
   box: { borderWidth: 1, borderColor: Colors.grey3, minWidth: 30, paddingHorizontal: 6, paddingVertical: 2, alignItems: 'center' },
 });

@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { IconButton, List } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { CustomCheckbox, LoyaltyButton } from '@/ui/buttons';
+import { Text } from '@/ui/text';
 
 import type { RewardCategory } from '../api';
 
@@ -88,14 +89,14 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontFamily: 'roboto-bold', color: Colors.black1 },
+  title: { fontSize: FontSize._3xl, fontFamily: Font.bold, color: Colors.black1 },
   icon: { margin: 0 },
-  heading: { fontSize: 15, fontFamily: 'roboto-medium', marginVertical: 6, color: Colors.black1 },
+  heading: { fontSize: FontSize.lg, fontFamily: Font.medium, marginVertical: 6, color: Colors.black1 },
   list: { flex: 1 },
   empty: { textAlign: 'center', marginTop: 20, color: Colors.grey4 },
   group: { backgroundColor: Colors.white, paddingVertical: 0 },
   child: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 20 },
-  childName: { fontSize: 14, color: Colors.black1, flexShrink: 1 },
+  childName: { fontSize: FontSize.md, color: Colors.black1, flexShrink: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 8 },
   button: { width: '45%' },
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { CustomRadio, LoyaltyButton } from '@/ui/buttons';
 import { ModalContainer } from '@/ui/dialogs';
+import { Text } from '@/ui/text';
 
 import type { DeliveryAddress } from '../api';
 import { pickerAddressText } from '../rules';
@@ -91,19 +92,19 @@ export function ModalAddressSelection(p: ModalAddressSelectionProps) {
 const styles = StyleSheet.create({
   box: { marginTop: 'auto', marginBottom: 0, marginHorizontal: 0, width: '100%', maxHeight: '80%', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 17, fontFamily: 'roboto-bold', color: Colors.black1 },
+  title: { fontSize: FontSize._2xl, fontFamily: Font.bold, color: Colors.black1 },
   icon: { margin: 0 },
   list: { flexGrow: 0 },
   entry: { flexDirection: 'row', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.grey3 },
   radio: { paddingTop: 4, paddingRight: 10 },
   body: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  name: { fontFamily: 'roboto-bold', color: Colors.black1, marginRight: 4 },
+  name: { fontFamily: Font.bold, color: Colors.black1, marginRight: 4 },
   pincode: { color: Colors.black1, marginRight: 6 },
   pill: { backgroundColor: Colors.grey13, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  pillText: { fontSize: 11, color: Colors.black3 },
+  pillText: { fontSize: FontSize._2xs, color: Colors.black3 },
   fill: { flex: 1 },
   address: { color: Colors.grey4, marginTop: 2 },
   footer: { paddingTop: 10 },
-  limit: { color: Colors.red1, fontFamily: 'roboto-bold', textAlign: 'center' },
+  limit: { color: Colors.red1, fontFamily: Font.bold, textAlign: 'center' },
 });

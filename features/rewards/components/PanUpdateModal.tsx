@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { isTenant } from '@/core/net/settings';
-import { BrandConfig } from '@/core/theme';
+import { BrandConfig, Font, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { ModalContainer } from '@/ui/dialogs';
 import { ErrorText, LoyaltyTextInput } from '@/ui/inputs';
+import { Text } from '@/ui/text';
 import { validatePAN } from '@/ui/validators';
 
 export type PanUpdateModalProps = {
@@ -70,7 +71,7 @@ export function PanUpdateModal({ visible, value, onChange, onPress, onPressWitho
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: 20, width: '90%', maxWidth: 420, alignSelf: 'center' },
-  title: { fontSize: 18, fontFamily: 'roboto-bold', textAlign: 'center', marginBottom: 10 },
-  text: { fontSize: 14, textAlign: 'center', marginBottom: 10 },
+  title: { fontSize: FontSize._3xl, fontFamily: Font.bold, textAlign: 'center', marginBottom: 10 },
+  text: { fontSize: FontSize.md, textAlign: 'center', marginBottom: 10 },
   button: { marginTop: 8 },
 });

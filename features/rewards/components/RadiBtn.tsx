@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { CustomRadio } from '@/ui/buttons';
+import { Text } from '@/ui/text';
 
 export type RadiBtnProps = {
   optionsArray: readonly string[];
@@ -76,8 +77,8 @@ export function RadiBtn({ optionsArray, setAddressType, deliveryAddressLabel, de
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: 14, fontFamily: 'roboto-medium', color: Colors.black1, marginBottom: 6 },
+  caption: { fontSize: FontSize.md, fontFamily: Font.medium, color: Colors.black1, marginBottom: 6 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   option: { flexDirection: 'row', alignItems: 'center', marginRight: 14, paddingVertical: 6 },
-  field: { borderBottomWidth: 1, borderBottomColor: Colors.grey4, minWidth: 120, paddingVertical: 4, fontSize: 14 },
+  field: { borderBottomWidth: 1, borderBottomColor: Colors.grey4, minWidth: 120, paddingVertical: 4, fontSize: FontSize.md },
 });

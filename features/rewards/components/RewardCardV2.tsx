@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Button, Divider, IconButton } from 'react-native-paper';
 
 import { text } from '@/core/net/decode';
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, FontSize } from '@/core/theme';
 import { PicturePlaceholder } from '@/ui/photo';
+import { Text } from '@/ui/text';
 
 import type { Reward } from '../queries';
 import { cutName, tdsOf } from '../rules';
@@ -65,11 +66,11 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 10, margin: 6, padding: 8, elevation: 3, shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
   grow: { flex: 1 },
   image: { width: 120, height: 120, alignSelf: 'center', backgroundColor: Colors.white3 },
-  name: { marginTop: 6, fontSize: 14, color: Colors.black1, minHeight: 36 },
+  name: { marginTop: 6, fontSize: FontSize.md, color: Colors.black1, minHeight: 36 },
   divider: { marginVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  points: { fontSize: 12, color: Colors.black1, marginHorizontal: 0 },
+  points: { fontSize: FontSize.xs, color: Colors.black1, marginHorizontal: 0 },
   pointsButton: { flexShrink: 1, alignItems: 'flex-start' },
   cart: { margin: 0 },
-  tds: { fontSize: 12, color: Colors.grey4 },
+  tds: { fontSize: FontSize.xs, color: Colors.grey4 },
 });

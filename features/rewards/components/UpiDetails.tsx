@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
 import { LoyaltyModal, ModalContainer } from '@/ui/dialogs';
 import { LoyaltyTextInput } from '@/ui/inputs';
+import { Text } from '@/ui/text';
 
 import type { UpiCheck } from '../upi';
 
@@ -87,11 +88,11 @@ export function UpiDialogs({ upi }: { upi: UpiCheck }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontFamily: 'roboto-bold', marginBottom: 8, color: Colors.black1 },
-  hint: { color: Colors.red1, fontSize: 13, marginBottom: 6 },
+  title: { fontSize: FontSize.xl, fontFamily: Font.bold, marginBottom: 8, color: Colors.black1 },
+  hint: { color: Colors.red1, fontSize: FontSize.sm, marginBottom: 6 },
   card: { borderRadius: 16, padding: 20, width: '85%', maxWidth: 420, alignSelf: 'center' },
-  bold: { fontFamily: 'roboto-bold', fontSize: 15, textAlign: 'center', color: Colors.black1 },
-  text: { fontSize: 14, textAlign: 'center', color: Colors.black1 },
+  bold: { fontFamily: Font.bold, fontSize: FontSize.lg, textAlign: 'center', color: Colors.black1 },
+  text: { fontSize: FontSize.md, textAlign: 'center', color: Colors.black1 },
   divider: { marginVertical: 10 },
   gap: { marginTop: 10 },
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },

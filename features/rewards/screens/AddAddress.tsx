@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { isRecord, text } from '@/core/net/decode';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font } from '@/core/theme';
 import { AddressCardWithoutMap, NO_PINCODE, type PincodeLookupResult } from '@/ui/address';
 import { ButtonFill, LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
 import { LoyaltyTextInput } from '@/ui/inputs';
+import { Text } from '@/ui/text';
 
 import { addDeliveryAddress, deleteDeliveryAddress, getProfile, updateDeliveryAddress, type DeliveryAddress } from '../api';
 import { RadiBtn, labelIndex } from '../components/RadiBtn';
@@ -191,5 +192,5 @@ const styles = StyleSheet.create({
   divider: { marginVertical: 12 },
   gap: { marginTop: 14 },
   pair: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 14 },
-  buttonText: { color: Colors.white, fontFamily: 'roboto-bold' },
+  buttonText: { color: Colors.white, fontFamily: Font.bold },
 });

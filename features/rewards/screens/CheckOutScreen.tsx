@@ -1,15 +1,16 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useLeaveForList } from '@/core/navigation/useLeaveForList';
 import { isRecord, num, text } from '@/core/net/decode';
-import { BrandConfig, Colors, HeaderGradient } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize, HeaderGradient } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
 import { pointsText } from '@/ui/numbers';
 import { KitIcon } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
+import { Text } from '@/ui/text';
 
 import { orderItems, type DeliveryAddress, type RedemptionOrder } from '../api';
 import { BottomDivider } from '../components/BottomDivider';
@@ -84,13 +85,13 @@ const styles = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'center', padding: 14 },
   mark: { backgroundColor: Colors.green1, borderRadius: 40, padding: 8, marginRight: 12 },
   fill: { flex: 1 },
-  congrats: { color: Colors.white, fontSize: 20, fontFamily: 'roboto-bold' },
-  claimed: { color: Colors.white, fontSize: 14 },
-  heading: { fontSize: 17, fontFamily: 'roboto-bold', marginVertical: 10, color: Colors.black1 },
+  congrats: { color: Colors.white, fontSize: FontSize._4xl, fontFamily: Font.bold },
+  claimed: { color: Colors.white, fontSize: FontSize.md },
+  heading: { fontSize: FontSize._2xl, fontFamily: Font.bold, marginVertical: 10, color: Colors.black1 },
   row: { flexDirection: 'row' },
-  name: { fontSize: 15, fontFamily: 'roboto-bold', color: Colors.black1 },
-  label: { fontSize: 13, color: Colors.grey4 },
-  line: { fontSize: 13, color: Colors.black1, marginTop: 3 },
+  name: { fontSize: FontSize.lg, fontFamily: Font.bold, color: Colors.black1 },
+  label: { fontSize: FontSize.sm, color: Colors.grey4 },
+  line: { fontSize: FontSize.sm, color: Colors.black1, marginTop: 3 },
   picture: { width: 60, height: 60, marginLeft: 8 },
   more: { alignSelf: 'center', marginTop: 16 },
 });

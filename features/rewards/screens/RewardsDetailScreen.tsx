@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { pushFromFront } from '@/core/navigation/pushFromFront';
@@ -7,13 +7,14 @@ import { getTranslation } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
 import { isRecord, text } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { ButtonFill } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
 import { LoadingScreen } from '@/ui/loaders';
 import { useLeaveForList } from '@/core/navigation/useLeaveForList';
+import { Text } from '@/ui/text';
 
 import { addToCartItem, addToCartItemQuiet } from '../api';
 import { Counter } from '../components/Counter';
@@ -247,11 +248,11 @@ const styles = StyleSheet.create({
   content: { padding: 10, paddingBottom: 40 },
   empty: { textAlign: 'center', marginTop: 40, color: Colors.grey4 },
   image: { width: '100%', height: 192 },
-  name: { fontSize: 16, fontFamily: 'roboto-bold', marginTop: 8, color: Colors.black1 },
-  line: { fontSize: 14, marginTop: 6, color: Colors.black1 },
-  points: { fontSize: 15, marginTop: 6, fontFamily: 'roboto-medium', color: Colors.black1 },
+  name: { fontSize: FontSize.xl, fontFamily: Font.bold, marginTop: 8, color: Colors.black1 },
+  line: { fontSize: FontSize.md, marginTop: 6, color: Colors.black1 },
+  points: { fontSize: FontSize.lg, marginTop: 6, fontFamily: Font.medium, color: Colors.black1 },
   counter: { marginTop: 10 },
-  heading: { fontSize: 16, fontFamily: 'roboto-bold', marginTop: 14, marginBottom: 4, color: Colors.black1 },
+  heading: { fontSize: FontSize.xl, fontFamily: Font.bold, marginTop: 14, marginBottom: 4, color: Colors.black1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 14 },
-  buttonText: { color: Colors.white, fontFamily: 'roboto-bold' },
+  buttonText: { color: Colors.white, fontFamily: Font.bold },
 });

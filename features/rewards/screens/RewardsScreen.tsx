@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -11,6 +11,7 @@ import { useAuth } from '@/core/state/AuthContext';
 import { BrandConfig, Colors } from '@/core/theme';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { LoyaltySearchBar, RecyclingList } from '@/ui/list';
+import { Text } from '@/ui/text';
 
 import { addToCartItem, useRewardsCategory } from '../api';
 import { CatalogueListSkeleton } from '../components/CatalogueListSkeleton';

@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Colors } from '@/core/theme';
 import { SkeletonContent } from '@/ui/loaders';
 
 /** Five shimmering bars while the document list loads. */
@@ -14,4 +15,4 @@ export function CorvanePreRegisterSkeletonLoader() {
   );
 }
 
-const styles = StyleSheet.create({ page: { paddingTop: 15, backgroundColor: 'white' } });
+const styles = StyleSheet.create({ page: { paddingTop: 15, backgroundColor: Colors.white } });

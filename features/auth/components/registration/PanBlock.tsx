@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { isMireloEdition, isPanCheckEdition } from '@/core/editions';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { CustomRadio } from '@/ui/buttons';
 import { LoyaltyTextInput } from '@/ui/inputs';
 import { LoyaltyDropDown } from '@/ui/pickers';
@@ -10,6 +10,7 @@ import { CameraImage, ImageThumbnail, UploadImage, imageDataUri, type PickedImag
 import { QoroCalendar } from '@/ui/date/QoroCalendar';
 
 import { panCardTypes } from '@/core/member/pan';
+import { Text } from '@/ui/text';
 
 import type { FormSwitches, SignUpValues } from '../../registration/types';
 
@@ -139,10 +140,10 @@ export function PanBlock({ switches, values, set, panEditable, approval }: Props
 
 const styles = StyleSheet.create({
   choice: { marginVertical: 8 },
-  caption: { fontSize: 14, fontFamily: 'roboto-medium', color: Colors.black1, marginVertical: 6 },
+  caption: { fontSize: FontSize.md, fontFamily: Font.medium, color: Colors.black1, marginVertical: 6 },
   red: { color: BrandConfig.ErrorRedColor, marginVertical: 4 },
   info: { color: Colors.black3, marginVertical: 4 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  optionText: { fontSize: 14, color: Colors.black1, fontFamily: 'roboto-regular' },
+  optionText: { fontSize: FontSize.md, color: Colors.black1, fontFamily: Font.regular },
   photoButtons: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
 });

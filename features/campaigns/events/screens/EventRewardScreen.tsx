@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -10,24 +10,19 @@ import { BrandConfig, Colors } from '@/core/theme';
 import { ButtonFill, CustomRadio, LoyaltyButton } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
 import { LoyaltyModal, ModalFailure } from '@/ui/dialogs';
-import { errorMessageExtract } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
 import { Type2Text } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
 import { CameraImage, ImageThumbnail, imageDataUri, UploadImage, type PickedImage } from '@/ui/photo';
 import { FormQuestion } from '@/ui/questionnaire';
 
-import { addWinnerPhotoAction, eventRewards, selectRewardAction } from '../api';
 import { WinnerParticipantConatainer2 } from '../components/containers';
-import type { EventParticipant, FieldActivity, RewardQuestion } from '../records';
-import { confirmable, previewable, rewardChoice, type RewardInput } from '../rules';
+import type { EventParticipant, FieldActivity } from '../records';
+import { useEventReward, type RewardRouteData } from './useEventReward';
 
 type Navigator = Pick<NavigationProp<ParamListBase>, 'goBack' | 'setParams'>;
-type RouteData = { participantData: EventParticipant; passingData: FieldActivity };
 
-const EMPTY_QUESTION: RewardQuestion = { questionLabel: '', required: false, questionOptions: [] };
-
-function routeData(v: unknown): RouteData | null {
+function routeData(v: unknown): RewardRouteData | null {
   if (!isRecord(v) || !isRecord(v.participantData) || !isRecord(v.passingData)) return null;
   return { participantData: v.participantData as EventParticipant, passingData: v.passingData as FieldActivity };
 }
@@ -40,31 +35,12 @@ function routeData(v: unknown): RouteData | null {
 export function EventRewardScreen({ navigation }: { navigation: Navigator }) {
   const route = useRoute<RouteProp<ParamListBase>>();
   const incoming = (route.params as { data?: unknown } | undefined)?.data;
-
-  const [data, setData] = useState<RouteData | null>(null);
-  const [question, setQuestion] = useState<RewardQuestion>(EMPTY_QUESTION);
-  const [loading, setLoading] = useState(false);
-  const [rewardID, setRewardID] = useState('');
-  const [rewardUPI, setRewardUPI] = useState('');
-  const [input, setInput] = useState<RewardInput | ''>('');
-  const [headerText, setHeaderText] = useState('');
-  const [upiError, setUpiError] = useState('');
-  const [photos, setPhotos] = useState<{ image: string }[]>([]);
-  const [message, setMessage] = useState('');
-  const [success, setSuccess] = useState(false);
-  const [failure, setFailure] = useState(false);
-  const [preview, setPreview] = useState(false);
-
-  const select = selectRewardAction.useAction();
-  const upload = addWinnerPhotoAction.useAction();
+  const { state, dispatch, confirm, sendPhoto } = useEventReward();
+  const { data, takenFrom, question, loading, rewardID, rewardUPI, input, headerText, upiError, photos, message, success, failure, preview } = state;
 
   // The route data is taken once and cleared.
   const arriving = routeData(incoming);
-  const [takenFrom, setTakenFrom] = useState<unknown>(undefined);
-  if (arriving && incoming !== takenFrom) {
-    setTakenFrom(incoming);
-    setData(arriving);
-  }
+  if (arriving && incoming !== takenFrom) dispatch({ type: 'arrived', from: incoming, data: arriving });
   const hasArriving = arriving !== null;
   useEffect(() => {
     if (hasArriving) navigation.setParams({ data: '' });
@@ -72,82 +48,14 @@ export function EventRewardScreen({ navigation }: { navigation: Navigator }) {
   // Reopened from an address, which carries no winner: back to the list.
   useLeaveForList(!hasArriving && takenFrom === undefined, 'FieldVisitEventScreen');
 
-  const fail = (e: unknown) => {
-    setMessage(errorMessageExtract(e) ?? '');
-    setLoading(false);
-    setFailure(true);
-  };
-  const succeed = (confirmation: string) => {
-    setMessage(confirmation);
-    setLoading(false);
-    setSuccess(true);
-  };
-
-  const runRewards = eventRewards.fetch;
-  useEffect(() => {
-    if (!data) return;
-    // The question is asked for as soon as the winner is held; the busy page goes with the request.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoading(true);
-    let current = true;
-    runRewards({ activityCode: data.passingData.fieldCode, fieldID: data.passingData.fieldID }).then(
-      (q) => {
-        if (!current) return;
-        setQuestion(q);
-        setLoading(false);
-      },
-      (e: unknown) => current && fail(e),
-    );
-    return () => {
-      current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data]);
-
   const winner: EventParticipant = data?.participantData ?? {};
   const mobile = text(winner.participantMobile);
   const hasGift = winner.giftName !== null && winner.giftName !== undefined && winner.giftName !== '';
 
-  const pick = (id: string) => {
-    const choice = rewardChoice(id, mobile);
-    setRewardUPI(choice.rewardUPI);
-    setInput(choice.input);
-    setRewardID(id);
-    setHeaderText(question.questionOptions.find((o) => o.id === id)?.label ?? '');
-  };
-
-  const onPressSubmit = () => {
-    if (input === 'upi' && !previewable(input, rewardUPI)) {
-      setUpiError(getTranslation('FieldEvents.ENTER_VALID_UPI'));
-      return;
-    }
-    setPreview(true);
-  };
-
-  const submitHandler = () => {
-    setPreview(false);
-    if (!data) return;
-    setLoading(true);
-    if (!confirmable(rewardID, rewardUPI)) {
-      setMessage(getTranslation('FieldEvents.INVALID_UPI_ID'));
-      setLoading(false);
-      setFailure(true);
-      return;
-    }
-    select.run({ activityCode: data.passingData.fieldCode, mobileNumber: winner.participantMobile, rewardID, rewardUPI }).then(succeed, fail);
-  };
-
-  const uploadHandler = () => {
-    if (!data || photos.length === 0) return;
-    setLoading(true);
-    upload.run({ activityCode: data.passingData.fieldCode, mobileNumber: winner.participantMobile, imageBase64: photos[0].image }).then(succeed, fail);
-  };
-
-  const addPhoto = (picked: PickedImage) => setPhotos((p) => [...p, { image: imageDataUri(picked) }]);
+  const addPhoto = (picked: PickedImage) => dispatch({ type: 'photo', image: imageDataUri(picked) });
 
   const closeSuccess = () => {
-    setMessage('');
-    setSuccess(false);
+    dispatch({ type: 'successClosed' });
     navigation.goBack();
   };
 
@@ -168,7 +76,7 @@ export function EventRewardScreen({ navigation }: { navigation: Navigator }) {
               {question.questionOptions.map((o) => (
                 <ShadowCard key={o.id}>
                   <Pressable
-                    onPress={() => pick(o.id)}
+                    onPress={() => dispatch({ type: 'pick', id: o.id })}
                     accessibilityRole="radio"
                     aria-checked={o.id === rewardID}
                     style={styles.option}
@@ -186,10 +94,7 @@ export function EventRewardScreen({ navigation }: { navigation: Navigator }) {
                     placeholder={placeholder}
                     value={rewardUPI}
                     keyboardType="email-address"
-                    onChangeText={(t: string) => {
-                      setRewardUPI(t);
-                      setUpiError('');
-                    }}
+                    onChangeText={(t: string) => dispatch({ type: 'typed', text: t })}
                   />
                   {upiError !== '' ? <Text style={styles.error}>{upiError}</Text> : null}
                 </View>
@@ -199,7 +104,7 @@ export function EventRewardScreen({ navigation }: { navigation: Navigator }) {
           {photos.length > 0 ? (
             <View style={styles.photos}>
               {photos.map((p, i) => (
-                <ImageThumbnail key={`${i}`} uri={p.image} delete deletePress={() => setPhotos((all) => all.filter((x) => x.image !== p.image))} />
+                <ImageThumbnail key={`${i}`} uri={p.image} delete deletePress={() => dispatch({ type: 'photoRemoved', image: p.image })} />
               ))}
             </View>
           ) : null}
@@ -213,10 +118,10 @@ export function EventRewardScreen({ navigation }: { navigation: Navigator }) {
             </View>
           ) : null}
           {rewardUPI !== '' ? (
-            <LoyaltyButton title={getTranslation('FieldEvents.SUBMIT')} onPress={onPressSubmit} style={styles.submit} testID="reward-submit" />
+            <LoyaltyButton title={getTranslation('FieldEvents.SUBMIT')} onPress={() => dispatch({ type: 'submit', refusal: getTranslation('FieldEvents.ENTER_VALID_UPI') })} style={styles.submit} testID="reward-submit" />
           ) : null}
           {photos.length > 0 ? (
-            <ButtonFill onPress={uploadHandler} self="center" width="60%" height={44} marginVertical={12} testID="photo-upload">
+            <ButtonFill onPress={sendPhoto} self="center" width="60%" height={44} marginVertical={12} testID="photo-upload">
               <Text style={styles.buttonText}>{getTranslation('FieldEvents.UPLOAD')}</Text>
             </ButtonFill>
           ) : null}
@@ -237,8 +142,8 @@ export function EventRewardScreen({ navigation }: { navigation: Navigator }) {
             </Text>
           </Dialog.Content>
           <Dialog.Actions>
-            <LoyaltyButton title={getTranslation('FieldEvents.CANCEL')} onPress={() => setPreview(false)} contentStyle={{ backgroundColor: Colors.red1 }} />
-            <LoyaltyButton title={getTranslation('FieldEvents.CONFIRM')} onPress={submitHandler} testID="reward-confirm" />
+            <LoyaltyButton title={getTranslation('FieldEvents.CANCEL')} onPress={() => dispatch({ type: 'previewClosed' })} contentStyle={{ backgroundColor: Colors.red1 }} />
+            <LoyaltyButton title={getTranslation('FieldEvents.CONFIRM')} onPress={confirm} testID="reward-confirm" />
           </Dialog.Actions>
         </Dialog>
       </Portal>
@@ -255,7 +160,7 @@ export function EventRewardScreen({ navigation }: { navigation: Navigator }) {
         Icon="alert-circle-outline"
         name={message}
         btnName={getTranslation('FieldEvents.OK')}
-        onDismiss={() => setFailure(false)}
+        onDismiss={() => dispatch({ type: 'failureClosed' })}
       />
     </View>
   );

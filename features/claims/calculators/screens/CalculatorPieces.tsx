@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { ButtonFill } from '@/ui/buttons';
 import { VioletDiv } from '@/ui/cards';
 import { ModalFailure } from '@/ui/dialogs';
+import { Text } from '@/ui/text';
 
 /** CALCULATE or RE-CALCULATE: violet when it can act, grey and inert otherwise. */
 export function CalcButton({ title, enabled, onPress }: { title: string; enabled: boolean; onPress: () => void }) {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
@@ -7,6 +7,7 @@ import { CustomRadio } from '@/ui/buttons';
 import { InputWithTtitleR } from '@/ui/inputs';
 import { Dropdown } from '@/ui/pickers';
 import { FormQuestion } from '@/ui/questionnaire';
+import { Text } from '@/ui/text';
 
 import { dravixCalculator, productColors } from '../api';
 import { EMPTY_DRAVIX, dravixReady, type DravixForm, type PointsEstimate } from '../bodies';

@@ -1,17 +1,18 @@
 import { useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Button, Searchbar } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
 import { isRecord, text } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { Colors, FontSize } from '@/core/theme';
 import { useInFlightByKey } from '@/core/useInFlight';
 import { QoroCalendarFromTo } from '@/ui/date';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { LoadingScreen } from '@/ui/loaders';
 import { RecyclingList } from '@/ui/list';
+import { Text } from '@/ui/text';
 
 import { useCorvaneEarnHistory } from '../api';
 import { CorvanePointCard } from '../components/CorvanePointCard';
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   band: { backgroundColor: Colors.white, padding: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   search: { flex: 1, borderRadius: 24, height: 48 },
-  searchInput: { fontSize: 14, minHeight: 0 },
-  total: { marginTop: 10, fontWeight: 'bold', color: Colors.black5, fontSize: 14 },
+  searchInput: { fontSize: FontSize.md, minHeight: 0 },
+  total: { marginTop: 10, fontWeight: 'bold', color: Colors.black5, fontSize: FontSize.md },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
@@ -8,6 +8,7 @@ import { Colors } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { calendarDate } from '@/ui/date';
 import { DatedListFrame, useCachedDatedList, type DateValue } from '@/ui/list';
+import { Text } from '@/ui/text';
 
 import { useReturnCouponHistory } from '../api';
 import { ReturnPointCard } from '../components/ReturnPointCard';

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Chip, Divider, IconButton, TextInput } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { isRecord, text } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { Colors, FontSize } from '@/core/theme';
 import { useInFlightByKey } from '@/core/useInFlight';
 import { permissions } from '@/platform/permissions';
 import { LoyaltyButton } from '@/ui/buttons';
@@ -14,6 +14,7 @@ import { LoyaltyModal } from '@/ui/dialogs';
 import { errorMessageConstruct } from '@/ui/errors';
 import { LoyaltyTextInput } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { submitCoupons, validateCoupon } from '../api';
 import { ReturnCamera } from '../components/ReturnCamera';
@@ -223,7 +224,7 @@ const styles = StyleSheet.create({
   chipText: { color: Colors.white },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.grey1, minHeight: 40 },
   head: { backgroundColor: Colors.grey12 },
-  cell: { paddingHorizontal: 4, fontSize: 12 },
+  cell: { paddingHorizontal: 4, fontSize: FontSize.xs },
   headText: { fontWeight: 'bold' },
   divider: { marginVertical: 10 },
   cameraBox: { height: 200, alignItems: 'center', justifyContent: 'center' },

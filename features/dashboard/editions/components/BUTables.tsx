@@ -1,9 +1,10 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { text, type Rec } from '@/core/net/decode';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 import type { TabLook } from './EditionTabs';
 
@@ -16,8 +17,8 @@ export const BU_TABS = [
 ] as const;
 
 export const underlineTabs: TabLook = {
-  bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'black' },
-  label: (focused) => (focused ? { color: BrandConfig.primary, fontFamily: 'roboto-bold' } : { color: 'black' }),
+  bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.black5 },
+  label: (focused) => (focused ? { color: BrandConfig.primary, fontFamily: Font.bold } : { color: Colors.black5 }),
   indicatorColor: BrandConfig.primary,
 };
 
@@ -79,15 +80,15 @@ export function NoData() {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'white', paddingHorizontal: 12, paddingBottom: 10 },
-  title: { fontFamily: 'roboto-bold', textDecorationLine: 'underline', textAlign: 'center', fontSize: 16, marginVertical: 8 },
+  panel: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingBottom: 10 },
+  title: { fontFamily: Font.bold, textDecorationLine: 'underline', textAlign: 'center', fontSize: FontSize.xl, marginVertical: 8 },
   summary: { borderRadius: 6, overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.grey1 },
   band: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: BrandConfig.primary, padding: 8 },
-  bandText: { color: 'white', fontFamily: 'roboto-bold' },
+  bandText: { color: Colors.white, fontFamily: Font.bold },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 8 },
   cellLeft: { flex: 1, color: Colors.black1 },
   cellRight: { textAlign: 'right', color: Colors.black1, marginLeft: 10 },
-  bold: { fontFamily: 'roboto-bold' },
-  thickDivider: { height: 1.5, backgroundColor: 'black' },
-  noData: { fontFamily: 'roboto-bold', textAlign: 'center', marginTop: 30 },
+  bold: { fontFamily: Font.bold },
+  thickDivider: { height: 1.5, backgroundColor: Colors.black5 },
+  noData: { fontFamily: Font.bold, textAlign: 'center', marginTop: 30 },
 });

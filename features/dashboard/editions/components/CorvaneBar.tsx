@@ -1,12 +1,13 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { num, record, text, type Rec } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize, Palette } from '@/core/theme';
 import { KitIcon, ShadowCard } from '@/ui';
+import { Text } from '@/ui/text';
 
 import { flagPlaces, milestoneShare, pointsOrZero } from '../rules';
 
@@ -110,7 +111,7 @@ function CorvaneBar({
             />
           </View>
           {flagPlaces(width).map((f) => (
-            <IconText key={f.value} color="orange" value={f.value} percentage={f.share} actualWidth={width} />
+            <IconText key={f.value} color={Palette.orange} value={f.value} percentage={f.share} actualWidth={width} />
           ))}
         </View>
         <PointsTable basePoints={quarter.basePoints} milestonePoints={quarter.milestonePoints} bonusPoints={quarter.bonusPoint} />
@@ -161,9 +162,9 @@ function PointsAccordion({ itemData }: { itemData: unknown }) {
 export const MemoRenderPointsAccordion = memo(PointsAccordion);
 
 const styles = StyleSheet.create({
-  headerRow: { flexDirection: 'row', backgroundColor: 'white', paddingVertical: 6 },
-  headerLeft: { flex: 1, fontFamily: 'roboto-bold', color: Colors.black1 },
-  headerRight: { flex: 1, textAlign: 'right', fontFamily: 'roboto-bold', color: Colors.black1 },
+  headerRow: { flexDirection: 'row', backgroundColor: Colors.white, paddingVertical: 6 },
+  headerLeft: { flex: 1, fontFamily: Font.bold, color: Colors.black1 },
+  headerRight: { flex: 1, textAlign: 'right', fontFamily: Font.bold, color: Colors.black1 },
   barBox: { marginTop: 48, marginBottom: 12 },
   // The pole's foot stands on the track: the glyph's notch under its cloth stays open to the card
   // instead of closing into a white bar against the track.
@@ -178,18 +179,18 @@ const styles = StyleSheet.create({
     height: (FLAG_SIZE * 9) / 24,
     lineHeight: (FLAG_SIZE * 9) / 24,
     textAlign: 'center',
-    color: 'white',
-    fontFamily: 'roboto-bold',
-    fontSize: 15,
+    color: Colors.white,
+    fontFamily: Font.bold,
+    fontSize: FontSize.lg,
   },
-  table: { backgroundColor: 'white', marginTop: 6 },
+  table: { backgroundColor: Colors.white, marginTop: 6 },
   tableRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   tableLabel: { color: Colors.black1 },
   tableValue: { color: Colors.black1, textAlign: 'right' },
   previous: { flexDirection: 'row', alignItems: 'center', marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: Colors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.grey1 },
   previousText: { flex: 1 },
-  previousTitle: { fontFamily: 'roboto-bold', fontSize: 15, marginBottom: 4 },
-  bold: { fontFamily: 'roboto-bold' },
+  previousTitle: { fontFamily: Font.bold, fontSize: FontSize.lg, marginBottom: 4 },
+  bold: { fontFamily: Font.bold },
   accordionTitle: { flexDirection: 'row', alignItems: 'center' },
-  accordionText: { flex: 1, fontFamily: 'roboto-bold', color: 'black' },
+  accordionText: { flex: 1, fontFamily: Font.bold, color: Colors.black5 },
 });

@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Colors, Palette } from '@/core/theme';
 import { SwipeTabs } from '@/ui/tabs';
+import { Text } from '@/ui/text';
 
 export type EditionTab = { key: string; title: string };
 
@@ -43,7 +45,7 @@ export function EditionTabs({ tabs, renderPage, look, testID }: Props) {
         renderTab={(t, focused) => (
           <>
             <Text style={look.label(focused)}>{t.title}</Text>
-            {look.indicatorColor ? <View style={[styles.indicator, { backgroundColor: focused ? look.indicatorColor : 'transparent' }]} /> : null}
+            {look.indicatorColor ? <View style={[styles.indicator, { backgroundColor: focused ? look.indicatorColor : Palette.transparent }]} /> : null}
           </>
         )}
         renderScene={(t) => renderPage(t.key)}
@@ -54,7 +56,7 @@ export function EditionTabs({ tabs, renderPage, look, testID }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 300 },
-  bar: { backgroundColor: 'white' },
+  bar: { backgroundColor: Colors.white },
   tab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, paddingTop: 10 },
   indicator: { height: 3, alignSelf: 'stretch', marginTop: 8 },
 });

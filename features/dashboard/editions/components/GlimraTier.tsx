@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { isRecord, records, text } from '@/core/net/decode';
 import { useTilesData } from '@/core/member/api';
-import { BrandConfig } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 import { useFailureDialog } from '@/core/useFailureDialog';
 import { LoyaltyModal } from '@/ui';
+import { Text } from '@/ui/text';
 
 import { failureMessage, useGlimraMemberTier } from '../api';
 import { calculateProgressValue } from '../rules';
@@ -104,18 +105,18 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
   greeting: { flex: 1 },
   greetingNarrow: { width: '55%' },
-  hint: { flex: 1, textAlign: 'right', fontSize: 12 },
-  white: { color: 'white' },
-  bold: { fontFamily: 'roboto-bold', fontSize: 16 },
-  barBox: { height: 35, borderRadius: 18, backgroundColor: 'white', overflow: 'hidden', marginTop: 10 },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#FFEAC2', borderRightWidth: 2, borderColor: '#F6921E', borderRadius: 18 },
+  hint: { flex: 1, textAlign: 'right', fontSize: FontSize.xs },
+  white: { color: Colors.white },
+  bold: { fontFamily: Font.bold, fontSize: FontSize.xl },
+  barBox: { height: 35, borderRadius: 18, backgroundColor: Colors.white, overflow: 'hidden', marginTop: 10 },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: Palette.tierFill, borderRightWidth: 2, borderColor: Palette.tierEdge, borderRadius: 18 },
   icons: { flexDirection: 'row', justifyContent: 'space-between' },
   icon: { width: 35, height: 35 },
   labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  label: { fontSize: 12 },
+  label: { fontSize: FontSize.xs },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
-  tierTile: { width: '30%', backgroundColor: 'white', borderRadius: 8, flexDirection: 'row', alignItems: 'center', padding: 4 },
+  tierTile: { width: '30%', backgroundColor: Colors.white, borderRadius: 8, flexDirection: 'row', alignItems: 'center', padding: 4 },
   smallIcon: { width: 24, height: 24, marginRight: 4 },
-  tierName: { fontFamily: 'roboto-bold', color: 'black', flexShrink: 1 },
+  tierName: { fontFamily: Font.bold, color: Colors.black5, flexShrink: 1 },
   away: { width: '65%', textAlign: 'right' },
 });

@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Entypo } from '@/ui/icons/Entypo';
 import { FontAwesome5 } from '@/ui/icons/FontAwesome5';
 
 import { getTranslation } from '@/core/i18n';
 import { records, text, type Rec } from '@/core/net/decode';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { Container, ShadowCard, SkeletonContent } from '@/ui';
+import { Text } from '@/ui/text';
 
 import { levelCount, levelState, tileFill, tilePercentText, type LevelState } from '../rules';
 
@@ -121,16 +122,16 @@ const styles = StyleSheet.create({
   barBox: { flex: 1, marginTop: 8 },
   track: { height: 20, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.grey1, flexDirection: 'row', overflow: 'hidden' },
   filled: { backgroundColor: Colors.orderGreen },
-  caption: { textAlign: 'center', fontSize: 12, color: Colors.grey0, marginTop: 4 },
+  caption: { textAlign: 'center', fontSize: FontSize.xs, color: Colors.grey0, marginTop: 4 },
   columns: { flexDirection: 'row' },
   left: { flex: 1, borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: Colors.grey1, paddingRight: 10 },
   right: { width: 90, alignItems: 'center', justifyContent: 'center', paddingLeft: 8 },
-  title: { fontFamily: 'roboto-bold', fontSize: 15, color: Colors.black1 },
-  subtitle: { fontFamily: 'roboto-regular', fontSize: 12, color: Colors.grey2, marginTop: 2 },
+  title: { fontFamily: Font.bold, fontSize: FontSize.lg, color: Colors.black1 },
+  subtitle: { fontFamily: Font.regular, fontSize: FontSize.xs, color: Colors.grey2, marginTop: 2 },
   centredRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 4 },
-  rowText: { fontSize: 13, color: Colors.black1 },
-  points: { color: BrandConfig.primary, fontFamily: 'roboto-bold', fontSize: 16, marginTop: 4 },
-  pointsLabel: { color: Colors.grey1, fontSize: 11 },
+  rowText: { fontSize: FontSize.sm, color: Colors.black1 },
+  points: { color: BrandConfig.primary, fontFamily: Font.bold, fontSize: FontSize.xl, marginTop: 4 },
+  pointsLabel: { color: Colors.grey1, fontSize: FontSize._2xs },
   gap: { height: 10 },
   loaderRow: { width: '90%', alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 10 },
 });

@@ -1,12 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton, Modal, Portal } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { num, record, records, text, type Rec } from '@/core/net/decode';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 import { systemAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { KitIcon, LoyaltyButton } from '@/ui';
+import { Text } from '@/ui/text';
 
 import {
   calculateProgressPercent,
@@ -17,9 +18,9 @@ import {
   type AchievementRow,
 } from '../rules';
 
-const DARK_GREEN = '#005214';
-const FILL_GREEN = '#038623';
-const CHIP_YELLOW = '#FCC200';
+const DARK_GREEN = Palette.schemeDarkGreen;
+const FILL_GREEN = Palette.schemeFillGreen;
+const CHIP_YELLOW = Palette.schemeChipYellow;
 
 /** A two-way switch on a rounded strip; the active side is filled and points down. */
 export function TabSwitchButton({
@@ -220,7 +221,7 @@ export function SchemeAccordian({
     <View style={styles.group}>
       <Pressable style={styles.groupBar} onPress={onPressCard} accessibilityRole="button" aria-expanded={showFullCard}>
         <Text style={styles.groupTitle}>{title}</Text>
-        <KitIcon name={showFullCard ? 'chevron-up' : 'chevron-down'} size={24} color="white" />
+        <KitIcon name={showFullCard ? 'chevron-up' : 'chevron-down'} size={24} color={Colors.white} />
       </Pressable>
       {showFullCard
         ? data.map((s, i) => <PastSchmeCard key={text(s.id) || `p${i}`} data={s} onPressView={() => onPressView(s)} />)
@@ -306,10 +307,10 @@ export function SimpleToolTip({
 }
 
 const styles = StyleSheet.create({
-  switch: { flexDirection: 'row', backgroundColor: '#D47B7B', borderRadius: 25, margin: 10, overflow: 'visible' },
+  switch: { flexDirection: 'row', backgroundColor: Palette.switchStrip, borderRadius: 25, margin: 10, overflow: 'visible' },
   switchSide: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 25 },
   switchActive: { backgroundColor: BrandConfig.primary },
-  switchLabel: { color: 'white', fontFamily: 'roboto-bold' },
+  switchLabel: { color: Colors.white, fontFamily: Font.bold },
   downPointer: {
     position: 'absolute',
     bottom: -8,
@@ -318,14 +319,14 @@ const styles = StyleSheet.create({
     borderLeftWidth: 8,
     borderRightWidth: 8,
     borderTopWidth: 8,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    borderLeftColor: Palette.transparent,
+    borderRightColor: Palette.transparent,
     borderTopColor: BrandConfig.primary,
   },
   centerTipRow: { height: 34, marginTop: 6, marginHorizontal: 30 },
   centerTipAnchor: { position: 'absolute', top: 0 },
   centerTipBox: { width: 80, height: 26, borderRadius: 6, backgroundColor: DARK_GREEN, justifyContent: 'center', marginLeft: -25 },
-  centerTipText: { color: 'white', fontSize: 10, textAlign: 'center' },
+  centerTipText: { color: Colors.white, fontSize: FontSize._3xs, textAlign: 'center' },
   centerTipPointer: {
     marginLeft: 5,
     width: 0,
@@ -333,31 +334,31 @@ const styles = StyleSheet.create({
     borderLeftWidth: 5,
     borderRightWidth: 5,
     borderTopWidth: 6,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    borderLeftColor: Palette.transparent,
+    borderRightColor: Palette.transparent,
     borderTopColor: DARK_GREEN,
   },
-  track: { height: 12, borderRadius: 6, backgroundColor: '#E0E0E0', overflow: 'hidden' },
+  track: { height: 12, borderRadius: 6, backgroundColor: Palette.progressTrack, overflow: 'hidden' },
   trackFill: { height: 12, borderRadius: 6 },
   slabs: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 6 },
   slab: { justifyContent: 'center', alignItems: 'center' },
-  slabText: { color: 'white', fontFamily: 'roboto-bold' },
+  slabText: { color: Colors.white, fontFamily: Font.bold },
   chip: { backgroundColor: CHIP_YELLOW, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 3, alignSelf: 'flex-start' },
-  chipText: { fontFamily: 'roboto-bold', color: 'black', fontSize: 12 },
-  card: { backgroundColor: 'white', borderRadius: 10, padding: 12, marginHorizontal: 10, marginVertical: 6 },
-  pastCard: { backgroundColor: 'white', borderRadius: 10, padding: 12, marginVertical: 6 },
+  chipText: { fontFamily: Font.bold, color: Colors.black5, fontSize: FontSize.xs },
+  card: { backgroundColor: Colors.white, borderRadius: 10, padding: 12, marginHorizontal: 10, marginVertical: 6 },
+  pastCard: { backgroundColor: Colors.white, borderRadius: 10, padding: 12, marginVertical: 6 },
   pastBar: { width: '95%', alignSelf: 'center', marginTop: 10 },
   rowBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: 'roboto-bold', fontSize: 15, color: Colors.black1, marginTop: 4 },
-  dates: { fontFamily: 'roboto-bold', color: Colors.grey1, marginTop: 2 },
-  greyLine: { fontFamily: 'roboto-bold', color: Colors.grey1, marginTop: 4 },
+  title: { fontFamily: Font.bold, fontSize: FontSize.lg, color: Colors.black1, marginTop: 4 },
+  dates: { fontFamily: Font.bold, color: Colors.grey1, marginTop: 2 },
+  greyLine: { fontFamily: Font.bold, color: Colors.grey1, marginTop: 4 },
   total: { marginVertical: 6, color: Colors.black1 },
-  group: { backgroundColor: 'white', borderRadius: 10, marginHorizontal: 10, marginVertical: 6, overflow: 'hidden' },
+  group: { backgroundColor: Colors.white, borderRadius: 10, marginHorizontal: 10, marginVertical: 6, overflow: 'hidden' },
   groupBar: { backgroundColor: BrandConfig.primary, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
-  groupTitle: { color: 'white', fontFamily: 'roboto-bold', flex: 1 },
-  modal: { backgroundColor: 'white', width: '90%', alignSelf: 'center', borderRadius: 10, padding: 14 },
+  groupTitle: { color: Colors.white, fontFamily: Font.bold, flex: 1 },
+  modal: { backgroundColor: Colors.white, width: '90%', alignSelf: 'center', borderRadius: 10, padding: 14 },
   description: { maxHeight: 200, marginVertical: 8 },
-  descriptionText: { fontFamily: 'roboto-bold', color: Colors.grey11 },
-  slabDialog: { backgroundColor: 'white', alignSelf: 'center', borderRadius: 10, padding: 14 },
-  bold: { fontFamily: 'roboto-bold', marginBottom: 6 },
+  descriptionText: { fontFamily: Font.bold, color: Colors.grey11 },
+  slabDialog: { backgroundColor: Colors.white, alignSelf: 'center', borderRadius: 10, padding: 14 },
+  bold: { fontFamily: Font.bold, marginBottom: 6 },
 });

@@ -1,13 +1,14 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { getTranslation } from '@/core/i18n';
 import { records, text, type Rec } from '@/core/net/decode';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 import { useFailureDialog } from '@/core/useFailureDialog';
 import { KitIcon, LoyaltyModal, SkeletonContent } from '@/ui';
+import { Text } from '@/ui/text';
 
 import { clubMarkerPosition, clubOf, dayMonthYear, kycCompleted } from '../rules';
 import { useMileStoneData } from '../api';
@@ -50,7 +51,7 @@ export function BenefitCardV2({
       <View style={[styles.benefitIcon, customIconViewStyle]}>
         {/* A picture, not a control: drawn in the box an icon button of this size takes. */}
         <View style={[styles.benefitGlyph, { width: iconButtonSize + 16, height: iconButtonSize + 16 }]}>
-          <Icon source={icon} color="white" size={iconButtonSize} />
+          <Icon source={icon} color={Colors.white} size={iconButtonSize} />
         </View>
       </View>
       <Text style={styles.benefitName}>{text(data.benefitName)}</Text>
@@ -253,38 +254,38 @@ const styles = StyleSheet.create({
     borderLeftWidth: 6,
     borderRightWidth: 6,
     borderBottomWidth: 6,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: '#439250',
+    borderLeftColor: Palette.transparent,
+    borderRightColor: Palette.transparent,
+    borderBottomColor: BrandConfig.corvaneApprovedGreen,
   },
-  reverseBox: { backgroundColor: '#439250', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 3 },
-  reverseText: { color: 'white', fontSize: 10, textAlign: 'center' },
-  benefit: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 10, padding: 10, marginVertical: 5, marginHorizontal: 10 },
+  reverseBox: { backgroundColor: BrandConfig.corvaneApprovedGreen, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 3 },
+  reverseText: { color: Colors.white, fontSize: FontSize._3xs, textAlign: 'center' },
+  benefit: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, borderRadius: 10, padding: 10, marginVertical: 5, marginHorizontal: 10 },
   benefitIcon: { backgroundColor: BrandConfig.primary, borderRadius: 100, marginRight: 10 },
   benefitGlyph: { alignItems: 'center', justifyContent: 'center' },
   benefitName: { flex: 1, color: Colors.black1 },
-  faq: { backgroundColor: 'white', borderRadius: 10, padding: 10, marginVertical: 5, marginHorizontal: 10 },
+  faq: { backgroundColor: Colors.white, borderRadius: 10, padding: 10, marginVertical: 5, marginHorizontal: 10 },
   faqRow: { flexDirection: 'row', alignItems: 'center' },
-  faqQuestion: { flex: 1, fontSize: 14, color: 'black', marginHorizontal: 8 },
-  faqAnswer: { fontSize: 14, color: BrandConfig.primary, marginHorizontal: 32, marginTop: 6 },
+  faqQuestion: { flex: 1, fontSize: FontSize.md, color: Colors.black5, marginHorizontal: 8 },
+  faqAnswer: { fontSize: FontSize.md, color: BrandConfig.primary, marginHorizontal: 32, marginTop: 6 },
   page: { paddingVertical: 10 },
-  heading: { textAlign: 'center', fontFamily: 'roboto-bold', marginVertical: 10, color: 'black' },
-  badge: { minWidth: 90, height: 35, borderRadius: 6, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 6, borderWidth: StyleSheet.hairlineWidth, borderColor: '#CCCCCC' },
-  badgeText: { fontFamily: 'roboto-bold', color: Colors.black1 },
+  heading: { textAlign: 'center', fontFamily: Font.bold, marginVertical: 10, color: Colors.black5 },
+  badge: { minWidth: 90, height: 35, borderRadius: 6, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 6, borderWidth: StyleSheet.hairlineWidth, borderColor: Palette.clubPlatinum },
+  badgeText: { fontFamily: Font.bold, color: Colors.black1 },
   bandBox: { height: 35, justifyContent: 'center', marginVertical: 10, marginRight: 35 },
   band: { height: 13, borderRadius: 7 },
-  marker: { position: 'absolute', top: 0, width: 35, height: 35, borderRadius: 18, borderWidth: 2, borderColor: 'white' },
+  marker: { position: 'absolute', top: 0, width: 35, height: 35, borderRadius: 18, borderWidth: 2, borderColor: Colors.white },
   lastRow: { flexDirection: 'row', alignItems: 'center' },
-  nextLine: { flex: 3, color: 'white' },
+  nextLine: { flex: 3, color: Colors.white },
   nextBadge: { width: 90, minWidth: 90 },
-  validity: { color: '#CCCCCC', fontSize: 11, marginTop: 4 },
+  validity: { color: Palette.clubPlatinum, fontSize: FontSize._2xs, marginTop: 4 },
   card: { backgroundColor: BrandConfig.primary, borderBottomLeftRadius: 20, borderBottomRightRadius: 20, padding: 14 },
   cardTop: { flexDirection: 'row' },
   half: { width: '50%' },
   cardRight: { flex: 1, alignItems: 'flex-end' },
-  greeting: { color: 'white', fontFamily: 'roboto-bold', fontSize: 16, marginBottom: 8 },
-  kycTrack: { height: 8, backgroundColor: '#D9D9D9', borderRadius: 4, overflow: 'hidden' },
-  kycFill: { height: 8, backgroundColor: '#439250' },
+  greeting: { color: Colors.white, fontFamily: Font.bold, fontSize: FontSize.xl, marginBottom: 8 },
+  kycTrack: { height: 8, backgroundColor: BrandConfig.commonCorvaneGrey, borderRadius: 4, overflow: 'hidden' },
+  kycFill: { height: 8, backgroundColor: BrandConfig.corvaneApprovedGreen },
   kycRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
-  kycText: { color: 'white', fontSize: 12 },
+  kycText: { color: Colors.white, fontSize: FontSize.xs },
 });

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useBUDetails } from '@/core/member/api';
+import { Colors, Palette } from '@/core/theme';
 import { Header } from '@/ui/header/Header';
 
 import { decodeBUSummary } from '../api';
@@ -40,6 +41,6 @@ export function BUDetailsScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  rule: { height: 8, backgroundColor: '#E0E0E0' },
+  page: { flex: 1, backgroundColor: Colors.white },
+  rule: { height: 8, backgroundColor: Palette.progressTrack },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { isRecord } from '@/core/net/decode';
-import { BrandConfig } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 import { MileStoneTopLoader } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { useGlimraMemberTier } from '../api';
 import { EditionTabs } from '../components/EditionTabs';
@@ -34,8 +35,8 @@ export function GlimreMembeTierModule() {
           key={tabs.map((t) => t.key).join('|')}
           tabs={tabs}
           look={{
-            label: (focused) => ({ color: focused ? 'white' : 'black', fontFamily: 'roboto-bold' }),
-            item: (focused) => ({ backgroundColor: focused ? BrandConfig.primary : 'white', borderRadius: 20, paddingBottom: 10 }),
+            label: (focused) => ({ color: focused ? Colors.white : Colors.black5, fontFamily: Font.bold }),
+            item: (focused) => ({ backgroundColor: focused ? BrandConfig.primary : Colors.white, borderRadius: 20, paddingBottom: 10 }),
             minTabWidth: width / 4,
             bar: styles.tabBar,
           }}
@@ -56,7 +57,7 @@ export function GlimreMembeTierModule() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EFEFEF' },
-  heading: { textAlign: 'center', fontFamily: 'roboto-bold', fontSize: 16, marginVertical: 10, color: 'black' },
-  tabBar: { backgroundColor: '#EFEFEF', paddingVertical: 4 },
+  page: { flex: 1, backgroundColor: Palette.tierPage },
+  heading: { textAlign: 'center', fontFamily: Font.bold, fontSize: FontSize.xl, marginVertical: 10, color: Colors.black5 },
+  tabBar: { backgroundColor: Palette.tierPage, paddingVertical: 4 },
 });

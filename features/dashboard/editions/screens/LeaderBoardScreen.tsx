@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { text, type Rec } from '@/core/net/decode';
-import { BrandConfig } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 import { useFailureDialog } from '@/core/useFailureDialog';
 import { KitIcon, LoyaltyModal } from '@/ui';
 import { RecyclingList } from '@/ui/list';
+import { Text } from '@/ui/text';
 
 import { failureMessage, useLoaderBoard } from '../api';
 import { LeaderBoardLoader } from '../components/Loaders';
@@ -19,9 +20,9 @@ type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> };
 function RankRow({ entry, index }: { entry: Rec; index: number }) {
   const up = hasRisen(entry);
   return (
-    <View style={[styles.row, { backgroundColor: index % 2 === 0 ? '#ffffe6' : '#ffe0cc' }]} testID="leader-row">
+    <View style={[styles.row, { backgroundColor: index % 2 === 0 ? Palette.leaderRowEven : Palette.leaderRowOdd }]} testID="leader-row">
       <View style={[styles.cell, styles.rankCell]}>
-        <KitIcon name={up ? 'menu-up' : 'menu-down'} size={30} color={up ? 'green' : 'red'} />
+        <KitIcon name={up ? 'menu-up' : 'menu-down'} size={30} color={up ? Palette.green : BrandConfig.CommonRed} />
         <Text numberOfLines={1} testID="leader-rank">
           {text(entry.memberRank)}
         </Text>
@@ -55,7 +56,7 @@ export function LeaderBoardScreen({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <View style={styles.titleLine}>
-        <IconButton icon="chevron-left" size={40} iconColor="black" onPress={() => navigation.goBack()} accessibilityLabel={getTranslation('Names.BACK')} style={styles.back} />
+        <IconButton icon="chevron-left" size={40} iconColor={Colors.black5} onPress={() => navigation.goBack()} accessibilityLabel={getTranslation('Names.BACK')} style={styles.back} />
         <Text style={styles.title}>{getTranslation('LeaderBoardScreen.LEADERBOARD')}</Text>
       </View>
       {isLoading ? (
@@ -108,17 +109,17 @@ export function LeaderBoardScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: Colors.white },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 56 },
   back: { position: 'absolute', left: 0, margin: 0 },
-  title: { fontFamily: 'roboto-bold', fontSize: 20, textDecorationLine: 'underline' },
-  card: { margin: 10, padding: 12, borderRadius: 10, backgroundColor: 'white', elevation: 3, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 4 },
+  title: { fontFamily: Font.bold, fontSize: FontSize._4xl, textDecorationLine: 'underline' },
+  card: { margin: 10, padding: 12, borderRadius: 10, backgroundColor: Colors.white, elevation: 3, shadowColor: Colors.black5, shadowOpacity: 0.15, shadowRadius: 4 },
   halves: { flexDirection: 'row', marginBottom: 8 },
   half: { flex: 1, alignItems: 'center' },
-  big: { fontFamily: 'roboto-bold', fontSize: 22, textAlign: 'center' },
+  big: { fontFamily: Font.bold, fontSize: FontSize._5xl, textAlign: 'center' },
   away: { textAlign: 'center', marginTop: 8 },
   band: { flexDirection: 'row', backgroundColor: BrandConfig.primary, paddingVertical: 8 },
-  bandText: { color: 'white', fontFamily: 'roboto-bold' },
+  bandText: { color: Colors.white, fontFamily: Font.bold },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   cell: { flex: 1, paddingHorizontal: 4 },
   rankCell: { flexDirection: 'row', alignItems: 'center' },

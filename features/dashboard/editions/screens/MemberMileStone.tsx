@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { BrandConfig } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 import { useFailureDialog } from '@/core/useFailureDialog';
 import { LoyaltyModal } from '@/ui';
 import { MileStoneTopLoader } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { useMileStoneData } from '../api';
 import { EditionTabs } from '../components/EditionTabs';
@@ -60,8 +61,8 @@ export function MemberMileStone() {
       <EditionTabs
         tabs={CLUB_TABS.map((t) => ({ ...t, title: getTranslation(t.title) }))}
         look={{
-          label: (focused) => ({ color: focused ? 'white' : 'black', fontFamily: 'roboto-bold' }),
-          item: (focused) => ({ backgroundColor: focused ? BrandConfig.primary : 'white', borderRadius: 20, paddingBottom: 10, marginHorizontal: 2 }),
+          label: (focused) => ({ color: focused ? Colors.white : Colors.black5, fontFamily: Font.bold }),
+          item: (focused) => ({ backgroundColor: focused ? BrandConfig.primary : Colors.white, borderRadius: 20, paddingBottom: 10, marginHorizontal: 2 }),
           minTabWidth: width * 0.22,
           bar: styles.tabBar,
         }}
@@ -80,14 +81,14 @@ export function MemberMileStone() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EFEFEF' },
-  heading: { textAlign: 'center', fontFamily: 'roboto-bold', fontSize: 16, marginVertical: 10, color: 'black' },
+  page: { flex: 1, backgroundColor: Palette.tierPage },
+  heading: { textAlign: 'center', fontFamily: Font.bold, fontSize: FontSize.xl, marginVertical: 10, color: Colors.black5 },
   card: { backgroundColor: BrandConfig.primary, borderRadius: 12, padding: 14, marginHorizontal: 10 },
-  white: { color: 'white' },
-  bold: { fontFamily: 'roboto-bold', fontSize: 16 },
+  white: { color: Colors.white },
+  bold: { fontFamily: Font.bold, fontSize: FontSize.xl },
   row: { flexDirection: 'row', marginTop: 8 },
   flex: { flex: 1 },
   right: { alignItems: 'flex-end' },
-  frame: { borderWidth: 1, borderColor: '#E5E4E2', borderRadius: 8, padding: 8, marginTop: 10 },
-  tabBar: { backgroundColor: '#EFEFEF', paddingVertical: 4 },
+  frame: { borderWidth: 1, borderColor: Palette.clubSilver, borderRadius: 8, padding: 8, marginTop: 10 },
+  tabBar: { backgroundColor: Palette.tierPage, paddingVertical: 4 },
 });

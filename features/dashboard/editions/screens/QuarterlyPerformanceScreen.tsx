@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -7,8 +7,10 @@ import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { text } from '@/core/net/decode';
 import { isRequestError } from '@/core/net/request';
+import { Colors, Font, FontSize, Palette } from '@/core/theme';
 import { errorMessageExtract, LoadingScreen, LoyaltyModal } from '@/ui';
 import { Header } from '@/ui/header/Header';
+import { Text } from '@/ui/text';
 
 import { quarterPerformance, type QuarterPerformance } from '../api';
 import { MemoCorvaneBar, MemoRenderPointsAccordion } from '../components/CorvaneBar';
@@ -67,7 +69,7 @@ export function QuarterlyPerformanceScreen({ navigation }: Props) {
         ListHeaderComponent={
           <>
             <Header title={getTranslation('QuarterlyPerformanceScreen.PERFORMANCE')} />
-            <MemoCorvaneBar progressBarHeight={25} backgroundColor="orange" completedColor="green" data={data.currentQuarter} />
+            <MemoCorvaneBar progressBarHeight={25} backgroundColor={Palette.orange} completedColor={Palette.green} data={data.currentQuarter} />
             <Text style={styles.headline}>{getTranslation('QuarterlyPerformanceScreen.PREVIOUS_QUARTERS')}</Text>
             <Divider />
           </>
@@ -80,6 +82,6 @@ export function QuarterlyPerformanceScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 6 },
-  headline: { fontFamily: 'roboto-bold', fontSize: 18, marginTop: 10, marginBottom: 6, marginHorizontal: 6 },
+  page: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: 6 },
+  headline: { fontFamily: Font.bold, fontSize: FontSize._3xl, marginTop: 10, marginBottom: 6, marginHorizontal: 6 },
 });

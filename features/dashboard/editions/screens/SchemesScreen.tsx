@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { text, type Rec } from '@/core/net/decode';
+import { Font, Palette } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 import { useSchemeCurrentData, useSchemePastData } from '../api';
 import { BUDetailsLoader } from '../components/Loaders';
@@ -81,6 +83,6 @@ export function SchemesScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
-  empty: { fontFamily: 'roboto-bold', textAlign: 'center', marginTop: 40, marginHorizontal: 20 },
+  page: { flex: 1, backgroundColor: Palette.schemesPage },
+  empty: { fontFamily: Font.bold, textAlign: 'center', marginTop: 40, marginHorizontal: 20 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
+import { Palette } from '@/core/theme';
 import { Header } from '@/ui/header/Header';
 
 import { EditionTabs } from '../components/EditionTabs';
@@ -46,6 +47,6 @@ export function ValueDetailScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EFEFEF' },
-  rule: { height: 8, backgroundColor: '#E0E0E0' },
+  page: { flex: 1, backgroundColor: Palette.tierPage },
+  rule: { height: 8, backgroundColor: Palette.progressTrack },
 });

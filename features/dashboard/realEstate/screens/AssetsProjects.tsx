@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { LoyaltyDropDown } from '@/ui/pickers';
+import { Text } from '@/ui/text';
 
 import { BannerCarouselV2 } from '../components/BannerCarouselV2';
 import { HOLLIN_PROJECTS, PROJECT_CHOICES } from '../sampleContent';
@@ -62,11 +63,11 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 10, padding: 10, marginBottom: 12, elevation: 2 },
   rounded: { borderRadius: 10, overflow: 'hidden', alignSelf: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { fontWeight: 'bold', fontSize: 18, flex: 1 },
+  name: { fontWeight: 'bold', fontSize: FontSize._3xl, flex: 1 },
   cost: { fontWeight: 'bold', color: BrandConfig.assetBlue },
-  description: { fontWeight: 'bold', fontSize: 16, marginTop: 4 },
+  description: { fontWeight: 'bold', fontSize: FontSize.xl, marginTop: 4 },
   facts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
-  grey: { color: Colors.grey1, fontSize: 12 },
+  grey: { color: Colors.grey1, fontSize: FontSize.xs },
   address: { flexShrink: 1 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.grey1, marginHorizontal: 6 },
 });

@@ -1,8 +1,9 @@
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 import { HOME_PROJECTS } from '../sampleContent';
 import { getTranslation } from '@/core/i18n';
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, borderRadius: 8, padding: 8, marginBottom: 10, elevation: 2 },
   image: { width: 80, height: 70, borderRadius: 6 },
   middle: { flex: 1, marginHorizontal: 10 },
-  title: { fontSize: 14, color: Colors.grey8 },
-  point: { fontSize: 17, fontWeight: 'bold', color: BrandConfig.blueFontColor },
-  address: { fontSize: 12, color: Colors.grey1 },
+  title: { fontSize: FontSize.md, color: Colors.grey8 },
+  point: { fontSize: FontSize._2xl, fontWeight: 'bold', color: BrandConfig.blueFontColor },
+  address: { fontSize: FontSize.xs, color: Colors.grey1 },
 });

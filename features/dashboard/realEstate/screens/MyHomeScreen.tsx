@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { FlatList, Image, ScrollView, SectionList, StyleSheet, Switch, Text, View } from 'react-native';
+import { FlatList, Image, ScrollView, SectionList, StyleSheet, Switch, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { Header } from '@/ui/header/Header';
 import { SwipeTabs } from '@/ui/tabs';
+import { Text } from '@/ui/text';
 
 import { BannerCarouselV2 } from '../components/BannerCarouselV2';
 import { DOCUMENT_GROUPS, LEDGER, MY_UNIT, STATUS_BANNERS, type HomeDocument } from '../sampleContent';
@@ -21,7 +22,7 @@ const TABS: readonly { key: string; title: TranslationKey }[] = [
   { key: 'download', title: 'MyHomeScreenTexts.DOWNLOAD' },
 ];
 
-const TAB_GREEN = '#81d69c';
+const TAB_GREEN = Palette.homeTabGreen;
 
 /** A document opens in the browser; one without an address opens nothing. */
 export function openDocument(doc: Pick<HomeDocument, 'documentURL'>): void {
@@ -166,7 +167,7 @@ export function MyHomeScreen({ navigation }: Props) {
         index={index}
         onIndexChange={setIndex}
         barStyle={styles.tabBar}
-        tabStyle={(_, selected) => [styles.tab, { borderBottomColor: selected ? TAB_GREEN : 'transparent' }]}
+        tabStyle={(_, selected) => [styles.tab, { borderBottomColor: selected ? TAB_GREEN : Palette.transparent }]}
         renderTab={(t, selected) => <Text style={[styles.tabLabel, { color: selected ? TAB_GREEN : Colors.grey8 }]}>{t.title}</Text>}
         renderScene={renderScene}
       />
@@ -180,29 +181,29 @@ const styles = StyleSheet.create({
   projectRow: { flexDirection: 'row', alignItems: 'center' },
   projectImage: { width: 80, height: 85, borderRadius: 8 },
   projectText: { flex: 1, marginLeft: 10 },
-  label: { color: Colors.grey1, fontSize: 12 },
-  projectName: { fontWeight: 'bold', fontSize: 18, color: BrandConfig.blueFontColor },
-  location: { fontSize: 11, color: Colors.grey8 },
+  label: { color: Colors.grey1, fontSize: FontSize.xs },
+  projectName: { fontWeight: 'bold', fontSize: FontSize._3xl, color: BrandConfig.blueFontColor },
+  location: { fontSize: FontSize._2xs, color: Colors.grey8 },
   bold: { fontWeight: 'bold' },
-  heading: { fontSize: 15, marginBottom: 6 },
+  heading: { fontSize: FontSize.lg, marginBottom: 6 },
   panel: { backgroundColor: Colors.grey12, borderRadius: 6, paddingTop: 8, overflow: 'hidden' },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 3 },
   divider: { marginVertical: 4 },
-  band: { backgroundColor: '#d9d9d9', paddingVertical: 4, marginTop: 4 },
+  band: { backgroundColor: BrandConfig.commonCorvaneGrey, paddingVertical: 4, marginTop: 4 },
   tabBar: { backgroundColor: Colors.white, elevation: 2 },
   tab: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderBottomWidth: 2 },
-  tabLabel: { fontFamily: 'roboto-medium', fontSize: 14 },
+  tabLabel: { fontFamily: Font.medium, fontSize: FontSize.md },
   tabPage: { padding: 10 },
   rounded: { borderRadius: 10, overflow: 'hidden', alignSelf: 'center' },
   stage: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Colors.grey12, borderRadius: 8, padding: 12, marginTop: 12 },
   stageName: { flex: 1 },
   stageState: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  details: { color: '#737070', fontSize: 18, marginTop: 12, marginBottom: 6 },
+  details: { color: Palette.homeDetailsGrey, fontSize: FontSize._3xl, marginTop: 12, marginBottom: 6 },
   ledgerRow: { flexDirection: 'row', paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.grey1 },
   ledgerHead: { backgroundColor: Colors.grey12 },
-  ledgerCell: { flex: 1, fontSize: 12, paddingHorizontal: 2 },
+  ledgerCell: { flex: 1, fontSize: FontSize.xs, paddingHorizontal: 2 },
   wide: { flex: 2 },
-  sectionTitle: { fontSize: 18, marginTop: 10, marginBottom: 4 },
+  sectionTitle: { fontSize: FontSize._3xl, marginTop: 10, marginBottom: 4 },
   docRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   docName: { flex: 1 },
 });

@@ -1,16 +1,17 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Button, Card, Icon } from 'react-native-paper';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { ModalFailure } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
 import { LoyaltySearchBar, RecyclingList } from '@/ui/list';
 import { LoadingScreen } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { getPendingApprovals } from '../../api';
 import { openDial } from '../../network/dial';
@@ -163,8 +164,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingHorizontal: 12, paddingBottom: 24 },
   card: { marginVertical: 6, backgroundColor: Colors.white },
-  title: { fontFamily: 'roboto-bold', fontSize: 15, color: Colors.black1 },
+  title: { fontFamily: Font.bold, fontSize: FontSize.lg, color: Colors.black1 },
   arrow: { paddingRight: 12 },
   actions: { justifyContent: 'flex-start', paddingTop: 0 },
-  empty: { textAlign: 'center', fontFamily: 'roboto-bold', fontSize: 15, color: Colors.black1, marginTop: 40 },
+  empty: { textAlign: 'center', fontFamily: Font.bold, fontSize: FontSize.lg, color: Colors.black1, marginTop: 40 },
 });

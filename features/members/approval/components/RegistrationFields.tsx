@@ -1,12 +1,13 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
 import { format } from 'date-fns/format';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { Colors, Font } from '@/core/theme';
 import { readServiceDate } from '@/ui/date';
+import { Text } from '@/ui/text';
 
 import type { PendingRegistration } from '../../types';
 
@@ -90,9 +91,9 @@ export function RegistrationFields({ passingData }: { passingData?: PendingRegis
 
 const styles = StyleSheet.create({
   card: { margin: 12, backgroundColor: Colors.white },
-  title: { fontFamily: 'roboto-bold', color: Colors.black1 },
+  title: { fontFamily: Font.bold, color: Colors.black1 },
   body: { paddingHorizontal: 16, paddingVertical: 8 },
-  caption: { fontFamily: 'roboto-medium', color: Colors.black1 },
-  line: { fontFamily: 'roboto-regular', color: Colors.grey8, marginVertical: 2 },
+  caption: { fontFamily: Font.medium, color: Colors.black1 },
+  line: { fontFamily: Font.regular, color: Colors.grey8, marginVertical: 2 },
   red: { color: Colors.orderRed },
 });

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { Colors } from '@/core/theme';
 import { useLeaveForList } from '@/core/navigation/useLeaveForList';
-import { SignUpScreen } from '@/features/auth';
+import { RegistrationForm } from '@/features/auth';
 import { Header } from '@/ui/header/Header';
 
 import type { PendingRegistration } from '../../types';
@@ -18,16 +18,25 @@ export type RegistrationDetailsOptions = {
   listRoute: string;
 };
 
-/** The member form in approval mode: type and mobile locked, the fields the decision cannot carry locked too. */
+const APPROVAL_LIST = 'MemberRegistrationApprovalScreen';
+
+/**
+ * The member form in approval mode: type and mobile locked, the fields the decision cannot carry
+ * locked too. A decision leads back to the approval list, which reads its counts and lists again.
+ */
 function ApprovalForm({ passingData }: { passingData: PendingRegistration }) {
-  const navigation = useNavigation();
-  return <SignUpScreen navigation={navigation} asComponent={false} passingData={passingData} approval enablePAN={false} />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const done = () => {
+    if ((navigation.getState?.()?.routeNames ?? []).includes(APPROVAL_LIST)) navigation.dispatch(StackActions.popTo(APPROVAL_LIST));
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+  return <RegistrationForm mode="approve" record={passingData} panEditable={false} onDone={done} />;
 }
 
 export const GENERIC_REGISTRATION_DETAILS: RegistrationDetailsOptions = {
   PendingForm: ApprovalForm,
   DecidedCard: RegistrationFields,
-  listRoute: 'MemberRegistrationApprovalScreen',
+  listRoute: APPROVAL_LIST,
 };
 
 type Params = { passingData?: PendingRegistration | null; isPending?: unknown };

@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { CorvaneTotalOrderWithShadowCard, TotalOrderWithShadowCard, type TotalOrderWithShadowCardProps } from '@/features/orders';
 import { ModalFailure } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
 import { LoadingScreen } from '@/ui/loaders';
 import { SwipeTabs } from '@/ui/tabs';
+import { Text } from '@/ui/text';
 
 import { getRegistrationSummary } from '../../api';
 import { useFocusChanges } from '../../network/useFocusChanges';
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   tabBar: { paddingHorizontal: 8, paddingVertical: 6, gap: 6 },
   tab: { alignItems: 'center', justifyContent: 'center', borderRadius: 4, paddingVertical: 8 },
   // The shown tab stands out as a raised button underlined in its colour.
-  tabSelected: { backgroundColor: Colors.white, borderBottomWidth: 2, elevation: 2, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  tabSelected: { backgroundColor: Colors.white, borderBottomWidth: 2, elevation: 2, shadowColor: Colors.black5, shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
   tabContent: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  tabText: { fontFamily: 'roboto-medium', fontSize: 14 },
+  tabText: { fontFamily: Font.medium, fontSize: FontSize.md },
 });

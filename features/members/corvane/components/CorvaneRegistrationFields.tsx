@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { format } from 'date-fns/format';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { Colors, Font } from '@/core/theme';
 import { ShadowCard } from '@/ui/cards';
 import { readServiceDate } from '@/ui/date';
+import { Text } from '@/ui/text';
 
 import { CaptionValueLine } from '../../approval/components/RegistrationFields';
 import type { PendingRegistration } from '../../types';
@@ -50,7 +51,7 @@ export function CorvaneRegistrationFields({ passingData }: { passingData?: Pendi
 
 const styles = StyleSheet.create({
   box: { margin: 12 },
-  address: { fontFamily: 'roboto-medium', color: Colors.grey8, marginLeft: 8 },
+  address: { fontFamily: Font.medium, color: Colors.grey8, marginLeft: 8 },
   green: { color: Colors.orderGreen },
   red: { color: Colors.orderRed },
 });

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { records, text } from '@/core/net/decode';
 import { unknownOutcomeText } from '@/core/net/request';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import {
   INITIAL_SWITCHES,
   fetchProgramFeatures,
@@ -27,6 +27,7 @@ import { errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
 import { LoyaltyTextInput } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
 import { Dropdown } from '@/ui/pickers';
+import { Text } from '@/ui/text';
 import { validateGST, validatePAN } from '@/ui/validators';
 
 import { PhotoSection } from '../components/PhotoSection';
@@ -368,9 +369,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   hidden: { display: 'none' },
   content: { paddingHorizontal: 20, paddingBottom: 60 },
-  heading: { fontSize: 22, fontFamily: 'roboto-bold', color: Colors.black1, marginVertical: 16 },
+  heading: { fontSize: FontSize._5xl, fontFamily: Font.bold, color: Colors.black1, marginVertical: 16 },
   consent: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  consentText: { flex: 1, marginLeft: 8, fontFamily: 'roboto-medium', color: Colors.black1 },
+  consentText: { flex: 1, marginLeft: 8, fontFamily: Font.medium, color: Colors.black1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   button: { flex: 1, marginHorizontal: 4, marginTop: 16 },
   outlined: { marginTop: 10, borderColor: Colors.orderRed },

@@ -1,10 +1,11 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyTextInput } from '@/ui/inputs';
 import { CustomDropdown, MultiSelectCustomDropdown, type CustomDropdownEntry } from '@/ui/pickers';
+import { Text } from '@/ui/text';
 
 export type MemberTypeChoice = { item: string; label: string };
 
@@ -129,7 +130,7 @@ export function DealerRegistration(p: DealerRegistrationProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 15, paddingBottom: 40 },
-  message: { fontSize: 12, color: BrandConfig.CommonRed, marginTop: -6, marginBottom: 6 },
-  note: { fontSize: 13, color: Colors.black1, fontFamily: 'roboto-medium', marginBottom: 6 },
+  message: { fontSize: FontSize.xs, color: BrandConfig.CommonRed, marginTop: -6, marginBottom: 6 },
+  note: { fontSize: FontSize.sm, color: Colors.black1, fontFamily: Font.medium, marginBottom: 6 },
   submit: { marginTop: 10 },
 });

@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { navigateByName } from '@/core/navigation/navigateByName';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { Header } from '@/ui/header/Header';
 import { LoyaltyTextInput } from '@/ui/inputs';
 import { CustomDropdown } from '@/ui/pickers';
+import { Text } from '@/ui/text';
 
 import { addStepRefusal, type AddStepField } from '../checks';
 
@@ -77,6 +78,6 @@ export function AddNewMemberScreenV2() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: 15, paddingBottom: 40 },
-  message: { fontSize: 12, color: BrandConfig.ErrorRedColor, marginTop: -6, marginBottom: 8 },
+  message: { fontSize: FontSize.xs, color: BrandConfig.ErrorRedColor, marginTop: -6, marginBottom: 8 },
   button: { marginTop: 16 },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 import { DealerRegistration } from '../components/DealerRegistration';
 import { useDealerForm } from '../useDealerForm';
@@ -19,6 +20,6 @@ export function DealerInformation() {
 
 export const registrationFormStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  heading: { fontFamily: 'roboto-bold', fontSize: 18, color: Colors.black1, marginHorizontal: 15, marginTop: 12 },
+  heading: { fontFamily: Font.bold, fontSize: FontSize._3xl, color: Colors.black1, marginHorizontal: 15, marginTop: 12 },
 });
 const styles = registrationFormStyles;

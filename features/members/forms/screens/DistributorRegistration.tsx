@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
+import { Text } from '@/ui/text';
 
 import { DealerRegistration } from '../components/DealerRegistration';
 import { DISTRIBUTOR_CHOICES, useDealerForm } from '../useDealerForm';

@@ -1,15 +1,16 @@
 import { useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import type { RequestError } from '@/core/net/request';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font } from '@/core/theme';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { LoyaltySearchBar, RecyclingList } from '@/ui/list';
 import { NotificationScreenSkeletonLoader } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { answerMessage, memberProfile, type ListedMember } from '../api';
 import { searchMembers } from '../rules';
@@ -118,5 +119,5 @@ export function GlimraMemberList({ list, routeName, showsServiceMessage }: Glimr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   list: { flex: 1 },
-  empty: { textAlign: 'center', marginTop: 30, fontFamily: 'roboto-medium', color: Colors.black1 },
+  empty: { textAlign: 'center', marginTop: 30, fontFamily: Font.medium, color: Colors.black1 },
 });

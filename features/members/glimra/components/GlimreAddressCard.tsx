@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { LabelValueComponent } from '@/ui/cards';
+import { Text } from '@/ui/text';
 
 const SAMPLE_ADDRESS: [TranslationKey, TranslationKey][] = [
   ['MEMBER.ADDRESS_ONE', 'GlimraLists.SAMPLE_ADDRESS_ONE'],
@@ -30,6 +31,6 @@ export function GlimreAddressCard() {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 12, padding: 15, marginHorizontal: 12, marginBottom: 12, elevation: 2 },
-  heading: { fontFamily: 'roboto-bold', fontSize: 16, color: Colors.black1, marginBottom: 6 },
+  heading: { fontFamily: Font.bold, fontSize: FontSize.xl, color: Colors.black1, marginBottom: 6 },
   entry: { marginTop: 8 },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 export type RetailerInformation = {
   firmName: string;
@@ -47,14 +48,14 @@ export function RetailerInformationCard({ data }: { data: RetailerInformation })
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 12, padding: 15, margin: 12, elevation: 2 },
-  firm: { fontFamily: 'roboto-bold', fontSize: 17, color: Colors.black1, marginBottom: 6 },
-  line: { fontFamily: 'roboto-regular', fontSize: 14, color: Colors.black1, marginTop: 4 },
-  status: { fontFamily: 'roboto-bold', color: BrandConfig.GlimraOrange },
+  firm: { fontFamily: Font.bold, fontSize: FontSize._2xl, color: Colors.black1, marginBottom: 6 },
+  line: { fontFamily: Font.regular, fontSize: FontSize.md, color: Colors.black1, marginTop: 4 },
+  status: { fontFamily: Font.bold, color: BrandConfig.GlimraOrange },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   left: { flex: 3 },
   role: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  bold: { fontFamily: 'roboto-bold', fontSize: 14, color: Colors.black1, marginLeft: 4 },
+  bold: { fontFamily: Font.bold, fontSize: FontSize.md, color: Colors.black1, marginLeft: 4 },
   call: { flex: 1, alignItems: 'center', backgroundColor: BrandConfig.primary, borderRadius: 8, paddingVertical: 8 },
-  callText: { color: Colors.white, fontFamily: 'roboto-medium', marginTop: 2 },
+  callText: { color: Colors.white, fontFamily: Font.medium, marginTop: 2 },
   heading: { marginTop: 12, marginLeft: 0 },
 });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 import type { ListedMember } from '../api';
 
@@ -59,11 +60,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   details: { flex: 1, marginRight: 8 },
-  name: { fontFamily: 'roboto-bold', fontSize: 15, color: Colors.black1, marginBottom: 2 },
-  line: { fontFamily: 'roboto-regular', fontSize: 13, color: Colors.grey9, marginTop: 2 },
+  name: { fontFamily: Font.bold, fontSize: FontSize.lg, color: Colors.black1, marginBottom: 2 },
+  line: { fontFamily: Font.regular, fontSize: FontSize.sm, color: Colors.grey9, marginTop: 2 },
   phone: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   mobile: { marginLeft: 4, marginTop: 0 },
   view: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   dim: { opacity: 0.5 },
-  viewText: { fontFamily: 'roboto-medium', fontSize: 12, color: Colors.voilet1 },
+  viewText: { fontFamily: Font.medium, fontSize: FontSize.xs, color: Colors.voilet1 },
 });

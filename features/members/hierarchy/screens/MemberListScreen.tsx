@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -8,12 +8,13 @@ import { isCorvaneEdition } from '@/core/editions';
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { text } from '@/core/net/decode';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { ModalFailure } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
 import { LoyaltySearchBar, RecyclingList } from '@/ui/list';
 import { LoadingScreen } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { getLevel, getMemberProfile, getTopLevel, memberDetailParams } from '../../api';
 import { MemberContainer, type MemberContainerProps } from '../../components/memberCards';
@@ -197,9 +198,9 @@ export function MemberListScreen({ navigation }: { navigation: Nav }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, minHeight: 40 },
-  role: { fontFamily: 'roboto-bold', fontSize: 15, color: Colors.black1, flexShrink: 1 },
-  goBack: { fontFamily: 'roboto-bold' },
+  role: { fontFamily: Font.bold, fontSize: FontSize.lg, color: Colors.black1, flexShrink: 1 },
+  goBack: { fontFamily: Font.bold },
   list: { flex: 1 },
   scroll: { paddingBottom: 24 },
-  empty: { textAlign: 'center', marginTop: 40, fontFamily: 'roboto-medium', color: Colors.grey1 },
+  empty: { textAlign: 'center', marginTop: 40, fontFamily: Font.medium, color: Colors.grey1 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -9,12 +9,13 @@ import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { text } from '@/core/net/decode';
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
-import { Colors } from '@/core/theme';
+import { Colors, Font } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { ModalFailure } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
 import { LoyaltyFlatList, LoyaltySearchBar, SearchBar } from '@/ui/list';
 import { LoadingScreen } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { ACTIVE_PAGE_SIZE, getMemberProfile, memberDetailParams } from '../../api';
 import { MemberContainerV2 } from '../../components/memberCards';
@@ -215,5 +216,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
   search: { flex: 1, minWidth: 0 },
-  empty: { textAlign: 'center', marginTop: 40, fontFamily: 'roboto-medium', color: Colors.black1 },
+  empty: { textAlign: 'center', marginTop: 40, fontFamily: Font.medium, color: Colors.black1 },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 export type ReferHistoryProps = { name: string; mobile: string; date: string };
 
@@ -24,7 +25,7 @@ export function Refer_History({ name, mobile, date }: ReferHistoryProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Colors.grey3 },
   who: { flex: 1, marginHorizontal: 10 },
-  name: { fontFamily: 'roboto-bold', fontSize: 14, color: Colors.black1 },
-  mobile: { fontFamily: 'roboto-regular', fontSize: 13, color: Colors.grey9, marginTop: 2 },
-  date: { fontFamily: 'roboto-medium', fontSize: 12, color: Colors.grey9 },
+  name: { fontFamily: Font.bold, fontSize: FontSize.md, color: Colors.black1 },
+  mobile: { fontFamily: Font.regular, fontSize: FontSize.sm, color: Colors.grey9, marginTop: 2 },
+  date: { fontFamily: Font.medium, fontSize: FontSize.xs, color: Colors.grey9 },
 });

@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { text } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { RecyclingList } from '@/ui/list';
 import { LoadingScreen } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { useMutateRefer, useReferHistory, type Referral } from '../api';
 import { ReferCard } from '../components/ReferCard';
@@ -119,8 +120,8 @@ export function Refer_Retailer() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   band: { backgroundColor: Colors.voilet1, paddingVertical: 10, paddingHorizontal: 15 },
-  bandText: { color: Colors.white, fontFamily: 'roboto-bold', fontSize: 15 },
+  bandText: { color: Colors.white, fontFamily: Font.bold, fontSize: FontSize.lg },
   busy: { paddingVertical: 16 },
   list: { flex: 1 },
-  empty: { textAlign: 'center', marginTop: 24, fontFamily: 'roboto-medium', color: Colors.black1 },
+  empty: { textAlign: 'center', marginTop: 24, fontFamily: Font.medium, color: Colors.black1 },
 });

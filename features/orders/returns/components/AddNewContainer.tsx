@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font } from '@/core/theme';
 import { ButtonOutline, Calendar, ShadowCard, type CalendarReport } from '@/ui';
+import { Text } from '@/ui/text';
 
 import { useReturnProducts } from '../api';
 import type { ClientType } from '../rules';
@@ -137,11 +138,11 @@ export function AddNewContainer(p: AddNewContainerProps) {
 
 const styles = StyleSheet.create({
   block: { marginBottom: 10 },
-  caption: { color: Colors.black1, fontFamily: 'roboto-medium', marginBottom: 4 },
+  caption: { color: Colors.black1, fontFamily: Font.medium, marginBottom: 4 },
   picker: { backgroundColor: Colors.white },
   search: { borderBottomWidth: 1, borderBottomColor: Colors.grey11, paddingVertical: 6 },
   option: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: Colors.white3 },
   input: { borderWidth: 1, borderColor: Colors.grey11, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },
-  buttonText: { color: Colors.green1, fontFamily: 'roboto-medium' },
+  buttonText: { color: Colors.green1, fontFamily: Font.medium },
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, FontSize } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 /** A value shown unchanged; a missing one leaves its place empty. */
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   label: { flex: 3, color: Colors.black3 },
   value: { flex: 2, color: Colors.black1, textAlign: 'right', marginLeft: 8 },
   delete: { borderLeftWidth: 1, borderLeftColor: Colors.grey11, paddingHorizontal: 10, alignItems: 'center' },
-  deleteText: { color: Colors.orderRed, fontSize: 12 },
+  deleteText: { color: Colors.orderRed, fontSize: FontSize.xs },
 });

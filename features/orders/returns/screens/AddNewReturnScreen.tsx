@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font } from '@/core/theme';
 import { useInFlight } from '@/core/useInFlight';
 import { systemAlert } from '@/platform/alert';
 import { ButtonFill, Container, ModalDelete, ModalFailure, type CalendarReport } from '@/ui';
@@ -13,6 +13,7 @@ import { addReturns, verifyReturns } from '../api';
 import { AddNewContainer } from '../components/AddNewContainer';
 import { ReturnListDelete } from '../components/ReturnList';
 import { ddmmyyyy, type CalendarValue } from '@/ui/date';
+import { Text } from '@/ui/text';
 import { returnFailureText } from '../../errors';
 import { returnRefusal, verifyBody, type ClientType, type ReturnEntry } from '../rules';
 
@@ -157,6 +158,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30, paddingTop: 10 },
   add: { alignItems: 'center', marginBottom: 10 },
   addInner: { flexDirection: 'row', alignItems: 'center' },
-  buttonText: { color: Colors.white, fontFamily: 'roboto-medium' },
+  buttonText: { color: Colors.white, fontFamily: Font.medium },
   hint: { color: Colors.black3, marginTop: 8, textAlign: 'center' },
 });

@@ -1,15 +1,16 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
-import { Colors } from '@/core/theme';
+import { Colors, Font } from '@/core/theme';
 import { systemAlert } from '@/platform/alert';
 import { ButtonFill, DatedListFrame, LoadingScreen, RecyclingList, useDatedList } from '@/ui';
 
 import { listReturns, type ListBody } from '../api';
 import { ddmmyyyy, fromAfterTo, type CalendarValue } from '@/ui/date';
+import { Text } from '@/ui/text';
 import { filterByCode, type ReturnEntry } from '../rules';
 import { ReturnList } from '../components/ReturnList';
 
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   list: { paddingBottom: 30 },
   row: { width: '95%', alignSelf: 'center' },
-  buttonText: { color: Colors.white, fontFamily: 'roboto-medium' },
+  buttonText: { color: Colors.white, fontFamily: Font.medium },
 });

@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { Colors, Font } from '@/core/theme';
 import { Container, VioletDiv } from '@/ui';
 import { RecyclingList } from '@/ui/list';
+import { Text } from '@/ui/text';
 
 import { ReturnList } from '../../returns/components/ReturnList';
 
@@ -62,6 +63,6 @@ export function NoSales() {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   bar: { backgroundColor: Colors.green1, padding: 10, width: '100%' },
-  barText: { color: Colors.white, fontFamily: 'roboto-medium' },
+  barText: { color: Colors.white, fontFamily: Font.medium },
   none: { textAlign: 'center', marginTop: 12, color: Colors.black3 },
 });

@@ -1,15 +1,16 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { isRecord, text } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { systemAlert } from '@/platform/alert';
 import { DatedListFrame, LoadingScreen, useDatedList } from '@/ui';
 import { Header } from '@/ui/header/Header';
 
 import { fromAfterTo } from '@/ui/date';
+import { Text } from '@/ui/text';
 import { memberSalesOrders } from '../api';
 import { SalesSections } from '../components/SalesSections';
 
@@ -55,6 +56,6 @@ export function SalesScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.white },
-  name: { fontSize: 20, fontFamily: 'roboto-medium', color: Colors.black1, marginHorizontal: 12, marginVertical: 6 },
+  name: { fontSize: FontSize._4xl, fontFamily: Font.medium, color: Colors.black1, marginHorizontal: 12, marginVertical: 6 },
   none: { textAlign: 'center', marginTop: 16, color: Colors.black3 },
 });

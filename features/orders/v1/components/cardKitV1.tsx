@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { ButtonFill, ButtonOutline, LoyaltyButton } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
 import { KitIcon } from '@/ui/dialogs';
 import { Container } from '@/ui/inputs';
+import { Text } from '@/ui/text';
 
 /**
  * The card kit of tonnage orders: counts bars and cards, the order row and the details card. The
@@ -288,12 +289,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  barText: { color: Colors.white, fontFamily: 'roboto-medium', fontSize: 15, textAlign: 'center' },
+  barText: { color: Colors.white, fontFamily: Font.medium, fontSize: FontSize.lg, textAlign: 'center' },
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   counts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, flexWrap: 'wrap' },
-  count: { fontFamily: 'roboto-medium', fontSize: 13 },
-  smallWhite: { color: Colors.white, fontSize: 12, fontFamily: 'roboto-medium' },
+  count: { fontFamily: Font.medium, fontSize: FontSize.sm },
+  smallWhite: { color: Colors.white, fontSize: FontSize.xs, fontFamily: Font.medium },
   addNew: { marginLeft: 18 },
   orderCard: {
     flexDirection: 'row',
@@ -305,14 +306,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   chevron: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 8 },
-  line: { fontFamily: 'roboto-regular', fontSize: 13, color: Colors.black1, marginVertical: 1 },
-  medium: { fontFamily: 'roboto-medium' },
-  medium14: { fontFamily: 'roboto-medium', fontSize: 14 },
-  bold: { fontFamily: 'roboto-bold' },
+  line: { fontFamily: Font.regular, fontSize: FontSize.sm, color: Colors.black1, marginVertical: 1 },
+  medium: { fontFamily: Font.medium },
+  medium14: { fontFamily: Font.medium, fontSize: FontSize.md },
+  bold: { fontFamily: Font.bold },
   setOff: { marginTop: 8 },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', flexWrap: 'wrap' },
   block: { marginTop: 8 },
   rule: { height: 1, backgroundColor: Colors.grey3, marginVertical: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  buttonText: { fontFamily: 'roboto-medium', fontSize: 14, color: Colors.black1, paddingHorizontal: 16, paddingVertical: 6 },
+  buttonText: { fontFamily: Font.medium, fontSize: FontSize.md, color: Colors.black1, paddingHorizontal: 16, paddingVertical: 6 },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { isRecord, text, type Rec } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { ModalFailure, TextInputModal } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
 import { Container } from '@/ui/inputs';
@@ -14,6 +14,7 @@ import { LoadingScreen } from '@/ui/loaders';
 import { OrderDetailsCard } from '../components/cardKitV1';
 import { approveOrder, cancelOrder, rejectOrder } from '../api';
 import { showDateTime } from '@/ui/date/serviceDates';
+import { Text } from '@/ui/text';
 import { orderErrorText } from '../../errors';
 import { actionsFor, cardValue, integerOf, joinedAddress, type OrderAction } from '../rules';
 
@@ -159,5 +160,5 @@ export function OrderDetailsScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  empty: { fontSize: 15, color: Colors.grey1, textAlign: 'center', fontFamily: 'roboto-regular', marginTop: 40 },
+  empty: { fontSize: FontSize.lg, color: Colors.grey1, textAlign: 'center', fontFamily: Font.regular, marginTop: 40 },
 });

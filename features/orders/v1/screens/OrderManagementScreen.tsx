@@ -1,16 +1,17 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { text } from '@/core/net/decode';
 import { withMemberLevel } from '@/core/member/memberLevel';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
 import { LoadingScreen } from '@/ui/loaders';
 import { DatedListFrame, RecyclingList, useDatedList, type DateValue } from '@/ui/list';
+import { Text } from '@/ui/text';
 
 import { OrderCard, TotalOrderWithoutShadowCard, TotalOrderWithShadowCard } from '../components/cardKitV1';
 import { orders as orderList, type OrdersAnswer, type OrderRecord, type StatusType } from '../api';
@@ -169,7 +170,7 @@ function OrderManagementScreenScreen({ navigation, memberLevel }: Props & { memb
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   scroll: { paddingBottom: 24 },
-  empty: { fontSize: 15, color: Colors.grey1, textAlign: 'center', fontFamily: 'roboto-regular', marginTop: 40, paddingHorizontal: 24 },
+  empty: { fontSize: FontSize.lg, color: Colors.grey1, textAlign: 'center', fontFamily: Font.regular, marginTop: 40, paddingHorizontal: 24 },
 });
 
 /** Shown once the member's level is known (it shapes the requests). */

@@ -1,17 +1,18 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, StyleSheet, Text } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { subDays } from 'date-fns/subDays';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { useRefetchOnFocus } from '@/core/navigation/useRefetchOnFocus';
-import { Colors } from '@/core/theme';
+import { Colors, Font } from '@/core/theme';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import type { QueryHook, RequestError } from '@/core/net/request';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { Container, LoadingScreen, LoyaltyModal } from '@/ui';
 import { calendarDate } from '@/ui/date';
 import { DatedListFrame, RecyclingList, useDatedList, type DateValue } from '@/ui/list';
+import { Text } from '@/ui/text';
 
 import type { ListArgs } from '../api';
 import { isClaimantOnList, listDate, STATUS_TABS, summaryBody, summaryTotal, validRange } from '../rules';
@@ -268,5 +269,5 @@ function TabBody({ statusType, dates, navigation, claimant, options, read }: Tab
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  empty: { fontFamily: 'roboto-bold', textAlign: 'center', marginTop: 20, color: Colors.black1 },
+  empty: { fontFamily: Font.bold, textAlign: 'center', marginTop: 20, color: Colors.black1 },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { text } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { ButtonOutline, mobileNumberRE, ShadowCard, type PickButton, type SearchPickDialogProps } from '@/ui';
+import { Text } from '@/ui/text';
 
 import { dealerFromRow } from '../rules';
 import type { Dealer, SearchRow } from '../types';
@@ -150,7 +151,7 @@ export function DealerChooser(props: DealerChooserProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: 'roboto-bold', fontSize: 15, color: Colors.black1, marginBottom: 8 },
+  heading: { fontFamily: Font.bold, fontSize: FontSize.lg, color: Colors.black1, marginBottom: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   pills: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   addDealer: { marginTop: 8, alignItems: 'flex-start' },
@@ -166,6 +167,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   chosenText: { flex: 1, color: Colors.black1 },
-  clear: { fontSize: 16, color: Colors.black3, paddingHorizontal: 6 },
-  outlineText: { color: Colors.green1, fontFamily: 'roboto-medium' },
+  clear: { fontSize: FontSize.xl, color: Colors.black3, paddingHorizontal: 6 },
+  outlineText: { color: Colors.green1, fontFamily: Font.medium },
 });

@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { LoyaltyButton, LoyaltyTextInput, ShadowCard } from '@/ui';
+import { Text } from '@/ui/text';
 
 import { claimStatus, dealersByFirm, imageDataUri, lineEstimatedPoints, ownDealer, shown, type StatusWords } from '../rules';
 import type { Dealer, DealerMode, OrderInfo, OrderLine } from '../types';
@@ -351,11 +352,11 @@ const styles = StyleSheet.create({
   block: { borderRadius: 8, padding: 12, marginHorizontal: 10, marginVertical: 6 },
   dark: { backgroundColor: Colors.black4 },
   light: { backgroundColor: Colors.white3 },
-  heading: { fontFamily: 'roboto-medium', fontSize: 15, color: Colors.black1, marginBottom: 4 },
-  headingLight: { fontFamily: 'roboto-medium', fontSize: 15, color: Colors.white, marginBottom: 4 },
+  heading: { fontFamily: Font.medium, fontSize: FontSize.lg, color: Colors.black1, marginBottom: 4 },
+  headingLight: { fontFamily: Font.medium, fontSize: FontSize.lg, color: Colors.white, marginBottom: 4 },
   line: { color: Colors.black1, marginTop: 2 },
   lineLight: { color: Colors.white, marginTop: 2 },
-  bold: { fontFamily: 'roboto-bold' },
+  bold: { fontFamily: Font.bold },
   phoneRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   change: { marginHorizontal: 10, marginVertical: 6 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },

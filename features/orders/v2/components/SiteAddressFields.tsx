@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { Image, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font } from '@/core/theme';
 import type { PickedImage } from '@/platform/imagePicker';
 import { CameraImage, LoyaltyTextInput, ShadowCard, UploadImage } from '@/ui';
+import { Text } from '@/ui/text';
 
 export type SiteAddressFieldsProps = {
   siteAddressOne: string;
@@ -91,7 +92,7 @@ function SitePhoto({ siteImage, enableUpload, orderStatus, removeSiteImage, capt
 
 const styles = StyleSheet.create({
   field: { marginVertical: 4 },
-  title: { fontFamily: 'roboto-medium', color: Colors.black1, marginBottom: 8 },
+  title: { fontFamily: Font.medium, color: Colors.black1, marginBottom: 8 },
   photoBox: { width: 200, height: 200 },
   photo: { width: 200, height: 200, borderRadius: 6 },
   delete: { position: 'absolute', top: -6, right: -6 },

@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card, IconButton } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { text } from '@/core/net/decode';
 import { linking } from '@/platform/linking';
 import { ButtonFill, CustomRadio, LoyaltyButton, ShadowCard, SkeletonContent } from '@/ui';
+import { Text } from '@/ui/text';
 
 import { dialable } from '../../dial';
 import { shown } from '../rules';
@@ -276,9 +277,9 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   tileIcon: { marginRight: 8 },
-  tileText: { fontFamily: 'roboto-medium', color: Colors.black1 },
+  tileText: { fontFamily: Font.medium, color: Colors.black1 },
   pill: { minWidth: '45%', borderRadius: 20, paddingVertical: 8, paddingHorizontal: 12, margin: 4, alignItems: 'center' },
-  pillText: { color: Colors.white, fontSize: 12, fontFamily: 'roboto-bold' },
+  pillText: { color: Colors.white, fontSize: FontSize.xs, fontFamily: Font.bold },
   roundPill: { borderRadius: 20, paddingVertical: 6, paddingHorizontal: 14, margin: 4 },
   roundPillText: { color: Colors.white },
   chip: {
@@ -294,15 +295,15 @@ const styles = StyleSheet.create({
   },
   chipText: { textAlign: 'center' },
   total: { minHeight: 40, borderRadius: 5, backgroundColor: Colors.green1, justifyContent: 'center', paddingHorizontal: 10 },
-  totalText: { color: Colors.white, fontFamily: 'roboto-medium' },
+  totalText: { color: Colors.white, fontFamily: Font.medium },
   counts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 6 },
   addNew: { alignItems: 'center' },
-  addNewText: { color: Colors.white, fontFamily: 'roboto-bold' },
+  addNewText: { color: Colors.white, fontFamily: Font.bold },
   card: { marginHorizontal: 10, marginVertical: 6, backgroundColor: Colors.white },
   cardRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   cardBody: { flex: 1 },
-  cardTitle: { fontFamily: 'roboto-bold', fontSize: 16, color: Colors.black1 },
+  cardTitle: { fontFamily: Font.bold, fontSize: FontSize.xl, color: Colors.black1 },
   subtitle: { color: Colors.black3, marginBottom: 4 },
   line: { color: Colors.black1, marginTop: 2 },
   phone: { alignSelf: 'flex-start', marginTop: 4 },

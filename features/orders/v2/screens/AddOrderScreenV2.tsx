@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
@@ -6,9 +6,10 @@ import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { isRequestError } from '@/core/net/request';
 import { isTenant } from '@/core/net/settings';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { errorMessageConstruct, LoadingScreen, LoyaltyButton, LoyaltyModal, ShadowCard } from '@/ui';
 import { Header } from '@/ui/header/Header';
+import { Text } from '@/ui/text';
 
 import { addClaim, CLAIM_LISTS_KEY, V2_DEALER_REQUESTS } from '../api';
 import { DealerChooser } from '../components/DealerChooser';
@@ -185,13 +186,13 @@ export function AddOrderScreenV2({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white3 },
   content: { padding: 10, paddingBottom: 40 },
-  heading: { fontFamily: 'roboto-bold', fontSize: 15, color: Colors.black1, marginBottom: 8 },
+  heading: { fontFamily: Font.bold, fontSize: FontSize.lg, color: Colors.black1, marginBottom: 8 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   note: { color: Colors.black3, marginVertical: 6 },
   product: { borderRadius: 6, padding: 8, marginBottom: 6, backgroundColor: Colors.white },
   claimed: { backgroundColor: Colors.lightGreen },
-  productName: { fontFamily: 'roboto-medium', color: Colors.black1 },
+  productName: { fontFamily: Font.medium, color: Colors.black1 },
   productRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
   quantity: { borderWidth: 1, borderColor: Colors.grey11, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, width: 60 },
-  points: { fontFamily: 'roboto-bold' },
+  points: { fontFamily: Font.bold },
 });

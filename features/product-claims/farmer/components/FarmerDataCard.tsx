@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 import { LoyaltyButton, ShadowCard } from '@/ui';
+import { Text } from '@/ui/text';
 
 import { FARMER_FILE_TYPES } from '../rules';
 
@@ -51,7 +52,7 @@ export function FarmerDataCard({ onSelectImage, onPressUpload }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'roboto-bold', fontSize: 16, color: Colors.black1, marginBottom: 8 },
+  title: { fontFamily: Font.bold, fontSize: FontSize.xl, color: Colors.black1, marginBottom: 8 },
   body: { gap: 6 },
   note: { color: Colors.grey8 },
   fileName: { color: Colors.black1 },

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font } from '@/core/theme';
 import { linking } from '@/platform/linking';
+import { Text } from '@/ui/text';
 
 import type { FarmerDocument } from '../api';
 import { uploadedDate } from '../rules';
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   line: { color: Colors.grey2, marginVertical: 2, flexShrink: 1 },
-  label: { fontFamily: 'roboto-bold', color: Colors.black1 },
+  label: { fontFamily: Font.bold, color: Colors.black1 },
 });

@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import type { PickedDocument } from '@/platform/documentPicker';
 import { LoadingScreen, LoyaltyModal } from '@/ui';
 import { RecyclingList } from '@/ui/list';
+import { Text } from '@/ui/text';
 
 import { useFarmerData, useGetFarmerData, type FarmerDocument } from '../api';
 import { FarmerDataCard } from '../components/FarmerDataCard';
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: 10 },
   busy: { height: 180 },
   band: { backgroundColor: Colors.voilet1, paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4, marginVertical: 8 },
-  bandTitle: { color: Colors.white, fontFamily: 'roboto-bold', fontSize: 15 },
-  empty: { textAlign: 'center', marginTop: 20, color: Colors.black1, fontFamily: 'roboto-bold' },
+  bandTitle: { color: Colors.white, fontFamily: Font.bold, fontSize: FontSize.lg },
+  empty: { textAlign: 'center', marginTop: 20, color: Colors.black1, fontFamily: Font.bold },
 });

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
 import { LoyaltyButton } from '@/ui';
+import { Text } from '@/ui/text';
 
 /** The card an entry shows one line in; its delete icon is hidden while the claim is being confirmed. */
 export type LineCard<L> = ComponentType<{ data: L; delete: () => void; deleteFalse?: boolean }>;

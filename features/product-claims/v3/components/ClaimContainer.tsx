@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font } from '@/core/theme';
 import { ButtonFill, HorizontalLine } from '@/ui';
+import { Text } from '@/ui/text';
 
 import type { BoardLine } from '../rules';
 
@@ -48,10 +49,10 @@ export function ClaimContainer({ data, delete: onDelete, deleteFalse }: { data: 
 
 const styles = StyleSheet.create({
   add: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  addText: { color: Colors.white, fontFamily: 'roboto-bold' },
+  addText: { color: Colors.white, fontFamily: Font.bold },
   line: { marginVertical: 4 },
   body: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   texts: { flex: 1 },
-  heading: { fontFamily: 'roboto-bold', color: Colors.black1, marginBottom: 2 },
+  heading: { fontFamily: Font.bold, color: Colors.black1, marginBottom: 2 },
   row: { color: Colors.black1 },
 });

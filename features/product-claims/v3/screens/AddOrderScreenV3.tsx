@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { isRequestError } from '@/core/net/request';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { DealerChooser, hasDealerID, useDealerChooser } from '@/features/orders';
 import {
   BottomModalCustom,
@@ -23,6 +23,7 @@ import {
   type PickedImage,
 } from '@/ui';
 import { Header } from '@/ui/header/Header';
+import { Text } from '@/ui/text';
 
 import { MOBILE_COLORS } from '../../shared/claimEntry';
 import { ClaimEntryFooter } from '../../shared/components/ClaimEntryFooter';
@@ -235,7 +236,7 @@ const styles = StyleSheet.create({
   photoButtons: { flexDirection: 'row', gap: 10, flexWrap: 'wrap' },
   officer: { flexShrink: 1 },
   officerText: { color: Colors.black1, marginVertical: 2 },
-  sheetTitle: { fontFamily: 'roboto-bold', fontSize: 16, color: Colors.black1, marginBottom: 8 },
+  sheetTitle: { fontFamily: Font.bold, fontSize: FontSize.xl, color: Colors.black1, marginBottom: 8 },
   pair: { flexDirection: 'row', gap: 10, flexWrap: 'wrap' },
   half: { flexGrow: 1, flexBasis: 130 },
 });

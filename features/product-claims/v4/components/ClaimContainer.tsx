@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font } from '@/core/theme';
 import { ShadowCard } from '@/ui';
+import { Text } from '@/ui/text';
 
 import type { V4OrderLine } from '../rules';
 
@@ -32,6 +33,6 @@ export function ClaimContainer({ data, delete: onDelete, deleteFalse }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  title: { fontFamily: 'roboto-bold', color: Colors.black1, marginBottom: 4 },
+  title: { fontFamily: Font.bold, color: Colors.black1, marginBottom: 4 },
   content: { color: Colors.grey8 },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font } from '@/core/theme';
 import { CameraImage, ImageThumbnail, imageDataUri, LoyaltyTextInput, QoroCalendar, ShadowCard, UploadImage, type PickedImage } from '@/ui';
+import { Text } from '@/ui/text';
 
 import { invoiceDateRange } from '../rules';
 
@@ -75,7 +76,7 @@ export function InvoiceCard(p: Props) {
 
 const styles = StyleSheet.create({
   date: { marginVertical: 8 },
-  caption: { fontFamily: 'roboto-medium', color: Colors.black1, marginTop: 6, marginBottom: 6 },
+  caption: { fontFamily: Font.medium, color: Colors.black1, marginTop: 6, marginBottom: 6 },
   required: { color: Colors.red1 },
   photoButtons: { flexDirection: 'row', gap: 10, flexWrap: 'wrap' },
 });

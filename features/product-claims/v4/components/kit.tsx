@@ -1,11 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { callNumber, countsKit, OrderCard, type CountsLabels, type DetailsCardLabels, type OrderCardProps } from '@/features/orders';
 import { text } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { LoyaltyButton, ShadowCard, SkeletonStack } from '@/ui';
+import { Text } from '@/ui/text';
 
 import { claimCards } from '../../shared/components/claimCards';
 
@@ -128,7 +129,7 @@ export const OrderCardV4 = cards.ClaimRow;
 export const OrderDetailsCardV4 = cards.ClaimDetailsCard;
 
 const styles = StyleSheet.create({
-  invoiceTitle: { fontFamily: 'roboto-bold', fontSize: 15, color: Colors.black1, marginBottom: 6 },
+  invoiceTitle: { fontFamily: Font.bold, fontSize: FontSize.lg, color: Colors.black1, marginBottom: 6 },
   invoiceLine: { color: Colors.black1, marginVertical: 2 },
   invoiceButton: { alignSelf: 'flex-start', marginTop: 8 },
 });

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { FontAwesome } from '@/ui/icons/FontAwesome';
 
-import { Colors } from '@/core/theme';
+import { Colors, Font, Palette } from '@/core/theme';
 import { getTranslation } from '@/core/i18n';
+import { Text } from '@/ui/text';
 
 export type FiveStarsProps = {
   title: string;
@@ -15,7 +16,7 @@ export type FiveStarsProps = {
 };
 
 /** A row of five stars; pressing star n gives n. Reports its count when shown and after every change. */
-export function FiveStars({ title, stars, starFillColour = 'gold', starUnFillColour = 'black', initial = 0 }: FiveStarsProps) {
+export function FiveStars({ title, stars, starFillColour = Palette.gold, starUnFillColour = Colors.black5, initial = 0 }: FiveStarsProps) {
   const [count, setCount] = useState(initial);
   useEffect(() => {
     stars(count);
@@ -38,6 +39,6 @@ export function FiveStars({ title, stars, starFillColour = 'gold', starUnFillCol
 
 const styles = StyleSheet.create({
   box: { marginVertical: 10 },
-  title: { color: Colors.black1, fontFamily: 'roboto-medium', marginBottom: 6 },
+  title: { color: Colors.black1, fontFamily: Font.medium, marginBottom: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

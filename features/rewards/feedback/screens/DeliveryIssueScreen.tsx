@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { isRecord, text } from '@/core/net/decode';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font } from '@/core/theme';
 import { useFailureDialog } from '@/core/useFailureDialog';
 import { ButtonFill, CameraImage, Dropdown, errorMessageExtract, ImageThumbnail, InputWithTtitleR, LoadingScreen, LoyaltyModal, UploadImage } from '@/ui';
 import { Header } from '@/ui/header/Header';
 import type { PickedImage } from '@/platform/imagePicker';
+import { Text } from '@/ui/text';
 
 import { deliveredAccepted, useRewardReasons, type DeliveryIssueReason } from '../api';
 import { FiveStars } from '../components/FiveStars';
@@ -124,10 +125,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 14, paddingBottom: 40 },
   sentence: { color: Colors.black1, marginBottom: 10 },
-  received: { textAlign: 'center', color: Colors.orderGreen, fontFamily: 'roboto-bold', marginVertical: 8 },
-  caption: { color: Colors.black1, fontFamily: 'roboto-medium', marginTop: 8 },
-  captionRequired: { color: Colors.orderRed, fontFamily: 'roboto-medium', marginTop: 8 },
+  received: { textAlign: 'center', color: Colors.orderGreen, fontFamily: Font.bold, marginVertical: 8 },
+  caption: { color: Colors.black1, fontFamily: Font.medium, marginTop: 8 },
+  captionRequired: { color: Colors.orderRed, fontFamily: Font.medium, marginTop: 8 },
   mark: { color: Colors.orderOrange },
   photoButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
-  submit: { color: Colors.white, fontFamily: 'roboto-medium' },
+  submit: { color: Colors.white, fontFamily: Font.medium },
 });

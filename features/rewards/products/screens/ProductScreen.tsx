@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, SectionList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -7,9 +7,10 @@ import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { settings } from '@/core/net/settings';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { LoyaltyButton, LoyaltyModal, ModalContainer, SkeletonContent, VioletDiv } from '@/ui';
 import { HtmlText } from '@/ui/html/HtmlText';
+import { Text } from '@/ui/text';
 
 import { useProducts, type CatalogueProduct } from '../../queries';
 
@@ -134,10 +135,10 @@ const styles = StyleSheet.create({
   cell: { width: '48%' },
   card: { backgroundColor: Colors.white },
   cover: { height: 150, backgroundColor: Colors.white },
-  soon: { textAlign: 'center', marginTop: 30, fontSize: 18, color: Colors.black1 },
+  soon: { textAlign: 'center', marginTop: 30, fontSize: FontSize._3xl, color: Colors.black1 },
   dialog: { maxHeight: 500 },
   dialogInner: { flexShrink: 1 },
-  dialogTitle: { fontFamily: 'roboto-bold', fontSize: 16, color: Colors.black1, marginBottom: 8 },
+  dialogTitle: { fontFamily: Font.bold, fontSize: FontSize.xl, color: Colors.black1, marginBottom: 8 },
   dialogImage: { width: '100%', height: 200 },
   justified: { textAlign: 'justify' },
   close: { alignSelf: 'center', width: '50%', marginTop: 10 },

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
@@ -10,6 +10,7 @@ import { ShadowCard } from '@/ui';
 import { Header } from '@/ui/header/Header';
 import { HtmlText } from '@/ui/html/HtmlText';
 import { LoadingScreen } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { promotionOf, usePromotionData, type Promotion } from '../../queries';
 

@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { Image, RefreshControl, ScrollView, SectionList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card, IconButton } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { failureBodyMessage, LoadingScreen, LoyaltyButton, LoyaltyModal, ModalContainer, VioletDiv } from '@/ui';
 import { HtmlText } from '@/ui/html/HtmlText';
+import { Text } from '@/ui/text';
 
 import { usePromotionData, type Promotion } from '../../queries';
 
@@ -97,9 +98,9 @@ export function PromotionsScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   card: { marginHorizontal: 10, marginVertical: 6, padding: 10, backgroundColor: Colors.white },
-  title: { fontFamily: 'roboto-bold', fontSize: 15, color: Colors.black1, marginBottom: 6 },
+  title: { fontFamily: Font.bold, fontSize: FontSize.lg, color: Colors.black1, marginBottom: 6 },
   image: { width: '100%', height: 160, marginVertical: 6 },
-  info: { fontFamily: 'roboto-bold', color: Colors.black1, marginBottom: 6 },
+  info: { fontFamily: Font.bold, color: Colors.black1, marginBottom: 6 },
   period: { marginTop: 4 },
   none: { textAlign: 'center', marginTop: 40, color: Colors.black3, paddingHorizontal: 20 },
   dialog: { flexShrink: 1 },

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { ShadowCard } from '@/ui/cards';
 
 import { showDateTime } from '@/ui/date/serviceDates';
+import { Text } from '@/ui/text';
 
 export type OrderInfoCardProps = {
   orderID: string;
@@ -35,8 +36,8 @@ export const OrderInfoCard = memo(function OrderInfoCard({ orderID, orderDate, t
 });
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'roboto-bold', fontSize: 16, color: Colors.black1 },
-  subtitle: { fontFamily: 'roboto-regular', fontSize: 13, color: Colors.grey1, marginBottom: 6 },
-  line: { fontFamily: 'roboto-regular', fontSize: 14, color: Colors.black1, marginTop: 3 },
-  red: { color: Colors.orderRed, fontFamily: 'roboto-medium' },
+  title: { fontFamily: Font.bold, fontSize: FontSize.xl, color: Colors.black1 },
+  subtitle: { fontFamily: Font.regular, fontSize: FontSize.sm, color: Colors.grey1, marginBottom: 6 },
+  line: { fontFamily: Font.regular, fontSize: FontSize.md, color: Colors.black1, marginTop: 3 },
+  red: { color: Colors.orderRed, fontFamily: Font.medium },
 });

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
 import { ModalContainer } from '@/ui/dialogs';
+import { Text } from '@/ui/text';
 
 import type { DeliveryEvent } from '../api';
 import { TrackingTimeline } from './TrackingTimeline';
@@ -79,9 +80,9 @@ const styles = StyleSheet.create({
   imageBox: { width: '20%', marginRight: 10 },
   image: { width: '100%', height: 80 },
   grow: { flex: 1 },
-  title: { fontFamily: 'roboto-bold', fontSize: 15, color: Colors.black1 },
-  subtitle: { fontFamily: 'roboto-regular', fontSize: 13, color: Colors.grey1, marginTop: 4 },
+  title: { fontFamily: Font.bold, fontSize: FontSize.lg, color: Colors.black1 },
+  subtitle: { fontFamily: Font.regular, fontSize: FontSize.sm, color: Colors.grey1, marginTop: 4 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   dialog: { height: '60%' },
-  heading: { fontFamily: 'roboto-bold', fontSize: 17, color: Colors.black1, marginBottom: 6 },
+  heading: { fontFamily: Font.bold, fontSize: FontSize._2xl, color: Colors.black1, marginBottom: 6 },
 });

@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { ShadowCard, TapCard } from '@/ui/cards';
 
 import type { RedemptionHistoryEntry } from '../api';
 import { showDateTime } from '@/ui/date/serviceDates';
+import { Text } from '@/ui/text';
 import { pointsWithTds } from '../rules';
 
 type Props = { entry: RedemptionHistoryEntry; onOpen: (orderID: string) => void };
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   gap: { marginHorizontal: 12, marginVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  title: { fontFamily: 'roboto-bold', fontSize: 16, color: Colors.black1 },
-  date: { fontFamily: 'roboto-regular', fontSize: 13, color: Colors.grey1, marginTop: 2 },
-  line: { fontFamily: 'roboto-regular', fontSize: 14, color: Colors.black1, marginTop: 4 },
+  title: { fontFamily: Font.bold, fontSize: FontSize.xl, color: Colors.black1 },
+  date: { fontFamily: Font.regular, fontSize: FontSize.sm, color: Colors.grey1, marginTop: 2 },
+  line: { fontFamily: Font.regular, fontSize: FontSize.md, color: Colors.black1, marginTop: 4 },
 });

@@ -1,11 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 
 import type { DeliveryEvent } from '../api';
 import { showDate } from '@/ui/date/serviceDates';
+import { Text } from '@/ui/text';
 
 const DOT = 14;
 
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.voilet1, marginTop: 2 },
   line: { flex: 1, width: 2, backgroundColor: Colors.voilet1, minHeight: 20 },
   detail: { flex: 1, paddingBottom: 18, paddingLeft: 6 },
-  status: { fontFamily: 'roboto-bold', fontSize: 14, color: Colors.black1 },
-  text: { fontFamily: 'roboto-regular', fontSize: 13, color: Colors.black1, marginTop: 2 },
-  bold: { fontFamily: 'roboto-bold' },
+  status: { fontFamily: Font.bold, fontSize: FontSize.md, color: Colors.black1 },
+  text: { fontFamily: Font.regular, fontSize: FontSize.sm, color: Colors.black1, marginTop: 2 },
+  bold: { fontFamily: Font.bold },
 });

@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { useFailureDialog } from '@/core/useFailureDialog';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { errorMessageConstruct } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
 import { LoadingScreen } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { useMutateResendMyVoucher, useRedemptionDetails, type RedeemedItem } from '../api';
 import { OrderInfoCard } from '../components/OrderInfoCard';
@@ -109,6 +110,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   card: { marginHorizontal: 12, marginTop: 6 },
   list: { paddingVertical: 6 },
-  empty: { fontSize: 15, color: Colors.grey1, textAlign: 'center', fontFamily: 'roboto-regular', marginTop: 24 },
-  bold: { fontFamily: 'roboto-bold' },
+  empty: { fontSize: FontSize.lg, color: Colors.grey1, textAlign: 'center', fontFamily: Font.regular, marginTop: 24 },
+  bold: { fontFamily: Font.bold },
 });
