@@ -2309,6 +2309,5 @@ export const enScreenTexts = {
     ADD_UNKNOWN: 'No answer came from the service, so it is not known whether the coupon was added. Please check the claimed coupons before you add it again.',
     SUBMIT_UNKNOWN: 'No answer came from the service, so it is not known whether the coupons were submitted. Please check the claimed coupons before you submit them again.',
     LIST_FAILED: 'The claimed coupons could not be loaded.',
-    TRY_AGAIN: 'Try again',
   },
 } as const;

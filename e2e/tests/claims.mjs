@@ -48,12 +48,12 @@ export default [
       const failed = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/v1/rewards/getDeliveredItems'));
       failCheck();
       await failed;
-      // The failure belongs to the dashboard: nothing opens over the claim, and Submit takes the tap.
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-      await page.waitForTimeout(300);
-      assertEqual(await page.getByText('Network Error').filter({ visible: true }).count(), 0, 'dialogs over the claim');
+      // The failure belongs to the dashboard: nothing opens over the claim, so Submit takes the tap
+      // (a dialog over it would keep the click from landing). The claim's own outcome comes after
+      // the dashboard's failure was handled: by then a dialog it opened would show.
       await shown(page.getByTestId('claim-submit')).click();
       await shown(page.getByText('No answer came from the service', { exact: false })).waitFor();
+      assertEqual(await page.getByText('Network Error').filter({ visible: true }).count(), 0, 'dialogs over the claim');
       assertEqual(checks, 1, 'session checks after the Add');
       await shown(page.getByTestId('loyalty-modal-button')).click();
 

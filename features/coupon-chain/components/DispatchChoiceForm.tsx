@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { LoyaltyButton } from '@/ui/buttons';
 import { QoroCalendar } from '@/ui/date';
+import { Text } from '@/ui/text';
 
 import { fetchPartners } from '../api';
 import { checkDispatchChoice, dispatchDays, dispatchWindow, partnerOptions, type DispatchField, type PartnerOption } from '../dispatch';
@@ -120,8 +121,8 @@ export function DispatchChoiceForm({ navigation, texts }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 16, paddingBottom: 40, gap: 4 },
-  title: { fontWeight: 'bold', fontSize: 18, color: BrandConfig.CommonBlack, marginBottom: 8 },
-  heading: { fontWeight: 'bold', fontSize: 16, color: BrandConfig.CommonBlack, marginTop: 8, marginBottom: 8 },
+  title: { fontWeight: 'bold', fontSize: FontSize._3xl, color: BrandConfig.CommonBlack, marginBottom: 8 },
+  heading: { fontWeight: 'bold', fontSize: FontSize.xl, color: BrandConfig.CommonBlack, marginTop: 8, marginBottom: 8 },
   scan: { alignSelf: 'center', width: '50%', marginTop: 16 },
 });
 

@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BrandConfig } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 /** A field's message in red under it, while there is one. */
 export function FieldError({ message }: { message?: string }) {

@@ -1,12 +1,13 @@
 import { useState, type ComponentType } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { RecyclingList } from '@/ui/list';
 import { NotificationScreenSkeletonLoader } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { messageText } from '../series';
 
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   action: { alignSelf: 'center', marginVertical: 12, minWidth: 120 },
   half: { width: '50%' },
   band: { backgroundColor: BrandConfig.primary, paddingVertical: 10 },
-  bandText: { color: BrandConfig.commonWhite, textAlign: 'center', fontWeight: 'bold', fontSize: 16 },
+  bandText: { color: BrandConfig.commonWhite, textAlign: 'center', fontWeight: 'bold', fontSize: FontSize.xl },
   list: { paddingVertical: 6 },
   emptyBox: { flexGrow: 1, justifyContent: 'center' },
   empty: { textAlign: 'center', color: BrandConfig.CommonBlack, padding: 24 },

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 export type PickItem = { id: unknown; name: string };
 
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   row: { paddingVertical: 8, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.grey3 },
-  rowText: { color: BrandConfig.CommonBlack, fontSize: 14 },
+  rowText: { color: BrandConfig.CommonBlack, fontSize: FontSize.md },
   none: { color: Colors.grey1, padding: 10 },
 });

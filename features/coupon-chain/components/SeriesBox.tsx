@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 import { seriesCountText, seriesNumberText } from '../series';
 
@@ -39,8 +40,8 @@ export function SeriesBox({ startingSeries, endingSeries, endingAsNumber = false
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', fontSize: 16, color: BrandConfig.CommonBlack, marginVertical: 8 },
+  heading: { fontWeight: 'bold', fontSize: FontSize.xl, color: BrandConfig.CommonBlack, marginVertical: 8 },
   box: { borderWidth: 1, borderColor: Colors.grey3, borderRadius: 6, padding: 10, backgroundColor: Colors.white },
-  line: { color: BrandConfig.CommonBlack, fontSize: 14, paddingVertical: 4 },
+  line: { color: BrandConfig.CommonBlack, fontSize: FontSize.md, paddingVertical: 4 },
   divider: { backgroundColor: Colors.grey3 },
 });

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 8,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: Colors.black5,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

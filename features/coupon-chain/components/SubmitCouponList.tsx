@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { isRequestError } from '@/core/net/request';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { pdaScanner, type PdaSubscription } from '@/platform/pdaScanner';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { RecyclingList } from '@/ui/list';
+import { Text } from '@/ui/text';
 
 import { useMultipleSubmitCoupon } from '../api';
 import { addCode, listBody, listDispatchErrorText, readChoice, removeAt, type DispatchChoice } from '../dispatch';
@@ -184,9 +185,9 @@ const styles = StyleSheet.create({
   toggles: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: 10, flexWrap: 'wrap' },
   toggle: { minWidth: 130 },
   card: { backgroundColor: Colors.white, borderRadius: 10, margin: 10, padding: 12, gap: 6 },
-  line: { color: BrandConfig.CommonBlack, fontSize: 14 },
+  line: { color: BrandConfig.CommonBlack, fontSize: FontSize.md },
   band: { backgroundColor: BrandConfig.primary, paddingVertical: 10 },
-  bandText: { color: BrandConfig.commonWhite, textAlign: 'center', fontWeight: 'bold', fontSize: 16 },
+  bandText: { color: BrandConfig.commonWhite, textAlign: 'center', fontWeight: 'bold', fontSize: FontSize.xl },
   list: { paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, marginHorizontal: 10, marginVertical: 4, borderRadius: 8, paddingLeft: 12 },
   rowText: { flex: 1, color: BrandConfig.CommonBlack },

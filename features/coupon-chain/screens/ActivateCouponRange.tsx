@@ -1,13 +1,14 @@
 import { useMemo, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { Header } from '@/ui/header/Header';
 import { LoyaltyTextInput } from '@/ui/inputs';
+import { Text } from '@/ui/text';
 
 import { useGetProducts, useSubmitProductSeries } from '../api';
 import { checkActivationForm } from '../checks';
@@ -113,5 +114,5 @@ export function ActivateCouponRange({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 16, paddingBottom: 40, gap: 4 },
-  heading: { fontWeight: 'bold', fontSize: 16, color: BrandConfig.CommonBlack, marginTop: 16, marginBottom: 8 },
+  heading: { fontWeight: 'bold', fontSize: FontSize.xl, color: BrandConfig.CommonBlack, marginTop: 16, marginBottom: 8 },
 });

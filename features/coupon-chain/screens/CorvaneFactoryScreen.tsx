@@ -1,18 +1,19 @@
 import { useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { isRequestError } from '@/core/net/request';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal, ModalContainer } from '@/ui/dialogs';
 import { LoyaltyTextInput } from '@/ui/inputs';
 import { LoyaltyFlatList } from '@/ui/list';
 import { LoadingScreen } from '@/ui/loaders';
 import { LoyaltyDropDown } from '@/ui/pickers';
+import { Text } from '@/ui/text';
 
 import {
   canSave,
@@ -152,13 +153,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   add: { alignSelf: 'flex-end', margin: 12 },
   addContent: { flexDirection: 'row-reverse' },
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: BrandConfig.CommonBlack, marginVertical: 10 },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: FontSize.xl, color: BrandConfig.CommonBlack, marginVertical: 10 },
   card: { flex: 1, margin: 8, padding: 10, borderRadius: 8, backgroundColor: Colors.grey7, gap: 4 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   bold: { fontWeight: 'bold', color: BrandConfig.CommonBlack, flexShrink: 1 },
   line: { color: BrandConfig.CommonBlack },
   dialog: { gap: 10 },
   dialogHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dialogTitle: { fontWeight: 'bold', fontSize: 18, color: BrandConfig.CommonBlack, flexShrink: 1 },
+  dialogTitle: { fontWeight: 'bold', fontSize: FontSize._3xl, color: BrandConfig.CommonBlack, flexShrink: 1 },
   save: { marginTop: 8 },
 });

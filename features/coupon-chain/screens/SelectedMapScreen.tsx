@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
+import { Text } from '@/ui/text';
 
 import { readChoice } from '../dispatch';
 
@@ -35,6 +36,6 @@ export function SelectedMapScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white, padding: 16 },
   card: { backgroundColor: Colors.grey7, borderRadius: 10, padding: 14, gap: 8 },
-  line: { color: BrandConfig.CommonBlack, fontSize: 15 },
+  line: { color: BrandConfig.CommonBlack, fontSize: FontSize.lg },
   proceed: { alignSelf: 'center', width: '50%', marginTop: 16 },
 });

@@ -1,17 +1,18 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
 import { text } from '@/core/net/decode';
 import { isRequestError } from '@/core/net/request';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { LoyaltyButton } from '@/ui/buttons';
 import { QoroCalendar } from '@/ui/date';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
+import { Text } from '@/ui/text';
 
 import { fetchPartners, useSubmitCoupon } from '../api';
 import { FieldError } from '../components/FieldError';
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 16, paddingBottom: 40, gap: 4 },
   box: { borderWidth: 1, borderColor: Colors.grey3, borderRadius: 8, padding: 12 },
-  boxText: { color: BrandConfig.CommonBlack, fontSize: 15 },
-  heading: { fontWeight: 'bold', fontSize: 16, color: BrandConfig.CommonBlack, marginTop: 16, marginBottom: 8 },
+  boxText: { color: BrandConfig.CommonBlack, fontSize: FontSize.lg },
+  heading: { fontWeight: 'bold', fontSize: FontSize.xl, color: BrandConfig.CommonBlack, marginTop: 16, marginBottom: 8 },
   proceed: { alignSelf: 'center', width: '50%', marginTop: 16 },
 });

@@ -1,14 +1,15 @@
 import { useMemo, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
 import { text } from '@/core/net/decode';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { Header } from '@/ui/header/Header';
 import { LoyaltyTextInput } from '@/ui/inputs';
+import { Text } from '@/ui/text';
 
 import { useGetProducts, useSubmitProductSeries, type SupplyProduct } from '../api';
 import { checkSeriesForm } from '../checks';
@@ -162,5 +163,5 @@ export const wareHouseScreen = WareHouseScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 16, paddingBottom: 40, gap: 4 },
-  heading: { fontWeight: 'bold', fontSize: 16, color: BrandConfig.CommonBlack, marginTop: 16, marginBottom: 8 },
+  heading: { fontWeight: 'bold', fontSize: FontSize.xl, color: BrandConfig.CommonBlack, marginTop: 16, marginBottom: 8 },
 });

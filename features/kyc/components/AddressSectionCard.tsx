@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig } from '@/core/theme';
+import { BrandConfig, Font, FontSize } from '@/core/theme';
 import { CheckBox, LoyaltyButton, type PickedImage } from '@/ui';
+import { Text } from '@/ui/text';
 
 import type { CurrentAddress, RegisteredProof, ShopProof, TextField } from '../form';
 import { isNoDocument } from '../labels';
@@ -244,8 +245,8 @@ function EditableAddress({ held, errors, locked, loading, numericPincode, onFiel
 
 const styles = StyleSheet.create({
   tick: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  tickText: { fontSize: 14, color: BrandConfig.CommonBlack, flex: 1 },
-  note: { marginTop: 10, fontSize: 13, color: BrandConfig.CommonBlack, fontFamily: 'roboto-medium' },
+  tickText: { fontSize: FontSize.md, color: BrandConfig.CommonBlack, flex: 1 },
+  note: { marginTop: 10, fontSize: FontSize.sm, color: BrandConfig.CommonBlack, fontFamily: Font.medium },
   spinner: { marginTop: 10 },
   submit: { alignSelf: 'center', marginTop: 14 },
   submitWide: { alignSelf: 'center', marginTop: 14, width: '60%' },

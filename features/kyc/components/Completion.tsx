@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 import { ModalContainer } from '@/ui';
+import { Text } from '@/ui/text';
 
 import { bubbleText, fillWidth, pointerOffset } from '../completion';
 
-const GREEN = '#439250';
+const GREEN = BrandConfig.corvaneApprovedGreen;
 
 /** The bubble over the completion bar: the figure in a green box whose pointer marks `width` on the bar. */
 export function CustomToolTip({ toolTipValue, width }: { toolTipValue: string; width: string }) {
@@ -66,22 +67,22 @@ const styles = StyleSheet.create({
   track: { width: '100%' },
   tipOuter: { alignItems: 'flex-start' },
   tipBox: { backgroundColor: GREEN, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginLeft: -8 },
-  tipText: { color: 'white', fontSize: 12, fontFamily: 'roboto-medium' },
+  tipText: { color: Colors.white, fontSize: FontSize.xs, fontFamily: Font.medium },
   triangle: {
     width: 0,
     height: 0,
     borderLeftWidth: 6,
     borderRightWidth: 6,
     borderTopWidth: 6,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    borderLeftColor: Palette.transparent,
+    borderRightColor: Palette.transparent,
     borderTopColor: GREEN,
     marginLeft: -6,
   },
-  bar: { width: '100%', height: 5, backgroundColor: '#D9D9D9', borderRadius: 3, overflow: 'hidden', marginTop: 2 },
+  bar: { width: '100%', height: 5, backgroundColor: BrandConfig.commonCorvaneGrey, borderRadius: 3, overflow: 'hidden', marginTop: 2 },
   fill: { height: 5, backgroundColor: GREEN },
   titleCard: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: BrandConfig.commonCorvaneGrey, padding: 12, borderRadius: 6, marginTop: 8 },
-  titleCardText: { color: BrandConfig.CommonBlack, fontSize: 14, fontFamily: 'roboto-medium' },
+  titleCardText: { color: BrandConfig.CommonBlack, fontSize: FontSize.md, fontFamily: Font.medium },
   weightTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  weightHeading: { fontSize: 16, fontFamily: 'roboto-bold', color: BrandConfig.CommonBlack },
+  weightHeading: { fontSize: FontSize.xl, fontFamily: Font.bold, color: BrandConfig.CommonBlack },
 });

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { CameraImage, ImageThumbnail, LoyaltyButton, type PickedImage } from '@/ui';
+import { Text } from '@/ui/text';
 
 import { slotView } from '../slots';
 import type { DocumentDataUri, PickedDocument } from '../types';
@@ -61,7 +62,7 @@ export function DocumentSlot(p: DocumentSlotProps) {
         <View style={styles.stored}>
           <IconButton
             icon="trash-can"
-            iconColor={p.lockDelete ? Colors.grey1 : 'red'}
+            iconColor={p.lockDelete ? Colors.grey1 : BrandConfig.CommonRed}
             disabled={p.lockDelete}
             onPress={p.onDelete}
             testID={`${p.testID}-trash`}
@@ -128,11 +129,11 @@ export function DocumentSlots({ front, back, showDelete, uploadedPdfActive, lock
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   card: { width: '49%', backgroundColor: Colors.white, borderRadius: 6, paddingVertical: 8, elevation: 2, alignItems: 'stretch' },
-  label: { textAlign: 'center', fontSize: 13, fontFamily: 'roboto-medium', color: BrandConfig.CommonBlack, marginBottom: 6 },
-  required: { color: 'red' },
+  label: { textAlign: 'center', fontSize: FontSize.sm, fontFamily: Font.medium, color: BrandConfig.CommonBlack, marginBottom: 6 },
+  required: { color: BrandConfig.CommonRed },
   iconRight: { flexDirection: 'row-reverse' },
   stored: { alignItems: 'center' },
-  link: { color: 'blue', textDecorationLine: 'underline', textAlign: 'center', paddingHorizontal: 4 },
+  link: { color: Palette.blue, textDecorationLine: 'underline', textAlign: 'center', paddingHorizontal: 4 },
   thumbnail: { width: '90%', alignSelf: 'center' },
   cover: { height: 230 },
 });

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
+import { BrandConfig, FontSize } from '@/core/theme';
 import { cameraAccess } from '@/platform/cameraAccess';
 import { permissions } from '@/platform/permissions';
 import { secureStore } from '@/platform/secureStore';
 import { LoyaltyModal } from '@/ui';
+import { Text } from '@/ui/text';
 
 /**
  * The KYC page's camera and media dialog: shown while either is not granted, with a button to ask
@@ -87,7 +89,7 @@ export function KycPermissionDialog() {
 }
 
 const styles = StyleSheet.create({
-  steps: { fontSize: 14, color: 'red' },
+  steps: { fontSize: FontSize.md, color: BrandConfig.CommonRed },
   pair: { flexWrap: 'wrap', gap: 8 },
   pairButton: { width: 'auto', flexGrow: 1 },
 });

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 import { statusLook, type CardKind, type StatusLook } from '../status';
 import type { KYCStatus } from '../types';
@@ -96,8 +97,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, minHeight: 56 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   titles: { flex: 1, paddingVertical: 8 },
-  title: { fontSize: 16, fontFamily: 'roboto-bold' },
-  subtitle: { fontSize: 13, marginTop: 2, fontFamily: 'roboto-regular' },
+  title: { fontSize: FontSize.xl, fontFamily: Font.bold },
+  subtitle: { fontSize: FontSize.sm, marginTop: 2, fontFamily: Font.regular },
   still: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 10, paddingBottom: 14, paddingTop: 4 },
 });

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { settings } from '@/core/net/settings';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { CameraImage, ImageThumbnail, LoyaltyButton, ModalContainer, UploadImage, type PickedImage } from '@/ui';
+import { Text } from '@/ui/text';
 
 import type { ShopPhotos } from '../form';
 import { thumbnailOf } from '../slots';
@@ -124,15 +125,15 @@ export function SampleImageModal({ LongImage, closeImage }: { LongImage: string;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   card: { width: '49%', backgroundColor: Colors.white, borderRadius: 6, paddingVertical: 8, elevation: 2 },
-  label: { textAlign: 'center', fontSize: 13, fontFamily: 'roboto-medium', color: BrandConfig.CommonBlack, marginBottom: 6 },
-  required: { color: 'red' },
+  label: { textAlign: 'center', fontSize: FontSize.sm, fontFamily: Font.medium, color: BrandConfig.CommonBlack, marginBottom: 6 },
+  required: { color: BrandConfig.CommonRed },
   thumbnail: { width: '90%', alignSelf: 'center' },
   cover: { height: 230 },
   spinner: { marginTop: 10 },
   submit: { alignSelf: 'center', marginTop: 14 },
-  sampleLink: { textDecorationLine: 'underline', color: BrandConfig.primary, fontSize: 14, marginTop: 6 },
+  sampleLink: { textDecorationLine: 'underline', color: BrandConfig.primary, fontSize: FontSize.md, marginTop: 6 },
   sampleTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sampleHeading: { fontSize: 16, fontFamily: 'roboto-bold', color: BrandConfig.CommonBlack },
+  sampleHeading: { fontSize: FontSize.xl, fontFamily: Font.bold, color: BrandConfig.CommonBlack },
   sample: { width: '49%' },
   sampleImage: { width: '100%', height: 160, backgroundColor: Colors.white },
 });

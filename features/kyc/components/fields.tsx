@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BrandConfig, Font, FontSize } from '@/core/theme';
 import { LoyaltyTextInput } from '@/ui';
+import { Text } from '@/ui/text';
 
 /** A red line under a field or slot; nothing while the text is empty. */
 export function FieldError({ text, testID }: { text?: string; testID?: string }) {
@@ -56,7 +58,7 @@ export const Half = ({ children }: { children: React.ReactNode }) => <View style
 
 const styles = StyleSheet.create({
   field: { marginTop: 6 },
-  error: { color: 'red', fontSize: 12, fontFamily: 'roboto-medium', marginTop: 2, marginLeft: 4 },
+  error: { color: BrandConfig.CommonRed, fontSize: FontSize.xs, fontFamily: Font.medium, marginTop: 2, marginLeft: 4 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
 });

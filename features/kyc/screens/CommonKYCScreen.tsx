@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 import { CameraImage, CustomDropdown, ImageThumbnail, LoyaltyButton, LoyaltyTextInput, imageDataUri } from '@/ui';
+import { Text } from '@/ui/text';
 
 import { UploadDocumentWithBase } from '../components/UploadDocumentWithBase';
 import { cardsShown, listWithout, readKycModel, type DocumentOption } from '../twoDocuments';
@@ -44,7 +45,7 @@ function PhotoSlot({ label, value, onChange, testID }: { label: string; value: S
           <Text style={styles.fileName} numberOfLines={2} testID={`${testID}-name`}>
             {value.name}
           </Text>
-          <IconButton icon="trash-can" iconColor="red" size={18} onPress={() => onChange(EMPTY)} testID={`${testID}-delete`} accessibilityLabel={getTranslation('Names.DELETE')} />
+          <IconButton icon="trash-can" iconColor={BrandConfig.CommonRed} size={18} onPress={() => onChange(EMPTY)} testID={`${testID}-delete`} accessibilityLabel={getTranslation('Names.DELETE')} />
         </View>
       ) : (
         <ImageThumbnail uri={value.photo} delete deletePress={() => onChange(EMPTY)} customStyle={styles.thumbnail} testID={`${testID}-thumbnail`} />
@@ -150,18 +151,18 @@ export default CommonKYCScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 12, paddingBottom: 60 },
-  heading: { fontSize: 18, fontFamily: 'roboto-bold', textAlign: 'center', color: BrandConfig.CommonBlack, marginBottom: 8 },
-  card: { backgroundColor: Colors.white, borderRadius: 8, padding: 10, marginTop: 10, elevation: 2, borderWidth: 1, borderColor: '#e6e6e6' },
-  cardTitle: { fontSize: 16, fontFamily: 'roboto-bold', color: BrandConfig.CommonBlack, marginBottom: 6 },
+  heading: { fontSize: FontSize._3xl, fontFamily: Font.bold, textAlign: 'center', color: BrandConfig.CommonBlack, marginBottom: 8 },
+  card: { backgroundColor: Colors.white, borderRadius: 8, padding: 10, marginTop: 10, elevation: 2, borderWidth: 1, borderColor: Palette.cardBorder },
+  cardTitle: { fontSize: FontSize.xl, fontFamily: Font.bold, color: BrandConfig.CommonBlack, marginBottom: 6 },
   slots: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   slot: { width: '49%', backgroundColor: Colors.white, borderRadius: 6, paddingVertical: 8, elevation: 2 },
   slotTall: { minHeight: 210 },
-  mandatory: { textAlign: 'center', fontSize: 13, fontFamily: 'roboto-medium', color: BrandConfig.CommonBlack, marginBottom: 6 },
-  star: { color: 'red' },
+  mandatory: { textAlign: 'center', fontSize: FontSize.sm, fontFamily: Font.medium, color: BrandConfig.CommonBlack, marginBottom: 6 },
+  star: { color: BrandConfig.CommonRed },
   fileRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   fileName: { flex: 1, textDecorationLine: 'underline', color: BrandConfig.CommonBlack },
   thumbnail: { width: '90%', alignSelf: 'center' },
   submit: { alignSelf: 'center', marginTop: 16 },
   green: { backgroundColor: BrandConfig.corvaneApprovedGreen },
-  notSent: { textAlign: 'center', marginTop: 10, color: BrandConfig.CommonBlack, fontSize: 14 },
+  notSent: { textAlign: 'center', marginTop: 10, color: BrandConfig.CommonBlack, fontSize: FontSize.md },
 });

@@ -1,13 +1,14 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { MileStoneTopLoader } from '@/ui/loaders';
 import { LoyaltyModal } from '@/ui';
 import { Header } from '@/ui/header/Header';
+import { Text } from '@/ui/text';
 
 import { completionOf } from '../completion';
 import { NameMobileNumberInfo, PermenentAddressCard, ShopProffCard, type AddressCardHandlers, type RegisteredMember } from '../components/AddressSectionCard';
@@ -133,8 +134,8 @@ export default CorvaneKYCInformation;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 14 },
-  title: { fontSize: 18, fontFamily: 'roboto-bold', color: BrandConfig.CommonBlack },
-  intro: { fontSize: 14, color: '#707070', paddingHorizontal: 14 },
+  title: { fontSize: FontSize._3xl, fontFamily: Font.bold, color: BrandConfig.CommonBlack },
+  intro: { fontSize: FontSize.md, color: Colors.grey4, paddingHorizontal: 14 },
   scroll: { flex: 1, marginTop: 6 },
   tail: { height: 300 },
 });

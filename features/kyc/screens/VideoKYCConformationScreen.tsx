@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 import { CheckBox, LoyaltyButton } from '@/ui';
+import { Text } from '@/ui/text';
 
 import { canStartKyc, type Checklist } from '../checklist';
 
@@ -66,12 +67,12 @@ export default VideoKYCConformationScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white, padding: 14 },
-  heading: { fontSize: 18, fontFamily: 'roboto-bold', textAlign: 'center', color: BrandConfig.CommonBlack },
+  heading: { fontSize: FontSize._3xl, fontFamily: Font.bold, textAlign: 'center', color: BrandConfig.CommonBlack },
   centred: { textAlign: 'center', marginTop: 8, color: BrandConfig.CommonBlack },
-  ensure: { textAlign: 'center', marginTop: 12, fontFamily: 'roboto-bold', color: BrandConfig.primary },
+  ensure: { textAlign: 'center', marginTop: 12, fontFamily: Font.bold, color: BrandConfig.primary },
   list: { flex: 1, marginTop: 8 },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, borderRadius: 8, padding: 8, marginTop: 8, elevation: 2, borderWidth: 1, borderColor: '#eeeeee' },
-  cardText: { flex: 1, marginHorizontal: 10, fontFamily: 'roboto-bold', color: BrandConfig.commonGrey },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, borderRadius: 8, padding: 8, marginTop: 8, elevation: 2, borderWidth: 1, borderColor: Palette.cardBorderLight },
+  cardText: { flex: 1, marginHorizontal: 10, fontFamily: Font.bold, color: BrandConfig.commonGrey },
   start: { alignSelf: 'center', marginTop: 8 },
   cancel: { color: BrandConfig.commonLightRed },
 });

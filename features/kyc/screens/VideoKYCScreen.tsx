@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { isRecord, text } from '@/core/net/decode';
 import { isRequestError } from '@/core/net/request';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font } from '@/core/theme';
 import { isWebPageAddress, WebPage } from '@/platform/webView';
 import { LoyaltyModal } from '@/ui';
+import { Text } from '@/ui/text';
 
 import { useKYCUrl } from '../api';
 
@@ -62,6 +63,6 @@ export default VideoKYCScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   main: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
-  notGenerated: { fontFamily: 'roboto-bold', textAlign: 'center', padding: 20, color: BrandConfig.CommonBlack },
+  notGenerated: { fontFamily: Font.bold, textAlign: 'center', padding: 20, color: BrandConfig.CommonBlack },
   web: { flex: 1 },
 });

@@ -1,12 +1,13 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, FontSize } from '@/core/theme';
 import { ButtonFill } from '@/ui/buttons/ButtonFill';
 import { ShadowCard } from '@/ui/cards';
 import { Container } from '@/ui/inputs';
+import { Text } from '@/ui/text';
 
 /** A recommendation value counts when it is not absent, null, empty or zero; numbers show as digits. */
 export function shown(v: unknown): string | undefined {
@@ -90,15 +91,15 @@ export function ProductSummaryComponent(props: ProductSummaryProps) {
 }
 
 const styles = StyleSheet.create({
-  nameLabel: { color: Colors.white, fontSize: 13 },
-  name: { color: Colors.grey2, fontSize: 17, fontWeight: 'bold', marginTop: 4 },
-  noName: { color: Colors.white, fontSize: 15 },
+  nameLabel: { color: Colors.white, fontSize: FontSize.sm },
+  name: { color: Colors.grey2, fontSize: FontSize._2xl, fontWeight: 'bold', marginTop: 4 },
+  noName: { color: Colors.white, fontSize: FontSize.lg },
   image: { width: '100%', height: 150, borderRadius: 4, backgroundColor: Colors.grey7, marginBottom: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   rowGap: { marginBottom: 18 },
   pair: { flex: 1, marginRight: '13%', borderBottomWidth: 1, borderBottomColor: Colors.voilet1, paddingBottom: 4 },
-  label: { fontSize: 12, color: Colors.grey2 },
-  value: { fontSize: 14, fontWeight: '500', color: Colors.voilet1 },
+  label: { fontSize: FontSize.xs, color: Colors.grey2 },
+  value: { fontSize: FontSize.md, fontWeight: '500', color: Colors.voilet1 },
   noData: { textAlign: 'center', color: Colors.grey2 },
   bottom: { marginTop: 20, marginBottom: 20 },
   buttonText: { color: Colors.white, fontWeight: '500' },

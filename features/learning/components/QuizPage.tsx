@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { unknownOutcomeText } from '@/core/net/request';
-import { Colors } from '@/core/theme';
+import { Colors, FontSize } from '@/core/theme';
 import { ShadowCard } from '@/ui/cards';
 import { ModalFailure, Sucess } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
@@ -14,6 +14,7 @@ import { Header } from '@/ui/header/Header';
 import { ErrorText } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
 import { DynamicFormStyle1, type FormAnswer } from '@/ui/questionnaire';
+import { Text } from '@/ui/text';
 
 import { submitQuiz, useQuiz, type LearningForm } from '../api';
 import { usePageFailure } from '../useFocusLoad';
@@ -107,7 +108,7 @@ export function QuizPage({ kind, passingData }: QuizPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1, paddingHorizontal: 8, paddingBottom: 8 },
-  title: { fontSize: 17, fontWeight: 'bold', color: Colors.grey2, marginHorizontal: 6, marginTop: 4 },
+  title: { fontSize: FontSize._2xl, fontWeight: 'bold', color: Colors.grey2, marginHorizontal: 6, marginTop: 4 },
   description: { color: Colors.grey1, marginHorizontal: 6, marginVertical: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { text } from '@/core/net/decode';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { KitIcon } from '@/ui/dialogs';
+import { Text } from '@/ui/text';
 
 import type { LearningDocument } from '../api';
 
@@ -56,7 +57,7 @@ export function TopicElementContainer({ index, elementData, iconName, isDocument
 const styles = StyleSheet.create({
   row: { paddingVertical: 10, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.grey6 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: Colors.grey2, fontSize: 15 },
+  name: { flex: 1, color: Colors.grey2, fontSize: FontSize.lg },
   duration: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginLeft: 28, gap: 4 },
-  durationText: { color: Colors.grey1, fontSize: 12 },
+  durationText: { color: Colors.grey1, fontSize: FontSize.xs },
 });

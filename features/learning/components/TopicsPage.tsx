@@ -1,16 +1,17 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize, Palette } from '@/core/theme';
 import { ButtonFill } from '@/ui/buttons/ButtonFill';
 import { MediaPlayModal, ModalFailure, Sucess } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
 import { ErrorText } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
 import { SwipeTabs } from '@/ui/tabs';
+import { Text } from '@/ui/text';
 
 import type { FormInfo, LearningDocument, LearningForm } from '../api';
 import { chosenFormParams } from '../chosenForm';
@@ -133,11 +134,11 @@ export function TopicsPage({ kind, passingData }: TopicsPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   intro: { paddingHorizontal: 14, paddingVertical: 8 },
-  title: { fontSize: 17, fontWeight: 'bold', color: Colors.grey2 },
+  title: { fontSize: FontSize._2xl, fontWeight: 'bold', color: Colors.grey2 },
   date: { color: Colors.grey1, marginTop: 2 },
   description: { color: Colors.grey2, marginTop: 6 },
   tabBar: { backgroundColor: BrandConfig.primary },
-  tab: { alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tab: { alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: Palette.transparent },
   tabChosen: { borderBottomColor: Colors.white },
   tabText: { color: Colors.white, fontWeight: '500' },
   empty: { alignItems: 'center', paddingVertical: 24 },

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { ButtonOutline } from '@/ui/buttons/ButtonOutline';
 import { ShadowCard } from '@/ui/cards';
+import { Text } from '@/ui/text';
 
 /** A course counts as complete when its progress reads "Completed" or "100". */
 export const isCourseComplete = (progress: unknown) => text(progress) === 'Completed' || text(progress) === '100';
@@ -69,8 +70,8 @@ export function TopicsContainer({ titleText, bodyText, date, progress, completed
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.grey2, textAlign: 'left', marginHorizontal: 12, marginTop: 12 },
-  title: { fontSize: 16, fontWeight: 'bold', color: Colors.grey2, marginBottom: 6 },
+  heading: { fontSize: FontSize.xl, fontWeight: 'bold', color: Colors.grey2, textAlign: 'left', marginHorizontal: 12, marginTop: 12 },
+  title: { fontSize: FontSize.xl, fontWeight: 'bold', color: Colors.grey2, marginBottom: 6 },
   body: { color: Colors.grey1, textAlign: 'left', marginBottom: 8 },
   missing: { color: Colors.red1, textAlign: 'center', marginBottom: 8 },
   date: { color: Colors.grey2, marginBottom: 6 },

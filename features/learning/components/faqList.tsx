@@ -1,12 +1,13 @@
 import { memo, useState } from 'react';
-import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { record } from '@/core/net/decode';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { KitIcon, LoyaltyModal } from '@/ui/dialogs';
 import { HtmlText } from '@/ui/html/HtmlText';
 import { SkeletonStack } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { FaqData, faqSections, hasFaqSections, type FaqItem } from '../faq';
 
@@ -84,11 +85,11 @@ export const ExpandedList = memo(List);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   heading: { backgroundColor: BrandConfig.primary, color: Colors.white, fontWeight: 'bold', paddingVertical: 8, paddingHorizontal: 12 },
-  card: { backgroundColor: Colors.white, marginHorizontal: 10, marginVertical: 6, borderRadius: 6, elevation: 3, shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  card: { backgroundColor: Colors.white, marginHorizontal: 10, marginVertical: 6, borderRadius: 6, elevation: 3, shadowColor: Colors.black5, shadowOpacity: 0.12, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
   question: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  questionText: { flex: 1, color: Colors.grey2, fontSize: 15, fontWeight: '500' },
+  questionText: { flex: 1, color: Colors.grey2, fontSize: FontSize.lg, fontWeight: '500' },
   answer: { marginHorizontal: 20, marginBottom: 20 },
-  answerText: { color: '#000000' },
+  answerText: { color: Colors.black5 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontWeight: 'bold', textAlign: 'center', color: Colors.grey2 },
 });

@@ -1,13 +1,14 @@
 import { memo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { record } from '@/core/net/decode';
 import { isRequestError, unknownOutcomeText } from '@/core/net/request';
-import { Colors } from '@/core/theme';
+import { Colors, FontSize } from '@/core/theme';
 import { ButtonOutline } from '@/ui/buttons/ButtonOutline';
 import { KitIcon } from '@/ui/dialogs';
 import { LoadingScreen } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 import { mobileNumberRE } from '@/ui/validators';
 
 import { saveFeedback } from '../api';
@@ -110,7 +111,7 @@ export const Feedback_History = memo(function Feedback_History({ name, mobile, d
 const styles = StyleSheet.create({
   card: { padding: 14 },
   label: { color: Colors.grey2, marginTop: 8, marginBottom: 4 },
-  field: { borderWidth: 1, borderColor: Colors.grey6, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8, fontSize: 15 },
+  field: { borderWidth: 1, borderColor: Colors.grey6, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8, fontSize: FontSize.lg },
   center: { alignItems: 'center', marginTop: 14 },
   submit: { color: Colors.voilet1, fontWeight: '500' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, marginHorizontal: 12, borderBottomWidth: 1, borderBottomColor: Colors.grey2 },

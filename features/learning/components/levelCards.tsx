@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { num, text } from '@/core/net/decode';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { ButtonOutline } from '@/ui/buttons/ButtonOutline';
 import { ShadowCard } from '@/ui/cards';
+import { Text } from '@/ui/text';
 
 import type { LearningForm } from '../api';
 
@@ -44,9 +45,9 @@ export function LevelShadowCard({ passingData, level, onPress }: LevelShadowCard
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  level: { color: Colors.yellow1, fontWeight: 'bold', fontSize: 16 },
+  level: { color: Colors.yellow1, fontWeight: 'bold', fontSize: FontSize.xl },
   rule: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.grey6, marginHorizontal: 10 },
-  name: { flex: 1, color: BrandConfig.primary, fontSize: 15 },
+  name: { flex: 1, color: BrandConfig.primary, fontSize: FontSize.lg },
   progress: { marginVertical: 6 },
   progressText: { fontWeight: 'bold', color: Colors.grey2, marginBottom: 4 },
   track: { height: 10, borderRadius: 50, backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.grey6, overflow: 'hidden' },

@@ -1,15 +1,16 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { text, type Rec } from '@/core/net/decode';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
-import { Colors } from '@/core/theme';
+import { Colors, FontSize } from '@/core/theme';
 import { ButtonFill } from '@/ui/buttons/ButtonFill';
 import { ShadowCard } from '@/ui/cards';
 import { ModalFailure } from '@/ui/dialogs';
 import { LoadingScreen } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { useSingleFormQuiz } from '../api';
 import { EACH_OPENING, useFocusLoad } from '../useFocusLoad';
@@ -47,9 +48,9 @@ export function CustomerExperienceScreen({ navigation }: NativeStackScreenProps<
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: 10, paddingBottom: 10 },
-  intro: { textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: Colors.grey2 },
+  intro: { textAlign: 'center', fontSize: FontSize._2xl, fontWeight: 'bold', color: Colors.grey2 },
   rule: { alignSelf: 'center', width: 60, height: 2, backgroundColor: Colors.voilet1, marginVertical: 8 },
-  title: { fontSize: 16, fontWeight: 'bold', color: Colors.grey2, marginBottom: 6 },
+  title: { fontSize: FontSize.xl, fontWeight: 'bold', color: Colors.grey2, marginBottom: 6 },
   scroll: { flex: 1, marginBottom: 12 },
   description: { color: Colors.grey2, textAlign: 'left' },
   missing: { color: Colors.red1, textAlign: 'center' },

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { Colors, FontSize } from '@/core/theme';
 import { downloadFileName } from '@/platform/downloadName';
 import { fileDownload } from '@/platform/fileDownload';
 import { ButtonFill } from '@/ui/buttons/ButtonFill';
@@ -15,6 +15,7 @@ import { errorMessageExtract } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
 import { ErrorText } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { useCertificates, type LevelCertificate } from '../api';
 import { downloadStatusText } from '../downloadStatus';
@@ -91,7 +92,7 @@ export function DownloadCertificate({ navigation }: NativeStackScreenProps<Param
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   column: { paddingHorizontal: 10, paddingBottom: 20 },
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: Colors.grey2, marginBottom: 8 },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: FontSize.xl, color: Colors.grey2, marginBottom: 8 },
   image: { width: '100%', height: 100, marginBottom: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Colors.white, fontWeight: '500' },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
@@ -11,6 +11,7 @@ import { Colors } from '@/core/theme';
 import { ModalFailure, Sucess } from '@/ui/dialogs';
 import { RecyclingList } from '@/ui/list';
 import { LoadingScreen } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { useFeedbackList } from '../api';
 import { Feedback_History, FeedbackCard, feedbackDate, type FeedbackVerdict } from '../components/feedback';

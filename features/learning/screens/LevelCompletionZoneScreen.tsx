@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
@@ -9,6 +9,7 @@ import { ButtonFill } from '@/ui/buttons/ButtonFill';
 import { ModalFailure } from '@/ui/dialogs';
 import { ErrorText } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { useAllForms, type LearningFormList } from '../api';
 import { chosenFormParams } from '../chosenForm';

@@ -1,16 +1,17 @@
 import { useReducer } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize, Palette } from '@/core/theme';
 import { CheckBox } from '@/ui/buttons/CheckBox';
 import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { KitIcon } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
 import { LoyaltyTextInput } from '@/ui/inputs';
 import { CameraImage, ImageThumbnail, UploadImage } from '@/ui/photo';
+import { Text } from '@/ui/text';
 
 import { DEMO_START, demoQuizReducer, sampleQuizData, type DemoQuizAction, type DemoQuizState } from '../demoQuiz';
 
@@ -30,10 +31,10 @@ export function QuizWelcomeScreen({ navigation }: Props) {
 const questions = sampleQuizData ?? [];
 
 function optionColour(state: DemoQuizState, option: { id: number; answer: string }, correct: string | undefined) {
-  if (!state.answered) return '#f29e6d';
+  if (!state.answered) return Palette.quizOpen;
   if (option.answer === correct) return BrandConfig.commonGreen;
   if (option.id === state.picked) return BrandConfig.CommonRed;
-  return '#a9b0af';
+  return Palette.quizOther;
 }
 
 /** One question at a time, with a progress bar; the last arrow opens the score. */
@@ -115,14 +116,14 @@ export function Result({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   welcome: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white, padding: 16, gap: 16 },
   picture: { width: 400, height: 300, maxWidth: '100%', alignSelf: 'center' },
-  ready: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, color: Colors.grey2 },
+  ready: { fontWeight: 'bold', textAlign: 'center', fontSize: FontSize._3xl, color: Colors.grey2 },
   half: { width: '50%' },
   page: { flex: 1, backgroundColor: Colors.white },
   card: { margin: 12, padding: 14, borderRadius: 8, backgroundColor: Colors.white3, alignItems: 'center' },
   track: { width: '80%', height: 8, borderRadius: 4, backgroundColor: Colors.grey6, overflow: 'hidden' },
   bar: { height: '100%', backgroundColor: BrandConfig.primary },
   count: { marginTop: 6, color: Colors.grey2 },
-  question: { marginTop: 10, textAlign: 'center', fontSize: 16, color: Colors.grey2 },
+  question: { marginTop: 10, textAlign: 'center', fontSize: FontSize.xl, color: Colors.grey2 },
   answers: { paddingHorizontal: 12, gap: 10 },
   option: { borderRadius: 8, padding: 14 },
   optionText: { color: Colors.white, fontWeight: '500' },
@@ -131,5 +132,5 @@ const styles = StyleSheet.create({
   multi: { flexDirection: 'row', alignItems: 'center' },
   multiText: { color: Colors.grey2, marginLeft: 6 },
   nextRow: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
-  score: { fontSize: 32, fontWeight: 'bold', color: Colors.grey2 },
+  score: { fontSize: FontSize._7xl, fontWeight: 'bold', color: Colors.grey2 },
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { unknownOutcomeText } from '@/core/net/request';
-import { BrandConfig } from '@/core/theme';
+import { BrandConfig, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal, ModalContainer } from '@/ui/dialogs';
 import { LoyaltyTextInput } from '@/ui/inputs';
+import { Text } from '@/ui/text';
 
 import { requestAccountDeletion } from '../api';
 import { reasonLongEnough } from '../rules';
@@ -102,7 +103,7 @@ export function useAccountDeletion({ minLength, withWarning }: { minLength: numb
 
 const styles = StyleSheet.create({
   reasonCard: { width: '88%', padding: 16, borderRadius: 12 },
-  note: { fontSize: 14, color: BrandConfig.CommonBlack, marginBottom: 10, textAlign: 'center' },
+  note: { fontSize: FontSize.md, color: BrandConfig.CommonBlack, marginBottom: 10, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   button: { width: '47%' },
 });

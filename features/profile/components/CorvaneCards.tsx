@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 import { isKycPending } from '../rules';
 
-const GREEN = '#439250';
-const RED = '#99292D';
+const GREEN = BrandConfig.corvaneApprovedGreen;
+const RED = Palette.emailUnverified;
 
 export type InfoCardProps = { infoText: string; iconName: string; iconColor: string; cardBackground: string; backgroundColor: string };
 
@@ -26,9 +27,9 @@ export function InfoCard({ infoText, iconName, iconColor, cardBackground, backgr
 /** The Corvane page's KYC notice. */
 export function KycNotice({ kyc }: { kyc: unknown }) {
   return isKycPending(kyc) ? (
-    <InfoCard infoText={getTranslation('CORVANE_PROFILE.YOUR_KYC_IS_PENDING')} iconName="exclamation-thick" iconColor={RED} cardBackground={RED} backgroundColor="white" />
+    <InfoCard infoText={getTranslation('CORVANE_PROFILE.YOUR_KYC_IS_PENDING')} iconName="exclamation-thick" iconColor={RED} cardBackground={RED} backgroundColor={Colors.white} />
   ) : (
-    <InfoCard infoText={getTranslation('CORVANE_PROFILE.YOUR_KYC_APPROVED')} iconName="check" iconColor={GREEN} cardBackground={GREEN} backgroundColor="white" />
+    <InfoCard infoText={getTranslation('CORVANE_PROFILE.YOUR_KYC_APPROVED')} iconName="check" iconColor={GREEN} cardBackground={GREEN} backgroundColor={Colors.white} />
   );
 }
 
@@ -115,16 +116,16 @@ export function KYCCard({ onPressArrow }: { onPressArrow: () => void }) {
 const styles = StyleSheet.create({
   info: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, padding: 12, marginHorizontal: 12, marginTop: 12 },
   badge: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
-  infoText: { color: Colors.white, flex: 1, fontSize: 14, fontFamily: 'roboto-medium' },
+  infoText: { color: Colors.white, flex: 1, fontSize: FontSize.md, fontFamily: Font.medium },
   chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, marginTop: 10, maxWidth: '94%' },
-  chipText: { marginLeft: 6, fontSize: 13, flexShrink: 1 },
+  chipText: { marginLeft: 6, fontSize: FontSize.sm, flexShrink: 1 },
   card: { backgroundColor: Colors.white, borderRadius: 10, marginHorizontal: 12, marginTop: 12, padding: 14, elevation: 2 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 16, fontFamily: 'roboto-bold', fontWeight: 'bold', color: BrandConfig.CommonBlack, marginBottom: 6 },
+  title: { fontSize: FontSize.xl, fontFamily: Font.bold, fontWeight: 'bold', color: BrandConfig.CommonBlack, marginBottom: 6 },
   row: { flexDirection: 'row', marginTop: 6 },
-  label: { width: '38%', color: Colors.grey1, fontSize: 14 },
-  colon: { width: '4%', fontSize: 14 },
-  value: { flex: 1, fontSize: 14, color: BrandConfig.CommonBlack },
+  label: { width: '38%', color: Colors.grey1, fontSize: FontSize.md },
+  colon: { width: '4%', fontSize: FontSize.md },
+  value: { flex: 1, fontSize: FontSize.md, color: BrandConfig.CommonBlack },
   emailRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-  email: { flex: 1, fontSize: 14, marginRight: 8 },
+  email: { flex: 1, fontSize: FontSize.md, marginRight: 8 },
 });

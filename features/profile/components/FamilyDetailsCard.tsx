@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LabelValueComponent } from '@/ui/cards';
 import { QoroCalendar } from '@/ui/date';
 import { ModalContainer } from '@/ui/dialogs';
 import { LoyaltyTextInput } from '@/ui/inputs';
+import { Text } from '@/ui/text';
 
 import { showProfileDate } from '../rules';
 import type { FamilyMember, ProfileMember } from '../types';
@@ -75,7 +76,7 @@ function AddMemberDialog({ visible, onClose }: { visible: boolean; onClose: () =
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, marginHorizontal: 12, marginTop: 12, padding: 14, borderRadius: 10, elevation: 2 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: 'bold', color: BrandConfig.CommonBlack },
+  title: { fontSize: FontSize.xl, fontWeight: 'bold', color: BrandConfig.CommonBlack },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   half: { width: '48%' },
   dialog: { width: '80%', borderRadius: 12, padding: 16, gap: 8 },

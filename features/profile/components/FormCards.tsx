@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, TextInput } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { record, text } from '@/core/net/decode';
 import { isRequestError, unknownOutcomeText } from '@/core/net/request';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize, Palette } from '@/core/theme';
 import { PincodeAPI, type PincodeLookupResult } from '@/ui/address';
 import { LoyaltyButton } from '@/ui/buttons';
 import { QoroCalendar } from '@/ui/date';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { LoyaltyTextInput } from '@/ui/inputs';
+import { Text } from '@/ui/text';
 
 import { getEmailInformationData, useSendVerificationEmail } from '../api';
 import { isUnsetDate, isVerifiedInfo, readProfileDate, showsVerifyEmail, type HeldDate } from '../rules';
@@ -90,7 +91,7 @@ export function NameCard(p: NameCardProps) {
         onChangeText={p.onChangeTextEmail}
         right={
           p.emailVerification ? (
-            <TextInput.Icon icon={verified ? 'check-circle' : 'close-circle'} color={verified ? '#63cf32' : 'red'} accessibilityLabel={getTranslation(verified ? 'Names.VERIFIED' : 'Names.NOT_VERIFIED')} testID={verified ? 'email-verified' : 'email-unverified'} />
+            <TextInput.Icon icon={verified ? 'check-circle' : 'close-circle'} color={verified ? Palette.emailVerified : BrandConfig.CommonRed} accessibilityLabel={getTranslation(verified ? 'Names.VERIFIED' : 'Names.NOT_VERIFIED')} testID={verified ? 'email-verified' : 'email-unverified'} />
           ) : undefined
         }
       />
@@ -201,7 +202,7 @@ export function KidsComponentCard(p: KidsComponentCardProps) {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 12, paddingVertical: 6, gap: 6 },
   right: { alignItems: 'flex-end' },
-  kidTitle: { fontSize: 15, fontWeight: 'bold', color: BrandConfig.ProfileVoilet },
+  kidTitle: { fontSize: FontSize.lg, fontWeight: 'bold', color: BrandConfig.ProfileVoilet },
   kidRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
   kidDate: { width: '50%', minWidth: 140 },
   genderRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

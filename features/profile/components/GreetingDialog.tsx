@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig } from '@/core/theme';
+import { BrandConfig, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { ModalContainer } from '@/ui/dialogs';
+import { Text } from '@/ui/text';
 
 /**
  * The dashboard's "update your profile" dialog. Its button hides it for good (while the page
@@ -44,7 +45,7 @@ export function leaveGreeting(navigation: Pick<NavigationProp<ParamListBase>, 'c
 
 const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', margin: 0 },
-  hi: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, color: BrandConfig.ProfileVoilet, marginBottom: 8 },
-  text: { textAlign: 'center', fontSize: 15, marginBottom: 14 },
+  hi: { textAlign: 'center', fontWeight: 'bold', fontSize: FontSize._3xl, color: BrandConfig.ProfileVoilet, marginBottom: 8 },
+  text: { textAlign: 'center', fontSize: FontSize.lg, marginBottom: 14 },
   button: { alignSelf: 'center' },
 });

@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Icon } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { LabelValueComponent } from '@/ui/cards';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { SkeletonStack } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { showProfileDate } from '../rules';
 import type { FamilyMember, ProfileExtra, ProfileMember } from '../types';
@@ -191,15 +192,15 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 8, marginHorizontal: 12, marginTop: 10, elevation: 2 },
   buttonCard: { padding: 12, alignItems: 'center' },
   cardTitleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 14 },
-  cardTitle: { fontSize: 16, fontFamily: 'roboto-bold', fontWeight: 'bold', color: BrandConfig.CommonBlack },
+  cardTitle: { fontSize: FontSize.xl, fontFamily: Font.bold, fontWeight: 'bold', color: BrandConfig.CommonBlack },
   cardBody: { paddingHorizontal: 14, paddingBottom: 14 },
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
   half: { width: '48%' },
   thinLine: { marginVertical: 6 },
-  hint: { color: BrandConfig.CommonRed, fontSize: 13 },
+  hint: { color: BrandConfig.CommonRed, fontSize: FontSize.sm },
   panPhoto: { width: 100, height: 100, marginTop: 4 },
   colouredLine: { height: 2, backgroundColor: BrandConfig.ProfileVoilet, marginVertical: 8 },
   kid: { marginTop: 6 },
-  kidTitle: { fontSize: 15, fontFamily: 'roboto-medium', fontWeight: 'bold', marginBottom: 6, color: BrandConfig.ProfileVoilet },
+  kidTitle: { fontSize: FontSize.lg, fontFamily: Font.medium, fontWeight: 'bold', marginBottom: 6, color: BrandConfig.ProfileVoilet },
   skeleton: { flex: 1, backgroundColor: Colors.white, marginLeft: '-3%' },
 });

@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { isRequestError, unknownOutcomeText } from '@/core/net/request';
-import { Colors } from '@/core/theme';
+import { Colors, FontSize } from '@/core/theme';
 import { ButtonFill } from '@/ui/buttons';
 import { RadioMark } from '@/ui/buttons/RadioItem';
 import { ModalFailure } from '@/ui/dialogs';
 import { errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
 import { LoadFailed, LoadingScreen } from '@/ui/loaders';
 import { DividerColor } from '@/ui/inputs';
+import { Text } from '@/ui/text';
 
 import { profileForForm, updateProfile } from '../api';
 import { AddressCard, KidsComponentCard, MaritalStatusCard, NameCard, fieldDate } from '../components/FormCards';
@@ -201,7 +202,7 @@ export function CreateProfile({ navigation }: { navigation: NavigationProp<Param
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 32, gap: 4 },
-  title: { fontSize: 16, fontWeight: 'bold', marginHorizontal: 12, marginTop: 8 },
+  title: { fontSize: FontSize.xl, fontWeight: 'bold', marginHorizontal: 12, marginTop: 8 },
   radios: { flexDirection: 'row', justifyContent: 'space-around' },
   radio: { flexDirection: 'row', alignItems: 'center' },
   addRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 12 },

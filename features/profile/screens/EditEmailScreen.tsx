@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { record, text } from '@/core/net/decode';
 import { isRequestError, unknownOutcomeText } from '@/core/net/request';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize, Palette } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
 import { LoyaltyTextInput } from '@/ui/inputs';
+import { Text } from '@/ui/text';
 import { validateEmail } from '@/ui/validators';
 
 import { emailUpdated, useProfile, useSendVerificationEmail, useUpdateEmail } from '../api';
@@ -100,7 +101,7 @@ export function EditEmailScreen({ navigation, route }: Props) {
               setTyped(t);
               setInvalid(false);
             }}
-            right={<TextInput.Icon icon={verified ? 'check-circle' : 'information'} color={verified ? '#439250' : '#99292D'} accessibilityLabel={getTranslation(verified ? 'Names.VERIFIED' : 'Names.NOT_VERIFIED')} testID={verified ? 'email-verified' : 'email-unverified'} />}
+            right={<TextInput.Icon icon={verified ? 'check-circle' : 'information'} color={verified ? BrandConfig.corvaneApprovedGreen : Palette.emailUnverified} accessibilityLabel={getTranslation(verified ? 'Names.VERIFIED' : 'Names.NOT_VERIFIED')} testID={verified ? 'email-verified' : 'email-unverified'} />}
           />
           {invalid ? <Text style={styles.invalid}>{getTranslation('ProfilePages.ENTER_VALID_EMAIL')}</Text> : null}
           {update.isPending || verify.isPending ? <ActivityIndicator size="large" color={BrandConfig.primary} testID="email-busy" /> : null}
@@ -121,8 +122,8 @@ export function EditEmailScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   card: { backgroundColor: Colors.white, margin: 12, padding: 14, borderRadius: 10, elevation: 2, gap: 8 },
-  title: { textAlign: 'center', fontSize: 17, fontWeight: 'bold' },
-  invalid: { color: BrandConfig.CommonRed, fontSize: 13 },
+  title: { textAlign: 'center', fontSize: FontSize._2xl, fontWeight: 'bold' },
+  invalid: { color: BrandConfig.CommonRed, fontSize: FontSize.sm },
   verifyRow: { alignItems: 'flex-end' },
   verify: { width: '40%' },
   update: { width: '70%', alignSelf: 'center', marginTop: 8 },

@@ -1,14 +1,15 @@
 import { useEffect, useReducer } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
+import { Text } from '@/ui/text';
 
 import { useAccountDeletion } from '../components/AccountDeletion';
 import { accountSwitches, DELETION_REASON_MIN, initialSwitches } from '../rules';
@@ -76,8 +77,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   card: { backgroundColor: Colors.white, marginHorizontal: 12, marginTop: 12, padding: 14, borderRadius: 10, elevation: 2 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: 'bold', color: BrandConfig.CommonBlack, flexShrink: 1 },
-  subtitle: { fontSize: 14, marginTop: 6, color: BrandConfig.CommonBlack },
+  title: { fontSize: FontSize.xl, fontWeight: 'bold', color: BrandConfig.CommonBlack, flexShrink: 1 },
+  subtitle: { fontSize: FontSize.md, marginTop: 6, color: BrandConfig.CommonBlack },
   right: { alignItems: 'flex-end', marginTop: 10 },
   half: { width: '50%' },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
@@ -8,7 +8,7 @@ import { getTranslation } from '@/core/i18n';
 import { useMemberDashboard } from '@/core/member/api';
 import { flag } from '@/core/net/decode';
 import { isRequestError, unknownOutcomeText } from '@/core/net/request';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { appSettings } from '@/platform/appSettings';
 import { LoyaltyButton, CheckBox } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs';
@@ -16,6 +16,7 @@ import { errorMessageExtract } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
 import { DividerColor } from '@/ui/inputs';
 import { LoadFailed, LoadingScreen } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { updateProfile, useProfile } from '../api';
 import { AddressCard, MaritalStatusCard, NameCard, fieldDate } from '../components/FormCards';
@@ -234,8 +235,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 32 },
   notice: { alignItems: 'center', padding: 16, gap: 10 },
-  noticeText: { textAlign: 'center', fontSize: 14 },
-  title: { fontSize: 16, fontWeight: 'bold', marginHorizontal: 12, marginTop: 8 },
+  noticeText: { textAlign: 'center', fontSize: FontSize.md },
+  title: { fontSize: FontSize.xl, fontWeight: 'bold', marginHorizontal: 12, marginTop: 8 },
   ticks: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   tick: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   save: { alignSelf: 'center', marginTop: 12, minWidth: 180 },

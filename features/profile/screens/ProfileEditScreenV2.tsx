@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyTextInput } from '@/ui/inputs';
+import { Text } from '@/ui/text';
 
 const FIELDS: TranslationKey[] = [
   'ProfilePages.ADDRESS_1',
@@ -36,6 +37,6 @@ export function ProfileEditScreenV2() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   card: { backgroundColor: Colors.white, margin: 12, padding: 14, borderRadius: 10, elevation: 2, gap: 8 },
-  title: { fontSize: 17, fontWeight: 'bold', textDecorationLine: 'underline', textAlign: 'center' },
+  title: { fontSize: FontSize._2xl, fontWeight: 'bold', textDecorationLine: 'underline', textAlign: 'center' },
   submit: { width: '60%', alignSelf: 'center', marginTop: 8 },
 });

@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { CheckBox, LoyaltyButton } from '@/ui/buttons';
 import { QoroCalendar } from '@/ui/date';
 import { LoyaltyTextInput } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { useProfile } from '../api';
 import { emptyProfile } from '../params';
@@ -82,8 +83,8 @@ function FamilyForm(props: { member: ProfileMember; first: FamilyMember | undefi
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   card: { backgroundColor: Colors.white, margin: 12, padding: 14, borderRadius: 10, elevation: 2, gap: 8 },
-  title: { fontSize: 16, fontWeight: 'bold' },
+  title: { fontSize: FontSize.xl, fontWeight: 'bold' },
   tickRow: { flexDirection: 'row', alignItems: 'center' },
-  tickText: { fontSize: 15, marginLeft: 6 },
+  tickText: { fontSize: FontSize.lg, marginLeft: 6 },
   submit: { width: '90%', alignSelf: 'center', marginTop: 8 },
 });

@@ -1,4 +1,5 @@
 import { text } from '@/core/net/decode';
+import { Palette } from '@/core/theme';
 import { failureBodyMessage } from '@/ui/errors';
 
 import type { TicketCategory } from './api';
@@ -21,9 +22,9 @@ export function statusClass(status: unknown): StatusClass {
 }
 
 export const STATUS_LOOK: Record<StatusClass, { icon: string; colour: string }> = {
-  Open: { icon: 'progress-alert', colour: '#E53935' },
-  InProgress: { icon: 'progress-clock', colour: '#1E88E5' },
-  Closed: { icon: 'progress-check', colour: '#2E7D32' },
+  Open: { icon: 'progress-alert', colour: Palette.ticketOpen },
+  InProgress: { icon: 'progress-clock', colour: Palette.ticketInProgress },
+  Closed: { icon: 'progress-check', colour: Palette.ticketClosed },
 };
 
 /** A closed ticket takes no reply; this test minds case. */

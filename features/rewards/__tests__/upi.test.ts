@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { UpiConfirmation, UpiValidation } from '../api';
-import { useUpiCheck, type UpiService } from '../upi';
+import { useUpiCheck, type UpiService } from '../screens/useUpiCheck';
 
 const CASH = [{ rewardCategory: 'UPI Payment' }];
 const GOODS = [{ rewardCategory: 'Audio' }];

@@ -1,6 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { cartReducer, inReview, initialCart, useCart, type CartAction, type CartState } from '../screens/useCart';
+import {
+  cartBusy,
+  cartReducer,
+  cartScreenReducer,
+  inReview,
+  initialCart,
+  initialCartScreen,
+  useCart,
+  type CartAction,
+  type CartScreenAction,
+  type CartScreenState,
+  type CartState,
+} from '../screens/useCart';
 
 const at = (step: CartState['step'], error = ''): CartState => ({ step, error });
 
@@ -44,5 +56,57 @@ describe('the cart step machine', () => {
     });
     expect([first, second]).toEqual([true, false]);
     expect(result.current.state.step).toBe('checkingOut');
+  });
+});
+
+const row = (rewardID: string, cartQuantity: unknown = '1') => ({ rewardID, rewardName: `Reward ${rewardID}`, cartQuantity });
+const HOME = { deliveryID: 1, deliveryDefault: '0' };
+const SHOP = { deliveryID: 2, deliveryDefault: '1' };
+const on = (over: Partial<CartScreenState>): CartScreenState => ({ ...initialCartScreen, ...over });
+const waits = (over: Partial<CartScreenState['waiting']>) => ({ ...initialCartScreen.waiting, ...over });
+const CONTENTS = { cartKey: 'K2', items: [row('R1', '2')], cartTotal: '200', balancePoints: '800', upiID: '' };
+
+describe('the cart’s contents', () => {
+  it.each<[string, CartScreenState, CartScreenAction, Partial<CartScreenState>]>([
+    ['a focus change waits for the addresses and the cart', initialCartScreen, { type: 'reading' }, { waiting: waits({ addresses: true, cart: true }) }],
+    ['the addresses come with their default picked', on({ waiting: waits({ addresses: true, cart: true }) }), { type: 'addresses', list: [HOME, SHOP] }, { addresses: [HOME, SHOP], selected: 1, arrived: true, waiting: waits({ cart: true }) }],
+    ['without a default the picked address stays', on({ selected: 1, arrived: true }), { type: 'addresses', list: [HOME, { ...SHOP, deliveryDefault: '0' }] }, { addresses: [HOME, { ...SHOP, deliveryDefault: '0' }] }],
+    ['a failed address list says why and stops the wait', on({ waiting: waits({ addresses: true }) }), { type: 'addressesFailed', text: 'No answer' }, { error: 'No answer', waiting: waits({}) }],
+    [
+      'the cart’s rows, key and balance come together, the totals its own again',
+      on({ rows: [row('R1')], updated: true, waiting: waits({ cart: true }) }),
+      { type: 'cart', cart: CONTENTS },
+      { rows: CONTENTS.items, cartKey: 'K2', balance: '800', updated: false, waiting: waits({}) },
+    ],
+    ['a failed cart read keeps the rows shown', on({ rows: [row('R1')], waiting: waits({ cart: true }) }), { type: 'cartFailed', text: 'x' }, { error: 'x', waiting: waits({}) }],
+    ['a step changes only its row and holds the steppers', on({ rows: [row('R1'), row('R2')] }), { type: 'quantity', position: 1, to: '2' }, { rows: [row('R1'), row('R2', '2')], updating: true }],
+    [
+      'a changed quantity brings the totals and the balance of its answer',
+      on({ rows: [row('R1', '2')], updating: true }),
+      { type: 'quantityChanged', change: { items: [{ ...row('R1', '2'), cartValue: '200' }], itemsSent: true, balancePoints: '600' } },
+      { updated: true, updateSource: [{ ...row('R1', '2'), cartValue: '200' }], balance: '600', updating: false },
+    ],
+    ['a refused step puts the row back as it was', on({ rows: [row('R1'), row('R2', '3')], updating: true }), { type: 'quantityFailed', position: 1, back: '2', text: 'Stock' }, { rows: [row('R1'), row('R2', '2')], updating: false, error: 'Stock' }],
+    ['a delete waits', on({ rows: [row('R1')] }), { type: 'removing' }, { waiting: waits({ remove: true }) }],
+    [
+      'a delete’s rows show and the cart is read again',
+      on({ rows: [row('R1'), row('R2')], waiting: waits({ remove: true }) }),
+      { type: 'removed', change: { items: [row('R2')], itemsSent: true, balancePoints: '900' } },
+      { rows: [row('R2')], balance: '900', waiting: waits({ cart: true }) },
+    ],
+    ['a refused delete keeps the row', on({ rows: [row('R1')], waiting: waits({ remove: true }) }), { type: 'removeFailed', text: 'x' }, { error: 'x', waiting: waits({}) }],
+    ['another address is picked', on({ addresses: [HOME, SHOP], selected: 1 }), { type: 'pickAddress', index: 0 }, { selected: 0 }],
+    ['the steps still move within the screen’s state', on({ rows: [row('R1')], step: 'confirming' }), { type: 'confirm' }, { step: 'reviewing' }],
+  ])('%s', (_, state, action, expected) => {
+    expect(cartScreenReducer(state, action)).toEqual({ ...state, ...expected });
+  });
+
+  it.each<[Partial<CartScreenState['waiting']>, boolean]>([
+    [{}, false],
+    [{ addresses: true }, true],
+    [{ cart: true }, true],
+    [{ remove: true }, true],
+  ])('waiting for %o shows the loading view: %s', (w, shown) => {
+    expect(cartBusy(on({ waiting: waits(w) }))).toBe(shown);
   });
 });

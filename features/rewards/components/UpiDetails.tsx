@@ -9,7 +9,7 @@ import { LoyaltyModal, ModalContainer } from '@/ui/dialogs';
 import { LoyaltyTextInput } from '@/ui/inputs';
 import { Text } from '@/ui/text';
 
-import type { UpiCheck } from '../upi';
+import type { UpiCheck } from '../screens/useUpiCheck';
 
 /** The "UPI Details" card of the cart. */
 export function UpiDetailsCard({ upi }: { upi: UpiCheck }) {

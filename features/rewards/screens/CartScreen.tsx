@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -8,14 +8,14 @@ import { useCouponInfo } from '@/core/member/api';
 import { isRecord, num, optNum, text } from '@/core/net/decode';
 import { unknownOutcomeText } from '@/core/net/request';
 import { useAuth } from '@/core/state/AuthContext';
-import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
+import { useLatestAnswer } from '@/core/useLatestAnswer';
+import { BrandConfig, Colors } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
 import { LoadingScreen } from '@/ui/loaders';
-import { Text } from '@/ui/text';
 
 import {
   cartCheckOut,
@@ -25,16 +25,15 @@ import {
   getProfile,
   updateCartItem,
   type CartItem,
-  type DeliveryAddress,
 } from '../api';
 import { BottomDivider } from '../components/BottomDivider';
 import { Counter } from '../components/Counter';
 import { ModalAddressSelection } from '../components/ModalAddressSelection';
 import { UpiDetailsCard, UpiDialogs } from '../components/UpiDetails';
 import { recordText } from '../messages';
-import { MAX_QUANTITY, addressEditingAllowed, addressText, confirmAddressText, defaultAddressIndex, figure, quantityOf } from '../rules';
-import { useUpiCheck, type UpiService } from '../upi';
-import { inReview, useCart } from './useCart';
+import { MAX_QUANTITY, addressEditingAllowed, addressText, confirmAddressText, figure, quantityOf } from '../rules';
+import { useUpiCheck, type UpiService } from './useUpiCheck';
+import { cartBusy, inReview, useCart } from './useCart';
 
 const WENT_WRONG = 'Something went wrong...!!!';
 const ADDRESS_REQUIRED = 'Address is required to redeem';
@@ -67,22 +66,11 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
   const addAddressLookup = useCouponInfo('addAddress');
   const editingAllowed = addressEditingAllowed(addAddressLookup.data);
 
-  const [addresses, setAddresses] = useState<DeliveryAddress[]>([]);
-  const [selected, setSelected] = useState(0);
-  const [arrived, setArrived] = useState(false);
-  const [rows, setRows] = useState<CartItem[]>([]);
-  const [cartKey, setCartKey] = useState<unknown>(undefined);
-  const [balance, setBalance] = useState<unknown>(undefined);
-  const [updateSource, setUpdateSource] = useState<CartItem[]>([]);
-  const [updated, setUpdated] = useState(false);
-  const [busyCount, setBusyCount] = useState(0);
-  const [updating, setUpdating] = useState(false);
-  const [pickerOpen, setPickerOpen] = useState(false);
   const cart = useCart();
   const { dispatch } = cart;
+  const { addresses, selected, arrived, rows, cartKey, balance, updateSource, updated, updating, pickerOpen, memberName } = cart.state;
   const review = inReview(cart.state.step);
   const setError = useCallback((text: string) => dispatch({ type: 'error', text }), [dispatch]);
-  const [memberName, setMemberName] = useState('');
 
   const upi = useUpiCheck(rows, upiService);
   const { setFromCart } = upi;
@@ -90,65 +78,40 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
   const remove = deleteCartItem.useAction();
   const checkout = cartCheckOut.useAction();
 
-  const focusGen = useRef(0);
-  const cartSeq = useRef(0);
+  // Answers of an earlier focus change, or of an earlier cart read, are dropped.
+  const beginFocus = useLatestAnswer();
+  const beginCartRead = useLatestAnswer();
+  // The steppers wait for a change on its way; a second press within one frame sees the first one.
   const updatingRef = useRef(false);
 
-  const busyStart = () => setBusyCount((n) => n + 1);
-  const busyEnd = () => {
-    setBusyCount((n) => Math.max(0, n - 1));
-  };
-
-  /** The cart fetch (its caller counts it as busy); only the latest one's answer is applied. */
-  const updateCartItemFetch = useCallback(() => {
-    const seq = ++cartSeq.current;
+  /** Reads the cart again; only the latest read's answer is applied. */
+  const readCart = useCallback(() => {
+    const current = beginCartRead();
+    dispatch({ type: 'cartReading' });
     getCartItems.fetch().then(
-      (cart) => {
-        busyEnd();
-        if (seq !== cartSeq.current) return;
-        setFromCart(cart.upiID);
-        setUpdated(false);
-        setCartKey(cart.cartKey);
-        setRows(cart.items);
-        setBalance(cart.balancePoints);
+      (contents) => {
+        if (!current()) return;
+        setFromCart(contents.upiID);
+        dispatch({ type: 'cart', cart: contents });
       },
-      (e: unknown) => {
-        busyEnd();
-        if (seq === cartSeq.current) setError(failureLine(e));
-      },
+      (e: unknown) => current() && dispatch({ type: 'cartFailed', text: failureLine(e) }),
     );
-  }, [setFromCart, setError]);
+  }, [beginCartRead, dispatch, setFromCart]);
 
-  // The address list, the profile and the cart at mounting and every gain or loss of focus;
-  // answers that belong to an earlier focus change are dropped.
+  // The address list, the profile and the cart at mounting and every gain or loss of focus.
   useEffect(() => {
-    const gen = ++focusGen.current;
-    // Requests start here, and the loading view shows while the address list or the cart is on its way.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setBusyCount((n) => n + 2);
+    const current = beginFocus();
+    dispatch({ type: 'reading' });
     getDeliveryAddress.fetch().then(
-      (list) => {
-        busyEnd();
-        if (gen !== focusGen.current) return;
-        setAddresses(list);
-        setArrived(true);
-        setSelected((current) => defaultAddressIndex(list, current));
-      },
-      (e: unknown) => {
-        busyEnd();
-        if (gen === focusGen.current) setError(failureLine(e));
-      },
+      (list) => current() && dispatch({ type: 'addresses', list }),
+      (e: unknown) => current() && dispatch({ type: 'addressesFailed', text: failureLine(e) }),
     );
     getProfile.fetch().then(
-      (profile) => {
-        if (gen === focusGen.current) setMemberName(profile.name);
-      },
-      (e: unknown) => {
-        if (gen === focusGen.current) setError(failureLine(e));
-      },
+      (profile) => current() && dispatch({ type: 'profile', name: profile.name }),
+      (e: unknown) => current() && dispatch({ type: 'error', text: failureLine(e) }),
     );
-    updateCartItemFetch();
-  }, [isFocused, updateCartItemFetch, setError]);
+    readCart();
+  }, [isFocused, beginFocus, readCart, dispatch]);
 
   const changeQuantity = (position: number, delta: 1 | -1) => {
     const row = rows[position];
@@ -158,21 +121,15 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
     if (delta < 0 ? q <= 1 : q >= MAX_QUANTITY) return;
     const next = q + delta;
     updatingRef.current = true;
-    setUpdating(true);
-    setRows((rs) => rs.map((r, i) => (i === position ? { ...r, cartQuantity: String(next) } : r)));
+    dispatch({ type: 'quantity', position, to: String(next) });
     update.run({ quantity: next, rewardID: row.rewardID }).then(
-      (answer) => {
+      (change) => {
         updatingRef.current = false;
-        setUpdated(true);
-        setUpdateSource(answer.items);
-        setBalance(answer.balancePoints);
-        setUpdating(false);
+        dispatch({ type: 'quantityChanged', change });
       },
       (e: unknown) => {
         updatingRef.current = false;
-        setRows((rs) => rs.map((r, i) => (i === position ? { ...r, cartQuantity: before } : r)));
-        setUpdating(false);
-        setError(delta > 0 ? plusFailure(e) : failureLine(e));
+        dispatch({ type: 'quantityFailed', position, back: before, text: delta > 0 ? plusFailure(e) : failureLine(e) });
       },
     );
   };
@@ -182,19 +139,13 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
   const deleteItemHandler = (position: number) => {
     const row = rows[position];
     if (!row || remove.isPending) return;
-    busyStart();
+    dispatch({ type: 'removing' });
     remove.run({ rewardID: row.rewardID }).then(
-      (answer) => {
-        busyEnd();
-        setRows(answer.items);
-        setBalance(answer.balancePoints);
-        busyStart();
-        updateCartItemFetch();
+      (change) => {
+        dispatch({ type: 'removed', change });
+        readCart();
       },
-      (e: unknown) => {
-        busyEnd();
-        setError(failureLine(e));
-      },
+      (e: unknown) => dispatch({ type: 'removeFailed', text: failureLine(e) }),
     );
   };
 
@@ -237,19 +188,16 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
     if (!runningBeforeMount.current || checkingOut || !latest) return;
     runningBeforeMount.current = false;
     // The outcome of a call made from an earlier visit arrives here, as if from a subscription.
-    /* eslint-disable react-hooks/set-state-in-effect */
     dispatch({ type: 'leaveReview' });
     if (latest.status === 'success') {
       navigation.navigate('CheckOut', { address, nameProfile: memberName, orderData: latest.data });
       return;
     }
-    if (latest.status === 'error') setError(unknownOutcomeText(latest.error) ?? (recordText(latest.error, ['message']) || WENT_WRONG));
-    setBusyCount((n) => n + 1);
-    /* eslint-enable react-hooks/set-state-in-effect */
-    updateCartItemFetch();
-  }, [checkingOut, latest, updateCartItemFetch, navigation, address, memberName, dispatch, setError]);
+    if (latest.status === 'error') dispatch({ type: 'error', text: unknownOutcomeText(latest.error) ?? (recordText(latest.error, ['message']) || WENT_WRONG) });
+    readCart();
+  }, [checkingOut, latest, readCart, navigation, address, memberName, dispatch]);
 
-  if (busyCount > 0) return <LoadingScreen />;
+  if (cartBusy(cart.state)) return <LoadingScreen />;
 
   const RenderItem = (row: CartItem, position: number) => {
     const source = updated ? updateSource[position] : undefined;
@@ -325,7 +273,7 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
                 compact
                 mode="outlined"
                 title={getTranslation('CartScreen.ADDRESS_CONFIRMATION')}
-                onPress={() => setPickerOpen(true)}
+                onPress={() => dispatch({ type: 'picker', open: true })}
                 style={styles.addressButton}
               />
             )}
@@ -372,13 +320,13 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
       {pickerOpen ? (
         <ModalAddressSelection
           visible
-          onDismiss={() => setPickerOpen(false)}
-          onPress={() => setPickerOpen(false)}
-          setModalBottomAddress={setPickerOpen}
+          onDismiss={() => dispatch({ type: 'picker', open: false })}
+          onPress={() => dispatch({ type: 'picker', open: false })}
+          setModalBottomAddress={(open: boolean) => dispatch({ type: 'picker', open })}
           openAddressForm={(a) => navigation.navigate('AddAddress', a ? { address: a } : undefined)}
           addressList={addresses}
           selectedAddressIndex={selected}
-          setSelectedAddressIndex={setSelected}
+          setSelectedAddressIndex={(index: number) => dispatch({ type: 'pickAddress', index })}
           addressCount={addresses.length}
           nameProfile={memberName}
           showEditAddress={editingAllowed}
@@ -410,10 +358,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BrandConfig.screenBackgroundColor },
   content: { padding: 10, paddingBottom: 40 },
   fill: { flex: 1 },
-  title: { fontSize: FontSize.xl, fontFamily: Font.bold, color: Colors.black1 },
-  label: { fontSize: FontSize.sm, color: Colors.grey4 },
-  line: { fontSize: FontSize.sm, color: Colors.black1, marginTop: 2 },
-  name: { fontSize: FontSize.lg, fontFamily: Font.bold, color: Colors.black1 },
+  title: { fontSize: 16, fontFamily: 'roboto-bold', color: Colors.black1 },
+  label: { fontSize: 13, color: Colors.grey4 },
+  line: { fontSize: 13, color: Colors.black1, marginTop: 2 },
+  name: { fontSize: 15, fontFamily: 'roboto-bold', color: Colors.black1 },
   picture: { width: 60, height: 60, marginLeft: 8 },
   rowTop: { flexDirection: 'row' },
   rowMiddle: { flexDirection: 'row', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },
@@ -422,7 +370,7 @@ const styles = StyleSheet.create({
   gap: { marginTop: 10 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   pairButton: { width: '45%' },
-  balance: { fontSize: FontSize.lg, fontFamily: Font.medium, marginBottom: 8, color: Colors.black1 },
-  emptyText: { fontSize: FontSize.lg, textAlign: 'center', marginBottom: 8 },
-  bold: { fontFamily: Font.bold },
+  balance: { fontSize: 15, fontFamily: 'roboto-medium', marginBottom: 8, color: Colors.black1 },
+  emptyText: { fontSize: 15, textAlign: 'center', marginBottom: 8 },
+  bold: { fontFamily: 'roboto-bold' },
 });

@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { ButtonFill, CustomCheckbox } from '@/ui/buttons';
 import { Header } from '@/ui/header/Header';
 import { HtmlText } from '@/ui/html/HtmlText';
+import { Text } from '@/ui/text';
 
 import { campaignParams, campaignText, type Campaign } from '../api';
 import { useChosenCampaign } from '../chosenCampaign';
@@ -65,7 +66,7 @@ export function CampaignDetailScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 16, gap: 12, paddingBottom: 40 },
-  text: { color: BrandConfig.CommonBlack, fontSize: 14, flexShrink: 1 },
+  text: { color: BrandConfig.CommonBlack, fontSize: FontSize.md, flexShrink: 1 },
   banner: { width: '100%', height: 200 },
   agreeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   agree: { color: Colors.white, fontWeight: 'bold' },

@@ -1,17 +1,18 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { isRequestError } from '@/core/net/request';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { ButtonFill } from '@/ui/buttons';
 import { ModalFailure } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
 import { LoadingScreen } from '@/ui/loaders';
 import { CameraImage, ImageThumbnail, UploadImage, imageDataUri, type ImageEntry, type PickedImage } from '@/ui/photo';
+import { Text } from '@/ui/text';
 
 import { campaignText, deleteCampaignImage, driveKey, submitCampaign, useCampaignPhotos, type Campaign, type CampaignAnswer } from '../api';
 import { useChosenCampaign } from '../chosenCampaign';
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 16, gap: 12 },
   text: { color: BrandConfig.CommonBlack },
-  note: { color: Colors.grey1, fontSize: 12 },
+  note: { color: Colors.grey1, fontSize: FontSize.xs },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', gap: 8 },
   foot: { paddingVertical: 12 },

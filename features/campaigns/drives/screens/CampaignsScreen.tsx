@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FontAwesome } from '@/ui/icons/FontAwesome';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -9,6 +9,7 @@ import { BrandConfig, Colors } from '@/core/theme';
 import { ModalFailure } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
 import { LoadingScreen } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { campaignParams, campaignText, useCampaigns, type Campaign } from '../api';
 
@@ -71,7 +72,7 @@ export function CampaignsScreen({ navigation }: { navigation: Navigation }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   list: { padding: 12, gap: 12 },
-  card: { backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden', elevation: 3, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  card: { backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden', elevation: 3, shadowColor: Colors.black5, shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
   banner: { width: '100%', height: 200 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, gap: 8 },
   name: { fontWeight: 'bold', color: BrandConfig.primary, flexShrink: 1 },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
@@ -8,7 +8,7 @@ import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { isRecord, text } from '@/core/net/decode';
 import { unknownOutcomeText, isRequestError } from '@/core/net/request';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
-import { Colors } from '@/core/theme';
+import { Colors, FontSize } from '@/core/theme';
 import { location } from '@/platform/location';
 import { ButtonFill } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs';
@@ -17,6 +17,7 @@ import { Header } from '@/ui/header/Header';
 import { Container, LoyaltyTextInput } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
 import { Dropdown } from '@/ui/pickers';
+import { Text } from '@/ui/text';
 
 import { activateVisitAction, addMeetAction, addVisitAction, bioCrops, type VisitForm } from '../api';
 import { useMeetPincode, type PincodePlace } from '../pincode';
@@ -384,5 +385,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   fields: { gap: 10, marginTop: 10 },
   actions: { alignItems: 'center', marginVertical: 20 },
-  buttonText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: Colors.white, fontWeight: 'bold', fontSize: FontSize.xl },
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
@@ -11,6 +11,7 @@ import { LoyaltyModal } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
 import { RecyclingList } from '@/ui/list';
 import { LoadingScreen } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { useEventList } from '../api';
 import { ADDED, statusOf, type FieldActivity } from '../records';

@@ -1,11 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { text } from '@/core/net/decode';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { ButtonFill } from '@/ui/buttons';
 import { RecyclingList } from '@/ui/list';
+import { Text } from '@/ui/text';
 
 import type { EventParticipant } from '../records';
 import { ParticipantContainer } from './containers';
@@ -61,7 +62,7 @@ export function EndEventButton({ title, onPress }: { title: string; onPress(): v
 }
 
 export const participantStyles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.voilet1, marginVertical: 8 },
+  heading: { fontSize: FontSize.xl, fontWeight: 'bold', color: Colors.voilet1, marginVertical: 8 },
 });
 
 const styles = StyleSheet.create({
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
   heading: participantStyles.heading,
   none: { textAlign: 'center', color: BrandConfig.ErrorRedColor, marginTop: 20 },
   end: { paddingVertical: 12 },
-  endText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  endText: { color: Colors.white, fontWeight: 'bold', fontSize: FontSize.xl },
 });

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { Colors, FontSize } from '@/core/theme';
 import { QrCodeImage } from '@/platform/qrCode';
 
 import { COMPLETED, isActivatedEvent, statusOf, type EventParticipant, type FieldActivity } from '../records';
 import { pair, shown } from '../rules';
 import { HorizontalLine } from '@/ui/cards';
+import { Text } from '@/ui/text';
 
 /**
  * The small view pieces the event screens are built from. Each shows what it is handed; a value that
@@ -215,7 +216,7 @@ export function ParticipantContainer({ data, number, onPress }: { data: EventPar
 const styles = StyleSheet.create({
   qrBox: { marginTop: 20, alignSelf: 'center', padding: 10, borderRadius: 10, backgroundColor: Colors.grey11 },
   info: { padding: 8, flexShrink: 1, minWidth: 200 },
-  line: { fontSize: 14, color: Colors.black1, marginVertical: 1 },
+  line: { fontSize: FontSize.md, color: Colors.black1, marginVertical: 1 },
   bold: { fontWeight: 'bold' },
   card: { backgroundColor: Colors.white, marginVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
@@ -230,7 +231,7 @@ const styles = StyleSheet.create({
     margin: 8,
     minWidth: 150,
   },
-  completed: { fontSize: 20, fontWeight: 'bold', color: Colors.red1 },
+  completed: { fontSize: FontSize._4xl, fontWeight: 'bold', color: Colors.red1 },
   winner: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
@@ -15,6 +15,7 @@ import { fieldInfo, participantList, performDrawAction } from '../api';
 import { CodeInfoContainer, TotalParticipantsContainer, WinnerParticipantConatainer } from '../components/containers';
 import { EndEventButton, participantStyles, ParticipantRows } from '../components/ParticipantRows';
 import { HorizontalLine } from '@/ui/cards';
+import { Text } from '@/ui/text';
 import { LoyaltyDialogs } from '../components/LoyaltyDialogs';
 import {
   COMPLETED,

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useLeaveForList } from '@/core/navigation/useLeaveForList';
 import { isRecord, text } from '@/core/net/decode';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { ButtonFill, CustomRadio, LoyaltyButton } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
 import { LoyaltyModal, ModalFailure } from '@/ui/dialogs';
@@ -15,6 +15,7 @@ import { Type2Text } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
 import { CameraImage, ImageThumbnail, imageDataUri, UploadImage, type PickedImage } from '@/ui/photo';
 import { FormQuestion } from '@/ui/questionnaire';
+import { Text } from '@/ui/text';
 
 import { WinnerParticipantConatainer2 } from '../components/containers';
 import type { EventParticipant, FieldActivity } from '../records';
@@ -170,15 +171,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BrandConfig.commonWhite },
   scroll: { padding: 12, gap: 8 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
-  optionText: { fontSize: 15, color: Colors.black1, flexShrink: 1 },
+  optionText: { fontSize: FontSize.lg, color: Colors.black1, flexShrink: 1 },
   input: { marginTop: 10 },
   error: { color: BrandConfig.ErrorRedColor, marginTop: 4 },
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   photoButtons: { flexDirection: 'row', gap: 12, justifyContent: 'center', marginVertical: 8 },
   submit: { alignSelf: 'center', width: '60%', marginVertical: 12 },
-  buttonText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: Colors.white, fontWeight: 'bold', fontSize: FontSize.xl },
   preview: { backgroundColor: Colors.white },
-  previewTitle: { fontSize: 16 },
-  line: { fontSize: 14, color: Colors.black1, marginVertical: 2 },
+  previewTitle: { fontSize: FontSize.xl },
+  line: { fontSize: FontSize.md, color: Colors.black1, marginVertical: 2 },
   bold: { fontWeight: 'bold' },
 });

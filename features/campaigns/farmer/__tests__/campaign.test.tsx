@@ -273,7 +273,7 @@ it('a failing claimed list shows one dialog; closed, it stays closed, Try again 
   fireEvent.press(screen.getByTestId('farmer-list-retry'));
   expect(await screen.findByText('FC0901')).toBeOnTheScreen();
   expect(requestsTo('listCoupons')).toHaveLength(asked + 1);
-  expect(screen.queryByTestId('farmer-list-failed')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('farmer-list')).not.toBeOnTheScreen();
 
   expect(back.press()).toBe(true);
   expect(await screen.findByTestId('route-Dashboard')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View, type FlexStyle } from 'react-native';
+import { Image, StyleSheet, View, type FlexStyle } from 'react-native';
 
 import { Colors } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 /** The coin picture with a coupon's points in bold green, over or beside it. */
 export function CoinPoints({ points, direction, size }: { points: string | number; direction: FlexStyle['flexDirection']; size: number }) {

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 import { CoinPoints } from './CoinPoints';
 
@@ -53,9 +54,9 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   left: { flex: 1, minWidth: 0, gap: 2 },
-  name: { color: BrandConfig.CommonBlack, fontSize: 15 },
-  label: { color: Colors.grey1, fontSize: 12 },
+  name: { color: BrandConfig.CommonBlack, fontSize: FontSize.lg },
+  label: { color: Colors.grey1, fontSize: FontSize.xs },
   value: { color: BrandConfig.CommonBlack, fontWeight: 'bold' },
   right: { alignItems: 'flex-end', gap: 4 },
-  date: { fontSize: 11, color: Colors.grey1 },
+  date: { fontSize: FontSize._2xs, color: Colors.grey1 },
 });

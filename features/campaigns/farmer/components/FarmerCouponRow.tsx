@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
+import { Text } from '@/ui/text';
 
 import { CoinPoints } from './CoinPoints';
 
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   left: { flex: 1, minWidth: 0 },
-  line: { color: BrandConfig.CommonBlack, fontSize: 14, marginVertical: 1 },
+  line: { color: BrandConfig.CommonBlack, fontSize: FontSize.md, marginVertical: 1 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rule: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: Colors.grey3 },
   delete: { alignItems: 'center', paddingHorizontal: 4 },
-  deleteText: { fontSize: 11, color: Colors.grey1 },
+  deleteText: { fontSize: FontSize._2xs, color: Colors.grey1 },
 });

@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { ButtonFill, Type1Text } from '@/ui';
 import { kitStyles } from '@/ui/styles';
+import { Text } from '@/ui/text';
 
 export type FarmerDialogProps = {
   visible: boolean;
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', padding: 4 },
   code: { alignItems: 'center', gap: 2 },
   caption: { color: BrandConfig.CommonBlack },
-  codeText: { color: Colors.voilet1, fontWeight: 'bold', fontSize: 16 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: BrandConfig.CommonBlack, marginTop: 4 },
+  codeText: { color: Colors.voilet1, fontWeight: 'bold', fontSize: FontSize.xl },
+  heading: { fontSize: FontSize.xl, fontWeight: 'bold', color: BrandConfig.CommonBlack, marginTop: 4 },
   submit: { width: '40%', minWidth: 110, alignSelf: 'center', marginTop: 8 },
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
@@ -9,9 +9,10 @@ import { text } from '@/core/net/decode';
 import { BrandConfig, Colors } from '@/core/theme';
 import { useInFlight } from '@/core/useInFlight';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
-import { ButtonFill, ButtonOutline, LoadingScreen, LoadingScreen1, ModalDelete, ModalFailure, Sucess, VioletDiv, errorMessageExtract, mobileNumberRE } from '@/ui';
+import { ButtonFill, ButtonOutline, LoadFailed, LoadingScreen, LoadingScreen1, ModalDelete, ModalFailure, Sucess, VioletDiv, errorMessageExtract, mobileNumberRE } from '@/ui';
 import { RecyclingList } from '@/ui/list';
 import { kitStyles } from '@/ui/styles';
+import { Text } from '@/ui/text';
 
 import { addBatchCouponAction, addDirectCouponAction, farmerCoupons, submitCouponsAction, verifyFarmerCoupon, type FarmerEntry } from '../api';
 import { CouponDetail } from '../components/CouponDetail';
@@ -281,14 +282,7 @@ function CouponCodeCampaign({ navigation, route, memberLevel }: Props) {
   } else {
     area = (
       <>
-        {listFailed ? (
-          <View style={styles.retry} testID="farmer-list-failed">
-            <Text style={styles.retryText}>{getTranslation('FarmerCampaign.LIST_FAILED')}</Text>
-            <ButtonOutline onPress={askList} borderColor={Colors.voilet1} width="50%" testID="farmer-list-retry">
-              <Text style={styles.scanText}>{getTranslation('FarmerCampaign.TRY_AGAIN')}</Text>
-            </ButtonOutline>
-          </View>
-        ) : null}
+        {listFailed ? <LoadFailed message={getTranslation('FarmerCampaign.LIST_FAILED')} onRetry={askList} testID="farmer-list" /> : null}
         <RecyclingList<FarmerCoupon>
           data={claimed}
           keyExtractor={(c, i) => `${c.couponCode}-${i}`}
@@ -351,6 +345,4 @@ const styles = StyleSheet.create({
   batch: { paddingBottom: 24 },
   submit: { width: '60%', maxWidth: 250, alignSelf: 'center', marginTop: 16 },
   empty: { textAlign: 'center', marginTop: 24, color: BrandConfig.CommonBlack },
-  retry: { alignItems: 'center', gap: 10, paddingVertical: 16 },
-  retryText: { textAlign: 'center', color: BrandConfig.CommonBlack },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Colors } from '@/core/theme';
 import { SkeletonContent } from '@/ui/loaders';
 
 /** Five shimmering blocks where the participation campaigns will show. */
@@ -18,6 +19,6 @@ export function CampaignLoader() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', paddingTop: 10, alignItems: 'center' },
+  page: { flex: 1, backgroundColor: Colors.white, paddingTop: 10, alignItems: 'center' },
   gap: { marginBottom: 10 },
 });

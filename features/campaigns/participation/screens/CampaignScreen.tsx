@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { Image, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { NoticeCard } from '@/ui/cards';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { HtmlText } from '@/ui/html/HtmlText';
 import { RecyclingList } from '@/ui/list';
+import { Text } from '@/ui/text';
 
 import { campaignFailureText, isParticipated, useCampaignData, type CampaignV2 } from '../api';
 import { CampaignLoader } from '../components/CampaignLoader';
@@ -98,16 +99,16 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: Colors.black5,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   cover: { width: '100%', height: 160 },
   body: { padding: 12, gap: 6 },
-  name: { fontWeight: 'bold', fontSize: 16, color: BrandConfig.CommonBlack },
+  name: { fontWeight: 'bold', fontSize: FontSize.xl, color: BrandConfig.CommonBlack },
   dates: { color: Colors.grey1 },
   foot: { alignItems: 'flex-end' },
   participate: { width: '40%', minWidth: 120 },
-  done: { fontWeight: 'bold', color: 'red' },
+  done: { fontWeight: 'bold', color: BrandConfig.CommonRed },
 });

@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/core/net/settings';
 
+import { routesAt } from '@/test/navigation';
+
 import { memberStandIn, renderStack } from '../../__tests__/standIn';
 import { AddNewMemberScreenV2 } from '../screens/AddNewMemberScreenV2';
 import { CreateNewMemberScreen } from '../screens/CreateNewMemberScreen';
@@ -118,6 +120,9 @@ describe('adding a member in two steps', () => {
     fireEvent.press(screen.getByText('Register'));
     expect(await screen.findByText('Please select member type')).toBeOnTheScreen();
     expect(standIn.sent('/v1/auth/memberRegister')).toHaveLength(1);
+    // The member is led back to the add step below, not to a second one over the create step.
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(routesAt([])).toEqual(['AddNewMemberScreen']));
   });
 
   it('opened without the add step\'s values sends nothing and leads the member to the add step', async () => {

@@ -108,7 +108,7 @@ export function CreateNewMemberScreen({ route }: Props) {
   );
   const closeDialog = () => {
     // The member type and the mobile number are typed on the add step.
-    if (dialog?.kind === 'refused' && dialog.field !== 'gst') navigation.navigate('AddNewMemberScreen');
+    if (dialog?.kind === 'refused' && dialog.field !== 'gst') navigation.navigate('AddNewMemberScreen', undefined, { pop: true });
     setDialog(null);
   };
 

@@ -1,5 +1,5 @@
 import { Colors } from '@/core/theme';
-import { isApproverOnDetails, isClaimantOnList, leadingInteger, OTHERS_DEALER, summaryTotal, validRange } from '@/features/orders';
+import { isApproverOnDetails, isClaimantOnList, leadingInteger, OTHERS_DEALER, summaryTotal, validRange } from '@/features/orders/v2/rules';
 
 import {
   boardClaimBody,

@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 
 import { getTranslation, getTranslationOf } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize, Palette } from '@/core/theme';
 import { KitIcon } from '@/ui/dialogs';
 import { HtmlText } from '@/ui/html/HtmlText';
 import { SkeletonStack } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import type { Ticket, TicketComment } from '../api';
 import { eclipseText, STATUS_LOOK, statusClass } from '../rules';
@@ -73,7 +74,7 @@ export function ContactScreenLoader() {
   return <SkeletonStack blocks={[25, 200]} leadingGap={20} scroll={false} style={styles.loader} />;
 }
 
-const CHIP_BG: Record<string, string> = { inprogress: '#1E88E5', closed: '#2E7D32' };
+const CHIP_BG: Record<string, string> = { inprogress: Palette.ticketInProgress, closed: Palette.ticketClosed };
 const CHIP_MAX: Record<string, number> = { inprogress: 100, closed: 70 };
 
 /** The status chip of the thread page; its label is the catalogue's text of the status as sent. */
@@ -82,7 +83,7 @@ export function RenderTicketStatus({ status }: { status: unknown }) {
   const key = `CustomerSupport.${text(status)}`;
   const label = getTranslationOf(key);
   return (
-    <View style={[styles.chip, { backgroundColor: CHIP_BG[s] ?? '#E53935', maxWidth: CHIP_MAX[s] ?? 60 }]} testID="ticket-status">
+    <View style={[styles.chip, { backgroundColor: CHIP_BG[s] ?? Palette.ticketOpen, maxWidth: CHIP_MAX[s] ?? 60 }]} testID="ticket-status">
       <Text style={styles.chipText} numberOfLines={1}>
         {label === key ? text(status) : label}
       </Text>
@@ -123,28 +124,28 @@ export function RenderTicketComments({ comments }: { comments: { item: TicketCom
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, marginHorizontal: 10, marginVertical: 6, padding: 12, borderRadius: 8, elevation: 2, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  card: { backgroundColor: Colors.white, marginHorizontal: 10, marginVertical: 6, padding: 12, borderRadius: 8, elevation: 2, shadowColor: Colors.black5, shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1, fontWeight: 'bold', color: Colors.grey2, fontSize: 15 },
+  title: { flex: 1, fontWeight: 'bold', color: Colors.grey2, fontSize: FontSize.lg },
   badge: { minWidth: 24, height: 24, borderRadius: 12, backgroundColor: BrandConfig.primary, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  badgeText: { color: Colors.white, fontSize: 12 },
+  badgeText: { color: Colors.white, fontSize: FontSize.xs },
   subtitle: { color: Colors.grey1, marginTop: 4 },
   lower: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   when: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  whenText: { color: Colors.grey1, fontSize: 12, flexShrink: 1 },
+  whenText: { color: Colors.grey1, fontSize: FontSize.xs, flexShrink: 1 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   statusText: { fontWeight: '500' },
   loader: { backgroundColor: Colors.white },
   chip: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, alignSelf: 'flex-start' },
-  chipText: { color: Colors.white, fontSize: 12 },
+  chipText: { color: Colors.white, fontSize: FontSize.xs },
   entry: { paddingVertical: 6 },
   dateChip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 4, backgroundColor: Colors.grey7, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
-  dateText: { color: Colors.grey2, fontSize: 12 },
+  dateText: { color: Colors.grey2, fontSize: FontSize.xs },
   commentRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6, gap: 4 },
   mine: { justifyContent: 'flex-end' },
   theirs: { justifyContent: 'flex-start' },
-  comment: { width: '80%', backgroundColor: Colors.white, borderRadius: 10, padding: 6, elevation: 2, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
-  commentText: { color: '#000000', marginHorizontal: 5 },
+  comment: { width: '80%', backgroundColor: Colors.white, borderRadius: 10, padding: 6, elevation: 2, shadowColor: Colors.black5, shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  commentText: { color: Colors.black5, marginHorizontal: 5 },
   statusChange: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'center', width: '70%', marginTop: 6 },
   statusChangeText: { color: Colors.grey2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey6, marginTop: 8 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -8,11 +8,12 @@ import { getTranslation } from '@/core/i18n';
 import { flag, text } from '@/core/net/decode';
 import { useMenuPermission } from '@/core/member/api';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { KitIcon, LoyaltyModal } from '@/ui/dialogs';
 import { LoyaltyFlatList } from '@/ui/list';
+import { Text } from '@/ui/text';
 
 import { useContactUs, useTicket, type Ticket } from '../api';
 import { ContactScreenLoader, CustomerSupportNoRowRender, CustomerSupportRowRender } from '../components/TicketRows';
@@ -112,13 +113,13 @@ export function ContactScreen({ navigation }: NativeStackScreenProps<ParamListBa
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  card: { margin: 10, padding: 12, borderRadius: 8, backgroundColor: Colors.white, elevation: 2, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  card: { margin: 10, padding: 12, borderRadius: 8, backgroundColor: Colors.white, elevation: 2, shadowColor: Colors.black5, shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   details: { flex: 1, alignItems: 'flex-start' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: Colors.grey7, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { color: Colors.grey2, flexShrink: 1 },
   mail: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch', paddingHorizontal: 12, paddingVertical: 10, minHeight: 44 },
-  mailText: { flex: 1, color: BrandConfig.primary, fontWeight: 'bold', fontSize: 14 },
+  mailText: { flex: 1, color: BrandConfig.primary, fontWeight: 'bold', fontSize: FontSize.md },
   divider: { height: 1, backgroundColor: Colors.grey6, marginVertical: 10 },
   address: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   addressText: { flex: 1, color: Colors.grey2 },

@@ -1,16 +1,17 @@
 import { useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { sameID, text } from '@/core/net/decode';
-import { Colors } from '@/core/theme';
+import { Colors, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { Header } from '@/ui/header/Header';
 import { LoyaltyTextInput } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { updateTicket, useTicket, useTicketDetails, type Ticket } from '../api';
 import { RenderTicketComments, RenderTicketStatus } from '../components/TicketRows';
@@ -88,8 +89,8 @@ export function CustomerSupportDetails({ navigation, route }: NativeStackScreenP
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  card: { marginHorizontal: 10, marginVertical: 6, padding: 12, borderRadius: 8, backgroundColor: Colors.white, gap: 6, elevation: 2, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
-  title: { fontWeight: 'bold', fontSize: 16, color: Colors.grey2 },
+  card: { marginHorizontal: 10, marginVertical: 6, padding: 12, borderRadius: 8, backgroundColor: Colors.white, gap: 6, elevation: 2, shadowColor: Colors.black5, shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  title: { fontWeight: 'bold', fontSize: FontSize.xl, color: Colors.grey2 },
   thread: { paddingHorizontal: 10 },
   right: { alignItems: 'flex-end', marginTop: 8 },
 });

@@ -1,15 +1,16 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, FontSize, Palette } from '@/core/theme';
 import { KitIcon, LoyaltyModal } from '@/ui/dialogs';
 import { RecyclingList } from '@/ui/list';
 import { NotificationScreenSkeletonLoader } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import { PRODUCT_REQUEST_TICKET, useProductRequestList, type Ticket } from '../api';
 import { relativeToNow } from '../components/TicketRows';
@@ -38,7 +39,7 @@ export const ProductRequestCard = memo(function ProductRequestCard({ data, seria
           <Text style={styles.whenText}>{relativeToNow(data.ticketLastCommentDate)}</Text>
         </View>
         <View style={styles.when}>
-          <KitIcon name="progress-alert" size={16} color="#E53935" />
+          <KitIcon name="progress-alert" size={16} color={Palette.ticketOpen} />
           <Text style={styles.status}>{text(data.ticketStatus)}</Text>
         </View>
       </View>
@@ -96,20 +97,20 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   list: { flex: 1 },
   welcome: { textAlign: 'center', marginTop: 12, color: Colors.grey2 },
-  service: { textAlign: 'center', color: BrandConfig.primary, fontSize: 18, fontWeight: 'bold' },
+  service: { textAlign: 'center', color: BrandConfig.primary, fontSize: FontSize._3xl, fontWeight: 'bold' },
   bold: { height: 3, backgroundColor: Colors.grey6, marginVertical: 10 },
   heading: { fontWeight: 'bold', color: Colors.grey2, marginHorizontal: 12, marginBottom: 4 },
   listPad: { paddingBottom: 90 },
   none: { textAlign: 'center', marginTop: 30, color: Colors.grey2 },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: Colors.white, borderWidth: 1, borderColor: BrandConfig.primary },
-  card: { marginHorizontal: 10, marginVertical: 6, padding: 12, borderRadius: 8, backgroundColor: Colors.white, gap: 4, elevation: 2, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  card: { marginHorizontal: 10, marginVertical: 6, padding: 12, borderRadius: 8, backgroundColor: Colors.white, gap: 4, elevation: 2, shadowColor: Colors.black5, shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { flex: 1, fontWeight: 'bold', color: Colors.grey2 },
   serial: { width: 26, height: 26, borderRadius: 13, backgroundColor: BrandConfig.primary, alignItems: 'center', justifyContent: 'center' },
-  serialText: { color: Colors.white, fontSize: 12 },
+  serialText: { color: Colors.white, fontSize: FontSize.xs },
   subtitle: { color: Colors.grey1 },
   when: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  check: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#f29e6d', alignItems: 'center', justifyContent: 'center' },
-  whenText: { color: Colors.grey1, fontSize: 12 },
-  status: { color: '#E53935' },
+  check: { width: 18, height: 18, borderRadius: 9, backgroundColor: Palette.requestTick, alignItems: 'center', justifyContent: 'center' },
+  whenText: { color: Colors.grey1, fontSize: FontSize.xs },
+  status: { color: Palette.ticketOpen },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Card, FAB } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors } from '@/core/theme';
 import { LoyaltyFlatList } from '@/ui/list';
+import { Text } from '@/ui/text';
 
 export type SampleRequest = { requestID: number; requestDate: string; requestType: string; requestStatus: string };
 
