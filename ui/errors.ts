@@ -91,3 +91,14 @@ export function failureBodyMessage(x: unknown, { numbers = true }: { numbers?: b
   if (typeof message === 'string') return message;
   return numbers && typeof message === 'number' && Number.isFinite(message) ? String(message) : '';
 }
+
+/**
+ * The messages an error record's value holds, in order: a text or a number itself, the items of a list
+ * or a record in turn; empty texts, flags and null give none.
+ */
+export function errorTexts(v: unknown): string[] {
+  if (Array.isArray(v)) return v.flatMap(errorTexts);
+  if (isRecord(v)) return Object.values(v).flatMap(errorTexts);
+  if (typeof v === 'string') return v === '' ? [] : [v];
+  return typeof v === 'number' && Number.isFinite(v) ? [String(v)] : [];
+}

@@ -1,7 +1,7 @@
 import { getTranslation } from '@/core/i18n';
 import { isRecord, list, text } from '@/core/net/decode';
 import type { LookupEntry } from '@/core/member/api';
-import { failureBodyMessage } from '@/ui/errors';
+import { errorTexts, failureBodyMessage } from '@/ui/errors';
 
 /**
  * Pure rules of the coupon-series screens: reading series numbers, the coupon count of a range,
@@ -106,12 +106,6 @@ export function offeredOptions(rows: readonly LookupEntry[] | null | undefined):
     .map((r) => ({ label: text(r.gemValue), value: text(r.gemID) }));
 }
 
-function messagesOf(v: unknown): string[] {
-  if (Array.isArray(v)) return v.flatMap(messagesOf);
-  const t = text(v);
-  return t === '' ? [] : [t];
-}
-
 /** The error answer's body of a failed request, when the service answered. */
 function errorBody(error: unknown): unknown {
   return isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
@@ -125,7 +119,7 @@ function errorBody(error: unknown): unknown {
 export function errorsText(error: unknown, separator: string, fallback: () => string = fallbackError): string {
   const body = errorBody(error);
   const errors = isRecord(body) ? body.errors : undefined;
-  const messages = isRecord(errors) || Array.isArray(errors) ? Object.values(errors).flatMap(messagesOf) : [];
+  const messages = isRecord(errors) || Array.isArray(errors) ? errorTexts(errors) : [];
   return messages.length > 0 ? messages.join(separator) : fallback();
 }
 

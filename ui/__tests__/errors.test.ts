@@ -1,4 +1,4 @@
-import { errorMessageCode, errorMessageConstruct, errorMessageExtract, failureBodyMessage } from '@/ui/errors';
+import { errorMessageCode, errorMessageConstruct, errorMessageExtract, errorTexts, failureBodyMessage } from '@/ui/errors';
 
 describe('errorMessageExtract', () => {
   it.each<[string, unknown, string | undefined]>([
@@ -75,5 +75,17 @@ describe('failureBodyMessage', () => {
   it('takes text only where numbers are not wanted', () => {
     expect(failureBodyMessage({ response: { status: 400, data: { message: 404 } } }, { numbers: false })).toBe('');
     expect(failureBodyMessage({ response: { status: 400, data: { message: 'Invalid data' } } }, { numbers: false })).toBe('Invalid data');
+  });
+});
+
+describe('errorTexts', () => {
+  it.each<[string, unknown, string[]]>([
+    ['a record of texts and numbers', { mobile: 'Mobile taken', code: 42 }, ['Mobile taken', '42']],
+    ['lists and records within', { a: ['A1', { b: 'A2' }], c: [] }, ['A1', 'A2']],
+    ['empty texts, flags and null', { a: '', b: false, c: null, d: Number.NaN }, []],
+    ['a text alone', 'Refused', ['Refused']],
+    ['nothing', undefined, []],
+  ])('%s', (_name, input, expected) => {
+    expect(errorTexts(input)).toEqual(expected);
   });
 });

@@ -111,8 +111,9 @@ describe('failure lines', () => {
     expect(errorsText(error, ', ')).toBe(FALLBACK);
   });
 
-  it('lists messages held in lists too', () => {
+  it('lists messages held in lists and records too', () => {
     expect(errorsText(failure(422, { errors: { a: ['A1', 'A2'], b: 'B' } }), ', ')).toBe('A1, A2, B');
+    expect(errorsText(failure(422, { errors: { a: { first: 'A1', more: ['A2'] }, b: 'B' } }), ', ')).toBe('A1, A2, B');
   });
 
   it("shows a list's failure message, or the fixed text", () => {

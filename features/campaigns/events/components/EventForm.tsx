@@ -12,7 +12,7 @@ import { Colors, FontSize } from '@/core/theme';
 import { location } from '@/platform/location';
 import { ButtonFill } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs';
-import { errorMessageExtract } from '@/ui/errors';
+import { errorMessageExtract, errorTexts } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
 import { Container, LoyaltyTextInput } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
@@ -54,14 +54,6 @@ const initialValues = (variant: Variant): Values => ({
   purpose: NOT_APPLICABLE,
 });
 
-/** The texts an error record's value holds: a text or number itself, a list's or record's items in turn. */
-function messagesOf(value: unknown): string[] {
-  if (Array.isArray(value)) return value.flatMap(messagesOf);
-  if (isRecord(value)) return Object.values(value).flatMap(messagesOf);
-  const line = text(value);
-  return line === '' ? [] : [line];
-}
-
 /**
  * The meet's add failure: the values of the service's error record, one per line (a list gives a
  * line per message). A record that holds no text, or none at all, gives the fixed fallback: a
@@ -70,7 +62,7 @@ function messagesOf(value: unknown): string[] {
 export function meetFailureText(e: unknown): string {
   const unknown = unknownOutcomeText(e);
   if (unknown) return unknown;
-  const lines = messagesOf(isRequestError(e) ? e.record : undefined);
+  const lines = errorTexts(isRequestError(e) ? e.record : undefined);
   return lines.length > 0 ? lines.join('\n') : getTranslation('FieldEvents.SOMETHING_WENT_WRONG');
 }
 
