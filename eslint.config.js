@@ -49,6 +49,8 @@ module.exports = defineConfig([
   // Layers read top to bottom: app/ (shell) > features/ > ui/ (kit) > core/ (foundation) > platform/.
   // Nothing imports from a layer above it; only core/net reaches axios and only platform/ device modules.
   restrict(['app/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}'], { axios: true, device: true }),
+  // Features draw text with the kit's Text (the type scale and catalogue keys), not React Native's.
+  restrict(['features/**/*.{ts,tsx}'], { axios: true, device: true, text: true }),
   restrict(['core/net/**/*.{ts,tsx}'], {}),
   restrict(['platform/**/*.{ts,tsx}'], { axios: true }),
   {
@@ -89,7 +91,7 @@ module.exports = defineConfig([
     files: ['{app,features,ui,core}/**/*.{ts,tsx}'],
     ignores: ['core/theme/**', '**/__tests__/**', '**/*.test.{ts,tsx}'],
     plugins: { local },
-    rules: { 'local/theme-values': 'warn' },
+    rules: { 'local/theme-values': 'error' },
   },
   {
     // Route tables name their screens as `lazyScreen(() => require('./screens/X'), 'X')`: the module

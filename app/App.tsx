@@ -82,12 +82,17 @@ function App() {
   // The restore's wait starts as the splash is committed, before the start-up work below and before
   // whatever the page runs next (the shell's chunk as it arrives), so that work is done within the
   // wait instead of ahead of it.
+  const [signInAhead, setSignInAhead] = useState(false);
   useLayoutEffect(() => {
     // With a stored session, or without one but opened on a member-area address, the member area is
     // fetched meanwhile, so its addresses are known when the navigators start: a reload opens the
-    // screen its address names, and a signed-out member lands there after the sign-in.
+    // screen its address names, and a signed-out member lands there after the sign-in. Otherwise the
+    // restore can only end on the sign-in road, which is then drawn ahead, hidden, while the wait runs.
     const memberArea = Promise.all([session.getToken(), links.initialURL()])
-      .then(([token, url]) => (token || addresses().namesMemberScreen(url) ? prefetchMemberArea() : undefined))
+      .then(([token, url]) => {
+        if (token || addresses().namesMemberScreen(url)) return prefetchMemberArea();
+        setSignInAhead(true);
+      })
       .catch(() => undefined);
     const timer = setTimeout(async () => {
       const stored = await readStoredSession();
@@ -140,12 +145,19 @@ function App() {
     if (!shell) loadShell().then(setShell, (error: unknown) => setShellFailure({ error }));
   }, [shell]);
 
-  if (value.loginState.isLoading) return <Splash />;
+  const restored = !value.loginState.isLoading;
   // A chunk lost to a bad connection: the root boundary offers a retry, which asks for it again.
-  if (!shell && shellFailure) throw shellFailure.error;
-  if (!shell) return <Splash />;
-  const { AppShell } = shell;
-  return <AppShell value={value} queryClient={queryClient} onReady={() => setNavigationReady(true)} />;
+  if (restored && !shell && shellFailure) throw shellFailure.error;
+  const AppShell = shell?.AppShell;
+  // The shell keeps its place from being drawn ahead to being shown, so what was drawn is kept.
+  return (
+    <>
+      {AppShell && (restored || signInAhead) ? (
+        <AppShell hidden={!restored} value={value} queryClient={queryClient} onReady={() => setNavigationReady(true)} />
+      ) : null}
+      {restored && AppShell ? null : <Splash />}
+    </>
+  );
 }
 
 /**

@@ -3,8 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { session } from '@/core/net/session';
 
-// The two areas are stood in by probes that show what the session holds.
-// The member area's probe also stands in for the drawer, which fills the permission map.
+// The two areas are stood in by probes that show what the session holds, and note when their
+// effects run. The member area's probe also stands in for the drawer, which
+// fills the permission map.
+const mockSeen: string[] = [];
 function mockProbe(testID: string) {
   const { Text: T } = require('react-native');
   const { useContext: use, useEffect: effect } = require('react');
@@ -14,6 +16,7 @@ function mockProbe(testID: string) {
     const { loginState, apiState, apiContext } = use(Ctx);
     const { openModal } = useModalStack();
     effect(() => {
+      mockSeen.push(`${testID} effects`);
       if (testID === 'member-area') apiContext.success({ rewards: true, faq: false });
     }, [apiContext]);
     return (
@@ -144,6 +147,34 @@ describe('root wiring', () => {
     expect(remove).not.toHaveBeenCalled();
     screen.unmount();
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without a stored session the shell is drawn ahead, hidden,', null, [true]],
+    ['with a stored session nothing is drawn ahead', 'tok-1', []],
+  ])('%s during the wait; nothing of it runs until the wait ends', async (_, token, ahead) => {
+    const Shell: typeof import('@/app/Shell') = require('@/app/Shell');
+    const { AppShell } = jest.requireActual<typeof import('@/app/Shell')>('@/app/Shell');
+    const hiddenProps: boolean[] = [];
+    jest.spyOn(Shell, 'AppShell').mockImplementation((props) => {
+      hiddenProps.push(props.hidden === true);
+      return AppShell(props);
+    });
+    if (token) await session.setToken(token);
+    mockSeen.length = 0;
+    render(<App />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(900);
+    });
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect([...new Set(hiddenProps)]).toEqual(ahead);
+    expect(mockSeen.filter((s) => s.endsWith('effects'))).toEqual([]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.queryByTestId('splash')).not.toBeOnTheScreen();
+    expect(hiddenProps[hiddenProps.length - 1]).toBe(false);
+    expect(mockSeen).toContain(`${token ? 'member-area' : 'sign-in-area'} effects`);
   });
 
   it('starts the restore wait as the splash is committed, ahead of the start-up work', async () => {

@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { getTranslation } from '@/core/i18n';
 import { isTenant } from '@/core/net/settings';
-import { Colors } from '@/core/theme';
+import { Colors, Font, FontSize } from '@/core/theme';
 import { AddressCardWithoutMap } from '@/ui/address';
 import { LoyaltyButton } from '@/ui/buttons';
 import { QoroCalendar } from '@/ui/date/QoroCalendar';
@@ -12,6 +12,7 @@ import { TextInputModal } from '@/ui/dialogs/TextInputModal';
 import { LoyaltyTextInput } from '@/ui/inputs';
 import { LoadingScreen } from '@/ui/loaders';
 import { CustomDropdown } from '@/ui/pickers';
+import { Text } from '@/ui/text';
 import { mobileNumberRE } from '@/ui/validators';
 
 import { firmNameShown } from '../registration/features';
@@ -350,9 +351,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   hidden: { display: 'none' },
   backBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
-  backText: { fontSize: 16, marginLeft: 8, fontFamily: 'roboto-medium' },
+  backText: { fontSize: FontSize.xl, marginLeft: 8, fontFamily: Font.medium },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  heading: { fontSize: 22, fontFamily: 'roboto-bold', color: Colors.black1, marginVertical: 16 },
+  heading: { fontSize: FontSize._5xl, fontFamily: Font.bold, color: Colors.black1, marginVertical: 16 },
   info: { color: Colors.black3, marginBottom: 10 },
   buttons: { marginTop: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

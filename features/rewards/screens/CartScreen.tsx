@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -9,13 +9,14 @@ import { isRecord, num, optNum, text } from '@/core/net/decode';
 import { unknownOutcomeText } from '@/core/net/request';
 import { useAuth } from '@/core/state/AuthContext';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
-import { BrandConfig, Colors } from '@/core/theme';
+import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
 import { LoyaltyModal } from '@/ui/dialogs';
 import { errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
 import { LoadingScreen } from '@/ui/loaders';
+import { Text } from '@/ui/text';
 
 import {
   cartCheckOut,
@@ -358,10 +359,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BrandConfig.screenBackgroundColor },
   content: { padding: 10, paddingBottom: 40 },
   fill: { flex: 1 },
-  title: { fontSize: 16, fontFamily: 'roboto-bold', color: Colors.black1 },
-  label: { fontSize: 13, color: Colors.grey4 },
-  line: { fontSize: 13, color: Colors.black1, marginTop: 2 },
-  name: { fontSize: 15, fontFamily: 'roboto-bold', color: Colors.black1 },
+  title: { fontSize: FontSize.xl, fontFamily: Font.bold, color: Colors.black1 },
+  label: { fontSize: FontSize.sm, color: Colors.grey4 },
+  line: { fontSize: FontSize.sm, color: Colors.black1, marginTop: 2 },
+  name: { fontSize: FontSize.lg, fontFamily: Font.bold, color: Colors.black1 },
   picture: { width: 60, height: 60, marginLeft: 8 },
   rowTop: { flexDirection: 'row' },
   rowMiddle: { flexDirection: 'row', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },
@@ -370,7 +371,7 @@ const styles = StyleSheet.create({
   gap: { marginTop: 10 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   pairButton: { width: '45%' },
-  balance: { fontSize: 15, fontFamily: 'roboto-medium', marginBottom: 8, color: Colors.black1 },
-  emptyText: { fontSize: 15, textAlign: 'center', marginBottom: 8 },
-  bold: { fontFamily: 'roboto-bold' },
+  balance: { fontSize: FontSize.lg, fontFamily: Font.medium, marginBottom: 8, color: Colors.black1 },
+  emptyText: { fontSize: FontSize.lg, textAlign: 'center', marginBottom: 8 },
+  bold: { fontFamily: Font.bold },
 });
