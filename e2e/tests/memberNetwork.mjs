@@ -244,4 +244,18 @@ export default [
       await shown(page.getByText('Approved Members: 2', { exact: true })).waitFor();
     },
   },
+  {
+    name: 'a profile opened from the retailer list keeps its member in the address: a reload asks for that profile again',
+    async run({ page, appUrl }) {
+      await grantGlimraLists(page);
+      await openFromMenu(page, appUrl, 'Retailer List');
+      await shown(page.getByTestId('member-view-R501')).click();
+      await shown(page.getByText('9440011223', { exact: false })).waitFor();
+      const asked = (await received('/v1/members/getMemberProfile')).length;
+      await page.reload();
+      await shown(page.getByTestId('appbar-title')).getByText('Member Details', { exact: true }).waitFor();
+      await shown(page.getByText('9440011223', { exact: false })).waitFor();
+      assertEqual((await received('/v1/members/getMemberProfile')).slice(asked).map((r) => r.body), [{ requestMemberID: 'R501' }], 'the profile asked after the reload');
+    },
+  },
 ];

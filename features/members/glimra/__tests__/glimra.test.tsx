@@ -54,6 +54,8 @@ describe('the Glimra lists', () => {
     const params = JSON.parse(String(probe.props.children));
     expect(params.proviousScreenName).toBe('GlimreRetailerScreen');
     expect(params.item.memberID).toBe('R502');
+    // The address keeps the member's id, so a reload asks for the profile again.
+    expect(params.memberID).toBe('R502');
     expect(standIn.sent('/v1/members/getMemberProfile').map((r) => r.body)).toEqual([{ requestMemberID: 'R502' }]);
     expect(standIn.sent('/v1/members/getMemberProfile')[0].headers.devicebrand).toBeUndefined();
   });

@@ -12,6 +12,7 @@ import { LoyaltySearchBar, RecyclingList } from '@/ui/list';
 import { NotificationScreenSkeletonLoader } from '@/ui/loaders';
 import { Text } from '@/ui/text';
 
+import { memberDetailParams } from '../../api';
 import { answerMessage, memberProfile, type ListedMember } from '../api';
 import { searchMembers } from '../rules';
 import { UserInformationCard } from './UserInformationCard';
@@ -65,7 +66,7 @@ export function GlimraMemberList({ list, routeName, showsServiceMessage }: Glimr
     memberProfile.fetch({ requestMemberID: member.memberID }).then(
       (item) => {
         setProfileLoading(false);
-        navigation.navigate('MemberDetail', { item, proviousScreenName: routeName });
+        navigation.navigate('MemberDetail', memberDetailParams(item, member.memberID, { proviousScreenName: routeName }));
       },
       (failure: unknown) => {
         setProfileLoading(false);
