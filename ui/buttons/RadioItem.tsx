@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '@/core/theme';
+import { AppTheme, FontSize } from '@/core/theme';
 
 type RadioItemProps = {
   label: string;
@@ -38,7 +38,7 @@ export function RadioMark({ checked, color = AppTheme.colors.primary }: { checke
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, paddingHorizontal: 16 },
-  label: { fontSize: 16, flexShrink: 1, flexGrow: 1 },
+  label: { fontSize: FontSize.xl, flexShrink: 1, flexGrow: 1 },
   mark: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },

@@ -1,6 +1,8 @@
 import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 
+import { Palette } from '@/core/theme';
+
 import { MaterialCommunityIcons } from './MaterialCommunityIcons';
 
 type PaperIconProps = Parameters<NonNullable<NonNullable<ComponentProps<typeof PaperProvider>['settings']>['icon']>>[0];
@@ -19,7 +21,7 @@ export function PaperIcon({ name, color, size, direction, allowFontScaling, test
       testID={testID}
       selectable={false}
       pointerEvents="none"
-      style={{ transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }], lineHeight: size, backgroundColor: 'transparent' }}
+      style={{ transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }], lineHeight: size, backgroundColor: Palette.transparent }}
     />
   );
 }
