@@ -12,7 +12,7 @@ import { RootStackScreen } from '@/app/navigation/RootStack';
 import { AuthContext, type AuthContextValue } from '@/core/state/AuthContext';
 import { AppTheme } from '@/core/theme';
 import { ToastHost } from '@/core/toast';
-import { paperSettings } from '@/ui/icons';
+import { paperSettings } from '@/ui/icons/PaperIcon';
 
 type Props = {
   /** The session as the root holds it. */

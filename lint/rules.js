@@ -15,6 +15,24 @@ function targetOf(file, specifier) {
   return path.relative(ROOT, absolute).split(path.sep).join('/');
 }
 
+const fs = require('node:fs');
+
+const isFile = (p) => fs.existsSync(p) && fs.statSync(p).isFile();
+const hasIndex = (dir) => ['index.ts', 'index.tsx'].some((i) => isFile(path.join(ROOT, dir, i)));
+const isModule = (p) => ['.ts', '.tsx'].some((x) => isFile(path.join(ROOT, p + x)));
+
+/**
+ * One path for each kit piece. A folder that is one module keeps an index and is imported by the
+ * folder (`ui/text`); in a folder of several modules the piece comes from the module that holds it
+ * (`ui/dialogs/LoyaltyModal`), since an index of many modules would bring them all into the chunk
+ * that imports it; the error texts, validators and shared styles sit at the kit's root (`ui/errors`).
+ */
+function kitPath(parts) {
+  if (parts.length === 2) return hasIndex(parts.join('/')) || isModule(parts.join('/'));
+  if (parts.length === 3) return !hasIndex(parts.slice(0, 2).join('/')) && isModule(parts.join('/'));
+  return false;
+}
+
 // The layers, top to bottom; a file imports only from its own layer and those below it.
 const LAYERS = ['app', 'features', 'ui', 'core', 'platform'];
 
@@ -27,6 +45,7 @@ const importEdges = {
       upward: '{{layer}}/ may not import from {{target}}/, a layer above it.',
       platform: 'platform/ imports nothing of {{target}}/: callers hand it colours, texts and settings.',
       icons: 'Icons come from the kit\'s wrappers ("@/ui/icons/<Family>"), which hide a glyph or name it.',
+      kit: 'A kit piece is imported from the module that holds it ("@/ui/dialogs/LoyaltyModal", "@/ui/errors"), or from its folder where the folder is one module with an index ("@/ui/text"); not {{target}}.',
     },
     schema: [],
   },
@@ -45,6 +64,9 @@ const importEdges = {
       const [from, to] = [LAYERS.indexOf(layer), LAYERS.indexOf(parts[0])];
       if (from >= 0 && to >= 0 && to < from) {
         context.report({ node: source, messageId: layer === 'platform' ? 'platform' : 'upward', data: { layer, target: parts[0] } });
+      }
+      if ((layer === 'app' || layer === 'features') && parts[0] === 'ui' && !kitPath(parts)) {
+        context.report({ node: source, messageId: 'kit', data: { target: `"@/${target}"` } });
       }
       if (layer === 'features' && parts[0] === 'features' && parts[1] && parts[1] !== feature) {
         const face = parts.length === 2 || (parts.length === 3 && /^index(\.tsx?)?$/.test(parts[2]));

@@ -9,7 +9,7 @@ import { navigationRef } from '@/core/navigation/navigateByName';
 import { AuthContext, type AuthContextValue, type UserInformation } from '@/core/state/AuthContext';
 import { initialApiState, initialLoginState } from '@/core/state/reducers';
 import { AppTheme } from '@/core/theme';
-import { paperSettings } from '@/ui/icons';
+import { paperSettings } from '@/ui/icons/PaperIcon';
 
 /** A query client for one test: no retries, nothing collected mid-test. Call clear() afterwards. */
 export function testQueryClient(): QueryClient {

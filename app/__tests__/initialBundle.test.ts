@@ -105,7 +105,7 @@ it('the start holds the entry and what the shell shares with the member area; on
     expect.arrayContaining(['app/navigation/RootStack.tsx', 'features/auth/navigation.tsx', 'features/auth/screens/LoginScreen.tsx', 'app/modals.tsx']),
   );
   // The toast and dialog hosts and the kit the member area draws with too travel in the start.
-  expect(start).toEqual(expect.arrayContaining(['core/toast.tsx', 'core/modals.tsx', 'ui/buttons/index.ts']));
+  expect(start).toEqual(expect.arrayContaining(['core/toast.tsx', 'core/modals.tsx', 'ui/buttons/LoyaltyButton.tsx']));
   expect(shell).not.toContain(MEMBER_AREA);
 });
 

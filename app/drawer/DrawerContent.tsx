@@ -15,7 +15,7 @@ import { settings } from '@/core/net/settings';
 import { useAuth } from '@/core/state/AuthContext';
 import { roleList, type PermissionMap } from '@/core/state/reducers';
 import { BrandConfig, Font, FontSize } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { DialogFocus } from '@/ui/dialogs/DialogFocus';
 
 import { buildMenu, type DrawerMenuItem } from './menu';

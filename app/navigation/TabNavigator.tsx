@@ -9,7 +9,7 @@ import { useNavigationState, type ParamListBase, type RouteProp } from '@react-n
 import { isCorvaneEdition } from '@/core/editions';
 import { useMenuPermission } from '@/core/member/api';
 import { record } from '@/core/net/decode';
-import { LoadingScreen } from '@/ui/loaders';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors, Font, FontSize } from '@/core/theme';
 import { ClaimsStackScreen, ClaimsStackScreenV2 } from '@/features/claims/navigation';

@@ -4,7 +4,7 @@ import { subDays } from 'date-fns/subDays';
 import { subMonths } from 'date-fns/subMonths';
 
 import { isRecord, num, text, type Rec } from '@/core/net/decode';
-import { toDate } from '@/ui/date';
+import { toDate } from '@/ui/date/dates';
 
 /** The sort of the earn histories. */
 export type HistorySortChoice = 'new' | 'asc' | 'desc';

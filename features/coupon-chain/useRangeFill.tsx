@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useInFlight } from '@/core/useInFlight';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
-import { LoyaltyModal } from '@/ui/dialogs';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 
 import { useVerifyCoupon } from './api';
 import { errorsText } from './series';

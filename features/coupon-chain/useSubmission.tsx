@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { isRequestError, type ActionHandle } from '@/core/net/request';
-import { LoyaltyModal } from '@/ui/dialogs';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 
 import type { SeriesRegistration, SeriesSubmission } from './api';
 import { errorsText, type SeriesRange } from './series';

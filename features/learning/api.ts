@@ -1,7 +1,7 @@
 import { isRecord, list, record, records, responseOf, text, type Rec } from '@/core/net/decode';
 import { badData, defineAction, defineQuery, getOutsideJson } from '@/core/net/request';
 import { settings } from '@/core/net/settings';
-import type { FormAnswer, FormDefinition } from '@/ui/questionnaire';
+import { type FormAnswer, type FormDefinition } from '@/ui/questionnaire/types';
 
 /**
  * Requests of the learning forms (courses, levels, the questionnaire), feedback and the video host.

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
 import { isRecord, text } from '@/core/net/decode';
-import { readDateForm } from '@/ui/date';
+import { readDateForm } from '@/ui/date/serviceDates';
 
 import type { FamilyMember, ProfileAddress, ProfileMember } from './types';
 

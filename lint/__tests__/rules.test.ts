@@ -23,6 +23,9 @@ describe('import edges', () => {
       { filename: at('ui/list/A.tsx'), code: "import { Colors } from '@/core/theme'; import { storage } from '@/platform/storage';" },
       { filename: at('platform/a.web.tsx'), code: "import type { X } from './a.types'; import { format } from 'date-fns/format';" },
       { filename: at('ui/icons/Entypo.tsx'), code: "import Glyphs from '@expo/vector-icons/Entypo';" },
+      { filename: at('features/orders/v2/screens/A.tsx'), code: "import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal'; import { errorMessageExtract } from '@/ui/errors';" },
+      { filename: at('features/orders/v2/screens/A.tsx'), code: "import { Text } from '@/ui/text'; import { ShadowCard } from '@/ui/cards';" },
+      { filename: at('ui/dialogs/A.tsx'), code: "import { LoyaltyButton } from '../buttons/LoyaltyButton';" },
     ],
     invalid: [
       // A feature's internals, by alias, relative path, import() or re-export.
@@ -39,6 +42,10 @@ describe('import edges', () => {
       { filename: at('features/claims/A.tsx'), code: "import { DrawerStack } from '@/app/navigation/DrawerStack';", errors: [{ messageId: 'upward' }] },
       // Icon glyphs come through the kit's wrappers.
       { filename: at('features/claims/A.tsx'), code: "import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';", errors: [{ messageId: 'icons' }] },
+      // The kit as a whole, a folder of several modules, or a module of a folder that is imported whole.
+      { filename: at('app/header/A.tsx'), code: "import { LoyaltyModal } from '@/ui';", errors: [{ messageId: 'kit' }] },
+      { filename: at('features/claims/A.tsx'), code: "import { LoyaltyModal } from '@/ui/dialogs';", errors: [{ messageId: 'kit' }] },
+      { filename: at('features/claims/A.tsx'), code: "import { Text } from '@/ui/text/Text';", errors: [{ messageId: 'kit' }] },
     ],
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MapContainer } from '@/ui/inputs';
+import { MapContainer } from '../inputs/MapContainer';
 
 it('centres on the start position and reports each drag end once with the fixed deltas', () => {
   const passCoordinate = jest.fn();

@@ -4,12 +4,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { IconButton } from 'react-native-paper';
 
-import { CheckBox, RadioItem } from '@/ui/buttons';
+import { CheckBox } from '@/ui/buttons/CheckBox';
+import { RadioItem } from '@/ui/buttons/RadioItem';
 import { CardOpen, TapCard } from '@/ui/cards';
-import { QoroCalendar } from '@/ui/date';
+import { QoroCalendar } from '@/ui/date/QoroCalendar';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
-import { InputWithTtitleR, LoyaltyTextInput } from '@/ui/inputs';
-import { MultiSelectCustomDropdown } from '@/ui/pickers';
+import { InputWithTtitleR } from '@/ui/inputs/captioned';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
+import { MultiSelectCustomDropdown } from '@/ui/pickers/MultiSelectCustomDropdown';
 import { DropdownField } from '@/ui/pickers/DropdownField';
 import { CheckboxContainer, PillContainer, RadioContainer } from '@/ui/questionnaire/pieces';
 import { SwipeTabs } from '@/ui/tabs';

@@ -3,16 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { testQueryClient } from '@/test/render';
-import {
-  datedListReducer,
-  initialDatedList,
-  useCachedDatedList,
-  useDatedList,
-  type DatedListAction,
-  type DatedListOptions,
-  type DatedListState,
-  type DateValue,
-} from '@/ui/list';
+import { datedListReducer, initialDatedList, useCachedDatedList, useDatedList, type DatedListAction, type DatedListOptions, type DatedListState, type DateValue } from '../list/useDatedList';
 
 const at = (over: Partial<DatedListState<string>>): DatedListState<string> => ({ ...initialDatedList<string>(), ...over });
 

@@ -8,7 +8,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { AppTheme } from '@/core/theme';
 
 import type { MediaPlayerProps } from '@/platform/video';
-import { LoyaltyModal, MediaPlayModal, ModalApprove, ModalDelete, ModalFailure, Sucess, TextInputModal } from '@/ui/dialogs';
+import { ModalApprove, ModalDelete, ModalFailure, Sucess } from '../dialogs/familyDialogs';
+import { LoyaltyModal } from '../dialogs/LoyaltyModal';
+import { MediaPlayModal } from '../dialogs/MediaPlayModal';
+import { TextInputModal } from '../dialogs/TextInputModal';
 
 import { renderKit } from './renderKit';
 

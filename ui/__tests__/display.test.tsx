@@ -3,7 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme';
-import { ButtonFill, ButtonOutline, CheckBox, CustomCheckbox, CustomRadio, LoyaltyButton } from '@/ui/buttons';
+import { ButtonFill } from '../buttons/ButtonFill';
+import { ButtonOutline } from '../buttons/ButtonOutline';
+import { CheckBox } from '../buttons/CheckBox';
+import { LoyaltyButton } from '../buttons/LoyaltyButton';
+import { CustomCheckbox, CustomRadio } from '../buttons/marks';
 import { LabelValueComponent, NoticeCard, ShadowCard, VioletDiv } from '@/ui/cards';
 
 import { renderKit } from './renderKit';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HorizontalScrollWithCue } from '@/ui/list';
+import { HorizontalScrollWithCue } from '../list/HorizontalScrollWithCue';
 
 import { renderKit } from './renderKit';
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { InputWithTtitle, InputWithTtitleR, LoyaltyTextInput, Type2Text } from '@/ui/inputs';
+import { InputWithTtitle, InputWithTtitleR, Type2Text } from '../inputs/captioned';
+import { LoyaltyTextInput } from '../inputs/LoyaltyTextInput';
 
 import { renderKit } from './renderKit';
 

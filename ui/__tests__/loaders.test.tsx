@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { LoadingScreen, LoadingScreen1, NotificationScreenSkeletonLoader, SkeletonContent } from '@/ui/loaders';
+import { LoadingScreen, LoadingScreen1 } from '../loaders/LoadingScreen';
+import { NotificationScreenSkeletonLoader, SkeletonContent } from '../loaders/SkeletonContent';
 
 import { renderKit } from './renderKit';
 

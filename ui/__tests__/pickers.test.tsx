@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CustomDropdown, Dropdown, LoyaltyDropDown } from '@/ui/pickers';
+import { CustomDropdown } from '../pickers/CustomDropdown';
+import { Dropdown } from '../pickers/Dropdown';
+import { LoyaltyDropDown } from '../pickers/LoyaltyDropDown';
 
 import { renderKit } from './renderKit';
 

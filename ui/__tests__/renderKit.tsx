@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme';
-import { paperSettings } from '@/ui/icons';
+import { paperSettings } from '@/ui/icons/PaperIcon';
 
 /** Renders a kit piece inside the toolkit's provider (theme and a portal host for dialogs). */
 export function renderKit(ui: ReactElement) {

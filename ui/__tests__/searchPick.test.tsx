@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initialSearchPick, searchPickReducer, SearchPickDialog, useSearchPick, type SearchPickAction, type SearchPickState } from '@/ui/dialogs';
+import { initialSearchPick, searchPickReducer, useSearchPick, type SearchPickAction, type SearchPickState } from '../dialogs/searchPick';
+import { SearchPickDialog } from '../dialogs/SearchPickDialog';
 
 import { renderKit } from './renderKit';
 

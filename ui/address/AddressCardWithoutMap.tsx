@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
-import { LoyaltyTextInput } from '@/ui/inputs';
+import { LoyaltyTextInput } from '../inputs/LoyaltyTextInput';
 
 import { PincodeAPI, type PincodeAPIProps } from './PincodeAPI';
 

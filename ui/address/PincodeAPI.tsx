@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { pincodeBeforeSignIn, pincodeSignedIn } from '@/core/lookup/pincode';
-import { LoyaltyTextInput } from '@/ui/inputs';
-import { LoadingScreen } from '@/ui/loaders';
+import { LoyaltyTextInput } from '../inputs/LoyaltyTextInput';
+import { LoadingScreen } from '../loaders/LoadingScreen';
 
 import {
   EMPTY_BLOCK,

@@ -4,8 +4,9 @@ import { StyleSheet, View, useWindowDimensions, type DimensionValue, type StyleP
 import { getTranslation } from '@/core/i18n';
 import { Colors, FontSize } from '@/core/theme';
 import { ModalDatePicker } from '@/platform/datePicker';
-import { LoyaltyButton } from '@/ui/buttons';
-import { FieldButton, fieldName, LoyaltyTextInput } from '@/ui/inputs';
+import { LoyaltyButton } from '../buttons/LoyaltyButton';
+import { FieldButton, fieldName } from '../inputs/FieldButton';
+import { LoyaltyTextInput } from '../inputs/LoyaltyTextInput';
 
 import { DEFAULT_DISPLAY_PATTERN, EARLIEST_DATE, defaultRangeStart, formatDisplay, isNoDate, toDate, type DateInput } from './dates';
 import { PICKER_COLORS, pickerLabels } from './pickerLook';

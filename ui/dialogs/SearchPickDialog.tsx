@@ -5,9 +5,10 @@ import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 
-import { LoyaltyButton } from '../buttons';
-import { ErrorText, LoyaltyTextInput } from '../inputs';
-import { LoadingScreen1 } from '../loaders';
+import { LoyaltyButton } from '../buttons/LoyaltyButton';
+import { ErrorText } from '../inputs/layout';
+import { LoyaltyTextInput } from '../inputs/LoyaltyTextInput';
+import { LoadingScreen1 } from '../loaders/LoadingScreen';
 import { ModalContainer } from './ModalContainer';
 import type { SearchPickControl } from './searchPick';
 import { getTranslation } from '@/core/i18n';

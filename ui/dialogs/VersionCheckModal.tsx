@@ -6,7 +6,7 @@ import { settings } from '@/core/net/settings';
 import { Colors, Font, FontSize } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { versionCheck, type UpdateCheck } from '@/platform/versionCheck';
-import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyButton } from '../buttons/LoyaltyButton';
 
 import { ModalContainer } from './ModalContainer';
 

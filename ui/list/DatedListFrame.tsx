@@ -4,9 +4,10 @@ import { StyleSheet, Text, View, type DimensionValue, type RefreshControlProps, 
 import { getTranslation } from '@/core/i18n';
 import { Colors, Font, FontSize } from '@/core/theme';
 
-import { Calendar, QoroCalendarFromTo, type CalendarReport } from '../date';
-import { ModalFailure } from '../dialogs';
-import { LoadingScreen } from '../loaders';
+import { Calendar, type CalendarReport } from '../date/Calendar';
+import { QoroCalendarFromTo } from '../date/QoroCalendar';
+import { ModalFailure } from '../dialogs/familyDialogs';
+import { LoadingScreen } from '../loaders/LoadingScreen';
 import { SwipeTabs } from '../tabs';
 import { LoyaltyFlatList } from './LoyaltyFlatList';
 import { LoyaltySearchBar } from './LoyaltySearchBar';

@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { permissions } from '@/platform/permissions';
-import { LoyaltyButton } from '@/ui/buttons';
-import { LoyaltyTextInput } from '@/ui/inputs';
+import { LoyaltyButton } from '../buttons/LoyaltyButton';
+import { LoyaltyTextInput } from '../inputs/LoyaltyTextInput';
 
 export type CameraPermission = 'unknown' | 'granted' | 'refused';
 

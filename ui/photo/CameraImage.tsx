@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { FontSize } from '@/core/theme';
 import { systemAlert as platformAlert, type AlertContract } from '@/platform/alert';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
-import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyButton } from '../buttons/LoyaltyButton';
 
 // Seen through its contract, whose message, button text and callback are optional.
 const systemAlert: AlertContract = platformAlert;

@@ -5,7 +5,7 @@ import { getTranslation } from '@/core/i18n';
 import { FontSize } from '@/core/theme';
 import { systemAlert as platformAlert, type AlertContract } from '@/platform/alert';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
-import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyButton } from '../buttons/LoyaltyButton';
 
 import { LIBRARY_PERMISSION_TEXT, useLibraryPermissionNotice } from './CameraImage';
 

@@ -4,9 +4,10 @@ import { ScrollView, StyleSheet, Text, View, type DimensionValue, type KeyboardT
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { BrandConfig, Colors, Font } from '@/core/theme';
-import { ButtonFill, ButtonOutline } from '@/ui/buttons';
-import { Calendar, type CalendarReport } from '@/ui/date';
-import { InputWithTtitleR } from '@/ui/inputs';
+import { ButtonFill } from '../buttons/ButtonFill';
+import { ButtonOutline } from '../buttons/ButtonOutline';
+import { Calendar, type CalendarReport } from '../date/Calendar';
+import { InputWithTtitleR } from '../inputs/captioned';
 import { Dropdown } from '@/ui/pickers/Dropdown';
 
 import { answerOf, dateAnswer, elementsOf, hiddenAnswers, marksRequired, pageNumbered, pagesOf, requiredSet, saveAnswer, submitEnabled } from './answers';

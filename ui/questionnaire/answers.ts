@@ -1,5 +1,5 @@
 import { text } from '@/core/net/decode';
-import { formatCalendarText, toDate, type DateInput } from '@/ui/date';
+import { formatCalendarText, toDate, type DateInput } from '../date/dates';
 
 import type { FormAnswer, FormDefinition, FormElement, FormScreen, QuestionID } from './types';
 

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeO
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
-import { CustomCheckbox, CustomRadio } from '@/ui/buttons';
+import { CustomCheckbox, CustomRadio } from '../buttons/marks';
 import { ShadowCardWithoutPadding } from '@/ui/cards';
 
 import { marksRequired, parseOptions } from './answers';

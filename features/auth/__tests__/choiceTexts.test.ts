@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setI18Language } from '@/core/i18n';
 import { panCardTypes } from '@/core/member/pan';
-import { statusBadge } from '@/ui/photo';
+import { statusBadge } from '@/ui/photo/ImageThumbnail';
 
 import { permissionTexts } from '../permissionRoad';
 

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors, Font, FontSize } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
-import { LoyaltyTextInput } from '@/ui/inputs';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
 import { Text } from '@/ui/text';
 
 export type AuthFormProps = {

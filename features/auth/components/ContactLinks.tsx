@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { linking } from '@/platform/linking';
 
 export type ContactLinksProps = {

@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
-import { LoyaltyTextInput } from '@/ui/inputs';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
 import { Text } from '@/ui/text';
 
 export type CorvaneLoginFormProps = {

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { Text } from '@/ui/text';
 
 export type PermissionPageProps = {

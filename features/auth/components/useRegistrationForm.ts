@@ -2,7 +2,7 @@ import { useEffect, useReducer } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useLatestAnswer } from '@/core/useLatestAnswer';
-import { NO_PINCODE, type PincodeLookupResult } from '@/ui/address';
+import { NO_PINCODE, type PincodeLookupResult } from '@/ui/address/pincode';
 import { errorMessageExtract } from '@/ui/errors';
 
 import { memberFailureText, selfSignUpFailureText } from '../errors';

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Font, FontSize } from '@/core/theme';
-import { Carousel, CarouselDots, type CarouselRef } from '@/ui/carousel';
+import { Carousel, type CarouselRef } from '@/ui/carousel/Carousel';
+import { CarouselDots } from '@/ui/carousel/CarouselDots';
 
 import { INTRO_SLIDES, type Slide } from '../introSlides';
 

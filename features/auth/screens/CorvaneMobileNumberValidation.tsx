@@ -7,11 +7,12 @@ import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { isTenant } from '@/core/net/settings';
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
-import { CheckBox, LoyaltyButton } from '@/ui/buttons';
 import { QoroCalendar } from '@/ui/date/QoroCalendar';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
-import { LoyaltyTextInput } from '@/ui/inputs';
-import { CustomDropdown } from '@/ui/pickers';
+import { CheckBox } from '@/ui/buttons/CheckBox';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
+import { CustomDropdown } from '@/ui/pickers/CustomDropdown';
 import { Text } from '@/ui/text';
 
 import { CorvanePreRegisterSkeletonLoader } from '../components/registration/CorvanePreRegisterSkeletonLoader';

@@ -7,7 +7,7 @@ import { text } from '@/core/net/decode';
 import { isTenant } from '@/core/net/settings';
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
-import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { Text } from '@/ui/text';
 

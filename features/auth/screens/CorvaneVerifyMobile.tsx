@@ -4,10 +4,10 @@ import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react
 import { Header } from '@/ui/header/Header';
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
-import { LoyaltyTextInput } from '@/ui/inputs';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
 import { Text } from '@/ui/text';
 import { mobileNumberRE } from '@/ui/validators';
 

@@ -17,7 +17,7 @@ import { registerForPushNotificationsAsync } from '@/core/push';
 import { PUSH_PLACEHOLDER } from '@/core/state/reducers';
 import { BrandConfig, Colors } from '@/core/theme';
 import { VersionCheckModal } from '@/ui/dialogs/VersionCheckModal';
-import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { Text } from '@/ui/text';
 import { mobileNumberRE } from '@/ui/validators';

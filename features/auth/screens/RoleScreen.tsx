@@ -5,7 +5,7 @@ import { NO_HELD_SIGN_IN, useAuth } from '@/core/state/AuthContext';
 import { Colors, Font, FontSize } from '@/core/theme';
 import { ModalFailure } from '@/ui/dialogs/familyDialogs';
 import { errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
-import { Container } from '@/ui/inputs';
+import { Container } from '@/ui/inputs/layout';
 import { ShadowCard } from '@/ui/cards';
 import { Text } from '@/ui/text';
 

@@ -16,7 +16,7 @@ import { isTenant } from '@/core/net/settings';
 import { useAuth } from '@/core/state/AuthContext';
 import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 import { secureStore } from '@/platform/secureStore';
-import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { errorMessageConstruct } from '@/ui/errors';
 import { Text } from '@/ui/text';

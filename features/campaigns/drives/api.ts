@@ -1,6 +1,6 @@
 import { isRecord, records, text, type Rec } from '@/core/net/decode';
 import { badData, defineAction, defineQuery } from '@/core/net/request';
-import type { ImageEntry } from '@/ui/photo';
+import { type ImageEntry } from '@/ui/photo/dataUri';
 
 /**
  * One photo-drive campaign as the service sent it. The app passes the record on unchanged (list →

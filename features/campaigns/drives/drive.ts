@@ -1,4 +1,4 @@
-import type { ImageEntry } from '@/ui/photo';
+import { type ImageEntry } from '@/ui/photo/dataUri';
 
 import type { CampaignAnswer } from './api';
 

@@ -5,8 +5,8 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { scanner } from '@/platform/scanner';
-import { LoyaltyButton } from '@/ui/buttons';
-import { CameraGate } from '@/ui/photo';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { CameraGate } from '@/ui/photo/CameraGate';
 
 type Props = {
   /** Called once per arming with the code read, or with "" when the member cancels. */

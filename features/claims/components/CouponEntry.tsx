@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors, Font } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { Text } from '@/ui/text';
 import { couponRE } from '@/ui/validators';
 

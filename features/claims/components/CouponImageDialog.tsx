@@ -1,7 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LoyaltyButton } from '@/ui/buttons';
-import { ModalContainer } from '@/ui/dialogs';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { ModalContainer } from '@/ui/dialogs/ModalContainer';
 
 /** The picture that shows where the code sits on a coupon. */
 export function CouponImageDialog({ visible, url, closeTitle, onClose }: { visible: boolean; url: string; closeTitle: string; onClose(): void }) {

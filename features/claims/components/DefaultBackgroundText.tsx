@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors, Font, FontSize } from '@/core/theme';
-import { ButtonOutline } from '@/ui/buttons';
+import { ButtonOutline } from '@/ui/buttons/ButtonOutline';
 import { HtmlText } from '@/ui/html/HtmlText';
 import { Text } from '@/ui/text';
 

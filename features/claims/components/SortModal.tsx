@@ -3,7 +3,8 @@ import { Modal, Portal } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors, Font, FontSize, RowView } from '@/core/theme';
-import { ButtonFill, CustomRadio } from '@/ui/buttons';
+import { ButtonFill } from '@/ui/buttons/ButtonFill';
+import { CustomRadio } from '@/ui/buttons/marks';
 import { ShadowCard } from '@/ui/cards';
 import { Text } from '@/ui/text';
 

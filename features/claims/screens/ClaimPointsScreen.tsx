@@ -11,9 +11,11 @@ import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { useInFlightByKey } from '@/core/useInFlight';
 import { cameraAccess } from '@/platform/cameraAccess';
 import { permissions } from '@/platform/permissions';
-import { LoyaltyButton } from '@/ui/buttons';
-import { LoyaltyModal, SearchPickDialog, useSearchPick } from '@/ui/dialogs';
-import { LoadingScreen, LoadingScreen1 } from '@/ui/loaders';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { useSearchPick } from '@/ui/dialogs/searchPick';
+import { SearchPickDialog } from '@/ui/dialogs/SearchPickDialog';
+import { LoadingScreen, LoadingScreen1 } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 import { mobileNumberRE } from '@/ui/validators';
 

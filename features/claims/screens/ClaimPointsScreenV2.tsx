@@ -9,9 +9,12 @@ import { useAuth } from '@/core/state/AuthContext';
 import { Colors, Font, FontSize } from '@/core/theme';
 import { useEachFailure } from '@/core/useFailureDialog';
 import { useInFlightByKey } from '@/core/useInFlight';
-import { ButtonOutline, LoyaltyButton } from '@/ui/buttons';
-import { ModalDelete, ModalFailure, SearchPickDialog, Sucess, useSearchPick } from '@/ui/dialogs';
-import { LoadingScreen, LoadingScreen1 } from '@/ui/loaders';
+import { ButtonOutline } from '@/ui/buttons/ButtonOutline';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { ModalDelete, ModalFailure, Sucess } from '@/ui/dialogs/familyDialogs';
+import { useSearchPick } from '@/ui/dialogs/searchPick';
+import { SearchPickDialog } from '@/ui/dialogs/SearchPickDialog';
+import { LoadingScreen, LoadingScreen1 } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 import { mobileNumberRE } from '@/ui/validators';
 

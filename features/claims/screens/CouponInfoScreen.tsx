@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 
 /** The coupon information page: a Scan button that does nothing yet. */
 export function CouponInfoScreen() {

@@ -4,11 +4,12 @@ import { Icon } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { AppTheme, BrandConfig, Colors, Font, FontSize } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
-import { QoroCalendarFromTo } from '@/ui/date';
-import { LoyaltyModal } from '@/ui/dialogs';
-import { LoyaltySearchBar, RecyclingList } from '@/ui/list';
-import { LoadingScreen } from '@/ui/loaders';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { QoroCalendarFromTo } from '@/ui/date/QoroCalendar';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { LoyaltySearchBar } from '@/ui/list/LoyaltySearchBar';
+import { RecyclingList } from '@/ui/list/RecyclingList';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import { useEarnHistory } from '../api';

@@ -6,9 +6,10 @@ import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { useRefetchOnFocus } from '@/core/navigation/useRefetchOnFocus';
 import { Colors, Font } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
-import { calendarDate, type CalendarValue } from '@/ui/date';
-import { DatedListFrame, useDatedList } from '@/ui/list';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { calendarDate, type CalendarValue } from '@/ui/date/serviceDates';
+import { DatedListFrame } from '@/ui/list/DatedListFrame';
+import { useDatedList } from '@/ui/list/useDatedList';
 import { Text } from '@/ui/text';
 
 import { scanHistory } from '../api';

@@ -6,8 +6,8 @@ import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
-import { LoyaltyButton } from '@/ui/buttons';
-import { QoroCalendar } from '@/ui/date';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { QoroCalendar } from '@/ui/date/QoroCalendar';
 import { Text } from '@/ui/text';
 
 import { fetchPartners } from '../api';

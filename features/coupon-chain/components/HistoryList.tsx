@@ -3,10 +3,10 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
-import { LoyaltyModal } from '@/ui/dialogs';
-import { RecyclingList } from '@/ui/list';
-import { NotificationScreenSkeletonLoader } from '@/ui/loaders';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { RecyclingList } from '@/ui/list/RecyclingList';
+import { NotificationScreenSkeletonLoader } from '@/ui/loaders/SkeletonContent';
 import { Text } from '@/ui/text';
 
 import { messageText } from '../series';

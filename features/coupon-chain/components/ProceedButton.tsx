@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 
 export type ProceedButtonProps = {
   onPress: () => void;

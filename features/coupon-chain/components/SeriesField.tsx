@@ -3,7 +3,7 @@ import { IconButton } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig } from '@/core/theme';
-import { LoyaltyTextInput } from '@/ui/inputs';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
 
 import type { RangeField } from '../useRangeFill';
 import { FieldError } from './FieldError';

@@ -2,8 +2,8 @@ import { Fragment } from 'react';
 
 import { getTranslation } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
-import { QoroCalendar } from '@/ui/date';
-import { LoyaltyTextInput } from '@/ui/inputs';
+import { QoroCalendar } from '@/ui/date/QoroCalendar';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
 
 import type { DateField } from '../forms';
 import { dateBounds, dayLimits, pickedDay } from '../series';

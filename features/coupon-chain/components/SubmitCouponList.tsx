@@ -8,9 +8,9 @@ import { isRequestError } from '@/core/net/request';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { pdaScanner, type PdaSubscription } from '@/platform/pdaScanner';
-import { LoyaltyButton } from '@/ui/buttons';
-import { LoyaltyModal } from '@/ui/dialogs';
-import { RecyclingList } from '@/ui/list';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { RecyclingList } from '@/ui/list/RecyclingList';
 import { Text } from '@/ui/text';
 
 import { useMultipleSubmitCoupon } from '../api';

@@ -7,12 +7,13 @@ import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { isRequestError } from '@/core/net/request';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
-import { LoyaltyModal, ModalContainer } from '@/ui/dialogs';
-import { LoyaltyTextInput } from '@/ui/inputs';
-import { LoyaltyFlatList } from '@/ui/list';
-import { LoadingScreen } from '@/ui/loaders';
-import { LoyaltyDropDown } from '@/ui/pickers';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { ModalContainer } from '@/ui/dialogs/ModalContainer';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
+import { LoyaltyFlatList } from '@/ui/list/LoyaltyFlatList';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
+import { LoyaltyDropDown } from '@/ui/pickers/LoyaltyDropDown';
 import { Text } from '@/ui/text';
 
 import {

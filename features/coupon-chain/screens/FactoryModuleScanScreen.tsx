@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { CodeScanner } from '@/features/claims';
-import { LoyaltyModal } from '@/ui/dialogs';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 
 import { useVerifyCoupon } from '../api';
 import { verifyErrorText } from '../dispatch';

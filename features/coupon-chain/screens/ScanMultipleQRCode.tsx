@@ -6,8 +6,8 @@ import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { scanner } from '@/platform/scanner';
-import { LoyaltyButton } from '@/ui/buttons';
-import { CameraGate } from '@/ui/photo';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { CameraGate } from '@/ui/photo/CameraGate';
 
 import { mergeRead } from '../dispatch';
 

@@ -6,7 +6,7 @@ import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { pdaScanner, type PdaSubscription } from '@/platform/pdaScanner';
-import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { Header } from '@/ui/header/Header';
 
 import { checkRange } from '../checks';

@@ -8,9 +8,9 @@ import { text } from '@/core/net/decode';
 import { isRequestError } from '@/core/net/request';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
-import { LoyaltyButton } from '@/ui/buttons';
-import { QoroCalendar } from '@/ui/date';
-import { LoyaltyModal } from '@/ui/dialogs';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { QoroCalendar } from '@/ui/date/QoroCalendar';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { Header } from '@/ui/header/Header';
 import { Text } from '@/ui/text';
 

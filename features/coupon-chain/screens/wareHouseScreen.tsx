@@ -8,7 +8,7 @@ import { text } from '@/core/net/decode';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { Header } from '@/ui/header/Header';
-import { LoyaltyTextInput } from '@/ui/inputs';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
 import { Text } from '@/ui/text';
 
 import { useGetProducts, useSubmitProductSeries, type SupplyProduct } from '../api';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { Carousel } from '@/ui/carousel';
+import { Carousel } from '@/ui/carousel/Carousel';
 import { linking } from '@/platform/linking';
 
 import { useBanners, type Banner } from '../api';

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { SkeletonContent } from '@/ui/loaders';
+import { SkeletonContent } from '@/ui/loaders/SkeletonContent';
 
 /** The carousel's placeholder while the banners load for the first time. */
 export function BannersSkeleton() {

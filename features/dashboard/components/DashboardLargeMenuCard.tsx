@@ -5,7 +5,7 @@ import { getTranslation } from '@/core/i18n';
 import { record, text } from '@/core/net/decode';
 import { Colors, Palette } from '@/core/theme';
 import { MemoCorvaneBar, QuizStatusProgressBar } from '@/features/dashboard/editions';
-import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 
 import { largeTileKind, previousQuarterValue, type LargeTile } from '../tiles';
 

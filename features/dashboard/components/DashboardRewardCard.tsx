@@ -7,7 +7,7 @@ import { text } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { rewardDetailParams, useRewards, type Reward } from '@/features/rewards';
-import { PicturePlaceholder } from '@/ui/photo';
+import { PicturePlaceholder } from '@/ui/photo/PicturePlaceholder';
 import { Text } from '@/ui/text';
 
 import { DashboardRewardsLoader } from './loaders';

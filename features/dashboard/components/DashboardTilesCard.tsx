@@ -8,9 +8,9 @@ import { record, text } from '@/core/net/decode';
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { DashboardTilesLoader } from '@/features/dashboard/editions';
 import { linking } from '@/platform/linking';
-import { LoyaltyButton } from '@/ui/buttons';
-import { LoyaltyModal } from '@/ui/dialogs';
-import { HorizontalScrollWithCue } from '@/ui/list';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { HorizontalScrollWithCue } from '@/ui/list/HorizontalScrollWithCue';
 import { Text } from '@/ui/text';
 
 import { decodeTiles, groupsOf, schemeButtons, tilesOfGroup, tileTap, type MemberTile } from '../tiles';

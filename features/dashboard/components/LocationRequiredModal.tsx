@@ -7,8 +7,8 @@ import { useMemberDashboard } from '@/core/member/api';
 import { flag, record } from '@/core/net/decode';
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { location } from '@/platform/location';
-import { LoyaltyButton } from '@/ui/buttons';
-import { LoyaltyModal } from '@/ui/dialogs';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { ModalContainer } from '@/ui/dialogs/ModalContainer';
 import { Text } from '@/ui/text';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, Font, FontSize } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { Text } from '@/ui/text';
 
 /** A strip's title row: the title at the left, the "View All" link at the right. */

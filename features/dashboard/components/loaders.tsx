@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { SkeletonContent } from '@/ui/loaders';
+import { SkeletonContent } from '@/ui/loaders/SkeletonContent';
 
 /** Placeholders of the three strips while their data loads for the first time. */
 

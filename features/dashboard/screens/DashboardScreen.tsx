@@ -10,9 +10,9 @@ import { Colors, Palette } from '@/core/theme';
 import { GlimreMemberMileStone, MileStoneTopCard } from '@/features/dashboard/editions';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
-import { LoyaltyModal } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
-import { LoadingScreen } from '@/ui/loaders';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 
 import { sessionCheck } from '../api';
 import { AddAddressGuard } from '../components/AddAddressGuard';

@@ -2,7 +2,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Font, FontSize } from '@/core/theme';
-import { CheckBox, LoyaltyButton, type PickedImage } from '@/ui';
+import { CheckBox } from '@/ui/buttons/CheckBox';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { type PickedImage } from '@/ui/photo/dataUri';
 import { Text } from '@/ui/text';
 
 import type { CurrentAddress, RegisteredProof, ShopProof, TextField } from '../form';

@@ -3,7 +3,7 @@ import { IconButton } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
-import { ModalContainer } from '@/ui';
+import { ModalContainer } from '@/ui/dialogs/ModalContainer';
 import { Text } from '@/ui/text';
 
 import { bubbleText, fillWidth, pointerOffset } from '../completion';

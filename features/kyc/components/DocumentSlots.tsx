@@ -4,7 +4,10 @@ import { IconButton } from 'react-native-paper';
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 import { linking } from '@/platform/linking';
-import { CameraImage, ImageThumbnail, LoyaltyButton, type PickedImage } from '@/ui';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { CameraImage } from '@/ui/photo/CameraImage';
+import { type PickedImage } from '@/ui/photo/dataUri';
+import { ImageThumbnail } from '@/ui/photo/ImageThumbnail';
 import { Text } from '@/ui/text';
 
 import { slotView } from '../slots';

@@ -7,7 +7,7 @@ import { BrandConfig, FontSize } from '@/core/theme';
 import { cameraAccess } from '@/platform/cameraAccess';
 import { permissions } from '@/platform/permissions';
 import { secureStore } from '@/platform/secureStore';
-import { LoyaltyModal } from '@/ui';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { Text } from '@/ui/text';
 
 /**

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { useCouponInfo, type LookupEntry } from '@/core/member/api';
-import { CustomDropdown, QoroCalendar } from '@/ui';
+import { QoroCalendar } from '@/ui/date/QoroCalendar';
+import { CustomDropdown } from '@/ui/pickers/CustomDropdown';
 
 import type { BirthDate } from '../form';
 import { isNoDocument, needsBirthDate, needsBoard, proofLabel, type ProofTable } from '../labels';

@@ -5,7 +5,12 @@ import { IconButton } from 'react-native-paper';
 import { getTranslation } from '@/core/i18n';
 import { settings } from '@/core/net/settings';
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
-import { CameraImage, ImageThumbnail, LoyaltyButton, ModalContainer, UploadImage, type PickedImage } from '@/ui';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { ModalContainer } from '@/ui/dialogs/ModalContainer';
+import { CameraImage } from '@/ui/photo/CameraImage';
+import { type PickedImage } from '@/ui/photo/dataUri';
+import { ImageThumbnail } from '@/ui/photo/ImageThumbnail';
+import { UploadImage } from '@/ui/photo/UploadImage';
 import { Text } from '@/ui/text';
 
 import type { ShopPhotos } from '../form';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig } from '@/core/theme';
 import { documentPicker, dataUriOf, type PickedDocument } from '@/platform/documentPicker';
-import { LoyaltyButton } from '@/ui';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 
 import { isKycDocument, KYC_DOCUMENT_TYPES } from '../documentType';
 import type { DocumentDataUri } from '../types';

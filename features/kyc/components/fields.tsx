@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BrandConfig, Font, FontSize } from '@/core/theme';
-import { LoyaltyTextInput } from '@/ui';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
 import { Text } from '@/ui/text';
 
 /** A red line under a field or slot; nothing while the text is empty. */

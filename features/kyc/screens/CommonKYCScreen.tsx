@@ -5,7 +5,12 @@ import { IconButton } from 'react-native-paper';
 import { getTranslation } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
 import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
-import { CameraImage, CustomDropdown, ImageThumbnail, LoyaltyButton, LoyaltyTextInput, imageDataUri } from '@/ui';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
+import { CameraImage } from '@/ui/photo/CameraImage';
+import { imageDataUri } from '@/ui/photo/dataUri';
+import { ImageThumbnail } from '@/ui/photo/ImageThumbnail';
+import { CustomDropdown } from '@/ui/pickers/CustomDropdown';
 import { Text } from '@/ui/text';
 
 import { UploadDocumentWithBase } from '../components/UploadDocumentWithBase';

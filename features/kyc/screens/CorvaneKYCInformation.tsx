@@ -5,8 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
-import { MileStoneTopLoader } from '@/ui/loaders';
-import { LoyaltyModal } from '@/ui';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { MileStoneTopLoader } from '@/ui/loaders/MileStoneTopLoader';
 import { Header } from '@/ui/header/Header';
 import { Text } from '@/ui/text';
 

@@ -5,7 +5,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
-import { CheckBox, LoyaltyButton } from '@/ui';
+import { CheckBox } from '@/ui/buttons/CheckBox';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { Text } from '@/ui/text';
 
 import { canStartKyc, type Checklist } from '../checklist';

@@ -7,7 +7,7 @@ import { isRecord, text } from '@/core/net/decode';
 import { isRequestError } from '@/core/net/request';
 import { BrandConfig, Colors, Font } from '@/core/theme';
 import { isWebPageAddress, WebPage } from '@/platform/webView';
-import { LoyaltyModal } from '@/ui';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { Text } from '@/ui/text';
 
 import { useKYCUrl } from '../api';

@@ -4,7 +4,7 @@ import { getTranslation } from '@/core/i18n';
 import { usePincodeData } from '@/core/lookup/pincode';
 import { isRecord, text } from '@/core/net/decode';
 import { isRequestError, unknownOutcomeText } from '@/core/net/request';
-import { imageDataUri, type PickedImage } from '@/ui';
+import { imageDataUri, type PickedImage } from '@/ui/photo/dataUri';
 
 import { useKYCInformationData, useSubmitKYCData } from '../api';
 import { sectionBody } from '../bodies';

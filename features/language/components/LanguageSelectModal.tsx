@@ -7,11 +7,11 @@ import { getTranslation, setI18Language } from '@/core/i18n';
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { appRestart } from '@/platform/restart';
 import { storage } from '@/platform/storage';
+import { DialogFocus } from '@/ui/dialogs/DialogFocus';
 import { Text } from '@/ui/text';
 
 import { LanguageComponent } from './LanguageComponent';
 import { useGetLanguages, useSaveLanguage, type LanguageOption } from '../useGetLanguages';
-import { DialogFocus } from '@/ui/dialogs';
 
 const LANGUAGE_KEY = 'language';
 

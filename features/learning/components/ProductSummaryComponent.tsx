@@ -6,7 +6,7 @@ import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { Colors, FontSize } from '@/core/theme';
 import { ButtonFill } from '@/ui/buttons/ButtonFill';
 import { ShadowCard } from '@/ui/cards';
-import { Container } from '@/ui/inputs';
+import { Container } from '@/ui/inputs/layout';
 import { Text } from '@/ui/text';
 
 /** A recommendation value counts when it is not absent, null, empty or zero; numbers show as digits. */

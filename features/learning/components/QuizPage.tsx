@@ -8,12 +8,13 @@ import { text } from '@/core/net/decode';
 import { unknownOutcomeText } from '@/core/net/request';
 import { Colors, FontSize } from '@/core/theme';
 import { ShadowCard } from '@/ui/cards';
-import { ModalFailure, Sucess } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
-import { ErrorText } from '@/ui/inputs';
-import { LoadingScreen } from '@/ui/loaders';
-import { DynamicFormStyle1, type FormAnswer } from '@/ui/questionnaire';
+import { ModalFailure, Sucess } from '@/ui/dialogs/familyDialogs';
+import { ErrorText } from '@/ui/inputs/layout';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
+import { DynamicFormStyle1 } from '@/ui/questionnaire/DynamicFormStyle1';
+import { type FormAnswer } from '@/ui/questionnaire/types';
 import { Text } from '@/ui/text';
 
 import { submitQuiz, useQuiz, type LearningForm } from '../api';

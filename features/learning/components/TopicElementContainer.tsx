@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { text } from '@/core/net/decode';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
-import { KitIcon } from '@/ui/dialogs';
+import { KitIcon } from '@/ui/dialogs/DialogMessage';
 import { Text } from '@/ui/text';
 
 import type { LearningDocument } from '../api';

@@ -6,10 +6,11 @@ import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { BrandConfig, Colors, FontSize, Palette } from '@/core/theme';
 import { ButtonFill } from '@/ui/buttons/ButtonFill';
-import { MediaPlayModal, ModalFailure, Sucess } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
-import { ErrorText } from '@/ui/inputs';
-import { LoadingScreen } from '@/ui/loaders';
+import { ModalFailure, Sucess } from '@/ui/dialogs/familyDialogs';
+import { MediaPlayModal } from '@/ui/dialogs/MediaPlayModal';
+import { ErrorText } from '@/ui/inputs/layout';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { SwipeTabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 

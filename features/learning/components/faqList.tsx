@@ -4,9 +4,10 @@ import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-
 import { getTranslation } from '@/core/i18n';
 import { record } from '@/core/net/decode';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
-import { KitIcon, LoyaltyModal } from '@/ui/dialogs';
 import { HtmlText } from '@/ui/html/HtmlText';
-import { SkeletonStack } from '@/ui/loaders';
+import { KitIcon } from '@/ui/dialogs/DialogMessage';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { SkeletonStack } from '@/ui/loaders/SkeletonContent';
 import { Text } from '@/ui/text';
 
 import { FaqData, faqSections, hasFaqSections, type FaqItem } from '../faq';

@@ -6,8 +6,8 @@ import { record } from '@/core/net/decode';
 import { isRequestError, unknownOutcomeText } from '@/core/net/request';
 import { Colors, FontSize } from '@/core/theme';
 import { ButtonOutline } from '@/ui/buttons/ButtonOutline';
-import { KitIcon } from '@/ui/dialogs';
-import { LoadingScreen } from '@/ui/loaders';
+import { KitIcon } from '@/ui/dialogs/DialogMessage';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 import { mobileNumberRE } from '@/ui/validators';
 

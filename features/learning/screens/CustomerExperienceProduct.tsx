@@ -6,7 +6,7 @@ import { getTranslation } from '@/core/i18n';
 import { record } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
 import { Header } from '@/ui/header/Header';
-import { ErrorText } from '@/ui/inputs';
+import { ErrorText } from '@/ui/inputs/layout';
 
 import { ProductSummaryComponent } from '../components/ProductSummaryComponent';
 

@@ -6,11 +6,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import { unknownOutcomeText } from '@/core/net/request';
 import { Colors } from '@/core/theme';
 import { ShadowCard } from '@/ui/cards';
-import { ModalFailure } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
-import { LoadingScreen } from '@/ui/loaders';
-import { DynamicFormStyle1, type FormAnswer } from '@/ui/questionnaire';
+import { ModalFailure } from '@/ui/dialogs/familyDialogs';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
+import { DynamicFormStyle1 } from '@/ui/questionnaire/DynamicFormStyle1';
+import { type FormAnswer } from '@/ui/questionnaire/types';
 
 import { quizOf, submitQuestionnaire } from '../api';
 

@@ -8,8 +8,8 @@ import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Colors, FontSize } from '@/core/theme';
 import { ButtonFill } from '@/ui/buttons/ButtonFill';
 import { ShadowCard } from '@/ui/cards';
-import { ModalFailure } from '@/ui/dialogs';
-import { LoadingScreen } from '@/ui/loaders';
+import { ModalFailure } from '@/ui/dialogs/familyDialogs';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import { useSingleFormQuiz } from '../api';

@@ -10,11 +10,11 @@ import { downloadFileName } from '@/platform/downloadName';
 import { fileDownload } from '@/platform/fileDownload';
 import { ButtonFill } from '@/ui/buttons/ButtonFill';
 import { ShadowCard } from '@/ui/cards';
-import { ModalFailure, Sucess } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
-import { ErrorText } from '@/ui/inputs';
-import { LoadingScreen } from '@/ui/loaders';
+import { ModalFailure, Sucess } from '@/ui/dialogs/familyDialogs';
+import { ErrorText } from '@/ui/inputs/layout';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import { useCertificates, type LevelCertificate } from '../api';

@@ -8,9 +8,9 @@ import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Colors } from '@/core/theme';
-import { ModalFailure, Sucess } from '@/ui/dialogs';
-import { RecyclingList } from '@/ui/list';
-import { LoadingScreen } from '@/ui/loaders';
+import { ModalFailure, Sucess } from '@/ui/dialogs/familyDialogs';
+import { RecyclingList } from '@/ui/list/RecyclingList';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import { useFeedbackList } from '../api';

@@ -4,8 +4,8 @@ import type { ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Colors } from '@/core/theme';
-import { ModalFailure } from '@/ui/dialogs';
-import { LoadingScreen } from '@/ui/loaders';
+import { ModalFailure } from '@/ui/dialogs/familyDialogs';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 
 import { useAllForms, type LearningFormList } from '../api';
 import { chosenFormParams } from '../chosenForm';

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import { LoadingScreen } from '@/ui/loaders';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 
 import { useChosenForm, type ChosenFormParams } from '../chosenForm';
 import { TopicsPage } from '../components/TopicsPage';

@@ -6,9 +6,9 @@ import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Colors } from '@/core/theme';
 import { ButtonFill } from '@/ui/buttons/ButtonFill';
-import { ModalFailure } from '@/ui/dialogs';
-import { ErrorText } from '@/ui/inputs';
-import { LoadingScreen } from '@/ui/loaders';
+import { ModalFailure } from '@/ui/dialogs/familyDialogs';
+import { ErrorText } from '@/ui/inputs/layout';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import { useAllForms, type LearningFormList } from '../api';

@@ -7,10 +7,12 @@ import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors, FontSize, Palette } from '@/core/theme';
 import { CheckBox } from '@/ui/buttons/CheckBox';
 import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
-import { KitIcon } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
-import { LoyaltyTextInput } from '@/ui/inputs';
-import { CameraImage, ImageThumbnail, UploadImage } from '@/ui/photo';
+import { KitIcon } from '@/ui/dialogs/DialogMessage';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
+import { CameraImage } from '@/ui/photo/CameraImage';
+import { ImageThumbnail } from '@/ui/photo/ImageThumbnail';
+import { UploadImage } from '@/ui/photo/UploadImage';
 import { Text } from '@/ui/text';
 
 import { DEMO_START, demoQuizReducer, sampleQuizData, type DemoQuizAction, type DemoQuizState } from '../demoQuiz';

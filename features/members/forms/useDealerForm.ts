@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { firstPlace, usePincodeData } from '@/core/lookup/pincode';
-import type { CustomDropdownEntry } from '@/ui/pickers';
+import { type CustomDropdownEntry } from '@/ui/pickers/CustomDropdown';
 
 import { dealerFormRefusal, NO_PLACE, type DealerFormField, type DealerFormValues } from './checks';
 import type { DealerRegistrationProps, MemberTypeChoice } from './components/DealerRegistration';

@@ -8,7 +8,7 @@ import { isRecord, text } from '@/core/net/decode';
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { LabelValueComponent } from '@/ui/cards';
 import { Header } from '@/ui/header/Header';
-import { LoadingScreen } from '@/ui/loaders';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import { memberDetailParams, useNetworkMemberProfile } from '../api';

@@ -10,7 +10,7 @@ import type { RequestError } from '@/core/net/request';
 import { Colors, Font, FontSize } from '@/core/theme';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { NotificationScreenSkeletonLoader } from '@/ui/loaders/SkeletonContent';
-import { RecyclingList } from '@/ui/list';
+import { RecyclingList } from '@/ui/list/RecyclingList';
 import { Text } from '@/ui/text';
 
 import { NotificationComponent } from '../components/NotificationComponent';

@@ -7,7 +7,7 @@ import { num, optNum, records, text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
 import { pointsText } from '@/ui/numbers';
 import { decimalNumberOf } from '@/ui/validators';
-import { readServiceDate } from '@/ui/date';
+import { readServiceDate } from '@/ui/date/serviceDates';
 
 import type { ClaimRecord, Dealer, OrderInfo, OrderLine, OrderSummary, SearchRow, SiteValues, StatusType } from './types';
 

@@ -3,7 +3,8 @@ import type { Dispatch } from 'react';
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import type { ActionDefinition } from '@/core/net/request';
-import { LoadFailed, TextInputModal } from '@/ui';
+import { TextInputModal } from '@/ui/dialogs/TextInputModal';
+import { LoadFailed } from '@/ui/loaders/LoadFailed';
 
 import { leadingInteger } from './rules';
 import type { ClaimDetailsAction, ClaimDetailsState, ClaimResult } from './screens/useClaimDetails';

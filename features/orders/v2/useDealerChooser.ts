@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ActionDefinition, QueryHook } from '@/core/net/request';
-import { useSearchPick, type SearchPickControl } from '@/ui';
+import { useSearchPick, type SearchPickControl } from '@/ui/dialogs/searchPick';
 
 import { addedDealer, OTHERS_DEALER } from './rules';
 import type { Dealer, DealerMode, SearchRow } from './types';

@@ -2,7 +2,8 @@ import { useCallback, useRef, type Dispatch } from 'react';
 
 import { Colors } from '@/core/theme';
 import type { Dealer } from '@/features/orders';
-import { mobileNumberRE, type PickField } from '@/ui';
+import { type PickField } from '@/ui/dialogs/SearchPickDialog';
+import { mobileNumberRE } from '@/ui/validators';
 
 /**
  * What every claim entry holds: the dealer, the product sheet with its groups and a group's products,

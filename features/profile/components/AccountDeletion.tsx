@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { getTranslation } from '@/core/i18n';
 import { unknownOutcomeText } from '@/core/net/request';
 import { BrandConfig, FontSize } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
-import { LoyaltyModal, ModalContainer } from '@/ui/dialogs';
-import { LoyaltyTextInput } from '@/ui/inputs';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { ModalContainer } from '@/ui/dialogs/ModalContainer';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
 import { Text } from '@/ui/text';
 
 import { requestAccountDeletion } from '../api';

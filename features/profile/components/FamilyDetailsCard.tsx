@@ -5,11 +5,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
 import { LabelValueComponent } from '@/ui/cards';
-import { QoroCalendar } from '@/ui/date';
-import { ModalContainer } from '@/ui/dialogs';
-import { LoyaltyTextInput } from '@/ui/inputs';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { QoroCalendar } from '@/ui/date/QoroCalendar';
+import { ModalContainer } from '@/ui/dialogs/ModalContainer';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
 import { Text } from '@/ui/text';
 
 import { showProfileDate } from '../rules';

@@ -6,11 +6,12 @@ import { getTranslation } from '@/core/i18n';
 import { record, text } from '@/core/net/decode';
 import { isRequestError, unknownOutcomeText } from '@/core/net/request';
 import { BrandConfig, Colors, FontSize, Palette } from '@/core/theme';
-import { PincodeAPI, type PincodeLookupResult } from '@/ui/address';
-import { LoyaltyButton } from '@/ui/buttons';
-import { QoroCalendar } from '@/ui/date';
-import { LoyaltyModal } from '@/ui/dialogs';
-import { LoyaltyTextInput } from '@/ui/inputs';
+import { type PincodeLookupResult } from '@/ui/address/pincode';
+import { PincodeAPI } from '@/ui/address/PincodeAPI';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { QoroCalendar } from '@/ui/date/QoroCalendar';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
 import { Text } from '@/ui/text';
 
 import { getEmailInformationData, useSendVerificationEmail } from '../api';

@@ -5,8 +5,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, FontSize } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
-import { ModalContainer } from '@/ui/dialogs';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { ModalContainer } from '@/ui/dialogs/ModalContainer';
 import { Text } from '@/ui/text';
 
 /**

@@ -5,8 +5,8 @@ import { Divider, Icon } from 'react-native-paper';
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { LabelValueComponent } from '@/ui/cards';
-import { LoyaltyModal } from '@/ui/dialogs';
-import { SkeletonStack } from '@/ui/loaders';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { SkeletonStack } from '@/ui/loaders/SkeletonContent';
 import { Text } from '@/ui/text';
 
 import { showProfileDate } from '../rules';

@@ -5,12 +5,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { getTranslation } from '@/core/i18n';
 import { isRequestError, unknownOutcomeText } from '@/core/net/request';
 import { Colors, FontSize } from '@/core/theme';
-import { ButtonFill } from '@/ui/buttons';
-import { RadioMark } from '@/ui/buttons/RadioItem';
-import { ModalFailure } from '@/ui/dialogs';
 import { errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
-import { LoadFailed, LoadingScreen } from '@/ui/loaders';
-import { DividerColor } from '@/ui/inputs';
+import { ButtonFill } from '@/ui/buttons/ButtonFill';
+import { RadioMark } from '@/ui/buttons/RadioItem';
+import { ModalFailure } from '@/ui/dialogs/familyDialogs';
+import { DividerColor } from '@/ui/inputs/layout';
+import { LoadFailed } from '@/ui/loaders/LoadFailed';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import { profileForForm, updateProfile } from '../api';

@@ -7,10 +7,10 @@ import { getTranslation } from '@/core/i18n';
 import { record, text } from '@/core/net/decode';
 import { isRequestError, unknownOutcomeText } from '@/core/net/request';
 import { BrandConfig, Colors, FontSize, Palette } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
-import { LoyaltyModal } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
-import { LoyaltyTextInput } from '@/ui/inputs';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
 import { Text } from '@/ui/text';
 import { validateEmail } from '@/ui/validators';
 

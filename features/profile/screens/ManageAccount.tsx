@@ -6,8 +6,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { notificationPermission } from '@/platform/notificationPermission';
-import { LoyaltyButton } from '@/ui/buttons';
-import { LoyaltyModal } from '@/ui/dialogs';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { Header } from '@/ui/header/Header';
 import { Text } from '@/ui/text';
 

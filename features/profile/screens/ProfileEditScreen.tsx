@@ -10,12 +10,14 @@ import { flag } from '@/core/net/decode';
 import { isRequestError, unknownOutcomeText } from '@/core/net/request';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { appSettings } from '@/platform/appSettings';
-import { LoyaltyButton, CheckBox } from '@/ui/buttons';
-import { LoyaltyModal } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
-import { DividerColor } from '@/ui/inputs';
-import { LoadFailed, LoadingScreen } from '@/ui/loaders';
+import { CheckBox } from '@/ui/buttons/CheckBox';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { DividerColor } from '@/ui/inputs/layout';
+import { LoadFailed } from '@/ui/loaders/LoadFailed';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import { updateProfile, useProfile } from '../api';

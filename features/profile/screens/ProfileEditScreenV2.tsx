@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { Colors, FontSize } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
-import { LoyaltyTextInput } from '@/ui/inputs';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
 import { Text } from '@/ui/text';
 
 const FIELDS: TranslationKey[] = [

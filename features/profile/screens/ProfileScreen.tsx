@@ -5,7 +5,7 @@ import { pushFromFront } from '@/core/navigation/pushFromFront';
 import { isCorvaneEdition } from '@/core/editions';
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 
 import { useProfile } from '../api';
 import { useAccountDeletion } from '../components/AccountDeletion';

@@ -4,10 +4,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
-import { CheckBox, LoyaltyButton } from '@/ui/buttons';
-import { QoroCalendar } from '@/ui/date';
-import { LoyaltyTextInput } from '@/ui/inputs';
-import { LoadingScreen } from '@/ui/loaders';
+import { CheckBox } from '@/ui/buttons/CheckBox';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { QoroCalendar } from '@/ui/date/QoroCalendar';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import { useProfile } from '../api';

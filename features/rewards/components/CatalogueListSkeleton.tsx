@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { SkeletonContent, type SkeletonBone } from '@/ui/loaders';
+import { SkeletonContent, type SkeletonBone } from '@/ui/loaders/SkeletonContent';
 
 const column = (width: number, side: string): SkeletonBone[] =>
   Array.from({ length: 10 }, (_, i) => ({ key: `${side}-${i}`, width, height: 230, marginBottom: 10, borderRadius: 10 }));

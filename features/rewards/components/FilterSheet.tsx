@@ -5,7 +5,8 @@ import { IconButton, List } from 'react-native-paper';
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { Colors, Font, FontSize } from '@/core/theme';
-import { CustomCheckbox, LoyaltyButton } from '@/ui/buttons';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { CustomCheckbox } from '@/ui/buttons/marks';
 import { Text } from '@/ui/text';
 
 import type { RewardCategory } from '../api';

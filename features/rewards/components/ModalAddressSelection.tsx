@@ -5,8 +5,9 @@ import { IconButton } from 'react-native-paper';
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { Colors, Font, FontSize } from '@/core/theme';
-import { CustomRadio, LoyaltyButton } from '@/ui/buttons';
-import { ModalContainer } from '@/ui/dialogs';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { CustomRadio } from '@/ui/buttons/marks';
+import { ModalContainer } from '@/ui/dialogs/ModalContainer';
 import { Text } from '@/ui/text';
 
 import type { DeliveryAddress } from '../api';

@@ -4,9 +4,10 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { getTranslation } from '@/core/i18n';
 import { isTenant } from '@/core/net/settings';
 import { BrandConfig, Font, FontSize } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
-import { ModalContainer } from '@/ui/dialogs';
-import { ErrorText, LoyaltyTextInput } from '@/ui/inputs';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { ModalContainer } from '@/ui/dialogs/ModalContainer';
+import { ErrorText } from '@/ui/inputs/layout';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
 import { Text } from '@/ui/text';
 import { validatePAN } from '@/ui/validators';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors, Font, FontSize } from '@/core/theme';
-import { CustomRadio } from '@/ui/buttons';
+import { CustomRadio } from '@/ui/buttons/marks';
 import { Text } from '@/ui/text';
 
 export type RadiBtnProps = {

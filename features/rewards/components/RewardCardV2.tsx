@@ -5,7 +5,7 @@ import { Button, Divider, IconButton } from 'react-native-paper';
 import { text } from '@/core/net/decode';
 import { getTranslation } from '@/core/i18n';
 import { Colors, FontSize } from '@/core/theme';
-import { PicturePlaceholder } from '@/ui/photo';
+import { PicturePlaceholder } from '@/ui/photo/PicturePlaceholder';
 import { Text } from '@/ui/text';
 
 import type { Reward } from '../queries';

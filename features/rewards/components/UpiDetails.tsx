@@ -3,10 +3,11 @@ import { Divider } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
-import { LoyaltyModal, ModalContainer } from '@/ui/dialogs';
-import { LoyaltyTextInput } from '@/ui/inputs';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { ModalContainer } from '@/ui/dialogs/ModalContainer';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
 import { Text } from '@/ui/text';
 
 import type { UpiCheck } from '../screens/useUpiCheck';

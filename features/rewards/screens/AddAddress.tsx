@@ -6,12 +6,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { getTranslation } from '@/core/i18n';
 import { isRecord, text } from '@/core/net/decode';
 import { BrandConfig, Colors, Font } from '@/core/theme';
-import { AddressCardWithoutMap, NO_PINCODE, type PincodeLookupResult } from '@/ui/address';
-import { ButtonFill, LoyaltyButton } from '@/ui/buttons';
-import { LoyaltyModal } from '@/ui/dialogs';
 import { errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
-import { LoyaltyTextInput } from '@/ui/inputs';
+import { AddressCardWithoutMap } from '@/ui/address/AddressCardWithoutMap';
+import { NO_PINCODE, type PincodeLookupResult } from '@/ui/address/pincode';
+import { ButtonFill } from '@/ui/buttons/ButtonFill';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
 import { Text } from '@/ui/text';
 
 import { addDeliveryAddress, deleteDeliveryAddress, getProfile, updateDeliveryAddress, type DeliveryAddress } from '../api';

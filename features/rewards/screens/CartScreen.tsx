@@ -10,12 +10,12 @@ import { unknownOutcomeText } from '@/core/net/request';
 import { useAuth } from '@/core/state/AuthContext';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
-import { LoyaltyModal } from '@/ui/dialogs';
 import { errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
-import { LoadingScreen } from '@/ui/loaders';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import {

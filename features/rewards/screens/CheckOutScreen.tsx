@@ -5,10 +5,10 @@ import { getTranslation } from '@/core/i18n';
 import { useLeaveForList } from '@/core/navigation/useLeaveForList';
 import { isRecord, num, text } from '@/core/net/decode';
 import { BrandConfig, Colors, Font, FontSize, HeaderGradient } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
 import { pointsText } from '@/ui/numbers';
-import { KitIcon } from '@/ui/dialogs';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { KitIcon } from '@/ui/dialogs/DialogMessage';
 import { Header } from '@/ui/header/Header';
 import { Text } from '@/ui/text';
 

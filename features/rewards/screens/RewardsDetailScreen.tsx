@@ -8,11 +8,11 @@ import { useCouponInfo } from '@/core/member/api';
 import { isRecord, text } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
-import { ButtonFill } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
-import { LoyaltyModal } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
-import { LoadingScreen } from '@/ui/loaders';
+import { ButtonFill } from '@/ui/buttons/ButtonFill';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { useLeaveForList } from '@/core/navigation/useLeaveForList';
 import { Text } from '@/ui/text';
 

@@ -9,8 +9,9 @@ import { useCouponInfo } from '@/core/member/api';
 import { text } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
 import { BrandConfig, Colors } from '@/core/theme';
-import { LoyaltyModal } from '@/ui/dialogs';
-import { LoyaltySearchBar, RecyclingList } from '@/ui/list';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { LoyaltySearchBar } from '@/ui/list/LoyaltySearchBar';
+import { RecyclingList } from '@/ui/list/RecyclingList';
 import { Text } from '@/ui/text';
 
 import { addToCartItem, useRewardsCategory } from '../api';

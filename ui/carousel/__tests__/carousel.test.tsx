@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Carousel, type CarouselProps, type CarouselRef } from '@/ui/carousel';
+import { Carousel, type CarouselProps, type CarouselRef } from '../Carousel';
 import { pageOf, settleTarget, slotsAround } from '@/ui/carousel/rules';
 
 beforeEach(() => jest.useFakeTimers());

@@ -3,7 +3,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme, Colors } from '@/core/theme';
 
-import { ImageThumbnail, RoundedDiv } from '..';
+import { ImageThumbnail } from '../ImageThumbnail';
+import { RoundedDiv } from '../RoundedDiv';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

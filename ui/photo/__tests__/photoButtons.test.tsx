@@ -5,7 +5,9 @@ import { AppTheme } from '@/core/theme';
 import { systemAlert } from '@/platform/alert';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 
-import { CameraImage, UploadImage, imageDataUri } from '..';
+import { CameraImage } from '../CameraImage';
+import { imageDataUri } from '../dataUri';
+import { UploadImage } from '../UploadImage';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));

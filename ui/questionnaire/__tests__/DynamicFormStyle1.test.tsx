@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderKit } from '@/ui/__tests__/renderKit';
-import { formatCalendarText } from '@/ui/date';
+import { formatCalendarText } from '../../date/dates';
 
 import { saveAnswer } from '../answers';
 import { DynamicFormStyle1 } from '../DynamicFormStyle1';

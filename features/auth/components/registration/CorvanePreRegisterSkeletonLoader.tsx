@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import { SkeletonContent } from '@/ui/loaders';
+import { SkeletonContent } from '@/ui/loaders/SkeletonContent';
 
 /** Five shimmering bars while the document list loads. */
 export function CorvanePreRegisterSkeletonLoader() {

@@ -3,10 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getTranslation } from '@/core/i18n';
 import { isMireloEdition, isPanCheckEdition } from '@/core/editions';
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
-import { CustomRadio } from '@/ui/buttons';
-import { LoyaltyTextInput } from '@/ui/inputs';
-import { LoyaltyDropDown } from '@/ui/pickers';
-import { CameraImage, ImageThumbnail, UploadImage, imageDataUri, type PickedImage } from '@/ui/photo';
+import { CustomRadio } from '@/ui/buttons/marks';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
+import { CameraImage } from '@/ui/photo/CameraImage';
+import { imageDataUri, type PickedImage } from '@/ui/photo/dataUri';
+import { ImageThumbnail } from '@/ui/photo/ImageThumbnail';
+import { UploadImage } from '@/ui/photo/UploadImage';
+import { LoyaltyDropDown } from '@/ui/pickers/LoyaltyDropDown';
 import { QoroCalendar } from '@/ui/date/QoroCalendar';
 
 import { panCardTypes } from '@/core/member/pan';

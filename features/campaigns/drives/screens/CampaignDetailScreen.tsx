@@ -4,7 +4,8 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
-import { ButtonFill, CustomCheckbox } from '@/ui/buttons';
+import { ButtonFill } from '@/ui/buttons/ButtonFill';
+import { CustomCheckbox } from '@/ui/buttons/marks';
 import { Header } from '@/ui/header/Header';
 import { HtmlText } from '@/ui/html/HtmlText';
 import { Text } from '@/ui/text';

@@ -6,9 +6,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { BrandConfig, Colors } from '@/core/theme';
-import { ModalFailure } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
-import { LoadingScreen } from '@/ui/loaders';
+import { ModalFailure } from '@/ui/dialogs/familyDialogs';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import { campaignParams, campaignText, useCampaigns, type Campaign } from '../api';

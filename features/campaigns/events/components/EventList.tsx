@@ -6,11 +6,11 @@ import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { useRefetchOnFocus } from '@/core/navigation/useRefetchOnFocus';
 import { text } from '@/core/net/decode';
 import { useFailureDialog } from '@/core/useFailureDialog';
-import { LoyaltyButton } from '@/ui/buttons';
-import { LoyaltyModal } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
-import { RecyclingList } from '@/ui/list';
-import { LoadingScreen } from '@/ui/loaders';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { RecyclingList } from '@/ui/list/RecyclingList';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import { useEventList } from '../api';

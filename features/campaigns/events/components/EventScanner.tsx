@@ -5,11 +5,11 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { scanner } from '@/platform/scanner';
-import { LoyaltyButton } from '@/ui/buttons';
-import { LoyaltyModal } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
-import { LoadingScreen } from '@/ui/loaders';
-import { CameraGate } from '@/ui/photo';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
+import { CameraGate } from '@/ui/photo/CameraGate';
 
 import { verifyQRCode } from '../api';
 

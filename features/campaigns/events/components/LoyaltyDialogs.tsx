@@ -1,4 +1,4 @@
-import { LoyaltyModal } from '@/ui/dialogs';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 
 type Props = {
   success: boolean;

@@ -4,8 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { text } from '@/core/net/decode';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { linking } from '@/platform/linking';
-import { ButtonFill } from '@/ui/buttons';
-import { RecyclingList } from '@/ui/list';
+import { ButtonFill } from '@/ui/buttons/ButtonFill';
+import { RecyclingList } from '@/ui/list/RecyclingList';
 import { Text } from '@/ui/text';
 
 import type { EventParticipant } from '../records';

@@ -9,7 +9,7 @@ import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { BrandConfig } from '@/core/theme';
 import { errorMessageExtract } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
-import { LoadingScreen } from '@/ui/loaders';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 
 import { fieldInfo, participantList, performDrawAction } from '../api';
 import { CodeInfoContainer, TotalParticipantsContainer, WinnerParticipantConatainer } from '../components/containers';

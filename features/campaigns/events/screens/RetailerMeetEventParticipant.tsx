@@ -9,10 +9,10 @@ import { BrandConfig } from '@/core/theme';
 import { systemAlert } from '@/platform/alert';
 import { fileShare } from '@/platform/fileShare';
 import { linking } from '@/platform/linking';
-import { LoyaltyButton } from '@/ui/buttons';
 import { errorMessageExtract } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
-import { LoadingScreen } from '@/ui/loaders';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 
 import { fieldInfo, participantList, performDrawAction } from '../api';
 import { RetailerMeetInfoContainerV2, TotalParticipantsContainerV2 } from '../components/containers';

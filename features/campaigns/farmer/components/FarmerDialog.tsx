@@ -4,7 +4,8 @@ import { Modal, Portal } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
-import { ButtonFill, Type1Text } from '@/ui';
+import { ButtonFill } from '@/ui/buttons/ButtonFill';
+import { Type1Text } from '@/ui/inputs/captioned';
 import { kitStyles } from '@/ui/styles';
 import { Text } from '@/ui/text';
 

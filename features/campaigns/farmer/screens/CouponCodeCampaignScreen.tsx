@@ -9,8 +9,15 @@ import { text } from '@/core/net/decode';
 import { BrandConfig, Colors } from '@/core/theme';
 import { useInFlight } from '@/core/useInFlight';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
-import { ButtonFill, ButtonOutline, LoadFailed, LoadingScreen, LoadingScreen1, ModalDelete, ModalFailure, Sucess, VioletDiv, errorMessageExtract, mobileNumberRE } from '@/ui';
-import { RecyclingList } from '@/ui/list';
+import { ButtonFill } from '@/ui/buttons/ButtonFill';
+import { ButtonOutline } from '@/ui/buttons/ButtonOutline';
+import { VioletDiv } from '@/ui/cards';
+import { ModalDelete, ModalFailure, Sucess } from '@/ui/dialogs/familyDialogs';
+import { errorMessageExtract } from '@/ui/errors';
+import { RecyclingList } from '@/ui/list/RecyclingList';
+import { LoadFailed } from '@/ui/loaders/LoadFailed';
+import { LoadingScreen, LoadingScreen1 } from '@/ui/loaders/LoadingScreen';
+import { mobileNumberRE } from '@/ui/validators';
 import { kitStyles } from '@/ui/styles';
 import { Text } from '@/ui/text';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Carousel } from '@/ui/carousel';
+import { Carousel } from '@/ui/carousel/Carousel';
 
 import type { CampaignBanner } from '../api';
 

@@ -4,11 +4,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
 import { NoticeCard } from '@/ui/cards';
-import { LoyaltyModal } from '@/ui/dialogs';
 import { HtmlText } from '@/ui/html/HtmlText';
-import { RecyclingList } from '@/ui/list';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { RecyclingList } from '@/ui/list/RecyclingList';
 import { Text } from '@/ui/text';
 
 import { campaignFailureText, isParticipated, useCampaignData, type CampaignV2 } from '../api';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import { ButtonFill } from '@/ui/buttons';
 import { VioletDiv } from '@/ui/cards';
-import { ModalFailure } from '@/ui/dialogs';
+import { ButtonFill } from '@/ui/buttons/ButtonFill';
+import { ModalFailure } from '@/ui/dialogs/familyDialogs';
 import { Text } from '@/ui/text';
 
 /** CALCULATE or RE-CALCULATE: violet when it can act, grey and inert otherwise. */

@@ -6,7 +6,7 @@ import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Colors } from '@/core/theme';
 import { ShadowCard } from '@/ui/cards';
 import { Header } from '@/ui/header/Header';
-import { LoadingScreen } from '@/ui/loaders';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 
 import { productsOf } from '../api';
 import { useBusy } from '../useBusy';

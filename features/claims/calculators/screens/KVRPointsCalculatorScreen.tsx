@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig } from '@/core/theme';
-import { InputWithTtitleR } from '@/ui/inputs';
-import { Dropdown } from '@/ui/pickers';
+import { InputWithTtitleR } from '@/ui/inputs/captioned';
+import { Dropdown } from '@/ui/pickers/Dropdown';
 
 import { kvrCalculator, productGroups } from '../api';
 import { EMPTY_KVR, kvrReady, type KVRForm } from '../bodies';

@@ -3,10 +3,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { BrandConfig } from '@/core/theme';
-import { CustomRadio } from '@/ui/buttons';
-import { InputWithTtitleR } from '@/ui/inputs';
-import { Dropdown } from '@/ui/pickers';
-import { FormQuestion } from '@/ui/questionnaire';
+import { CustomRadio } from '@/ui/buttons/marks';
+import { InputWithTtitleR } from '@/ui/inputs/captioned';
+import { Dropdown } from '@/ui/pickers/Dropdown';
+import { FormQuestion } from '@/ui/questionnaire/pieces';
 import { Text } from '@/ui/text';
 
 import { dravixCalculator, productColors } from '../api';

@@ -8,10 +8,10 @@ import { getTranslation } from '@/core/i18n';
 import { isRecord, text } from '@/core/net/decode';
 import { Colors, FontSize } from '@/core/theme';
 import { useInFlightByKey } from '@/core/useInFlight';
-import { QoroCalendarFromTo } from '@/ui/date';
-import { LoyaltyModal } from '@/ui/dialogs';
-import { LoadingScreen } from '@/ui/loaders';
-import { RecyclingList } from '@/ui/list';
+import { QoroCalendarFromTo } from '@/ui/date/QoroCalendar';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { RecyclingList } from '@/ui/list/RecyclingList';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import { useCorvaneEarnHistory } from '../api';

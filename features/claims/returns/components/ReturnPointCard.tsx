@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
-import { formatDisplay, toDate } from '@/ui/date';
+import { formatDisplay, toDate } from '@/ui/date/dates';
 
 import { EntryCard } from '../../components/EntryCard';
 import type { ReturnCoupon } from '../returnList';

@@ -5,9 +5,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Colors } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
-import { calendarDate } from '@/ui/date';
-import { DatedListFrame, useCachedDatedList, type DateValue } from '@/ui/list';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { calendarDate } from '@/ui/date/serviceDates';
+import { DatedListFrame } from '@/ui/list/DatedListFrame';
+import { useCachedDatedList, type DateValue } from '@/ui/list/useDatedList';
 import { Text } from '@/ui/text';
 
 import { useReturnCouponHistory } from '../api';

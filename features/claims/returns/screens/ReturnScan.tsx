@@ -9,11 +9,11 @@ import { isRecord, text } from '@/core/net/decode';
 import { Colors, FontSize } from '@/core/theme';
 import { useInFlightByKey } from '@/core/useInFlight';
 import { permissions } from '@/platform/permissions';
-import { LoyaltyButton } from '@/ui/buttons';
-import { LoyaltyModal } from '@/ui/dialogs';
 import { errorMessageConstruct } from '@/ui/errors';
-import { LoyaltyTextInput } from '@/ui/inputs';
-import { LoadingScreen } from '@/ui/loaders';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import { submitCoupons, validateCoupon } from '../api';

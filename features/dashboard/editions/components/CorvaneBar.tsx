@@ -6,7 +6,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { getTranslation } from '@/core/i18n';
 import { num, record, text, type Rec } from '@/core/net/decode';
 import { Colors, Font, FontSize, Palette } from '@/core/theme';
-import { KitIcon, ShadowCard } from '@/ui';
+import { ShadowCard } from '@/ui/cards';
+import { KitIcon } from '@/ui/dialogs/DialogMessage';
 import { Text } from '@/ui/text';
 
 import { flagPlaces, milestoneShare, pointsOrZero } from '../rules';

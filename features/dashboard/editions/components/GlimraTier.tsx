@@ -6,7 +6,7 @@ import { isRecord, records, text } from '@/core/net/decode';
 import { useTilesData } from '@/core/member/api';
 import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 import { useFailureDialog } from '@/core/useFailureDialog';
-import { LoyaltyModal } from '@/ui';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { Text } from '@/ui/text';
 
 import { failureMessage, useGlimraMemberTier } from '../api';

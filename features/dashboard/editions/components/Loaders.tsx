@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonStack } from '@/ui';
+import { SkeletonStack } from '@/ui/loaders/SkeletonContent';
 
 /** Placeholder of the business-unit and schemes screens: a summary block over a long list block. */
 export function BUDetailsLoader() {

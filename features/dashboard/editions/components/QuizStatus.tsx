@@ -5,7 +5,9 @@ import { FontAwesome5 } from '@/ui/icons/FontAwesome5';
 import { getTranslation } from '@/core/i18n';
 import { records, text, type Rec } from '@/core/net/decode';
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
-import { Container, ShadowCard, SkeletonContent } from '@/ui';
+import { ShadowCard } from '@/ui/cards';
+import { Container } from '@/ui/inputs/layout';
+import { SkeletonContent } from '@/ui/loaders/SkeletonContent';
 import { Text } from '@/ui/text';
 
 import { levelCount, levelState, tileFill, tilePercentText, type LevelState } from '../rules';

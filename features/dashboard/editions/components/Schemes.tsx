@@ -6,7 +6,8 @@ import { num, record, records, text, type Rec } from '@/core/net/decode';
 import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 import { systemAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
-import { KitIcon, LoyaltyButton } from '@/ui';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { KitIcon } from '@/ui/dialogs/DialogMessage';
 import { Text } from '@/ui/text';
 
 import {

@@ -7,7 +7,9 @@ import { getTranslation } from '@/core/i18n';
 import { records, text, type Rec } from '@/core/net/decode';
 import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 import { useFailureDialog } from '@/core/useFailureDialog';
-import { KitIcon, LoyaltyModal, SkeletonContent } from '@/ui';
+import { KitIcon } from '@/ui/dialogs/DialogMessage';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { SkeletonContent } from '@/ui/loaders/SkeletonContent';
 import { Text } from '@/ui/text';
 
 import { clubMarkerPosition, clubOf, dayMonthYear, kycCompleted } from '../rules';

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { getTranslation } from '@/core/i18n';
 import { isRecord } from '@/core/net/decode';
 import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
-import { MileStoneTopLoader } from '@/ui/loaders';
+import { MileStoneTopLoader } from '@/ui/loaders/MileStoneTopLoader';
 import { Text } from '@/ui/text';
 
 import { useGlimraMemberTier } from '../api';

@@ -7,8 +7,9 @@ import { getTranslation } from '@/core/i18n';
 import { text, type Rec } from '@/core/net/decode';
 import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 import { useFailureDialog } from '@/core/useFailureDialog';
-import { KitIcon, LoyaltyModal } from '@/ui';
-import { RecyclingList } from '@/ui/list';
+import { KitIcon } from '@/ui/dialogs/DialogMessage';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { RecyclingList } from '@/ui/list/RecyclingList';
 import { Text } from '@/ui/text';
 
 import { failureMessage, useLoaderBoard } from '../api';

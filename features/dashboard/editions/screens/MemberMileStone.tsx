@@ -4,8 +4,8 @@ import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
 import { useFailureDialog } from '@/core/useFailureDialog';
-import { LoyaltyModal } from '@/ui';
-import { MileStoneTopLoader } from '@/ui/loaders';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { MileStoneTopLoader } from '@/ui/loaders/MileStoneTopLoader';
 import { Text } from '@/ui/text';
 
 import { useMileStoneData } from '../api';

@@ -8,7 +8,9 @@ import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { text } from '@/core/net/decode';
 import { isRequestError } from '@/core/net/request';
 import { Colors, Font, FontSize, Palette } from '@/core/theme';
-import { errorMessageExtract, LoadingScreen, LoyaltyModal } from '@/ui';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { errorMessageExtract } from '@/ui/errors';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Header } from '@/ui/header/Header';
 import { Text } from '@/ui/text';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { Carousel } from '@/ui/carousel';
+import { Carousel } from '@/ui/carousel/Carousel';
 import { linking } from '@/platform/linking';
 
 /** One page of a carousel: a picture and, optionally, where a tap leads. */

@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { linking } from '@/platform/linking';
-import { LoyaltyDropDown } from '@/ui/pickers';
+import { LoyaltyDropDown } from '@/ui/pickers/LoyaltyDropDown';
 import { Text } from '@/ui/text';
 
 import { BannerCarouselV2 } from '../components/BannerCarouselV2';

@@ -7,10 +7,11 @@ import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { Colors, Font, FontSize } from '@/core/theme';
-import { ModalFailure } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
-import { LoyaltySearchBar, RecyclingList } from '@/ui/list';
-import { LoadingScreen } from '@/ui/loaders';
+import { ModalFailure } from '@/ui/dialogs/familyDialogs';
+import { LoyaltySearchBar } from '@/ui/list/LoyaltySearchBar';
+import { RecyclingList } from '@/ui/list/RecyclingList';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import { getPendingApprovals } from '../../api';

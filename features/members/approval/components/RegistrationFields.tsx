@@ -6,7 +6,7 @@ import { format } from 'date-fns/format';
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { Colors, Font } from '@/core/theme';
-import { readServiceDate } from '@/ui/date';
+import { readServiceDate } from '@/ui/date/serviceDates';
 import { Text } from '@/ui/text';
 
 import type { PendingRegistration } from '../../types';

@@ -8,9 +8,9 @@ import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { Colors, Font, FontSize } from '@/core/theme';
 import { CorvaneTotalOrderWithShadowCard, TotalOrderWithShadowCard, type TotalOrderWithShadowCardProps } from '@/features/orders';
-import { ModalFailure } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
-import { LoadingScreen } from '@/ui/loaders';
+import { ModalFailure } from '@/ui/dialogs/familyDialogs';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { SwipeTabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 

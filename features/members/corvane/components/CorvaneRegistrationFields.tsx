@@ -5,7 +5,7 @@ import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { Colors, Font } from '@/core/theme';
 import { ShadowCard } from '@/ui/cards';
-import { readServiceDate } from '@/ui/date';
+import { readServiceDate } from '@/ui/date/serviceDates';
 import { Text } from '@/ui/text';
 
 import { CaptionValueLine } from '../../approval/components/RegistrationFields';

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CameraImage, ImageThumbnail } from '@/ui/photo';
 import { imageDataUri, type ImageEntry, type PickedImage } from '@/ui/photo/dataUri';
-import { FormQuestion } from '@/ui/questionnaire';
+import { CameraImage } from '@/ui/photo/CameraImage';
+import { ImageThumbnail } from '@/ui/photo/ImageThumbnail';
+import { FormQuestion } from '@/ui/questionnaire/pieces';
 
 export type PhotoSectionProps = {
   caption: string;

@@ -18,15 +18,17 @@ import {
   type RegistrationDealer,
 } from '@/features/auth';
 import { location } from '@/platform/location';
-import { AddressCardWithoutMap, NO_PINCODE, type PincodeLookupResult } from '@/ui/address';
-import { CheckBox, LoyaltyButton } from '@/ui/buttons';
-import { ModalFailure } from '@/ui/dialogs';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { TextInputModal } from '@/ui/dialogs/TextInputModal';
 import { errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
-import { LoyaltyTextInput } from '@/ui/inputs';
-import { LoadingScreen } from '@/ui/loaders';
-import { Dropdown } from '@/ui/pickers';
+import { AddressCardWithoutMap } from '@/ui/address/AddressCardWithoutMap';
+import { NO_PINCODE, type PincodeLookupResult } from '@/ui/address/pincode';
+import { CheckBox } from '@/ui/buttons/CheckBox';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { ModalFailure } from '@/ui/dialogs/familyDialogs';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
+import { Dropdown } from '@/ui/pickers/Dropdown';
 import { Text } from '@/ui/text';
 import { validateGST, validatePAN } from '@/ui/validators';
 

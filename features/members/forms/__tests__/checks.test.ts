@@ -1,4 +1,4 @@
-import { removeSelected, toggleSelected } from '@/ui/pickers';
+import { removeSelected, toggleSelected } from '@/ui/pickers/multiSelect';
 
 import { addStepRefusal, dealerFormRefusal, directorChoices, newMemberBody, NO_PLACE, type DealerFormValues } from '../checks';
 

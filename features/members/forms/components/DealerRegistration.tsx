@@ -2,9 +2,10 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
-import { LoyaltyTextInput } from '@/ui/inputs';
-import { CustomDropdown, MultiSelectCustomDropdown, type CustomDropdownEntry } from '@/ui/pickers';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
+import { CustomDropdown, type CustomDropdownEntry } from '@/ui/pickers/CustomDropdown';
+import { MultiSelectCustomDropdown } from '@/ui/pickers/MultiSelectCustomDropdown';
 import { Text } from '@/ui/text';
 
 export type MemberTypeChoice = { item: string; label: string };

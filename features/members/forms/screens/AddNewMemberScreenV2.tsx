@@ -5,10 +5,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { getTranslation } from '@/core/i18n';
 import { navigateByName } from '@/core/navigation/navigateByName';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
 import { Header } from '@/ui/header/Header';
-import { LoyaltyTextInput } from '@/ui/inputs';
-import { CustomDropdown } from '@/ui/pickers';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
+import { CustomDropdown } from '@/ui/pickers/CustomDropdown';
 import { Text } from '@/ui/text';
 
 import { addStepRefusal, type AddStepField } from '../checks';

@@ -7,12 +7,12 @@ import { firstPlace, usePincodeData } from '@/core/lookup/pincode';
 import { isRecord, text } from '@/core/net/decode';
 import { unknownOutcomeText } from '@/core/net/request';
 import { BrandConfig, Colors } from '@/core/theme';
-import { LoyaltyButton } from '@/ui/buttons';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
-import { LoyaltyTextInput } from '@/ui/inputs';
-import { CustomDropdown } from '@/ui/pickers';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
+import { CustomDropdown } from '@/ui/pickers/CustomDropdown';
 
 import { useCreateNewMember } from '../api';
 import { addStepRefusal, directorChoices, newMemberBody, NO_PLACE, type AddStepField, type CreateStepValues } from '../checks';

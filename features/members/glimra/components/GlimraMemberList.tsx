@@ -8,8 +8,9 @@ import { text } from '@/core/net/decode';
 import type { RequestError } from '@/core/net/request';
 import { BrandConfig, Colors, Font } from '@/core/theme';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
-import { LoyaltySearchBar, RecyclingList } from '@/ui/list';
-import { NotificationScreenSkeletonLoader } from '@/ui/loaders';
+import { LoyaltySearchBar } from '@/ui/list/LoyaltySearchBar';
+import { RecyclingList } from '@/ui/list/RecyclingList';
+import { NotificationScreenSkeletonLoader } from '@/ui/loaders/SkeletonContent';
 import { Text } from '@/ui/text';
 
 import { memberDetailParams } from '../../api';

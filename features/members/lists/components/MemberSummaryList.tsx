@@ -11,10 +11,12 @@ import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { Colors, Font } from '@/core/theme';
 import { linking } from '@/platform/linking';
-import { ModalFailure } from '@/ui/dialogs';
 import { errorMessageExtract } from '@/ui/errors';
-import { LoyaltyFlatList, LoyaltySearchBar, SearchBar } from '@/ui/list';
-import { LoadingScreen } from '@/ui/loaders';
+import { ModalFailure } from '@/ui/dialogs/familyDialogs';
+import { LoyaltyFlatList } from '@/ui/list/LoyaltyFlatList';
+import { LoyaltySearchBar } from '@/ui/list/LoyaltySearchBar';
+import { SearchBar } from '@/ui/list/SearchBar';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import { ACTIVE_PAGE_SIZE, getMemberProfile, memberDetailParams } from '../../api';

@@ -6,8 +6,8 @@ import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { text } from '@/core/net/decode';
 import { Colors, Font, FontSize } from '@/core/theme';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
-import { RecyclingList } from '@/ui/list';
-import { LoadingScreen } from '@/ui/loaders';
+import { RecyclingList } from '@/ui/list/RecyclingList';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import { useMutateRefer, useReferHistory, type Referral } from '../api';

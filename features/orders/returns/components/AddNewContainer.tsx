@@ -4,7 +4,9 @@ import { Picker } from '@react-native-picker/picker';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors, Font } from '@/core/theme';
-import { ButtonOutline, Calendar, ShadowCard, type CalendarReport } from '@/ui';
+import { ButtonOutline } from '@/ui/buttons/ButtonOutline';
+import { ShadowCard } from '@/ui/cards';
+import { Calendar, type CalendarReport } from '@/ui/date/Calendar';
 import { Text } from '@/ui/text';
 
 import { useReturnProducts } from '../api';

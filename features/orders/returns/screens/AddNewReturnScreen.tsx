@@ -7,12 +7,15 @@ import { getTranslation } from '@/core/i18n';
 import { Colors, Font } from '@/core/theme';
 import { useInFlight } from '@/core/useInFlight';
 import { systemAlert } from '@/platform/alert';
-import { ButtonFill, Container, ModalDelete, ModalFailure, type CalendarReport } from '@/ui';
 
 import { addReturns, verifyReturns } from '../api';
 import { AddNewContainer } from '../components/AddNewContainer';
 import { ReturnListDelete } from '../components/ReturnList';
-import { ddmmyyyy, type CalendarValue } from '@/ui/date';
+import { ButtonFill } from '@/ui/buttons/ButtonFill';
+import { type CalendarReport } from '@/ui/date/Calendar';
+import { ddmmyyyy, type CalendarValue } from '@/ui/date/serviceDates';
+import { ModalDelete, ModalFailure } from '@/ui/dialogs/familyDialogs';
+import { Container } from '@/ui/inputs/layout';
 import { Text } from '@/ui/text';
 import { returnFailureText } from '../../errors';
 import { returnRefusal, verifyBody, type ClientType, type ReturnEntry } from '../rules';

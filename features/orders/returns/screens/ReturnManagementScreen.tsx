@@ -6,10 +6,14 @@ import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Colors, Font } from '@/core/theme';
 import { systemAlert } from '@/platform/alert';
-import { ButtonFill, DatedListFrame, LoadingScreen, RecyclingList, useDatedList } from '@/ui';
 
 import { listReturns, type ListBody } from '../api';
-import { ddmmyyyy, fromAfterTo, type CalendarValue } from '@/ui/date';
+import { ButtonFill } from '@/ui/buttons/ButtonFill';
+import { ddmmyyyy, fromAfterTo, type CalendarValue } from '@/ui/date/serviceDates';
+import { DatedListFrame } from '@/ui/list/DatedListFrame';
+import { RecyclingList } from '@/ui/list/RecyclingList';
+import { useDatedList } from '@/ui/list/useDatedList';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 import { filterByCode, type ReturnEntry } from '../rules';
 import { ReturnList } from '../components/ReturnList';

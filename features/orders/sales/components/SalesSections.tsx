@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { Colors, Font } from '@/core/theme';
-import { Container, VioletDiv } from '@/ui';
-import { RecyclingList } from '@/ui/list';
+import { VioletDiv } from '@/ui/cards';
+import { Container } from '@/ui/inputs/layout';
+import { RecyclingList } from '@/ui/list/RecyclingList';
 import { Text } from '@/ui/text';
 
 import { ReturnList } from '../../returns/components/ReturnList';

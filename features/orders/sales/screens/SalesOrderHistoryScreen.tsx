@@ -4,9 +4,11 @@ import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-na
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Colors } from '@/core/theme';
 import { systemAlert } from '@/platform/alert';
-import { DatedListFrame, LoadingScreen, useDatedList } from '@/ui';
 
-import { fromAfterTo, mmyyyy, type CalendarValue } from '@/ui/date';
+import { fromAfterTo, mmyyyy, type CalendarValue } from '@/ui/date/serviceDates';
+import { DatedListFrame } from '@/ui/list/DatedListFrame';
+import { useDatedList } from '@/ui/list/useDatedList';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { salesOrders, type SalesBody } from '../api';
 import { NoSales, SalesSections } from '../components/SalesSections';
 

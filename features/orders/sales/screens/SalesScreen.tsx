@@ -6,10 +6,12 @@ import { isRecord, text } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors, Font, FontSize } from '@/core/theme';
 import { systemAlert } from '@/platform/alert';
-import { DatedListFrame, LoadingScreen, useDatedList } from '@/ui';
 import { Header } from '@/ui/header/Header';
 
-import { fromAfterTo } from '@/ui/date';
+import { fromAfterTo } from '@/ui/date/serviceDates';
+import { DatedListFrame } from '@/ui/list/DatedListFrame';
+import { useDatedList } from '@/ui/list/useDatedList';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 import { memberSalesOrders } from '../api';
 import { SalesSections } from '../components/SalesSections';

@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getTranslation } from '@/core/i18n';
 import { Colors, Font, FontSize } from '@/core/theme';
 import { linking } from '@/platform/linking';
-import { ButtonFill, ButtonOutline, LoyaltyButton } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
-import { KitIcon } from '@/ui/dialogs';
-import { Container } from '@/ui/inputs';
+import { ButtonFill } from '@/ui/buttons/ButtonFill';
+import { ButtonOutline } from '@/ui/buttons/ButtonOutline';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { KitIcon } from '@/ui/dialogs/DialogMessage';
+import { Container } from '@/ui/inputs/layout';
 import { Text } from '@/ui/text';
 
 /**

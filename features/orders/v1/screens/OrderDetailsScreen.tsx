@@ -6,10 +6,11 @@ import { getTranslation } from '@/core/i18n';
 import { isRecord, text, type Rec } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors, Font, FontSize } from '@/core/theme';
-import { ModalFailure, TextInputModal } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
-import { Container } from '@/ui/inputs';
-import { LoadingScreen } from '@/ui/loaders';
+import { ModalFailure } from '@/ui/dialogs/familyDialogs';
+import { TextInputModal } from '@/ui/dialogs/TextInputModal';
+import { Container } from '@/ui/inputs/layout';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 
 import { OrderDetailsCard } from '../components/cardKitV1';
 import { approveOrder, cancelOrder, rejectOrder } from '../api';

@@ -7,10 +7,12 @@ import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { text } from '@/core/net/decode';
 import { withMemberLevel } from '@/core/member/memberLevel';
 import { Colors, Font, FontSize } from '@/core/theme';
-import { LoyaltyModal } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
-import { LoadingScreen } from '@/ui/loaders';
-import { DatedListFrame, RecyclingList, useDatedList, type DateValue } from '@/ui/list';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { DatedListFrame } from '@/ui/list/DatedListFrame';
+import { RecyclingList } from '@/ui/list/RecyclingList';
+import { useDatedList, type DateValue } from '@/ui/list/useDatedList';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import { OrderCard, TotalOrderWithoutShadowCard, TotalOrderWithShadowCard } from '../components/cardKitV1';

@@ -9,9 +9,13 @@ import { Colors, Font } from '@/core/theme';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import type { QueryHook, RequestError } from '@/core/net/request';
 import type { UseQueryResult } from '@tanstack/react-query';
-import { Container, LoadingScreen, LoyaltyModal } from '@/ui';
-import { calendarDate } from '@/ui/date';
-import { DatedListFrame, RecyclingList, useDatedList, type DateValue } from '@/ui/list';
+import { calendarDate } from '@/ui/date/serviceDates';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { Container } from '@/ui/inputs/layout';
+import { DatedListFrame } from '@/ui/list/DatedListFrame';
+import { RecyclingList } from '@/ui/list/RecyclingList';
+import { useDatedList, type DateValue } from '@/ui/list/useDatedList';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import type { ListArgs } from '../api';

@@ -2,7 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { text } from '@/core/net/decode';
 import { Colors, Font, FontSize } from '@/core/theme';
-import { ButtonOutline, mobileNumberRE, ShadowCard, type PickButton, type SearchPickDialogProps } from '@/ui';
+import { ButtonOutline } from '@/ui/buttons/ButtonOutline';
+import { ShadowCard } from '@/ui/cards';
+import { type PickButton, type SearchPickDialogProps } from '@/ui/dialogs/SearchPickDialog';
+import { mobileNumberRE } from '@/ui/validators';
 import { Text } from '@/ui/text';
 
 import { dealerFromRow } from '../rules';

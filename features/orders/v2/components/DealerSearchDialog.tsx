@@ -1,6 +1,6 @@
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { SearchPickDialog, type SearchPickDialogProps } from '@/ui';
+import { SearchPickDialog, type SearchPickDialogProps } from '@/ui/dialogs/SearchPickDialog';
 import { NameNumberComponent } from '@/ui/list/NameNumberComponent';
 
 import { searchDistributor } from '../api';

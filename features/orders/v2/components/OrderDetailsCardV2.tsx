@@ -6,7 +6,9 @@ import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { Colors, Font, FontSize } from '@/core/theme';
 import { linking } from '@/platform/linking';
-import { LoyaltyButton, LoyaltyTextInput, ShadowCard } from '@/ui';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { ShadowCard } from '@/ui/cards';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
 import { Text } from '@/ui/text';
 
 import { claimStatus, dealersByFirm, imageDataUri, lineEstimatedPoints, ownDealer, shown, type StatusWords } from '../rules';

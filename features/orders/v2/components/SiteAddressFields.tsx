@@ -4,7 +4,10 @@ import { IconButton } from 'react-native-paper';
 import { getTranslation } from '@/core/i18n';
 import { Colors, Font } from '@/core/theme';
 import type { PickedImage } from '@/platform/imagePicker';
-import { CameraImage, LoyaltyTextInput, ShadowCard, UploadImage } from '@/ui';
+import { ShadowCard } from '@/ui/cards';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
+import { CameraImage } from '@/ui/photo/CameraImage';
+import { UploadImage } from '@/ui/photo/UploadImage';
 import { Text } from '@/ui/text';
 
 export type SiteAddressFieldsProps = {

@@ -7,7 +7,11 @@ import { getTranslation } from '@/core/i18n';
 import { Colors, Font, FontSize } from '@/core/theme';
 import { text } from '@/core/net/decode';
 import { linking } from '@/platform/linking';
-import { ButtonFill, CustomRadio, LoyaltyButton, ShadowCard, SkeletonContent } from '@/ui';
+import { ButtonFill } from '@/ui/buttons/ButtonFill';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { CustomRadio } from '@/ui/buttons/marks';
+import { ShadowCard } from '@/ui/cards';
+import { SkeletonContent } from '@/ui/loaders/SkeletonContent';
 import { Text } from '@/ui/text';
 
 import { dialable } from '../../dial';

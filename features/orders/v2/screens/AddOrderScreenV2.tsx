@@ -7,7 +7,11 @@ import { text } from '@/core/net/decode';
 import { isRequestError } from '@/core/net/request';
 import { isTenant } from '@/core/net/settings';
 import { Colors, Font, FontSize } from '@/core/theme';
-import { errorMessageConstruct, LoadingScreen, LoyaltyButton, LoyaltyModal, ShadowCard } from '@/ui';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { ShadowCard } from '@/ui/cards';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { errorMessageConstruct } from '@/ui/errors';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Header } from '@/ui/header/Header';
 import { Text } from '@/ui/text';
 

@@ -7,7 +7,9 @@ import { isRecord, sameID } from '@/core/net/decode';
 import { withMemberLevel } from '@/core/member/memberLevel';
 import { useLeaveForList } from '@/core/navigation/useLeaveForList';
 import { Colors } from '@/core/theme';
-import { LoadingScreen, LoyaltyModal, useSearchPick } from '@/ui';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { useSearchPick } from '@/ui/dialogs/searchPick';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Header } from '@/ui/header/Header';
 
 import { addDealerOrSubDealer, useGetOrderInfo, useGetOrderList, V2_DECISIONS } from '../api';

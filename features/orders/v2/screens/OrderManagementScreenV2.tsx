@@ -2,7 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { withMemberLevel } from '@/core/member/memberLevel';
-import { errorMessageExtract, LoadingScreen } from '@/ui';
+import { errorMessageExtract } from '@/ui/errors';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 
 import { orderSummary, useGetOrderList } from '../api';
 import { ClaimList, type ClaimListOptions } from '../components/ClaimList';

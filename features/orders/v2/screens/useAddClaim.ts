@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { location } from '@/platform/location';
-import { errorMessageExtract } from '@/ui';
+import { errorMessageExtract } from '@/ui/errors';
 
 import { getProductGroup, getProducts } from '../api';
 import { coordinateText, hasDealerID, imageDataUri } from '../rules';

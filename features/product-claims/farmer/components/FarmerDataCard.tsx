@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { getTranslation } from '@/core/i18n';
 import { Colors, Font, FontSize } from '@/core/theme';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
-import { LoyaltyButton, ShadowCard } from '@/ui';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { ShadowCard } from '@/ui/cards';
 import { Text } from '@/ui/text';
 
 import { FARMER_FILE_TYPES } from '../rules';

@@ -6,8 +6,9 @@ import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Colors, Font, FontSize } from '@/core/theme';
 import type { PickedDocument } from '@/platform/documentPicker';
-import { LoadingScreen, LoyaltyModal } from '@/ui';
-import { RecyclingList } from '@/ui/list';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { RecyclingList } from '@/ui/list/RecyclingList';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import { useFarmerData, useGetFarmerData, type FarmerDocument } from '../api';

@@ -28,7 +28,9 @@ import {
   type OrderDetailsCardV2Props,
   type OrderInfo,
 } from '@/features/orders';
-import { errorMessageExtract, LoadingScreen, ModalApprove, ModalFailure } from '@/ui';
+import { ModalApprove, ModalFailure } from '@/ui/dialogs/familyDialogs';
+import { errorMessageExtract } from '@/ui/errors';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Header } from '@/ui/header/Header';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };

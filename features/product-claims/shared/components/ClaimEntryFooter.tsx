@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
-import { LoyaltyButton } from '@/ui';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 
 type Props = {
   /** The keys of the three buttons' texts, as each entry words them. */

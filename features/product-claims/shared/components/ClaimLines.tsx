@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
-import { LoyaltyButton } from '@/ui';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { Text } from '@/ui/text';
 
 /** The card an entry shows one line in; its delete icon is hidden while the claim is being confirmed. */

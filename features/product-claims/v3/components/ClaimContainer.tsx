@@ -4,7 +4,8 @@ import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { Colors, Font } from '@/core/theme';
-import { ButtonFill, HorizontalLine } from '@/ui';
+import { ButtonFill } from '@/ui/buttons/ButtonFill';
+import { HorizontalLine } from '@/ui/cards';
 import { Text } from '@/ui/text';
 
 import type { BoardLine } from '../rules';

@@ -6,22 +6,18 @@ import { text } from '@/core/net/decode';
 import { isRequestError } from '@/core/net/request';
 import { Colors, Font, FontSize } from '@/core/theme';
 import { DealerChooser, hasDealerID, useDealerChooser } from '@/features/orders';
-import {
-  BottomModalCustom,
-  CameraImage,
-  Dropdown,
-  errorMessageConstruct,
-  ErrorText,
-  HorizontalLine,
-  ImageThumbnail,
-  imageDataUri,
-  InputWithTtitleR,
-  LoadingScreen,
-  LoadingScreen1,
-  ModalFailure,
-  UploadImage,
-  type PickedImage,
-} from '@/ui';
+import { HorizontalLine } from '@/ui/cards';
+import { ModalFailure } from '@/ui/dialogs/familyDialogs';
+import { errorMessageConstruct } from '@/ui/errors';
+import { InputWithTtitleR } from '@/ui/inputs/captioned';
+import { ErrorText } from '@/ui/inputs/layout';
+import { LoadingScreen, LoadingScreen1 } from '@/ui/loaders/LoadingScreen';
+import { CameraImage } from '@/ui/photo/CameraImage';
+import { imageDataUri, type PickedImage } from '@/ui/photo/dataUri';
+import { ImageThumbnail } from '@/ui/photo/ImageThumbnail';
+import { UploadImage } from '@/ui/photo/UploadImage';
+import { Dropdown } from '@/ui/pickers/Dropdown';
+import { BottomModalCustom } from '@/ui/sheets';
 import { Header } from '@/ui/header/Header';
 import { Text } from '@/ui/text';
 

@@ -3,7 +3,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { getTranslation } from '@/core/i18n';
 import { withMemberLevel } from '@/core/member/memberLevel';
 import { ClaimList, displayDateTime, type ClaimListOptions } from '@/features/orders';
-import { errorMessageExtract, LoadingScreen } from '@/ui';
+import { errorMessageExtract } from '@/ui/errors';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 
 import { fetchSummaryV3, fetchTabV3 } from '../api';
 import { OrderCardV3, TotalOrderWithShadowCard, TotalOrderWithoutShadowCard } from '../components/kit';

@@ -1,7 +1,7 @@
 import { useCallback, useReducer, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { errorMessageExtract } from '@/ui';
+import { errorMessageExtract } from '@/ui/errors';
 
 import { claimEntry, isClaimEntryAction, useClaimEntryRequests, type ClaimEntryAction, type ClaimEntryState, type ClaimSheetRequests } from '../../shared/claimEntry';
 import { boardProducts, productGroupsV3, salesOfficer } from '../api';

@@ -1,4 +1,4 @@
-import { Dropdown } from '@/ui';
+import { Dropdown } from '@/ui/pickers/Dropdown';
 
 /** A choice of the product sheet: the value reported and the text shown for it. */
 export type ChoiceRecord = { productName: string; productDescription: string };

@@ -3,7 +3,7 @@ import { Divider, IconButton } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors, Font } from '@/core/theme';
-import { ShadowCard } from '@/ui';
+import { ShadowCard } from '@/ui/cards';
 import { Text } from '@/ui/text';
 
 import type { V4OrderLine } from '../rules';

@@ -2,7 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors, Font } from '@/core/theme';
-import { CameraImage, ImageThumbnail, imageDataUri, LoyaltyTextInput, QoroCalendar, ShadowCard, UploadImage, type PickedImage } from '@/ui';
+import { ShadowCard } from '@/ui/cards';
+import { QoroCalendar } from '@/ui/date/QoroCalendar';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
+import { CameraImage } from '@/ui/photo/CameraImage';
+import { imageDataUri, type PickedImage } from '@/ui/photo/dataUri';
+import { ImageThumbnail } from '@/ui/photo/ImageThumbnail';
+import { UploadImage } from '@/ui/photo/UploadImage';
 import { Text } from '@/ui/text';
 
 import { invoiceDateRange } from '../rules';

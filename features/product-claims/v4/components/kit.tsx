@@ -5,7 +5,9 @@ import { callNumber, countsKit, OrderCard, type CountsLabels, type DetailsCardLa
 import { text } from '@/core/net/decode';
 import { Colors, Font, FontSize } from '@/core/theme';
 import { linking } from '@/platform/linking';
-import { LoyaltyButton, ShadowCard, SkeletonStack } from '@/ui';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { ShadowCard } from '@/ui/cards';
+import { SkeletonStack } from '@/ui/loaders/SkeletonContent';
 import { Text } from '@/ui/text';
 
 import { claimCards } from '../../shared/components/claimCards';

@@ -5,7 +5,10 @@ import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { Colors, Font, FontSize } from '@/core/theme';
 import { DealerChooser, hasDealerID, useDealerChooser } from '@/features/orders';
-import { BottomModalCustom, InputWithTtitleR, LoadingScreen, LoadingScreen1, LoyaltyModal } from '@/ui';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { InputWithTtitleR } from '@/ui/inputs/captioned';
+import { LoadingScreen, LoadingScreen1 } from '@/ui/loaders/LoadingScreen';
+import { BottomModalCustom } from '@/ui/sheets';
 import { Header } from '@/ui/header/Header';
 import { Text } from '@/ui/text';
 

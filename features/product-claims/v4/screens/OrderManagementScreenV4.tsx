@@ -4,7 +4,7 @@ import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { useMemberDashboard } from '@/core/member/api';
 import { text } from '@/core/net/decode';
 import { ClaimList, displayDateTime, type ClaimListOptions, type ClaimListTabArgs, type OrderSummary, type StatusType } from '@/features/orders';
-import { errorMessageExtract } from '@/ui';
+import { errorMessageExtract } from '@/ui/errors';
 
 import { sarvelOrderSummary, useSarvelGetOrder } from '../api';
 import { OrderCardV4, OrderManagementSkelitonLoader, TotalOrderWithShadowCard, TotalOrderWithoutShadowCard } from '../components/kit';

@@ -5,7 +5,8 @@ import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { Header } from '@/ui/header/Header';
-import { ErrorText, LoyaltyTextInput } from '@/ui/inputs';
+import { ErrorText } from '@/ui/inputs/layout';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
 import { CustomDropdown } from '@/ui/pickers/CustomDropdown';
 
 import type { Choice, TicketErrors } from '../rules';

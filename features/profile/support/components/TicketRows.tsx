@@ -5,9 +5,9 @@ import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { getTranslation, getTranslationOf } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { BrandConfig, Colors, FontSize, Palette } from '@/core/theme';
-import { KitIcon } from '@/ui/dialogs';
 import { HtmlText } from '@/ui/html/HtmlText';
-import { SkeletonStack } from '@/ui/loaders';
+import { KitIcon } from '@/ui/dialogs/DialogMessage';
+import { SkeletonStack } from '@/ui/loaders/SkeletonContent';
 import { Text } from '@/ui/text';
 
 import type { Ticket, TicketComment } from '../api';

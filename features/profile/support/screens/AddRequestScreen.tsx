@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
-import { LoyaltyModal } from '@/ui/dialogs';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 
 import { PRODUCT_REQUEST_TICKET, useCategoryData } from '../api';
 import { categoryChoices, subCategoryChoices } from '../rules';

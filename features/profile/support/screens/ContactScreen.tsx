@@ -11,8 +11,9 @@ import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { linking } from '@/platform/linking';
 import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
-import { KitIcon, LoyaltyModal } from '@/ui/dialogs';
-import { LoyaltyFlatList } from '@/ui/list';
+import { KitIcon } from '@/ui/dialogs/DialogMessage';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { LoyaltyFlatList } from '@/ui/list/LoyaltyFlatList';
 import { Text } from '@/ui/text';
 
 import { useContactUs, useTicket, type Ticket } from '../api';

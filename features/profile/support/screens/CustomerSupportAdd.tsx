@@ -5,7 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
-import { LoyaltyModal } from '@/ui/dialogs';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 
 import { useTicketsCategory, type TicketCategory } from '../api';
 import { categoryChoices, responseTimeOf, subCategoryChoices } from '../rules';

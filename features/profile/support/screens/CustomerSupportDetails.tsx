@@ -9,8 +9,8 @@ import { sameID, text } from '@/core/net/decode';
 import { Colors, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { Header } from '@/ui/header/Header';
-import { LoyaltyTextInput } from '@/ui/inputs';
-import { LoadingScreen } from '@/ui/loaders';
+import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import { updateTicket, useTicket, useTicketDetails, type Ticket } from '../api';

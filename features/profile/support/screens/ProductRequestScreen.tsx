@@ -7,9 +7,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { BrandConfig, Colors, FontSize, Palette } from '@/core/theme';
-import { KitIcon, LoyaltyModal } from '@/ui/dialogs';
-import { RecyclingList } from '@/ui/list';
-import { NotificationScreenSkeletonLoader } from '@/ui/loaders';
+import { KitIcon } from '@/ui/dialogs/DialogMessage';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { RecyclingList } from '@/ui/list/RecyclingList';
+import { NotificationScreenSkeletonLoader } from '@/ui/loaders/SkeletonContent';
 import { Text } from '@/ui/text';
 
 import { PRODUCT_REQUEST_TICKET, useProductRequestList, type Ticket } from '../api';

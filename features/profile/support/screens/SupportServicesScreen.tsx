@@ -3,7 +3,7 @@ import { Button, Card, FAB } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors } from '@/core/theme';
-import { LoyaltyFlatList } from '@/ui/list';
+import { LoyaltyFlatList } from '@/ui/list/LoyaltyFlatList';
 import { Text } from '@/ui/text';
 
 export type SampleRequest = { requestID: number; requestDate: string; requestType: string; requestStatus: string };

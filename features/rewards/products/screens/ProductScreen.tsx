@@ -8,7 +8,11 @@ import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { settings } from '@/core/net/settings';
 import { Colors, Font, FontSize } from '@/core/theme';
-import { LoyaltyButton, LoyaltyModal, ModalContainer, SkeletonContent, VioletDiv } from '@/ui';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { VioletDiv } from '@/ui/cards';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { ModalContainer } from '@/ui/dialogs/ModalContainer';
+import { SkeletonContent } from '@/ui/loaders/SkeletonContent';
 import { HtmlText } from '@/ui/html/HtmlText';
 import { Text } from '@/ui/text';
 

@@ -6,10 +6,10 @@ import { getTranslation } from '@/core/i18n';
 import { useFoundRecord } from '@/core/navigation/useFoundRecord';
 import { isRecord, text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
-import { ShadowCard } from '@/ui';
 import { Header } from '@/ui/header/Header';
 import { HtmlText } from '@/ui/html/HtmlText';
-import { LoadingScreen } from '@/ui/loaders';
+import { ShadowCard } from '@/ui/cards';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import { promotionOf, usePromotionData, type Promotion } from '../../queries';

@@ -7,7 +7,12 @@ import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { Colors, Font, FontSize } from '@/core/theme';
-import { failureBodyMessage, LoadingScreen, LoyaltyButton, LoyaltyModal, ModalContainer, VioletDiv } from '@/ui';
+import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { VioletDiv } from '@/ui/cards';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { ModalContainer } from '@/ui/dialogs/ModalContainer';
+import { failureBodyMessage } from '@/ui/errors';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { HtmlText } from '@/ui/html/HtmlText';
 import { Text } from '@/ui/text';
 

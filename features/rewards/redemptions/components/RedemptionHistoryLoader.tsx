@@ -1,4 +1,4 @@
-import { SkeletonStack } from '@/ui/loaders';
+import { SkeletonStack } from '@/ui/loaders/SkeletonContent';
 
 // One block for the search field, then a card's height for each of the cards that would fill a screen.
 const BLOCKS = [50, ...Array.from({ length: 21 }, () => 150)];

@@ -6,9 +6,10 @@ import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { Colors, Font, FontSize } from '@/core/theme';
-import { LoyaltyModal } from '@/ui/dialogs';
 import { Header } from '@/ui/header/Header';
-import { LoyaltySearchBar, RecyclingList } from '@/ui/list';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { LoyaltySearchBar } from '@/ui/list/LoyaltySearchBar';
+import { RecyclingList } from '@/ui/list/RecyclingList';
 import { Text } from '@/ui/text';
 
 import { useRedemptionHistory, type RedemptionHistoryEntry } from '../api';

@@ -6,10 +6,10 @@ import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { useFailureDialog } from '@/core/useFailureDialog';
-import { LoyaltyModal } from '@/ui/dialogs';
 import { errorMessageConstruct } from '@/ui/errors';
 import { Header } from '@/ui/header/Header';
-import { LoadingScreen } from '@/ui/loaders';
+import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import { useMutateResendMyVoucher, useRedemptionDetails, type RedeemedItem } from '../api';

@@ -1,2 +1,0 @@
-export { glyphA11y } from './a11y';
-export { PaperIcon, paperSettings } from './PaperIcon';
