@@ -21,9 +21,9 @@ export const FeedbackScreen = lazyScreen(() => require('./screens/FeedbackScreen
 export const FaqScreen = lazyScreen(() => require('./screens/FaqScreen'), 'FaqScreen');
 
 // The local demo quiz.
-export const QuizWelcomeScreen = lazyScreen(() => require('./screens/demoQuiz'), 'QuizWelcomeScreen');
-export const QuizScreen = lazyScreen(() => require('./screens/demoQuiz'), 'QuizScreen');
-export const Result = lazyScreen(() => require('./screens/demoQuiz'), 'Result');
+export const QuizWelcomeScreen = lazyScreen(() => require('./screens/QuizWelcomeScreen'), 'QuizWelcomeScreen');
+export const QuizScreen = lazyScreen(() => require('./screens/QuizScreen'), 'QuizScreen');
+export const Result = lazyScreen(() => require('./screens/Result'), 'Result');
 
 export const CustomerExperienceStackScreen = defineStack('CustomerExperienceStackScreen', [
   ['CustomerExperience', CustomerExperienceScreen],

@@ -1,12 +1,10 @@
-import { useReducer } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors, FontSize, Palette } from '@/core/theme';
 import { CheckBox } from '@/ui/buttons/CheckBox';
-import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { Header } from '@/ui/header/Header';
 import { KitIcon } from '@/ui/dialogs/DialogMessage';
 import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
@@ -15,20 +13,10 @@ import { ImageThumbnail } from '@/ui/photo/ImageThumbnail';
 import { UploadImage } from '@/ui/photo/UploadImage';
 import { Text } from '@/ui/text';
 
-import { DEMO_START, demoQuizReducer, sampleQuizData, type DemoQuizAction, type DemoQuizState } from '../demoQuiz';
+import { sampleQuizData } from '../demoQuiz';
+import { useQuiz, type DemoQuizState } from './useQuiz';
 
 type Props = NativeStackScreenProps<ParamListBase>;
-
-/** The demo quiz's welcome page. */
-export function QuizWelcomeScreen({ navigation }: Props) {
-  return (
-    <View style={styles.welcome}>
-      <Image source={require('@/assets/driving_img1.png')} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.ready}>{getTranslation('DemoQuiz.READY')}</Text>
-      <LoyaltyButton title={getTranslation('DemoQuiz.BEGIN')} onPress={() => navigation.navigate('QuizScreen')} style={styles.half} />
-    </View>
-  );
-}
 
 const questions = sampleQuizData ?? [];
 
@@ -41,7 +29,7 @@ function optionColour(state: DemoQuizState, option: { id: number; answer: string
 
 /** One question at a time, with a progress bar; the last arrow opens the score. */
 export function QuizScreen({ navigation }: Props) {
-  const [state, dispatch] = useReducer((s: DemoQuizState, a: DemoQuizAction) => demoQuizReducer(s, a, questions), DEMO_START);
+  const [state, dispatch] = useQuiz(questions);
   const count = questions.length;
   const item = questions[state.position];
   const next = () => {
@@ -103,23 +91,7 @@ export function QuizScreen({ navigation }: Props) {
   );
 }
 
-/** The demo quiz's score. */
-export function Result({ navigation, route }: Props) {
-  const score = (route.params as { score?: number } | undefined)?.score;
-  return (
-    <View style={styles.welcome}>
-      <Text style={styles.ready}>{getTranslation('DemoQuiz.YOUR_SCORE')}</Text>
-      <Text style={styles.score}>{`${score ?? ''}/ ${sampleQuizData.length}`}</Text>
-      <LoyaltyButton title={getTranslation('DemoQuiz.RETRY')} onPress={() => navigation.navigate('QuizWelcomeScreen', undefined, { pop: true })} style={styles.half} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  welcome: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white, padding: 16, gap: 16 },
-  picture: { width: 400, height: 300, maxWidth: '100%', alignSelf: 'center' },
-  ready: { fontWeight: 'bold', textAlign: 'center', fontSize: FontSize._3xl, color: Colors.grey2 },
-  half: { width: '50%' },
   page: { flex: 1, backgroundColor: Colors.white },
   card: { margin: 12, padding: 14, borderRadius: 8, backgroundColor: Colors.white3, alignItems: 'center' },
   track: { width: '80%', height: 8, borderRadius: 4, backgroundColor: Colors.grey6, overflow: 'hidden' },
@@ -134,5 +106,4 @@ const styles = StyleSheet.create({
   multi: { flexDirection: 'row', alignItems: 'center' },
   multiText: { color: Colors.grey2, marginLeft: 6 },
   nextRow: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
-  score: { fontSize: FontSize._7xl, fontWeight: 'bold', color: Colors.grey2 },
 });

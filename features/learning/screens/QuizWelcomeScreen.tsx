@@ -1,0 +1,25 @@
+import { Image, StyleSheet } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { getTranslation } from '@/core/i18n';
+
+import { DemoQuizCentre } from '../components/DemoQuizCentre';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** The demo quiz's welcome page. */
+export function QuizWelcomeScreen({ navigation }: Props) {
+  return (
+    <DemoQuizCentre
+      above={<Image source={require('@/assets/driving_img1.png')} style={styles.picture} resizeMode="contain" />}
+      heading={getTranslation('DemoQuiz.READY')}
+      button={getTranslation('DemoQuiz.BEGIN')}
+      onPress={() => navigation.navigate('QuizScreen')}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 400, height: 300, maxWidth: '100%', alignSelf: 'center' },
+});
