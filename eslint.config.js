@@ -94,6 +94,30 @@ module.exports = defineConfig([
     rules: { 'local/theme-values': 'error' },
   },
   {
+    // Screens take their props from their route's row (`ScreenPropsOf<typeof Stack, 'Route'>`): the
+    // row reads the params, so no screen checks or casts them by hand, and `navigate` is checked
+    // against the routes the screen can reach.
+    files: ['{app,features,ui}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'warn',
+        {
+          selector: "TSTypeReference[typeName.name='ParamListBase']",
+          message: "Name the navigator's routes: ScreenPropsOf<typeof TheStack, 'Route'> (core/navigation/stack.tsx), not ParamListBase.",
+        },
+        {
+          selector: "CallExpression[callee.name='isRecord'] > :matches(MemberExpression, ChainExpression > MemberExpression)[property.name='params']",
+          message: "A route's row reads its params (core/navigation/params.ts): the screen receives them checked.",
+        },
+        {
+          selector: "TSAsExpression MemberExpression[property.name='params']",
+          message: "A route's row reads its params (core/navigation/params.ts): declare the value there instead of casting it.",
+        },
+      ],
+    },
+  },
+  {
     // Route tables name their screens as `lazyScreen(() => require('./screens/X'), 'X')`: the module
     // travels in the member area's chunk and runs when the screen first shows.
     files: ['features/**/navigation.tsx', 'features/**/routes.ts', 'app/navigation/**/*.{ts,tsx}'],

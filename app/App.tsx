@@ -89,8 +89,11 @@ function App() {
     // screen its address names, and a signed-out member lands there after the sign-in. Otherwise the
     // restore can only end on the sign-in road, which is then drawn ahead, hidden, while the wait runs.
     const memberArea = Promise.all([session.getToken(), links.initialURL()])
-      .then(([token, url]) => {
-        if (token || addresses().namesMemberScreen(url)) return prefetchMemberArea();
+      .then(async ([token, url]) => {
+        // An address beyond the site's root is told apart once the shell is in: the sign-in area's
+        // addresses come with it.
+        const beyondRoot = addresses().openedPath(url) !== '';
+        if (token || (beyondRoot && (await loadShell().then(() => addresses().namesMemberScreen(url))))) return prefetchMemberArea();
         setSignInAhead(true);
       })
       .catch(() => undefined);

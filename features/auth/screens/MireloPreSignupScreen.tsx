@@ -1,14 +1,15 @@
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { Text } from '@/ui/text';
 
 import { LinearGradientView } from '../components/registration/LinearGradientView';
-import type { AuthScreenProps } from '../types';
+import type { AuthStackScreen } from '../navigation';
 
 /** The Mirelo edition's first step of account creation: one of two member categories. */
-export function MireloPreSignupScreen({ navigation }: AuthScreenProps<'MireloPreSignupScreen'>) {
+export function MireloPreSignupScreen({ navigation }: ScreenPropsOf<typeof AuthStackScreen, 'MireloPreSignupScreen'>) {
   const { width, height } = useWindowDimensions();
   const logo = { width: width * 0.3, height: width * 0.3 };
   const gap = { height: height * 0.1 };
