@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 
 /** Device and application information used in request headers and push registration. */
 export type DeviceInfo = {
@@ -10,7 +9,13 @@ export type DeviceInfo = {
   appVersion: string;
 };
 
+// The device module reads the whole device description as it loads (on the web by parsing the
+// browser's user-agent text), so it loads when the information is first asked for, not at start.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+const device = () => require('expo-device') as typeof import('expo-device');
+
 export function getDeviceInfo(): DeviceInfo {
+  const Device = device();
   return {
     isDevice: Device.isDevice,
     brand: Device.brand ?? '',

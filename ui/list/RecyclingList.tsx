@@ -20,5 +20,6 @@ const EMPTY: readonly never[] = [];
  * and filter the records before they reach the list, not while a row draws.
  */
 export function RecyclingList<T>({ data, ...props }: RecyclingListProps<T>) {
-  return <FlashList<T> data={Array.isArray(data) ? data : EMPTY} {...props} />;
+  // A Tab stop of its own, so the keyboard scrolls it when its rows hold no control.
+  return <FlashList<T> data={Array.isArray(data) ? data : EMPTY} tabIndex={0} {...props} />;
 }
