@@ -79,12 +79,43 @@ module.exports = defineConfig([
     rules: { 'local/no-literal-text': 'error' },
   },
   {
+    // react-native-web renders role and the aria-* props but drops accessibilityState and its kin:
+    // a state given that way never reaches a screen reader on the web.
+    files: ['{app,features,ui,core,platform}/**/*.tsx'],
+    plugins: { local },
+    rules: { 'local/no-dropped-a11y-props': 'error' },
+  },
+  {
     // Faces, text sizes and colours come from core/theme (the type scale, Colors, BrandConfig, Palette).
     // platform/ lies beneath the theme and imports nothing of the app: its callers hand it colours.
     files: ['{app,features,ui,core}/**/*.{ts,tsx}'],
     ignores: ['core/theme/**', '**/__tests__/**', '**/*.test.{ts,tsx}'],
     plugins: { local },
     rules: { 'local/theme-values': 'error' },
+  },
+  {
+    // Screens take their props from their route's row (`ScreenPropsOf<typeof Stack, 'Route'>`): the
+    // row reads the params, so no screen checks or casts them by hand, and `navigate` is checked
+    // against the routes the screen can reach.
+    files: ['{app,features,ui}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'warn',
+        {
+          selector: "TSTypeReference[typeName.name='ParamListBase']",
+          message: "Name the navigator's routes: ScreenPropsOf<typeof TheStack, 'Route'> (core/navigation/stack.tsx), not ParamListBase.",
+        },
+        {
+          selector: "CallExpression[callee.name='isRecord'] > :matches(MemberExpression, ChainExpression > MemberExpression)[property.name='params']",
+          message: "A route's row reads its params (core/navigation/params.ts): the screen receives them checked.",
+        },
+        {
+          selector: "TSAsExpression MemberExpression[property.name='params']",
+          message: "A route's row reads its params (core/navigation/params.ts): declare the value there instead of casting it.",
+        },
+      ],
+    },
   },
   {
     // Route tables name their screens as `lazyScreen(() => require('./screens/X'), 'X')`: the module

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenOf, type FeatureStack } from '@/core/navigation/stack';
+
 import { renderWithProviders } from './render';
 
 const Stack = createNativeStackNavigator();
@@ -31,4 +33,11 @@ export function renderStack(screens: StackScreenSpec[], probes: string[] = [], o
     </Stack.Navigator>,
     options,
   );
+}
+
+/** The component a stack registers for its route `name`: the row's screen, given its params as the row reads them. */
+export function routeScreen(stack: Pick<FeatureStack, 'routes'>, name: string): ComponentType<any> {
+  const row = stack.routes.find((r) => r.name === name);
+  if (!row) throw new Error(`The stack holds no route "${name}"`);
+  return screenOf(row);
 }

@@ -45,7 +45,7 @@ jest.mock('@/features/claims/components/EarnDetailsModal', () => ({
 }));
 // The member area's chunk: the drawer as a probe, and no slides (their carousel is not needed here).
 jest.mock('@/app/navigation/memberArea', () => ({ DrawerStack: mockProbe('member-area'), AppIntroductionSlides: () => null }));
-jest.mock('@/features/auth/navigation', () => ({ AuthStackScreen: mockProbe('sign-in-area'), provideIntroSlides: () => undefined, provideMemberAreaFetch: () => undefined, provideSignUpRoad: () => undefined }));
+jest.mock('@/features/auth/navigation', () => ({ AuthStackScreen: Object.assign(mockProbe('sign-in-area'), { routes: [] }), provideIntroSlides: () => undefined, provideMemberAreaFetch: () => undefined, provideSignUpRoad: () => undefined }));
 jest.mock('@/core/push', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => 'KQXP_EHFCX'),
   handleNotificationResponse: jest.fn(),

@@ -16,7 +16,7 @@ jest.mock('@/app/loadShell', () => ({
 }));
 jest.mock('@/features/auth/navigation', () => {
   const { Text } = require('react-native');
-  return { AuthStackScreen: () => <Text testID="sign-in-area">sign-in</Text>, provideIntroSlides: () => undefined, provideMemberAreaFetch: () => undefined, provideSignUpRoad: () => undefined };
+  return { AuthStackScreen: Object.assign(() => <Text testID="sign-in-area">sign-in</Text>, { routes: [] }), provideIntroSlides: () => undefined, provideMemberAreaFetch: () => undefined, provideSignUpRoad: () => undefined };
 });
 jest.mock('@/core/push', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => 'KQXP_EHFCX'),

@@ -1,6 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
+import { screenOf } from '@/core/navigation/stack';
+
 import { DrawerContent } from '@/app/drawer/DrawerContent';
 import { QoroLoyaltyNavigationBar } from '@/app/header/QoroLoyaltyNavigationBar';
 
@@ -46,7 +48,7 @@ export function DrawerStack() {
           <Drawer.Screen
             key={r.name}
             name={r.name as keyof DrawerParamList}
-            component={r.component}
+            component={screenOf(r)}
             options={() => ({ title: drawerRouteTitle(r) })}
           />
         ),

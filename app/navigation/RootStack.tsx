@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '@/core/navigation/lazy';
 import { AuthStackScreen, provideIntroSlides, provideMemberAreaFetch, provideSignUpRoad } from '@/features/auth/navigation';
 
+import { installSignInLinking } from './linking';
 import { loadMemberArea, prefetchMemberArea } from './loadMemberArea';
 
 // The member area (drawer, tabs, every feature's screens) loads when a session first opens it, so
@@ -13,6 +14,7 @@ const MemberArea = lazyScreen(loadMemberArea, 'DrawerStack', 'Member area');
 provideIntroSlides(() => loadMemberArea().then((m) => m.AppIntroductionSlides));
 provideMemberAreaFetch(prefetchMemberArea);
 provideSignUpRoad(loadMemberArea);
+installSignInLinking(AuthStackScreen.routes);
 
 const Stack = createNativeStackNavigator();
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FontAwesome } from '@/ui/icons/FontAwesome';
+import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
@@ -78,7 +78,7 @@ type TabState = { routes?: { name: string }[]; index?: number };
 export function askedTab(route: { params?: object; state?: TabState } | undefined): string | undefined {
   const routes = route?.state?.routes;
   if (routes?.length) return routes[Math.min(route?.state?.index ?? routes.length - 1, routes.length - 1)]?.name;
-  const screen = (route?.params as { screen?: unknown } | undefined)?.screen;
+  const screen = record(route?.params).screen;
   return typeof screen === 'string' ? screen : undefined;
 }
 

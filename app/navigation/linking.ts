@@ -8,9 +8,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { AuthStackParamList } from '@/features/auth/types';
+import { record } from '@/core/net/decode';
+import type { RouteRow } from '@/core/navigation/stack';
 
-import { addressParams, installTitleRules, ruleOf } from './addressRules';
+import { addressParams, entryAt, installAddressTable, installTitleRules, ruleOf, type TableNode } from './addressRules';
 import { dashboardTitle } from './titles';
 
 export const APP_NAME = 'Loyalty';
@@ -26,35 +27,13 @@ export function kebabCase(name: string): string {
     .toLowerCase();
 }
 
-/**
- * The sign-in area's routes. Keyed by the stack's param list, so a route added there without a line
- * here fails the type check. `true`: a reload or a typed address may open it directly; the others
- * carry what the steps before them produced (number, roles, the signed-in member) and restart the
- * sign-in at the login instead.
- */
-const AUTH_ROUTES: { [K in keyof AuthStackParamList]: boolean } = {
-  Login: true,
-  select: false,
-  SignUp: true,
-  Verify: false,
-  CameraPermission: false,
-  NotificationPermission: false,
-  MediaPermission: false,
-  LocationPermission: false,
-  CorvaneMobileNumberValidation: true,
-  CorvaneVerifyMobile: false,
-  MireloPreSignupScreen: true,
-  CorvaneOtpVerifyScreen: false,
-  AppIntroduction: true,
-};
-
 /** One screen's address: its path below its navigator's, and its nested navigator's screens. */
 export type ScreenPaths = { path?: string; screens?: Record<string, ScreenPaths> };
 
 type Stackish = ComponentType<any> & {
   routeNames?: readonly string[];
-  /** A feature stack's table: its routes with their screens (some of them stacks of their own, like the cart). */
-  routes?: readonly (readonly [string, ComponentType<any>])[];
+  /** A feature stack's rows: its routes with their screens (some of them stacks of their own, like the cart). */
+  routes?: readonly RouteRow[];
 };
 
 /** Hands out paths that no other screen holds. */
@@ -71,17 +50,19 @@ function pathRegistry() {
   };
 }
 
-export type Node = { name: string; component?: Stackish; children?: { name: string; component?: Stackish }[] };
+export type Node = TableNode & { name: string; component?: Stackish; children?: readonly Node[] };
 
 /**
  * The member area's drawer routes and their titles. They live in the member area's own chunk, which
  * installs them when it loads (see `installMemberAreaLinking`), so the first download stays small.
  */
 let drawerNodes: Node[] = [];
+/** The sign-in area's routes, installed with the shell's chunk (see `installSignInLinking`). */
+let signInNodes: Node[] = [];
 let drawerTitle: (name: string) => string | undefined = () => undefined;
 
 /** Builds the nested path configuration; the first route of a stack shares its stack's address. */
-function build(nodes: Node[], claim: ReturnType<typeof pathRegistry>, parentPath: string, parentName: string, firstIsIndex: boolean) {
+function build(nodes: readonly Node[], claim: ReturnType<typeof pathRegistry>, parentPath: string, parentName: string, firstIsIndex: boolean) {
   const screens: Record<string, ScreenPaths> = {};
   // Claim this level's own paths before any child's, so a route keeps its plain path wherever it also nests.
   const paths = nodes.map((node, i) => (firstIsIndex && i === 0 ? '' : claim(parentPath, parentName, node.name)));
@@ -90,7 +71,7 @@ function build(nodes: Node[], claim: ReturnType<typeof pathRegistry>, parentPath
     // A stack's own stacks (the cart inside the rewards stack) get addresses for their screens too.
     const children =
       node.children ??
-      node.component?.routes?.map(([name, component]) => ({ name, component: component as Stackish })) ??
+      node.component?.routes ??
       node.component?.routeNames?.map((name) => ({ name }));
     screens[node.name] = children?.length
       ? { path: paths[i], screens: build(children, claim, full, node.name, true) }
@@ -104,13 +85,7 @@ export function buildScreens(drawer: Node[] = drawerNodes): Record<string, Scree
   const claim = pathRegistry();
   // The home screen is the site's root.
   const appScreens = build(drawer, claim, '', '', true);
-  const authScreens = build(
-    (Object.keys(AUTH_ROUTES) as string[]).map((name) => ({ name })),
-    claim,
-    '',
-    '',
-    false,
-  );
+  const authScreens = build(signInNodes, claim, '', '', false);
   // The two root routes add nothing to the address: only one of them is mounted at a time.
   return { App: { screens: appScreens }, Auth: { screens: authScreens } };
 }
@@ -124,14 +99,13 @@ type AnyRoute = AnyState['routes'][number];
  * bar and the history, and so does everything the sign-in area's screens hand each other (number,
  * roles, the member's record).
  */
-export function addressState(state: AnyState, inAuth = false): AnyState {
+export function addressState(state: AnyState, chain: readonly string[] = []): AnyState {
   const routes = state.routes.map((route: AnyRoute) => {
-    const auth = inAuth || route.name === 'Auth';
-    const params = auth ? undefined : addressParams(route.name, route.params as object | undefined);
+    const at = [...chain, route.name];
     return {
       ...route,
-      params,
-      state: route.state ? addressState(route.state, auth) : undefined,
+      params: addressParams(at, route.params),
+      state: route.state ? addressState(route.state, at) : undefined,
     } as AnyRoute;
   });
   return { ...state, routes } as AnyState;
@@ -183,10 +157,13 @@ export function restorableState(state: ReturnType<typeof defaultStateFromPath>) 
     delete (route as { path?: string }).path;
   }
   if (app?.name === 'App' && leaf) {
+    // Each route is found by the navigators that hold it (the names on the way to it).
+    const leafChain = chain.map((route) => route.name);
+    const entryChain = leafChain.slice(0, 2);
     const owner = (name: string, value: unknown) => {
-      const order = name === 'title' && entry ? [entry, leaf] : [leaf];
-      for (const route of order) {
-        const kept = ruleOf(route.name, name)?.(value);
+      const order: [ChainRoute, string[]][] = name === 'title' && entry ? [[entry, entryChain], [leaf, leafChain]] : [[leaf, leafChain]];
+      for (const [route, at] of order) {
+        const kept = ruleOf(at, name)?.(value);
         if (kept !== undefined) return { route, kept };
       }
       return undefined;
@@ -199,7 +176,7 @@ export function restorableState(state: ReturnType<typeof defaultStateFromPath>) 
   const auth = state.routes.find((r) => r.name === 'Auth');
   const inner = auth?.state;
   if (!inner) return state;
-  const ok = inner.routes.every((r) => AUTH_ROUTES[r.name as keyof AuthStackParamList] === true);
+  const ok = inner.routes.every((r) => entryAt(['Auth', r.name])?.reopens === true);
   if (ok) return state;
   return { ...state, routes: [{ name: 'Auth', state: { routes: [{ name: 'Login' }] } }] };
 }
@@ -208,21 +185,39 @@ let built: Record<string, ScreenPaths> | undefined;
 const buildScreensOnce = () => (built ??= buildScreens());
 const screens: Record<string, ScreenPaths> = { ...buildScreensOnce() };
 
-/**
- * Whether the address the app was opened with names a screen beyond the sign-in area. Without a
- * session such an address opens the login; the member area's addresses are then loaded during the
- * start, so that after the sign-in the member lands on the screen the address asked for.
- */
-export function namesMemberScreen(url: string | null): boolean {
-  if (!url) return false;
+/** The path an opened address names, without the app's prefix, the origin, the query and the slashes ('' for the site's root). */
+export function openedPath(url: string | null): string {
+  if (!url) return '';
   let path = url;
   for (const prefix of linking.prefixes) if (path.startsWith(prefix)) path = path.slice(prefix.length);
   const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*(.*)$/i.exec(path);
   if (origin) path = origin[1];
-  const bare = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+  return path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+}
+
+/**
+ * Whether the address the app was opened with names a screen beyond the sign-in area. Without a
+ * session such an address opens the login; the member area's addresses are then loaded during the
+ * start, so that after the sign-in the member lands on the screen the address asked for. Asked once
+ * the shell's chunk is in: the sign-in area's addresses come with it.
+ */
+export function namesMemberScreen(url: string | null): boolean {
+  const bare = openedPath(url);
   if (bare === '') return false;
   const signInOnly = { screens: buildScreens([]) } as Parameters<typeof defaultStateFromPath>[1];
   return defaultStateFromPath(bare, signInOnly)?.routes[0]?.name !== 'Auth';
+}
+
+/**
+ * Adds the sign-in area's addresses, from its rows; called when the shell's chunk loads, before the
+ * navigators start. A reload or a typed address may open a sign-in route directly unless its row
+ * says otherwise (the steps that carry what the steps before them produced restart at the login).
+ */
+export function installSignInLinking(rows: readonly RouteRow[]): void {
+  signInNodes = rows.map(({ name }) => ({ name }));
+  installAddressTable('Auth', rows);
+  built = buildScreens();
+  linking.config = { ...linking.config, screens: { ...built } } as LinkingOptions<ParamListBase>['config'];
 }
 
 /** Adds the member area's addresses and drawer titles; called once its chunk has loaded. */
@@ -234,6 +229,7 @@ export function installMemberAreaLinking(
   drawerNodes = nodes;
   drawerTitle = titleOf;
   installTitleRules(menuLabelsOf);
+  installAddressTable('App', nodes);
   built = buildScreens();
   // A new object: the navigation library caches what it derives from a configuration by its identity.
   linking.config = { ...linking.config, screens: { ...built } } as LinkingOptions<ParamListBase>['config'];
@@ -260,7 +256,7 @@ type TitleRoute = { name: string; params?: object; state?: TitleState };
 type TitleState = { type?: string; index?: number; routes: TitleRoute[] };
 
 const titleParam = (route: { params?: object }) => {
-  const param = (route.params as { title?: unknown } | undefined)?.title;
+  const param = record(route.params).title;
   return typeof param === 'string' && param.trim() !== '' ? param.trim() : undefined;
 };
 

@@ -10,7 +10,7 @@ export function memberAreaNodes(): Node[] {
   return DRAWER_ROUTES.map((r) =>
     r.name === 'Dashboard'
       ? { name: r.name, children: TAB_NAMES.map((tab) => ({ name: tab, component: componentOf(tab) as Node['component'] })) }
-      : { name: r.name, component: r.component as Node['component'] },
+      : { name: r.name, component: r.component as Node['component'], params: r.params },
   );
 }
 

@@ -1,7 +1,5 @@
-import type { ComponentType } from 'react';
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
 import { getTranslation } from '@/core/i18n';
+import type { EntryParams, ParamListOf, ReceivedOf, RouteRow } from '@/core/navigation/stack';
 import { NotificationsScreen } from '@/features/notifications/routes';
 import * as campaigns from '@/features/campaigns/navigation';
 import * as claims from '@/features/claims/navigation';
@@ -20,13 +18,12 @@ import * as stacks from './stacks';
 import { TabNavigator } from './TabNavigator';
 import type { TabParamList } from './tabs';
 
-export type DrawerRoute = {
-  /** The exact route name: notifications and dashboard tiles name routes, so case and blanks matter. */
-  name: string;
-  component: ComponentType<any>;
-  /** The title option; read when the drawer renders so a translated title follows the language. */
-  title?: () => string;
-};
+/**
+ * A drawer route: its exact name (notifications and dashboard tiles name routes, so case and blanks
+ * matter), its screen or stack, its params and its title option (read when the drawer renders, so a
+ * translated title follows the language).
+ */
+export type DrawerRoute = RouteRow;
 
 const fixed = (text: string) => () => text;
 
@@ -56,11 +53,17 @@ const DRAWER_TABLE = [
   {
     name: 'Redemption Details',
     component: rewards.RedemptionsDetails,
+    params: rewards.redemptionDetailsParams,
     title: () => getTranslation('SCREEN_NAME.REDEMPTION_DETAILS'),
   },
   { name: 'Refer', component: members.ReferStackScreen },
   { name: 'Promotions', component: rewards.PromotionsScreen },
-  { name: 'PromoDetails', component: rewards.PromotionsDetailScreen, title: () => getTranslation('SCREEN_NAME.PROMOTION_DETAILS') },
+  {
+    name: 'PromoDetails',
+    component: rewards.PromotionsDetailScreen,
+    params: rewards.promotionDetailsParams,
+    title: () => getTranslation('SCREEN_NAME.PROMOTION_DETAILS'),
+  },
   { name: 'Products', component: rewards.ProductScreen },
   { name: 'OrderManagement', component: orders.OrderManagementStackScreen },
   { name: 'OrderManagementV2', component: orders.OrderManagementStackScreenV2 },
@@ -89,7 +92,12 @@ const DRAWER_TABLE = [
   { name: 'KYCVerification', component: kyc.CommonKYCScreen, title: fixed('KYC Verification') },
   { name: 'MemberMileStone', component: dashboard.MemberMileStone, title: fixed('Club Benefits') },
   { name: 'contactus', component: profile.ContactScreen, title: fixed('Contact Us') },
-  { name: 'Customer Support Details', component: profile.CustomerSupportDetails, title: () => getTranslation('SCREEN_NAME.CUSTOMER_SUPPORT_DETAILS') },
+  {
+    name: 'Customer Support Details',
+    component: profile.CustomerSupportDetails,
+    params: profile.ticketDetailsParams,
+    title: () => getTranslation('SCREEN_NAME.CUSTOMER_SUPPORT_DETAILS'),
+  },
   {
     name: 'Customer Support',
     component: profile.CustomerSupportAdd,
@@ -142,7 +150,7 @@ const DRAWER_TABLE = [
   { name: 'GlimreRetailerScreen', component: members.GlimreRetailer, title: fixed('Retailer') },
   { name: 'GlimreContractorScreen', component: members.GlimreContractorScreen, title: fixed('Contractor') },
   { name: 'MemberDetailsScreen', component: members.GlimreMemberDetailsScreen, title: fixed('Member Details') },
-  { name: 'MemberDetail', component: members.MemberDetailScreen, title: fixed('Member Details') },
+  { name: 'MemberDetail', component: members.MemberDetailScreen, params: members.memberDetailParams, title: fixed('Member Details') },
   { name: 'FactoryModule', component: chain.FactoryModuleListing, title: fixed('Factory Module') },
   { name: 'FactoryModuleScanScreen', component: chain.FactoryModuleScanScreen, title: fixed('Factory Scan') },
   { name: 'wareHouseScreen', component: chain.wareHouseScreen, title: fixed('Ware House') },
@@ -179,12 +187,26 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = DRAWER_TABLE;
 
 export type DrawerRouteName = (typeof DRAWER_TABLE)[number]['name'];
 
-/** What a drawer route is opened with: the page title (menu entries pass their label) and its own values. */
-export type DrawerRouteParams = { title?: string; [param: string]: unknown } | undefined;
-
-/** The drawer's param list, built from the table; "Dashboard" holds the tabs. */
-export type DrawerParamList = { [N in Exclude<DrawerRouteName, 'Dashboard'>]: DrawerRouteParams } & {
-  Dashboard: NavigatorScreenParams<TabParamList> | DrawerRouteParams;
+/**
+ * The drawer's param list, built from the table: what each route is opened with (the page title, as
+ * menu entries pass their label, and the values its row declares). "Dashboard" holds the tabs; the
+ * app bar's home action opens it with `value` true.
+ */
+export type DrawerParamList = Omit<ParamListOf<typeof DRAWER_TABLE>, 'Dashboard'> & {
+  Dashboard: EntryParams<TabParamList> | { readonly title?: string; readonly value?: boolean };
 };
+
+/** The member area's drawer as its screens' props see it (`ScreenPropsOf<MemberArea, 'Route'>`). */
+export type DrawerNavigator = {
+  readonly params?: DrawerParamList;
+  readonly received?: ReceivedOf<typeof DRAWER_TABLE>;
+  readonly area?: 'drawer';
+};
+
+declare module '@/core/navigation/stack' {
+  interface ShellStacks {
+    drawer: DrawerNavigator;
+  }
+}
 
 export const DRAWER_ROUTE_NAMES: ReadonlySet<string> = new Set<string>(DRAWER_ROUTES.map((r) => r.name));

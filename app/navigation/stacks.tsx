@@ -13,39 +13,44 @@ import './commonRoutes';
 
 /** The home tab's stack ("DashboardTab"). */
 export const DashboardStackScreen = defineStack('DashboardStackScreen', [
-  ['Dashboard', dashboard.DashboardScreen],
-  ['RewardsDetails', rewards.RewardsDetailScreen],
-  ['Profile', profile.ProfileScreen],
-  ['EditScreen', profile.ProfileEditScreen],
-  ['CustomerExperienceQuestionScreen', learning.CustomerExperienceQuestionScreen],
-  ['PromoDetails', rewards.PromotionsDetailScreen],
-  ['DeliveryIssue', rewards.DeliveryIssueScreen],
-  ['MyHomeScreen', dashboard.MyHomeScreen],
-  ['MyHomeListScreen', dashboard.MyHomeListScreen],
-  ['ValueDetailScreen', dashboard.ValueDetailScreen],
+  { name: 'Dashboard', component: dashboard.DashboardScreen },
+  { name: 'RewardsDetails', component: rewards.RewardsDetailScreen, params: rewards.rewardDetailsParams },
+  { name: 'Profile', component: profile.ProfileScreen },
+  { name: 'EditScreen', component: profile.ProfileEditScreen },
+  { name: 'CustomerExperienceQuestionScreen', component: learning.CustomerExperienceQuestionScreen },
+  { name: 'PromoDetails', component: rewards.PromotionsDetailScreen, params: rewards.promotionDetailsParams },
+  { name: 'DeliveryIssue', component: rewards.DeliveryIssueScreen },
+  { name: 'MyHomeScreen', component: dashboard.MyHomeScreen },
+  { name: 'MyHomeListScreen', component: dashboard.MyHomeListScreen },
+  { name: 'ValueDetailScreen', component: dashboard.ValueDetailScreen },
 ]);
 
-/** The rewards catalogue's stack: the drawer routes "Rewards" and "RewardsScreen" and the tab "RewardsTab". */
-export const RewardsStackScreen = defineStack('RewardsStackScreen', [
-  ['RewardsScreen', rewards.RewardsScreen],
-  ['RewardsDetails', rewards.RewardsDetailScreen],
-]);
+export { RewardsStackScreen } from '@/features/rewards/navigation';
 
 // The member lists open one member's sales (a screen of the orders feature).
 export const MembersStackScreen = defineStack('MembersStackScreen', [
-  ['MembersListScreen', members.MemberListScreen],
-  ['MemberDetail', members.MemberDetailScreen],
-  ['SalesMembers', orders.SalesScreen],
+  { name: 'MembersListScreen', component: members.MemberListScreen },
+  { name: 'MemberDetail', component: members.MemberDetailScreen, params: members.memberDetailParams },
+  { name: 'SalesMembers', component: orders.SalesScreen, params: orders.memberSalesParams },
 ]);
 
 export const InactiveMembersStackScreen = defineStack('InactiveMembersStackScreen', [
-  ['inactiveMembers', members.InactiveMembersListScreen],
-  ['MemberDetail', members.MemberDetailScreen],
-  ['SalesMembers', orders.SalesScreen],
+  { name: 'inactiveMembers', component: members.InactiveMembersListScreen },
+  { name: 'MemberDetail', component: members.MemberDetailScreen, params: members.memberDetailParams },
+  { name: 'SalesMembers', component: orders.SalesScreen, params: orders.memberSalesParams },
 ]);
 
 export const ActiveMembersStackScreen = defineStack('ActiveMembersStackScreen', [
-  ['activeMembers', members.ActiveMembersListScreen],
-  ['MemberDetail', members.MemberDetailScreen],
-  ['SalesMembers', orders.SalesScreen],
+  { name: 'activeMembers', component: members.ActiveMembersListScreen },
+  { name: 'MemberDetail', component: members.MemberDetailScreen, params: members.memberDetailParams },
+  { name: 'SalesMembers', component: orders.SalesScreen, params: orders.memberSalesParams },
 ]);
+
+declare module '@/core/navigation/stack' {
+  interface ShellStacks {
+    DashboardStackScreen: typeof DashboardStackScreen;
+    MembersStackScreen: typeof MembersStackScreen;
+    InactiveMembersStackScreen: typeof InactiveMembersStackScreen;
+    ActiveMembersStackScreen: typeof ActiveMembersStackScreen;
+  }
+}

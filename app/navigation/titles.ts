@@ -1,5 +1,6 @@
 import { getTranslation } from '@/core/i18n';
 import { claimsReadScan } from '@/core/editions';
+import { record } from '@/core/net/decode';
 
 export { claimsReadScan };
 
@@ -30,7 +31,7 @@ export function dashboardTitle(focusedTab: string | undefined): string {
  * the route's title option, else the route's name.
  */
 export function pageTitle(route: { name: string; params?: object }, optionTitle?: string): string {
-  const param = (route.params as { title?: unknown } | undefined)?.title;
+  const param = record(route.params).title;
   if (typeof param === 'string' && param !== '') return param;
   if (typeof optionTitle === 'string' && optionTitle !== '') return optionTitle;
   return route.name;

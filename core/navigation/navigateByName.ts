@@ -35,7 +35,7 @@ export function getRouteTree(): readonly RouteNode[] {
 /** The nodes of a component's routes: a feature stack's table, recursively; none for a screen. */
 export function routeNodesOf(component: ComponentType<any> | undefined): RouteNode[] | undefined {
   if (!isFeatureStack(component)) return undefined;
-  return component.routes.map(([name, child]) => ({ name, children: routeNodesOf(child) }));
+  return component.routes.map(({ name, component: child }) => ({ name, children: routeNodesOf(child) }));
 }
 
 /** The shortest path of names below `nodes` that ends at `name` (breadth first, table order). */

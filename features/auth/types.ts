@@ -1,6 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
 
-/** Parameters the sign-in area's screens hand each other. */
+import type { AuthStackScreen } from './navigation';
+
+/** Parameters the sign-in area's screens hand each other: the login's number and contacts. */
 export type VerifyParams = {
   mobile: string;
   player_id: string;
@@ -9,21 +11,8 @@ export type VerifyParams = {
   contactMobile: string;
 };
 
-export type AuthStackParamList = {
-  Login: undefined;
-  select: { role?: string[] } | undefined;
-  SignUp: { fromScreen?: string; [key: string]: unknown } | undefined;
-  Verify: VerifyParams;
-  // The permission pages carry nothing: the sign-in record waits with the session operations.
-  CameraPermission: undefined;
-  NotificationPermission: undefined;
-  MediaPermission: undefined;
-  LocationPermission: undefined;
-  CorvaneMobileNumberValidation: Record<string, unknown> | undefined;
-  CorvaneVerifyMobile: Record<string, unknown> | undefined;
-  MireloPreSignupScreen: Record<string, unknown> | undefined;
-  CorvaneOtpVerifyScreen: Record<string, unknown> | undefined;
-  AppIntroduction: Record<string, unknown> | undefined;
-};
+/** The sign-in stack's param list (what its `navigate` takes). */
+export type AuthStackParamList = NonNullable<(typeof AuthStackScreen)['params']>;
 
-export type AuthScreenProps<R extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, R>;
+/** The props of one screen of the sign-in stack. */
+export type AuthScreenProps<R extends keyof AuthStackParamList & string> = ScreenPropsOf<typeof AuthStackScreen, R>;

@@ -1,5 +1,8 @@
 import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
+import { inAddress, p, params } from '@/core/navigation/params';
+
+import type { Campaign } from './drives/api';
 
 // The photo-drive campaigns.
 export const CampaignsScreen = lazyScreen(() => require('./drives/screens/CampaignsScreen'), 'CampaignsScreen');
@@ -28,21 +31,24 @@ export const RetailerMeetEventParticipant = lazyScreen(
   'RetailerMeetEventParticipant',
 );
 
+/** A campaign of the list, in memory; its address keeps its id, which a reload finds again in the list. */
+const chosenCampaign = params({ data: p.record<Campaign>(), campaignID: inAddress.id() });
+
 export const CampaignsStackScreen = defineStack('CampaignsStackScreen', [
-  ['Campaigns', CampaignsScreen],
-  ['CampaignDetails', CampaignDetailScreen],
-  ['CampaignDrive', CampaignDriveScreen],
+  { name: 'Campaigns', component: CampaignsScreen },
+  { name: 'CampaignDetails', component: CampaignDetailScreen, params: chosenCampaign },
+  { name: 'CampaignDrive', component: CampaignDriveScreen, params: chosenCampaign },
 ]);
 
 export const CouponCodeCampaignStackScreen = defineStack('CouponCodeCampaignStackScreen', [
-  ['CouponCodeCampaign', CouponCodeCampaignScreen],
-  ['Scan', FarmerCampaignScanner],
+  { name: 'CouponCodeCampaign', component: CouponCodeCampaignScreen },
+  { name: 'Scan', component: FarmerCampaignScanner },
 ]);
 
 export const FieldVisitEventStackScreen = defineStack('FieldVisitEventStackScreen', [
-  ['FieldVisitEventScreen', FieldVisitEventScreen],
-  ['Scan', FieldVisitScanner],
-  ['CodeActivation', CodeActivationScreen],
-  ['EventParticipants', EventParticipantsScreen],
-  ['EventReward', EventRewardScreen],
+  { name: 'FieldVisitEventScreen', component: FieldVisitEventScreen },
+  { name: 'Scan', component: FieldVisitScanner },
+  { name: 'CodeActivation', component: CodeActivationScreen },
+  { name: 'EventParticipants', component: EventParticipantsScreen },
+  { name: 'EventReward', component: EventRewardScreen },
 ]);

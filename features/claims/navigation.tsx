@@ -17,33 +17,33 @@ export const ReturnScan = lazyScreen(() => require('./returns/screens/ReturnScan
 
 /** Claims V1: the tab "ClaimsTab". */
 export const ClaimsStackScreen = defineStack('ClaimsStackScreen', [
-  ['ClaimsTabScreen', ClaimPointsScreen],
-  ['Scan', ClaimScanner],
+  { name: 'ClaimsTabScreen', component: ClaimPointsScreen },
+  { name: 'Scan', component: ClaimScanner },
 ]);
 
 /** Claims V2: the drawer route "claimsV2" and the tab "ScanTab". */
 export const ClaimsStackScreenV2 = defineStack('ClaimsStackScreenV2', [
-  ['ClaimsV2', ClaimPointsScreenV2],
-  ['ScanV2', ClaimScannerV2],
+  { name: 'ClaimsV2', component: ClaimPointsScreenV2 },
+  { name: 'ScanV2', component: ClaimScannerV2 },
 ]);
 
 export const PointsEarnHistoryStackScreen = defineStack('PointsEarnHistoryStackScreen', [
-  ['PointsScreen', PointsEarnHistoryScreen],
+  { name: 'PointsScreen', component: PointsEarnHistoryScreen },
 ]);
 
 export const PointsEarnHistoryStackScreenV2 = defineStack('PointsEarnHistoryStackScreenV2', [
-  ['Coupon Scans', PointsEarnHistoryScreenV2],
+  { name: 'Coupon Scans', component: PointsEarnHistoryScreenV2 },
 ]);
 
 export const PointsCalculatorStackScreen = defineStack('PointsCalculatorStackScreen', [
-  ['PointsCalculator', PointsCalculatorScreen],
+  { name: 'PointsCalculator', component: PointsCalculatorScreen },
 ]);
 
 export const KVRPointsCalculatorScreenScreen = defineStack('KVRPointsCalculatorScreenScreen', [
-  ['KVRPointsCalculator', KVRPointsCalculatorScreen],
+  { name: 'KVRPointsCalculator', component: KVRPointsCalculatorScreen },
 ]);
 
 export const ReturnCouponsStackScreen = defineStack('ReturnCouponsStackScreen', [
-  ['ReturnCoupons', ReturnHistoryScreen],
-  ['ReturnScan', ReturnScan],
+  { name: 'ReturnCoupons', component: ReturnHistoryScreen },
+  { name: 'ReturnScan', component: ReturnScan },
 ]);

@@ -37,5 +37,5 @@ export const ScanQRCode = lazyScreen(() => require('./screens/ScanQRCode'), 'Sca
 export const CorvaneFactoryScreen = lazyScreen(() => require('./screens/CorvaneFactoryScreen'), 'CorvaneFactoryScreen');
 
 export const CorvaneFactoryStackScreen = defineStack('CorvaneFactoryStackScreen', [
-  ['CorvaneFactory', CorvaneFactoryScreen],
+  { name: 'CorvaneFactory', component: CorvaneFactoryScreen },
 ]);

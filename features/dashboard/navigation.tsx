@@ -16,11 +16,11 @@ export const SchemesScreen = lazyScreen(() => require('./editions/screens/Scheme
 export const GlimreMembeTierModule = lazyScreen(() => require('./editions/screens/GlimreMembeTierModule'), 'GlimreMembeTierModule');
 
 export const QuarterlyPerformanceStackScreen = defineStack('QuarterlyPerformanceStackScreen', [
-  ['Products', QuarterlyPerformanceScreen],
+  { name: 'Products', component: QuarterlyPerformanceScreen },
 ]);
 
 export const AssetsProjectsStackScreen = defineStack('AssetsProjectsStackScreen', [
-  ['AssetsProjects', AssetsProjects],
+  { name: 'AssetsProjects', component: AssetsProjects },
 ]);
 
 /** A stack no navigator registers; it shows nothing. */

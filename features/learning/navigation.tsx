@@ -1,5 +1,8 @@
 import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
+import { inAddress, p, params } from '@/core/navigation/params';
+
+import type { LearningForm } from './api';
 
 // Courses and levels: lists, topics, quizzes and certificates.
 export const LearnNEarnScreen = lazyScreen(() => require('./screens/LearnNEarnScreen'), 'LearnNEarnScreen');
@@ -25,25 +28,28 @@ export const QuizWelcomeScreen = lazyScreen(() => require('./screens/QuizWelcome
 export const QuizScreen = lazyScreen(() => require('./screens/QuizScreen'), 'QuizScreen');
 export const Result = lazyScreen(() => require('./screens/Result'), 'Result');
 
+/** A course's or level's page: the form, in memory, and its id, which the address keeps (a reload finds the form again in its list). */
+const chosenForm = params({ passingData: p.record<LearningForm>(), formID: inAddress.id() });
+
 export const CustomerExperienceStackScreen = defineStack('CustomerExperienceStackScreen', [
-  ['CustomerExperience', CustomerExperienceScreen],
-  ['CustomerExperienceQuestion', CustomerExperienceQuestionScreen],
-  ['CustomerExperienceProduct', CustomerExperienceProduct],
+  { name: 'CustomerExperience', component: CustomerExperienceScreen },
+  { name: 'CustomerExperienceQuestion', component: CustomerExperienceQuestionScreen },
+  { name: 'CustomerExperienceProduct', component: CustomerExperienceProduct },
 ]);
 
 export const LearnNEarnStackScreen = defineStack('LearnNEarnStackScreen', [
-  ['LearnNEarn', LearnNEarnScreen],
-  ['LearnNEarnTopics', LearnNEarnTopics],
-  ['LearnNEarnQuiz', LearnNEarnQuiz],
+  { name: 'LearnNEarn', component: LearnNEarnScreen },
+  { name: 'LearnNEarnTopics', component: LearnNEarnTopics, params: chosenForm },
+  { name: 'LearnNEarnQuiz', component: LearnNEarnQuiz, params: chosenForm },
 ]);
 
 export const LevelCompletionZoneStackScreen = defineStack('LevelCompletionZoneStackScreen', [
-  ['LevelCompletionZone', LevelCompletionZoneScreen],
-  ['LevelCompletionTopics', LevelCompletionTopics],
-  ['LevelCompletionQuiz', LevelCompletionQuiz],
-  ['DownloadCertificate', DownloadCertificate],
+  { name: 'LevelCompletionZone', component: LevelCompletionZoneScreen },
+  { name: 'LevelCompletionTopics', component: LevelCompletionTopics, params: chosenForm },
+  { name: 'LevelCompletionQuiz', component: LevelCompletionQuiz, params: chosenForm },
+  { name: 'DownloadCertificate', component: DownloadCertificate },
 ]);
 
 export const FeedbackStackScreen = defineStack('FeedbackStackScreen', [
-  ['Feedback', FeedbackScreen],
+  { name: 'Feedback', component: FeedbackScreen },
 ]);

@@ -1,7 +1,9 @@
 import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
+import { inAddress, p, params } from '@/core/navigation/params';
 
 import { AddNewMemberScreen } from './screens/AddNewMemberScreen';
+import type { NetworkMemberProfile } from './types';
 
 export { AddNewMemberScreen };
 
@@ -41,22 +43,34 @@ export const CorvaneAddNewMemberScreen = lazyScreen(() => require('./corvane/scr
 // Referrals.
 export const Refer_Retailer = lazyScreen(() => require('./referrals/screens/Refer_Retailer'), 'Refer_Retailer');
 
+/**
+ * A downline member's profile, handed over by its list; its address keeps the member's id (the
+ * profile is asked again) and whether the sales button shows. `proviousScreenName`: the route the
+ * back bar opens instead of going back.
+ */
+export const memberDetailParams = params({
+  item: p.record<NetworkMemberProfile>(),
+  memberID: inAddress.id(),
+  showSalesOrderButton: inAddress.flag(),
+  proviousScreenName: p.text,
+});
+
 export const ReferStackScreen = defineStack('ReferStackScreen', [
-  ['ReferScreen', Refer_Retailer],
+  { name: 'ReferScreen', component: Refer_Retailer },
 ]);
 
 export const MemberRegistrationStackScreen = defineStack('MemberRegistrationStackScreen', [
-  ['MemberRegistration', MemberRegistration],
+  { name: 'MemberRegistration', component: MemberRegistration },
 ]);
 
 export const MemberRegistrationApprovalStackScreen = defineStack('MemberRegistrationApprovalStackScreen', [
-  ['MemberRegistrationApprovalScreen', MemberRegistrationApprovalScreen],
-  ['AddNewMember', AddNewMemberScreen],
-  ['MemberDetails', MemberDetailsScreen],
+  { name: 'MemberRegistrationApprovalScreen', component: MemberRegistrationApprovalScreen },
+  { name: 'AddNewMember', component: AddNewMemberScreen },
+  { name: 'MemberDetails', component: MemberDetailsScreen },
 ]);
 
 export const CorvaneMemberRegistrationApprovalStackScreen = defineStack('CorvaneMemberRegistrationApprovalStackScreen', [
-  ['CorvaneMemberRegistrationApproval', CorvaneMemberRegistrationApprovalScreen],
-  ['CorvaneAddNewMember', CorvaneAddNewMemberScreen],
-  ['CorvaneMemberDetails', CorvaneMemberDetailsScreen],
+  { name: 'CorvaneMemberRegistrationApproval', component: CorvaneMemberRegistrationApprovalScreen },
+  { name: 'CorvaneAddNewMember', component: CorvaneAddNewMemberScreen },
+  { name: 'CorvaneMemberDetails', component: CorvaneMemberDetailsScreen },
 ]);

@@ -1,5 +1,8 @@
 import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
+import { inAddress, p, params } from '@/core/navigation/params';
+
+import type { ClaimRecord } from './v2/types';
 
 // Returns, sales history and claim orders.
 export const ReturnManagementScreen = lazyScreen(() => require('./returns/screens/ReturnManagementScreen'), 'ReturnManagementScreen');
@@ -16,25 +19,40 @@ export const OrderManagementScreen = lazyScreen(() => require('./v1/screens/Orde
 export const AddOrderScreen = lazyScreen(() => require('./v1/screens/AddOrderScreen'), 'AddOrderScreen');
 export const OrderDetailsScreen = lazyScreen(() => require('./v1/screens/OrderDetailsScreen'), 'OrderDetailsScreen');
 
+/** One network member's sales by month: the member handed over, or its id, which the address keeps. */
+export const memberSalesParams = params({ item: p.record(), memberID: inAddress.id() });
+
+/** An order of the V1 list, handed over by the list (a reload goes back to the list). */
+const orderDetailsV1 = params({ order: p.record() });
+
+/** A listed claim, in memory; its address keeps its id and the list it was picked from, where a reload finds it again. */
+const claimDetailsV2 = params({
+  order: p.record<ClaimRecord>(),
+  orderID: inAddress.id(),
+  status: inAddress.oneOf('P', 'A', 'R'),
+  from: inAddress.date(),
+  to: inAddress.date(),
+});
+
 export const ReturnManagementStackScreen = defineStack('ReturnManagementStackScreen', [
-  ['Return', ReturnManagementScreen],
-  ['NewReturn', AddNewReturnScreen],
+  { name: 'Return', component: ReturnManagementScreen },
+  { name: 'NewReturn', component: AddNewReturnScreen },
 ]);
 
 export const SalesOrderHistoryStackScreen = defineStack('SalesOrderHistoryStackScreen', [
-  ['SalesScreen', SalesOrderHistoryScreen],
+  { name: 'SalesScreen', component: SalesOrderHistoryScreen },
 ]);
 
 /** Orders V1: the drawer route "OrderManagement" and the tab "OrderManagementTab". */
 export const OrderManagementStackScreen = defineStack('OrderManagementStackScreen', [
-  ['OrderManagement', OrderManagementScreen],
-  ['AddOrder', AddOrderScreen],
-  ['OrderDetails', OrderDetailsScreen],
+  { name: 'OrderManagement', component: OrderManagementScreen },
+  { name: 'AddOrder', component: AddOrderScreen },
+  { name: 'OrderDetails', component: OrderDetailsScreen, params: orderDetailsV1 },
 ]);
 
 /** Claim orders V2: the drawer route "OrderManagementV2" and the tab "OrderManagementTabV2". */
 export const OrderManagementStackScreenV2 = defineStack('OrderManagementStackScreenV2', [
-  ['OrderManagementV2Screen', OrderManagementScreenV2],
-  ['AddOrderV2', AddOrderScreenV2],
-  ['OrderDetails', OrderDetailsScreenV2],
+  { name: 'OrderManagementV2Screen', component: OrderManagementScreenV2 },
+  { name: 'AddOrderV2', component: AddOrderScreenV2 },
+  { name: 'OrderDetails', component: OrderDetailsScreenV2, params: claimDetailsV2 },
 ]);

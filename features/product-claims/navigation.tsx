@@ -1,5 +1,7 @@
 import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
+import { p, params } from '@/core/navigation/params';
+import type { ClaimRecord } from '@/features/orders';
 
 // Order management V3: board product claims.
 export const OrderManagementScreenV3 = lazyScreen(() => require('./v3/screens/OrderManagementScreenV3'), 'OrderManagementScreenV3');
@@ -11,21 +13,24 @@ export const OrderManagementScreenV4 = lazyScreen(() => require('./v4/screens/Or
 export const AddOrderScreenV4 = lazyScreen(() => require('./v4/screens/AddOrderScreenV4'), 'AddOrderScreenV4');
 export const OrderDetailsScreenV4 = lazyScreen(() => require('./v4/screens/OrderDetailsScreenV4'), 'OrderDetailsScreenV4');
 
+/** A listed claim, handed over by its list (a reload goes back to the list, which finds it again). */
+const claimDetails = params({ order: p.record<ClaimRecord>() });
+
 export const OrderManagementStackScreenV3 = defineStack('OrderManagementStackScreenV3', [
-  ['OrderManagementV3', OrderManagementScreenV3],
-  ['AddOrderV3', AddOrderScreenV3],
-  ['OrderDetails', OrderDetailsScreenV3],
+  { name: 'OrderManagementV3', component: OrderManagementScreenV3 },
+  { name: 'AddOrderV3', component: AddOrderScreenV3 },
+  { name: 'OrderDetails', component: OrderDetailsScreenV3, params: claimDetails },
 ]);
 
 export const OrderManagementStackScreenV4 = defineStack('OrderManagementStackScreenV4', [
-  ['OrderManagementV4Screen', OrderManagementScreenV4],
-  ['AddOrderV4', AddOrderScreenV4],
-  ['OrderDetails', OrderDetailsScreenV4],
+  { name: 'OrderManagementV4Screen', component: OrderManagementScreenV4 },
+  { name: 'AddOrderV4', component: AddOrderScreenV4 },
+  { name: 'OrderDetails', component: OrderDetailsScreenV4, params: claimDetails },
 ]);
 
 // Farmer data.
 export const Farmer_Retailer = lazyScreen(() => require('./farmer/screens/Farmer_Retailer'), 'Farmer_Retailer');
 
 export const FarmerStack = defineStack('FarmerStack', [
-  ['farmerDataScreen', Farmer_Retailer],
+  { name: 'farmerDataScreen', component: Farmer_Retailer },
 ]);

@@ -1,5 +1,8 @@
 import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
+import { inAddress, p, params } from '@/core/navigation/params';
+
+import type { Ticket } from './support/api';
 
 // The member profile's screens.
 export const ProfileScreen = lazyScreen(() => require('./screens/ProfileScreen'), 'ProfileScreen');
@@ -20,12 +23,15 @@ export const CustomerSupportAdd = lazyScreen(() => require('./support/screens/Cu
 export const ProductRequestScreen = lazyScreen(() => require('./support/screens/ProductRequestScreen'), 'ProductRequestScreen');
 export const AddRequestScreen = lazyScreen(() => require('./support/screens/AddRequestScreen'), 'AddRequestScreen');
 
+/** A support ticket, in memory; its address keeps its id, which a reload finds again in the member's ticket list. */
+export const ticketDetailsParams = params({ ticketData: p.record<Ticket>(), ID: inAddress.id() });
+
 export const SupportServicesStackScreen = defineStack('SupportServicesStackScreen', [
-  ['SupportServices', SupportServicesScreen],
+  { name: 'SupportServices', component: SupportServicesScreen },
 ]);
 
 /** The profile tab's stack (every edition but the Corvane one, whose tab holds `ProfileScreenV2`). */
 export const ProfileStackScreen = defineStack('ProfileStackScreen', [
-  ['Profile', ProfileScreen],
-  ['EditScreen', ProfileEditScreen],
+  { name: 'Profile', component: ProfileScreen },
+  { name: 'EditScreen', component: ProfileEditScreen },
 ]);

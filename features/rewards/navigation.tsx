@@ -1,5 +1,8 @@
 import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
+import { inAddress, p, params } from '@/core/navigation/params';
+
+import type { Promotion, Reward } from './queries';
 
 // The rewards catalogue, the cart and the redemptions.
 export const RewardsScreen = lazyScreen(() => require('./screens/RewardsScreen'), 'RewardsScreen');
@@ -14,12 +17,27 @@ export const PromotionsDetailScreen = lazyScreen(() => require('./promotions/scr
 export const ProductScreen = lazyScreen(() => require('./products/screens/ProductScreen'), 'ProductScreen');
 export const DeliveryIssueScreen = lazyScreen(() => require('./feedback/screens/DeliveryIssueScreen'), 'DeliveryIssueScreen');
 
+/** A reward of the catalogue, in memory; its address keeps its id, which a reload finds again in the catalogue. */
+export const rewardDetailsParams = params({ item: p.record<Reward>(), rewardID: inAddress.id() });
+
+/** A promotion, in memory; its address keeps its id, which a reload finds again in the promotions list. */
+export const promotionDetailsParams = params({ item: p.record<Promotion>(), promotionId: inAddress.id() });
+
+/** A redemption, fetched by its id. */
+export const redemptionDetailsParams = params({ orderID: inAddress.id() });
+
+/** The rewards catalogue's stack: the drawer routes "Rewards" and "RewardsScreen" and the tab "RewardsTab". */
+export const RewardsStackScreen = defineStack('RewardsStackScreen', [
+  { name: 'RewardsScreen', component: RewardsScreen },
+  { name: 'RewardsDetails', component: RewardsDetailScreen, params: rewardDetailsParams },
+]);
+
 /**
  * The cart stack. Every stack lends it as "Cart" (the shell's common routes), so the app bar's cart
  * action finds it; it lends the notification list in turn.
  */
 export const CartStackScreen = defineStack('CartStackScreen', [
-  ['CartScreen', CartScreen],
-  ['AddAddress', AddAddress],
-  ['CheckOut', CheckOutScreen],
+  { name: 'CartScreen', component: CartScreen },
+  { name: 'AddAddress', component: AddAddress },
+  { name: 'CheckOut', component: CheckOutScreen },
 ]);

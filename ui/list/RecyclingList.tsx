@@ -39,5 +39,6 @@ function useFirstWindow<T>(data: readonly T[], window: number): readonly T[] {
  */
 export function RecyclingList<T>({ data, firstWindow = 0, ...props }: RecyclingListProps<T>) {
   const rows = useFirstWindow(Array.isArray(data) ? data : EMPTY, firstWindow);
-  return <FlashList<T> data={rows} {...props} />;
+  // A Tab stop of its own, so the keyboard scrolls it when its rows hold no control.
+  return <FlashList<T> data={rows} tabIndex={0} {...props} />;
 }

@@ -1,8 +1,12 @@
-import { buildScreens, documentTitle, kebabCase, linking, namesMemberScreen, readableName, type ScreenPaths } from '../linking';
+import { AuthStackScreen } from '@/features/auth/navigation';
+
+import { buildScreens, documentTitle, installSignInLinking, kebabCase, linking, namesMemberScreen, readableName, type ScreenPaths } from '../linking';
 import { installLinking } from '../memberAreaLinking';
 import { DRAWER_ROUTES } from '../routes';
 
-// The member area installs its addresses when its chunk loads; here it is loaded up front.
+// The shell installs the sign-in area's addresses, and the member area its own, when their chunks
+// load; here they are loaded up front.
+installSignInLinking(AuthStackScreen.routes);
 installLinking();
 const config = { screens: buildScreens() };
 const toState = (path: string) => linking.getStateFromPath!(path, config as never);
@@ -110,6 +114,10 @@ describe('addresses', () => {
     ['an id that is an address', '/rewards/rewards-details?rewardID=https%3A%2F%2Fx', undefined],
     ['a claim with its list', '/order-management-v2/order-details?orderID=12&status=P&from=01%2F01%2F2026&to=31%2F01%2F2026', { orderID: '12', status: 'P', from: '01/01/2026', to: '31/01/2026' }],
     ['a claim with a bad status and date', '/order-management-v2/order-details?orderID=12&status=X&from=2026-01-01', { orderID: '12' }],
+    // The other versions' details of the same name keep only the claim handed over: their addresses carry nothing.
+    ['an order of V1 with a claim list’s values', '/order-management/order-details?orderID=12&status=P', undefined],
+    ['a claim of V3 with a claim list’s values', '/order-management-v3/order-details?orderID=12&status=P', undefined],
+    ['a claim of V2 opened from its tab', '/order-management-tab-v2/order-details?orderID=12&status=A', { orderID: '12', status: 'A' }],
   ])('an opened address with %s hands the screen %p', (_what, path, leaf) => {
     expect(received(path).leaf).toEqual(leaf);
   });
@@ -125,6 +133,7 @@ describe('addresses', () => {
 
   it('writes none of the values it would not read back', () => {
     const url = 'https://campaigns.example/join';
+    expect(toPath(nested('App', 'OrderManagementV4', ['OrderDetails', { order: { orderID: 'C1' }, orderID: 'C1', status: 'P' }]))).toBe('/order-management-v4/order-details');
     expect(toPath(nested('App', ['View Url', { url, id: 4 }]))).toBe('/view-url');
     expect(toPath(nested('App', ['Video KYC', { urls: url }]))).toBe('/video-kyc');
     expect(toPath(nested('App', ['Faq', { title: 'Pay now' }]))).toBe('/faq');

@@ -10,6 +10,7 @@ import { expectConsole } from '@/test/console';
 import { lazyScreen, ScreenBoundary } from '../lazy';
 import { findPath, navigateByName, navigationRef, routeNodesOf, setRouteTree, type RouteNode } from '../navigateByName';
 import { defineStack, setCommonRoutes } from '../stack';
+import { p, params } from '../params';
 
 describe('finding a route by name', () => {
   const tree: RouteNode[] = [
@@ -51,16 +52,16 @@ const show = (label: string) =>
     tabsNavigation = navigation.getParent();
     return <Text testID="shown">{`${label} ${JSON.stringify(route.params ?? {})}`}</Text>;
   };
-const HomeStack = defineStack<{ Home: undefined; Profile: undefined; Cart: { from?: string }; Notifications: undefined }>('HomeStack', [
-  ['Home', show('Home')],
-  ['Profile', show('Profile')],
-  ['Cart', show('HomeCart')],
-  ['Notifications', show('StackNotifications')],
+const HomeStack = defineStack('HomeStack', [
+  { name: 'Home', component: show('Home') },
+  { name: 'Profile', component: show('Profile') },
+  { name: 'Cart', component: show('HomeCart'), params: params({ from: p.text }) },
+  { name: 'Notifications', component: show('StackNotifications') },
 ]);
 const OtherStack = defineStack('OtherStack', [
-  ['OtherList', show('OtherList')],
-  ['Deep', show('Deep')],
-  ['Cart', show('OtherCart')],
+  { name: 'OtherList', component: show('OtherList') },
+  { name: 'Deep', component: show('Deep') },
+  { name: 'Cart', component: show('OtherCart') },
 ]);
 const Tabs = createBottomTabNavigator();
 function App() {
@@ -72,7 +73,7 @@ function App() {
     </Tabs.Navigator>
   );
 }
-const Root = defineStack('Root', [['App', App]]);
+const Root = defineStack('Root', [{ name: 'App', component: App }]);
 
 describe('navigateByName through real navigators', () => {
   beforeEach(() => {
@@ -129,15 +130,15 @@ describe('navigateByName through real navigators', () => {
 });
 
 describe('routes every stack lends', () => {
-  const LentCart = defineStack('LentCart', [['CartHome', show('CartHome')]]);
+  const LentCart = defineStack('LentCart', [{ name: 'CartHome', component: show('CartHome') }]);
   const LentList = show('LentNotifications');
   const Plain = defineStack('Plain', [
-    ['PlainList', show('PlainList')],
-    ['PlainDeep', show('PlainDeep')],
+    { name: 'PlainList', component: show('PlainList') },
+    { name: 'PlainDeep', component: show('PlainDeep') },
   ]);
   const OwnList = defineStack('OwnList', [
-    ['OwnFirst', show('OwnFirst')],
-    ['Notifications', show('OwnNotifications')],
+    { name: 'OwnFirst', component: show('OwnFirst') },
+    { name: 'Notifications', component: show('OwnNotifications') },
   ]);
   const LentTabs = createBottomTabNavigator();
   function LentApp() {
@@ -148,12 +149,12 @@ describe('routes every stack lends', () => {
       </LentTabs.Navigator>
     );
   }
-  const LentRoot = defineStack('LentRoot', [['App', LentApp]]);
+  const LentRoot = defineStack('LentRoot', [{ name: 'App', component: LentApp }]);
 
   beforeEach(() =>
     setCommonRoutes(() => [
-      ['Notifications', LentList],
-      ['Cart', LentCart],
+      { name: 'Notifications', component: LentList },
+      { name: 'Cart', component: LentCart },
     ]),
   );
   afterEach(() => setCommonRoutes(() => []));
@@ -264,4 +265,4 @@ describe('error boundaries and lazy screens', () => {
 
 // Type-level: a typed stack's screen props know its params (checked by the type check, not at run time).
 type HomeCartProps = import('../stack').ScreenPropsOf<typeof HomeStack, 'Cart'>;
-export const cartFrom = (p: HomeCartProps): string | undefined => p.route.params.from;
+export const cartFrom = (props: HomeCartProps): string | undefined => props.route.params.from;

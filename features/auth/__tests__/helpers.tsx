@@ -5,14 +5,10 @@ import { Text, TextInput } from 'react-native';
 
 import type { AuthContextValue } from '@/core/state/AuthContext';
 import { renderWithProviders } from '@/test/render';
+import { routeScreen } from '@/test/stack';
 
-import { CameraPermission } from '../screens/CameraPermission';
-import { LocationPermission } from '../screens/LocationPermission';
-import { LoginScreen } from '../screens/LoginScreen';
-import { MediaPermission } from '../screens/MediaPermission';
-import { RoleScreen } from '../screens/RoleScreen';
-import { VerifyScreen } from '../screens/VerifyScreen';
 import type { AuthStackParamList } from '../types';
+import { AuthStackScreen } from '../navigation';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -31,16 +27,16 @@ export function renderAuthStack<R extends keyof AuthStackParamList>(
 ) {
   const stack = (
     <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Login" component={LoginScreen} initialParams={initial === 'Login' ? (params as never) : undefined} />
-      <Stack.Screen name="Verify" component={VerifyScreen} initialParams={initial === 'Verify' ? (params as never) : undefined} />
-      <Stack.Screen name="select" component={RoleScreen} initialParams={initial === 'select' ? (params as never) : undefined} />
+      <Stack.Screen name="Login" component={routeScreen(AuthStackScreen, 'Login')} initialParams={initial === 'Login' ? (params as never) : undefined} />
+      <Stack.Screen name="Verify" component={routeScreen(AuthStackScreen, 'Verify')} initialParams={initial === 'Verify' ? (params as never) : undefined} />
+      <Stack.Screen name="select" component={routeScreen(AuthStackScreen, 'select')} initialParams={initial === 'select' ? (params as never) : undefined} />
       <Stack.Screen
         name="CameraPermission"
-        component={CameraPermission}
+        component={routeScreen(AuthStackScreen, 'CameraPermission')}
         initialParams={initial === 'CameraPermission' ? (params as never) : undefined}
       />
-      <Stack.Screen name="MediaPermission" component={MediaPermission} />
-      <Stack.Screen name="LocationPermission" component={LocationPermission} />
+      <Stack.Screen name="MediaPermission" component={routeScreen(AuthStackScreen, 'MediaPermission')} />
+      <Stack.Screen name="LocationPermission" component={routeScreen(AuthStackScreen, 'LocationPermission')} />
       <Stack.Screen name="SignUp" component={routeProbe('SignUp')} />
       <Stack.Screen name="MireloPreSignupScreen" component={routeProbe('MireloPreSignupScreen')} />
       <Stack.Screen name="CorvaneVerifyMobile" component={routeProbe('CorvaneVerifyMobile')} />

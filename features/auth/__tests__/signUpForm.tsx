@@ -14,9 +14,11 @@ import { PROGRAM_FEATURES } from '@/devserver/routes/auth';
 import { standInHandlers, standInServer } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
 import { renderWithProviders } from '@/test/render';
+import { screenOf } from '@/core/navigation/stack';
 
 import { RegistrationForm, type RegistrationFormProps } from '../components/RegistrationForm';
 import { SignUpScreen } from '../screens/SignUpScreen';
+import { signUpParams } from '../params';
 
 // The sign-up form's test files share these: the stand-in, the form in a stack with the login, and typing helpers.
 
@@ -44,13 +46,15 @@ export function signUpStandIn(): SignUpStandIn {
 
 const Stack = createNativeStackNavigator();
 const Login = () => <Text testID="route-Login">login</Text>;
+// The sign-up screen as its row registers it: given its params as the row reads them.
+const SignUp = screenOf({ name: 'SignUp', component: SignUpScreen, params: signUpParams });
 
 /**
  * The form as the first route of a stack that also holds the login: the sign-up screen with these
  * route parameters, or the form in the mode given (as the member screens show it).
  */
 export function renderForm(props?: RegistrationFormProps, params?: object) {
-  const Form = (p: { route: { params?: object } }) => (props ? <RegistrationForm {...props} /> : <SignUpScreen route={p.route} />);
+  const Form = (p: object) => (props ? <RegistrationForm {...props} /> : <SignUp {...p} />);
   return renderWithProviders(
     <Stack.Navigator initialRouteName="SignUp" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Login" component={Login} />
@@ -61,7 +65,7 @@ export function renderForm(props?: RegistrationFormProps, params?: object) {
 
 /** The form opened from the login, as the app opens it: the stack then holds Login and SignUp. */
 export function renderFromLogin(navRef: NavigationContainerRefWithCurrent<ParamListBase>) {
-  const Form = (p: { route: { params?: object } }) => <SignUpScreen route={p.route} />;
+  const Form = (p: object) => <SignUp {...p} />;
   const view = renderWithProviders(
     <NavigationContainer ref={navRef}>
       <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -4,9 +4,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ScreenBoundary } from '@/core/navigation/lazy';
 import { Colors } from '@/core/theme';
 import { storage } from '@/platform/storage';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
 
 import { INTRO_SLIDES } from '../introSlides';
-import type { AuthScreenProps } from '../types';
+import type { AuthStackScreen } from '../navigation';
 
 type SlidesView = ComponentType<{ onFinish(): void }>;
 
@@ -26,7 +27,7 @@ const Slides = lazy(async () => {
 });
 
 /** An introduction slide show; skipping or finishing it opens the login. */
-export function AppIntroduction({ navigation }: AuthScreenProps<'AppIntroduction'>) {
+export function AppIntroduction({ navigation }: ScreenPropsOf<typeof AuthStackScreen, 'AppIntroduction'>) {
   const finish = () => {
     storage.setItem('showAppInfo', 'false').catch(() => undefined);
     navigation.navigate('Login', undefined, { pop: true });

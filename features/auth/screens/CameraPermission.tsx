@@ -1,12 +1,13 @@
 import { secureStore } from '@/platform/secureStore';
 import { permissions } from '@/platform/permissions';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
 
 import { PermissionPage } from '../components/PermissionPage';
 import { permissionTexts, storeQuietly } from '../permissionRoad';
-import type { AuthScreenProps } from '../types';
+import type { AuthStackScreen } from '../navigation';
 
 /** First-run page 1: camera access. */
-export function CameraPermission({ navigation }: AuthScreenProps<'CameraPermission'>) {
+export function CameraPermission({ navigation }: ScreenPropsOf<typeof AuthStackScreen, 'CameraPermission'>) {
   async function next() {
     const status = await permissions.requestCamera();
     await storeQuietly(secureStore, 'cameraPermission', status);

@@ -13,6 +13,7 @@ import { CheckBox } from '@/ui/buttons/CheckBox';
 import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
 import { CustomDropdown } from '@/ui/pickers/CustomDropdown';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
 import { Text } from '@/ui/text';
 
 import { CorvanePreRegisterSkeletonLoader } from '../components/registration/CorvanePreRegisterSkeletonLoader';
@@ -20,7 +21,7 @@ import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
 import { RegisterCorvaneMobileNumberOTP } from '../registration/api';
 import { failureMessage } from '../errors';
 import { birthDateText, documentProblem, handOver, needsBirthDate } from '../registration/preRegistration';
-import type { AuthScreenProps } from '../types';
+import type { AuthStackScreen } from '../navigation';
 
 type Picked = { code: string; label: string };
 type Entry = { label: string; value: string };
@@ -35,7 +36,7 @@ function yearsBefore(years: number): Date {
 }
 
 /** Step 3 of the Corvane pre-registration: an identity document checked by the service, then the sign-up form. */
-export function CorvaneMobileNumberValidation({ navigation, route }: AuthScreenProps<'CorvaneMobileNumberValidation'>) {
+export function CorvaneMobileNumberValidation({ navigation, route }: ScreenPropsOf<typeof AuthStackScreen, 'CorvaneMobileNumberValidation'>) {
   const handedMobile = text(route.params?.corvanePreRegisteredMobileNumber);
   const documents = useCouponInfo('regDocProof');
   const boards = useCouponInfo('electricityProviders');

@@ -9,6 +9,7 @@ import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
 import { Text } from '@/ui/text';
 
 import { useOncePerPress } from '../components/useOncePerPress';
@@ -21,12 +22,12 @@ import {
   ValidateRegisterOtp,
 } from '../registration/api';
 import { failureLines } from '../errors';
-import type { AuthScreenProps } from '../types';
+import type { AuthStackScreen } from '../navigation';
 
 type Dialog = { kind: 'success' | 'error'; text: string };
 
 /** Step 2 of the Corvane pre-registration: the six-digit code, with a resend by SMS or call after 30 s. */
-export function CorvaneOtpVerifyScreen({ navigation, route }: AuthScreenProps<'CorvaneOtpVerifyScreen'>) {
+export function CorvaneOtpVerifyScreen({ navigation, route }: ScreenPropsOf<typeof AuthStackScreen, 'CorvaneOtpVerifyScreen'>) {
   // A number handed as anything but a text or number (or not at all) gives the empty text, not "[object Object]".
   const mobile = text(route.params?.mobileNumber);
   const { digits, boxes, typeInto, keyPress, clear } = useOtpBoxes();
@@ -102,6 +103,7 @@ export function CorvaneOtpVerifyScreen({ navigation, route }: AuthScreenProps<'C
               }}
               onChangeText={(text) => typeInto(i, text)}
               onKeyPress={(e) => keyPress(i, e)}
+              label={`${getTranslation('Names.DIGIT')}${i + 1}${getTranslation('Names.OF')}${digits.length}`}
               testID={`corvane-otp-box-${i}`}
             />
           ))}

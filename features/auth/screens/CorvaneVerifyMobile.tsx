@@ -10,14 +10,15 @@ import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
 import { Text } from '@/ui/text';
 import { mobileNumberRE } from '@/ui/validators';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
 
 import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
 import { CorvanePreMobileNumberVerify } from '../registration/api';
 import { failureMessage } from '../errors';
-import type { AuthScreenProps } from '../types';
+import type { AuthStackScreen } from '../navigation';
 
 /** Step 1 of the Corvane pre-registration: the mobile number, proved by an SMS code. */
-export function CorvaneVerifyMobile({ navigation }: AuthScreenProps<'CorvaneVerifyMobile'>) {
+export function CorvaneVerifyMobile({ navigation }: ScreenPropsOf<typeof AuthStackScreen, 'CorvaneVerifyMobile'>) {
   const [mobile, setMobile] = useState('');
   const [invalid, setInvalid] = useState(false);
   const [sending, setSending] = useState(false);

@@ -3,18 +3,19 @@ import { useRef, useState } from 'react';
 import { useAuth } from '@/core/state/AuthContext';
 import { location } from '@/platform/location';
 import { secureStore } from '@/platform/secureStore';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
 
 import { PermissionPage } from '../components/PermissionPage';
 import { permissionTexts, storeQuietly } from '../permissionRoad';
 import { finishSignIn } from '../signIn';
-import type { AuthScreenProps } from '../types';
+import type { AuthStackScreen } from '../navigation';
 
 /**
  * First-run page 3: foreground location. When allowed, the last known position (or, without one, the
  * current position) is stored; refused or not, the page then finishes the sign-in held since the OTP
  * check. A location service that fails gives no position and the sign-in finishes all the same.
  */
-export function LocationPermission({ navigation }: AuthScreenProps<'LocationPermission'>) {
+export function LocationPermission({ navigation }: ScreenPropsOf<typeof AuthStackScreen, 'LocationPermission'>) {
   const { authContext } = useAuth();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);

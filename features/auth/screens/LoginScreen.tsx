@@ -21,6 +21,7 @@ import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { Text } from '@/ui/text';
 import { mobileNumberRE } from '@/ui/validators';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
 
 import { sendOTPAction, useProgramFeatures, type ProgramFeatures } from '../api';
 import { AuthForm } from '../components/AuthForm';
@@ -30,7 +31,7 @@ import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
 import { sendFailureText } from '../errors';
 import { startMemberAreaFetch } from '../memberAreaFetch';
 import { canRequestOTP } from '../rules';
-import type { AuthScreenProps } from '../types';
+import type { AuthStackScreen } from '../navigation';
 
 const isTrue = (v: unknown) => v === true || v === 'true' || v === 1 || v === '1';
 const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -45,7 +46,7 @@ export function loginFeatures(features: ProgramFeatures | undefined) {
 }
 
 /** Route "Login": mobile number entry and the OTP request, in the Corvane edition or the common one. */
-export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
+export function LoginScreen({ navigation }: ScreenPropsOf<typeof AuthStackScreen, 'Login'>) {
   const corvane = isTenant('A');
   const [pushToken, setPushToken] = useState<string | null>(null);
   const [mobile, setMobile] = useState('');
@@ -139,7 +140,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
     <ScrollView contentContainerStyle={styles.center} keyboardShouldPersistTaps="handled">
       <View style={[styles.card, { width: width - 40 }]}>
         {background ? null : (
-          <Image source={require('@/assets/logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" testID="login-logo" />
+          <Image source={require('@/assets/logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel={getTranslation('Names.LOGO')} testID="login-logo" />
         )}
         <AuthForm
           label={getTranslation('Login.Title')}

@@ -1,12 +1,13 @@
 import { secureStore } from '@/platform/secureStore';
 import { permissions } from '@/platform/permissions';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
 
 import { PermissionPage } from '../components/PermissionPage';
 import { permissionTexts, storeQuietly } from '../permissionRoad';
-import type { AuthScreenProps } from '../types';
+import type { AuthStackScreen } from '../navigation';
 
 /** First-run page 2: photo-library access; passing it marks the pages as done on this device. */
-export function MediaPermission({ navigation }: AuthScreenProps<'MediaPermission'>) {
+export function MediaPermission({ navigation }: ScreenPropsOf<typeof AuthStackScreen, 'MediaPermission'>) {
   async function next() {
     const status = await permissions.requestMediaLibrary();
     await storeQuietly(secureStore, 'mediaPermission', status);

@@ -1,14 +1,15 @@
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { Text } from '@/ui/text';
 
 import { LinearGradientView } from '../components/registration/LinearGradientView';
-import type { AuthScreenProps } from '../types';
+import type { AuthStackScreen } from '../navigation';
 
 /** The Mirelo edition's first step of account creation: one of two member categories. */
-export function MireloPreSignupScreen({ navigation }: AuthScreenProps<'MireloPreSignupScreen'>) {
+export function MireloPreSignupScreen({ navigation }: ScreenPropsOf<typeof AuthStackScreen, 'MireloPreSignupScreen'>) {
   const { width, height } = useWindowDimensions();
   const logo = { width: width * 0.3, height: width * 0.3 };
   const gap = { height: height * 0.1 };
@@ -28,7 +29,9 @@ export function MireloPreSignupScreen({ navigation }: AuthScreenProps<'MireloPre
     <View style={styles.page}>
       <LinearGradientView>
         <View style={styles.row}>
+          {/* eslint-disable-next-line local/no-literal-text -- a brand name, the same in every language */}
           <Image source={require('@/assets/Mirelo3.png')} style={logo} resizeMode="contain" accessibilityLabel="Mirelo" />
+          {/* eslint-disable-next-line local/no-literal-text -- a brand name, the same in every language */}
           <Image source={require('@/assets/class.png')} style={logo} resizeMode="contain" accessibilityLabel="Class" />
         </View>
         {enroll('RSA')}
@@ -37,7 +40,9 @@ export function MireloPreSignupScreen({ navigation }: AuthScreenProps<'MireloPre
         <Text style={styles.welcome}>{getTranslation('MireloPreSignupScreen.WELCOME_TO_THE_CUSHARA_WORLD')}</Text>
         <View style={gap} />
         <View style={styles.row}>
+          {/* eslint-disable-next-line local/no-literal-text -- a brand name, the same in every language */}
           <Image source={require('@/assets/dravix2.png')} style={logo} resizeMode="contain" accessibilityLabel="Dravix" />
+          {/* eslint-disable-next-line local/no-literal-text -- a brand name, the same in every language */}
           <Image source={require('@/assets/lumera.png')} style={logo} resizeMode="contain" accessibilityLabel="Lumera" />
         </View>
         {enroll('KARIGAR')}

@@ -1,12 +1,13 @@
 import { push } from '@/platform/push';
 import { secureStore } from '@/platform/secureStore';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
 
 import { PermissionPage } from '../components/PermissionPage';
 import { permissionTexts, storeQuietly } from '../permissionRoad';
-import type { AuthScreenProps } from '../types';
+import type { AuthStackScreen } from '../navigation';
 
 /** Notification access; registered in the sign-in stack, reachable only by its route name. */
-export function NotificationPermission({ navigation }: AuthScreenProps<'NotificationPermission'>) {
+export function NotificationPermission({ navigation }: ScreenPropsOf<typeof AuthStackScreen, 'NotificationPermission'>) {
   async function next() {
     const status = await push.requestPermission().catch(() => 'denied');
     await storeQuietly(secureStore, 'notificationPermission', status);

@@ -7,19 +7,20 @@ import { ModalFailure } from '@/ui/dialogs/familyDialogs';
 import { errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
 import { Container } from '@/ui/inputs/layout';
 import { ShadowCard } from '@/ui/cards';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
 import { Text } from '@/ui/text';
 
 import { selectRoleAction } from '../api';
 import { useOncePerPress } from '../components/useOncePerPress';
 import { Logo } from '../components/Logo';
 import { failureRecord } from '../errors';
-import type { AuthScreenProps } from '../types';
+import type { AuthStackScreen } from '../navigation';
 
 export const ROLE_HEADING = 'Select your role';
 
 /** Route "select": one card per role; a tap tells the service and opens the member area. */
-export function RoleScreen({ navigation, route }: AuthScreenProps<'select'>) {
-  const roles = Array.isArray(route.params?.role) ? route.params.role.filter((r) => typeof r === 'string') : [];
+export function RoleScreen({ navigation, route }: ScreenPropsOf<typeof AuthStackScreen, 'select'>) {
+  const roles = (route.params.role ?? []).filter((r) => typeof r === 'string');
   const { authContext } = useAuth();
   const select = selectRoleAction.useAction();
   const once = useOncePerPress();
@@ -63,7 +64,7 @@ export function RoleScreen({ navigation, route }: AuthScreenProps<'select'>) {
                 disabled={choosing}
                 onPress={() => choose(role)}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: choosing }}
+                aria-disabled={choosing}
                 testID={`role-${i}`}
               >
                 <ShadowCard mTop={12}>

@@ -1,23 +1,19 @@
 import { useState } from 'react';
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+
+import type { ScreenPropsOf } from '@/core/navigation/stack';
 
 import { RegistrationForm } from '../components/RegistrationForm';
-import type { SignUpRouteParams } from '../registration/types';
+import type { AuthStackScreen } from '../navigation';
 
-export type SignUpScreenProps = { route?: { params?: object | null } };
-
-function paramsOf(route: SignUpScreenProps['route']): SignUpRouteParams {
-  const p = route?.params;
-  return p && typeof p === 'object' ? (p as SignUpRouteParams) : {};
-}
+export type SignUpScreenProps = ScreenPropsOf<typeof AuthStackScreen, 'SignUp'>;
 
 /**
  * Route "SignUp" of the sign-in road: a new member registers (after a pre-registration, with its
  * prefill), and the success leads back to the login.
  */
-export function SignUpScreen({ route }: SignUpScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [params] = useState(() => paramsOf(route));
+export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
+  const [params] = useState(() => route.params);
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };

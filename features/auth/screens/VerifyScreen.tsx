@@ -19,6 +19,7 @@ import { secureStore } from '@/platform/secureStore';
 import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 import { errorMessageConstruct } from '@/ui/errors';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
 import { Text } from '@/ui/text';
 
 import { resendOTPAction, validateOTPAction } from '../api';
@@ -30,7 +31,8 @@ import { VerifyInput } from '../components/VerifyInput';
 import { checkFailureText, failureRecord } from '../errors';
 import { hasSignInToken, userInformationOf } from '../rules';
 import { finishSignIn } from '../signIn';
-import type { AuthScreenProps, VerifyParams } from '../types';
+import type { AuthStackScreen } from '../navigation';
+import type { VerifyParams } from '../types';
 
 export { RESEND_WAIT_SECONDS };
 
@@ -47,7 +49,7 @@ export const VERIFY_TEXTS = {
 type Dialog = { kind: 'failure' | 'success'; text: string };
 
 /** Route "Verify": the six-digit code, the resend wait, and the check that ends the sign-in. */
-export function VerifyScreen({ navigation, route }: AuthScreenProps<'Verify'>) {
+export function VerifyScreen({ navigation, route }: ScreenPropsOf<typeof AuthStackScreen, 'Verify'>) {
   const params = verifyParamsOf(route.params);
   // Opened without the login's number (a route named by a notification or the server): back to the login.
   useEffect(() => {
@@ -59,15 +61,13 @@ export function VerifyScreen({ navigation, route }: AuthScreenProps<'Verify'>) {
 }
 
 /** The login's number and contacts as handed over; null when the number or the sign-in values are missing. */
-function verifyParamsOf(raw: unknown): VerifyParams | null {
-  const p = raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+function verifyParamsOf(p: ScreenPropsOf<typeof AuthStackScreen, 'Verify'>['route']['params']): VerifyParams | null {
   const { mobile, player_id, expoPushToken } = p;
-  if (typeof mobile !== 'string' || mobile === '' || typeof player_id !== 'string' || typeof expoPushToken !== 'string') return null;
-  const contact = (v: unknown) => (typeof v === 'string' ? v : '');
-  return { mobile, player_id, expoPushToken, contactMobile: contact(p.contactMobile), contactEmail: contact(p.contactEmail) };
+  if (mobile === undefined || mobile === '' || player_id === undefined || expoPushToken === undefined) return null;
+  return { mobile, player_id, expoPushToken, contactMobile: p.contactMobile ?? '', contactEmail: p.contactEmail ?? '' };
 }
 
-function VerifyForm({ navigation, params }: { navigation: AuthScreenProps<'Verify'>['navigation']; params: VerifyParams }) {
+function VerifyForm({ navigation, params }: { navigation: ScreenPropsOf<typeof AuthStackScreen, 'Verify'>['navigation']; params: VerifyParams }) {
   const { mobile, player_id, expoPushToken, contactMobile, contactEmail } = params;
   const { authContext } = useAuth();
   const corvane = isTenant('A');
@@ -145,7 +145,7 @@ function VerifyForm({ navigation, params }: { navigation: AuthScreenProps<'Verif
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <View style={styles.card}>
         {corvane || tenantE ? null : (
-          <Image source={require('@/assets/AuthIcons/logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" testID="verify-logo" />
+          <Image source={require('@/assets/AuthIcons/logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel={getTranslation('Names.LOGO')} testID="verify-logo" />
         )}
         <Text style={styles.title}>{getTranslation('Login.VerifyOTPLabel')}</Text>
         <Text style={styles.message}>{getTranslation('Login.OTPMessage')}</Text>
@@ -159,6 +159,7 @@ function VerifyForm({ navigation, params }: { navigation: AuthScreenProps<'Verif
               }}
               onChangeText={(text) => typeInto(i, text)}
               onKeyPress={(e) => keyPress(i, e)}
+              label={`${getTranslation('Names.DIGIT')}${i + 1}${getTranslation('Names.OF')}${digits.length}`}
               testID={`otp-box-${i}`}
             />
           ))}
@@ -202,7 +203,7 @@ function VerifyForm({ navigation, params }: { navigation: AuthScreenProps<'Verif
       {tenantE ? (
         <ImageBackground source={require('@/assets/firstImage.jpg')} style={styles.fill} testID="verify-background">
           <Appbar style={styles.bar}>
-            <Appbar.BackAction color={barColor} onPress={() => navigation.goBack()} />
+            <Appbar.Action icon="arrow-left" accessibilityLabel={getTranslation('Names.BACK')} color={barColor} onPress={() => navigation.goBack()} />
             <Appbar.Content title={getTranslation('Basic.BACK')} color={barColor} />
           </Appbar>
           {content}
@@ -210,7 +211,7 @@ function VerifyForm({ navigation, params }: { navigation: AuthScreenProps<'Verif
       ) : (
         <>
           <Appbar style={styles.bar}>
-            <Appbar.BackAction color={barColor} onPress={() => navigation.goBack()} />
+            <Appbar.Action icon="arrow-left" accessibilityLabel={getTranslation('Names.BACK')} color={barColor} onPress={() => navigation.goBack()} />
             <Appbar.Content title={getTranslation('Basic.BACK')} color={barColor} />
           </Appbar>
           {content}
