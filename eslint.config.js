@@ -79,6 +79,13 @@ module.exports = defineConfig([
     rules: { 'local/no-literal-text': 'error' },
   },
   {
+    // react-native-web renders role and the aria-* props but drops accessibilityState and its kin:
+    // a state given that way never reaches a screen reader on the web.
+    files: ['{app,features,ui,core,platform}/**/*.tsx'],
+    plugins: { local },
+    rules: { 'local/no-dropped-a11y-props': 'error' },
+  },
+  {
     // Faces, text sizes and colours come from core/theme (the type scale, Colors, BrandConfig, Palette).
     // platform/ lies beneath the theme and imports nothing of the app: its callers hand it colours.
     files: ['{app,features,ui,core}/**/*.{ts,tsx}'],

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { loadStoredLanguage, textLanguage } from '@/core/i18n';
+import { getTranslation, loadStoredLanguage, textLanguage } from '@/core/i18n';
 import { ScreenBoundary } from '@/core/navigation/boundary';
 import { loadShell as fetchShell } from '@/app/loadShell';
 import { prefetchMemberArea } from '@/app/navigation/loadMemberArea';
@@ -18,6 +18,7 @@ import { Colors } from '@/core/theme/colors';
 import { crashReporter } from '@/platform/crash';
 import { maskValuesFrom } from '@/platform/crashScrub';
 import { loadFonts } from '@/platform/fonts';
+import { keyboardActivation } from '@/platform/keyboardActivation';
 import { linking as links } from '@/platform/linking';
 import { pageLanguage } from '@/platform/pageLanguage';
 import { push } from '@/platform/push';
@@ -62,7 +63,7 @@ const byName = {
 export function Splash() {
   return (
     <View style={styles.splash} testID="splash">
-      <Image source={require('../assets/logo.png')} style={styles.logo} accessibilityLabel="Logo" />
+      <Image source={require('../assets/logo.png')} style={styles.logo} accessibilityLabel={getTranslation('Names.LOGO')} />
       <ActivityIndicator size="large" color={BRAND_GREEN} />
     </View>
   );
@@ -74,6 +75,9 @@ function App() {
   useEffect(() => {
     latestApi.current = value.apiState;
   }, [value.apiState]);
+
+  // Space presses check boxes, radios and tabs as Enter does (the web presses only buttons on it).
+  useEffect(() => keyboardActivation.install(), []);
 
   // The restore's wait starts as the splash is committed, before the start-up work below and before
   // whatever the page runs next (the shell's chunk as it arrives), so that work is done within the

@@ -12,6 +12,7 @@ import { RootStackScreen } from '@/app/navigation/RootStack';
 import { AuthContext, type AuthContextValue } from '@/core/state/AuthContext';
 import { AppTheme } from '@/core/theme';
 import { ToastHost } from '@/core/toast';
+import { paperSettings } from '@/ui/icons/PaperIcon';
 
 type Props = {
   /** The session as the root holds it. */
@@ -37,7 +38,7 @@ export function AppShell({ value, queryClient, onReady, hidden = false }: Props)
     // room beside the splash while the rest waits hidden.
     <SafeAreaProvider style={hidden ? styles.ahead : undefined}>
       <Activity mode={hidden ? 'hidden' : 'visible'}>
-        <PaperProvider theme={AppTheme}>
+        <PaperProvider theme={AppTheme} settings={paperSettings}>
           <AuthContext.Provider value={value}>
             <NavigationContainer
               ref={navigationRef}

@@ -69,7 +69,7 @@ export function ModalStackProvider({ children, registry }: { children: ReactNode
       {children}
       {top && Component ? (
         <View style={styles.overlay} testID="modal-stack">
-          <Pressable style={styles.backdrop} onPress={closeModal} accessibilityLabel="Close dialog" />
+          <Pressable style={styles.backdrop} onPress={closeModal} accessibilityLabel={getTranslation('Names.CLOSE_DIALOG')} />
           <Component key={top.key} params={top.params} closeModal={closeModal} />
         </View>
       ) : null}

@@ -2,6 +2,7 @@ import { env, type Member, type State } from './core';
 import { BOARD_MEMBERS } from './routes/claimsV3';
 import { KYC_MEMBER } from './routes/kyc';
 import { SARVEL_MEMBERS } from './routes/sarvel';
+import { ALL_ACCESS_MEMBER_ID } from './routes/shell';
 
 /** The one-time password every fixture member accepts. */
 export const FIXTURE_OTP = '123456';
@@ -46,6 +47,15 @@ export const FIXTURE_MEMBERS: Member[] = [
   },
   // The Sarvel edition's invoice claimant, approver and farmer-data member.
   ...SARVEL_MEMBERS,
+  {
+    // Every menu permission at once: each drawer entry and tab shows.
+    mobile: '9876543299',
+    name: 'Anita Sharma',
+    roles: ['Retailer'],
+    token: 'tok-all-9876543299',
+    memberID: ALL_ACCESS_MEMBER_ID,
+    language: 'en',
+  },
   // A retailer with the shop KYC in the menu.
   KYC_MEMBER,
 ];

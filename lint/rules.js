@@ -44,6 +44,7 @@ const importEdges = {
       face: 'A feature imports another feature only through its face: "@/features/{{other}}" (features/{{other}}/index.ts).',
       upward: '{{layer}}/ may not import from {{target}}/, a layer above it.',
       platform: 'platform/ imports nothing of {{target}}/: callers hand it colours, texts and settings.',
+      icons: 'Icons come from the kit\'s wrappers ("@/ui/icons/<Family>"), which hide a glyph or name it.',
       kit: 'A kit piece is imported from the module that holds it ("@/ui/dialogs/LoyaltyModal", "@/ui/errors"), or from its folder where the folder is one module with an index ("@/ui/text"); not {{target}}.',
     },
     schema: [],
@@ -54,6 +55,9 @@ const importEdges = {
     const [layer, feature] = own.split('/');
     const check = (node, source) => {
       if (!source || source.type !== 'Literal') return;
+      if (typeof source.value === 'string' && source.value.startsWith('@expo/vector-icons') && !own.startsWith('ui/icons/') && layer !== 'platform') {
+        context.report({ node: source, messageId: 'icons' });
+      }
       const target = targetOf(file, source.value);
       if (!target) return;
       const parts = target.split('/');
@@ -82,8 +86,8 @@ const importEdges = {
   },
 };
 
-// Props whose text the member reads (the kit's text inputs spell it `placeHolder`).
-const VISIBLE_PROPS = new Set(['title', 'label', 'placeholder', 'placeHolder']);
+// Props whose text the member reads or hears (the kit's text inputs spell it `placeHolder`).
+const VISIBLE_PROPS = new Set(['title', 'label', 'placeholder', 'placeHolder', 'accessibilityLabel', 'aria-label']);
 const WORDS = /\p{L}/u;
 
 /** The literal texts an expression can give: plain strings, template text, both sides of a choice. */
@@ -263,4 +267,43 @@ const themeValues = {
   },
 };
 
-module.exports = { rules: { 'import-edges': importEdges, 'no-literal-text': noLiteralText, 'back-key-in-hooks': backKeyInHooks, 'theme-values': themeValues } };
+// Accessibility props that react-native-web drops, with the props it renders (React Native reads them too).
+const DROPPED_PROPS = {
+  accessibilityState: 'aria-checked, aria-selected, aria-expanded, aria-disabled or aria-busy',
+  accessibilityValue: 'aria-valuemin, aria-valuemax, aria-valuenow or aria-valuetext',
+  accessibilityElementsHidden: 'aria-hidden',
+  importantForAccessibility: 'aria-hidden',
+  accessibilityViewIsModal: 'aria-modal',
+  accessibilityHint: 'a name (aria-label) that says it all, or a text beside the control',
+  accessibilityActions: 'a control of its own for each action',
+  onAccessibilityAction: 'a control of its own for each action',
+};
+
+const noDroppedA11yProps = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'States, values and hiding go through the aria-* props, which react-native-web renders.' },
+    messages: {
+      dropped: 'react-native-web drops {{prop}}, so the web build never exposes it: use {{instead}}.',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      JSXAttribute(node) {
+        if (node.name.type !== 'JSXIdentifier' || !Object.hasOwn(DROPPED_PROPS, node.name.name)) return;
+        context.report({ node, messageId: 'dropped', data: { prop: node.name.name, instead: DROPPED_PROPS[node.name.name] } });
+      },
+    };
+  },
+};
+
+module.exports = {
+  rules: {
+    'import-edges': importEdges,
+    'no-literal-text': noLiteralText,
+    'back-key-in-hooks': backKeyInHooks,
+    'theme-values': themeValues,
+    'no-dropped-a11y-props': noDroppedA11yProps,
+  },
+};

@@ -86,7 +86,7 @@ export function ModalDatePicker({ visible, value, minimumDate, maximumDate, onCo
   if (Platform.OS === 'android' || !visible) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel} testID={testID}>
-      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="Close">
+      <Pressable style={styles.backdrop} onPress={onCancel} accessible={false}>
         <Pressable style={styles.sheet} onPress={() => undefined}>
           <RNDateTimePicker
             mode="date"

@@ -93,7 +93,7 @@ function Actions({ onCancel, onConfirm, colors, labels }: { onCancel(): void; on
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !onConfirm }}
+        aria-disabled={!onConfirm}
         disabled={!onConfirm}
         onPress={onConfirm}
         style={styles.action}
@@ -136,8 +136,8 @@ export function ModalDatePicker({ visible, value, minimumDate, maximumDate, onCo
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Close" />
-        <View style={[styles.sheet, { backgroundColor: colors.surface }]} testID={testID} accessibilityViewIsModal>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} aria-hidden focusable={false} />
+        <View style={[styles.sheet, { backgroundColor: colors.surface }]} testID={testID}>
           <Text style={[styles.heading, { color: colors.text }]}>{pending ? format(pending, 'EEE, d MMM yyyy') : labels.heading}</Text>
           <DateField key={start.getTime()} start={start} {...bounds} onChange={setPending} label={labels.field} openPicker colors={colors} />
           <Actions onCancel={onCancel} onConfirm={pending ? () => onConfirm(pending) : undefined} colors={colors} labels={labels} />

@@ -123,7 +123,7 @@ function AudioPlayer({ source, startMillis, style, onStatus, onError, labels, ti
   return (
     <View style={[styles.audio, style]}>
       <Pressable onPress={toggle} accessibilityRole="button" accessibilityLabel={status.playing ? labels?.pause : labels?.play} hitSlop={8}>
-        <MaterialCommunityIcons name={status.playing ? 'pause-circle' : 'play-circle'} size={48} color={tint} />
+        <MaterialCommunityIcons name={status.playing ? 'pause-circle' : 'play-circle'} size={48} color={tint} aria-hidden />
       </Pressable>
       <Text style={[styles.time, { color: tint }]}>
         {clock(positionMillis)} / {clock((status.duration || 0) * 1000)}

@@ -9,6 +9,7 @@ import { navigationRef } from '@/core/navigation/navigateByName';
 import { AuthContext, type AuthContextValue, type UserInformation } from '@/core/state/AuthContext';
 import { initialApiState, initialLoginState } from '@/core/state/reducers';
 import { AppTheme } from '@/core/theme';
+import { paperSettings } from '@/ui/icons/PaperIcon';
 
 /** A query client for one test: no retries, nothing collected mid-test. Call clear() afterwards. */
 export function testQueryClient(): QueryClient {
@@ -72,7 +73,7 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
       </QueryClientProvider>
     );
     return (
-      <PaperProvider theme={AppTheme}>
+      <PaperProvider theme={AppTheme} settings={paperSettings}>
         <AuthContext.Provider value={auth}>
           {navigation ? <NavigationContainer ref={navigationRef}>{inner}</NavigationContainer> : inner}
         </AuthContext.Provider>

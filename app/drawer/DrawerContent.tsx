@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { DrawerContentScrollView, DrawerItem, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { useMemberDashboard, useMenuPermission } from '@/core/member/api';
 import { getTranslation } from '@/core/i18n';
@@ -16,6 +16,7 @@ import { useAuth } from '@/core/state/AuthContext';
 import { roleList, type PermissionMap } from '@/core/state/reducers';
 import { BrandConfig, Font, FontSize } from '@/core/theme';
 import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
+import { DialogFocus } from '@/ui/dialogs/DialogFocus';
 
 import { buildMenu, type DrawerMenuItem } from './menu';
 import { menuGlyph } from './menuGlyph';
@@ -38,6 +39,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const copiedPermissions = useRef(false);
   const copiedMember = useRef(false);
   const [leaving, setLeaving] = useState(false);
+  const drawerOpen = useDrawerStatus() === 'open';
 
   useEffect(() => {
     if (copiedPermissions.current || menu.status === 'pending') return;
@@ -86,6 +88,8 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 
   return (
     <View style={styles.drawer}>
+      {/* Over the page on a phone: it takes the keyboard focus while open and Escape closes it. */}
+      <DialogFocus open={drawerOpen} label={getTranslation('Names.MENU')} onEscape={() => navigation.closeDrawer()} inertWhileClosed />
       <View style={[styles.user, { paddingTop: insets.top + 10, minHeight: (memberId ? 85 : 50) + insets.top + 10 }]}>
         <MaterialCommunityIcons name="account-circle" size={50} color={color} />
         <View style={styles.userText}>
@@ -126,6 +130,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
             inactiveTintColor={color}
             focused={false}
             onPress={() => open(item)}
+            testID={`drawer-item-${item.route}`}
           />
         ))}
       </DrawerContentScrollView>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 /** Menu icon names that come from other icon sets, with the Material Design glyph nearest to each. */
 const GLYPH_FOR: Readonly<Record<string, string>> = {

@@ -12,6 +12,7 @@ import { useAuth } from '@/core/state/AuthContext';
 import { Colors, Font, Palette } from '@/core/theme';
 
 import { fitTitle, TITLE_SIZE } from './titleFit';
+import { getTranslation } from '@/core/i18n';
 
 const CORVANE_BAR = Palette.corvaneBar;
 /** Every action keeps a 48 × 48 touch area and no margin, so the title has the rest of the row. */
@@ -86,7 +87,9 @@ export function QoroLoyaltyNavigationBar({
         onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
       >
         {backHeader ? (
-          <Appbar.BackAction
+          <Appbar.Action
+            icon="arrow-left"
+            accessibilityLabel={getTranslation('Names.BACK')}
             color={Colors.white}
             onPress={() => (customNavigation ? customNavigation() : navigation.goBack())}
             testID="appbar-back"
@@ -97,7 +100,7 @@ export function QoroLoyaltyNavigationBar({
             icon="menu"
             color={Colors.white}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            accessibilityLabel="Menu"
+            accessibilityLabel={getTranslation('Names.MENU')}
             testID="appbar-menu"
             style={styles.action}
           />
@@ -108,7 +111,7 @@ export function QoroLoyaltyNavigationBar({
               source={require('../../assets/tolvar_logo.png')}
               style={styles.logo}
               resizeMode="contain"
-              accessibilityLabel="Logo"
+              accessibilityLabel={getTranslation('Names.LOGO')}
             />
           </View>
         ) : fit.ownRow ? (
@@ -123,7 +126,7 @@ export function QoroLoyaltyNavigationBar({
             icon="home"
             color={Colors.white}
             onPress={() => open('DashboardTab', { value: true })}
-            accessibilityLabel="Home"
+            accessibilityLabel={getTranslation('Names.HOME')}
             testID="appbar-home"
             style={styles.action}
           />
@@ -134,7 +137,7 @@ export function QoroLoyaltyNavigationBar({
             icon={hasValue(cartItems) ? 'cart-check' : 'cart-outline'}
             color={Colors.white}
             onPress={() => open('Cart', { addressUpdated: false, cartItemAdded: false })}
-            accessibilityLabel="Cart"
+            accessibilityLabel={getTranslation('Names.CART')}
             testID="appbar-cart"
             style={styles.action}
           />
@@ -143,7 +146,7 @@ export function QoroLoyaltyNavigationBar({
           icon="bell"
           color={Colors.white}
           onPress={() => open('Notifications', { reload: true })}
-          accessibilityLabel="Notifications"
+          accessibilityLabel={getTranslation('Names.NOTIFICATIONS')}
           testID="appbar-bell"
             style={styles.action}
         />

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FontAwesome } from '@/ui/icons/FontAwesome';
+import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 

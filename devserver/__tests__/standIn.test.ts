@@ -30,6 +30,13 @@ describe('the stand-in checks what a real service would', () => {
     expect(await status(call(pinned, '/v1/auth/programFeatures', {}, { 'api-key': TENANT_A }))).toBe(200);
   });
 
+  it('grants the all-access member every key of the drawer menu', async () => {
+    const { MENU_KEYS } = require('@/app/drawer/menu') as typeof import('@/app/drawer/menu');
+    const answer = await call(createState(), '/v1/members/menuPermissions', {}, { token: 'tok-all-9876543299' });
+    const granted = (answer.body as { response: { menuPermissions: Record<string, boolean>[] } }).response.menuPermissions[0];
+    expect(MENU_KEYS.filter((k) => granted[k.key] !== true).map((k) => k.key)).toEqual([]);
+  });
+
   it('revokes the token at logout', async () => {
     const state = createState();
     expect(await status(call(state, '/v1/members/menuPermissions', {}, { token: RAVI }))).toBe(200);

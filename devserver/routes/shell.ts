@@ -48,6 +48,21 @@ export const MEMBER_PERMISSIONS: Record<string, boolean> = {
   couponCodeCampaign: true,
 };
 
+/** The member (by member ID) whose menu holds every permission. */
+export const ALL_ACCESS_MEMBER_ID = 'M99001';
+
+/** Every permission key the drawer menu and the tabs know, all granted: a member who sees every screen. */
+export const EVERY_PERMISSION: Record<string, boolean> = Object.fromEntries(
+  [
+    ...Object.keys(MEMBER_PERMISSIONS),
+    ...['pointsCalculator', 'KVRPointsCalculator', 'sarvelFarmerData', 'orderManagementV3', 'sarvelInvoice'],
+    ...['hollinProjects', 'CorvaneMemberRegistrationApproval', 'CorvanePoints', 'fieldEvent', 'CustomerSupportMain'],
+    ...['QuarterlyPerformance', 'ReturnCoupons', 'MyHome', 'factoryCoupons', 'KYC', 'retailerMeet', 'retailer'],
+    ...['contractor', 'factoryModule', 'distributorMapHistory', 'userMap', 'multipleScan', 'talvikCouponActivation'],
+    ...['CouponInfo'],
+  ].map((key) => [key, true]),
+);
+
 /** The member's place in the channel; a member signed in as a dealer approves at least as a dealer. */
 export function memberLevelOf(m: Member | undefined): string {
   return m ? (ORDER_MEMBER_LEVELS[m.memberID] ?? BOARD_LEVELS[m.memberID] ?? (m.chosenRole === 'Dealer' ? '2' : '1')) : '1';
@@ -124,13 +139,14 @@ export const routes: Route[] = [
       const member = memberOf(req, state);
       const own = SARVEL_PERMISSIONS[member?.memberID ?? ''];
       const roles = member?.roles ?? [];
-      const permissions = own ?? {
+      const usual = {
         ...MEMBER_PERMISSIONS,
         ...(roles.includes('Factory') ? FACTORY_PERMISSIONS : {}),
         ...(roles.includes('FieldStaff') ? FIELD_PERMISSIONS : {}),
         ...boardPermissions(member),
         ...kycPermissions(member),
       };
+      const permissions = member?.memberID === ALL_ACCESS_MEMBER_ID ? EVERY_PERMISSION : (own ?? usual);
       return ok({ response: { permissions, menuPermissions: [permissions] } });
     },
   },

@@ -86,7 +86,7 @@ export default [
       // The whole button title fits a narrow phone.
       const allow = shown(page.getByText('Allow camera', { exact: true }));
       assert(await allow.evaluate((el) => el.scrollWidth <= el.clientWidth), '"Allow camera" is shown whole at 360 px');
-      await shown(page.getByLabel('close', { exact: true })).click();
+      await shown(page.getByLabel('Close', { exact: true })).click();
 
       await shown(page.getByPlaceholder('Enter Coupon No')).fill(TYPED);
       await shown(page.getByTestId('coupon-add')).click();

@@ -44,10 +44,9 @@ async function readMemberArea(page) {
   await dashboardTab.waitFor();
   read.tab = await dashboardTab.getAttribute('aria-label');
 
-  // The badge is named by the dialog's title text; the open dialog shows it.
-  const badge = shown(page.getByTestId('language-badge'));
-  read.dialogTitle = await badge.getAttribute('aria-label');
-  await badge.click();
+  // The dialog is named by its title text, which it shows.
+  await shown(page.getByTestId('language-badge')).click();
+  read.dialogTitle = await page.getByTestId('language-close').locator('xpath=ancestor::*[@role="dialog"][1]').getAttribute('aria-label');
   await shown(page.getByText(read.dialogTitle, { exact: true })).waitFor();
   await page.getByTestId('language-close').click();
   await page.getByTestId('language-close').waitFor({ state: 'hidden' });

@@ -22,6 +22,7 @@ describe('import edges', () => {
       { filename: at('app/navigation/stacks.tsx'), code: "import * as orders from '@/features/orders/navigation';" },
       { filename: at('ui/list/A.tsx'), code: "import { Colors } from '@/core/theme'; import { storage } from '@/platform/storage';" },
       { filename: at('platform/a.web.tsx'), code: "import type { X } from './a.types'; import { format } from 'date-fns/format';" },
+      { filename: at('ui/icons/Entypo.tsx'), code: "import Glyphs from '@expo/vector-icons/Entypo';" },
       { filename: at('features/orders/v2/screens/A.tsx'), code: "import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal'; import { errorMessageExtract } from '@/ui/errors';" },
       { filename: at('features/orders/v2/screens/A.tsx'), code: "import { Text } from '@/ui/text'; import { ShadowCard } from '@/ui/cards';" },
       { filename: at('ui/dialogs/A.tsx'), code: "import { LoyaltyButton } from '../buttons/LoyaltyButton';" },
@@ -39,6 +40,8 @@ describe('import edges', () => {
       { filename: at('ui/list/A.tsx'), code: "import { x } from '@/features/claims';", errors: [{ messageId: 'upward' }] },
       { filename: at('core/navigation/A.tsx'), code: "import { Header } from '../../ui/header/Header';", errors: [{ messageId: 'upward' }] },
       { filename: at('features/claims/A.tsx'), code: "import { DrawerStack } from '@/app/navigation/DrawerStack';", errors: [{ messageId: 'upward' }] },
+      // Icon glyphs come through the kit's wrappers.
+      { filename: at('features/claims/A.tsx'), code: "import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';", errors: [{ messageId: 'icons' }] },
       // The kit as a whole, a folder of several modules, or a module of a folder that is imported whole.
       { filename: at('app/header/A.tsx'), code: "import { LoyaltyModal } from '@/ui';", errors: [{ messageId: 'kit' }] },
       { filename: at('features/claims/A.tsx'), code: "import { LoyaltyModal } from '@/ui/dialogs';", errors: [{ messageId: 'kit' }] },
@@ -106,6 +109,21 @@ describe('faces, sizes and colours from the theme', () => {
       { filename: file, code: "const s = { color: 'white', borderColor: busy ? 'transparent' : Colors.grey1 }; const g = <LinearGradient colors={['#f7b800', 'white']} />;", errors: [{ messageId: 'colour' }, { messageId: 'colour' }, { messageId: 'colour' }, { messageId: 'colour' }] },
       { filename: file, code: "function Card({ tint = 'orange' }) {} function statusColor(s) { if (s) return 'green'; return 'red'; }", errors: [{ messageId: 'colour' }, { messageId: 'colour' }, { messageId: 'colour' }] },
       { filename: file, code: 'const a = <InfoCard cardBackground="white" iconColor="red" />;', errors: [{ messageId: 'colour' }, { messageId: 'colour' }] },
+    ],
+  });
+});
+
+describe('accessibility props that react-native-web drops', () => {
+  const file = at('ui/buttons/A.tsx');
+  tester.run('no-dropped-a11y-props', rules['no-dropped-a11y-props'], {
+    valid: [
+      { filename: file, code: 'const a = <Pressable role="checkbox" aria-checked={on} aria-disabled={off} />;' },
+      { filename: file, code: 'const a = <View aria-hidden accessibilityLabel={name} accessibilityRole="button" />;' },
+    ],
+    invalid: [
+      { filename: file, code: 'const a = <Pressable accessibilityState={{ checked: on }} />;', errors: [{ messageId: 'dropped' }] },
+      { filename: file, code: 'const a = <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden />;', errors: [{ messageId: 'dropped' }, { messageId: 'dropped' }] },
+      { filename: file, code: 'const a = <View accessibilityViewIsModal accessibilityHint="Opens" />;', errors: [{ messageId: 'dropped' }, { messageId: 'dropped' }] },
     ],
   });
 });

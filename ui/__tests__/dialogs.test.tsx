@@ -242,7 +242,7 @@ describe('TextInputModal', () => {
     expect(screen.queryByText(/^Name : /)).toBeNull();
     expect(screen.getByTestId('text-input-modal-input')).toBeTruthy();
     const buttons = screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(buttons.filter((label) => label !== 'Close modal')).toEqual(['close']);
+    expect(buttons.filter((label) => label !== 'Close modal')).toEqual(['Close']);
   });
 
   it('with btnName: title and button; typing and pressing report to the host', () => {

@@ -61,15 +61,17 @@ describe('boxes and marks', () => {
         <CustomCheckbox active={false} testID="box" />
       </>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('radio').props.style).borderColor).toBe('#00793C');
-    expect(StyleSheet.flatten(screen.getByTestId('box').props.style).borderColor).toBe('#303030');
-    expect(screen.getByTestId('box').props.children).toBeNull();
+    // Display only: the option's row carries role and state, so the marks are hidden from assistive technology.
+    const mark = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
+    expect(StyleSheet.flatten(mark('radio').props.style).borderColor).toBe('#00793C');
+    expect(StyleSheet.flatten(mark('box').props.style).borderColor).toBe('#303030');
+    expect(mark('box').props.children).toBeNull();
   });
 
   it('CheckBox reports presses and shows the host value', () => {
     const onPress = jest.fn();
     renderKit(<CheckBox isTrue onPress={onPress} testID="married" />);
-    expect(screen.getByTestId('married').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('married')).toBeChecked();
     fireEvent.press(screen.getByTestId('married'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -62,7 +62,7 @@ describe('InputWithTtitleR required mark', () => {
 
 it('InputWithTtitle shows a suffix that cannot be edited', () => {
   renderKit(<InputWithTtitle inputTitle="Weight" rightText="Kg" testID="w" />);
-  const suffix = screen.getByTestId('w-suffix');
+  const suffix = screen.getByTestId('w-suffix', { includeHiddenElements: true });
   expect(suffix.props.placeholder).toBe('Kg');
   expect(suffix.props.editable).toBe(false);
 });

@@ -72,7 +72,7 @@ describe('LoyaltyDropDown', () => {
     jest.useFakeTimers();
     const setValue = jest.fn();
     const { rerender } = renderKit(<LoyaltyDropDown title="PAN Card Type" mode="outlined" list={list} value={9} setValue={setValue} />);
-    expect(screen.getByTestId('loyalty-dropdown-field').props.value).toBe('');
+    expect(screen.getByTestId('loyalty-dropdown-field', { includeHiddenElements: true }).props.value).toBe('');
     fireEvent.press(screen.getByTestId('loyalty-dropdown'));
     fireEvent.press(await screen.findByText('Company'));
     expect(setValue).toHaveBeenCalledWith(2);
@@ -80,7 +80,7 @@ describe('LoyaltyDropDown', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Company')).not.toBeOnTheScreen();
     rerender(<LoyaltyDropDown title="PAN Card Type" mode="outlined" list={list} value={2} setValue={setValue} />);
-    expect(screen.getByTestId('loyalty-dropdown-field').props.value).toBe('Company');
+    expect(screen.getByTestId('loyalty-dropdown-field', { includeHiddenElements: true }).props.value).toBe('Company');
     jest.useRealTimers();
   });
 });

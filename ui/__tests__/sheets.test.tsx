@@ -25,7 +25,8 @@ describe('BottomModalCustom', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(close).toHaveBeenCalledTimes(1);
     expect(onDismiss).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('Close sheet'));
+    // Hidden from assistive technology, which uses the close icon.
+    fireEvent.press(screen.getByTestId('sheet-outside', { includeHiddenElements: true }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 

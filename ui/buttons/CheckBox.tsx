@@ -1,5 +1,5 @@
 import { TouchableOpacity } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { BrandConfig } from '@/core/theme';
 
@@ -16,7 +16,7 @@ export function CheckBox({ isTrue, onPress, testID }: CheckBoxProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!isTrue }}
+      aria-checked={!!isTrue}
       onPress={onPress}
       style={{ backgroundColor: BrandConfig.commonWhite, borderRadius: 0 }}
     >

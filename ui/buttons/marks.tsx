@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type DimensionValue } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/ui/icons/FontAwesome';
 
 import { Colors, Palette } from '@/core/theme';
 
@@ -23,9 +23,10 @@ function MarkFrame({
   children,
 }: Required<Pick<MarkProps, 'activeColor'>> & MarkProps & { radius: number; children: ReactNode }) {
   return (
+    // Drawn beside an option whose row carries the role and the state; the mark itself says nothing.
     <View
       testID={testID}
-      accessibilityState={{ checked: !!active }}
+      aria-hidden
       style={{
         width: 20,
         height: 20,

@@ -177,7 +177,7 @@ export function NoticeCard({ noticeText, needStepText, stepsText, customChipStyl
 
 /** A thin full-width divider between blocks of a card or a list row. */
 export function HorizontalLine() {
-  return <View style={styles.line} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />;
+  return <View style={styles.line} aria-hidden />;
 }
 
 const styles = StyleSheet.create({
@@ -189,3 +189,5 @@ const styles = StyleSheet.create({
   notice: { backgroundColor: BrandConfig.commonLightRed, borderRadius: 10 },
   noticeText: { color: Colors.white, fontFamily: Font.bold, fontSize: FontSize.md, textAlign: 'center', margin: 10 },
 });
+
+export { TapCard, CardOpen } from './TapCard';

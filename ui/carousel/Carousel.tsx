@@ -147,7 +147,6 @@ function CarouselView<T>(
             // In a stack the later page lies over the earlier one.
             style={[styles.page, { width, height, zIndex: transition.kind === 'stack' ? 20 + slot - at : undefined, transform: [{ translateX }] }]}
             aria-hidden={!shown}
-            importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
             testID={testID ? `${testID}-page-${index}${shown ? '' : '-hidden'}` : undefined}
           >
             {renderItem({ item: data[index], index })}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/ui/icons/FontAwesome';
 
 import { Colors, Font, FontSize } from '@/core/theme';
 import { InlineDatePicker } from '@/platform/datePicker';

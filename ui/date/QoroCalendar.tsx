@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors, FontSize } from '@/core/theme';
 import { ModalDatePicker } from '@/platform/datePicker';
 import { LoyaltyButton } from '../buttons/LoyaltyButton';
+import { FieldButton, fieldName } from '../inputs/FieldButton';
 import { LoyaltyTextInput } from '../inputs/LoyaltyTextInput';
 
 import { DEFAULT_DISPLAY_PATTERN, EARLIEST_DATE, defaultRangeStart, formatDisplay, isNoDate, toDate, type DateInput } from './dates';
@@ -77,26 +78,20 @@ export function QoroCalendar({
   return (
     <View style={{ width: inputWidth }} testID={testID}>
       {holdsDate ? (
-        <Pressable
-          testID={`${testID}-field`}
-          accessibilityRole="button"
-          disabled={!canEdit}
-          onPress={() => setOpen(true)}
-        >
-          <View pointerEvents="none">
-            <LoyaltyTextInput
-              mode="outlined"
-              label={inputLabel}
-              required
-              value={text}
-              editable={false}
-              disabled={!canEdit}
-              outlineStyle={styles.outline}
-              style={[styles.field, { width: inputWidth }]}
-              contentStyle={styles.fieldText}
-            />
-          </View>
-        </Pressable>
+        <FieldButton testID={`${testID}-field`} name={fieldName(inputLabel, true, text)} disabled={!canEdit} onPress={() => setOpen(true)}>
+          <LoyaltyTextInput
+            mode="outlined"
+            label={inputLabel}
+            required
+            value={text}
+            editable={false}
+            focusable={false}
+            disabled={!canEdit}
+            outlineStyle={styles.outline}
+            style={[styles.field, { width: inputWidth }]}
+            contentStyle={styles.fieldText}
+          />
+        </FieldButton>
       ) : (
         <LoyaltyButton
           testID={`${testID}-button`}

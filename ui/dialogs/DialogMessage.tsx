@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesome } from '@/ui/icons/FontAwesome';
+import { Ionicons } from '@/ui/icons/Ionicons';
+import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
+import { MaterialIcons } from '@/ui/icons/MaterialIcons';
 
 import { kitStyles } from '@/ui/styles';
 

@@ -94,9 +94,15 @@ export function LoyaltyModal(p: LoyaltyModalProps) {
   } = p;
 
   return (
-    <ModalContainer visible={visible} onDismiss={onDismiss} style={[styles.card, p.customDialogStyle]} testID="loyalty-modal">
+    <ModalContainer
+      visible={visible}
+      onDismiss={onDismiss}
+      style={[styles.card, p.customDialogStyle]}
+      label={typeof p.headerText === 'string' ? p.headerText : undefined}
+      testID="loyalty-modal"
+    >
       {p.needCloseModal === true ? (
-        <IconButton icon="close" iconColor={Colors.white} size={18} onPress={p.onPressClose} style={styles.close} accessibilityLabel="close" testID="loyalty-modal-close" />
+        <IconButton icon="close" iconColor={Colors.white} size={18} onPress={p.onPressClose} style={styles.close} accessibilityLabel={getTranslation('Names.CLOSE')} testID="loyalty-modal-close" />
       ) : null}
 
       <View style={styles.marks}>

@@ -5,6 +5,8 @@ import { Modal, Portal } from 'react-native-paper';
 import { useScreenFocused } from '@/platform/screenFocus';
 import { kitStyles } from '@/ui/styles';
 
+import { DialogFocus } from './DialogFocus';
+
 export type ModalContainerProps = {
   visible: boolean;
   /** Called on a tap outside the card or the Back key (unless `dismissable` is false). */
@@ -13,6 +15,10 @@ export type ModalContainerProps = {
   /** Style of the dialog card. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The dialog's name: its title or heading. */
+  label?: string;
+  /** Called on Escape (web); by default `onDismiss` where the member may dismiss the dialog. */
+  onEscape?: () => void;
   children?: ReactNode;
 };
 
@@ -22,7 +28,7 @@ export type ModalContainerProps = {
  * opened by a screen behind the current one (a late answer, a failure) waits until the member comes
  * back to that screen, and takes no Back key meanwhile.
  */
-export function ModalContainer({ visible, onDismiss, dismissable = true, style, testID, children }: ModalContainerProps) {
+export function ModalContainer({ visible, onDismiss, dismissable = true, style, testID, label, onEscape, children }: ModalContainerProps) {
   const inFront = useScreenFocused();
   return (
     <Portal>
@@ -34,6 +40,7 @@ export function ModalContainer({ visible, onDismiss, dismissable = true, style, 
         contentContainerStyle={[kitStyles.dialogCard, style]}
         testID={testID}
       >
+        <DialogFocus open={visible} label={label} onEscape={onEscape ?? (dismissable ? onDismiss : undefined)} />
         {children}
       </Modal>
     </Portal>

@@ -5,6 +5,7 @@ import { ButtonFill } from '@/ui/buttons/ButtonFill';
 import { kitStyles } from '@/ui/styles';
 
 import { ModalContainer } from './ModalContainer';
+import { getTranslation } from '@/core/i18n';
 
 export type ModalContentProps = {
   visible: boolean;
@@ -18,7 +19,7 @@ export type ModalContentProps = {
 export function ModalContent({ visible, onDismiss, name, footerName, btnText }: ModalContentProps) {
   return (
     <ModalContainer visible={visible} onDismiss={onDismiss} style={styles.box}>
-      <TouchableOpacity onPress={onDismiss} style={styles.x} accessibilityRole="button" accessibilityLabel="close">
+      <TouchableOpacity onPress={onDismiss} style={styles.x} accessibilityRole="button" accessibilityLabel={getTranslation('Names.CLOSE')}>
         {/* eslint-disable-next-line local/no-literal-text -- the close mark, not a word */}
         <Text>x</Text>
       </TouchableOpacity>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 
@@ -11,6 +11,7 @@ import { LoyaltyTextInput } from '../inputs/LoyaltyTextInput';
 import { LoadingScreen1 } from '../loaders/LoadingScreen';
 import { ModalContainer } from './ModalContainer';
 import type { SearchPickControl } from './searchPick';
+import { getTranslation } from '@/core/i18n';
 
 /** A field of the add form; `choices` makes it a row of buttons instead of a text field. */
 export type PickField = {
@@ -261,18 +262,25 @@ export function SearchPickDialog<R>(p: SearchPickDialogProps<R>) {
   );
 
   return (
-    <ModalContainer visible={p.visible && !p.hushed} onDismiss={close} dismissable={false} testID={p.titles ? p.testID : undefined}>
+    <ModalContainer
+      visible={p.visible && !p.hushed}
+      onDismiss={close}
+      dismissable={false}
+      onEscape={close}
+      label={p.titles ? (adding ? p.titles.add : p.titles.search) : undefined}
+      testID={p.titles ? p.testID : undefined}
+    >
       {p.titles ? (
         <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
           <View style={styles.head}>
             <Text style={styles.title}>{adding ? p.titles.add : p.titles.search}</Text>
-            <IconButton icon="close" size={20} onPress={close} accessibilityLabel="close" />
+            <IconButton icon="close" size={20} onPress={close} accessibilityLabel={getTranslation('Names.CLOSE')} />
           </View>
           {body}
         </Pressable>
       ) : (
         <View testID={p.testID}>
-          <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID={p.testID ? `${p.testID}-close` : undefined}>
+          <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel={getTranslation('Names.CLOSE')} testID={p.testID ? `${p.testID}-close` : undefined}>
             <MaterialCommunityIcons name={p.closeIcon ?? 'close'} size={p.closeIcon === 'close-circle-outline' ? 26 : 22} color={Colors.black1} />
           </Pressable>
           {body}

@@ -7,6 +7,7 @@ import { Dropdown } from '@/ui/pickers/Dropdown';
 import { kitStyles } from '@/ui/styles';
 
 import { ModalContainer, type FamilyDialogProps } from './ModalContainer';
+import { getTranslation } from '@/core/i18n';
 
 export type TextInputModalProps = FamilyDialogProps & {
   /** The dialog's title and its action button's label; without it there is neither. */
@@ -45,8 +46,8 @@ export function TextInputModal(props: TextInputModalProps) {
   ];
 
   return (
-    <ModalContainer visible={visible} onDismiss={onDismiss} dismissable={dismissable}>
-      <IconButton icon="close" onPress={onDismiss} style={styles.close} accessibilityLabel="close" testID="text-input-modal-close" />
+    <ModalContainer visible={visible} onDismiss={onDismiss} dismissable={dismissable} label={isSet(btnName) ? btnName : undefined}>
+      <IconButton icon="close" onPress={onDismiss} style={styles.close} accessibilityLabel={getTranslation('Names.CLOSE')} testID="text-input-modal-close" />
       {isSet(btnName) ? <Text style={[kitStyles.heading, styles.title]}>{btnName}</Text> : null}
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View>

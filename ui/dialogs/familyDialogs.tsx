@@ -21,7 +21,7 @@ type MessageProps = FamilyDialogProps & {
 /** Failure notice: a red icon (Material Design Icons), the message, and one button → `onDismiss`. */
 export function ModalFailure({ visible, onDismiss, dismissable, Icon, name, footerName, btnName = 'Ok' }: MessageProps & { btnName?: string }) {
   return (
-    <ModalContainer visible={visible} onDismiss={onDismiss} dismissable={dismissable}>
+    <ModalContainer visible={visible} onDismiss={onDismiss} dismissable={dismissable} label={typeof name === 'string' ? name : undefined}>
       <DialogMessage family="mdi" Icon={Icon} iconColor={BrandConfig.CommonRed} name={name} footerName={footerName} />
       <View style={kitStyles.buttonRow}>
         <LoyaltyButton title={btnName} onPress={onDismiss} />
@@ -33,7 +33,7 @@ export function ModalFailure({ visible, onDismiss, dismissable, Icon, name, foot
 /** Success notice: a green icon (Material Design Icons), a heading, and "Ok" → `onDismiss`. */
 export function Sucess({ visible, onDismiss, dismissable, Icon, name, footerName }: MessageProps) {
   return (
-    <ModalContainer visible={visible} onDismiss={onDismiss} dismissable={dismissable}>
+    <ModalContainer visible={visible} onDismiss={onDismiss} dismissable={dismissable} label={typeof name === 'string' ? name : undefined}>
       <DialogMessage family="mdi" Icon={Icon} iconColor={Colors.orderGreen} name={name} footerName={footerName} />
       <View style={kitStyles.buttonRow}>
         <ButtonFill onPress={onDismiss} self="center">
@@ -55,7 +55,7 @@ export type ModalDeleteProps = MessageProps & {
 /** Delete (or update) confirmation: a red icon (Font Awesome), Cancel → `onDismiss`, Delete → `delete`. */
 export function ModalDelete({ visible, onDismiss, dismissable, Icon, name, footerName, noShow = false, ok = false, delete: onDelete }: ModalDeleteProps) {
   return (
-    <ModalContainer visible={visible} onDismiss={onDismiss} dismissable={dismissable}>
+    <ModalContainer visible={visible} onDismiss={onDismiss} dismissable={dismissable} label={typeof name === 'string' ? name : undefined}>
       <DialogMessage family="fa" Icon={Icon} iconColor={BrandConfig.CommonRed} name={name} footerName={footerName} />
       <View style={kitStyles.buttonRow}>
         {noShow ? null : (
@@ -96,7 +96,7 @@ export function ModalApprove({
   btn2Text = 'Approve',
 }: ModalApproveProps) {
   return (
-    <ModalContainer visible={visible} onDismiss={onDismiss} dismissable={dismissable}>
+    <ModalContainer visible={visible} onDismiss={onDismiss} dismissable={dismissable} label={typeof name === 'string' ? name : undefined}>
       <DialogMessage family="fa" Icon={Icon} iconColor={iconColor} name={name} footerName={footerName} footerAlign="left" />
       <View style={kitStyles.buttonRow}>
         {noShow ? null : (
@@ -117,7 +117,7 @@ export function ModalApprove({
 /** Notice with a red icon (Material Icons) and one button → `onDismiss`. */
 export function ModalOk({ visible, onDismiss, dismissable, Icon, name, footerName, btnName = 'Ok' }: MessageProps & { btnName?: string }) {
   return (
-    <ModalContainer visible={visible} onDismiss={onDismiss} dismissable={dismissable}>
+    <ModalContainer visible={visible} onDismiss={onDismiss} dismissable={dismissable} label={typeof name === 'string' ? name : undefined}>
       <DialogMessage family="material" Icon={Icon} iconColor={BrandConfig.CommonRed} name={name} footerName={footerName} />
       <View style={kitStyles.buttonRow}>
         <LoyaltyButton title={btnName} onPress={onDismiss} />
@@ -135,7 +135,7 @@ export type ModalSucessProps = MessageProps & {
 /** Claim success: an icon (Ionicons), a line of texts around `number`, and two buttons → `onDismiss`. */
 export function ModalSucess({ visible, onDismiss, dismissable, Icon, name, Footerfasttext, number, Footerlasttext }: ModalSucessProps) {
   return (
-    <ModalContainer visible={visible} onDismiss={onDismiss} dismissable={dismissable}>
+    <ModalContainer visible={visible} onDismiss={onDismiss} dismissable={dismissable} label={typeof name === 'string' ? name : undefined}>
       <DialogMessage
         family="ion"
         Icon={Icon}

@@ -1,8 +1,14 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { accessibleFamily } from './family';
+
 import glyphs from './entypo.json';
 
 /** The Entypo glyphs that the app names, from a font of those glyphs alone (see AppIcon.tsx). */
-const Entypo = createIconSet(glyphs, 'app-entypo', require('../../assets/fonts/AppEntypo.ttf'));
+const Glyphs = createIconSet(glyphs, 'app-entypo', require('../../assets/fonts/AppEntypo.ttf'));
 
-export default Entypo;
+// Whatever names the family (the toolkit included) gets these glyphs (scripts/metro-icons.js).
+export default Glyphs;
+
+/** The family as the app draws it: a glyph hidden from assistive technology unless given a `label`. */
+export const Entypo = accessibleFamily(Glyphs);

@@ -1,8 +1,14 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { accessibleFamily } from './family';
+
 import glyphs from './fontAwesome.json';
 
 /** Font Awesome's glyphs that the app names, from a font of those glyphs alone (see AppIcon.tsx). */
-const FontAwesome = createIconSet(glyphs, 'app-fontawesome', require('../../assets/fonts/AppFontAwesome.ttf'));
+const Glyphs = createIconSet(glyphs, 'app-fontawesome', require('../../assets/fonts/AppFontAwesome.ttf'));
 
-export default FontAwesome;
+// Whatever names the family (the toolkit included) gets these glyphs (scripts/metro-icons.js).
+export default Glyphs;
+
+/** The family as the app draws it: a glyph hidden from assistive technology unless given a `label`. */
+export const FontAwesome = accessibleFamily(Glyphs);

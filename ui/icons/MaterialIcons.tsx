@@ -1,8 +1,14 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { accessibleFamily } from './family';
+
 import glyphs from './materialIcons.json';
 
 /** The Material Icons glyphs that the app names, from a font of those glyphs alone (see AppIcon.tsx). */
-const MaterialIcons = createIconSet(glyphs, 'app-material-icons', require('../../assets/fonts/AppMaterialIcons.ttf'));
+const Glyphs = createIconSet(glyphs, 'app-material-icons', require('../../assets/fonts/AppMaterialIcons.ttf'));
 
-export default MaterialIcons;
+// Whatever names the family (the toolkit included) gets these glyphs (scripts/metro-icons.js).
+export default Glyphs;
+
+/** The family as the app draws it: a glyph hidden from assistive technology unless given a `label`. */
+export const MaterialIcons = accessibleFamily(Glyphs);

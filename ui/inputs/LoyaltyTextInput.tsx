@@ -43,6 +43,8 @@ export type LoyaltyTextInputProps = {
   style?: StyleProp<TextStyle>;
   contentStyle?: StyleProp<TextStyle>;
   outlineStyle?: StyleProp<ViewStyle>;
+  /** False keeps the field out of the Tab order (a field drawn inside a button). */
+  focusable?: boolean;
   testID?: string;
   ref?: Ref<LoyaltyTextInputHandle>;
 };
@@ -80,6 +82,8 @@ export function LoyaltyTextInput({
         // the toolkit types its ref as both the native input and its own handle
         ref={ref as never}
         testID={testID}
+        // Named by its caption (the floating label is drawn apart from the input), mark included.
+        accessibilityLabel={label === undefined || label === '' ? undefined : required ? `${label} *` : label}
         label={labelNode}
         mode={mode === 'outlined' ? 'outlined' : 'flat'}
         placeholder={placeHolder}

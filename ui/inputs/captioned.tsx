@@ -53,10 +53,13 @@ export function InputWithTtitle({
     <View style={styles.box}>
       <Text style={{ fontSize, fontFamily, color: fontColor, opacity }}>{inputTitle}</Text>
       <RowView justifyContent="flex-start">
-        <TextInput {...input} testID={testID} style={[styles.input, { color }]} />
+        <TextInput {...input} accessibilityLabel={inputTitle} testID={testID} style={[styles.input, { color }]} />
         {rightText !== undefined && rightText !== '' ? (
           <TextInput
             editable={false}
+            // The unit after the field, read with nothing of its own.
+            aria-hidden
+            focusable={false}
             placeholder={rightText}
             placeholderTextColor={Colors.grey1}
             style={[styles.input, styles.suffix, { marginLeft }]}
@@ -109,7 +112,12 @@ export function InputWithTtitleR({
         {inputTitle}
         {isRequiredFlag(required) ? <Text style={styles.mark}>*</Text> : null}
       </Text>
-      <TextInput {...input} testID={testID} style={[styles.input, { color }, inputWidth !== undefined && { width: inputWidth }]} />
+      <TextInput
+        {...input}
+        accessibilityLabel={inputTitle === undefined ? undefined : isRequiredFlag(required) ? `${inputTitle} *` : inputTitle}
+        testID={testID}
+        style={[styles.input, { color }, inputWidth !== undefined && { width: inputWidth }]}
+      />
     </View>
   );
 }

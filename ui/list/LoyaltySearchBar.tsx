@@ -2,6 +2,7 @@ import { StyleSheet, type KeyboardTypeOptions, type StyleProp, type TextStyle, t
 import { Searchbar } from 'react-native-paper';
 
 import { Colors, Font, FontSize } from '@/core/theme';
+import { getTranslation } from '@/core/i18n';
 
 type Elevation = 0 | 1 | 2 | 3 | 4 | 5;
 
@@ -49,6 +50,11 @@ export function LoyaltySearchBar({
       value={value ?? ''}
       onChangeText={(text) => onChangeText?.(text)}
       placeholder={placeHolder}
+      // Its placeholder names it; one without a placeholder is the list's search.
+      accessibilityLabel={placeHolder || getTranslation('Names.SEARCH')}
+      // Named here, so they go through the toolkit's icon setting, which hides the glyphs.
+      icon="magnify"
+      clearIcon="close"
       keyboardType={keyboardType}
       mode={mode}
       elevation={elevation}

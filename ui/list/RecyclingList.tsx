@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useEffect, useState, type Ref } from 'react';
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem, type ListRenderItemInfo } from '@shopify/flash-list';
 
 export type { FlashListRef as RecyclingListRef, ListRenderItem, ListRenderItemInfo };
@@ -6,10 +6,28 @@ export type { FlashListRef as RecyclingListRef, ListRenderItem, ListRenderItemIn
 export type RecyclingListProps<T> = Omit<FlashListProps<T>, 'data'> & {
   /** The rows' records, in order. A null or missing list (a bad server answer) shows as empty. */
   data: readonly T[] | null | undefined;
+  /**
+   * When the first records arrive, draw this many rows one at a time, each in a task of its own,
+   * before the whole list: a long answer then never holds the page in one long task. For a list
+   * that loads in one answer; leave it out where reaching the end asks for more.
+   */
+  firstWindow?: number;
   ref?: Ref<FlashListRef<T>>;
 };
 
 const EMPTY: readonly never[] = [];
+
+/** The records the list is given: all of them, or the first rows while its first window fills. */
+function useFirstWindow<T>(data: readonly T[], window: number): readonly T[] {
+  const [shown, setShown] = useState(1);
+  const filling = shown < window && shown < data.length;
+  useEffect(() => {
+    if (!filling) return;
+    const timer = setTimeout(() => setShown((n) => n + 1), 0);
+    return () => clearTimeout(timer);
+  }, [filling, shown]);
+  return filling ? data.slice(0, shown) : data;
+}
 
 /**
  * The kit's list for anything that can grow long: only the rows near the visible part are mounted,
@@ -19,6 +37,8 @@ const EMPTY: readonly never[] = [];
  * Keep rows light (no request or heavy work in a row) and key them by their record; decode, sort
  * and filter the records before they reach the list, not while a row draws.
  */
-export function RecyclingList<T>({ data, ...props }: RecyclingListProps<T>) {
-  return <FlashList<T> data={Array.isArray(data) ? data : EMPTY} {...props} />;
+export function RecyclingList<T>({ data, firstWindow = 0, ...props }: RecyclingListProps<T>) {
+  const rows = useFirstWindow(Array.isArray(data) ? data : EMPTY, firstWindow);
+  // A Tab stop of its own, so the keyboard scrolls it when its rows hold no control.
+  return <FlashList<T> data={rows} tabIndex={0} {...props} />;
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Card, IconButton } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
@@ -76,7 +76,7 @@ export function ImageThumbnail({
         {showDelete ? (
           <IconButton
             testID={`${testID}-delete`}
-            accessibilityLabel="Delete"
+            accessibilityLabel={getTranslation('Names.DELETE')}
             icon={() => <MaterialCommunityIcons name="trash-can" size={20} color={Colors.white} />}
             size={20}
             containerColor={disabledDeleteButton ? Palette.grey : BrandConfig.CommonRed}

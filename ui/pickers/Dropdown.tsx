@@ -47,6 +47,8 @@ export function Dropdown({ title, list, choices, state, transferState, disabled,
       </Text>
       <Picker
         testID={testID}
+        // Named by the caption above it, mark included.
+        accessibilityLabel={title ? `${title} *` : undefined}
         selectedValue={selected}
         enabled={disabled !== true}
         style={styles.picker}

@@ -1,7 +1,8 @@
-import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Keyboard, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
+import { FieldButton, fieldName } from '@/ui/inputs/FieldButton';
 import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
 
 export type DropdownFieldProps = {
@@ -24,33 +25,32 @@ export type DropdownFieldProps = {
 /** The read-only outlined field of the inline dropdowns, with its arrow pointing up while the list is open. */
 export function DropdownField({ label, placeholder, required, value, open, onToggle, disabled = false, multiline, iconColor = Colors.black5, customIconStyle, contentStyle, testID }: DropdownFieldProps) {
   return (
-    <Pressable
+    <FieldButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, expanded: open }}
+      name={fieldName(label ?? placeholder, required, value)}
       disabled={disabled}
+      expanded={open}
       onPress={() => {
         Keyboard.dismiss();
         onToggle();
       }}
     >
-      <View pointerEvents="none">
-        <LoyaltyTextInput
-          mode="outlined"
-          label={label}
-          required={required}
-          placeHolder={placeholder}
-          value={value}
-          editable={false}
-          disabled={disabled}
-          multiline={multiline}
-          selection={{ start: 0 }}
-          contentStyle={contentStyle}
-          right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} color={iconColor} style={customIconStyle as never} />}
-          testID={`${testID}-field`}
-        />
-      </View>
-    </Pressable>
+      <LoyaltyTextInput
+        mode="outlined"
+        label={label}
+        required={required}
+        placeHolder={placeholder}
+        value={value}
+        editable={false}
+        focusable={false}
+        disabled={disabled}
+        multiline={multiline}
+        selection={{ start: 0 }}
+        contentStyle={contentStyle}
+        right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} color={iconColor} style={customIconStyle as never} disabled />}
+        testID={`${testID}-field`}
+      />
+    </FieldButton>
   );
 }
 

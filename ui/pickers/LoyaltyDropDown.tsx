@@ -1,8 +1,9 @@
 import { Fragment, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Divider, Menu, TextInput } from 'react-native-paper';
 
 import { AppTheme, Colors } from '@/core/theme';
+import { FieldButton, fieldName } from '@/ui/inputs/FieldButton';
 
 export type DropdownOption<V = unknown> = { label: string; value: V; [field: string]: unknown };
 
@@ -44,20 +45,19 @@ export function LoyaltyDropDown<V>({
 
   return (
     <View style={styles.gap}>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => setOpen((o) => !o)}>
-        <View pointerEvents="none">
-          <TextInput
-            label={title}
-            mode={mode === 'outlined' ? 'outlined' : 'flat'}
-            value={chosen ? String(chosen.label ?? '') : ''}
-            editable={false}
-            theme={theme}
-            right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
-            style={[styles.field, inputStyle]}
-            testID={`${testID}-field`}
-          />
-        </View>
-      </Pressable>
+      <FieldButton testID={testID} name={fieldName(title, false, chosen ? String(chosen.label ?? '') : '')} expanded={open} onPress={() => setOpen((o) => !o)}>
+        <TextInput
+          label={title}
+          mode={mode === 'outlined' ? 'outlined' : 'flat'}
+          value={chosen ? String(chosen.label ?? '') : ''}
+          editable={false}
+          focusable={false}
+          theme={theme}
+          right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} disabled />}
+          style={[styles.field, inputStyle]}
+          testID={`${testID}-field`}
+        />
+      </FieldButton>
       {open ? (
         <View style={[styles.menu, dropDownStyle]} accessibilityRole="menu" testID={`${testID}-menu`}>
           <ScrollView style={styles.rows} nestedScrollEnabled keyboardShouldPersistTaps="handled">

@@ -71,7 +71,8 @@ export function MultiSelectCustomDropdown<E extends CustomDropdownEntry>({
                 <TouchableOpacity
                   key={i}
                   testID={`${testID}-row-${i}`}
-                  accessibilityState={{ selected: on }}
+                  role="checkbox"
+                  aria-checked={on}
                   onPress={() => change(toggleSelected(selected, entry))}
                   style={[dropdownListStyles.row, on && dropdownListStyles.rowHighlighted]}
                 >

@@ -108,7 +108,7 @@ function OptionCard({
   return (
     <View style={[styles.cardBorder, { borderColor: chosen ? Colors.green1 : Colors.white }]}>
       <ShadowCardWithoutPadding>
-        <Pressable accessibilityRole={multiple ? 'checkbox' : 'radio'} accessibilityState={{ checked: chosen }} testID={testID} onPress={onPress} style={styles.option}>
+        <Pressable accessibilityRole={multiple ? 'checkbox' : 'radio'} aria-checked={chosen} testID={testID} onPress={onPress} style={styles.option}>
           {multiple ? (
             <CustomCheckbox active={chosen} activeColor={Colors.green1} marginRight={10} />
           ) : (
@@ -147,7 +147,7 @@ function ImageTiles({
             key={`${text(img.imageID)}-${i}`}
             testID={`image-option-${text(img.imageID)}`}
             accessibilityRole={multiple ? 'checkbox' : 'radio'}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             style={styles.tile}
             onPress={() => onPress(img.imageID)}
           >
@@ -315,7 +315,7 @@ export function PillContainer({ passingData: e, selectedOption, selectedAnswer }
               key={`${o.key}-${i}`}
               testID={`pill-${o.key}`}
               accessibilityRole={multiple ? 'checkbox' : 'radio'}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => tap(o.key)}
               style={[styles.pill, { backgroundColor: chosen ? Colors.green1 : Colors.grey1 }]}
             >

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, ty
 import { IconButton } from 'react-native-paper';
 
 import { Colors } from '@/core/theme';
+import { getTranslation } from '@/core/i18n';
 
 export type BottomModalCustomProps = {
   visible: boolean;
@@ -25,9 +26,10 @@ export function BottomModalCustom({ visible, onDismiss, close, heightShare, cust
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
       <View style={styles.shade}>
-        <Pressable style={styles.above} onPress={onDismiss} accessibilityLabel="Close sheet" importantForAccessibility="no" />
+        {/* A tap above the sheet closes it; assistive technology and the keyboard use the close icon. */}
+        <Pressable style={styles.above} onPress={onDismiss} aria-hidden focusable={false} testID={testID ? `${testID}-outside` : undefined} />
         <View style={[styles.sheet, size, customViewHeightStyle]} testID={testID}>
-          <IconButton icon="close" onPress={close} style={styles.close} accessibilityLabel="Close" />
+          <IconButton icon="close" onPress={close} style={styles.close} accessibilityLabel={getTranslation('Names.CLOSE')} />
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             {children}
           </ScrollView>

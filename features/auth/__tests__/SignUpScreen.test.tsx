@@ -95,7 +95,7 @@ describe('SignUpScreen, self sign-up', () => {
     await waitFor(() => expect(screen.queryByTestId('pincode-city')?.props.value).toBe('Pune'));
     fireEvent.press(screen.getByTestId('pan-choice-NOPAN'));
     expect(signUpDisabled()).toBe(true); // the Hyderabad dealer no longer counts
-    expect(screen.getByTestId('signup-dealer-field').props.value).toBe('');
+    expect(screen.getByTestId('signup-dealer-field', { includeHiddenElements: true }).props.value).toBe('');
     await choose('signup-dealer', 0);
     expect(signUpDisabled()).toBe(false);
   });
@@ -115,7 +115,7 @@ describe('SignUpScreen, self sign-up', () => {
     standIn.server.use(http.post(/\/v1\/auth\/programFeatures$/, () => HttpResponse.json({ response: { programme: 'down' } }, { status: 500 })));
     renderForm(undefined, { userCategory: 'KARIGAR' });
     expect(await screen.findByText('programme : down\n')).toBeTruthy();
-    expect(screen.getByTestId('signup-member-type-field').props.value).toBe('KARIGAR');
+    expect(screen.getByTestId('signup-member-type-field', { includeHiddenElements: true }).props.value).toBe('KARIGAR');
     expect(screen.getByTestId('signup-member-type').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByTestId('signup-name')).toBeTruthy();
   });

@@ -6,8 +6,10 @@ import { BrandConfig, Colors } from '@/core/theme';
 export function CorvaneLogoBand() {
   return (
     <View style={styles.band} testID="corvane-logo-band">
+      {/* eslint-disable-next-line local/no-literal-text -- a brand name, the same in every language */}
       <Image source={require('@/assets/tolvar_logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Tolvar" />
       <View style={styles.divider} />
+      {/* eslint-disable-next-line local/no-literal-text -- a brand name, the same in every language */}
       <Image source={require('@/assets/nivora_logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Nivora" />
     </View>
   );

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { getTranslation } from '@/core/i18n';
 
 /** The auth logo, scaled to fit, 40% of the window height high. */
 export function Logo() {
@@ -8,7 +9,7 @@ export function Logo() {
       source={require('@/assets/AuthIcons/logo.png')}
       style={[styles.logo, { height: height * 0.4 }]}
       resizeMode="contain"
-      accessibilityLabel="Logo"
+      accessibilityLabel={getTranslation('Names.LOGO')}
     />
   );
 }

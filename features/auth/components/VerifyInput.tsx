@@ -3,6 +3,8 @@ import { StyleSheet, TextInput, type NativeSyntheticEvent, type TextInputKeyPres
 import { Colors, FontSize } from '@/core/theme';
 
 export type VerifyInputProps = {
+  /** The box's name, e.g. "Digit 1 of 6". */
+  label?: string;
   placeholder?: string;
   defaultValue?: string;
   autoFocus?: boolean;
@@ -29,6 +31,7 @@ export function VerifyInput({
   onChangeText,
   refCallback,
   onKeyPress,
+  label,
   testID,
 }: VerifyInputProps) {
   return (
@@ -41,6 +44,7 @@ export function VerifyInput({
       onChangeText={onChangeText}
       onKeyPress={onKeyPress}
       keyboardType="phone-pad"
+      accessibilityLabel={label}
       maxLength={1}
       style={[styles.box, { width, height, borderRadius: radius }]}
       testID={testID}

@@ -103,6 +103,7 @@ export function CorvaneOtpVerifyScreen({ navigation, route }: ScreenPropsOf<type
               }}
               onChangeText={(text) => typeInto(i, text)}
               onKeyPress={(e) => keyPress(i, e)}
+              label={`${getTranslation('Names.DIGIT')}${i + 1}${getTranslation('Names.OF')}${digits.length}`}
               testID={`corvane-otp-box-${i}`}
             />
           ))}

@@ -140,7 +140,7 @@ export function LoginScreen({ navigation }: ScreenPropsOf<typeof AuthStackScreen
     <ScrollView contentContainerStyle={styles.center} keyboardShouldPersistTaps="handled">
       <View style={[styles.card, { width: width - 40 }]}>
         {background ? null : (
-          <Image source={require('@/assets/logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" testID="login-logo" />
+          <Image source={require('@/assets/logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel={getTranslation('Names.LOGO')} testID="login-logo" />
         )}
         <AuthForm
           label={getTranslation('Login.Title')}

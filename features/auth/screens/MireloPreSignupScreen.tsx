@@ -29,7 +29,9 @@ export function MireloPreSignupScreen({ navigation }: ScreenPropsOf<typeof AuthS
     <View style={styles.page}>
       <LinearGradientView>
         <View style={styles.row}>
+          {/* eslint-disable-next-line local/no-literal-text -- a brand name, the same in every language */}
           <Image source={require('@/assets/Mirelo3.png')} style={logo} resizeMode="contain" accessibilityLabel="Mirelo" />
+          {/* eslint-disable-next-line local/no-literal-text -- a brand name, the same in every language */}
           <Image source={require('@/assets/class.png')} style={logo} resizeMode="contain" accessibilityLabel="Class" />
         </View>
         {enroll('RSA')}
@@ -38,7 +40,9 @@ export function MireloPreSignupScreen({ navigation }: ScreenPropsOf<typeof AuthS
         <Text style={styles.welcome}>{getTranslation('MireloPreSignupScreen.WELCOME_TO_THE_CUSHARA_WORLD')}</Text>
         <View style={gap} />
         <View style={styles.row}>
+          {/* eslint-disable-next-line local/no-literal-text -- a brand name, the same in every language */}
           <Image source={require('@/assets/dravix2.png')} style={logo} resizeMode="contain" accessibilityLabel="Dravix" />
+          {/* eslint-disable-next-line local/no-literal-text -- a brand name, the same in every language */}
           <Image source={require('@/assets/lumera.png')} style={logo} resizeMode="contain" accessibilityLabel="Lumera" />
         </View>
         {enroll('KARIGAR')}

@@ -64,7 +64,7 @@ export function RoleScreen({ navigation, route }: ScreenPropsOf<typeof AuthStack
                 disabled={choosing}
                 onPress={() => choose(role)}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: choosing }}
+                aria-disabled={choosing}
                 testID={`role-${i}`}
               >
                 <ShadowCard mTop={12}>

@@ -145,7 +145,7 @@ function VerifyForm({ navigation, params }: { navigation: ScreenPropsOf<typeof A
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <View style={styles.card}>
         {corvane || tenantE ? null : (
-          <Image source={require('@/assets/AuthIcons/logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" testID="verify-logo" />
+          <Image source={require('@/assets/AuthIcons/logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel={getTranslation('Names.LOGO')} testID="verify-logo" />
         )}
         <Text style={styles.title}>{getTranslation('Login.VerifyOTPLabel')}</Text>
         <Text style={styles.message}>{getTranslation('Login.OTPMessage')}</Text>
@@ -159,6 +159,7 @@ function VerifyForm({ navigation, params }: { navigation: ScreenPropsOf<typeof A
               }}
               onChangeText={(text) => typeInto(i, text)}
               onKeyPress={(e) => keyPress(i, e)}
+              label={`${getTranslation('Names.DIGIT')}${i + 1}${getTranslation('Names.OF')}${digits.length}`}
               testID={`otp-box-${i}`}
             />
           ))}
@@ -202,7 +203,7 @@ function VerifyForm({ navigation, params }: { navigation: ScreenPropsOf<typeof A
       {tenantE ? (
         <ImageBackground source={require('@/assets/firstImage.jpg')} style={styles.fill} testID="verify-background">
           <Appbar style={styles.bar}>
-            <Appbar.BackAction color={barColor} onPress={() => navigation.goBack()} />
+            <Appbar.Action icon="arrow-left" accessibilityLabel={getTranslation('Names.BACK')} color={barColor} onPress={() => navigation.goBack()} />
             <Appbar.Content title={getTranslation('Basic.BACK')} color={barColor} />
           </Appbar>
           {content}
@@ -210,7 +211,7 @@ function VerifyForm({ navigation, params }: { navigation: ScreenPropsOf<typeof A
       ) : (
         <>
           <Appbar style={styles.bar}>
-            <Appbar.BackAction color={barColor} onPress={() => navigation.goBack()} />
+            <Appbar.Action icon="arrow-left" accessibilityLabel={getTranslation('Names.BACK')} color={barColor} onPress={() => navigation.goBack()} />
             <Appbar.Content title={getTranslation('Basic.BACK')} color={barColor} />
           </Appbar>
           {content}

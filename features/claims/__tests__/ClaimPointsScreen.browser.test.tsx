@@ -27,7 +27,7 @@ it('without a camera the dialog tells how to allow it in the browser, closes, an
   expect(await screen.findByText(/address bar/)).toBeTruthy();
   expect(screen.queryByText(/Application Manager/)).toBeNull();
 
-  fireEvent.press(screen.getByLabelText('close'));
+  fireEvent.press(screen.getByLabelText('Close'));
   fireEvent.changeText(await screen.findByPlaceholderText('Enter Coupon No'), 'ABCD123456');
   fireEvent.press(screen.getByTestId('coupon-add'));
   expect(await screen.findByText('ABCD123456')).toBeTruthy();

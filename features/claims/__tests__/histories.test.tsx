@@ -31,7 +31,7 @@ describe('earn history', () => {
     fireEvent.press(screen.getByText('Points -- Low to High'));
     await waitFor(() => expect(bodiesTo('/v1/members/earnHistory')).toHaveLength(2));
     expect(bodiesTo('/v1/members/earnHistory')[1]).toMatchObject({ sortBy: 'points', sortOrder: 'asc' });
-    expect(screen.getByTestId('sort-asc').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('sort-asc')).toBeChecked();
     queryClient.clear();
   });
 

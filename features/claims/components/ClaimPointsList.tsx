@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
@@ -32,7 +32,7 @@ export function ClaimPointsList({ coupon: c, onPress }: ClaimPointsListProps) {
         testID: 'claim-row-points',
       }}
       trailing={
-        <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Delete coupon" hitSlop={8} testID="claim-row-delete">
+        <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={getTranslation('Names.DELETE_COUPON')} hitSlop={8} testID="claim-row-delete">
           <MaterialCommunityIcons name="delete" size={24} color={Colors.red1} />
         </Pressable>
       }

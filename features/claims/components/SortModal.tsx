@@ -41,7 +41,7 @@ export function SortModalContent({ onPress, button, currentValue }: SortModalCon
             style={styles.choice}
             onPress={() => button(value)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: value === currentValue }}
+            aria-checked={value === currentValue}
             testID={`sort-${value}`}
           >
             <Text style={styles.label}>{label()}</Text>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation, getTranslationBeside } from '@/core/i18n';
@@ -313,7 +313,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
                   {distributor.memberMobile}
                 </Text>
               </View>
-              <Pressable onPress={() => dispatch({ type: 'distributor', distributor: null })} accessibilityRole="button" accessibilityLabel="Remove distributor" testID="distributor-clear">
+              <Pressable onPress={() => dispatch({ type: 'distributor', distributor: null })} accessibilityRole="button" accessibilityLabel={getTranslation('Names.REMOVE_DISTRIBUTOR')} testID="distributor-clear">
                 <MaterialCommunityIcons name="trash-can" size={24} color={Colors.red1} />
               </Pressable>
             </View>

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -60,6 +60,44 @@ const EarnRow = memo(function EarnRow({ line }: { line: EarnLine }) {
   );
 });
 
+type FiltersProps = {
+  search: string;
+  setSearch: (text: string) => void;
+  from: Date;
+  setFrom: (date: Date) => void;
+  setTo: (date: Date) => void;
+  onSort: () => void;
+};
+
+// The search, sort and date range; drawn again only when one of them changes, not with each answer.
+const HistoryFilters = memo(function HistoryFilters({ search, setSearch, from, setFrom, setTo, onSort }: FiltersProps) {
+  return (
+    <>
+        <View style={styles.searchRow}>
+          <LoyaltySearchBar
+            value={search}
+            onChangeText={setSearch}
+            placeHolder={getTranslation('EarnHistory.SEARCH')}
+            fontSize={FontSize.md}
+            style={styles.search}
+            testID="earn-history-search"
+          />
+          <LoyaltyButton icon="sort" title={getTranslation('EarnHistory.SORT_TEXT')} onPress={onSort} testID="earn-history-sort" />
+        </View>
+        <QoroCalendarFromTo
+          fromLabel={getTranslation('EarnHistory.FROM_DATE')}
+          toLabel={getTranslation('EarnHistory.TO_DATE')}
+          defaultFromDate={from}
+          setFromDate={setFrom}
+          setToDate={setTo}
+        />
+    </>
+  );
+});
+
+// Rows drawn one by one when the answer arrives, about a screenful, before the rest of the list.
+const FIRST_WINDOW = 20;
+
 /** The points earned in a date range with their total, sorted by the server and searched here. */
 export function PointsEarnHistoryScreen() {
   const [from, setFrom] = useState(() => monthBack(new Date()));
@@ -68,6 +106,7 @@ export function PointsEarnHistoryScreen() {
   const [sort, setSort] = useState<HistorySortChoice>('new');
   const [sortShown, setSortShown] = useState(false);
   const [errorAllowed, setErrorAllowed] = useState(true);
+  const toggleSort = useCallback(() => setSortShown((shown) => !shown), []);
 
   const query = useEarnHistory({ perPage: 150, pageNo: 1, fromDate: isoDay(from), toDate: isoDay(to), ...sortFieldsOf(sort) });
   const answer = query.data;
@@ -78,24 +117,7 @@ export function PointsEarnHistoryScreen() {
   return (
     <View style={styles.page}>
       <View style={styles.box}>
-        <View style={styles.searchRow}>
-          <LoyaltySearchBar
-            value={search}
-            onChangeText={setSearch}
-            placeHolder={getTranslation('EarnHistory.SEARCH')}
-            fontSize={FontSize.md}
-            style={styles.search}
-            testID="earn-history-search"
-          />
-          <LoyaltyButton icon="sort" title={getTranslation('EarnHistory.SORT_TEXT')} onPress={() => setSortShown((s) => !s)} testID="earn-history-sort" />
-        </View>
-        <QoroCalendarFromTo
-          fromLabel={getTranslation('EarnHistory.FROM_DATE')}
-          toLabel={getTranslation('EarnHistory.TO_DATE')}
-          defaultFromDate={from}
-          setFromDate={setFrom}
-          setToDate={setTo}
-        />
+        <HistoryFilters search={search} setSearch={setSearch} from={from} setFrom={setFrom} setTo={setTo} onSort={toggleSort} />
         {!firstLoad ? (
           <Text style={styles.total} testID="earn-history-total">
             {`${getTranslation('EarnHistory.TOTAL_EARNED')} ${BrandConfig.pointName}: ${total}`}
@@ -105,17 +127,16 @@ export function PointsEarnHistoryScreen() {
       {!firstLoad && answer?.hasData && answer.data.length === 0 ? (
         <Text style={styles.empty}>{getTranslation('EarnHistory.NO_DATA_AVAILABLE')}</Text>
       ) : null}
-      {firstLoad ? (
-        <LoadingScreen />
-      ) : (
-        <RecyclingList
-          data={rows}
-          keyExtractor={(line) => line.key}
-          renderItem={({ item }) => <EarnRow line={item} />}
-          refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={() => void query.refetch()} />}
-          contentContainerStyle={styles.list}
-        />
-      )}
+      {/* The list stands ready while the first answer is awaited, so the answer only adds its rows. */}
+      <RecyclingList
+        data={rows}
+        firstWindow={FIRST_WINDOW}
+        keyExtractor={(line) => line.key}
+        renderItem={({ item }) => <EarnRow line={item} />}
+        refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={() => void query.refetch()} />}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={firstLoad ? <LoadingScreen /> : undefined}
+      />
       {sortShown ? <SortModal visible onDismiss={() => setSortShown(false)} button={setSort} currentValue={sort} /> : null}
       <LoyaltyModal
         visible={query.isError && errorAllowed && !query.isFetching}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { BrandConfig } from '@/core/theme';
+import { RadioItem } from '@/ui/buttons/RadioItem';
 
 export type PartnerTypeRadiosProps = {
   /** The two options, each a label and the value it stands for. */
@@ -13,21 +13,19 @@ export type PartnerTypeRadiosProps = {
 /** The partner kind as two radios in one row, each label before its button. */
 export function PartnerTypeRadios({ options, value, onChange }: PartnerTypeRadiosProps) {
   return (
-    <RadioButton.Group value={value} onValueChange={onChange}>
-      <View style={styles.row}>
-        {options.map((o) => (
-          <RadioButton.Item
-            key={o.value}
-            label={o.label}
-            value={o.value}
-            color={BrandConfig.primary}
-            mode="android"
-            style={styles.item}
-            testID={`partner-type-${o.value}`}
-          />
-        ))}
-      </View>
-    </RadioButton.Group>
+    <View style={styles.row} role="radiogroup">
+      {options.map((o) => (
+        <RadioItem
+          key={o.value}
+          label={o.label}
+          checked={value === o.value}
+          onPress={() => onChange(o.value)}
+          color={BrandConfig.primary}
+          style={styles.item}
+          testID={`partner-type-${o.value}`}
+        />
+      ))}
+    </View>
   );
 }
 

@@ -37,7 +37,8 @@ export function SeriesField({ field, label, value, onChangeText, onScan, scanDis
             onPress={onScan}
             iconColor={BrandConfig.primary}
             accessibilityLabel={getTranslation(field === 'start' ? 'CouponSeriesRange.SCAN_STARTING' : 'CouponSeriesRange.SCAN_ENDING')}
-            accessibilityState={{ selected: waiting, disabled: scanDisabled }}
+            aria-busy={waiting}
+            aria-disabled={scanDisabled}
             testID={`scan-${id}`}
           />
         ) : null}

@@ -7,6 +7,7 @@ import { linking } from '@/platform/linking';
 
 import { useBanners, type Banner } from '../api';
 import { BannersSkeleton } from './BannersSkeleton';
+import { getTranslation } from '@/core/i18n';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -48,7 +49,7 @@ function Carousel3({ navigation, bannerOffset = 10, imageCarouselSliderStyle }: 
         width={width}
         height={SLIDE_HEIGHT}
         renderItem={({ item, index }) => (
-          <Pressable onPress={() => openBanner(item, navigation)} accessibilityRole="button" accessibilityLabel={`Banner ${index + 1}`} testID={`banner-${index}`}>
+          <Pressable onPress={() => openBanner(item, navigation)} accessibilityRole="button" accessibilityLabel={`${getTranslation('Names.BANNER')}${index + 1}`} testID={`banner-${index}`}>
             <View style={{ width, height: SLIDE_HEIGHT }}>
               {item.bannerImage !== '' ? (
                 <Image source={{ uri: item.bannerImage }} resizeMode="stretch" fadeDuration={1000} style={styles.image} />

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/ui/icons/FontAwesome5';
 
 import { Colors, Font, FontSize } from '@/core/theme';
 import { Text } from '@/ui/text';

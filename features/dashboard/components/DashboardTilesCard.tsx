@@ -105,8 +105,8 @@ export function DashboardTilesCard({ navigation, isFocused }: Props) {
               {groups.map((group, i) => (
                 <Pressable
                   key={`${i}-${group}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: i === chosenIndex }}
+                  role="radio"
+                  aria-checked={i === chosenIndex}
                   onPress={() => {
                     setChosenGroup(group);
                     setChosenIndex(i);

@@ -53,7 +53,7 @@ export function SectionWeightageModal({ visible, onDismiss, onPressClose }: { vi
     <ModalContainer visible={visible} onDismiss={onDismiss} testID="kyc-weightage">
       <View style={styles.weightTitle}>
         <Text style={styles.weightHeading}>{getTranslation('CORVANE_KYC.SECTION_WEIGHTAGE')}</Text>
-        <IconButton icon="close-circle-outline" onPress={onPressClose} testID="kyc-weightage-close" accessibilityLabel="close-circle-outline" />
+        <IconButton icon="close-circle-outline" onPress={onPressClose} testID="kyc-weightage-close" accessibilityLabel={getTranslation('Names.CLOSE')} />
       </View>
       {WEIGHTS.map((key) => (
         <TitleCard key={key} title={getTranslation(key)} value={getTranslation('KYC_PAGE.WEIGHT')} />

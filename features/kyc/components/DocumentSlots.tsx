@@ -69,7 +69,7 @@ export function DocumentSlot(p: DocumentSlotProps) {
             disabled={p.lockDelete}
             onPress={p.onDelete}
             testID={`${p.testID}-trash`}
-            accessibilityLabel="trash-can"
+            accessibilityLabel={getTranslation('Names.DELETE')}
           />
           <Pressable
             accessibilityRole="link"

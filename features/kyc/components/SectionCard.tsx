@@ -59,7 +59,8 @@ export function SectionCard({ title, kind, KYCStatus, kycApprovalRemark, showFul
       <View style={[styles.header, colours.background ? { backgroundColor: colours.background } : null]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !look.headerActive, expanded: showFullCard }}
+          aria-disabled={!look.headerActive}
+          aria-expanded={showFullCard}
           disabled={!look.headerActive}
           onPress={onPressCard}
           style={styles.row}

@@ -110,7 +110,7 @@ export function SampleImageModal({ LongImage, closeImage }: { LongImage: string;
       <ModalContainer visible={open} onDismiss={() => setOpen(false)} testID="kyc-sample-dialog">
         <View style={styles.sampleTitle}>
           <Text style={styles.sampleHeading}>{getTranslation('KYC_PAGE.SAMPLE_PHOTOS')}</Text>
-          <IconButton icon="close" onPress={toggle} testID="kyc-sample-close" accessibilityLabel="close" />
+          <IconButton icon="close" onPress={toggle} testID="kyc-sample-close" accessibilityLabel={getTranslation('Names.CLOSE')} />
         </View>
         <View style={styles.row}>
           <View style={styles.sample}>

@@ -50,7 +50,7 @@ function PhotoSlot({ label, value, onChange, testID }: { label: string; value: S
           <Text style={styles.fileName} numberOfLines={2} testID={`${testID}-name`}>
             {value.name}
           </Text>
-          <IconButton icon="trash-can" iconColor={BrandConfig.CommonRed} size={18} onPress={() => onChange(EMPTY)} testID={`${testID}-delete`} accessibilityLabel="trash-can" />
+          <IconButton icon="trash-can" iconColor={BrandConfig.CommonRed} size={18} onPress={() => onChange(EMPTY)} testID={`${testID}-delete`} accessibilityLabel={getTranslation('Names.DELETE')} />
         </View>
       ) : (
         <ImageThumbnail uri={value.photo} delete deletePress={() => onChange(EMPTY)} customStyle={styles.thumbnail} testID={`${testID}-thumbnail`} />

@@ -74,7 +74,7 @@ export function CorvaneKYCInformation() {
       <Header backHeader onPressBack={() => navigation.goBack()} />
       <View style={styles.titleRow}>
         <Text style={styles.title}>{getTranslation('CORVANE_KYC.KYC_INFORMATION')}</Text>
-        <IconButton icon="information-outline" onPress={() => page.setWeightage(true)} testID="kyc-weightage-open" accessibilityLabel="information-outline" />
+        <IconButton icon="information-outline" onPress={() => page.setWeightage(true)} testID="kyc-weightage-open" accessibilityLabel={getTranslation('Names.WEIGHTAGE')} />
       </View>
       <Text style={styles.intro}>{getTranslation('CORVANE_KYC.KYC_VERIFICATION_INFORMATION_TEXT')}</Text>
       <CompletionBar percentage={percentage} />

@@ -46,12 +46,14 @@ it("shows the service's language on the badge, stores it, and marks its card", a
   await waitFor(async () => expect(await AsyncStorage.getItem('language')).toBe('hi'));
   expect(currentLanguage()).toBe('en');
 
+  // Named with what it shows, so a member who speaks what they see reaches it.
+  expect(screen.getByTestId('language-badge')).toHaveAccessibleName('Language, hi');
   fireEvent.press(screen.getByTestId('language-badge'));
   expect(await screen.findByText('Select Language')).toBeTruthy();
   expect(screen.getByText('(Hindi)')).toBeTruthy();
   expect(screen.getByText(LANGUAGES[1].languageLabel)).toBeTruthy();
-  const marked = ['en', 'hi', 'te'].filter((c) => screen.getByTestId(`language-${c}`).props.accessibilityState?.selected);
-  expect(marked).toEqual(['hi']);
+  expect(screen.getByTestId('language-hi')).toBeChecked();
+  for (const c of ['en', 'te']) expect(screen.getByTestId(`language-${c}`)).not.toBeChecked();
   queryClient.clear();
 });
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { Colors, Font, FontSize } from '@/core/theme';
 import { Text } from '@/ui/text';
@@ -28,8 +28,8 @@ export function LanguageComponent({ PassingData, defaultValue, onPress }: Props)
       <Pressable
         style={styles.row}
         onPress={() => onPress(PassingData)}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        role="radio"
+        aria-checked={selected}
         testID={`language-${PassingData.languageCode}`}
       >
         <Text style={styles.name}>{fieldAt(PassingData, 1)}</Text>

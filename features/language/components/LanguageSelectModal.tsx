@@ -7,6 +7,7 @@ import { getTranslation, setI18Language } from '@/core/i18n';
 import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { appRestart } from '@/platform/restart';
 import { storage } from '@/platform/storage';
+import { DialogFocus } from '@/ui/dialogs/DialogFocus';
 import { Text } from '@/ui/text';
 
 import { LanguageComponent } from './LanguageComponent';
@@ -71,7 +72,8 @@ export function LanguageSelectModal() {
           style={styles.action}
           onPress={() => setOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel={getTranslation('SelectLanguage.SELECT_LANGUAGE')}
+          // The name holds the code on show, so a member who speaks what they see reaches it.
+          accessibilityLabel={`${getTranslation('Names.LANGUAGE')}${code}`}
           testID="language-badge"
         >
           <View style={styles.badge}>
@@ -82,12 +84,14 @@ export function LanguageSelectModal() {
       {languages.length > 0 ? (
         <Portal>
           <Modal visible={open} onDismiss={() => setOpen(false)} contentContainerStyle={styles.dialog}>
+            <DialogFocus open={open} label={getTranslation('SelectLanguage.SELECT_LANGUAGE')} onEscape={() => setOpen(false)} />
             <IconButton
               icon="close"
               iconColor={BrandConfig.CommonRed}
               size={20}
               style={styles.close}
               onPress={() => setOpen(false)}
+              accessibilityLabel={getTranslation('Names.CLOSE')}
               testID="language-close"
             />
             <Text style={styles.title}>{getTranslation('SelectLanguage.SELECT_LANGUAGE')}</Text>

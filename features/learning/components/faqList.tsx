@@ -24,7 +24,7 @@ function FaqRow({ item }: { item: FaqItem }) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.card}>
-      <Pressable onPress={() => setOpen((o) => !o)} accessibilityRole="button" accessibilityState={{ expanded: open }} style={styles.question}>
+      <Pressable onPress={() => setOpen((o) => !o)} accessibilityRole="button" aria-expanded={open} style={styles.question}>
         <Text style={styles.questionText} numberOfLines={20}>
           {item.question}
         </Text>

@@ -9,6 +9,7 @@ import { Text } from '@/ui/text';
 
 import { openDial } from '../network/dial';
 import { claimStatusColor, positive } from '../network/rules';
+import { CardOpen, TapCard } from '@/ui/cards';
 
 /** What both member cards show; every prop may be missing. */
 export type MemberCardProps = {
@@ -107,9 +108,11 @@ function MemberCard({ p, texts, dials }: { p: MemberContainerProps; texts: CardT
     </>
   );
   return (
-    <Pressable style={styles.card} onPress={p.onPress} accessibilityRole="button" testID={p.testID}>
+    <TapCard style={styles.card} onPress={p.onPress} testID={p.testID}>
       <View style={styles.body}>
-        <Line bold>{text(p.memberName)}</Line>
+        <CardOpen onPress={p.onPress}>
+          <Line bold>{text(p.memberName)}</Line>
+        </CardOpen>
         <Line>{text(p.companyName)}</Line>
         {p.isLastElement && filled(p.memberClaimStatus) ? (
           <Line bold color={claimStatusColor(p.memberClaimStatus)}>
@@ -132,7 +135,7 @@ function MemberCard({ p, texts, dials }: { p: MemberContainerProps; texts: CardT
         )}
       </View>
       <Side isLastElement={p.isLastElement} view={getTranslation(texts.view)} members={getTranslation(texts.members)} memberTree={p.memberTree} />
-    </Pressable>
+    </TapCard>
   );
 }
 
@@ -184,7 +187,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, minWidth: 0 },
   line: { fontFamily: Font.regular, fontSize: FontSize.sm, color: Colors.grey8, marginVertical: 1 },
   bold: { fontFamily: Font.bold, color: Colors.black1 },
-  mobile: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  // At least 24 high: the dial link is a tap target of its own.
+  mobile: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2, minHeight: 24 },
   side: { alignItems: 'center', justifyContent: 'center', paddingLeft: 8 },
   sideText: { fontFamily: Font.medium, fontSize: FontSize.xs, color: Colors.black1 },
   badge: {

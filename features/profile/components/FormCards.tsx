@@ -92,7 +92,7 @@ export function NameCard(p: NameCardProps) {
         onChangeText={p.onChangeTextEmail}
         right={
           p.emailVerification ? (
-            <TextInput.Icon icon={verified ? 'check-circle' : 'close-circle'} color={verified ? Palette.emailVerified : BrandConfig.CommonRed} testID={verified ? 'email-verified' : 'email-unverified'} />
+            <TextInput.Icon icon={verified ? 'check-circle' : 'close-circle'} color={verified ? Palette.emailVerified : BrandConfig.CommonRed} accessibilityLabel={getTranslation(verified ? 'Names.VERIFIED' : 'Names.NOT_VERIFIED')} testID={verified ? 'email-verified' : 'email-unverified'} />
           ) : undefined
         }
       />
@@ -175,7 +175,7 @@ export function KidsComponentCard(p: KidsComponentCardProps) {
     <Pressable
       testID={`kid-${p.num}-gender-${value}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: p.valueKidGender === value }}
+      aria-checked={p.valueKidGender === value}
       onPress={() => p.onChangeTextKidGender(value)}
       style={[styles.figure, p.valueKidGender === value && styles.figureOn]}
     >

@@ -17,7 +17,7 @@ function ExpandableCard({ title, startOpen = false, children, testID }: { title:
   const [open, setOpen] = useState(startOpen);
   return (
     <View style={styles.card} testID={testID}>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => setOpen((o) => !o)} style={styles.cardTitleRow}>
+      <Pressable accessibilityRole="button" aria-expanded={open} onPress={() => setOpen((o) => !o)} style={styles.cardTitleRow}>
         <Text style={styles.cardTitle}>{title}</Text>
         <Icon source={open ? 'chevron-up' : 'chevron-down'} size={24} color={BrandConfig.CommonBlack} />
       </Pressable>

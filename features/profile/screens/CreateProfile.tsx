@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
@@ -8,6 +7,7 @@ import { isRequestError, unknownOutcomeText } from '@/core/net/request';
 import { Colors, FontSize } from '@/core/theme';
 import { errorMessageConstruct, errorMessageExtract } from '@/ui/errors';
 import { ButtonFill } from '@/ui/buttons/ButtonFill';
+import { RadioMark } from '@/ui/buttons/RadioItem';
 import { ModalFailure } from '@/ui/dialogs/familyDialogs';
 import { DividerColor } from '@/ui/inputs/layout';
 import { LoadFailed } from '@/ui/loaders/LoadFailed';
@@ -105,8 +105,8 @@ export function CreateProfile({ navigation }: { navigation: NavigationProp<Param
   };
 
   const radio = (value: 'married' | 'unmarried', label: string) => (
-    <Pressable style={styles.radio} onPress={() => setMaritalStatus(value)} testID={`radio-${value}`}>
-      <RadioButton.Android value={value} status={maritalStatus === value ? 'checked' : 'unchecked'} onPress={() => setMaritalStatus(value)} />
+    <Pressable style={styles.radio} onPress={() => setMaritalStatus(value)} role="radio" aria-checked={maritalStatus === value} testID={`radio-${value}`}>
+      <RadioMark checked={maritalStatus === value} />
       <Text>{label}</Text>
     </Pressable>
   );

@@ -101,7 +101,7 @@ export function EditEmailScreen({ navigation, route }: Props) {
               setTyped(t);
               setInvalid(false);
             }}
-            right={<TextInput.Icon icon={verified ? 'check-circle' : 'information'} color={verified ? BrandConfig.corvaneApprovedGreen : Palette.emailUnverified} testID={verified ? 'email-verified' : 'email-unverified'} />}
+            right={<TextInput.Icon icon={verified ? 'check-circle' : 'information'} color={verified ? BrandConfig.corvaneApprovedGreen : Palette.emailUnverified} accessibilityLabel={getTranslation(verified ? 'Names.VERIFIED' : 'Names.NOT_VERIFIED')} testID={verified ? 'email-verified' : 'email-unverified'} />}
           />
           {invalid ? <Text style={styles.invalid}>{getTranslation('ProfilePages.ENTER_VALID_EMAIL')}</Text> : null}
           {update.isPending || verify.isPending ? <ActivityIndicator size="large" color={BrandConfig.primary} testID="email-busy" /> : null}

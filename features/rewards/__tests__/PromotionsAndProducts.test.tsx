@@ -52,7 +52,7 @@ describe('promotions', () => {
     fireEvent.press(screen.getByText('Monsoon Bonus'));
     expect(await screen.findByText('Claim twice the points.')).toBeTruthy();
     expect(screen.getAllByText('Double points on roofing')).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     await waitFor(() => expect(screen.queryByText('Claim twice the points.')).not.toBeOnTheScreen());
     queryClient.clear();
   });

@@ -26,7 +26,7 @@ export function Counter({ num, countHandlerMinus, countHandlerPlus, disableCount
         iconColor={Colors.voilet1}
         disabled={disableCounterMinus}
         onPress={countHandlerMinus}
-        accessibilityLabel="minus"
+        accessibilityLabel={getTranslation('Names.MINUS')}
         testID={`${testID}-minus`}
         style={styles.button}
       />
@@ -39,7 +39,7 @@ export function Counter({ num, countHandlerMinus, countHandlerPlus, disableCount
         iconColor={Colors.voilet1}
         disabled={disableCounterPlus}
         onPress={countHandlerPlus}
-        accessibilityLabel="plus"
+        accessibilityLabel={getTranslation('Names.PLUS')}
         testID={`${testID}-plus`}
         style={styles.button}
       />

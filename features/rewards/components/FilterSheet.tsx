@@ -13,7 +13,7 @@ import type { RewardCategory } from '../api';
 
 /** The veil behind the filter sheet: black at 70%. A tap closes the sheet. */
 export function CustomBackdrop({ onPress }: { onPress?: () => void }) {
-  return <Pressable style={styles.backdrop} onPress={onPress} accessibilityLabel="Close filter" testID="filter-backdrop" />;
+  return <Pressable style={styles.backdrop} onPress={onPress} accessibilityLabel={getTranslation('Names.CLOSE_FILTER')} testID="filter-backdrop" />;
 }
 
 export type FilterSheetProps = {
@@ -46,7 +46,7 @@ export function FilterSheet({ categories, ticked, onToggle, onReset, onClose }: 
         <View {...pull.panHandlers}>
           <Pressable onPress={onClose} style={styles.titleRow} accessibilityRole="button">
             <Text style={styles.title}>{getTranslation('RewardScreen.FILTERT_TEXT')}</Text>
-            <IconButton icon="chevron-down" size={22} onPress={onClose} accessibilityLabel="Close" style={styles.icon} />
+            <IconButton icon="chevron-down" size={22} onPress={onClose} accessibilityLabel={getTranslation('Names.CLOSE')} style={styles.icon} />
           </Pressable>
           <Text style={styles.heading}>{getTranslation('RewardScreen.CATOGORIES')}</Text>
         </View>
@@ -67,7 +67,7 @@ export function FilterSheet({ categories, ticked, onToggle, onReset, onClose }: 
                   style={styles.child}
                   onPress={() => onToggle(child.catID)}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: ticked.includes(child.catID) }}
+                  aria-checked={ticked.includes(child.catID)}
                   testID={`filter-child-${text(child.catID)}`}
                 >
                   <CustomCheckbox active={ticked.includes(child.catID)} marginRight={10} />

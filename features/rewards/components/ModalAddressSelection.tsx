@@ -42,7 +42,7 @@ export function ModalAddressSelection(p: ModalAddressSelectionProps) {
     <ModalContainer visible={p.visible} onDismiss={p.onDismiss} style={styles.box} testID="address-picker">
       <View style={styles.header}>
         <Text style={styles.title}>{getTranslation('ADD_ADDRESS.SELECT_ADDRESS')}</Text>
-        <IconButton icon="close" size={22} onPress={p.onPress} accessibilityLabel="Close" style={styles.icon} />
+        <IconButton icon="close" size={22} onPress={p.onPress} accessibilityLabel={getTranslation('Names.CLOSE')} style={styles.icon} />
       </View>
       <ScrollView style={styles.list}>
         {p.addressList.map((a, i) => (
@@ -53,8 +53,8 @@ export function ModalAddressSelection(p: ModalAddressSelectionProps) {
                 p.setSelectedAddressIndex(i);
               }}
               accessibilityRole="radio"
-              accessibilityState={{ checked: mark === i }}
-              accessibilityLabel={`Select address ${i + 1}`}
+              aria-checked={mark === i}
+              accessibilityLabel={`${getTranslation('Names.SELECT_ADDRESS')}${i + 1}`}
               testID={`address-radio-${i}`}
               style={styles.radio}
             >
@@ -71,7 +71,7 @@ export function ModalAddressSelection(p: ModalAddressSelectionProps) {
                 ) : null}
                 <View style={styles.fill} />
                 {p.showEditAddress ? (
-                  <IconButton icon="pencil" size={18} onPress={() => open(a)} accessibilityLabel={`Edit address ${i + 1}`} testID={`address-edit-${i}`} style={styles.icon} />
+                  <IconButton icon="pencil" size={18} onPress={() => open(a)} accessibilityLabel={`${getTranslation('Names.EDIT_ADDRESS')}${i + 1}`} testID={`address-edit-${i}`} style={styles.icon} />
                 ) : null}
               </View>
               <Text style={styles.address}>{pickerAddressText(a)}</Text>

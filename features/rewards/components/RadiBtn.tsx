@@ -51,7 +51,7 @@ export function RadiBtn({ optionsArray, setAddressType, deliveryAddressLabel, de
             onPress={() => press(i)}
             style={styles.option}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected === i }}
+            aria-checked={selected === i}
             testID={`address-type-${i}`}
           >
             <CustomRadio active={selected === i} marginRight={6} />

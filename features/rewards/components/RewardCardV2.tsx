@@ -43,7 +43,7 @@ function Card({ itemData, onOpen, showCart, onPress, disableAddToCart, showTDS, 
             iconColor={Colors.voilet1}
             disabled={disableAddToCart}
             onPress={() => onPress?.(itemData)}
-            accessibilityLabel={`Add ${text(itemData.rewardName)} to cart`}
+            accessibilityLabel={`${getTranslation('Names.ADD')}${text(itemData.rewardName)}${getTranslation('Names.TO_CART')}`}
             testID={`reward-cart-${id}`}
             style={styles.cart}
           />

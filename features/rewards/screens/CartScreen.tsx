@@ -247,7 +247,7 @@ export function CartScreen({ upiService }: CartScreenProps = {}) {
               icon="trash-can-outline"
               iconColor={Colors.red1}
               onPress={() => deleteItemHandler(position)}
-              accessibilityLabel={`Remove ${text(row.rewardName)}`}
+              accessibilityLabel={`${getTranslation('Names.REMOVE')}${text(row.rewardName)}`}
               testID={`cart-delete-${position}`}
             />
           )}

@@ -58,7 +58,7 @@ describe('QoroCalendar', () => {
     const calData = jest.fn();
     render(inTheme(<QoroCalendar inputLabel="Invoice Date" calData={calData} />));
     expect(fieldText()).toBe('20 Jan 2024');
-    expect(screen.getAllByText(' *').length).toBeGreaterThan(0);
+    expect(screen.getAllByText(' *', { includeHiddenElements: true }).length).toBeGreaterThan(0);
     expect(calData).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { RecyclingList } from '../RecyclingList';
 
@@ -23,5 +23,25 @@ describe('RecyclingList', () => {
   ])('shows %s as empty', (_case, data) => {
     render(<RecyclingList<{ id: string }> data={data} renderItem={({ item }) => <Text>{item.id}</Text>} ListEmptyComponent={<Text>Nothing yet</Text>} />);
     expect(screen.getByText('Nothing yet')).toBeTruthy();
+  });
+
+  it('with a first window, draws the first rows one task at a time, then the whole list', () => {
+    jest.useFakeTimers();
+    try {
+      const renderItem = ({ item }: { item: { id: string } }) => <Text testID={`row-${item.id}`}>{item.id}</Text>;
+      const { rerender } = render(<RecyclingList data={[]} firstWindow={3} keyExtractor={(e) => e.id} renderItem={renderItem} />);
+      rerender(<RecyclingList data={entries} firstWindow={3} keyExtractor={(e) => e.id} renderItem={renderItem} />);
+      expect(screen.getByTestId('row-e0')).toBeTruthy();
+      expect(screen.queryByTestId('row-e1')).not.toBeOnTheScreen();
+      act(() => jest.advanceTimersToNextTimer());
+      expect(screen.getByTestId('row-e1')).toBeTruthy();
+      expect(screen.queryByTestId('row-e2')).not.toBeOnTheScreen();
+      act(() => jest.runOnlyPendingTimers());
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByTestId('row-e90')).toBeTruthy();
+      expect(screen.queryByTestId('row-e500')).not.toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -49,7 +49,8 @@ export function PanBlock({ switches, values, set, panEditable, approval }: Props
     <Pressable
       testID={`pan-choice-${type}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: values.panType === type, disabled: approval }}
+      aria-checked={values.panType === type}
+      aria-disabled={approval}
       disabled={approval}
       style={styles.option}
       onPress={() => set({ panType: type })}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/ui/icons/FontAwesome';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';

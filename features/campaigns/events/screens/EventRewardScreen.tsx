@@ -85,7 +85,7 @@ export function EventRewardScreen({ navigation }: { navigation: Navigator }) {
                   <Pressable
                     onPress={() => dispatch({ type: 'pick', id: o.id })}
                     accessibilityRole="radio"
-                    accessibilityState={{ selected: o.id === rewardID }}
+                    aria-checked={o.id === rewardID}
                     style={styles.option}
                     testID={`reward-${o.id}`}
                   >

@@ -48,7 +48,7 @@ const DRAVIX: CalculatorEdition<DravixForm, PointsEstimate> = {
             style={styles.type}
             onPress={() => chooseGroup(t, { type: t, variety: '' })}
             accessibilityRole="radio"
-            accessibilityState={{ checked: form.type === t }}
+            aria-checked={form.type === t}
             testID={`type-${t}`}
           >
             <CustomRadio active={form.type === t} marginRight={8} />

@@ -56,6 +56,8 @@ export function CorvanePointsEarnHistoryScreen({ navigation }: Props) {
             value={search}
             onChangeText={setSearch}
             placeholder={getTranslation('CorvanePointsEarnHistoryScreen.SEARCH_BY_COUPON_NAME')}
+            icon="magnify"
+            clearIcon="close"
             style={styles.search}
             inputStyle={styles.searchInput}
             testID="corvane-search"

@@ -76,8 +76,8 @@ it('keeps its date labels in English whatever the language', async () => {
   try {
     const { queryClient } = renderHistory();
     // The field's label is the text and the required mark after it.
-    expect(await screen.findAllByText(/^From Date/)).not.toHaveLength(0);
-    expect(screen.getAllByText(/^To Date/)).not.toHaveLength(0);
+    expect(await screen.findAllByText(/^From Date/, { includeHiddenElements: true })).not.toHaveLength(0);
+    expect(screen.getAllByText(/^To Date/, { includeHiddenElements: true })).not.toHaveLength(0);
     queryClient.clear();
   } finally {
     await setI18Language('en');

@@ -157,7 +157,7 @@ export function ReturnScan({ navigation }: Props) {
           right={
             <TextInput.Icon
               icon="plus"
-              accessibilityLabel="Add coupon"
+              accessibilityLabel={getTranslation('Names.ADD_COUPON')}
               testID="return-add"
               onPress={() => {
                 setCameraOn(false);
@@ -184,7 +184,7 @@ export function ReturnScan({ navigation }: Props) {
                 <Text style={[styles.cell, cell]}>{row.couponProduct}</Text>
                 <Text style={[styles.cell, cell]}>{usedLabel(row.couponUsed)}</Text>
                 <View style={[styles.cell, cell]}>
-                  <IconButton icon="delete" size={20} accessibilityLabel={`Remove ${row.couponCode}`} onPress={() => setList((l) => remove(l, row.couponCode))} />
+                  <IconButton icon="delete" size={20} accessibilityLabel={`${getTranslation('Names.REMOVE')}${row.couponCode}`} onPress={() => setList((l) => remove(l, row.couponCode))} />
                 </View>
               </View>
             ))}

@@ -102,7 +102,7 @@ describe('club benefits screen', () => {
     const { queryClient } = renderWithProviders(<MemberMileStone />, { navigation: false });
     expect(await screen.findByText('Diamond member since Apr 2025')).toBeTruthy();
     expect(screen.getByText('1 points away from Platinum Club')).toBeTruthy();
-    expect(screen.getByTestId('tab-silver').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab-silver')).toBeSelected();
 
     const silverAnswer = 'Earn the band’s points again within the validity.';
     const q2 = 'When are points counted?';
@@ -196,7 +196,7 @@ describe('member tier card and screen', () => {
     const { queryClient } = renderWithProviders(<GlimreMembeTierModule />, { navigation: false });
     expect(await screen.findByText('Glimra Club Status')).toBeTruthy();
     expect(screen.getAllByRole('tab').map((t) => t.props.testID)).toEqual(['tab-platinum', 'tab-gold', 'tab-silver', 'tab-base']);
-    expect(screen.getByTestId('tab-platinum').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab-platinum')).toBeSelected();
     expect(screen.getByText('Currently no Benefits available')).toBeTruthy();
     // No tap on the card here; the unknown tier shows an empty bar with its own name once the card's own
     // answer is in.

@@ -128,7 +128,7 @@ function CorvaneBar({
             <IconButton
               icon="eye"
               size={30}
-              accessibilityLabel="Open quarterly performance"
+              accessibilityLabel={getTranslation('Names.OPEN_QUARTERLY_PERFORMANCE')}
               onPress={() => navigation?.navigate('QuarterlyPerformance')}
             />
           </View>

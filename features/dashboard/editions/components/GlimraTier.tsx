@@ -58,7 +58,7 @@ function MemberTierCard({ onPressCard, showIfoMessage }: Props) {
         </View>
         <Text style={styles.white}>{`${text(s.memberPoints)}${getTranslation('GlimraTier.POINTS')}`}</Text>
         <View style={styles.barBox}>
-          <View style={[styles.fill, { width: `${fill}%` }]} testID="glimra-tier-fill" accessibilityHint={`${fill}`} />
+          <View style={[styles.fill, { width: `${fill}%` }]} testID="glimra-tier-fill" />
           <View style={styles.icons}>
             {TIERS.map((t) => (
               <Image key={t} source={TIER_ICONS[t]} style={styles.icon} accessibilityLabel={t} />

@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Entypo } from '@/ui/icons/Entypo';
+import { FontAwesome5 } from '@/ui/icons/FontAwesome5';
 
 import { getTranslation } from '@/core/i18n';
 import { records, text, type Rec } from '@/core/net/decode';

@@ -46,14 +46,14 @@ export function TabSwitchButton({
       style={[styles.switchSide, on ? styles.switchActive : null, customCardStle]}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
     >
       <Text style={styles.switchLabel}>{label}</Text>
       {on ? <View style={styles.downPointer} /> : null}
     </Pressable>
   );
   return (
-    <View style={[styles.switch, customContainerStyle]}>
+    <View style={[styles.switch, customContainerStyle]} role="tablist">
       {side(firstButtonLabel, active === 0, onPressFirstButton)}
       {side(secondButtonLabel, active === 1, onPressSecondButton)}
     </View>
@@ -64,7 +64,7 @@ export function TabSwitchButton({
 export function CustomCenterToolTip({ width = '0%', toolTipValue }: { width?: string; toolTipValue: string }) {
   return (
     <View style={styles.centerTipRow}>
-      <View style={[styles.centerTipAnchor, { left: width as ViewStyle['left'] }]} testID="scheme-bubble" accessibilityHint={width}>
+      <View style={[styles.centerTipAnchor, { left: width as ViewStyle['left'] }]} testID="scheme-bubble">
         <View style={styles.centerTipBox}>
           <Text style={styles.centerTipText} numberOfLines={1}>
             {toolTipValue}
@@ -79,7 +79,7 @@ export function CustomCenterToolTip({ width = '0%', toolTipValue }: { width?: st
 function Bar({ width, colour, testID }: { width?: string; colour: string; testID: string }) {
   return (
     <View style={styles.track}>
-      {width ? <View style={[styles.trackFill, { width: width as ViewStyle['width'], backgroundColor: colour }]} testID={testID} accessibilityHint={width} /> : null}
+      {width ? <View style={[styles.trackFill, { width: width as ViewStyle['width'], backgroundColor: colour }]} testID={testID} /> : null}
     </View>
   );
 }
@@ -158,7 +158,7 @@ export function SchemeCard({
     <View style={styles.card} testID="scheme-card">
       <View style={styles.rowBetween}>
         <Chip>{text(data.typeName)}</Chip>
-        <IconButton icon="chevron-right-circle" size={32} iconColor={BrandConfig.primary} onPress={onPressRight} accessibilityLabel="Scheme details" />
+        <IconButton icon="chevron-right-circle" size={32} iconColor={BrandConfig.primary} onPress={onPressRight} accessibilityLabel={getTranslation('Names.SCHEME_DETAILS')} />
       </View>
       <Text style={styles.title} numberOfLines={2}>
         {text(data.schemeName)}
@@ -220,7 +220,7 @@ export function SchemeAccordian({
 }) {
   return (
     <View style={styles.group}>
-      <Pressable style={styles.groupBar} onPress={onPressCard} accessibilityRole="button" accessibilityState={{ expanded: showFullCard }}>
+      <Pressable style={styles.groupBar} onPress={onPressCard} accessibilityRole="button" aria-expanded={showFullCard}>
         <Text style={styles.groupTitle}>{title}</Text>
         <KitIcon name={showFullCard ? 'chevron-up' : 'chevron-down'} size={24} color={Colors.white} />
       </Pressable>
@@ -256,7 +256,7 @@ export function SchemeModal({ visible = false, onDismiss, data }: { visible?: bo
         <View testID="scheme-modal">
           <View style={styles.rowBetween}>
             <Chip>{text(s.monthName ?? s.typeName)}</Chip>
-            <IconButton icon="close" size={28} iconColor={Colors.red1} onPress={onDismiss} accessibilityLabel="Close" />
+            <IconButton icon="close" size={28} iconColor={Colors.red1} onPress={onDismiss} accessibilityLabel={getTranslation('Names.CLOSE')} />
           </View>
           <Text style={styles.title} numberOfLines={2}>
             {text(s.schemeName)}

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { getTranslation } from '@/core/i18n';
@@ -51,7 +51,10 @@ export function BenefitCardV2({
   return (
     <View style={styles.benefit}>
       <View style={[styles.benefitIcon, customIconViewStyle]}>
-        <IconButton icon={icon} iconColor={Colors.white} size={iconButtonSize} style={styles.noMargin} />
+        {/* A picture, not a control: drawn in the box an icon button of this size takes. */}
+        <View style={[styles.benefitGlyph, { width: iconButtonSize + 16, height: iconButtonSize + 16 }]}>
+          <Icon source={icon} color={Colors.white} size={iconButtonSize} />
+        </View>
       </View>
       <Text style={styles.benefitName}>{text(data.benefitName)}</Text>
     </View>
@@ -71,7 +74,7 @@ export function CustomAccordian({
   customFaqAnswerTextStyle?: StyleProp<TextStyle>;
 }) {
   return (
-    <Pressable style={styles.faq} onPress={onPress} accessibilityRole="button" accessibilityState={{ expanded: showAnswer }}>
+    <Pressable style={styles.faq} onPress={onPress} accessibilityRole="button" aria-expanded={showAnswer}>
       <View style={styles.faqRow}>
         <KitIcon name="help-circle-outline" size={24} color={BrandConfig.primary} />
         <Text style={styles.faqQuestion} numberOfLines={4}>
@@ -152,7 +155,6 @@ export function ClubBand({ status }: { status: Rec }) {
       {position && club.colour ? (
         <View
           testID="club-marker"
-          accessibilityHint={position}
           style={[styles.marker, { left: position as ViewStyle['left'], backgroundColor: club.colour }]}
         />
       ) : null}
@@ -262,7 +264,7 @@ const styles = StyleSheet.create({
   reverseText: { color: Colors.white, fontSize: FontSize._3xs, textAlign: 'center' },
   benefit: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, borderRadius: 10, padding: 10, marginVertical: 5, marginHorizontal: 10 },
   benefitIcon: { backgroundColor: BrandConfig.primary, borderRadius: 100, marginRight: 10 },
-  noMargin: { margin: 0 },
+  benefitGlyph: { alignItems: 'center', justifyContent: 'center' },
   benefitName: { flex: 1, color: Colors.black1 },
   faq: { backgroundColor: Colors.white, borderRadius: 10, padding: 10, marginVertical: 5, marginHorizontal: 10 },
   faqRow: { flexDirection: 'row', alignItems: 'center' },

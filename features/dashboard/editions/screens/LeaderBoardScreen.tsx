@@ -57,7 +57,7 @@ export function LeaderBoardScreen({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <View style={styles.titleLine}>
-        <IconButton icon="chevron-left" size={40} iconColor={Colors.black5} onPress={() => navigation.goBack()} accessibilityLabel="Back" style={styles.back} />
+        <IconButton icon="chevron-left" size={40} iconColor={Colors.black5} onPress={() => navigation.goBack()} accessibilityLabel={getTranslation('Names.BACK')} style={styles.back} />
         <Text style={styles.title}>{getTranslation('LeaderBoardScreen.LEADERBOARD')}</Text>
       </View>
       {isLoading ? (

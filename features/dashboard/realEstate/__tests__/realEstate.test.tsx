@@ -78,7 +78,7 @@ it('keeps the four project cards as they are when a project is picked, and opens
   act(() => jest.advanceTimersByTime(1000));
   // The menu has closed; only the card's own name stays.
   expect(screen.queryAllByText('Harbour Point')).toHaveLength(inCards.length);
-  expect(screen.getByTestId('projects-dropdown-field').props.value).toBe('Harbour Point');
+  expect(screen.getByTestId('projects-dropdown-field', { includeHiddenElements: true }).props.value).toBe('Harbour Point');
   expect(screen.getAllByTestId('hollin-project').map((c) => within(c).getAllByText(/./)[0].props.children)).toEqual(
     cards.map((c) => within(c).getAllByText(/./)[0].props.children),
   );

@@ -33,7 +33,7 @@ export function AssetsProjects() {
             <Text style={styles.name} numberOfLines={1}>
               {item.projectName}
             </Text>
-            <IconButton icon="share-variant" size={26} iconColor={BrandConfig.assetBlue} onPress={() => void linking.openURL(item.projectBrocher)} accessibilityLabel={`Brochure of ${item.projectName}`} />
+            <IconButton icon="share-variant" size={26} iconColor={BrandConfig.assetBlue} onPress={() => void linking.openURL(item.projectBrocher)} accessibilityLabel={`${getTranslation('Names.BROCHURE_OF')}${item.projectName}`} />
           </View>
           <Text>
             <Text style={styles.cost}>{item.projectCost}</Text>{getTranslation('AssetsProjectsTexts.ONWARDS')}</Text>

@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -6,6 +6,8 @@ import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { Text } from '@/ui/text';
 
 import { HOME_PROJECTS } from '../sampleContent';
+import { getTranslation } from '@/core/i18n';
+import { TapCard } from '@/ui/cards';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'> };
 
@@ -31,7 +33,7 @@ export function MyHomeListScreen({ navigation }: Props) {
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
-        <Pressable style={styles.card} onPress={() => openMyHome(navigation)} accessibilityRole="button" testID="my-home-project">
+        <TapCard style={styles.card} onPress={() => openMyHome(navigation)} testID="my-home-project">
           <Image source={item.imageUrl} style={styles.image} />
           <View style={styles.middle}>
             <Text style={styles.title} numberOfLines={1}>
@@ -44,8 +46,8 @@ export function MyHomeListScreen({ navigation }: Props) {
               {item.Address}
             </Text>
           </View>
-          <IconButton icon="arrow-right" onPress={() => openMyHome(navigation)} accessibilityLabel={`Open ${item.project}`} />
-        </Pressable>
+          <IconButton icon="arrow-right" onPress={() => openMyHome(navigation)} accessibilityLabel={`${getTranslation('Names.OPEN')}${item.project}`} />
+        </TapCard>
       )}
     />
   );

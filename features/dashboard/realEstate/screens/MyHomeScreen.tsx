@@ -113,7 +113,7 @@ function DownloadTab() {
           <Text style={styles.docName} numberOfLines={1}>
             {item.documentName}
           </Text>
-          <IconButton icon="download-circle-outline" size={26} iconColor={Colors.voilet1} onPress={() => openDocument(item)} accessibilityLabel={`Download ${item.documentName}`} />
+          <IconButton icon="download-circle-outline" size={26} iconColor={Colors.voilet1} onPress={() => openDocument(item)} accessibilityLabel={`${getTranslation('Names.DOWNLOAD')}${item.documentName}`} />
         </View>
       )}
     />

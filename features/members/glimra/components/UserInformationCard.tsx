@@ -35,7 +35,7 @@ export function UserInformationCard({ data, onPressView, disableViewButton = fal
       <Pressable
         testID={`member-view-${text(data.memberID)}`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: disableViewButton }}
+        aria-disabled={disableViewButton}
         disabled={disableViewButton}
         onPress={onPressView}
         style={({ pressed }) => [styles.view, (pressed || disableViewButton) && styles.dim]}

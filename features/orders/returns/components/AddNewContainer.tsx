@@ -25,6 +25,7 @@ export function ClientTypeP({ transferState }: { transferState: (t: ClientType) 
           setSelected(value);
           if (value === 'Retailer' || value === 'Distributor') transferState(value);
         }}
+        accessibilityLabel={getTranslation('AddNewContainer.CLIENT_TYPE')}
         testID="client-type"
         style={styles.picker}
       >
@@ -107,7 +108,7 @@ export function AddNewContainer(p: AddNewContainerProps) {
             keyboardType="number-pad"
             editable={p.show}
             style={styles.input}
-            accessibilityLabel="Return packets against scanned coupons"
+            accessibilityLabel={getTranslation('Names.RETURN_SCANNED')}
           />
         </View>
       ) : null}
@@ -118,7 +119,7 @@ export function AddNewContainer(p: AddNewContainerProps) {
           onChangeText={p.onChangeTextUnclaim}
           keyboardType="number-pad"
           style={styles.input}
-          accessibilityLabel="Return packets against unopened bags"
+          accessibilityLabel={getTranslation('Names.RETURN_UNOPENED')}
         />
       </View>
       <View style={styles.block}>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors, FontSize } from '@/core/theme';
@@ -48,7 +48,7 @@ export function ReturnListDelete(p: {
       <View style={styles.grow}>
         <Rows labels={[...LABELS, 'Total net sales']} values={[p.productName, p.clientType, p.quantity, p.valueUnclaim, p.totalSales]} />
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Delete" onPress={p.onPress} style={styles.delete}>
+      <Pressable accessibilityRole="button" accessibilityLabel={getTranslation('Names.DELETE')} onPress={p.onPress} style={styles.delete}>
         <MaterialCommunityIcons name="trash-can-outline" size={20} color={Colors.orderRed} />
         <Text style={styles.deleteText}>{getTranslation('Basic.DELETE')}</Text>
       </Pressable>

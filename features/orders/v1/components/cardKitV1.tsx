@@ -195,7 +195,7 @@ export function OrderCard(p: OrderCardProps) {
         ) : null}
       </View>
       {/* A plain touch area: the card is a row of long lists. */}
-      <Pressable onPress={p.onPress} style={styles.chevron} accessibilityRole="button" accessibilityLabel="Open order" testID="order-card-open">
+      <Pressable onPress={p.onPress} style={styles.chevron} accessibilityRole="button" accessibilityLabel={getTranslation('Names.OPEN_ORDER')} testID="order-card-open">
         <KitIcon name="chevron-right" size={24} color={Colors.voilet1} />
       </Pressable>
     </View>

@@ -133,8 +133,8 @@ function Pill({ label, active, onPress }: { label: string; active: boolean; onPr
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      role="radio"
+      aria-checked={active}
       style={[styles.pill, { backgroundColor: active ? Colors.voilet1 : Colors.grey13 }]}
     >
       <Text style={[styles.pillText, { color: active ? Colors.white : Colors.black1 }]}>{label}</Text>

@@ -13,6 +13,7 @@ import type { Dealer, SearchRow } from '../types';
 import type { DealerChooserControl } from '../useDealerChooser';
 import { DealerSearchDialog, type DealerDialogTexts } from './DealerSearchDialog';
 import { OrderCheckBoxContainer, OrderPillContainer2, SearchBoxContainer } from './kit';
+import { getTranslation } from '@/core/i18n';
 
 type AddForm = Omit<NonNullable<SearchPickDialogProps<SearchRow>['addForm']>, 'add'>;
 
@@ -107,7 +108,7 @@ export function DealerChooser(props: DealerChooserProps) {
             <Text style={styles.chosenText} onPress={clearDealer}>
               {chosenLabel(dealer)}
             </Text>
-            <Text accessibilityRole="button" accessibilityLabel="Clear dealer" onPress={clearDealer} style={styles.clear}>
+            <Text accessibilityRole="button" accessibilityLabel={getTranslation('Names.CLEAR_DEALER')} onPress={clearDealer} style={styles.clear}>
               ✕
             </Text>
           </View>

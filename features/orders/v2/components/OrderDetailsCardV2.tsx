@@ -189,7 +189,7 @@ export function OrderDetailsCardV2(p: OrderDetailsCardV2Props) {
         {text(p.mobileNumber) ? (
           <View style={styles.phoneRow}>
             <Text style={styles.line}>{l.memberMobile + text(p.mobileNumber)}</Text>
-            <IconButton icon="phone" size={18} onPress={() => void callNumber(p.mobileNumber)} accessibilityLabel="Call member" />
+            <IconButton icon="phone" size={18} onPress={() => void callNumber(p.mobileNumber)} accessibilityLabel={getTranslation('Names.CALL_MEMBER')} />
           </View>
         ) : null}
       </View>
@@ -202,7 +202,7 @@ export function OrderDetailsCardV2(p: OrderDetailsCardV2Props) {
           {dealerMobile ? (
             <View style={styles.phoneRow}>
               <Text style={styles.lineLight}>{l.dealerMobile + dealerMobile}</Text>
-              <IconButton icon="phone" size={18} iconColor={Colors.white} onPress={() => void callNumber(dealerMobile)} accessibilityLabel="Call dealer" />
+              <IconButton icon="phone" size={18} iconColor={Colors.white} onPress={() => void callNumber(dealerMobile)} accessibilityLabel={getTranslation('Names.CALL_DEALER')} />
             </View>
           ) : null}
         </View>
@@ -329,7 +329,7 @@ export function OrderDetailsCardV2(p: OrderDetailsCardV2Props) {
                   editable={p.editable}
                   onChangeText={(v) => p.onQuantity(index, v)}
                   style={styles.quantity}
-                  accessibilityLabel={`Quantity of ${text(line.productName)}`}
+                  accessibilityLabel={`${getTranslation('Names.QUANTITY_OF')}${text(line.productName)}`}
                 />
               </View>
             </View>

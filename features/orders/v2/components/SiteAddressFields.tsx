@@ -70,7 +70,7 @@ function SitePhoto({ siteImage, enableUpload, orderStatus, removeSiteImage, capt
   if (siteImage) {
     return (
       <View style={styles.photoBox}>
-        <Image source={{ uri: siteImage }} style={styles.photo} resizeMode="cover" accessibilityLabel="Site photo" />
+        <Image source={{ uri: siteImage }} style={styles.photo} resizeMode="cover" accessibilityLabel={getTranslation('Names.SITE_PHOTO')} />
         <IconButton
           icon="delete"
           iconColor={Colors.white}
@@ -78,7 +78,7 @@ function SitePhoto({ siteImage, enableUpload, orderStatus, removeSiteImage, capt
           size={18}
           onPress={removeSiteImage}
           style={styles.delete}
-          accessibilityLabel="Remove site photo"
+          accessibilityLabel={getTranslation('Names.REMOVE_SITE_PHOTO')}
         />
       </View>
     );

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card, IconButton } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors, Font, FontSize } from '@/core/theme';
@@ -25,7 +25,7 @@ export function OrderCheckBoxContainer({ value, selected, onPress }: TileProps &
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       onPress={onPress}
       style={[styles.tile, { borderColor: active ? Colors.green1 : Colors.grey11 }]}
     >
@@ -39,8 +39,8 @@ export function OrderCheckBoxContainer({ value, selected, onPress }: TileProps &
 export function SearchBoxContainer({ value, selected, onPress }: TileProps & { selected?: boolean }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: !!selected }}
+      role="radio"
+      aria-checked={!!selected}
       onPress={onPress}
       style={[styles.tile, { borderColor: selected ? Colors.green1 : Colors.grey11 }]}
     >
@@ -55,8 +55,8 @@ export function OrderPillContainer({ value, selected, onPress }: TileProps & { s
   const active = selected === value;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      role="radio"
+      aria-checked={active}
       onPress={onPress}
       style={[styles.roundPill, { backgroundColor: active ? Colors.green1 : Colors.grey11 }]}
     >
@@ -70,8 +70,8 @@ export function OrderPillContainer2({ value, selected, onPress }: TileProps & { 
   const active = selected === value;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      role="radio"
+      aria-checked={active}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: active ? Colors.green1 : Colors.black3 }]}
     >
@@ -88,8 +88,8 @@ export function OrderPillContainer3({ value, selected, onPress }: TileProps & { 
   const active = selected === value;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      role="radio"
+      aria-checked={active}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: active ? Colors.green1 : Colors.white }]}
     >
@@ -247,7 +247,7 @@ export const OrderCardV2 = memo(function OrderCardV2(p: OrderCardV2Props) {
             <LoyaltyButton mode="text" icon="cellphone-wireless" title={phone} onPress={() => void callNumber(phone)} compact style={styles.phone} />
           ) : null}
         </View>
-        <IconButton icon="arrow-right" onPress={p.onPress} accessibilityLabel="Open claim" />
+        <IconButton icon="arrow-right" onPress={p.onPress} accessibilityLabel={getTranslation('Names.OPEN_CLAIM')} />
       </View>
     </Card>
   );

@@ -154,7 +154,7 @@ export function AddOrderScreenV2({ navigation }: Props) {
                       keyboardType="number-pad"
                       maxLength={3}
                       style={styles.quantity}
-                      accessibilityLabel={`Quantity of ${text(p.productName)}`}
+                      accessibilityLabel={`${getTranslation('Names.QUANTITY_OF')}${text(p.productName)}`}
                     />
                     <Text>{getTranslation('AddOrderScreenV2.POINTS')}</Text>
                     <Text style={styles.points}>{entryRowPoints(p)}</Text>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { Colors, Font } from '@/core/theme';
@@ -41,7 +41,7 @@ export function ClaimContainer({ data, delete: onDelete, deleteFalse }: { data: 
           {row('ClaimsV3.LINE_THICKNESS', data.productThickness)}
           {row('ClaimsV3.LINE_QUANTITY', data.quantity)}
         </View>
-        {deleteFalse ? null : <IconButton icon="trash-can-outline" iconColor={Colors.red1} onPress={onDelete} accessibilityLabel="Delete line" />}
+        {deleteFalse ? null : <IconButton icon="trash-can-outline" iconColor={Colors.red1} onPress={onDelete} accessibilityLabel={getTranslation('Names.DELETE_LINE')} />}
       </View>
       <HorizontalLine />
     </View>

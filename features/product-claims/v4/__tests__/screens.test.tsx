@@ -95,7 +95,7 @@ describe('a new invoice claim', () => {
     expect(screen.queryByText('Add Product')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Select Date'));
     fireEvent.press(await screen.findByText('pick 5 Jan 2024'));
-    expect(await screen.findByDisplayValue('05-01-2024')).toBeOnTheScreen();
+    expect(await screen.findByDisplayValue('05-01-2024', { includeHiddenElements: true })).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Upload')));
     expect(await screen.findByTestId('invoice-image')).toBeOnTheScreen();
 

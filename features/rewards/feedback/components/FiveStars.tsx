@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/ui/icons/FontAwesome';
 
 import { Colors, Font, Palette } from '@/core/theme';
+import { getTranslation } from '@/core/i18n';
 import { Text } from '@/ui/text';
 
 export type FiveStarsProps = {
@@ -27,7 +28,7 @@ export function FiveStars({ title, stars, starFillColour = Palette.gold, starUnF
       <Text style={styles.title}>{title + ' '}</Text>
       <View style={styles.row}>
         {[1, 2, 3, 4, 5].map((n) => (
-          <Pressable key={n} onPress={() => setCount(n)} accessibilityRole="button" accessibilityLabel={`${n} star${n > 1 ? 's' : ''}`}>
+          <Pressable key={n} onPress={() => setCount(n)} accessibilityRole="button" accessibilityLabel={`${n}${n > 1 ? getTranslation('Names.STARS') : getTranslation('Names.STAR')}`}>
             <FontAwesome name={count >= n ? 'star' : 'star-o'} size={24} color={count >= n ? starFillColour : starUnFillColour} />
           </Pressable>
         ))}

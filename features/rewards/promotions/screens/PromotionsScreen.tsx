@@ -72,7 +72,7 @@ export function PromotionsScreen() {
           <View style={styles.dialog}>
             <View style={styles.dialogHead}>
               <Text style={[styles.title, styles.grow]}>{text(chosen.promotionTitle)}</Text>
-              <IconButton icon="close" size={20} onPress={() => setChosen(null)} accessibilityLabel="close" />
+              <IconButton icon="close" size={20} onPress={() => setChosen(null)} accessibilityLabel={getTranslation('Names.CLOSE')} />
             </View>
             <ScrollView>
               {text(chosen.imageURL) ? <Image source={{ uri: text(chosen.imageURL) }} style={styles.image} resizeMode="contain" /> : null}

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
 import { Colors, Font, FontSize } from '@/core/theme';
-import { ShadowCard } from '@/ui/cards';
+import { ShadowCard, TapCard } from '@/ui/cards';
 
 import type { RedemptionHistoryEntry } from '../api';
 import { showDateTime } from '@/ui/date/serviceDates';
@@ -22,14 +22,14 @@ export const RedemptionEntryCard = memo(function RedemptionEntryCard({ entry, on
   };
   return (
     <View style={styles.gap}>
-      <Pressable onPress={open} accessibilityRole="button" testID={`redemption-${orderID}`}>
+      <TapCard onPress={open} testID={`redemption-${orderID}`}>
         <ShadowCard>
           <View style={styles.row}>
             <View style={styles.grow}>
               <Text style={styles.title}>{orderID}</Text>
               <Text style={styles.date}>{showDateTime(entry.orderDate)}</Text>
             </View>
-            <IconButton icon="arrow-right" iconColor={Colors.voilet1} onPress={open} accessibilityLabel="Open details" />
+            <IconButton icon="arrow-right" iconColor={Colors.voilet1} onPress={open} accessibilityLabel={getTranslation('Names.OPEN_DETAILS')} />
           </View>
           <Text style={styles.line}>
             {getTranslation('RdmHistory.TOTAL_ITEMS')}: {text(entry.totalItems)}
@@ -38,7 +38,7 @@ export const RedemptionEntryCard = memo(function RedemptionEntryCard({ entry, on
             {getTranslation('RdmHistory.TOTAL_POINTS')}: {pointsWithTds(entry.totalPoints, entry.totalTDS)}
           </Text>
         </ShadowCard>
-      </Pressable>
+      </TapCard>
     </View>
   );
 });
