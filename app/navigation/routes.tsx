@@ -34,8 +34,8 @@ const fixed = (text: string) => () => text;
 const DRAWER_TABLE = [
   { name: 'Dashboard', component: TabNavigator },
   { name: 'Update', component: profile.CreateProfile, title: () => getTranslation('SCREEN_NAME.UPDATE_PROFILE') },
-  { name: 'claims', component: claims.ClaimPointsScreen },
-  { name: 'Scan', component: claims.ClaimScanner, title: () => getTranslation('TabScreen.SCAN') },
+  { name: 'claims', component: claims.ClaimPointsScreen, params: claims.claimParams },
+  { name: 'Scan', component: claims.ClaimScanner, params: claims.claimScanParams, title: () => getTranslation('TabScreen.SCAN') },
   { name: 'claimsV2', component: claims.ClaimsStackScreenV2 },
   { name: 'Points', component: claims.PointsEarnHistoryStackScreen },
   { name: 'CorvanePoints', component: claims.CorvanePointsEarnHistoryScreen },
