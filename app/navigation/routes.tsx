@@ -122,9 +122,10 @@ const DRAWER_TABLE = [
   {
     name: 'UpdateFamilyDetailsScreen',
     component: profile.UpdateFamilyDetailsScreen,
+    params: profile.familyEditParams,
     title: fixed('Update Family Details'),
   },
-  { name: 'EditEmailScreen', component: profile.EditEmailScreen, title: fixed('Update Email') },
+  { name: 'EditEmailScreen', component: profile.EditEmailScreen, params: profile.emailEditParams, title: fixed('Update Email') },
   { name: 'Dealer Information', component: members.DealerInformation, title: fixed('Dealer Information') },
   {
     name: 'Distributor Information',
