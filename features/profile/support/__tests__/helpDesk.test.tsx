@@ -7,13 +7,12 @@ import { settings } from '@/core/net/settings';
 import { linking } from '@/platform/linking';
 import { standInServer } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
-import { renderStack } from '@/test/stack';
+import { declaredScreen, renderStack } from '@/test/stack';
 
 import { AddRequestScreen } from '../screens/AddRequestScreen';
 import { ContactScreen } from '../screens/ContactScreen';
 import { CustomerSupportAdd } from '../screens/CustomerSupportAdd';
 import { CustomerSupportDetails } from '../screens/CustomerSupportDetails';
-import { declaredScreen } from '@/test/stack';
 import { ticketDetailsParams } from '../../navigation';
 
 /** The screens as their rows register them. */
