@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { RouteParams } from '@/core/navigation/params';
 import { screenOf, type FeatureStack } from '@/core/navigation/stack';
 
 import { renderWithProviders } from './render';
@@ -40,4 +41,9 @@ export function routeScreen(stack: Pick<FeatureStack, 'routes'>, name: string): 
   const row = stack.routes.find((r) => r.name === name);
   if (!row) throw new Error(`The stack holds no route "${name}"`);
   return screenOf(row);
+}
+
+/** A screen as a row declaring `params` registers it: given its params as the declaration reads them. */
+export function declaredScreen(name: string, component: ComponentType<any>, params: RouteParams): ComponentType<any> {
+  return screenOf({ name, component, params });
 }

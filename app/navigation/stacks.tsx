@@ -19,7 +19,7 @@ export const DashboardStackScreen = defineStack('DashboardStackScreen', [
   { name: 'EditScreen', component: profile.ProfileEditScreen },
   { name: 'CustomerExperienceQuestionScreen', component: learning.CustomerExperienceQuestionScreen },
   { name: 'PromoDetails', component: rewards.PromotionsDetailScreen, params: rewards.promotionDetailsParams },
-  { name: 'DeliveryIssue', component: rewards.DeliveryIssueScreen },
+  { name: 'DeliveryIssue', component: rewards.DeliveryIssueScreen, params: rewards.deliveryIssueParams },
   { name: 'MyHomeScreen', component: dashboard.MyHomeScreen },
   { name: 'MyHomeListScreen', component: dashboard.MyHomeListScreen },
   { name: 'ValueDetailScreen', component: dashboard.ValueDetailScreen },

@@ -79,9 +79,9 @@ export const p = {
     read: (v) => (typeof v === 'string' && (values as string[]).includes(v) ? (v as V) : undefined),
   }),
   /** A record handed over by the screen before, of the type that screen's navigate gave it. */
-  record: <T extends object = Rec>(): Param<T> => ({ read: (v) => (isRecord(v) ? (v as T) : undefined) }),
+  record: <T extends object = Rec>(): Param<NoInfer<T>> => ({ read: (v) => (isRecord(v) ? (v as T) : undefined) }),
   /** A list handed over by the screen before. */
-  list: <T = unknown>(): Param<T[]> => ({ read: (v) => (Array.isArray(v) ? (v as T[]) : undefined) }),
+  list: <T = unknown>(): Param<NoInfer<T>[]> => ({ read: (v) => (Array.isArray(v) ? (v as T[]) : undefined) }),
   /** A value of any other shape, kept when `is` accepts it. */
   where: <T>(is: (v: unknown) => v is T): Param<T> => ({ read: (v) => (is(v) ? v : undefined) }),
 } as const;

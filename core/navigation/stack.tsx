@@ -105,7 +105,7 @@ export type ScreenPropsOf<S extends Navigator, N extends keyof ListOf<S> & strin
     readonly key: string;
     readonly name: N;
     readonly path?: string;
-    readonly params: N extends keyof NonNullable<S['received']> ? NonNullable<S['received']>[N] : TitleParams;
+    readonly params: N extends keyof NonNullable<S['received']> ? NonNullable<S['received']>[N] : TitleParams | undefined;
   };
 };
 
@@ -129,7 +129,7 @@ export type ParamsOfRow<R> = R extends { params: RouteParams<infer P> }
     : TitleParams | undefined;
 
 /** What a row's screen receives. */
-export type ReceivedOfRow<R> = R extends { params: RouteParams<infer P> } ? P : TitleParams;
+export type ReceivedOfRow<R> = R extends { params: RouteParams<infer P> } ? P : TitleParams | undefined;
 
 /** The param list of a table of rows. */
 export type ParamListOf<Rows extends readonly RouteRow[]> = { [R in Rows[number] as R['name']]: ParamsOfRow<R> };

@@ -23,10 +23,10 @@ export const OrderDetailsScreen = lazyScreen(() => require('./v1/screens/OrderDe
 export const memberSalesParams = params({ item: p.record(), memberID: inAddress.id() });
 
 /** An order of the V1 list, handed over by the list (a reload goes back to the list). */
-const orderDetailsV1 = params({ order: p.record() });
+export const orderDetailsV1 = params({ order: p.record() });
 
 /** A listed claim, in memory; its address keeps its id and the list it was picked from, where a reload finds it again. */
-const claimDetailsV2 = params({
+export const claimDetailsV2 = params({
   order: p.record<ClaimRecord>(),
   orderID: inAddress.id(),
   status: inAddress.oneOf('P', 'A', 'R'),

@@ -14,18 +14,18 @@ export const AddOrderScreenV4 = lazyScreen(() => require('./v4/screens/AddOrderS
 export const OrderDetailsScreenV4 = lazyScreen(() => require('./v4/screens/OrderDetailsScreenV4'), 'OrderDetailsScreenV4');
 
 /** A listed claim, handed over by its list (a reload goes back to the list, which finds it again). */
-const claimDetails = params({ order: p.record<ClaimRecord>() });
+export const claimDetailsParams = params({ order: p.record<ClaimRecord>() });
 
 export const OrderManagementStackScreenV3 = defineStack('OrderManagementStackScreenV3', [
   { name: 'OrderManagementV3', component: OrderManagementScreenV3 },
   { name: 'AddOrderV3', component: AddOrderScreenV3 },
-  { name: 'OrderDetails', component: OrderDetailsScreenV3, params: claimDetails },
+  { name: 'OrderDetails', component: OrderDetailsScreenV3, params: claimDetailsParams },
 ]);
 
 export const OrderManagementStackScreenV4 = defineStack('OrderManagementStackScreenV4', [
   { name: 'OrderManagementV4Screen', component: OrderManagementScreenV4 },
   { name: 'AddOrderV4', component: AddOrderScreenV4 },
-  { name: 'OrderDetails', component: OrderDetailsScreenV4, params: claimDetails },
+  { name: 'OrderDetails', component: OrderDetailsScreenV4, params: claimDetailsParams },
 ]);
 
 // Farmer data.

@@ -2,6 +2,7 @@ import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
 import { inAddress, p, params } from '@/core/navigation/params';
 
+import type { DeliveryAddress, RedemptionOrder } from './api';
 import type { Promotion, Reward } from './queries';
 
 // The rewards catalogue, the cart and the redemptions.
@@ -26,6 +27,15 @@ export const promotionDetailsParams = params({ item: p.record<Promotion>(), prom
 /** A redemption, fetched by its id. */
 export const redemptionDetailsParams = params({ orderID: inAddress.id() });
 
+/** A delivered reward to confirm or report, handed over with whether it came. */
+export const deliveryIssueParams = params({ data: p.record(), delivered: p.flag });
+
+/** The address to change (none: a new one). */
+export const addressFormParams = params({ address: p.record<DeliveryAddress>() });
+
+/** The order just placed, handed over once with its address and the member's name. */
+export const checkOutParams = params({ address: p.record<DeliveryAddress>(), nameProfile: p.text, orderData: p.record<RedemptionOrder>() });
+
 /** The rewards catalogue's stack: the drawer routes "Rewards" and "RewardsScreen" and the tab "RewardsTab". */
 export const RewardsStackScreen = defineStack('RewardsStackScreen', [
   { name: 'RewardsScreen', component: RewardsScreen },
@@ -38,6 +48,6 @@ export const RewardsStackScreen = defineStack('RewardsStackScreen', [
  */
 export const CartStackScreen = defineStack('CartStackScreen', [
   { name: 'CartScreen', component: CartScreen },
-  { name: 'AddAddress', component: AddAddress },
-  { name: 'CheckOut', component: CheckOutScreen },
+  { name: 'AddAddress', component: AddAddress, params: addressFormParams },
+  { name: 'CheckOut', component: CheckOutScreen, params: checkOutParams },
 ]);

@@ -151,7 +151,7 @@ export function SubmitCouponList({ navigation, route, texts, takesCameraList = f
         renderItem={({ item, index }) => (
           <View style={styles.row} testID="coupon-row">
             <Text style={styles.rowText}>{`${t('COUPON_DISPATCH.COUPON_NUMBER')}${item}`}</Text>
-            <IconButton icon="delete" iconColor={BrandConfig.CommonRed} onPress={() => setDeleting(index)} accessibilityLabel={getTranslation('Names.DELETE')} testID={`coupon-delete-${index}`} />
+            <IconButton icon="delete" iconColor={BrandConfig.CommonRed} onPress={() => setDeleting(index)} accessibilityLabel={getTranslation('Names.DELETE_COUPON')} testID={`coupon-delete-${index}`} />
           </View>
         )}
         contentContainerStyle={styles.list}

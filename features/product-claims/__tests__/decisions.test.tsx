@@ -7,19 +7,21 @@ import { OrderDetailsScreenV3 } from '../v3/screens/OrderDetailsScreenV3';
 import { OrderManagementScreenV3 } from '../v3/screens/OrderManagementScreenV3';
 import { OrderDetailsScreenV4 } from '../v4/screens/OrderDetailsScreenV4';
 import { OrderManagementScreenV4 } from '../v4/screens/OrderManagementScreenV4';
+import { declaredScreen } from '@/test/stack';
+import { claimDetailsParams } from '../navigation';
 
 freshStandIn();
 
 const VERSIONS = {
   V3: {
     list: 'OrderManagementV3',
-    routes: { OrderManagementV3: OrderManagementScreenV3, OrderDetails: OrderDetailsScreenV3 },
+    routes: { OrderManagementV3: OrderManagementScreenV3, OrderDetails: declaredScreen('OrderDetails', OrderDetailsScreenV3, claimDetailsParams) },
     tokens: { '1': 'tok-boards-9876543230', '2': 'tok-boards-9876543231' },
     order: { orderID: 7001, orderStatus: 'P', orderDate: '2026-06-01T10:30:00', retailerID: '00123', retailerName: 'Kiran Patil' },
   },
   V4: {
     list: 'OrderManagementV4Screen',
-    routes: { OrderManagementV4Screen: OrderManagementScreenV4, OrderDetails: OrderDetailsScreenV4 },
+    routes: { OrderManagementV4Screen: OrderManagementScreenV4, OrderDetails: declaredScreen('OrderDetails', OrderDetailsScreenV4, claimDetailsParams) },
     tokens: { '1': 'tok-sarvel-claimant-9811100001', '2': 'tok-sarvel-approver-9811100002' },
     order: { orderID: 'INV5001', orderStatus: 'P', orderDate: '2026-06-01 10:30:00', retailerID: 'S40001', retailerName: 'Kiran Patil' },
   },

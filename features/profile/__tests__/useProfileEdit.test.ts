@@ -19,6 +19,10 @@ describe('the profile edit form', () => {
 
   it.each<[string, ProfileEditState, ProfileEditAction, Partial<ProfileEditState>]>([
     ['a typed e-mail changes only the e-mail', start, { type: 'email', text: 'a@b.in' }, { email: 'a@b.in' }],
+    ['a picked birth date changes only itself', start, { type: 'dob', date: '1991-05-06' }, { dob: '1991-05-06' }],
+    ['a picked anniversary changes only itself', start, { type: 'doa', date: '2015-02-14' }, { doa: '2015-02-14' }],
+    ['a typed spouse name changes only itself', start, { type: 'spouseName', text: 'Ravi K' }, { spouseName: 'Ravi K' }],
+    ['a picked spouse birth date changes only itself', start, { type: 'spouseDob', date: '1988-02-02' }, { spouseDob: '1988-02-02' }],
     ['a typed line keeps the other lines and the place', start, { type: 'address', patch: { address2: 'Koti' } }, { address: { ...start.address, address2: 'Koti' } }],
     [
       'a pincode answer fills the place and keeps the typed lines',

@@ -10,6 +10,11 @@ import { recordRequests } from '@/test/requests';
 
 import { DeliveryIssueScreen } from '../feedback/screens/DeliveryIssueScreen';
 import { RAVI, renderRewardsStack } from './helpers';
+import { declaredScreen } from '@/test/stack';
+import { deliveryIssueParams } from '../navigation';
+
+/** The screen as its row registers it. */
+const DeliveryIssueScreenRow = declaredScreen('DeliveryIssue', DeliveryIssueScreen, deliveryIssueParams);
 
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: {
@@ -33,7 +38,7 @@ const url = (path: string) => settings.loyaltyBaseURL + path;
 const ITEM = { itemUniqueID: 'DLV-77', itemName: 'Steel Water Bottle', deliveryDate: '2026-12-20', deliveryCourier: 'BlueDart' };
 
 function open(params?: object) {
-  return renderRewardsStack([['DeliveryIssue', DeliveryIssueScreen, params]]);
+  return renderRewardsStack([['DeliveryIssue', DeliveryIssueScreenRow, params]]);
 }
 const submit = () => screen.getByTestId('feedback-submit');
 

@@ -11,6 +11,11 @@ import { FALLBACK_BANNER, ProductScreen } from '../products/screens/ProductScree
 import { PromotionsDetailScreen } from '../promotions/screens/PromotionsDetailScreen';
 import { PromotionsScreen } from '../promotions/screens/PromotionsScreen';
 import { RAVI, renderRewardsStack } from './helpers';
+import { declaredScreen } from '@/test/stack';
+import { promotionDetailsParams } from '../navigation';
+
+/** The screen as its row registers it. */
+const PromotionsDetailScreenRow = declaredScreen('PromoDetails', PromotionsDetailScreen, promotionDetailsParams);
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -68,14 +73,14 @@ describe('promotions', () => {
   });
 
   it('shows one promotion on its page with its small picture and period, and "No Details Found" without one', async () => {
-    const { queryClient, unmount } = renderRewardsStack([['PromoDetails', PromotionsDetailScreen, { item: MONSOON }]]);
+    const { queryClient, unmount } = renderRewardsStack([['PromoDetails', PromotionsDetailScreenRow, { item: MONSOON }]]);
     expect(await screen.findByText('01 Jan, 2025  -  31 Jan, 2025', { normalizer: (t) => t })).toBeTruthy();
     expect(screen.getByText('Double points on roofing')).toBeTruthy();
     const pictures = screen.UNSAFE_getAllByType(require('react-native').Image).map((i) => i.props.source?.uri).filter(Boolean);
     expect(pictures).toEqual([MONSOON.smallImageURL]);
     unmount();
     queryClient.clear();
-    renderRewardsStack([['PromoDetails', PromotionsDetailScreen]]);
+    renderRewardsStack([['PromoDetails', PromotionsDetailScreenRow]]);
     expect(await screen.findByText('No Details Found')).toBeTruthy();
   });
 
@@ -84,7 +89,7 @@ describe('promotions', () => {
     ['a listed promotion', '13', 'Coming soon.'],
     ['one no longer listed', '99', 'No Details Found'],
   ])('reopened by its id shows %s', async (_name, promotionId, shown) => {
-    const { queryClient } = renderRewardsStack([['PromoDetails', PromotionsDetailScreen, { promotionId }]]);
+    const { queryClient } = renderRewardsStack([['PromoDetails', PromotionsDetailScreenRow, { promotionId }]]);
     expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
     queryClient.clear();
   });

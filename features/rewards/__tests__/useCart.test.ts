@@ -23,6 +23,10 @@ describe('the cart step machine', () => {
     ['Confirm in the review starts the checkout', at('reviewing'), { type: 'checkout' }, at('checkingOut')],
     ['a second Confirm while it runs starts nothing', at('checkingOut'), { type: 'checkout' }, at('checkingOut')],
     ['Back while it runs does not leave the review', at('checkingOut'), { type: 'back' }, at('checkingOut')],
+    ['Back from the review returns to the cart', at('reviewing'), { type: 'back' }, at('idle')],
+    ['Cancel on the address question returns to the cart', at('confirming'), { type: 'cancel' }, at('idle')],
+    ['a message shows over the step it came in', at('reviewing'), { type: 'error', text: 'No answer' }, at('reviewing', 'No answer')],
+    ['leaving the screen closes the review', at('failed', 'x'), { type: 'leaveReview' }, at('idle', 'x')],
     ['a failure keeps the review and shows the message', at('checkingOut'), { type: 'checkoutFailed', text: 'Insufficient points' }, at('failed', 'Insufficient points')],
     ['after a failure, Confirm tries again', at('failed', 'Insufficient points'), { type: 'checkout' }, at('checkingOut', 'Insufficient points')],
     ['closing the message stays in the review', at('failed', 'x'), { type: 'errorClosed' }, at('failed')],
@@ -69,6 +73,9 @@ const CONTENTS = { cartKey: 'K2', items: [row('R1', '2')], cartTotal: '200', bal
 describe('the cart’s contents', () => {
   it.each<[string, CartScreenState, CartScreenAction, Partial<CartScreenState>]>([
     ['a focus change waits for the addresses and the cart', initialCartScreen, { type: 'reading' }, { waiting: waits({ addresses: true, cart: true }) }],
+    ['a read of the cart alone waits for the cart', initialCartScreen, { type: 'cartReading' }, { waiting: waits({ cart: true }) }],
+    ['the member’s name is kept for the review', initialCartScreen, { type: 'profile', name: 'Ravi Kumar' }, { memberName: 'Ravi Kumar' }],
+    ['the address picker opens', initialCartScreen, { type: 'picker', open: true }, { pickerOpen: true }],
     ['the addresses come with their default picked', on({ waiting: waits({ addresses: true, cart: true }) }), { type: 'addresses', list: [HOME, SHOP] }, { addresses: [HOME, SHOP], selected: 1, arrived: true, waiting: waits({ cart: true }) }],
     ['without a default the picked address stays', on({ selected: 1, arrived: true }), { type: 'addresses', list: [HOME, { ...SHOP, deliveryDefault: '0' }] }, { addresses: [HOME, { ...SHOP, deliveryDefault: '0' }] }],
     ['a failed address list says why and stops the wait', on({ waiting: waits({ addresses: true }) }), { type: 'addressesFailed', text: 'No answer' }, { error: 'No answer', waiting: waits({}) }],

@@ -19,6 +19,8 @@ describe('the UPI check', () => {
     ['a confirmed ID is not replaced by the cart’s', confirmed, { type: 'fromCart', upiID: 'other@okbank' }, {}],
     ['a confirmed ID is not retyped', confirmed, { type: 'typed', text: 'other@okbank' }, {}],
     ['the second field is not retyped once confirmed', confirmed, { type: 'typedAgain', text: 'x' }, {}],
+    ['the second field takes what is typed while open', at({ upiText: 'ravi@okbank' }), { type: 'typedAgain', text: 'ravi@ok' }, { confirmText: 'ravi@ok' }],
+    ['a check on its way holds Verify', at({ upiText: 'ravi@okbank', confirmText: 'ravi@okbank' }), { type: 'validating' }, { validating: true }],
     ['a name to confirm opens its dialog, for the ID checked', at({ validating: true }), { type: 'validated', id: 'ravi@okbank', answer: answer(true, false) }, { validating: false, validatedID: 'ravi@okbank', answer: answer(true, false), dialog: 'name' }],
     ['a deposit to confirm opens the other dialog', at({ validating: true }), { type: 'validated', id: 'ravi@okbank', answer: answer(false, true) }, { validating: false, validatedID: 'ravi@okbank', answer: answer(false, true), dialog: 'deposit' }],
     ['nothing to confirm opens no dialog', at({ validating: true }), { type: 'validated', id: 'ravi@okbank', answer: answer(false, false) }, { validating: false, validatedID: 'ravi@okbank', answer: answer(false, false) }],
@@ -33,6 +35,7 @@ describe('the UPI check', () => {
     ],
     ['an accepted No allows nothing', at({ ...checked, dialog: null }), { type: 'confirmed', yes: false }, {}],
     ['a refused Yes closes the dialog, says why and allows nothing', at({ ...checked, confirming: true }), { type: 'confirmFailed', text: 'Closed' }, { confirming: false, dialog: null, error: 'Closed' }],
+    ['closing the message keeps what was typed', at({ upiText: 'ravi@okbank', confirmText: 'ravi@okbank', error: 'Invalid' }), { type: 'errorClosed' }, { error: '' }],
     ['a cart that loses its cash reward may be redeemed', at({ upiText: 'ravi@okbank' }), { type: 'needed', needed: false }, { needed: false, redeemAllowed: true }],
     [
       'a cart that gains a cash reward starts the check again',

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationOf } from '@/core/navigation/stack';
 
 import { getTranslation } from '@/core/i18n';
 import { isRecord, text } from '@/core/net/decode';
@@ -18,6 +19,9 @@ import { Text } from '@/ui/text';
 
 import { addDeliveryAddress, deleteDeliveryAddress, getProfile, updateDeliveryAddress, type DeliveryAddress } from '../api';
 import { RadiBtn, labelIndex } from '../components/RadiBtn';
+import type { CartStackScreen } from '../navigation';
+
+type Navigation = NavigationOf<typeof CartStackScreen, 'AddAddress'>;
 
 export type AddAddressProps = { route?: { params?: { address?: unknown } } };
 
@@ -59,7 +63,7 @@ export function addressBody(form: {
 
 /** Adds, changes or deletes one delivery address, then returns to the cart. */
 export function AddAddress({ route }: AddAddressProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navigation>();
   const [record] = useState<DeliveryAddress>(() => {
     const a = route?.params?.address;
     return isRecord(a) ? (a as DeliveryAddress) : {};

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NavigationOf } from '@/core/navigation/stack';
 
 import { getTranslation } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
@@ -35,6 +36,9 @@ import { recordText } from '../messages';
 import { MAX_QUANTITY, addressEditingAllowed, addressText, confirmAddressText, figure, quantityOf } from '../rules';
 import { useUpiCheck, type UpiService } from './useUpiCheck';
 import { cartBusy, inReview, useCart } from './useCart';
+import type { CartStackScreen } from '../navigation';
+
+type Navigation = NavigationOf<typeof CartStackScreen, 'CartScreen'>;
 
 const WENT_WRONG = 'Something went wrong...!!!';
 const ADDRESS_REQUIRED = 'Address is required to redeem';
@@ -60,7 +64,7 @@ export type CartScreenProps = { upiService?: UpiService };
  * for cash rewards, and Redeem → confirmation → review → checkout.
  */
 export function CartScreen({ upiService }: CartScreenProps = {}) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navigation>();
   const isFocused = useIsFocused();
   const { apiState } = useAuth();
   const canRedeem = apiState.permissions?.cart === true;

@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationOf } from '@/core/navigation/stack';
 
 import { getTranslation } from '@/core/i18n';
 import { useLeaveForList } from '@/core/navigation/useLeaveForList';
@@ -15,6 +16,9 @@ import { Text } from '@/ui/text';
 import { orderItems, type DeliveryAddress, type RedemptionOrder } from '../api';
 import { BottomDivider } from '../components/BottomDivider';
 import { addressText } from '../rules';
+import type { CartStackScreen } from '../navigation';
+
+type Navigation = NavigationOf<typeof CartStackScreen, 'CheckOut'>;
 
 export type CheckOutScreenProps = {
   route?: { params?: { address?: unknown; nameProfile?: unknown; orderData?: unknown } };
@@ -22,7 +26,7 @@ export type CheckOutScreenProps = {
 
 /** The order summary after a checkout; everything shown comes with the route parameters. */
 export function CheckOutScreen({ route }: CheckOutScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navigation>();
   const params = route?.params ?? {};
   const address = isRecord(params.address) ? (params.address as DeliveryAddress) : undefined;
   const order = (isRecord(params.orderData) ? params.orderData : {}) as RedemptionOrder;

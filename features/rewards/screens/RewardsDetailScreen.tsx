@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationOf } from '@/core/navigation/stack';
 
 import { pushFromFront } from '@/core/navigation/pushFromFront';
 import { getTranslation } from '@/core/i18n';
@@ -24,6 +25,9 @@ import { recordText } from '../messages';
 import { usePanGate } from '../panGate';
 import { rewardDetailParams, useRewards, type Reward } from '../queries';
 import { MAX_QUANTITY, pickMoreRewards, sameID, switchOn, tdsOf, type RandomSource } from '../rules';
+import type { RewardsStackScreen } from '../navigation';
+
+type Navigation = NavigationOf<typeof RewardsStackScreen, 'RewardsDetails'>;
 
 export type RewardsDetailScreenProps = {
   /** item: the reward, handed over in memory; rewardID: its id, which a reopened address carries alone. */
@@ -61,7 +65,7 @@ export function RewardsDetailScreen({ route, random = Math.random }: RewardsDeta
 }
 
 function RewardDetail({ item, random }: { item: Reward; random: RandomSource }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navigation>();
   const { apiState } = useAuth();
   const showCart = apiState.permissions?.cart === true;
   const rewards = useRewards();

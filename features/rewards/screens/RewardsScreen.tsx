@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationOf } from '@/core/navigation/stack';
 
 import { pushFromFront } from '@/core/navigation/pushFromFront';
 import { getTranslation } from '@/core/i18n';
@@ -23,12 +24,15 @@ import { usePanGate } from '../panGate';
 import { rewardDetailParams, useRewards, type Reward } from '../queries';
 import { addFailureText } from '../messages';
 import { filterRewards, sortCategories, switchOn, toggleTick } from '../rules';
+import type { RewardsStackScreen } from '../navigation';
+
+type Navigation = NavigationOf<typeof RewardsStackScreen, 'RewardsScreen'>;
 
 type Dialog = { kind: 'success' | 'error'; text: string } | null;
 
 /** The rewards catalogue: search, category filter, and one unit into the cart from each card. */
 export function RewardsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navigation>();
   const { apiState } = useAuth();
   const showCart = apiState.permissions?.cart === true;
 

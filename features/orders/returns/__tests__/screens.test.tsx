@@ -14,6 +14,11 @@ import { fakeAuth, renderWithProviders } from '@/test/render';
 import { SalesScreen } from '../../sales/screens/SalesScreen';
 import { AddNewReturnScreen } from '../screens/AddNewReturnScreen';
 import { ReturnManagementScreen } from '../screens/ReturnManagementScreen';
+import { declaredScreen } from '@/test/stack';
+import { memberSalesParams } from '../../navigation';
+
+/** The screens as their rows register them. */
+const SalesScreenRow = declaredScreen('SalesMembers', SalesScreen, memberSalesParams);
 
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 
@@ -26,7 +31,7 @@ function renderReturns(initialRouteName = 'Return', auth = fakeAuth(), initialPa
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Return" component={ReturnManagementScreen} />
       <Stack.Screen name="NewReturn" component={AddNewReturnScreen} />
-      <Stack.Screen name="SalesMembers" component={SalesScreen} initialParams={initialParams} />
+      <Stack.Screen name="SalesMembers" component={SalesScreenRow} initialParams={initialParams} />
     </Stack.Navigator>,
     { auth },
   );

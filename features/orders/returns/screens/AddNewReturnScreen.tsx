@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { getTranslation } from '@/core/i18n';
@@ -19,8 +18,10 @@ import { Container } from '@/ui/inputs/layout';
 import { Text } from '@/ui/text';
 import { returnFailureText } from '../../errors';
 import { returnRefusal, verifyBody, type ClientType, type ReturnEntry } from '../rules';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { ReturnManagementStackScreen } from '../../navigation';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = Pick<ScreenPropsOf<typeof ReturnManagementStackScreen, 'NewReturn'>, 'navigation'>;
 
 /** Returns are verified one by one and sent together. */
 export function AddNewReturnScreen({ navigation }: Props) {

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
@@ -17,8 +17,10 @@ import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 import { filterByCode, type ReturnEntry } from '../rules';
 import { ReturnList } from '../components/ReturnList';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { ReturnManagementStackScreen } from '../../navigation';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = Pick<ScreenPropsOf<typeof ReturnManagementStackScreen, 'Return'>, 'navigation'>;
 
 const body = (from: CalendarValue, to: CalendarValue, search: string): ListBody => ({
   page: '1',

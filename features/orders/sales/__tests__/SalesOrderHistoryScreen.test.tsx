@@ -15,6 +15,11 @@ import { fakeAuth, renderWithProviders } from '@/test/render';
 
 import { SalesOrderHistoryScreen } from '../screens/SalesOrderHistoryScreen';
 import { SalesScreen } from '../screens/SalesScreen';
+import { declaredScreen } from '@/test/stack';
+import { memberSalesParams } from '../../navigation';
+
+/** The screens as their rows register them. */
+const SalesScreenRow = declaredScreen('SalesMembers', SalesScreen, memberSalesParams);
 
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 
@@ -121,7 +126,7 @@ describe("a network member's sales", () => {
     auth.apiState = { ...auth.apiState, permissions: { members: true } };
     renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SalesMembers" component={SalesScreen} initialParams={{ memberID: 'ACT-02' }} />
+        <Stack.Screen name="SalesMembers" component={SalesScreenRow} initialParams={{ memberID: 'ACT-02' }} />
       </Stack.Navigator>,
       { auth },
     );

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Colors } from '@/core/theme';
@@ -12,7 +12,6 @@ import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { salesOrders, type SalesBody } from '../api';
 import { NoSales, SalesSections } from '../components/SalesSections';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
 
 /** Each fetch waits this long before it is sent. */
 export const SALES_FETCH_WAIT_MS = 1000;
@@ -26,7 +25,7 @@ export const salesBody = (from: CalendarValue, to: CalendarValue, search: string
 });
 
 /** The member's own sales by month. */
-export function SalesOrderHistoryScreen({ navigation }: Props) {
+export function SalesOrderHistoryScreen() {
   const isFocused = useIsFocused();
   // On opening, at every gain or loss of focus and at every change of the dates; each run waits, then
   // sends with the values held when it started, and every one of them is sent.

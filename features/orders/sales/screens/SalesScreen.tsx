@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
-import { isRecord, text } from '@/core/net/decode';
+import { text } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors, Font, FontSize } from '@/core/theme';
 import { systemAlert } from '@/platform/alert';
@@ -17,17 +16,16 @@ import { memberSalesOrders } from '../api';
 import { SalesSections } from '../components/SalesSections';
 
 import { salesBody } from './SalesOrderHistoryScreen';
+import type { ScreenPropsOf, ShellStacks } from '@/core/navigation/stack';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = ScreenPropsOf<ShellStacks['MembersStackScreen'], 'SalesMembers'>;
 
 /** A network member's sales by month. */
 export function SalesScreen({ navigation, route }: Props) {
   const { apiState } = useAuth();
   const allowed = apiState.permissions?.members === true;
-  const params = isRecord(route.params) ? route.params : {};
-  const item = isRecord(params.item) ? params.item : {};
   // Reopened from its address, only the member's id is there: it is all the list asks with.
-  const memberID = item.memberID ?? params.memberID;
+  const memberID = route.params.item?.memberID ?? route.params.memberID;
   const list = useDatedList({
     read: ({ from, to, search }) => memberSalesOrders.fetch({ mbrID: memberID, ...salesBody(from, to, search) }),
     invalid: fromAfterTo,
@@ -50,7 +48,7 @@ export function SalesScreen({ navigation, route }: Props) {
       top={<Header backHeader title={getTranslation('SalesScreen.SALES_ORDER_HISTORY')} onPressBack={() => navigation.goBack()} />}
     >
       {loading ? <LoadingScreen /> : null}
-      <Text style={styles.name}>{text(item.memberName)}</Text>
+      <Text style={styles.name}>{text(route.params.item?.memberName)}</Text>
       {sections && sections.length > 0 ? <SalesSections sections={sections} /> : loading ? null : <Text style={styles.none}>{getTranslation('SalesScreen.NO_DATA')}</Text>}
     </DatedListFrame>
   );

@@ -18,6 +18,11 @@ import { recordRequests } from '@/test/requests';
 import { AddOrderScreen } from '../screens/AddOrderScreen';
 import { OrderDetailsScreen } from '../screens/OrderDetailsScreen';
 import { OrderManagementScreen } from '../screens/OrderManagementScreen';
+import { declaredScreen } from '@/test/stack';
+import { orderDetailsV1 } from '../../navigation';
+
+/** The screens as their rows register them. */
+const OrderDetailsScreenRow = declaredScreen('OrderDetails', OrderDetailsScreen, orderDetailsV1);
 
 // The web build's calendar stands in for the native dialog; its props are recorded so a test can pick.
 jest.mock('@/platform/datePicker', () => {
@@ -64,7 +69,7 @@ async function renderAs(level: '1' | '2' | '3', initial: string, params?: object
       <Stack.Screen name="Dashboard" component={Dashboard} />
       <Stack.Screen name="OrderManagement" component={OrderManagementScreen} />
       <Stack.Screen name="AddOrder" component={AddOrderScreen} />
-      <Stack.Screen name="OrderDetails" component={OrderDetailsScreen} initialParams={params} />
+      <Stack.Screen name="OrderDetails" component={OrderDetailsScreenRow} initialParams={params} />
     </Stack.Navigator>,
     { auth },
   );

@@ -10,6 +10,11 @@ const noPlace = { ...typedLocation, orderCity: undefined, orderTaluk: undefined,
 describe('the tonnage order form', () => {
   it.each<[string, AddOrderState, AddOrderAction, Partial<AddOrderState>]>([
     ['a list that comes ends the wait', initialAddOrder, { type: 'groups', list: ['Roofing'] }, { groups: ['Roofing'], busy: false }],
+    ['the members to order for end the wait', initialAddOrder, { type: 'retailers', list: [{ name: 'Asha Traders' }] }, { retailers: [{ name: 'Asha Traders' }], busy: false }],
+    ['the dealers end the wait', at({ retailerName: 'Asha Traders', busy: true }), { type: 'dealers', list: [{ name: 'Gupta' }] }, { dealers: [{ name: 'Gupta' }], busy: false }],
+    ['a dealer picked keeps the product and the quantity', at({ productName: 'Sheet', quantity: '12' }), { type: 'dealer', name: 'Gupta' }, { dealerName: 'Gupta' }],
+    ['a product picked keeps the group and the quantity', at({ productGroup: 'Roofing', quantity: '12' }), { type: 'product', name: 'Sheet' }, { productName: 'Sheet' }],
+    ['a typed quantity keeps the picks', at({ dealerName: 'Gupta', productName: 'Sheet' }), { type: 'quantity', text: '12' }, { quantity: '12' }],
     ['the registered address fills the delivery', initialAddOrder, { type: 'registered', address: REGISTERED }, { registered: REGISTERED, address: fromRegistered(REGISTERED), busy: false }],
     ['no registered address keeps the delivery empty', initialAddOrder, { type: 'registered', address: null }, { busy: false }],
     ['a failure ends the wait and says why', initialAddOrder, { type: 'failed', text: 'No answer' }, { busy: false, error: 'No answer' }],
@@ -30,6 +35,8 @@ describe('the tonnage order form', () => {
     ['an unknown pincode empties the place only', at({ choice: 'location', address: typedLocation }), { type: 'place', place: null }, { address: noPlace }],
     ['a failed lookup empties the place only and says why', at({ choice: 'location', address: typedLocation }), { type: 'placeFailed', text: 'No answer' }, { address: noPlace, error: 'No answer' }],
     ['an order on its way shows the wait', at({ quantity: '12' }), { type: 'sending' }, { busy: true }],
+    ['a placed order ends the wait', at({ busy: true, quantity: '12' }), { type: 'sent' }, { busy: false }],
+    ['closing the message keeps every pick', at({ error: 'Closed', dealerName: 'Gupta', quantity: '12' }), { type: 'errorClosed' }, { error: null }],
     ['a refused order keeps every pick for another try', at({ busy: true, dealerName: 'Gupta', productName: 'Sheet', quantity: '12', choice: 'location', address: typedLocation }), { type: 'failed', text: 'Closed' }, { busy: false, error: 'Closed' }],
   ])('%s', (_, state, action, expected) => {
     expect(addOrderReducer(state, action)).toEqual({ ...state, ...expected });

@@ -1,5 +1,4 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { withMemberLevel } from '@/core/member/memberLevel';
@@ -20,8 +19,10 @@ import { Text } from '@/ui/text';
 import { ORDER_FAILURE_FALLBACK } from '../../errors';
 import { dropDownArrayFilter, quantityTooLarge } from '../rules';
 import { useAddOrder } from './useAddOrder';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { OrderManagementStackScreen } from '../../navigation';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'> };
+type Props = Pick<ScreenPropsOf<typeof OrderManagementStackScreen, 'AddOrder'>, 'navigation'>;
 
 /** Places one tonnage order: a product, a quantity below 100 tons, its dealer and where to deliver it. */
 function AddOrderScreenScreen({ navigation, memberLevel }: Props & { memberLevel: string }) {

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
-import { isRecord, text, type Rec } from '@/core/net/decode';
+import { text, type Rec } from '@/core/net/decode';
 import { useAuth } from '@/core/state/AuthContext';
 import { Colors, Font, FontSize } from '@/core/theme';
 import { Header } from '@/ui/header/Header';
@@ -18,20 +17,19 @@ import { showDateTime } from '@/ui/date/serviceDates';
 import { Text } from '@/ui/text';
 import { orderErrorText } from '../../errors';
 import { actionsFor, cardValue, integerOf, joinedAddress, type OrderAction } from '../rules';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { OrderManagementStackScreen } from '../../navigation';
 
 export const POINTS_OF_SUPPLY = ['Vantoro Factory / Plant', 'Vantoro Warehouse', 'Dealer Warehouse'];
 
-type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
-  route: { params?: { order?: unknown } };
-};
+type Props = ScreenPropsOf<typeof OrderManagementStackScreen, 'OrderDetails'>;
 
 type Dialog = 'approve' | 'reject' | 'cancel' | null;
 
 /** One tonnage order with the actions the member's level offers; a done action returns to the list. */
 export function OrderDetailsScreen({ navigation, route }: Props) {
   const { apiState } = useAuth();
-  const order: Rec | null = isRecord(route.params?.order) ? route.params.order : null;
+  const order: Rec | null = route.params.order ?? null;
 
   const [dialog, setDialog] = useState<Dialog>(null);
   const [cancelReason, setCancelReason] = useState('');

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
@@ -19,9 +19,10 @@ import { OrderCard, TotalOrderWithoutShadowCard, TotalOrderWithShadowCard } from
 import { orders as orderList, type OrdersAnswer, type OrderRecord, type StatusType } from '../api';
 import { orderErrorText } from '../../errors';
 import { cardValue, countText, orderTotal } from '../rules';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { OrderManagementStackScreen } from '../../navigation';
 
-type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
-type Props = { navigation: Nav };
+type Props = Pick<ScreenPropsOf<typeof OrderManagementStackScreen, 'OrderManagement'>, 'navigation'>;
 
 /** The approvers' tabs; `title` and `empty` are catalogue keys, looked up while drawing. */
 const TABS: { key: string; title: TranslationKey; color: string; statusType: StatusType; empty: TranslationKey }[] = [

@@ -8,6 +8,8 @@ import { freshStandIn, renderClaimStack } from '@/test/claimScreens';
 import { AddOrderScreenV2 } from '../screens/AddOrderScreenV2';
 import { OrderDetailsScreenV2 } from '../screens/OrderDetailsScreenV2';
 import { OrderManagementScreenV2 } from '../screens/OrderManagementScreenV2';
+import { declaredScreen } from '@/test/stack';
+import { claimDetailsV2 } from '../../navigation';
 
 // The web build's calendar stands in for the native dialog; its props are recorded so a test can pick.
 jest.mock('@/platform/datePicker', () => {
@@ -32,7 +34,7 @@ const DEALER_TOKEN = 'tok-multi-9876543211';
 const standIn = freshStandIn();
 const { server, sent } = standIn;
 
-const ROUTES = { OrderManagementV2Screen: OrderManagementScreenV2, AddOrderV2: AddOrderScreenV2, OrderDetails: OrderDetailsScreenV2 };
+const ROUTES = { OrderManagementV2Screen: OrderManagementScreenV2, AddOrderV2: AddOrderScreenV2, OrderDetails: declaredScreen('OrderDetails', OrderDetailsScreenV2, claimDetailsV2) };
 
 async function renderClaims(level: '1' | '2', initialRouteName = 'OrderManagementV2Screen', detailsParams?: object) {
   if (level === '2') standIn.state.tokens.get(DEALER_TOKEN)!.chosenRole = 'Dealer';

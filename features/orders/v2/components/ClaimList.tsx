@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { subDays } from 'date-fns/subDays';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
@@ -59,14 +59,16 @@ export type ClaimListOptions = {
   summaryFailureText: (e: unknown) => string;
   /** The claimant's counts with its add button, or every other member's total bar. */
   summary: (p: { claimant: boolean; total: number; summary: OrderSummary; onAdd: () => void }) => ReactNode;
-  /** The entry route of the add button. */
-  addRoute: string;
-  /** What opens a claim's details. */
-  detailParams: (order: ClaimRecord, statusType: StatusType, dates: TabDates) => object;
   renderRow: (order: ClaimRecord, context: ClaimRowContext) => ReactNode;
 };
 
-type Props = { navigation: NavigationProp<ParamListBase>; memberLevel: string; options: ClaimListOptions };
+/** What a tap opens, in the host's own stack: a claim's details (with the tab and dates it was listed under), and the add form. */
+export type ClaimListRoutes = {
+  onOpen: (order: ClaimRecord, statusType: StatusType, dates: TabDates) => void;
+  onAdd: () => void;
+};
+
+type Props = ClaimListRoutes & { memberLevel: string; options: ClaimListOptions };
 
 const TAB_LOOK = { height: 60, underline: 3, bold: true, raised: true };
 
@@ -74,7 +76,7 @@ const TAB_LOOK = { height: 60, underline: 3, bold: true, raised: true };
 const day = (v: DateValue) => calendarDate(v);
 
 /** A claims list: the counts, the date range (claimants) and one tab per status. */
-export function ClaimList({ navigation, memberLevel, options }: Props) {
+export function ClaimList({ onOpen, onAdd, memberLevel, options }: Props) {
   const claimant = isClaimantOnList(memberLevel);
   const isFocused = useIsFocused();
   const [start] = useState(() => {
@@ -120,13 +122,13 @@ export function ClaimList({ navigation, memberLevel, options }: Props) {
     <DatedListFrame
       list={list}
       style={styles.screen}
-      top={loaded ? options.summary({ claimant, total: Number.isFinite(total) ? total : 0, summary: answer, onAdd: () => navigation.navigate(options.addRoute) }) : null}
+      top={loaded ? options.summary({ claimant, total: Number.isFinite(total) ? total : 0, summary: answer, onAdd }) : null}
       range={loaded && claimant ? 'picker' : 'none'}
       invalidText={options.invalidDatesText()}
       tabs={{
         items: STATUS_TABS.map((tab) => ({ key: tab.key, title: options.tabTitle(tab.type), color: tab.color })),
         look: TAB_LOOK,
-        scene: (_, i) => <ClaimTab statusType={STATUS_TABS[i].type} dates={dates} navigation={navigation} claimant={claimant} options={options} />,
+        scene: (_, i) => <ClaimTab statusType={STATUS_TABS[i].type} dates={dates} onOpen={onOpen} claimant={claimant} options={options} />,
       }}
     >
       <LoyaltyModal
@@ -144,7 +146,7 @@ export function ClaimList({ navigation, memberLevel, options }: Props) {
 type TabProps = {
   statusType: StatusType;
   dates: TabDates;
-  navigation: NavigationProp<ParamListBase>;
+  onOpen: ClaimListRoutes['onOpen'];
   claimant: boolean;
   options: ClaimListOptions;
 };
@@ -228,16 +230,16 @@ const ClaimTab = memo(function ClaimTab(p: TabProps) {
   return <DirectTab {...p} read={tabs.direct} />;
 });
 
-function TabBody({ statusType, dates, navigation, claimant, options, read }: TabProps & { read: TabRead }) {
+function TabBody({ statusType, dates, onOpen, claimant, options, read }: TabProps & { read: TabRead }) {
   // A failure is shown until the member closes it; a later failure shows again.
   const [closed, setClosed] = useState(0);
-  const { renderRow, detailParams } = options;
+  const { renderRow } = options;
 
   const renderItem = useCallback(
     ({ item }: { item: ClaimRecord }) => (
-      <>{renderRow(item, { claimant, statusType, dates, open: () => navigation.navigate('OrderDetails', detailParams(item, statusType, dates)) })}</>
+      <>{renderRow(item, { claimant, statusType, dates, open: () => onOpen(item, statusType, dates) })}</>
     ),
-    [renderRow, detailParams, claimant, navigation, statusType, dates],
+    [renderRow, claimant, onOpen, statusType, dates],
   );
 
   return (

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { getTranslation } from '@/core/i18n';
@@ -24,8 +23,10 @@ import { claimBody, entryRowPoints, hasDealerID, quantityClaims } from '../rules
 import { entryFailureText } from '../../errors';
 import type { SiteValues } from '../types';
 import { useAddClaim } from './useAddClaim';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { OrderManagementStackScreenV2 } from '../../navigation';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = Pick<ScreenPropsOf<typeof OrderManagementStackScreenV2, 'AddOrderV2'>, 'navigation'>;
 
 /** A claimant claims points for products bought from a dealer. */
 export function AddOrderScreenV2({ navigation }: Props) {

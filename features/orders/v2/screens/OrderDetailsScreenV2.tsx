@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
-import { isRecord, sameID } from '@/core/net/decode';
+import { sameID } from '@/core/net/decode';
 import { withMemberLevel } from '@/core/member/memberLevel';
 import { useLeaveForList } from '@/core/navigation/useLeaveForList';
 import { Colors } from '@/core/theme';
@@ -28,8 +27,11 @@ import { detailsFailureText, joinedErrorValues } from '../../errors';
 import type { ClaimRecord, Dealer, SearchRow, SiteValues } from '../types';
 import { ClaimLoadRetry, ClaimReasonDialogs, useClaimActions } from '../useClaimActions';
 import { claimApproval, useClaimDetails, type ClaimResult } from './useClaimDetails';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { OrderManagementStackScreenV2 } from '../../navigation';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = ScreenPropsOf<typeof OrderManagementStackScreenV2, 'OrderDetails'>;
+type Navigation = Props['navigation'];
 
 /** Catalogue keys of the texts shown once a claim is approved, rejected or cancelled. */
 const RESULT_TEXT: Record<ClaimResult, TranslationKey> = {
@@ -40,8 +42,8 @@ const RESULT_TEXT: Record<ClaimResult, TranslationKey> = {
 
 /** One claim in full, with the approver's corrections and the actions on it. */
 function OrderDetailsScreenV2Screen({ navigation, route, memberLevel }: Props & { memberLevel: string }) {
-  const params = isRecord(route.params) ? route.params : {};
-  const [handed] = useState(() => (isRecord(params.order) ? (params.order as ClaimRecord) : null));
+  const params = route.params;
+  const [handed] = useState(() => params.order ?? null);
   if (handed) return <ClaimDetails navigation={navigation} order={handed} memberLevel={memberLevel} />;
   return <ReopenedClaim navigation={navigation} params={params} memberLevel={memberLevel} />;
 }
@@ -53,7 +55,7 @@ export const OrderDetailsScreenV2 = withMemberLevel<Props>(OrderDetailsScreenV2S
  * A claim reopened from its address (a reload, Back and Forward): found again in the list it was
  * picked from, which the address names; without it, back to the claims list.
  */
-function ReopenedClaim({ navigation, params, memberLevel }: { navigation: NavigationProp<ParamListBase>; params: Record<string, unknown>; memberLevel: string }) {
+function ReopenedClaim({ navigation, params, memberLevel }: { navigation: Navigation; params: Props['route']['params']; memberLevel: string }) {
   const [args] = useState(() => reopenedListArgs(params, isClaimantOnList(memberLevel)));
   const query = useGetOrderList(args ?? { statusType: 'P', fromDate: false, toDate: false }, { enabled: args !== undefined });
   const [found, setFound] = useState<ClaimRecord | null>(null);
@@ -65,7 +67,7 @@ function ReopenedClaim({ navigation, params, memberLevel }: { navigation: Naviga
   return <ClaimDetails navigation={navigation} order={order} memberLevel={memberLevel} />;
 }
 
-function ClaimDetails({ navigation, order, memberLevel }: { navigation: NavigationProp<ParamListBase>; order: ClaimRecord; memberLevel: string }) {
+function ClaimDetails({ navigation, order, memberLevel }: { navigation: Navigation; order: ClaimRecord; memberLevel: string }) {
   const approver = isApproverOnDetails(memberLevel);
   const pending = isPendingStatus(order.orderStatus);
 

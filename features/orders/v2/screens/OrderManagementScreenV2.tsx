@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
 
 import { getTranslation } from '@/core/i18n';
 import { withMemberLevel } from '@/core/member/memberLevel';
@@ -10,8 +10,9 @@ import { ClaimList, type ClaimListOptions } from '../components/ClaimList';
 import { OrderCardV2, TotalOrderWithShadowCard, TotalOrderWithoutShadowCard } from '../components/kit';
 import { claimDetailParams, countOf, displayDateTime, STATUS_TABS } from '../rules';
 import { tabFailureText } from '../../errors';
+import type { OrderManagementStackScreenV2 } from '../../navigation';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = Pick<ScreenPropsOf<typeof OrderManagementStackScreenV2, 'OrderManagementV2Screen'>, 'navigation'>;
 
 /** The V2 list: tabs kept in the cache, approvers asking with the dates false, the placeholder cards while a tab loads. */
 const V2_LIST: ClaimListOptions = {
@@ -30,8 +31,6 @@ const V2_LIST: ClaimListOptions = {
     ) : (
       <TotalOrderWithoutShadowCard totalOrders={total} disableAddnew />
     ),
-  addRoute: 'AddOrderV2',
-  detailParams: claimDetailParams,
   renderRow: (item, { claimant, open }) => (
     <OrderCardV2
       orderId={item.orderID}
@@ -50,7 +49,14 @@ const V2_LIST: ClaimListOptions = {
 };
 
 function OrderManagementScreenV2Screen({ navigation, memberLevel }: Props & { memberLevel: string }) {
-  return <ClaimList navigation={navigation} memberLevel={memberLevel} options={V2_LIST} />;
+  return (
+    <ClaimList
+      onOpen={(order, status, dates) => navigation.navigate('OrderDetails', claimDetailParams(order, status, dates))}
+      onAdd={() => navigation.navigate('AddOrderV2')}
+      memberLevel={memberLevel}
+      options={V2_LIST}
+    />
+  );
 }
 
 /** Shown once the member's level is known (it shapes the requests). */

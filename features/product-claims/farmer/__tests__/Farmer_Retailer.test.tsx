@@ -18,7 +18,6 @@ jest.mock('@/platform/documentPicker', () => ({ documentPicker: { pickDocument: 
 const state = createState();
 const server = standInServer(standInHandlers(state));
 const pick = jest.mocked(documentPicker.pickDocument);
-const navigation = { navigate: jest.fn() } as never;
 
 const csv = (name: string): PickedDocument => {
   const file = new Blob(['name,village\nAsha,Wadgaon\n'], { type: 'text/csv' });
@@ -30,7 +29,7 @@ beforeEach(async () => {
 });
 
 async function openScreen() {
-  renderWithProviders(<Farmer_Retailer navigation={navigation} />);
+  renderWithProviders(<Farmer_Retailer />);
   return screen.findByText('Document Name: farmers-january.xlsx');
 }
 
@@ -92,7 +91,7 @@ describe('farmer data', () => {
     server.use(
       http.post(settings.loyaltyBaseURL + '/v1/sarvel/getUploadedFarmerData', () => HttpResponse.json(answer, { status: failing ? 500 : 200 })),
     );
-    renderWithProviders(<Farmer_Retailer navigation={navigation} />);
+    renderWithProviders(<Farmer_Retailer />);
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     if (failing) {
       expect(await screen.findByText('History is resting')).toBeOnTheScreen();

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
@@ -16,13 +15,12 @@ import { FarmerDataCard } from '../components/FarmerDataCard';
 import { Farmer_History } from '../components/Farmer_History';
 import { historyFailureText, uploadFailureText } from '../rules';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
 
 /** The picked document as the upload sends it. */
 const uploadFileOf = (d: PickedDocument) => ({ uri: d.uri, name: d.name, type: d.mimeType, ...(d.size === null ? {} : { size: d.size }), file: d.file });
 
 /** Farmer data: upload one file at a time, and the files uploaded so far. */
-export function Farmer_Retailer({ navigation }: Props) {
+export function Farmer_Retailer() {
   const history = useGetFarmerData();
   const upload = useFarmerData.useAction();
   const [file, setFile] = useState<PickedDocument | null>(null);

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { isRecord } from '@/core/net/decode';
 import type { QueryHook } from '@/core/net/request';
 import { withMemberLevel } from '@/core/member/memberLevel';
 import { useLeaveForList } from '@/core/navigation/useLeaveForList';
@@ -33,7 +31,11 @@ import { errorMessageExtract } from '@/ui/errors';
 import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Header } from '@/ui/header/Header';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+/** What the details ask of their stack: Back, and closing onto the list they were opened from (`L`). */
+type DetailsNavigation<L extends string> = { goBack(): void; navigate(name: L, params: undefined, options: { pop: true }): void };
+
+/** A details screen's props: the claim its list handed over (none when reopened from an address). */
+type Props<L extends string> = { navigation: DetailsNavigation<L>; route: { params: { readonly order?: ClaimRecord } } };
 
 /** The props the versions' details cards take (their labels and blocks are their own). */
 export type ClaimCardProps = Omit<
@@ -42,13 +44,13 @@ export type ClaimCardProps = Omit<
 >;
 
 /** What differs between the board claims' and the invoice claims' details screens. */
-export type ClaimDetailsVersion = {
+export type ClaimDetailsVersion<L extends string = string> = {
   /** The claim's details, asked once per opening. */
   useInfo: QueryHook<{ orderID: unknown }, OrderInfo>;
   decisions: ClaimActionRequests;
   Card: ComponentType<ClaimCardProps>;
   /** The list route of the stack: where a decision and a reload without the claim lead. */
-  listRoute: string;
+  listRoute: L;
   buttonTexts: () => ClaimButtonTexts;
   /** The reason dialogs' texts (the claim orders' fixed English ones when left out). */
   reasonTexts?: () => ClaimReasonTexts;
@@ -65,22 +67,21 @@ export function claimApproval(s: ClaimDetailsState, orderID: unknown): Record<st
 }
 
 /** A version's details screen: the listed claim in full, and the decisions its member may take on it. */
-export function claimDetailsScreen(version: ClaimDetailsVersion) {
-  function Screen({ navigation, route, memberLevel }: Props & { memberLevel: string }) {
-    const params = isRecord(route.params) ? route.params : {};
-    const [order] = useState(() => (isRecord(params.order) ? (params.order as ClaimRecord) : null));
+export function claimDetailsScreen<const L extends string>(version: ClaimDetailsVersion<L>) {
+  function Screen({ navigation, route, memberLevel }: Props<L> & { memberLevel: string }) {
+    const [order] = useState(() => route.params.order ?? null);
     // An address without the claim (a reload) leads back to the list, which finds it again.
     useLeaveForList(!order, version.listRoute);
     if (!order) return <LoadingScreen />;
     return <ClaimDetails navigation={navigation} order={order} memberLevel={memberLevel} version={version} />;
   }
   // Shown once the member's level is known: it decides the actions.
-  return withMemberLevel<Props>(Screen, () => <LoadingScreen />);
+  return withMemberLevel<Props<L>>(Screen, () => <LoadingScreen />);
 }
 
-type DetailsProps = { navigation: NavigationProp<ParamListBase>; order: ClaimRecord; memberLevel: string; version: ClaimDetailsVersion };
+type DetailsProps<L extends string> = { navigation: DetailsNavigation<L>; order: ClaimRecord; memberLevel: string; version: ClaimDetailsVersion<L> };
 
-function ClaimDetails({ navigation, order, memberLevel, version }: DetailsProps) {
+function ClaimDetails<L extends string>({ navigation, order, memberLevel, version }: DetailsProps<L>) {
   const { Card } = version;
   const queryClient = useQueryClient();
   const approver = isApproverOnDetails(memberLevel);

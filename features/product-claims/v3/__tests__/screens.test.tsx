@@ -11,6 +11,8 @@ import { swipeTabsTo } from '@/test/swipe';
 import { AddOrderScreenV3 } from '../screens/AddOrderScreenV3';
 import { OrderDetailsScreenV3 } from '../screens/OrderDetailsScreenV3';
 import { OrderManagementScreenV3 } from '../screens/OrderManagementScreenV3';
+import { declaredScreen } from '@/test/stack';
+import { claimDetailsParams } from '../../navigation';
 
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: {
@@ -38,7 +40,7 @@ const PENDING = {
   productName: 'Marine BWP 18 mm 8x4',
 };
 
-const ROUTES = { OrderManagementV3: OrderManagementScreenV3, AddOrderV3: AddOrderScreenV3, OrderDetails: OrderDetailsScreenV3 };
+const ROUTES = { OrderManagementV3: OrderManagementScreenV3, AddOrderV3: AddOrderScreenV3, OrderDetails: declaredScreen('OrderDetails', OrderDetailsScreenV3, claimDetailsParams) };
 
 async function renderBoards(level: '1' | '2', initialRouteName = 'OrderManagementV3', detailsParams?: object) {
   await renderClaimStack(ROUTES, { token: level === '1' ? CLAIMANT_TOKEN : APPROVER_TOKEN, level, initialRouteName, detailsParams });

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
@@ -28,8 +27,10 @@ import { addBoardClaim, V3_DEALER_REQUESTS } from '../api';
 import { AddClaimButton, ClaimContainer } from '../components/ClaimContainer';
 import { boardOptions, boardTypeShown, boardClaimBody, canAddLine, canConfirm } from '../rules';
 import { useAddOrderV3 } from './useAddOrderV3';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { OrderManagementStackScreenV3 } from '../../navigation';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = Pick<ScreenPropsOf<typeof OrderManagementStackScreenV3, 'AddOrderV3'>, 'navigation'>;
 
 /** A claimant claims points for board products bought through a dealer, with the pin code's sales officer and a photo. */
 export function AddOrderScreenV3({ navigation }: Props) {

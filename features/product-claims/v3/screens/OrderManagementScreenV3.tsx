@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
 
 import { getTranslation } from '@/core/i18n';
 import { withMemberLevel } from '@/core/member/memberLevel';
@@ -8,9 +8,10 @@ import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 
 import { fetchSummaryV3, fetchTabV3 } from '../api';
 import { OrderCardV3, TotalOrderWithShadowCard, TotalOrderWithoutShadowCard } from '../components/kit';
+import type { OrderManagementStackScreenV3 } from '../../navigation';
 import { emptyTabText, orNull, quantityOrNull, v3StatusWords } from '../rules';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = Pick<ScreenPropsOf<typeof OrderManagementStackScreenV3, 'OrderManagementV3'>, 'navigation'>;
 
 /** A count as the service sends it, 0 when it is missing. */
 const shownCount = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : 0);
@@ -32,8 +33,6 @@ const V3_LIST: ClaimListOptions = {
     ) : (
       <TotalOrderWithoutShadowCard totalOrders={total} disableAddnew />
     ),
-  addRoute: 'AddOrderV3',
-  detailParams: (order) => ({ order }),
   renderRow: (item, { claimant, open }) => (
     <OrderCardV3
       orderId={orNull(item.orderID)}
@@ -50,7 +49,7 @@ const V3_LIST: ClaimListOptions = {
 };
 
 function OrderManagementScreenV3Screen({ navigation, memberLevel }: Props & { memberLevel: string }) {
-  return <ClaimList navigation={navigation} memberLevel={memberLevel} options={V3_LIST} />;
+  return <ClaimList onOpen={(order) => navigation.navigate('OrderDetails', { order })} onAdd={() => navigation.navigate('AddOrderV3')} memberLevel={memberLevel} options={V3_LIST} />;
 }
 
 /** Shown once the member's level is known (it shapes the requests). */

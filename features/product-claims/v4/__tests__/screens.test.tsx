@@ -10,6 +10,8 @@ import { freshStandIn, renderClaimStack } from '@/test/claimScreens';
 import { AddOrderScreenV4 } from '../screens/AddOrderScreenV4';
 import { OrderDetailsScreenV4 } from '../screens/OrderDetailsScreenV4';
 import { OrderManagementScreenV4 } from '../screens/OrderManagementScreenV4';
+import { declaredScreen } from '@/test/stack';
+import { claimDetailsParams } from '../../navigation';
 
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: {
@@ -56,7 +58,7 @@ const PENDING = {
   productName: 'Urea 45 kg',
 };
 
-const ROUTES = { OrderManagementV4Screen: OrderManagementScreenV4, AddOrderV4: AddOrderScreenV4, OrderDetails: OrderDetailsScreenV4 };
+const ROUTES = { OrderManagementV4Screen: OrderManagementScreenV4, AddOrderV4: AddOrderScreenV4, OrderDetails: declaredScreen('OrderDetails', OrderDetailsScreenV4, claimDetailsParams) };
 
 async function renderInvoiceClaims(level: '1' | '2', initialRouteName = 'OrderManagementV4Screen', detailsParams?: object) {
   const token = level === '1' ? CLAIMANT : APPROVER;

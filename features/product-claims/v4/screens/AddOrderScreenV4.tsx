@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
@@ -23,8 +22,10 @@ import { ClaimContainer } from '../components/ClaimContainer';
 import { InvoiceCard } from '../components/InvoiceCard';
 import { canAddProduct, canConfirm, groupChoices, productChoices, v4ClaimBody } from '../rules';
 import { useAddOrderV4, type AddOrderV4Requests } from './useAddOrderV4';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { OrderManagementStackScreenV4 } from '../../navigation';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = Pick<ScreenPropsOf<typeof OrderManagementStackScreenV4, 'AddOrderV4'>, 'navigation'>;
 
 const REQUESTS: AddOrderV4Requests = {
   groups: () => productGroupsV3.fetch(),

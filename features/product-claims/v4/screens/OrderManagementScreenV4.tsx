@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { useMemberDashboard } from '@/core/member/api';
@@ -8,10 +8,11 @@ import { errorMessageExtract } from '@/ui/errors';
 
 import { sarvelOrderSummary, useSarvelGetOrder } from '../api';
 import { OrderCardV4, OrderManagementSkelitonLoader, TotalOrderWithShadowCard, TotalOrderWithoutShadowCard } from '../components/kit';
+import type { OrderManagementStackScreenV4 } from '../../navigation';
 import { quantityOrNull } from '../../v3/rules';
 import { v4TabFailureText, type TabBody } from '../rules';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = Pick<ScreenPropsOf<typeof OrderManagementStackScreenV4, 'OrderManagementV4Screen'>, 'navigation'>;
 
 const TAB_TITLES: Record<StatusType, TranslationKey> = {
   P: 'OrderManagementV4.PENDING',
@@ -56,8 +57,6 @@ const V4_LIST: ClaimListOptions = {
     ) : (
       <TotalOrderWithoutShadowCard totalOrders={total} disableAddnew />
     ),
-  addRoute: 'AddOrderV4',
-  detailParams: (order) => ({ order }),
   renderRow: (item, { claimant, open }) => (
     <OrderCardV4
       orderId={text(item.orderID)}
@@ -77,5 +76,5 @@ const V4_LIST: ClaimListOptions = {
 export function OrderManagementScreenV4({ navigation }: Props) {
   const dashboard = useMemberDashboard();
   const level = text(dashboard.data?.response?.memberLevel);
-  return <ClaimList navigation={navigation} memberLevel={level} options={V4_LIST} />;
+  return <ClaimList onOpen={(order) => navigation.navigate('OrderDetails', { order })} onAdd={() => navigation.navigate('AddOrderV4')} memberLevel={level} options={V4_LIST} />;
 }

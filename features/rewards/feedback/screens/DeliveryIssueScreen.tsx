@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
-import { isRecord, text } from '@/core/net/decode';
+import { isRecord, text, type Rec } from '@/core/net/decode';
+import type { ScreenPropsOf, ShellStacks } from '@/core/navigation/stack';
 import { BrandConfig, Colors, Font } from '@/core/theme';
 import { useFailureDialog } from '@/core/useFailureDialog';
 import { ButtonFill } from '@/ui/buttons/ButtonFill';
@@ -23,7 +23,7 @@ import { deliveredAccepted, useRewardReasons, type DeliveryIssueReason } from '.
 import { FiveStars } from '../components/FiveStars';
 import { canSubmit, deliverySentence, feedbackBody, PRODUCT_RECEIVED, requirements } from '../rules';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = ScreenPropsOf<ShellStacks['DashboardStackScreen'], 'DeliveryIssue'>;
 
 type Result = { ok: true } | { ok: false; text: string };
 
@@ -33,9 +33,8 @@ const NO_REASONS: DeliveryIssueReason[] = [];
 export function DeliveryIssueScreen({ navigation, route }: Props) {
   // Opened by name (a tile, a notification) it may come without its item: the sentence then has
   // empty values and the feedback goes without an item ID.
-  const params = isRecord(route.params) ? route.params : {};
-  const item = isRecord(params.data) ? params.data : {};
-  const delivered = params.delivered === true;
+  const item: Rec = route.params.data ?? {};
+  const delivered = route.params.delivered === true;
   const send = deliveredAccepted.useAction();
   const [status, setStatus] = useState(delivered ? PRODUCT_RECEIVED : '');
   // Looked up when the status changes, among the reasons held then (none for a received product).

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
@@ -17,8 +16,6 @@ import { HtmlText } from '@/ui/html/HtmlText';
 import { Text } from '@/ui/text';
 
 import { useProducts, type CatalogueProduct } from '../../queries';
-
-type Props = { navigation: NavigationProp<ParamListBase> };
 
 /** The banner shown when the catalogue names none: a fixed picture on the client firm's web host. */
 export const FALLBACK_BANNER = settings.loyaltyBaseURL.replace(/\/wp-json\/ov$/, '') + '/wp-content/uploads/products.png';
@@ -73,7 +70,7 @@ export function ProductDialog({ visible, currentItem, onDismiss }: { visible: bo
 }
 
 /** The client firm's own products by category. */
-export function ProductScreen({ navigation }: Props) {
+export function ProductScreen() {
   const query = useProducts();
   const [shown, setShown] = useState<CatalogueProduct | null>(null);
   const [errorAllowed, setErrorAllowed] = useState(true);

@@ -1,10 +1,10 @@
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Chip } from 'react-native-paper';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { MemberArea, ScreenPropsOf } from '@/core/navigation/stack';
 
 import { getTranslation } from '@/core/i18n';
 import { useFoundRecord } from '@/core/navigation/useFoundRecord';
-import { isRecord, text } from '@/core/net/decode';
+import { text } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
 import { Header } from '@/ui/header/Header';
 import { HtmlText } from '@/ui/html/HtmlText';
@@ -12,18 +12,17 @@ import { ShadowCard } from '@/ui/cards';
 import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
-import { promotionOf, usePromotionData, type Promotion } from '../../queries';
+import { promotionOf, usePromotionData } from '../../queries';
 
 import { detailPeriod } from '../dates';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = ScreenPropsOf<MemberArea, 'PromoDetails'>;
 
 /** The page of one promotion; reopened from its address, the promotion is found again in the list. */
 export function PromotionsDetailScreen({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
-  const params = isRecord(route.params) ? route.params : {};
-  const handed = isRecord(params.item) ? (params.item as Promotion) : undefined;
-  const wanted = params.promotionId;
+  const handed = route.params.item;
+  const wanted = route.params.promotionId;
   const promotions = usePromotionData(undefined, { enabled: handed === undefined && wanted !== undefined });
   const { record, lost } = useFoundRecord(handed, wanted, promotions, promotionOf);
   const item = record ?? null;

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card, IconButton } from 'react-native-paper';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
@@ -20,15 +19,13 @@ import { usePromotionData, type Promotion } from '../../queries';
 
 import { listPeriod } from '../dates';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
-
 function PeriodButton({ promotion }: { promotion: Promotion }) {
   const period = listPeriod(promotion.promotionStartDate, promotion.promotionEndDate);
   return period ? <LoyaltyButton title={period} style={styles.period} /> : null;
 }
 
 /** Every promotion, by category, with a dialog for each. */
-export function PromotionsScreen({ navigation }: Props) {
+export function PromotionsScreen() {
   const query = usePromotionData();
   const { width, height } = useWindowDimensions();
   const [chosen, setChosen] = useState<Promotion | null>(null);

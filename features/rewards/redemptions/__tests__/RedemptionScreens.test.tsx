@@ -8,12 +8,14 @@ import { pending } from '@/core/navigation/placeholders';
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
 import { renderWithProviders } from '@/test/render';
+import { declaredScreen } from '@/test/stack';
 import { standInHandlers } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
 
 import { redemptionHistoryKey } from '../api';
 import { RedemptionHistoryScreen } from '../screens/RedemptionHistoryScreen';
 import { RedemptionsDetails } from '../screens/RedemptionsDetails';
+import { redemptionDetailsParams } from '../../navigation';
 
 const url = (path: string) => `${settings.loyaltyBaseURL}${path}`;
 const server = setupServer(...standInHandlers());
@@ -30,13 +32,14 @@ afterAll(() => server.close());
 
 const Stack = createNativeStackNavigator();
 const Dashboard = pending('Dashboard');
+const Details = declaredScreen('Redemption Details', RedemptionsDetails, redemptionDetailsParams);
 
 function renderRoad(initial: 'Redemptions' | 'Redemption Details', params?: object) {
   return renderWithProviders(
     <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Dashboard" component={Dashboard} />
       <Stack.Screen name="Redemptions" component={RedemptionHistoryScreen} />
-      <Stack.Screen name="Redemption Details" component={RedemptionsDetails} initialParams={params} />
+      <Stack.Screen name="Redemption Details" component={Details} initialParams={params} />
     </Stack.Navigator>,
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { MemberArea, ScreenPropsOf } from '@/core/navigation/stack';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
@@ -17,7 +17,7 @@ import { RedemptionEntryCard } from '../components/RedemptionEntryCard';
 import { RedemptionHistoryLoader } from '../components/RedemptionHistoryLoader';
 import { historyFailureText, visibleEntries } from '../rules';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type Props = Pick<ScreenPropsOf<MemberArea, 'Redemptions'>, 'navigation'>;
 
 /** The member's past redemption orders, searchable by order id; a tap opens one with its tracking. */
 export function RedemptionHistoryScreen({ navigation }: Props) {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { MemberArea, ScreenPropsOf } from '@/core/navigation/stack';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
@@ -17,10 +17,7 @@ import { OrderInfoCard } from '../components/OrderInfoCard';
 import { OrderInfoDetails } from '../components/OrderInfoDetails';
 import { resendFailureText } from '../rules';
 
-type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: { params?: { orderID?: unknown } };
-};
+type Props = ScreenPropsOf<MemberArea, 'Redemption Details'>;
 
 /** The result of the last resend; `seq` gives each result a dialog of its own, so a new result never meets a closing one. */
 type Notice = { kind: 'success' | 'failure'; text: string; open: boolean; seq: number };
