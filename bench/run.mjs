@@ -15,8 +15,8 @@
 //   - on the slow profile, the way in: a member signs in (the code typed a digit every 300 ms, a
 //     second on each first-run page), and the time from the last first-run page's tap until the
 //     member area's app bar and then the dashboard are drawn;
-//   - at CPU ×4, a 1,000-entry earn history: the longest task after its answer arrives, and the
-//     frames while it scrolls to the end.
+//   - at CPU ×4, a 1,000-entry earn history: the longest task after its answer arrives (held until
+//     the screen is drawn and idle), and the frames while it scrolls to the end.
 // It prints figures only. BENCH_RUNS sets the slow-profile runs (default 5; the way in takes half).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -307,9 +307,14 @@ const entries = Array.from({ length: ENTRIES }, (_, i) => ({
 
 async function listRun() {
   const { context, page } = await slowPage({ network: false });
+  // The answer is held until the screen stands drawn and the page is idle, so that what follows it is
+  // the answer's own work, not the rest of the member area drawing meanwhile.
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
   await page.route('**/wp-json/ov/v1/members/earnHistory', async (route) => {
     const answer = await route.fetch();
     const body = await answer.json();
+    await held;
     await route.fulfill({ response: answer, json: { ...body, response: { ...body.response, total_points: '55000', data: entries } } });
   });
   await page.addInitScript(([t, n, r]) => {
@@ -320,6 +325,9 @@ async function listRun() {
     new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({ type: 'longtask', buffered: true });
   }, ['tok-retailer-9876543210', 'Ravi Kumar', ['Retailer']]);
   await page.goto(`${appUrl}/points`);
+  await page.getByText('Fetching data...').first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(2500);
+  release();
   const firstRow = page.getByTestId('earn-history-row').first();
   await firstRow.waitFor({ timeout: 60_000 });
   const firstRender = await page.evaluate(() => {

@@ -7,7 +7,7 @@ export type RecyclingListProps<T> = Omit<FlashListProps<T>, 'data'> & {
   /** The rows' records, in order. A null or missing list (a bad server answer) shows as empty. */
   data: readonly T[] | null | undefined;
   /**
-   * When the first records arrive, draw this many rows one at a time, each in a task of its own,
+   * When records arrive in an empty list, draw this many rows one at a time, each in a task of its own,
    * before the whole list: a long answer then never holds the page in one long task. For a list
    * that loads in one answer; leave it out where reaching the end asks for more.
    */
@@ -17,9 +17,13 @@ export type RecyclingListProps<T> = Omit<FlashListProps<T>, 'data'> & {
 
 const EMPTY: readonly never[] = [];
 
-/** The records the list is given: all of them, or the first rows while its first window fills. */
+/**
+ * The records the list is given: all of them, or the first rows while its first window fills. A list
+ * that empties (a new date range asked for, say) fills row by row again with the next records.
+ */
 function useFirstWindow<T>(data: readonly T[], window: number): readonly T[] {
   const [shown, setShown] = useState(1);
+  if (data.length === 0 && shown !== 1) setShown(1);
   const filling = shown < window && shown < data.length;
   useEffect(() => {
     if (!filling) return;

@@ -37,6 +37,9 @@ describe('the page reducer', () => {
     ['editing line 3 clears no error', [{ type: 'failed', section: 'address', field: 'line1', message: 'x' }, { type: 'field', section: 'address', field: 'line3', value: 'y' }], (f) => f.errors.address.line1, 'x'],
     ['the accordion keeps one card open', [{ type: 'toggle', section: 'storeProof' }, { type: 'toggle', section: 'regAddress' }], (f) => f.open, 'regAddress'],
     ['pressing the open card closes it', [{ type: 'toggle', section: 'regAddress' }, { type: 'toggle', section: 'regAddress' }], (f) => f.open, null],
+    ['closing every card leaves none open', [{ type: 'toggle', section: 'storeProof' }, { type: 'closeAll' }], (f) => f.open, null],
+    ['a picked birth date is held and clears its message', [{ type: 'failed', section: 'regAddress', field: 'dob', message: 'x' }, { type: 'birthDate', section: 'regAddress', date: new Date(1980, 0, 2) }], (f) => [f.sections.regAddress.dob, f.errors.regAddress.dob], [new Date(1980, 0, 2), '']],
+    ['picked documents are held in their slot beside its photo', [{ type: 'photo', section: 'regAddress', slot: 'front', data: 'data:image/png;base64,QQ' }, { type: 'documents', section: 'regAddress', slot: 'front', docs: [{ name: 'a.pdf', mimeType: 'application/pdf', uri: 'u', size: 1 }] }], (f) => f.sections.regAddress.front, { fresh: 'data:image/png;base64,QQ', kept: '', docs: [{ name: 'a.pdf', mimeType: 'application/pdf', uri: 'u', size: 1 }] }],
   ])('%s', (_what, actions, read, expected) => expect(read(run(actions))).toEqual(expected));
 
   it('same-as-permanent copies the registered address and the stored proof, keeps new photos and the date, untick keeps the copy', () => {

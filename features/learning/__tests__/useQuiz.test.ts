@@ -28,6 +28,7 @@ describe('the demo quiz', () => {
   it('keeps the arrow after the text is cleared and hides it when the photo is dropped', () => {
     const typed = demoQuizReducer(demoQuizReducer(DEMO_START, { type: 'type', text: 'a' }), { type: 'type', text: '' });
     expect(typed.next).toBe(true);
+    expect(demoQuizReducer(DEMO_START, { type: 'photo', dataUri: 'data:image/png;base64,QQ' })).toMatchObject({ next: true, photo: 'data:image/png;base64,QQ' });
     const dropped = demoQuizReducer(demoQuizReducer(DEMO_START, { type: 'photo', dataUri: 'data:image/png;base64,QQ' }), { type: 'dropPhoto' });
     expect(dropped).toMatchObject({ next: false, photo: '' });
   });

@@ -40,6 +40,11 @@ describe('RecyclingList', () => {
       act(() => jest.runOnlyPendingTimers());
       expect(screen.getByTestId('row-e90')).toBeTruthy();
       expect(screen.queryByTestId('row-e500')).not.toBeOnTheScreen();
+      // Emptied (a new request under way) and filled again: row by row again.
+      rerender(<RecyclingList data={[]} firstWindow={3} keyExtractor={(e) => e.id} renderItem={renderItem} />);
+      rerender(<RecyclingList data={entries} firstWindow={3} keyExtractor={(e) => e.id} renderItem={renderItem} />);
+      expect(screen.getByTestId('row-e0')).toBeTruthy();
+      expect(screen.queryByTestId('row-e1')).not.toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }
