@@ -180,7 +180,7 @@ const DRAWER_TABLE = [
   { name: 'ActivateCouponRange', component: chain.ActivateCouponRange, title: fixed('Activate Coupon') },
   { name: 'TalvikScanCouponScreen', component: chain.TalvikScanCouponScreen, title: fixed('Scan Coupon') },
   { name: 'AddNewMemberScreen', component: members.AddNewMemberScreenV2, title: fixed('Add New Member') },
-  { name: 'CreateNewMemberScreen', component: members.CreateNewMemberScreen, title: fixed('Create New Member') },
+  { name: 'CreateNewMemberScreen', component: members.CreateNewMemberScreen, params: members.createMemberParams, title: fixed('Create New Member') },
   { name: 'CouponInfoScreen', component: claims.CouponInfoScreen, title: fixed('Coupon Information') },
 ] as const satisfies readonly DrawerRoute[];
 
