@@ -108,7 +108,7 @@ const DRAWER_TABLE = [
   { name: 'RewardsScreen', component: stacks.RewardsStackScreen },
   { name: 'QuizWelcomeScreen', component: learning.QuizWelcomeScreen },
   { name: 'QuizScreen', component: learning.QuizScreen, title: () => getTranslation('DrawerScreen.QUIZ') },
-  { name: 'Result', component: learning.Result, title: () => getTranslation('SCREEN_NAME.QUIZ_RESULT') },
+  { name: 'Result', component: learning.Result, params: learning.quizResultParams, title: () => getTranslation('SCREEN_NAME.QUIZ_RESULT') },
   { name: 'CampaignScreen', component: campaigns.CampaignScreen },
   { name: 'View Url', component: campaigns.UrlViewScreen, title: () => getTranslation('SCREEN_NAME.VIEW_URL') },
   { name: 'Video KYC', component: kyc.VideoKYCScreen, title: () => getTranslation('SCREEN_NAME.VIDEO_KYC') },
