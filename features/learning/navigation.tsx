@@ -35,7 +35,7 @@ const chosenForm = params({ passingData: p.record<LearningForm>(), formID: inAdd
 export const quizResultParams = params({ score: p.number });
 
 /** A questionnaire or its recommended product, handed over as the service sent it (the screens read it). */
-export const handedDataParams = params({ passingData: p.where((v): v is unknown => v !== undefined) });
+export const handedDataParams = params({ passingData: p.given });
 
 export const CustomerExperienceStackScreen = defineStack('CustomerExperienceStackScreen', [
   { name: 'CustomerExperience', component: CustomerExperienceScreen },
