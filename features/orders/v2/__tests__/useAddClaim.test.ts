@@ -1,4 +1,5 @@
 import { addClaimReducer, initialAddClaim, type AddClaimAction, type AddClaimState } from '../screens/useAddClaim';
+import { EMPTY_SITE } from '../types';
 
 const A = { dealerID: 501, dealerName: 'A' };
 const B = { dealerID: 502, dealerName: 'B' };
@@ -34,6 +35,17 @@ describe('the new-claim cascade', () => {
       { products: LIST, productsBusy: false },
     ],
     ['a late failure of an old dealer shows nothing', at({ dealer: B, dealerTurn: 2, groupsBusy: true }), { type: 'answerFailed', dealerTurn: 1, text: 'x' }, {}],
+    ['the chosen dealer’s failed groups end the wait and say why', at({ dealer: B, dealerTurn: 2, groupsBusy: true }), { type: 'answerFailed', dealerTurn: 2, text: 'No answer' }, { groupsBusy: false, errorText: 'No answer' }],
+    ['the chosen group’s failed products end the wait and say why', at({ dealer: B, dealerTurn: 2, groupTurn: 4, productsBusy: true }), { type: 'answerFailed', dealerTurn: 2, groupTurn: 4, text: 'No answer' }, { productsBusy: false, errorText: 'No answer' }],
+    ['a late failure of an old group shows nothing', at({ dealer: B, dealerTurn: 2, groupTurn: 4, productsBusy: true }), { type: 'answerFailed', dealerTurn: 2, groupTurn: 3, text: 'x' }, {}],
+    ['a typed quantity changes only its line', at({ products: [{ ...LIST[0] }, { productID: 12, productName: 'Bar' }] }), { type: 'quantity', index: 1, value: '4' }, { products: [{ ...LIST[0] }, { productID: 12, productName: 'Bar', quantity: '4' }] }],
+    ['a typed site line keeps the others', at({ site: { ...EMPTY_SITE, siteAddress1: '2 Hill Road' } }), { type: 'site', field: 'siteLandmark', value: 'Near the tank' }, { site: { ...EMPTY_SITE, siteAddress1: '2 Hill Road', siteLandmark: 'Near the tank' } }],
+    ['a photo is held with what is sent of it', at({}), { type: 'photo', uri: 'file:///site.jpg', base64: 'QQ' }, { site: { ...EMPTY_SITE, siteURL: 'file:///site.jpg', siteImage: 'data:image/png;base64,QQ' } }],
+    ['a removed photo sends none', at({ site: { ...EMPTY_SITE, siteURL: 'file:///site.jpg', siteImage: 'data:image/png;base64,QQ' } }), { type: 'photo', uri: '', base64: '' }, { site: EMPTY_SITE }],
+    ['the position is kept', at({}), { type: 'position', latitude: '17.385', longitude: '78.486' }, { latitude: '17.385', longitude: '78.486' }],
+    ['a refused claim keeps every entry and says why', at({ dealer: B, group: 'TMT', products: LIST }), { type: 'failed', text: 'Closed' }, { errorText: 'Closed' }],
+    ['closing the message keeps every entry', at({ dealer: B, products: LIST, errorText: 'Closed' }), { type: 'errorClosed' }, { errorText: null }],
+    ['a claim placed says so', at({ dealer: B, products: LIST }), { type: 'claimed', text: 'Claim placed' }, { successText: 'Claim placed' }],
     [
       'choosing a group again drops the typed quantities',
       at({ dealer: B, dealerTurn: 2, group: 'TMT', groupTurn: 4, products: [{ ...LIST[0], quantity: '3' }] }),

@@ -1,4 +1,4 @@
-import { claimApproval, claimDetailsReducer, initialClaimDetails, type ClaimDetailsAction } from '../screens/useClaimDetails';
+import { claimApproval, claimDetailsReducer, initialClaimDetails, type ClaimDetailsAction, type ClaimDetailsState } from '../screens/useClaimDetails';
 import type { OrderInfo } from '../types';
 
 const INFO: OrderInfo = {
@@ -58,5 +58,16 @@ describe('the claim details keep the approver’s edits', () => {
     expect(s).toMatchObject({ dialog: null, errorText: 'message : Not now', quantities: { 0: '7' } });
     // The loaded lines themselves are never written.
     expect(s.loaded[0].productQuantity).toBe('4');
+  });
+
+  it.each<[string, ClaimDetailsAction[], Partial<ClaimDetailsState>]>([
+    ['a failed read says why', [{ type: 'loadFailed', text: 'No answer' }], { errorText: 'No answer' }],
+    ['the dealer choice switches its way of choosing', [loaded, { type: 'mode', mode: 'Add Dealer' }], { mode: 'Add Dealer' }],
+    ['a decision opens its dialog', [loaded, { type: 'dialog', dialog: 'reject' }], { dialog: 'reject' }],
+    ['the cancel and the reject reasons are kept apart', [loaded, { type: 'reason', which: 'cancel', value: 'Wrong dealer' }, { type: 'reason', which: 'reject', value: 'Late' }], { cancelReason: 'Wrong dealer', rejectReason: 'Late' }],
+    ['closing the message keeps the edits', [loaded, edit, refused, { type: 'errorClosed' }], { errorText: null, quantities: { 0: '7' } }],
+    ['a decision taken closes its dialog with its outcome', [loaded, { type: 'dialog', dialog: 'question' }, { type: 'done', result: 'approved' }], { dialog: null, result: 'approved' }],
+  ])('%s', (_, actions, expected) => {
+    expect(run(actions)).toMatchObject(expected);
   });
 });

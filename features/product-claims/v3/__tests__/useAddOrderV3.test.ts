@@ -65,6 +65,8 @@ describe('the claim entry flow', () => {
       { type: 'closeSheet' },
       { sheetOpen: false, groups: [], group: '', choice: { boardType: '', grade: '', thickness: '', size: '' }, quantity: '', lines: [LINE] },
     ],
+    ['a deleted line leaves the others', at({ lines: [LINE, { ...LINE, productID: 10 }] }), { type: 'deleteLine', productID: 9 }, { lines: [{ ...LINE, productID: 10 }] }],
+    ['a photo is held with its address', at({ lines: [LINE] }), { type: 'photo', uri: 'file:///board.jpg', data: 'data:image/png;base64,QQ' }, { photo: 'data:image/png;base64,QQ', photoUri: 'file:///board.jpg' }],
   ])('%s', (_, state, action, expected) => {
     expect(addOrderV3Reducer(state, action)).toEqual({ ...state, ...expected });
   });

@@ -41,6 +41,10 @@ describe('the invoice-claim entry', () => {
     ['deleting the picture while confirming keeps confirming', { ...filled, confirming: true }, { type: 'invoiceImage', uri: '', data: '' }, { confirming: true, invoiceImage: '', invoiceUri: '' }],
     ['a failed submission keeps everything', { ...filled, confirming: true }, { type: 'failed', text: 'Invoice number is required' }, { confirming: true, lines: [LINE], invoiceNo: 'SV/88', errorText: 'Invoice number is required' }],
     ['a submitted claim empties the lines', { ...filled, confirming: true }, { type: 'submitted' }, { lines: [] }],
+    ['a picked product keeps the typed quantity', chosen, { type: 'productName', value: 'Urea 45 kg' }, { productName: 'Urea 45 kg', quantity: '7' }],
+    ['a typed invoice number keeps the GST number', filled, { type: 'invoice', field: 'invoiceNo', value: 'SV/89' }, { invoiceNo: 'SV/89', gstNumber: '27ABCDE1234F1Z5' }],
+    ['a typed GST number keeps the invoice number', filled, { type: 'invoice', field: 'gstNumber', value: '29ABCDE1234F1Z5' }, { gstNumber: '29ABCDE1234F1Z5', invoiceNo: 'SV/88' }],
+    ['a picked invoice date is held', filled, { type: 'invoiceDate', date: new Date(2024, 1, 9) }, { invoiceDate: new Date(2024, 1, 9) }],
   ])('%s', (_what, state, action, expected) => {
     expect(addOrderV4Reducer(state, action)).toMatchObject(expected);
   });

@@ -1,5 +1,5 @@
-import { hierarchyReducer, initialHierarchy, type HierarchyAction, type HierarchyState } from '../hierarchy/screens/useMemberList';
-import type { MemberTreeLevel } from '../types';
+import { hierarchyReducer, initialHierarchy, type HierarchyAction, type HierarchyState } from '../screens/useMemberList';
+import type { MemberTreeLevel } from '../../types';
 
 const level = (marker: unknown, names: string[], isLastElement = false): MemberTreeLevel => ({
   memberData: names.map((memberName, i) => ({ memberID: `M${i}`, memberName, memberCity: 'Pune', memberMobile: `98000000${i}` })),
@@ -36,6 +36,10 @@ it.each<[string, HierarchyState, HierarchyAction, Partial<HierarchyState>]>([
     error: 'down',
   }],
   ['a failed top request ends the pull', { ...deep, refreshing: true }, { type: 'failed', error: 'down', top: true }, { refreshing: false, path: deep.path }],
+  ['a pull from the top shows its spinner', deep, { type: 'topStart' }, { refreshing: true }],
+  ['a step down waits for its level', deep, { type: 'levelStart' }, { levelBusy: true }],
+  ['clearing the search shows the level again', { ...deep, query: 'dealer', searching: true, result: deep.level!.memberData }, { type: 'clearSearch' }, { query: '', searching: false, result: [] }],
+  ['closing the failure keeps the level', { ...deep, error: 'down' }, { type: 'dismissError' }, { error: null, level: deep.level }],
   ['three characters search nothing', deep, { type: 'search', text: 'Dea' }, { query: 'Dea', searching: false, result: [] }],
   ['four characters search the shown level', deep, { type: 'search', text: 'DEAL' }, { searching: true, result: deep.level!.memberData }],
   ['the mobile is matched as typed', deep, { type: 'search', text: '9800' }, { searching: true, result: deep.level!.memberData }],
