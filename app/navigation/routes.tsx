@@ -34,8 +34,8 @@ const fixed = (text: string) => () => text;
 const DRAWER_TABLE = [
   { name: 'Dashboard', component: TabNavigator },
   { name: 'Update', component: profile.CreateProfile, title: () => getTranslation('SCREEN_NAME.UPDATE_PROFILE') },
-  { name: 'claims', component: claims.ClaimPointsScreen },
-  { name: 'Scan', component: claims.ClaimScanner, title: () => getTranslation('TabScreen.SCAN') },
+  { name: 'claims', component: claims.ClaimPointsScreen, params: claims.claimParams },
+  { name: 'Scan', component: claims.ClaimScanner, params: claims.claimScanParams, title: () => getTranslation('TabScreen.SCAN') },
   { name: 'claimsV2', component: claims.ClaimsStackScreenV2 },
   { name: 'Points', component: claims.PointsEarnHistoryStackScreen },
   { name: 'CorvanePoints', component: claims.CorvanePointsEarnHistoryScreen },
@@ -122,9 +122,10 @@ const DRAWER_TABLE = [
   {
     name: 'UpdateFamilyDetailsScreen',
     component: profile.UpdateFamilyDetailsScreen,
+    params: profile.familyEditParams,
     title: fixed('Update Family Details'),
   },
-  { name: 'EditEmailScreen', component: profile.EditEmailScreen, title: fixed('Update Email') },
+  { name: 'EditEmailScreen', component: profile.EditEmailScreen, params: profile.emailEditParams, title: fixed('Update Email') },
   { name: 'Dealer Information', component: members.DealerInformation, title: fixed('Dealer Information') },
   {
     name: 'Distributor Information',

@@ -15,8 +15,8 @@ import './commonRoutes';
 export const DashboardStackScreen = defineStack('DashboardStackScreen', [
   { name: 'Dashboard', component: dashboard.DashboardScreen },
   { name: 'RewardsDetails', component: rewards.RewardsDetailScreen, params: rewards.rewardDetailsParams },
-  { name: 'Profile', component: profile.ProfileScreen },
-  { name: 'EditScreen', component: profile.ProfileEditScreen },
+  { name: 'Profile', component: profile.ProfileScreen, params: profile.profileParams },
+  { name: 'EditScreen', component: profile.ProfileEditScreen, params: profile.profileEditParams },
   { name: 'CustomerExperienceQuestionScreen', component: learning.CustomerExperienceQuestionScreen },
   { name: 'PromoDetails', component: rewards.PromotionsDetailScreen, params: rewards.promotionDetailsParams },
   { name: 'DeliveryIssue', component: rewards.DeliveryIssueScreen, params: rewards.deliveryIssueParams },

@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
+import { p, params } from '@/core/navigation/params';
 
 export const ClaimPointsScreen = lazyScreen(() => require('./screens/ClaimPointsScreen'), 'ClaimPointsScreen');
 export const ClaimScanner = lazyScreen(() => require('./screens/ClaimScanner'), 'ClaimScanner');
@@ -15,16 +16,22 @@ export const KVRPointsCalculatorScreen = lazyScreen(() => require('./calculators
 export const ReturnHistoryScreen = lazyScreen(() => require('./returns/screens/ReturnHistoryScreen'), 'ReturnHistoryScreen');
 export const ReturnScan = lazyScreen(() => require('./returns/screens/ReturnScan'), 'ReturnScan');
 
+/** A claim screen, given the code its scanner read. */
+export const claimParams = params({ data: p.text });
+
+/** The V1 scanner, told which claim screen opened it (the tab's or the drawer's), where the code goes back. */
+export const claimScanParams = params({ data: p.text, isfromClaimTab: p.oneOf('ClaimsTabScreen', 'claims') });
+
 /** Claims V1: the tab "ClaimsTab". */
 export const ClaimsStackScreen = defineStack('ClaimsStackScreen', [
-  { name: 'ClaimsTabScreen', component: ClaimPointsScreen },
-  { name: 'Scan', component: ClaimScanner },
+  { name: 'ClaimsTabScreen', component: ClaimPointsScreen, params: claimParams },
+  { name: 'Scan', component: ClaimScanner, params: claimScanParams },
 ]);
 
 /** Claims V2: the drawer route "claimsV2" and the tab "ScanTab". */
 export const ClaimsStackScreenV2 = defineStack('ClaimsStackScreenV2', [
-  { name: 'ClaimsV2', component: ClaimPointsScreenV2 },
-  { name: 'ScanV2', component: ClaimScannerV2 },
+  { name: 'ClaimsV2', component: ClaimPointsScreenV2, params: claimParams },
+  { name: 'ScanV2', component: ClaimScannerV2, params: claimParams },
 ]);
 
 export const PointsEarnHistoryStackScreen = defineStack('PointsEarnHistoryStackScreen', [

@@ -2,7 +2,9 @@ import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
 import { inAddress, p, params } from '@/core/navigation/params';
 
+import type { EditParams } from './params';
 import type { Ticket } from './support/api';
+import type { FamilyMember, ProfileMember } from './types';
 
 // The member profile's screens.
 export const ProfileScreen = lazyScreen(() => require('./screens/ProfileScreen'), 'ProfileScreen');
@@ -30,8 +32,29 @@ export const SupportServicesStackScreen = defineStack('SupportServicesStackScree
   { name: 'SupportServices', component: SupportServicesScreen },
 ]);
 
+/** The profile page; `screen` true (the dashboard's missing-address prompt) shows only the greeting. */
+export const profileParams = params({ screen: p.flag });
+
+/** The loaded profile's parts, handed to the edit page (`EditParams`). */
+export const profileEditParams = params({
+  memberData: p.record<NonNullable<EditParams['memberData']>>(),
+  addressData: p.record<NonNullable<EditParams['addressData']>>(),
+  familyData: p.list<FamilyMember>(),
+  name: p.text,
+  screenName: p.text,
+});
+
+/** The e-mail page, handed the stored address and whether it is verified (the profile's flag, as the service sent it). */
+export const emailEditParams = params({
+  userEmail: p.text,
+  isEmailVerified: p.where((v): v is unknown => v !== undefined),
+});
+
+/** The family form, handed the listed family and the member's marriage data. */
+export const familyEditParams = params({ data: p.list<FamilyMember>(), marriedData: p.record<ProfileMember>() });
+
 /** The profile tab's stack (every edition but the Corvane one, whose tab holds `ProfileScreenV2`). */
 export const ProfileStackScreen = defineStack('ProfileStackScreen', [
-  { name: 'Profile', component: ProfileScreen },
-  { name: 'EditScreen', component: ProfileEditScreen },
+  { name: 'Profile', component: ProfileScreen, params: profileParams },
+  { name: 'EditScreen', component: ProfileEditScreen, params: profileEditParams },
 ]);

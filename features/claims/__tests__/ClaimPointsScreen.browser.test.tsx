@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { permissions } from '@/platform/permissions';
 
-import { ClaimPointsScreen } from '../screens/ClaimPointsScreen';
-import { ClaimScanner } from '../screens/ClaimScanner';
 import { authWith, claimsServer, renderRoutes } from './helpers';
+import { routeScreen } from '@/test/stack';
+import { ClaimsStackScreen } from '../navigation';
 
 // The browser build: a computer may have no camera, or the site may be refused it.
 jest.mock('@/platform/cameraAccess', () => ({ cameraAccess: { grantedIn: 'browser' } }));
@@ -19,8 +19,8 @@ it('without a camera the dialog tells how to allow it in the browser, closes, an
   // The typed entry is offered even where the programme does not switch it on.
   const { queryClient } = renderRoutes(
     [
-      ['ClaimsTabScreen', ClaimPointsScreen],
-      ['Scan', ClaimScanner],
+      ['ClaimsTabScreen', routeScreen(ClaimsStackScreen, 'ClaimsTabScreen')],
+      ['Scan', routeScreen(ClaimsStackScreen, 'Scan')],
     ],
     authWith({ couponInputRequired: 'false' }),
   );

@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { getTranslation } from '@/core/i18n';
 import { permissions } from '@/platform/permissions';
 
-import { ClaimPointsScreen } from '../screens/ClaimPointsScreen';
-import { ClaimScanner } from '../screens/ClaimScanner';
 import { API, authWith, claimsServer, renderRoutes } from './helpers';
+import { routeScreen } from '@/test/stack';
+import { ClaimsStackScreen } from '../navigation';
 
 jest.mock('@/platform/permissions', () => ({ permissions: { requestCamera: jest.fn() } }));
 jest.mock('@/platform/scanner', () => require('@/platform/__mocks__/scanner'));
@@ -21,8 +21,8 @@ const typedOn = { couponInputRequired: 'true' };
 function renderClaims(switches: Record<string, string> = typedOn) {
   return renderRoutes(
     [
-      ['ClaimsTabScreen', ClaimPointsScreen],
-      ['Scan', ClaimScanner],
+      ['ClaimsTabScreen', routeScreen(ClaimsStackScreen, 'ClaimsTabScreen')],
+      ['Scan', routeScreen(ClaimsStackScreen, 'Scan')],
     ],
     authWith(switches),
   );

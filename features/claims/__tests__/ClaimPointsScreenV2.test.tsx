@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { permissions } from '@/platform/permissions';
 
-import { ClaimPointsScreenV2 } from '../screens/ClaimPointsScreenV2';
-import { ClaimScannerV2 } from '../screens/ClaimScannerV2';
 import { authWith, claimsServer, renderRoutes } from './helpers';
+import { routeScreen } from '@/test/stack';
+import { ClaimsStackScreenV2 } from '../navigation';
 
 jest.mock('@/platform/permissions', () => ({ permissions: { requestCamera: jest.fn() } }));
 jest.mock('@/platform/scanner', () => require('@/platform/__mocks__/scanner'));
@@ -16,8 +16,8 @@ beforeEach(() => (permissions.requestCamera as jest.Mock).mockResolvedValue('gra
 function renderV2(switches: Record<string, string> = { couponInputRequired: 'true' }) {
   return renderRoutes(
     [
-      ['ClaimsV2', ClaimPointsScreenV2],
-      ['ScanV2', ClaimScannerV2],
+      ['ClaimsV2', routeScreen(ClaimsStackScreenV2, 'ClaimsV2')],
+      ['ScanV2', routeScreen(ClaimsStackScreenV2, 'ScanV2')],
     ],
     authWith(switches),
   );

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { permissions } from '@/platform/permissions';
+import { routeScreen } from '@/test/stack';
 
 import { isoDay, monthBack, thirtyDaysBack } from '../history';
-import { ClaimScanner } from '../screens/ClaimScanner';
+import { ClaimsStackScreen } from '../navigation';
 import { PointsEarnHistoryScreen } from '../screens/PointsEarnHistoryScreen';
 import { PointsEarnHistoryScreenV2 } from '../screens/PointsEarnHistoryScreenV2';
 import { API, claimsServer, renderRoutes } from './helpers';
@@ -95,7 +96,7 @@ describe('the scanner', () => {
       return <Text>{`returned:${route.params?.data ?? 'nothing'}`}</Text>;
     }
     const { queryClient } = renderRoutes([
-      ['Scan', ClaimScanner],
+      ['Scan', routeScreen(ClaimsStackScreen, 'Scan')],
       ['claims', Caller],
     ]);
     expect(await screen.findByText('No access to camera')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
@@ -35,11 +35,10 @@ import { CouponImageDialog } from '../components/CouponImageDialog';
 import { DefaultBackgroundText } from '../components/DefaultBackgroundText';
 import { WaitingCode } from '../components/WaitingCode';
 import { couponScanSettingsOf, distributorDialogShown, switchOn } from '../switches';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { ClaimsStackScreen } from '../navigation';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: { name: string; params?: { data?: unknown } };
-};
+type Props = ScreenPropsOf<typeof ClaimsStackScreen, 'ClaimsTabScreen'>;
 
 type CameraState = 'unknown' | 'granted' | 'refused';
 
@@ -210,7 +209,7 @@ export function ClaimPointsScreen({ navigation, route }: Props) {
 
   const closeSuccess = () => {
     dispatch({ type: 'success', shown: false });
-    navigation.navigate('Points', { data: '' });
+    navigation.navigate('Points');
   };
 
   const total = basketTotal(basket);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { useRefetchOnFocus } from '@/core/navigation/useRefetchOnFocus';
@@ -35,11 +34,10 @@ import { NameNumberComponent } from '@/ui/list/NameNumberComponent';
 import { WaitingCode } from '../components/WaitingCode';
 import { dealerDialogShown, switchOn } from '../switches';
 import { useClaimBasket } from './useClaimBasket';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { ClaimsStackScreenV2 } from '../navigation';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { data?: unknown } };
-};
+type Props = ScreenPropsOf<typeof ClaimsStackScreenV2, 'ClaimsV2'>;
 
 const NO_HELP: CouponHelpInfo = { description: '', url: '' };
 
@@ -117,7 +115,7 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
   };
 
   // A code handed back by the scanner; the parameter is cleared at once so the same code read again counts.
-  const data = typeof route.params?.data === 'string' ? route.params.data : '';
+  const data = route.params.data ?? '';
   const receiveRef = useRef((code: string) => {
     dispatch({ type: 'type', text: code });
     addStep(code);
@@ -162,7 +160,7 @@ export function ClaimPointsScreenV2({ navigation, route }: Props) {
 
   const closeSuccess = () => {
     dispatch({ type: 'success', shown: false });
-    navigation.navigate('ScanHistory', { data: '' });
+    navigation.navigate('ScanHistory');
   };
 
   const busy = helpBusy || b.verifying;

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
@@ -15,6 +14,8 @@ import { Text } from '@/ui/text';
 import { scanHistory } from '../api';
 import { PointCard } from '../components/PointCard';
 import { filterScanHistory, isoDay, rangeValid, thirtyDaysBack, type ScanHistoryAnswer } from '../history';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { PointsEarnHistoryStackScreenV2 } from '../navigation';
 
 /** The wait after a change of the range before the list is asked for. */
 export const SCAN_HISTORY_DELAY_MS = 1000;
@@ -26,7 +27,7 @@ const outOfOrder = (from: CalendarValue, to: CalendarValue) => !rangeValid(calen
 const byCode = (answer: ScanHistoryAnswer, search: string): ScanHistoryAnswer => ({ ...answer, data: filterScanHistory(answer.data, search) });
 
 /** The coupons scanned in a date range, newest first, filtered here by code. */
-export function PointsEarnHistoryScreenV2({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function PointsEarnHistoryScreenV2({ navigation }: Pick<ScreenPropsOf<typeof PointsEarnHistoryStackScreenV2, 'Coupon Scans'>, 'navigation'>) {
   const [initial] = useState(() => {
     const now = new Date();
     return { from: thirtyDaysBack(now), to: now };

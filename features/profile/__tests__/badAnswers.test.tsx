@@ -14,6 +14,12 @@ import { renderWithProviders } from '@/test/render';
 import { ProfileEditScreen } from '../screens/ProfileEditScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
 import { ProfileScreenV2 } from '../screens/ProfileScreenV2';
+import { declaredScreen } from '@/test/stack';
+import { profileEditParams, profileParams } from '../navigation';
+
+/** The screens as their rows register them. */
+const ProfileScreenRow = declaredScreen('Profile', ProfileScreen, profileParams);
+const ProfileEditScreenRow = declaredScreen('EditScreen', ProfileEditScreen, profileEditParams);
 
 jest.mock('@/platform/location', () => ({
   location: { requestForegroundPermission: jest.fn(), lastKnownPosition: jest.fn(), currentPosition: jest.fn() },
@@ -47,7 +53,7 @@ function renderScreens(screens: [string, Screen][]) {
 describe.each(BAD_ANSWERS.map((a) => [a.name, a] as const))('getProfile answering %s', (_name, answer) => {
   it('the profile page shows its cards, the error dialog only for a failure, and no broken value', async () => {
     server.use(http.post(/\/v1\/members\/getProfile$/, answer.reply));
-    const view = renderScreens([['Profile', ProfileScreen]]);
+    const view = renderScreens([['Profile', ProfileScreenRow]]);
     expect(await screen.findByText('General')).toBeOnTheScreen();
     if (readFails(answer)) expect(await screen.findByTestId('loyalty-modal')).toBeOnTheScreen();
     else expect(screen.queryByTestId('loyalty-modal')).not.toBeOnTheScreen();
@@ -68,8 +74,8 @@ describe.each(BAD_ANSWERS.filter((a) => a.failed).map((a) => [a.name, a] as cons
   it('shows a non-empty error, keeps the page and lets the member save again', async () => {
     server.use(http.post(/\/v1\/members\/updateProfile$/, answer.reply));
     renderScreens([
-      ['Profile', ProfileScreen],
-      ['EditScreen', ProfileEditScreen],
+      ['Profile', ProfileScreenRow],
+      ['EditScreen', ProfileEditScreenRow],
       ['back', Back],
     ]);
     fireEvent.press(await screen.findByText('Edit Profile'));

@@ -25,6 +25,14 @@ import { ProfileEditScreen } from '../screens/ProfileEditScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
 import { ProfileScreenV2 } from '../screens/ProfileScreenV2';
 import { UpdateFamilyDetailsScreen } from '../screens/UpdateFamilyDetailsScreen';
+import { declaredScreen } from '@/test/stack';
+import { emailEditParams, familyEditParams, profileEditParams, profileParams } from '../navigation';
+
+/** The screens as their rows register them. */
+const ProfileScreenRow = declaredScreen('Profile', ProfileScreen, profileParams);
+const ProfileEditScreenRow = declaredScreen('EditScreen', ProfileEditScreen, profileEditParams);
+const EditEmailScreenRow = declaredScreen('EditEmailScreen', EditEmailScreen, emailEditParams);
+const UpdateFamilyDetailsScreenRow = declaredScreen('UpdateFamilyDetailsScreen', UpdateFamilyDetailsScreen, familyEditParams);
 
 jest.mock('@/platform/location', () => ({
   location: { requestForegroundPermission: jest.fn(), lastKnownPosition: jest.fn(), currentPosition: jest.fn() },
@@ -78,7 +86,7 @@ function renderStack(first: [string, Screen], params?: object, more: [string, Sc
   );
 }
 
-const EDIT: [string, Screen] = ['EditScreen', ProfileEditScreen];
+const EDIT: [string, Screen] = ['EditScreen', ProfileEditScreenRow];
 
 /** The first `n` profile reads fail with a field message; later ones reach the stand-in. */
 function profileReadsFail(n: number) {
@@ -92,7 +100,7 @@ function profileReadsFail(n: number) {
 
 describe('the profile page', () => {
   it('shows the married member with spouse and two kid cards, "NA" for missing firm numbers', async () => {
-    renderStack(['Profile', ProfileScreen]);
+    renderStack(['Profile', ProfileScreenRow]);
     expect(await screen.findByText('04-05-1990')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Firm Information'));
     expect(screen.getAllByText('NA').length).toBeGreaterThan(0);
@@ -109,7 +117,7 @@ describe('the profile page', () => {
   });
 
   it('asks for 30 characters before one deletion request, then confirms', async () => {
-    renderStack(['Profile', ProfileScreen]);
+    renderStack(['Profile', ProfileScreenRow]);
     fireEvent.press(await screen.findByTestId('delete-account'));
     fireEvent.press(screen.getByText('Continue'));
     fireEvent.changeText(screen.getByTestId('deletion-reason-input'), 'x'.repeat(29));
@@ -125,12 +133,12 @@ describe('the profile page', () => {
     settings.api_key = settings.tenantKeys.A || 'tenant-a';
     settings.tenantKeys.A = settings.api_key;
     profileOf(state, RAVI).member.membereKYC = '0';
-    renderStack(['Profile', ProfileScreen]);
+    renderStack(['Profile', ProfileScreenRow]);
     expect(await screen.findByText('Your KYC is pending. Contact support team.')).toBeOnTheScreen();
   });
 
   it('opens one edit page for a double tap on "Edit Profile"', async () => {
-    renderStack(['Profile', ProfileScreen], undefined, [EDIT]);
+    renderStack(['Profile', ProfileScreenRow], undefined, [EDIT]);
     const edit = await screen.findByText('Edit Profile');
     fireEvent.press(edit);
     fireEvent.press(edit);
@@ -140,7 +148,7 @@ describe('the profile page', () => {
 
   it('in dialog mode shows only the greeting, whose button opens the edit page that returns to "Dashboard"', async () => {
     state.data.profiles = undefined;
-    renderStack(['Profile', ProfileScreen], { screen: true, params: { name: 'Dashboard' } }, [EDIT]);
+    renderStack(['Profile', ProfileScreenRow], { screen: true, params: { name: 'Dashboard' } }, [EDIT]);
     expect(await screen.findByText('Hi Ravi Kumar!')).toBeOnTheScreen();
     expect(screen.queryByText('General')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Edit Profile'));
@@ -155,7 +163,7 @@ describe('the greeting of a member without an address', () => {
     ['its close mark', () => fireEvent.press(screen.getByTestId('profile-greeting-close'))],
     ['a tap outside', () => fireEvent.press(screen.getByLabelText('Close modal'))],
   ])('closes by %s and leaves for "Dashboard"', async (_how, close) => {
-    renderStack(['Profile', ProfileScreen], { screen: true, params: { name: 'Dashboard' } }, [EDIT]);
+    renderStack(['Profile', ProfileScreenRow], { screen: true, params: { name: 'Dashboard' } }, [EDIT]);
     expect(await screen.findByText('Hi Ravi Kumar!')).toBeOnTheScreen();
     close();
     expect(await screen.findByTestId('route-Dashboard')).toBeOnTheScreen();
@@ -165,7 +173,7 @@ describe('the greeting of a member without an address', () => {
 
 describe('the edit page', () => {
   async function openEdit() {
-    renderStack(['Profile', ProfileScreen], undefined, [EDIT]);
+    renderStack(['Profile', ProfileScreenRow], undefined, [EDIT]);
     fireEvent.press(await screen.findByText('Edit Profile'));
     await screen.findByTestId('address-one');
   }
@@ -214,7 +222,7 @@ describe('the edit page', () => {
   it('opened from a profile page whose read failed, offers no form but the error and a retry, then the loaded profile', async () => {
     // The profile page's read and the edit page's own read fail; the retry is answered.
     profileReadsFail(2);
-    renderStack(['Profile', ProfileScreen], undefined, [EDIT]);
+    renderStack(['Profile', ProfileScreenRow], undefined, [EDIT]);
     fireEvent.press(await screen.findByText('OK'));
     fireEvent.press(screen.getByText('Edit Profile'));
     expect(await screen.findByTestId('profile-load-failed')).toHaveTextContent(/profile : Profile service resting/);
@@ -244,7 +252,7 @@ describe('the edit page', () => {
   it('without a stored position the address is still typed, and saved with the stored coordinates', async () => {
     (location.lastKnownPosition as jest.Mock).mockResolvedValue(null);
     const stored = profileOf(state, RAVI).address;
-    renderStack(['Profile', ProfileScreen], undefined, [EDIT]);
+    renderStack(['Profile', ProfileScreenRow], undefined, [EDIT]);
     fireEvent.press(await screen.findByText('Edit Profile'));
     expect(await screen.findByTestId('location-notice')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('address-one'), '7 New Market Road');
@@ -260,7 +268,7 @@ describe('the edit page', () => {
   ])('a position allowed while the page is open is read there by %s, and saved', async (_how, allowed) => {
     await storedPosition.writeLastKnown(null);
     (location.requestForegroundPermission as jest.Mock).mockResolvedValue('denied');
-    renderStack(['Profile', ProfileScreen], undefined, [EDIT]);
+    renderStack(['Profile', ProfileScreenRow], undefined, [EDIT]);
     fireEvent.press(await screen.findByText('Edit Profile'));
     expect(await screen.findByTestId('location-notice')).toBeOnTheScreen();
     (location.requestForegroundPermission as jest.Mock).mockResolvedValue('granted');
@@ -318,7 +326,7 @@ describe('the Corvane pages', () => {
   });
 
   it('the e-mail page: "Verify" mails the stored address, "Update" refuses an invalid text', async () => {
-    renderStack(['EditEmailScreen', EditEmailScreen], { userEmail: 'ravi@example.com', isEmailVerified: 0 });
+    renderStack(['EditEmailScreen', EditEmailScreenRow], { userEmail: 'ravi@example.com', isEmailVerified: 0 });
     fireEvent.changeText(screen.getByTestId('update-email-input'), 'bad');
     fireEvent.press(screen.getByTestId('update-email'));
     expect(screen.getByText('Please enter valid email')).toBeOnTheScreen();
@@ -330,7 +338,7 @@ describe('the Corvane pages', () => {
   });
 
   it('the e-mail page: an update failure shows the field message, a success says so', async () => {
-    renderStack(['EditEmailScreen', EditEmailScreen], { userEmail: 'ravi@example.com', isEmailVerified: 1 });
+    renderStack(['EditEmailScreen', EditEmailScreenRow], { userEmail: 'ravi@example.com', isEmailVerified: 1 });
     expect(screen.queryByTestId('verify')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('update-email'));
     expect(await screen.findByText('This is already your email address')).toBeOnTheScreen();
@@ -416,7 +424,7 @@ describe('the one-page form', () => {
 describe('the family pages', () => {
   it('show the first family entry as the spouse, and the form flips both ticks', async () => {
     profileOf(state, RAVI).family.reverse();
-    renderStack(['FamilyInformationScreen', FamilyInformationScreen], undefined, [['UpdateFamilyDetailsScreen', UpdateFamilyDetailsScreen]]);
+    renderStack(['FamilyInformationScreen', FamilyInformationScreen], undefined, [['UpdateFamilyDetailsScreen', UpdateFamilyDetailsScreenRow]]);
     // The first entry is now a child: its name and birth date stand as the spouse's.
     expect(await screen.findByText('Diya Kumar')).toBeOnTheScreen();
     expect(screen.getByText('14-02-2015')).toBeOnTheScreen();

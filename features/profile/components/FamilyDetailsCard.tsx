@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
@@ -14,9 +13,10 @@ import { Text } from '@/ui/text';
 
 import { showProfileDate } from '../rules';
 import type { FamilyMember, ProfileMember } from '../types';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
 /** The family page's card: marital status, anniversary and the first family entry as the spouse. */
-export function FamilyDetailsCard({ data, marriedData, navigation }: { data: FamilyMember[]; marriedData: ProfileMember; navigation: NavigationProp<ParamListBase> }) {
+export function FamilyDetailsCard({ data, marriedData, navigation }: { data: FamilyMember[]; marriedData: ProfileMember; navigation: Pick<NavigationOf<MemberArea, 'FamilyInformationScreen'>, 'navigate'> }) {
   const [adding, setAdding] = useState(false);
   const unmarried = marriedData.marital_status === 'unmarried';
   const first = data[0];

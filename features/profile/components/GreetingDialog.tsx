@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, FontSize } from '@/core/theme';
@@ -38,7 +37,7 @@ export function GreetingDialog({ name, onEdit, onClose }: { name: string; onEdit
 }
 
 /** Where a member who closes the greeting goes: back to the page that sent them, else the dashboard. */
-export function leaveGreeting(navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'navigate'>) {
+export function leaveGreeting(navigation: { canGoBack(): boolean; goBack(): void; navigate(name: 'Dashboard'): void }) {
   if (navigation.canGoBack()) navigation.goBack();
   else navigation.navigate('Dashboard');
 }

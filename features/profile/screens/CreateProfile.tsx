@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { isRequestError, unknownOutcomeText } from '@/core/net/request';
@@ -18,6 +17,7 @@ import { profileForForm, updateProfile } from '../api';
 import { AddressCard, KidsComponentCard, MaritalStatusCard, NameCard, fieldDate } from '../components/FormCards';
 import { buildOnePageUpdate, type HeldDate, type HeldKid } from '../rules';
 import type { MemberProfile } from '../types';
+import type { MemberArea, ScreenPropsOf } from '@/core/navigation/stack';
 
 type Kid = HeldKid & { id: number };
 
@@ -27,7 +27,7 @@ type Kid = HeldKid & { id: number };
  * form before a profile is held; a failed read offers a retry), checks nothing else before sending
  * and leaves the cached profile alone.
  */
-export function CreateProfile({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function CreateProfile({ navigation }: Pick<ScreenPropsOf<MemberArea, 'Update'>, 'navigation'>) {
   const [loaded, setLoaded] = useState<MemberProfile | null>(null);
   const [email, setEmail] = useState('');
   const [dob, setDob] = useState<HeldDate>(undefined);

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { record, text } from '@/core/net/decode';
@@ -16,9 +15,9 @@ import { validateEmail } from '@/ui/validators';
 
 import { emailUpdated, useProfile, useSendVerificationEmail, useUpdateEmail } from '../api';
 import { isEmailVerifiedFlag } from '../rules';
+import type { MemberArea, ScreenPropsOf } from '@/core/navigation/stack';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
-type Params = { userEmail?: unknown; isEmailVerified?: unknown };
+type Props = ScreenPropsOf<MemberArea, 'EditEmailScreen'>;
 
 type Outcome = { kind: 'updated' | 'updateFailed' | 'sent' | 'sendFailed'; text: string };
 
@@ -36,7 +35,7 @@ function failureText(e: unknown, field: string): string {
  * carries no parameters and takes the cached profile's address instead.
  */
 export function EditEmailScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as Params;
+  const params = route.params;
   const given = params.userEmail !== undefined;
   const profile = useProfile(undefined, { enabled: !given });
   const userEmail = given ? text(params.userEmail) : (profile.data?.member.email ?? '');

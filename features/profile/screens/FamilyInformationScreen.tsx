@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { Colors } from '@/core/theme';
 import { Header } from '@/ui/header/Header';
@@ -7,9 +6,10 @@ import { Header } from '@/ui/header/Header';
 import { useProfile } from '../api';
 import { FamilyDetailsCard } from '../components/FamilyDetailsCard';
 import { emptyProfile } from '../params';
+import type { MemberArea, ScreenPropsOf } from '@/core/navigation/stack';
 
 /** The family page: the cached profile's marital status and spouse; empty values while it loads or failed. */
-export function FamilyInformationScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function FamilyInformationScreen({ navigation }: Pick<ScreenPropsOf<MemberArea, 'FamilyInformationScreen'>, 'navigation'>) {
   const { data = emptyProfile } = useProfile();
   return (
     <ScrollView style={styles.page}>

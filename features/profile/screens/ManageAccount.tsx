@@ -1,7 +1,6 @@
 import { useEffect, useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
@@ -13,12 +12,13 @@ import { Text } from '@/ui/text';
 
 import { useAccountDeletion } from '../components/AccountDeletion';
 import { accountSwitches, DELETION_REASON_MIN, initialSwitches } from '../rules';
+import type { MemberArea, ScreenPropsOf } from '@/core/navigation/stack';
 
 /**
  * The account page: two notification switches of its own (neither stored nor sent) and the account
  * deletion request. The notification permission is read once, without asking.
  */
-export function ManageAccount({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function ManageAccount({ navigation }: Pick<ScreenPropsOf<MemberArea, 'ManageAccount'>, 'navigation'>) {
   const [switches, dispatch] = useReducer(accountSwitches, initialSwitches);
   const deletion = useAccountDeletion({ minLength: DELETION_REASON_MIN.account, withWarning: false });
 

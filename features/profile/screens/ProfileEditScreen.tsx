@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { isPanCheckEdition } from '@/core/editions';
 import { getTranslation } from '@/core/i18n';
@@ -27,8 +27,10 @@ import { locateAndStore } from '../useLocationStep';
 import { buildProfileUpdate, joinFieldMessages, storedSpouse, validateMarriageData, type HeldAddress } from '../rules';
 import type { FamilyMember, ProfileAddress, ProfileMember } from '../types';
 import { NO_PLACE, useProfileEdit } from './useProfileEdit';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { ProfileStackScreen } from '../navigation';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = ScreenPropsOf<typeof ProfileStackScreen, 'EditScreen'>;
 
 /**
  * The profile edit page. It takes the profile from its route parameters; an address reopened on the
@@ -36,7 +38,7 @@ type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Param
  * itself. No form is offered until a profile is held: a failed read shows why and a retry.
  */
 export function ProfileEditScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as EditParams;
+  const params: EditParams = route.params;
   const fromParams = params.memberData !== undefined;
   const profile = useProfile(undefined, { enabled: !fromParams });
   // Also while a retry asks again.
@@ -68,7 +70,7 @@ function EditForm({
   address: stored,
   family,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Props['navigation'];
   goesToDashboard: boolean;
   member: ProfileMember;
   address: ProfileAddress;

@@ -1,5 +1,4 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { pushFromFront } from '@/core/navigation/pushFromFront';
 import { isCorvaneEdition } from '@/core/editions';
@@ -15,8 +14,10 @@ import { Address, ButtonCard, Family, FirmInformation, ProfileCard, ProfileLoadE
 import { DELETION_REASON_MIN } from '../rules';
 import { editParamsOf, emptyProfile } from '../params';
 import { useLocationStep } from '../useLocationStep';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { ProfileStackScreen } from '../navigation';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = ScreenPropsOf<typeof ProfileStackScreen, 'Profile'>;
 
 /**
  * The member's own profile, read only: general data, address, firm information and family, with
@@ -24,7 +25,7 @@ type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Param
  * missing-address prompt) it shows only the greeting dialog that leads to the edit page.
  */
 export function ProfileScreen({ navigation, route }: Props) {
-  const dialogMode = Boolean((route.params as { screen?: unknown } | undefined)?.screen);
+  const dialogMode = route.params.screen === true;
   const locationStatus = useLocationStep();
   const profile = useProfile();
   const deletion = useAccountDeletion({ minLength: DELETION_REASON_MIN.profile, withWarning: true });

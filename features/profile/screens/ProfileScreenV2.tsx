@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { navigateByName } from '@/core/navigation/navigateByName';
 import { Colors } from '@/core/theme';
@@ -13,8 +12,10 @@ import { ProfileLoadError, ProfileScreenSkeletonLoader } from '../components/Pro
 import { editParamsOf, emptyProfile } from '../params';
 import { isEmailVerifiedFlag } from '../rules';
 import { text } from '@/core/net/decode';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+/** The Corvane edition's profile tab; `screen` true shows only the greeting, as on the other editions' page. */
+type Props = { navigation: NavigationOf<MemberArea, 'Dashboard'>; route: { params?: { screen?: unknown } } };
 
 /**
  * The Corvane edition's profile tab: KYC notice, retailer details, the e-mail card (to the e-mail
@@ -22,7 +23,7 @@ type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Param
  * foreground and on pull.
  */
 export function ProfileScreenV2({ navigation, route }: Props) {
-  const dialogMode = Boolean((route.params as { screen?: unknown } | undefined)?.screen);
+  const dialogMode = Boolean(route.params?.screen);
   const profile = useProfile();
   const { refetch } = profile;
 

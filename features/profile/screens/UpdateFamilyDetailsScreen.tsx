@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
@@ -15,6 +14,7 @@ import { useProfile } from '../api';
 import { emptyProfile } from '../params';
 import { isUnsetDate } from '../rules';
 import type { FamilyMember, ProfileMember } from '../types';
+import type { MemberArea, ScreenPropsOf } from '@/core/navigation/stack';
 
 /** The date a stored text gives the field: none (the "Select" button) when it is not set. */
 const startDate = (v: string | undefined) => (v === undefined || isUnsetDate(v) ? '' : v);
@@ -23,8 +23,8 @@ const startDate = (v: string | undefined) => (v === undefined || isUnsetDate(v) 
  * A form of the family's marital status and spouse; it holds what is entered and sends nothing. An
  * address reopened on the web carries no parameters: the form then starts from the cached profile.
  */
-export function UpdateFamilyDetailsScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as { data?: FamilyMember[]; marriedData?: ProfileMember };
+export function UpdateFamilyDetailsScreen({ route }: Pick<ScreenPropsOf<MemberArea, 'UpdateFamilyDetailsScreen'>, 'route'>) {
+  const params = route.params;
   const given = params.marriedData !== undefined;
   const profile = useProfile(undefined, { enabled: !given });
   if (!given && profile.isLoading) return <LoadingScreen />;

@@ -41,7 +41,7 @@ function renderIn(Screen: typeof KVRPointsCalculatorScreen) {
     useEffect(() => {
       held.nav = props.navigation;
     }, [props.navigation]);
-    return <Screen {...props} />;
+    return <Screen />;
   }
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>

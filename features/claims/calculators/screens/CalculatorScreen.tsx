@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Colors } from '@/core/theme';
@@ -36,10 +36,10 @@ export type CalculatorEdition<F, R> = {
   Result: (p: { form: F; result: R }) => ReactElement;
 };
 
-type Props<F, R> = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>; edition: CalculatorEdition<F, R> };
+type Props<F, R> = { edition: CalculatorEdition<F, R> };
 
 /** A points calculator: the edition's form, CALCULATE, and its estimate with RE-CALCULATE. */
-export function CalculatorScreen<F, R>({ navigation, edition }: Props<F, R>) {
+export function CalculatorScreen<F, R>({ edition }: Props<F, R>) {
   const { busy, failure, closeFailure, attempt } = useBusy();
   const [form, setForm] = useState<F>(edition.empty);
   const [options, setOptions] = useState<string[]>([]);

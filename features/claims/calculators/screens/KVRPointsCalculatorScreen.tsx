@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig } from '@/core/theme';
@@ -10,7 +9,6 @@ import { EMPTY_KVR, kvrReady, type KVRForm } from '../bodies';
 import { ResultBar, ResultRow } from './CalculatorPieces';
 import { CalculatorScreen, type CalculatorEdition } from './CalculatorScreen';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 
 const KVR: CalculatorEdition<KVRForm, { points: string }> = {
   texts: () => ({
@@ -40,6 +38,6 @@ const KVR: CalculatorEdition<KVRForm, { points: string }> = {
 };
 
 /** Estimates the points of a number of packets of one product. */
-export function KVRPointsCalculatorScreen({ navigation }: Props) {
-  return <CalculatorScreen navigation={navigation} edition={KVR} />;
+export function KVRPointsCalculatorScreen() {
+  return <CalculatorScreen edition={KVR} />;
 }

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { BrandConfig } from '@/core/theme';
@@ -14,7 +13,6 @@ import { EMPTY_DRAVIX, dravixReady, type DravixForm, type PointsEstimate } from 
 import { ResultBar, ResultRow } from './CalculatorPieces';
 import { CalculatorScreen, type CalculatorEdition } from './CalculatorScreen';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 
 const TYPES = ['Sheet', 'Cushion'] as const;
 /** The product types' shown names; the type itself is what the server receives. */
@@ -81,8 +79,8 @@ const DRAVIX: CalculatorEdition<DravixForm, PointsEstimate> = {
 };
 
 /** Estimates the points (and price) of a sheet or cushion order. */
-export function PointsCalculatorScreen({ navigation }: Props) {
-  return <CalculatorScreen navigation={navigation} edition={DRAVIX} />;
+export function PointsCalculatorScreen() {
+  return <CalculatorScreen edition={DRAVIX} />;
 }
 
 const styles = StyleSheet.create({

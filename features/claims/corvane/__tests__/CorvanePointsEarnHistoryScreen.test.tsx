@@ -28,7 +28,7 @@ beforeEach(async () => {
   await session.setToken('tok-retailer-9876543210');
 });
 
-const renderHistory = () => renderWithProviders(<CorvanePointsEarnHistoryScreen navigation={{ navigate: jest.fn() }} />, { navigation: false });
+const renderHistory = () => renderWithProviders(<CorvanePointsEarnHistoryScreen />, { navigation: false });
 
 it('lists the entries with total and dates, filters them as typed and opens the invoice lines', async () => {
   server.use(

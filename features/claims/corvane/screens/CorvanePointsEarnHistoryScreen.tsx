@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Button, Searchbar } from 'react-native-paper';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { getTranslation } from '@/core/i18n';
@@ -19,7 +18,6 @@ import { CorvanePointCard } from '../components/CorvanePointCard';
 import { earnHistoryArgs, monthBack, searchEntries, type HistorySortChoice } from '../history';
 import { SortModal } from '../../components/SortModal';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 
 /** The failure's `message`, or the fixed text. */
 function failureText(error: unknown): string {
@@ -29,7 +27,7 @@ function failureText(error: unknown): string {
 }
 
 /** The Corvane edition's earn history: entries of a date range; each opens its invoice lines. */
-export function CorvanePointsEarnHistoryScreen({ navigation }: Props) {
+export function CorvanePointsEarnHistoryScreen() {
   const [initial] = useState(() => {
     const now = new Date();
     return { from: monthBack(now), to: now };

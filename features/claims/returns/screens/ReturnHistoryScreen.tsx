@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
@@ -15,8 +14,10 @@ import { useReturnCouponHistory } from '../api';
 import { ReturnPointCard } from '../components/ReturnPointCard';
 import { initialReturnRange, returnHistoryArgs } from '../history';
 import { searchReturns, type ReturnCoupon } from '../returnList';
+import type { NavigationOf } from '@/core/navigation/stack';
+import type { ReturnCouponsStackScreen } from '../../navigation';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type Props = { navigation: Pick<NavigationOf<typeof ReturnCouponsStackScreen, 'ReturnCoupons'>, 'navigate'> };
 
 const argsOf = (from: DateValue, to: DateValue) => returnHistoryArgs(calendarDate(from), calendarDate(to));
 

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Chip, Divider, IconButton, TextInput } from 'react-native-paper';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
@@ -19,11 +18,13 @@ import { Text } from '@/ui/text';
 import { submitCoupons, validateCoupon } from '../api';
 import { ReturnCamera } from '../components/ReturnCamera';
 import { EMPTY_RETURN_LIST, INVALID_COUPON, accept, joinedCodes, refusalOf, remove, usedLabel, type ReturnList } from '../returnList';
+import type { NavigationOf } from '@/core/navigation/stack';
+import type { ReturnCouponsStackScreen } from '../../navigation';
 
 export const SUBMIT_FAILED = 'The coupons could not be submitted. Please try again.';
 export const SCAN_MORE = 'Do you want to scan more return coupons?';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type Props = { navigation: Pick<NavigationOf<typeof ReturnCouponsStackScreen, 'ReturnScan'>, 'navigate'> };
 type Permission = 'unknown' | 'granted' | 'denied';
 
 /** The message of a failed submit: the answer's text, its error record, or a fixed text. */

@@ -7,12 +7,16 @@ import { settings } from '@/core/net/settings';
 import { linking } from '@/platform/linking';
 import { standInServer } from '@/test/msw';
 import { recordRequests } from '@/test/requests';
-import { renderStack } from '@/test/stack';
+import { declaredScreen, renderStack } from '@/test/stack';
 
 import { AddRequestScreen } from '../screens/AddRequestScreen';
 import { ContactScreen } from '../screens/ContactScreen';
 import { CustomerSupportAdd } from '../screens/CustomerSupportAdd';
 import { CustomerSupportDetails } from '../screens/CustomerSupportDetails';
+import { ticketDetailsParams } from '../../navigation';
+
+/** The screens as their rows register them. */
+const CustomerSupportDetailsRow = declaredScreen('Customer Support Details', CustomerSupportDetails, ticketDetailsParams);
 
 jest.mock('@/platform/linking', () => ({ linking: { openURL: jest.fn(async () => true), dial: jest.fn(), mail: jest.fn(), initialURL: jest.fn(async () => null) } }));
 
@@ -91,7 +95,7 @@ describe('the ticket thread', () => {
   const TICKET = { ID: 501, ticketID: 10501, ticketTitle: 'Points not credited', ticketStatus: 'InProgress' };
 
   it('draws the thread, takes a reply and shows the whole new thread', async () => {
-    const { queryClient } = renderStack([['Customer Support Details', CustomerSupportDetails, { ticketData: TICKET }]], ['contactus']);
+    const { queryClient } = renderStack([['Customer Support Details', CustomerSupportDetailsRow, { ticketData: TICKET }]], ['contactus']);
     expect(await screen.findByText('My coupons are not credited.')).toBeOnTheScreen();
     expect(screen.getByText('We are checking.')).toBeOnTheScreen();
     expect(screen.getByText('status changed to')).toBeOnTheScreen();
@@ -104,7 +108,7 @@ describe('the ticket thread', () => {
   });
 
   it('leaves a reply typed on one ticket behind when another ticket opens', async () => {
-    const { queryClient } = renderStack([['Customer Support Details', CustomerSupportDetails, { ticketData: TICKET }]], ['contactus']);
+    const { queryClient } = renderStack([['Customer Support Details', CustomerSupportDetailsRow, { ticketData: TICKET }]], ['contactus']);
     fireEvent.changeText(await screen.findByTestId('ticket-reply'), 'For the points ticket');
     act(() => navigationRef.navigate('Customer Support Details', { ticketData: { ...TICKET, ID: 601, ticketTitle: 'Cement - PPC' } }));
     expect(await screen.findByText('Cement - PPC')).toBeOnTheScreen();
@@ -116,7 +120,7 @@ describe('the ticket thread', () => {
   });
 
   it('offers no reply on a ticket whose status is exactly "Closed"', async () => {
-    const { queryClient } = renderStack([['Customer Support Details', CustomerSupportDetails, { ticketData: { ...TICKET, ID: 502, ticketStatus: 'Closed' } }]]);
+    const { queryClient } = renderStack([['Customer Support Details', CustomerSupportDetailsRow, { ticketData: { ...TICKET, ID: 502, ticketStatus: 'Closed' } }]]);
     expect(await screen.findByText('Where is my reward?')).toBeOnTheScreen();
     expect(screen.queryByTestId('ticket-reply')).not.toBeOnTheScreen();
     queryClient.clear();

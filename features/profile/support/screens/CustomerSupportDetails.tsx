@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { sameID, text } from '@/core/net/decode';
@@ -16,12 +14,11 @@ import { Text } from '@/ui/text';
 import { updateTicket, useTicket, useTicketDetails, type Ticket } from '../api';
 import { RenderTicketComments, RenderTicketStatus } from '../components/TicketRows';
 import { repliesAllowed } from '../rules';
-
-type Params = { ticketData?: Ticket; ID?: string } | undefined;
+import type { MemberArea, ScreenPropsOf } from '@/core/navigation/stack';
 
 /** One ticket's thread and, unless it is closed, the reply box. */
-export function CustomerSupportDetails({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const params = route.params as Params;
+export function CustomerSupportDetails({ navigation, route }: ScreenPropsOf<MemberArea, 'Customer Support Details'>) {
+  const params = route.params;
   const { height } = useWindowDimensions();
   // Reopened from its address, the page finds its ticket in the ticket list again.
   const tickets = useTicket(undefined, { enabled: !params?.ticketData && params?.ID !== undefined });
