@@ -61,6 +61,7 @@ const rows: Row[] = [
   ['the control that opens such a card', () => <TapCard onPress={noop} testID="card"><CardOpen onPress={noop} label="Open order" testID="open" /></TapCard>, 'open', { role: 'button', name: 'Open order' }],
   ['a ticked check box', () => <CheckBox isTrue testID="c" />, 'c', { role: 'checkbox', 'aria-checked': true }],
   ['a clear check box', () => <CheckBox testID="c" />, 'c', { role: 'checkbox', 'aria-checked': false }],
+  ['a check box, named by the caption beside it', () => <CheckBox isTrue label="Same as permanent address" testID="c" />, 'c', { role: 'checkbox', name: 'Same as permanent address' }],
   ['an open dropdown field', () => <DropdownField label="State" value="Goa" open onToggle={noop} testID="f" />, 'f', { role: 'button', 'aria-expanded': true, 'aria-disabled': false }],
   ['a disabled dropdown field', () => <DropdownField label="State" open={false} disabled onToggle={noop} testID="f" />, 'f', { role: 'button', 'aria-expanded': false, 'aria-disabled': true }],
   ['the shown tab of a tab view', () => <TwoTabs />, 'tab-d', { role: 'tab', name: 'Done', 'aria-selected': true }],

@@ -5,17 +5,20 @@ import { BrandConfig } from '@/core/theme';
 
 export type CheckBoxProps = {
   isTrue?: boolean;
+  /** The caption drawn beside the box, which names it. */
+  label?: string;
   /** The host flips its own value. */
   onPress?: () => void;
   testID?: string;
 };
 
 /** A large tappable tick box; the host owns the value. */
-export function CheckBox({ isTrue, onPress, testID }: CheckBoxProps) {
+export function CheckBox({ isTrue, label, onPress, testID }: CheckBoxProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       aria-checked={!!isTrue}
       onPress={onPress}
       style={{ backgroundColor: BrandConfig.commonWhite, borderRadius: 0 }}

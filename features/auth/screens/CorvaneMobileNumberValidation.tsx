@@ -178,7 +178,7 @@ export function CorvaneMobileNumberValidation({ navigation, route }: ScreenProps
           </>
         ) : null}
         <View style={styles.declaration}>
-          <CheckBox testID="corvane-declaration" isTrue={declared} onPress={() => setDeclared((d) => !d)} />
+          <CheckBox testID="corvane-declaration" label={getTranslation('CORVANE_CREATE_AN_ACCOUNT.I_HEREBY_DECLARE_MESSAGE')} isTrue={declared} onPress={() => setDeclared((d) => !d)} />
           <Pressable style={styles.declarationTextBox} onPress={() => setDeclared((d) => !d)}>
             <Text style={styles.declarationText}>{getTranslation('CORVANE_CREATE_AN_ACCOUNT.I_HEREBY_DECLARE_MESSAGE')}</Text>
           </Pressable>

@@ -22,6 +22,13 @@ describe('the claim basket', () => {
     ['V2 forgets the dealer with the claim', v2, at({ basket: [coupon('A')], distributor: DIST }), { type: 'submitted', keepDistributor: false }, { basket: [], distributor: null, successShown: true }],
     ['a failed submission keeps the basket and the distributor', v1, at({ basket: [coupon('A')], distributor: DIST }), { type: 'failed', text: 'Closed' }, { errorText: 'Closed', errorShown: true }],
     ['closing the success closes the dialog too', v1, at({ successShown: true, dialogOpen: true }), { type: 'success', shown: false }, { successShown: false, dialogOpen: false }],
+    ['a typed code is kept', v1, at({ basket: [coupon('A')] }), { type: 'type', text: 'ABCD' }, { couponText: 'ABCD' }],
+    ['a code on its way holds the check', v1, at({ couponText: 'ABCD' }), { type: 'verifying' }, { verifying: true }],
+    ['the code dialog opens', v1, at({ basket: [coupon('A')] }), { type: 'dialog', open: true }, { dialogOpen: true }],
+    ['a refusal found before sending shows why and keeps the basket', v1, at({ basket: [coupon('A')], couponText: 'X' }), { type: 'error', text: 'Enter a code' }, { errorText: 'Enter a code', errorShown: true }],
+    ['closing the message keeps the basket and the code', v1, at({ basket: [coupon('A')], couponText: 'X', errorText: 'x', errorShown: true }), { type: 'errorClosed' }, { errorShown: false }],
+    ['the empty-code notice opens', v1, at({}), { type: 'emptyCode', shown: true }, { emptyCodeShown: true }],
+    ['a coupon’s picture opens', v1, at({ basket: [coupon('A')] }), { type: 'image', shown: true }, { imageShown: true }],
   ])('%s', (_, reducer, state, action, expected) => {
     expect(reducer(state, action)).toEqual({ ...state, ...expected });
   });

@@ -127,16 +127,23 @@ export function PointsEarnHistoryScreen() {
       {!firstLoad && answer?.hasData && answer.data.length === 0 ? (
         <Text style={styles.empty}>{getTranslation('EarnHistory.NO_DATA_AVAILABLE')}</Text>
       ) : null}
-      {/* The list stands ready while the first answer is awaited, so the answer only adds its rows. */}
-      <RecyclingList
-        data={rows}
-        firstWindow={FIRST_WINDOW}
-        keyExtractor={(line) => line.key}
-        renderItem={({ item }) => <EarnRow line={item} />}
-        refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={() => void query.refetch()} />}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={firstLoad ? <LoadingScreen /> : undefined}
-      />
+      {/* The list stands ready under the loading view while the first answer is awaited, so the
+          answer only adds its rows. */}
+      <View style={styles.listArea}>
+        <RecyclingList
+          data={rows}
+          firstWindow={FIRST_WINDOW}
+          keyExtractor={(line) => line.key}
+          renderItem={({ item }) => <EarnRow line={item} />}
+          refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={() => void query.refetch()} />}
+          contentContainerStyle={styles.list}
+        />
+        {firstLoad ? (
+          <View style={styles.loading}>
+            <LoadingScreen />
+          </View>
+        ) : null}
+      </View>
       {sortShown ? <SortModal visible onDismiss={() => setSortShown(false)} button={setSort} currentValue={sort} /> : null}
       <LoyaltyModal
         visible={query.isError && errorAllowed && !query.isFetching}
@@ -157,6 +164,8 @@ const styles = StyleSheet.create({
   search: { flex: 1, minWidth: 0 },
   total: { marginTop: 10, fontFamily: Font.medium, fontSize: FontSize.lg, color: Colors.black1, textAlign: 'center' },
   empty: { textAlign: 'center', color: Colors.grey1, marginTop: 16 },
+  listArea: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, backgroundColor: Colors.grey12 },
   list: { paddingHorizontal: 10, paddingBottom: 24 },
   row: { backgroundColor: Colors.white, borderRadius: 8, padding: 12, marginBottom: 8 },
   rowTop: { flexDirection: 'row', alignItems: 'center' },

@@ -112,7 +112,7 @@ export function AddressSectionCard(p: AddressSectionCardProps) {
       ) : null}
       {p.section === 'address' ? (
         <View style={styles.tick}>
-          <CheckBox isTrue={p.held.same} onPress={p.onPressCheckBox} testID={`${id}-same`} />
+          <CheckBox isTrue={p.held.same} label={getTranslation('CORVANE_KYC.SAME_AS_PERMANENT_ADDRESS')} onPress={p.onPressCheckBox} testID={`${id}-same`} />
           <Text style={styles.tickText}>{getTranslation('CORVANE_KYC.SAME_AS_PERMANENT_ADDRESS')}</Text>
         </View>
       ) : null}

@@ -19,7 +19,7 @@ export function LoyaltyCheckboxCard({ contentText, iconName, isTrue, onPressChec
     <View style={styles.card} testID={testID}>
       <Icon source={iconName} size={28} color={BrandConfig.primary} />
       <Text style={styles.cardText}>{contentText}</Text>
-      <CheckBox isTrue={isTrue} onPress={onPressCheckBox} testID={testID ? `${testID}-tick` : undefined} />
+      <CheckBox isTrue={isTrue} label={contentText} onPress={onPressCheckBox} testID={testID ? `${testID}-tick` : undefined} />
     </View>
   );
 }

@@ -71,7 +71,7 @@ export function QuizScreen({ navigation }: Props) {
             {item.type === 'multiselect'
               ? (item.select ?? []).map((entry) => (
                   <View key={entry.item1} style={styles.multi}>
-                    <CheckBox isTrue={entry.isChecked} />
+                    <CheckBox isTrue={entry.isChecked} label={entry.value} />
                     <Text style={styles.multiText}>{entry.value}</Text>
                   </View>
                 ))

@@ -11,9 +11,6 @@ import { readServiceDate } from '@/ui/date/serviceDates';
 
 import type { ClaimRecord, Dealer, OrderInfo, OrderLine, OrderSummary, SearchRow, SiteValues, StatusType } from './types';
 
-/** The photo data text of a picked image. */
-export const imageDataUri = (base64: string) => 'data:image/png;base64,' + base64;
-
 /** Level "1" is the claimant on the list; every other value approves. */
 export const isClaimantOnList = (memberLevel: unknown) => text(memberLevel) === '1';
 

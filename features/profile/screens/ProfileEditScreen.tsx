@@ -190,11 +190,11 @@ function EditForm({
         <View style={styles.ticks}>
           <View style={styles.tick}>
             <Text>{getTranslation('EditProfile.MARRIED')}</Text>
-            <CheckBox testID="tick-married" isTrue={maritalStatus === 'married'} onPress={() => tick('married')} />
+            <CheckBox testID="tick-married" label={getTranslation('EditProfile.MARRIED')} isTrue={maritalStatus === 'married'} onPress={() => tick('married')} />
           </View>
           <View style={styles.tick}>
             <Text>{getTranslation('EditProfile.UNMARRIED')}</Text>
-            <CheckBox testID="tick-unmarried" isTrue={maritalStatus === 'unmarried'} onPress={() => tick('unmarried')} />
+            <CheckBox testID="tick-unmarried" label={getTranslation('EditProfile.UNMARRIED')} isTrue={maritalStatus === 'unmarried'} onPress={() => tick('unmarried')} />
           </View>
         </View>
         {married ? (

@@ -55,7 +55,7 @@ function FamilyForm(props: { member: ProfileMember; first: FamilyMember | undefi
 
   const row = (label: string, ticked: boolean, id: string) => (
     <View style={styles.tickRow}>
-      <CheckBox testID={id} isTrue={ticked} onPress={flip} />
+      <CheckBox testID={id} label={label} isTrue={ticked} onPress={flip} />
       <Pressable onPress={flip}>
         <Text style={styles.tickText}>{label}</Text>
       </Pressable>

@@ -306,7 +306,7 @@ export function CorvaneSignUpScreen({ asComponent = false, passingData, approval
           />
           {approval ? (
             <View style={styles.consent}>
-              <CheckBox testID="corvane-consent" isTrue={values.consent} onPress={() => set({ consent: !values.consent })} />
+              <CheckBox testID="corvane-consent" label={getTranslation('CorvaneForm.CONSENT')} isTrue={values.consent} onPress={() => set({ consent: !values.consent })} />
               <Text style={styles.consentText}>{getTranslation('CorvaneForm.CONSENT')}</Text>
             </View>
           ) : null}

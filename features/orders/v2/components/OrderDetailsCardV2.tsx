@@ -9,9 +9,10 @@ import { linking } from '@/platform/linking';
 import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { ShadowCard } from '@/ui/cards';
 import { LoyaltyTextInput } from '@/ui/inputs/LoyaltyTextInput';
+import { imageDataUri } from '@/ui/photo/dataUri';
 import { Text } from '@/ui/text';
 
-import { claimStatus, dealersByFirm, imageDataUri, lineEstimatedPoints, ownDealer, shown, type StatusWords } from '../rules';
+import { claimStatus, dealersByFirm, lineEstimatedPoints, ownDealer, shown, type StatusWords } from '../rules';
 import type { Dealer, DealerMode, OrderInfo, OrderLine } from '../types';
 
 import { callNumber, OrderCheckBoxContainer, OrderPillContainer2, SearchBoxContainer } from './kit';
@@ -283,11 +284,11 @@ export function OrderDetailsCardV2(p: OrderDetailsCardV2Props) {
             p.setSiteImage?.('');
           }}
           captureCameraImage={(img) => {
-            p.setSiteImage?.(imageDataUri(img.base64));
+            p.setSiteImage?.(imageDataUri(img));
             p.setSiteURL?.(img.uri);
           }}
           captureGalleryImage={(img) => {
-            p.setSiteImage?.(imageDataUri(img.base64));
+            p.setSiteImage?.(imageDataUri(img));
             p.setSiteURL?.(img.uri);
           }}
         />

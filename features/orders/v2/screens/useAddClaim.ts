@@ -4,9 +4,10 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { location } from '@/platform/location';
 import { errorMessageExtract } from '@/ui/errors';
+import { imageDataUri } from '@/ui/photo/dataUri';
 
 import { getProductGroup, getProducts } from '../api';
-import { coordinateText, hasDealerID, imageDataUri } from '../rules';
+import { coordinateText, hasDealerID } from '../rules';
 import { EMPTY_SITE, type Dealer, type OrderLine, type SiteValues } from '../types';
 
 /**
@@ -95,7 +96,7 @@ export function addClaimReducer(s: AddClaimState, a: AddClaimAction): AddClaimSt
     case 'site':
       return { ...s, site: { ...s.site, [a.field]: a.value } };
     case 'photo':
-      return { ...s, site: { ...s.site, siteURL: a.uri, siteImage: a.uri === '' ? '' : imageDataUri(a.base64) } };
+      return { ...s, site: { ...s.site, siteURL: a.uri, siteImage: a.uri === '' ? '' : imageDataUri(a) } };
     case 'position':
       return { ...s, latitude: a.latitude, longitude: a.longitude };
     case 'failed':
