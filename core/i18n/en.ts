@@ -1074,6 +1074,7 @@ export const enScreenTexts = {
     DELETE_LINE: 'Delete line',
     DIGIT: 'Digit ',
     DOWNLOAD: 'Download ',
+    EDIT: 'Edit ',
     EDIT_ADDRESS: 'Edit address ',
     HOME: 'Home',
     LANGUAGE: 'Language, ',

@@ -106,7 +106,8 @@ describe('CampaignDetailScreen', () => {
     const agree = screen.getByTestId('campaign-agree');
     fireEvent.press(agree);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('campaign-agree-box'));
+    // The box is named by the terms drawn beside it.
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I agree all the terms and conditions' }));
     fireEvent.press(agree);
     expect(navigation.navigate).toHaveBeenCalledWith('CampaignDrive', { data: PHOTO_CAMPAIGNS[0], campaignID: '21' });
     fireEvent.press(screen.getByTestId('campaign-agree-box'));

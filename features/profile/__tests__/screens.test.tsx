@@ -325,6 +325,13 @@ describe('the Corvane pages', () => {
     expect(JSON.parse((await screen.findByTestId('route-EditEmailScreen')).props.children)).toEqual({ userEmail: 'ravi@example.com', isEmailVerified: 0 });
   });
 
+  it('names the arrows after their cards and says whether the e-mail is verified', async () => {
+    renderStack(['ProfileTab', ProfileScreenV2]);
+    expect(await screen.findByRole('button', { name: 'Open Email Address' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open KYC' })).toBeOnTheScreen();
+    expect(screen.getByRole('img', { name: 'Not verified' })).toBeOnTheScreen();
+  });
+
   it('the e-mail page: "Verify" mails the stored address, "Update" refuses an invalid text', async () => {
     renderStack(['EditEmailScreen', EditEmailScreenRow], { userEmail: 'ravi@example.com', isEmailVerified: 0 });
     fireEvent.changeText(screen.getByTestId('update-email-input'), 'bad');
@@ -347,6 +354,32 @@ describe('the Corvane pages', () => {
     fireEvent.press(screen.getByTestId('update-email'));
     expect(await screen.findByText('Successfully updated email')).toBeOnTheScreen();
     expect(profileOf(state, RAVI).member.email).toBe('new@example.com');
+  });
+});
+
+describe('controls drawn as an icon, or beside their caption', () => {
+  type Named = [role: 'button' | 'radio' | 'switch', name: string];
+  it.each<[string, () => Promise<unknown>, Named[]]>([
+    [
+      'the family card and its add dialog',
+      async () => {
+        renderStack(['FamilyInformationScreen', FamilyInformationScreen]);
+        fireEvent.press(await screen.findByTestId('add-member'));
+      },
+      [['button', 'Edit Family Details'], ['button', 'Close']],
+    ],
+    [
+      "a child's block of the one-page form",
+      async () => {
+        renderStack(['Update', CreateProfile]);
+        fireEvent.press(await screen.findByTestId('add-kid'));
+      },
+      [['radio', 'Male'], ['radio', 'Female']],
+    ],
+    ['the account page', async () => renderStack(['ManageAccount', ManageAccount]) && screen.findByTestId('push-switch'), [['switch', 'Push Notification'], ['switch', 'Promotional Notification']]],
+  ])('are named: %s', async (_what, open, named) => {
+    await open();
+    for (const [role, name] of named) expect(screen.getByRole(role, { name })).toBeOnTheScreen();
   });
 });
 

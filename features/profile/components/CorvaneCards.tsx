@@ -72,9 +72,10 @@ export function GeneralInformationCard({ memberID, name, mobileNumber, storeName
   );
 }
 
-function Arrow({ onPress, testID }: { onPress: () => void; testID: string }) {
+/** The arrow that opens a card's page, named after the card's title. */
+function Arrow({ onPress, title, testID }: { onPress: () => void; title: string; testID: string }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID={testID} hitSlop={12}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${getTranslation('Names.OPEN')}${title}`} testID={testID} hitSlop={12}>
       <Icon source="chevron-right" size={28} color={BrandConfig.CommonBlack} />
     </Pressable>
   );
@@ -88,13 +89,18 @@ export function CommunicationCard({ userEmail, isEmailVerified, onPressArrow }: 
     <View style={styles.card}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>{getTranslation('CORVANE_PROFILE.EMAIL_ADDRESS')}</Text>
-        <Arrow onPress={onPressArrow} testID="email-arrow" />
+        <Arrow onPress={onPressArrow} title={getTranslation('CORVANE_PROFILE.EMAIL_ADDRESS')} testID="email-arrow" />
       </View>
       <View style={styles.emailRow}>
         <Text style={styles.email} numberOfLines={2}>
           {userEmail}
         </Text>
-        <View testID={isEmailVerified ? 'email-verified' : 'email-unverified'}>
+        <View
+          testID={isEmailVerified ? 'email-verified' : 'email-unverified'}
+          accessible
+          role="img"
+          aria-label={getTranslation(isEmailVerified ? 'Names.VERIFIED' : 'Names.NOT_VERIFIED')}
+        >
           <Icon source={isEmailVerified ? 'check-circle' : 'information'} size={20} color={isEmailVerified ? GREEN : RED} />
         </View>
       </View>
@@ -107,7 +113,7 @@ export function KYCCard({ onPressArrow }: { onPressArrow: () => void }) {
     <View style={styles.card}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>{getTranslation('CORVANE_PROFILE.KYC')}</Text>
-        <Arrow onPress={onPressArrow} testID="kyc-arrow" />
+        <Arrow onPress={onPressArrow} title={getTranslation('CORVANE_PROFILE.KYC')} testID="kyc-arrow" />
       </View>
     </View>
   );

@@ -30,7 +30,11 @@ export function FamilyDetailsCard({ data, marriedData, navigation }: { data: Fam
       <View style={styles.card}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{getTranslation('ProfilePages.FAMILY_DETAILS')}</Text>
-          <Pressable testID="family-edit" accessibilityRole="button" onPress={() => navigation.navigate('UpdateFamilyDetailsScreen', { data, marriedData })}>
+          <Pressable
+            testID="family-edit"
+            accessibilityRole="button"
+            accessibilityLabel={`${getTranslation('Names.EDIT')}${getTranslation('ProfilePages.FAMILY_DETAILS')}`}
+            onPress={() => navigation.navigate('UpdateFamilyDetailsScreen', { data, marriedData })}>
             <Icon source="pencil" size={22} color={BrandConfig.primary} />
           </Pressable>
         </View>
@@ -61,7 +65,7 @@ function AddMemberDialog({ visible, onClose }: { visible: boolean; onClose: () =
     <ModalContainer visible={visible} onDismiss={onClose} style={styles.dialog}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>{getTranslation('ProfilePages.ADD_NEW_MEMBER')}</Text>
-        <Pressable onPress={onClose} accessibilityRole="button" testID="add-member-close">
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={getTranslation('Names.CLOSE')} testID="add-member-close">
           <Icon source="close" size={22} color={BrandConfig.CommonBlack} />
         </Pressable>
       </View>

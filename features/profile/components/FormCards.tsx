@@ -171,11 +171,12 @@ export type KidsComponentCardProps = {
 
 /** One child of the one-page form: name, gender toggle and birth date. */
 export function KidsComponentCard(p: KidsComponentCardProps) {
-  const figure = (value: 'M' | 'F', icon: string) => (
+  const figure = (value: 'M' | 'F', icon: string, label: string) => (
     <Pressable
       testID={`kid-${p.num}-gender-${value}`}
       accessibilityRole="radio"
       aria-checked={p.valueKidGender === value}
+      accessibilityLabel={label}
       onPress={() => p.onChangeTextKidGender(value)}
       style={[styles.figure, p.valueKidGender === value && styles.figureOn]}
     >
@@ -189,8 +190,8 @@ export function KidsComponentCard(p: KidsComponentCardProps) {
       <View style={styles.kidRow}>
         <View style={styles.genderRow}>
           <Text>{getTranslation('ProfilePages.GENDER_COLON')}</Text>
-          {figure('M', 'human-male')}
-          {figure('F', 'human-female')}
+          {figure('M', 'human-male', getTranslation('ProfileScreen.MALE'))}
+          {figure('F', 'human-female', getTranslation('ProfileScreen.FEMALE'))}
         </View>
         <View style={styles.kidDate}>
           <QoroCalendar testID={`kid-${p.num}-dob`} inputLabel={getTranslation('ProfilePages.CHILD_DOB')} inputDate={p.valueCBirth} calData={p.onChangeTextCBirth} />

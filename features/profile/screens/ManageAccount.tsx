@@ -38,12 +38,13 @@ export function ManageAccount({ navigation }: Pick<ScreenPropsOf<MemberArea, 'Ma
         <Header backHeader onPressBack={() => navigation.goBack()} />
         <View style={[styles.card, styles.row]}>
           <Text style={styles.title}>{getTranslation('ProfilePages.PUSH_NOTIFICATION')}</Text>
-          <Switch testID="push-switch" value={switches.push} onValueChange={() => dispatch({ type: 'togglePush' })} color={BrandConfig.primary} />
+          <Switch testID="push-switch" accessibilityLabel={getTranslation('ProfilePages.PUSH_NOTIFICATION')} value={switches.push} onValueChange={() => dispatch({ type: 'togglePush' })} color={BrandConfig.primary} />
         </View>
         <View style={[styles.card, styles.row]}>
           <Text style={styles.title}>{getTranslation('ProfilePages.PROMOTIONAL_NOTIFICATION')}</Text>
           <Switch
             testID="promotional-switch"
+            accessibilityLabel={getTranslation('ProfilePages.PROMOTIONAL_NOTIFICATION')}
             value={switches.promotional}
             disabled={!switches.push}
             onValueChange={() => dispatch({ type: 'togglePromotional' })}

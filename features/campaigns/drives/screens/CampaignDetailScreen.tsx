@@ -45,7 +45,7 @@ export function CampaignDetailScreen({ navigation, route }: Props) {
           </View>
         ) : null}
         <View style={styles.agreeRow}>
-          <Pressable onPress={() => setAgreed((a) => !a)} accessibilityRole="checkbox" aria-checked={agreed} hitSlop={12} testID="campaign-agree-box">
+          <Pressable onPress={() => setAgreed((a) => !a)} accessibilityRole="checkbox" aria-checked={agreed} accessibilityLabel={getTranslation('PhotoCampaigns.AGREE_TERMS')} hitSlop={12} testID="campaign-agree-box">
             <CustomCheckbox active={agreed} activeColor={Colors.orderGreen} marginRight={8} />
           </Pressable>
           <Text style={styles.text}>{getTranslation('PhotoCampaigns.AGREE_TERMS')}</Text>
