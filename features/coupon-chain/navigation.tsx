@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/core/navigation/lazy';
 import { defineStack } from '@/core/navigation/stack';
+import { p, params } from '@/core/navigation/params';
 
 // Series registration and activation.
 export const FactoryModuleListing = lazyScreen(() => require('./screens/FactoryModuleListing'), 'FactoryModuleListing');
@@ -35,6 +36,12 @@ export const ScanQRCode = lazyScreen(() => require('./screens/ScanQRCode'), 'Sca
 
 // The Corvane factory's series screen.
 export const CorvaneFactoryScreen = lazyScreen(() => require('./screens/CorvaneFactoryScreen'), 'CorvaneFactoryScreen');
+
+/**
+ * What one step of the coupon chain hands the next, as it had it: a scanned code (`qrcodeData`), a
+ * series range (`seriesData`) or the dispatch's partner and date (`data`); each screen reads its own.
+ */
+export const chainHandOver = params({ qrcodeData: p.given, seriesData: p.given, data: p.given });
 
 export const CorvaneFactoryStackScreen = defineStack('CorvaneFactoryStackScreen', [
   { name: 'CorvaneFactory', component: CorvaneFactoryScreen },

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { isRequestError, type ActionHandle } from '@/core/net/request';
@@ -7,6 +6,7 @@ import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 
 import type { SeriesRegistration, SeriesSubmission } from './api';
 import { errorsText, type SeriesRange } from './series';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
 type FormDates = { productID: unknown; lotNumber: string; packageDate: string; expiryDate: string; testingDate: string };
 
@@ -35,8 +35,8 @@ export function seriesSubmission(range: SeriesRange, form: FormDates, entityName
  */
 export function useSubmission(
   action: ActionHandle<SeriesSubmission, SeriesRegistration>,
-  listRoute: string,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  listRoute: 'FactoryModule' | 'CouponActivationHistoryScreen',
+  navigation: Pick<NavigationOf<MemberArea, 'wareHouseScreen' | 'ActivateCouponRange'>, 'navigate'>,
 ) {
   const [success, setSuccess] = useState<string | null>(null);
   const [failure, setFailure] = useState('');

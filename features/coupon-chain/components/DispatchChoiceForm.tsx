@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
@@ -16,6 +15,7 @@ import { pickedDay } from '../series';
 import { FieldError } from './FieldError';
 import { PartnerTypeRadios } from './PartnerTypeRadios';
 import { SearchablePickList } from './SearchablePickList';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
 /** The texts of one copy of the form, and where its "Scan" leads. */
 export type ChoiceTexts = {
@@ -27,10 +27,10 @@ export type ChoiceTexts = {
   cnfValue: TranslationKey;
   date: TranslationKey;
   scan: TranslationKey;
-  next: string;
+  next: 'SubmitCoupons' | 'SubmitMultipleCoupons';
 };
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>; texts: ChoiceTexts };
+type Props = { navigation: Pick<NavigationOf<MemberArea, 'UserMapping' | 'MultiCouponPreScanScreen'>, 'navigate'>; texts: ChoiceTexts };
 
 const t = getTranslation;
 const NO_MESSAGES: Record<DispatchField, string> = { type: '', partner: '', date: '' };
@@ -65,7 +65,9 @@ export function DispatchChoiceForm({ navigation, texts }: Props) {
       setMessages((m) => ({ ...m, [failed.field]: t(failed.message) }));
       return;
     }
-    navigation.navigate(texts.next, { data: { value: type, selectedDistributor: partner, date } });
+    const handOver = { data: { value: type, selectedDistributor: partner, date } };
+    if (texts.next === 'SubmitCoupons') navigation.navigate('SubmitCoupons', handOver);
+    else navigation.navigate('SubmitMultipleCoupons', handOver);
     setType('');
     typeNow.current = '';
     setPartner(null);

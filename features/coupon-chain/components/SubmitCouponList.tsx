@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { isRequestError } from '@/core/net/request';
@@ -25,7 +24,7 @@ export type ListTexts = Record<
 type Params = { data?: unknown; qrcodeData?: unknown };
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: { goBack(): void };
   route: { params?: Params };
   texts: ListTexts;
   /** Whether a list handed back by the camera replaces the list. */

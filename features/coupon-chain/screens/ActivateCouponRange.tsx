@@ -1,6 +1,5 @@
 import { useMemo, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
@@ -20,9 +19,10 @@ import { UpdatedCustomDropdown } from '../components/UpdatedCustomDropdown';
 import { activationFormReducer, EMPTY_ACTIVATION_FORM } from '../forms';
 import { offeredOptions, readSeriesRange } from '../series';
 import { seriesSubmission, useSubmission } from '../useSubmission';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationOf<MemberArea, 'ActivateCouponRange'>, 'navigate'>;
   route: { params?: { seriesData?: unknown } };
 };
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
@@ -8,8 +7,9 @@ import { Colors } from '@/core/theme';
 import { checkRange } from '../checks';
 import { ProceedButton } from '../components/ProceedButton';
 import { SeriesField } from '../components/SeriesField';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type Props = { navigation: Pick<NavigationOf<MemberArea, 'AddCouponSeriesScreen'>, 'navigate'> };
 
 const t = getTranslation;
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { isRequestError } from '@/core/net/request';
@@ -25,6 +24,8 @@ import {
   type FactoryCouponSubmission,
   type SubmittedSeries,
 } from '../corvane/factory';
+import type { NavigationOf } from '@/core/navigation/stack';
+import type { CorvaneFactoryStackScreen } from '../navigation';
 
 const t = getTranslation;
 
@@ -62,7 +63,7 @@ function SeriesRow({ item }: { item: SubmittedSeries }) {
  * The Corvane factory's coupon series: the series submitted last, and the "Update Coupons" dialog that
  * records a new one. The typed values stay until a series is saved.
  */
-export function CorvaneFactoryScreen({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> }) {
+export function CorvaneFactoryScreen({ navigation }: { navigation: Pick<NavigationOf<typeof CorvaneFactoryStackScreen, 'CorvaneFactory'>, 'navigate'> }) {
   const { width } = useWindowDimensions();
   const groups = useFactoryProductGroups();
   const submitted = useFactorySubmittedData();

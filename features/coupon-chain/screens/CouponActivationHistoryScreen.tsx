@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useFactoryModuleListData } from '../api';
 import { HistoryList } from '../components/HistoryList';
 import { TalvikScanHistoryCard } from '../components/SeriesHistoryCard';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type Props = { navigation: Pick<NavigationOf<MemberArea, 'CouponActivationHistoryScreen'>, 'navigate'> };
 
 /** The series activated so far, and "Add" for a new activation. */
 export function CouponActivationHistoryScreen({ navigation }: Props) {

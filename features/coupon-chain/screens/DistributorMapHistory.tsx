@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useGetAllCoupons } from '../api';
 import { DistributorMapHistoryCard } from '../components/DistributorMapHistoryCard';
 import { HistoryList } from '../components/HistoryList';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type Props = { navigation: Pick<NavigationOf<MemberArea, 'DistributorMapHistory'>, 'navigate'> };
 
 /**
  * The coupons dispatched to partners, under the "Scan" that starts the dispatch of one coupon. The

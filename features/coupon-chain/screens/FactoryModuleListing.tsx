@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useFactoryModuleListData } from '../api';
 import { HistoryList } from '../components/HistoryList';
 import { ScanHistroryCard } from '../components/SeriesHistoryCard';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type Props = { navigation: Pick<NavigationOf<MemberArea, 'FactoryModule'>, 'navigate'> };
 
 /** The factory's registered coupon series, and "Add" for a new one. */
 export function FactoryModuleListing({ navigation }: Props) {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useLatestAnswer } from '@/core/useLatestAnswer';
 import { CodeScanner } from '@/features/claims';
@@ -8,8 +7,9 @@ import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
 
 import { useVerifyCoupon } from '../api';
 import { verifyErrorText } from '../dispatch';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type Props = { navigation: Pick<NavigationOf<MemberArea, 'FactoryModuleScanScreen'>, 'navigate'> };
 
 /**
  * The camera for the dispatch of one coupon: a read code is checked by the service; a valid one

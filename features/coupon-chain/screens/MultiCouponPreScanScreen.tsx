@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { DispatchChoiceForm, type ChoiceTexts } from '../components/DispatchChoiceForm';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
 const TEXTS: ChoiceTexts = {
   title: 'COUPON_DISPATCH.MAPPING_USER_MODULE',
@@ -14,6 +14,6 @@ const TEXTS: ChoiceTexts = {
 };
 
 /** The partner and date of a list dispatch collected by camera or handheld scanner. */
-export function MultiCouponPreScanScreen({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> }) {
+export function MultiCouponPreScanScreen({ navigation }: { navigation: Pick<NavigationOf<MemberArea, 'MultiCouponPreScanScreen'>, 'navigate'> }) {
   return <DispatchChoiceForm navigation={navigation} texts={TEXTS} />;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
@@ -10,8 +10,9 @@ import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { CameraGate } from '@/ui/photo/CameraGate';
 
 import { mergeRead } from '../dispatch';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>; route: { params?: { data?: unknown } } };
+type Props = { navigation: Pick<NavigationOf<MemberArea, 'ScanMultipleQRCode'>, 'navigate'>; route: { params?: { data?: unknown } } };
 
 /** How long reads are ignored after an accepted one. */
 export const READ_LOCK_MS = 1000;

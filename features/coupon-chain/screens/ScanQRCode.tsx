@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { CodeScanner } from '@/features/claims';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>; route: { params?: { data?: unknown } } };
+type Props = { navigation: Pick<NavigationOf<MemberArea, 'ScanQRCode'>, 'navigate'>; route: { params?: { data?: unknown } } };
 
 /** The camera for one code of a list dispatch: the whole read goes to the list with the choice; "Cancel" brings nothing. */
 export function ScanQRCode({ navigation, route }: Props) {

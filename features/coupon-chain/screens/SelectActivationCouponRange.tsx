@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
@@ -9,9 +8,10 @@ import { Header } from '@/ui/header/Header';
 import { ProceedButton } from '../components/ProceedButton';
 import { SeriesField } from '../components/SeriesField';
 import { useRangeFill, type RangeField } from '../useRangeFill';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationOf<MemberArea, 'SelectActivationCouponRange'>, 'navigate'>;
   route: { params?: { qrcodeData?: unknown } };
 };
 

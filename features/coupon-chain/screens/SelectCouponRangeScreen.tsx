@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors } from '@/core/theme';
@@ -13,9 +12,10 @@ import { checkRange } from '../checks';
 import { ProceedButton } from '../components/ProceedButton';
 import { SeriesField } from '../components/SeriesField';
 import { useRangeFill, type RangeField } from '../useRangeFill';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationOf<MemberArea, 'SelectCouponRangeScreen'>, 'navigate'>;
   route: { params?: { qrcodeData?: unknown } };
 };
 

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
@@ -7,8 +6,9 @@ import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { Text } from '@/ui/text';
 
 import { readChoice } from '../dispatch';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>; route: { params?: { data?: unknown } } };
+type Props = { navigation: Pick<NavigationOf<MemberArea, 'SelectedMapScreen'>, 'navigate'>; route: { params?: { data?: unknown } } };
 
 const t = getTranslation;
 

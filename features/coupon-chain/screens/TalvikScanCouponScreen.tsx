@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { CodeScanner } from '@/features/claims';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type Props = { navigation: Pick<NavigationOf<MemberArea, 'TalvikScanCouponScreen'>, 'navigate'> };
 
 /** The camera for one code of a range to activate; "Cancel" brings no code back. */
 export function TalvikScanCouponScreen({ navigation }: Props) {

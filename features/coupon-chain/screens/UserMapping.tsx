@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { DispatchChoiceForm, type ChoiceTexts } from '../components/DispatchChoiceForm';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
 const TEXTS: ChoiceTexts = {
   title: 'MAPPING_MODULE.MAPPING_USER_MODULE',
@@ -14,6 +14,6 @@ const TEXTS: ChoiceTexts = {
 };
 
 /** The partner and date of a list dispatch, in the mapping module's wording. */
-export function UserMapping({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> }) {
+export function UserMapping({ navigation }: { navigation: Pick<NavigationOf<MemberArea, 'UserMapping'>, 'navigate'> }) {
   return <DispatchChoiceForm navigation={navigation} texts={TEXTS} />;
 }

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
@@ -28,9 +27,10 @@ import {
   type DispatchField,
 } from '../dispatch';
 import { pickedDay } from '../series';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationOf<MemberArea, 'WareHouseManagerScreen'>, 'navigate'>;
   route: { params?: { qrcodeData?: unknown } };
 };
 
