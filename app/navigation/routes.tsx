@@ -64,7 +64,7 @@ const DRAWER_TABLE = [
     params: rewards.promotionDetailsParams,
     title: () => getTranslation('SCREEN_NAME.PROMOTION_DETAILS'),
   },
-  { name: 'Products', component: rewards.ProductScreen },
+  { name: 'Products', component: rewards.ProductScreen, params: rewards.productsParams },
   { name: 'OrderManagement', component: orders.OrderManagementStackScreen },
   { name: 'OrderManagementV2', component: orders.OrderManagementStackScreenV2 },
   { name: 'OrderManagementV3', component: productClaims.OrderManagementStackScreenV3 },

@@ -32,8 +32,11 @@ export const SupportServicesStackScreen = defineStack('SupportServicesStackScree
   { name: 'SupportServices', component: SupportServicesScreen },
 ]);
 
-/** The profile page; `screen` true (the dashboard's missing-address prompt) shows only the greeting. */
-export const profileParams = params({ screen: p.flag });
+/**
+ * The profile page; `screen` true (the dashboard's missing-address prompt) shows only the greeting.
+ * The prompt also hands along `params`, which the page does not read.
+ */
+export const profileParams = params({ screen: p.flag, params: p.given });
 
 /** The loaded profile's parts, handed to the edit page (`EditParams`). */
 export const profileEditParams = params({

@@ -18,8 +18,11 @@ export const PromotionsDetailScreen = lazyScreen(() => require('./promotions/scr
 export const ProductScreen = lazyScreen(() => require('./products/screens/ProductScreen'), 'ProductScreen');
 export const DeliveryIssueScreen = lazyScreen(() => require('./feedback/screens/DeliveryIssueScreen'), 'DeliveryIssueScreen');
 
-/** A reward of the catalogue, in memory; its address keeps its id, which a reload finds again in the catalogue. */
-export const rewardDetailsParams = params({ item: p.record<Reward>(), rewardID: inAddress.id() });
+/**
+ * A reward of the catalogue, in memory; its address keeps its id, which a reload finds again in the
+ * catalogue. The dashboard's card also hands along the list it showed (`data`), which the page does not read.
+ */
+export const rewardDetailsParams = params({ item: p.record<Reward>(), rewardID: inAddress.id(), data: p.given });
 
 /** A promotion, in memory; its address keeps its id, which a reload finds again in the promotions list. */
 export const promotionDetailsParams = params({ item: p.record<Promotion>(), promotionId: inAddress.id() });
@@ -35,6 +38,9 @@ export const addressFormParams = params({ address: p.record<DeliveryAddress>() }
 
 /** The order just placed, handed over once with its address and the member's name. */
 export const checkOutParams = params({ address: p.record<DeliveryAddress>(), nameProfile: p.text, orderData: p.record<RedemptionOrder>() });
+
+/** The catalogue of products; the dashboard names the product tapped (`showItem`), which the page does not read. */
+export const productsParams = params({ showItem: p.given });
 
 /** The rewards catalogue's stack: the drawer routes "Rewards" and "RewardsScreen" and the tab "RewardsTab". */
 export const RewardsStackScreen = defineStack('RewardsStackScreen', [

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
@@ -11,6 +10,7 @@ import { standInHandlers } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 
 import { DashboardTilesCard } from '../components/DashboardTilesCard';
+import type { DashboardNavigation } from '../components/dashboardNavigation';
 
 jest.mock('@/platform/linking', () => ({ linking: { openURL: jest.fn(async () => true), dial: jest.fn(async () => true) } }));
 
@@ -37,7 +37,7 @@ beforeEach(async () => {
 });
 
 function fakeNavigation() {
-  return { navigate: jest.fn() } as unknown as NavigationProp<ParamListBase> & { navigate: jest.Mock };
+  return { navigate: jest.fn() } as unknown as DashboardNavigation & { navigate: jest.Mock };
 }
 
 function answer(tiles: unknown[], largeTiles: unknown[] = []) {

@@ -19,6 +19,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { AddAddressGuard } from '../components/AddAddressGuard';
 import { LocationRequiredModal } from '../components/LocationRequiredModal';
+import type { DashboardNavigation } from '../components/dashboardNavigation';
 
 jest.mock('@/platform/location', () => ({ location: { currentPosition: jest.fn() } }));
 
@@ -98,7 +99,7 @@ describe('address guard', () => {
     profileParams(props.route.params);
     return <Profile />;
   }
-  const Home = ({ navigation }: NativeStackScreenProps<ParamListBase>) => <AddAddressGuard navigation={navigation} />;
+  const Home = ({ navigation }: { navigation: DashboardNavigation }) => <AddAddressGuard navigation={navigation} />;
 
   it.each([
     ['true', true, true],

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { session } from '@/core/net/session';
 import { settings } from '@/core/net/settings';
@@ -12,6 +11,7 @@ import { fakeAuth, renderWithProviders } from '@/test/render';
 import { DashboardProducts } from '../components/DashboardProducts';
 import { DashboardPromotionCard } from '../components/DashboardPromotionCard';
 import { DashboardRewardCard } from '../components/DashboardRewardCard';
+import type { DashboardNavigation } from '../components/dashboardNavigation';
 
 const url = (path: string) => settings.loyaltyBaseURL + path;
 const server = setupServer(...standInHandlers());
@@ -23,7 +23,7 @@ beforeEach(async () => {
   await session.setToken('tok-retailer-9876543210');
 });
 
-const navigation = () => ({ navigate: jest.fn() }) as unknown as NavigationProp<ParamListBase> & { navigate: jest.Mock };
+const navigation = () => ({ navigate: jest.fn() }) as unknown as DashboardNavigation & { navigate: jest.Mock };
 
 function menuAnswer(permissions: Record<string, boolean>) {
   server.use(http.post(url('/v1/members/menuPermissions'), () => HttpResponse.json({ response: { permissions } })));

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { useMemberDashboard } from '@/core/member/api';
 import { record } from '@/core/net/decode';
+import type { DashboardNavigation } from './dashboardNavigation';
 
 /** The member data's "address missing" flag: true, 1 or "1". */
 export function addressRequired(memberData: unknown): boolean {
@@ -16,7 +17,7 @@ export function addressRequired(memberData: unknown): boolean {
  * profile: when the dashboard opens and whenever the member data changes, not at every return to
  * the dashboard, so a member who closes the prompt comes back to a usable dashboard.
  */
-export function AddAddressGuard({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function AddAddressGuard({ navigation }: { navigation: DashboardNavigation }) {
   const { data } = useMemberDashboard();
   const focused = useIsFocused();
   const required = addressRequired(data);

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { Carousel } from '@/ui/carousel/Carousel';
 import { linking } from '@/platform/linking';
@@ -8,9 +7,10 @@ import { linking } from '@/platform/linking';
 import { useBanners, type Banner } from '../api';
 import { BannersSkeleton } from './BannersSkeleton';
 import { getTranslation } from '@/core/i18n';
+import type { DashboardNavigation } from './dashboardNavigation';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: DashboardNavigation;
   /** Pixels by which the carousel is narrower than the window. */
   bannerOffset?: number;
   imageCarouselSliderStyle?: StyleProp<ViewStyle>;
@@ -21,7 +21,7 @@ type Props = {
 const SLIDE_HEIGHT = 200;
 
 /** What a tap on a slide does: an internal banner opens its route, any other hands its link to the phone. */
-export function openBanner(banner: Banner, navigation: NavigationProp<ParamListBase>): void {
+export function openBanner(banner: Banner, navigation: DashboardNavigation): void {
   if (banner.banner_link === '') return;
   if (banner.banner_type === 'internal') navigation.navigate(banner.banner_link as never);
   else void linking.openURL(banner.banner_link);

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { record, text } from '@/core/net/decode';
@@ -8,8 +7,9 @@ import { MemoCorvaneBar, QuizStatusProgressBar } from '@/features/dashboard/edit
 import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 
 import { largeTileKind, previousQuarterValue, type LargeTile } from '../tiles';
+import type { DashboardNavigation } from './dashboardNavigation';
 
-type Props = { data: LargeTile; navigation: NavigationProp<ParamListBase> };
+type Props = { data: LargeTile; navigation: DashboardNavigation };
 
 /** One large tile: the card or button its code stands for, or nothing for codes that only switch things on. */
 export function DashboardLargeMenuCard({ data, navigation }: Props) {

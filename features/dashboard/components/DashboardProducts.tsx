@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useMenuPermission } from '@/core/member/api';
@@ -12,8 +11,9 @@ import { DashboardProductsLoader } from './loaders';
 import { QoroProductCard } from './QoroProductCard';
 import { StripHeader } from './StripHeader';
 import { stripGates } from './strips';
+import type { DashboardNavigation } from './dashboardNavigation';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: DashboardNavigation };
 
 /** The featured products; shown by the menu-permission answer alone. */
 function Products({ navigation }: Props) {

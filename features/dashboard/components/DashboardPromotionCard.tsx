@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useMenuPermission } from '@/core/member/api';
@@ -13,8 +12,9 @@ import { Text } from '@/ui/text';
 import { DashboardPromotionLoader } from './loaders';
 import { StripHeader } from './StripHeader';
 import { stripGates } from './strips';
+import type { DashboardNavigation } from './dashboardNavigation';
 
-type Props = { navigation: NavigationProp<ParamListBase>; onPressViewAll?: () => void };
+type Props = { navigation: DashboardNavigation; onPressViewAll?: () => void };
 
 /** A date of a promotion as "05 Mar 2024"; a text that is no date stands as sent. */
 export function promotionDate(value: unknown): string {

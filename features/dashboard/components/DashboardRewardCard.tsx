@@ -1,5 +1,4 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useMenuPermission } from '@/core/member/api';
@@ -13,8 +12,9 @@ import { Text } from '@/ui/text';
 import { DashboardRewardsLoader } from './loaders';
 import { StripHeader } from './StripHeader';
 import { stripGates } from './strips';
+import type { DashboardNavigation } from './dashboardNavigation';
 
-type Props = { navigation: NavigationProp<ParamListBase>; onPressViewAll?: () => void };
+type Props = { navigation: DashboardNavigation; onPressViewAll?: () => void };
 
 /** The first four rewards of the catalogue, each opening its detail. */
 export function DashboardRewardCard({ navigation, onPressViewAll }: Props) {

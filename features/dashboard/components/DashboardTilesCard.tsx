@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useTilesData } from '@/core/member/api';
@@ -16,8 +15,9 @@ import { Text } from '@/ui/text';
 import { decodeTiles, groupsOf, schemeButtons, tilesOfGroup, tileTap, type MemberTile } from '../tiles';
 import { DashboardLargeMenuCard } from './DashboardLargeMenuCard';
 import { DashboardSmallMenuCard } from './DashboardSmallMenuCard';
+import type { DashboardNavigation } from './dashboardNavigation';
 
-type Props = { navigation: NavigationProp<ParamListBase>; isFocused: boolean };
+type Props = { navigation: DashboardNavigation; isFocused: boolean };
 
 const FALLBACK_ERROR = 'Something went wrong!!!';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { useCouponInfo } from '@/core/member/api';
 import { isTenant } from '@/core/net/settings';
@@ -35,11 +35,12 @@ import {
   kycReminderShows,
   RUNTIME_RETRY_LIMIT,
 } from '../rules';
+import type { DashboardNavigation } from '../components/dashboardNavigation';
 
 /** How long the loading view covers the dashboard before the session check and the sections start. */
 export const START_DELAY_MS = 1000;
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: DashboardNavigation };
 
 /**
  * The home screen: checks the session shortly after it opens, registers for push, keeps foreground

@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { num, record, text, type Rec } from '@/core/net/decode';
@@ -68,7 +67,8 @@ export function PointsTable({
   );
 }
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+/** What the bar asks of its screen's navigation: the quarterly performance page (a drawer route). */
+type Navigation = { navigate(name: 'QuarterlyPerformance'): void };
 
 export type CorvaneBarProps = {
   progressBarHeight: number;

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useBUDetails } from '@/core/member/api';
@@ -11,7 +10,7 @@ import { BUDetailsLoader } from '../components/Loaders';
 import { BU_TABS, NoData, SummaryCard, UnitPage, underlineTabs } from '../components/BUTables';
 import { EditionTabs } from '../components/EditionTabs';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> };
+type Props = { navigation: { goBack(): void } };
 
 /** Points per business unit: the summary card and one tab per unit with its SKUs. */
 export function BUDetailsScreen({ navigation }: Props) {

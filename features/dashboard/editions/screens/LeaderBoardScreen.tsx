@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { text, type Rec } from '@/core/net/decode';
@@ -16,7 +15,7 @@ import { failureMessage, useLoaderBoard } from '../api';
 import { LeaderBoardLoader } from '../components/Loaders';
 import { hasRisen, pointsAway, sortRanks } from '../rules';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> };
+type Props = { navigation: { goBack(): void } };
 
 function RankRow({ entry, index }: { entry: Rec; index: number }) {
   const up = hasRisen(entry);

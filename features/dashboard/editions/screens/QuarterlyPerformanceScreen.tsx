@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
@@ -16,6 +16,8 @@ import { Text } from '@/ui/text';
 
 import { quarterPerformance, type QuarterPerformance } from '../api';
 import { MemoCorvaneBar, MemoRenderPointsAccordion } from '../components/CorvaneBar';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { QuarterlyPerformanceStackScreen } from '../../navigation';
 
 /** How long the screen waits after it gains the focus before it asks for the figures. */
 export const QUARTER_REQUEST_DELAY_MS = 3000;
@@ -26,7 +28,7 @@ function failureLine(e: unknown): string {
   return errorMessageExtract(e) || 'something went wrong';
 }
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type Props = Pick<ScreenPropsOf<typeof QuarterlyPerformanceStackScreen, 'Products'>, 'navigation'>;
 
 /** The current quarter's milestone bar and the earlier quarters, fetched 3 s after each focus. */
 export function QuarterlyPerformanceScreen({ navigation }: Props) {

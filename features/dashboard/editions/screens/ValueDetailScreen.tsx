@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { Palette } from '@/core/theme';
@@ -8,7 +7,7 @@ import { Header } from '@/ui/header/Header';
 import { EditionTabs } from '../components/EditionTabs';
 import { SummaryCard, UnitPage, underlineTabs } from '../components/BUTables';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> };
+type Props = { navigation: { goBack(): void } };
 
 const SUMMARY = [
   { businessUnit: 'WD', totalPoints: '1200' },

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { Carousel } from '@/ui/carousel/Carousel';
 import { linking } from '@/platform/linking';
+import type { DashboardNavigation } from '../../components/dashboardNavigation';
 
 /** One page of a carousel: a picture and, optionally, where a tap leads. */
 export type Banner = {
@@ -14,7 +14,7 @@ export type Banner = {
   imageName?: string;
 };
 
-type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigator = Pick<DashboardNavigation, 'navigate'>;
 
 export const CAROUSEL_HEIGHT = 200;
 export const DEFAULT_OFFSET = 42;
@@ -29,7 +29,7 @@ export function followBanner(banner: Banner, navigation?: Navigator): void {
   const link = typeof banner.banner_link === 'string' ? banner.banner_link.trim() : '';
   if (link === '') return;
   if (banner.banner_type === 'internal') {
-    navigation?.navigate(link);
+    navigation?.navigate(link as never);
     return;
   }
   void linking.openURL(link);

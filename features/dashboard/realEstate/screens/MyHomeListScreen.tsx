@@ -1,6 +1,5 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
 import { Text } from '@/ui/text';
@@ -8,15 +7,17 @@ import { Text } from '@/ui/text';
 import { HOME_PROJECTS } from '../sampleContent';
 import { getTranslation } from '@/core/i18n';
 import { TapCard } from '@/ui/cards';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'> };
+/** Opened in the home stack it goes on to the home page there; opened from the menu, to the home tab's. */
+type Props = { navigation: { navigate(name: 'MyHomeScreen'): void } & Pick<NavigationOf<MemberArea, 'MyHomeListScreen'>, 'navigate' | 'getState'> };
 
 /**
  * The unit screen lives only in the dashboard stack: opened from there it is pushed on it; opened
  * from the drawer, the dashboard stack is opened with it on top, so Back stays inside that stack.
  */
 export function openMyHome(navigation: Props['navigation']): void {
-  const names = navigation.getState()?.routeNames ?? [];
+  const names: readonly string[] = navigation.getState()?.routeNames ?? [];
   if (names.includes('MyHomeScreen')) {
     navigation.navigate('MyHomeScreen');
     return;

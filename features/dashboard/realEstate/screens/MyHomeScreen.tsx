@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Image, ScrollView, SectionList, StyleSheet, Switch, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
@@ -13,7 +12,7 @@ import { Text } from '@/ui/text';
 import { BannerCarouselV2 } from '../components/BannerCarouselV2';
 import { DOCUMENT_GROUPS, LEDGER, MY_UNIT, STATUS_BANNERS, type HomeDocument } from '../sampleContent';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> };
+type Props = { navigation: { goBack(): void } };
 
 /** The tabs; `title` is a catalogue key, looked up while drawing. */
 const TABS: readonly { key: string; title: TranslationKey }[] = [
