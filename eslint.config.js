@@ -96,12 +96,13 @@ module.exports = defineConfig([
   {
     // Screens take their props from their route's row (`ScreenPropsOf<typeof Stack, 'Route'>`): the
     // row reads the params, so no screen checks or casts them by hand, and `navigate` is checked
-    // against the routes the screen can reach.
-    files: ['{app,features,ui}/**/*.{ts,tsx}'],
+    // against the routes the screen can reach. (The shell's navigators, address table and drawer
+    // history in app/ handle every route by name and keep the library's general types.)
+    files: ['{features,ui}/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
-        'warn',
+        'error',
         {
           selector: "TSTypeReference[typeName.name='ParamListBase']",
           message: "Name the navigator's routes: ScreenPropsOf<typeof TheStack, 'Route'> (core/navigation/stack.tsx), not ParamListBase.",

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors } from '@/core/theme';
@@ -8,12 +8,10 @@ import { WebPage } from '@/platform/webView';
 /** A document at the address handed over in memory, shown while the page has focus (loaded afresh each visit). */
 export function PriviewDocument() {
   const focused = useIsFocused();
-  const route = useRoute();
-  const params = (route.params ?? {}) as { url?: unknown };
-  const url = typeof params.url === 'string' ? params.url : '';
+  const url = useRoute<RouteProp<{ 'Preview Document': { url?: unknown } | undefined }, 'Preview Document'>>().params?.url;
   return (
     <View style={styles.page} testID="preview-document">
-      {focused && url ? <WebPage url={url} title={getTranslation('KYC_PAGE.PREVIEW_DOCUMENT')} style={styles.web} /> : null}
+      {focused && typeof url === 'string' && url ? <WebPage url={url} title={getTranslation('KYC_PAGE.PREVIEW_DOCUMENT')} style={styles.web} /> : null}
     </View>
   );
 }

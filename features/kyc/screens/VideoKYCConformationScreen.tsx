@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { BrandConfig, Colors, Font, FontSize, Palette } from '@/core/theme';
@@ -10,6 +10,7 @@ import { LoyaltyButton } from '@/ui/buttons/LoyaltyButton';
 import { Text } from '@/ui/text';
 
 import { canStartKyc, type Checklist } from '../checklist';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
 export type LoyaltyCheckboxCardProps = { contentText: string; iconName: string; isTrue: boolean; onPressCheckBox: () => void; testID?: string };
 
@@ -33,7 +34,7 @@ const ROWS: { key: keyof Checklist; icon: string; text: TranslationKey }[] = [
 
 /** The checklist confirmed before a video KYC call. */
 export function VideoKYCConformationScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationOf<MemberArea, 'Video KYC Confirmation'>>();
   const [ticks, setTicks] = useState<Checklist>({ aadhaar: false, pan: false, certificate: false, atShop: false });
   return (
     <View style={styles.page} testID="video-kyc-checklist">

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Header } from '@/ui/header/Header';
@@ -21,7 +20,8 @@ function failureText(error: RequestError | null): string {
   return text(record(error?.response?.data).message) || 'Something went wrong';
 }
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'> };
+/** Lent to every stack as "Notifications": it only goes back to where it was opened. */
+type Props = { navigation: { goBack(): void } };
 
 /** The member's notifications, newest as the server orders them; pull down to fetch them again. */
 export function NotificationsScreen({ navigation }: Props) {

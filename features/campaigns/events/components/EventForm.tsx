@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useCouponInfo } from '@/core/member/api';
@@ -25,10 +25,15 @@ import { useMeetPincode, type PincodePlace } from '../pincode';
 import { ADDED, statusOf, type ActivatedEvent, type BioCrop, type FieldActivity } from '../records';
 import { coordinate, cropNames, hybridNames } from '../rules';
 import { CodeDetailsContainer } from './containers';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
+import type { FieldVisitEventStackScreen } from '../../navigation';
 
 export type Variant = 'visit' | 'meet';
 
-type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'setParams'>;
+/** The form's screen and its navigation: a field visit's in its stack, a retailer meet's in the drawer. */
+type EventFormProps =
+  | { variant: 'visit'; navigation: Pick<NavigationOf<typeof FieldVisitEventStackScreen, 'CodeActivation'>, 'navigate' | 'goBack' | 'setParams'> }
+  | { variant: 'meet'; navigation: Pick<NavigationOf<MemberArea, 'RetailerMeetCodeActivation'>, 'navigate' | 'goBack' | 'setParams'> };
 /** What the form's route is opened with: a scanned code (`data`) or a listed event (`passingData`), read below. */
 type HandOver = { EventForm: { data?: unknown; passingData?: unknown } | undefined };
 
@@ -73,10 +78,9 @@ export function meetFailureText(e: unknown): string {
  * A field visit takes the scanned code and picks activity type, crop and hybrid; a retailer meet has
  * a fixed activity type, fills state and city from its pincode and picks a business unit.
  */
-export function EventForm({ variant, navigation }: { variant: Variant; navigation: Navigator }) {
+export function EventForm({ variant, navigation }: EventFormProps) {
   const params = useRoute<RouteProp<HandOver, 'EventForm'>>().params;
   const meet = variant === 'meet';
-  const listRoute = meet ? 'RetailerMeet' : 'FieldVisitEventScreen';
 
   const [busy, setBusy] = useState(false);
   const [values, setValues] = useState<Values>(() => initialValues(variant));
@@ -237,7 +241,7 @@ export function EventForm({ variant, navigation }: { variant: Variant; navigatio
           activityCategory: values.activityType,
         };
         setBusy(false);
-        if (meet) {
+        if (variant === 'meet') {
           navigation.navigate('RetailerMeetEventParticipant', { passingData: { ...handOver, downloadURL: held.downloadURL } });
           setValues((v) => ({ ...v, pincode: '', cropName: '', villageName: '', hybridName: '', code: '' }));
           setRecord(null);
@@ -254,9 +258,9 @@ export function EventForm({ variant, navigation }: { variant: Variant; navigatio
   };
 
   const back = () => {
-    if (meet) {
+    if (variant === 'meet') {
       set({ pincode: '', hybridName: '', villageName: '', cropName: '' });
-      navigation.navigate(listRoute, undefined, { pop: true });
+      navigation.navigate('RetailerMeet', undefined, { pop: true });
     } else {
       navigation.goBack();
     }

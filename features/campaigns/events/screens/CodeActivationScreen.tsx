@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { EventForm } from '../components/EventForm';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { FieldVisitEventStackScreen } from '../../navigation';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'setParams'> };
+type Props = Pick<ScreenPropsOf<typeof FieldVisitEventStackScreen, 'CodeActivation'>, 'navigation'>;
 
 /** The field visit form: add a scanned code's visit, then activate it. */
 export function CodeActivationScreen({ navigation }: Props) {

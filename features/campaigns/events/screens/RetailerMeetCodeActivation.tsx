@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { EventForm } from '../components/EventForm';
+import type { MemberArea, ScreenPropsOf } from '@/core/navigation/stack';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'setParams'> };
+type Props = Pick<ScreenPropsOf<MemberArea, 'RetailerMeetCodeActivation'>, 'navigation'>;
 
 /** The retailer meet form: add a meet by pincode, then activate it. */
 export function RetailerMeetCodeActivation({ navigation }: Props) {

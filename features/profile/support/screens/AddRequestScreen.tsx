@@ -1,6 +1,4 @@
 import { useMemo } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
@@ -9,9 +7,10 @@ import { PRODUCT_REQUEST_TICKET, useCategoryData } from '../api';
 import { categoryChoices, subCategoryChoices } from '../rules';
 import { TicketForm } from '../components/TicketForm';
 import { useTicketForm } from '../useTicketForm';
+import type { MemberArea, ScreenPropsOf } from '@/core/navigation/stack';
 
 /** Raises a product request by category and sub-category, with optional remarks. */
-export function AddRequestScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function AddRequestScreen({ navigation }: Pick<ScreenPropsOf<MemberArea, 'AddRequestScreen'>, 'navigation'>) {
   const rows = useCategoryData(PRODUCT_REQUEST_TICKET).data;
   const form = useTicketForm({ type: 'productrequest', failureKey: 'HelpDesk.REQUEST_FAILED' });
   const categories = useMemo(() => (rows ? categoryChoices(rows) : []), [rows]);

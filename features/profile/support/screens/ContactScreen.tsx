@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { flag, text } from '@/core/net/decode';
@@ -19,9 +17,10 @@ import { Text } from '@/ui/text';
 import { useContactUs, useTicket, type Ticket } from '../api';
 import { ContactScreenLoader, CustomerSupportNoRowRender, CustomerSupportRowRender } from '../components/TicketRows';
 import { failureMessage } from '../rules';
+import type { MemberArea, ScreenPropsOf } from '@/core/navigation/stack';
 
 /** The help desk's home: contact details and, with the support permission, the member's tickets. */
-export function ContactScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ContactScreen({ navigation }: Pick<ScreenPropsOf<MemberArea, 'contactus'>, 'navigation'>) {
   useBackToDashboard();
   const [dialogAllowed, setDialogAllowed] = useState(true);
   const permissions = useMenuPermission();

@@ -1,7 +1,5 @@
 import { useMemo, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
@@ -11,11 +9,12 @@ import { useTicketsCategory, type TicketCategory } from '../api';
 import { categoryChoices, responseTimeOf, subCategoryChoices } from '../rules';
 import { TicketForm } from '../components/TicketForm';
 import { useTicketForm } from '../useTicketForm';
+import type { MemberArea, ScreenPropsOf } from '@/core/navigation/stack';
 
 const NO_CATEGORIES: TicketCategory[] = [];
 
 /** Raises a support ticket by category and sub-category with at least 20 characters of remarks. */
-export function CustomerSupportAdd({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function CustomerSupportAdd({ navigation }: Pick<ScreenPropsOf<MemberArea, 'Customer Support'>, 'navigation'>) {
   const queryClient = useQueryClient();
   const rows = useTicketsCategory(undefined, { refetchOnMount: 'always' }).data ?? NO_CATEGORIES;
   const [responseTime, setResponseTime] = useState('2');

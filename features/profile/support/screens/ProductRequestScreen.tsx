@@ -1,8 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
@@ -16,6 +14,7 @@ import { Text } from '@/ui/text';
 import { PRODUCT_REQUEST_TICKET, useProductRequestList, type Ticket } from '../api';
 import { relativeToNow } from '../components/TicketRows';
 import { failureMessage } from '../rules';
+import type { MemberArea, ScreenPropsOf } from '@/core/navigation/stack';
 
 /** One product request; it opens nothing. */
 export const ProductRequestCard = memo(function ProductRequestCard({ data, serialNo }: { data: Ticket; serialNo: string }) {
@@ -49,7 +48,7 @@ export const ProductRequestCard = memo(function ProductRequestCard({ data, seria
 });
 
 /** The member's product requests, and the way to raise one. */
-export function ProductRequestScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ProductRequestScreen({ navigation }: Pick<ScreenPropsOf<MemberArea, 'ProductRequestScreen'>, 'navigation'>) {
   const query = useProductRequestList(PRODUCT_REQUEST_TICKET);
   const [dialogAllowed, setDialogAllowed] = useState(true);
   // Each new failure may show the dialog again.
