@@ -17,7 +17,7 @@ export const DashboardStackScreen = defineStack('DashboardStackScreen', [
   { name: 'RewardsDetails', component: rewards.RewardsDetailScreen, params: rewards.rewardDetailsParams },
   { name: 'Profile', component: profile.ProfileScreen, params: profile.profileParams },
   { name: 'EditScreen', component: profile.ProfileEditScreen, params: profile.profileEditParams },
-  { name: 'CustomerExperienceQuestionScreen', component: learning.CustomerExperienceQuestionScreen },
+  { name: 'CustomerExperienceQuestionScreen', component: learning.CustomerExperienceQuestionScreen, params: learning.handedDataParams },
   { name: 'PromoDetails', component: rewards.PromotionsDetailScreen, params: rewards.promotionDetailsParams },
   { name: 'DeliveryIssue', component: rewards.DeliveryIssueScreen, params: rewards.deliveryIssueParams },
   { name: 'MyHomeScreen', component: dashboard.MyHomeScreen },

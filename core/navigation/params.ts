@@ -82,6 +82,8 @@ export const p = {
   record: <T extends object = Rec>(): Param<NoInfer<T>> => ({ read: (v) => (isRecord(v) ? (v as T) : undefined) }),
   /** A list handed over by the screen before. */
   list: <T = unknown>(): Param<NoInfer<T>[]> => ({ read: (v) => (Array.isArray(v) ? (v as T[]) : undefined) }),
+  /** A value handed over as it came, of whatever shape: the screen reads it through its own decoder. */
+  given: { read: (v: unknown) => v } as Param<unknown>,
   /** A value of any other shape, kept when `is` accepts it. */
   where: <T>(is: (v: unknown) => v is T): Param<T> => ({ read: (v) => (is(v) ? v : undefined) }),
 } as const;

@@ -34,6 +34,15 @@ export const RetailerMeetEventParticipant = lazyScreen(
 /** A campaign of the list, in memory; its address keeps its id, which a reload finds again in the list. */
 const chosenCampaign = params({ data: p.record<Campaign>(), campaignID: inAddress.id() });
 
+/** What an event page is handed: a scanned code or an activated event (`data`), or a listed event (`passingData`), as the page before had them; each page reads its own. */
+export const eventHandOver = params({ data: p.given, passingData: p.given });
+
+/** A code read by the farmer campaign's scanner. */
+export const scannedCode = params({ data: p.text });
+
+/** The participation page's address to show (a campaign's web page). */
+export const pageParams = params({ url: p.text });
+
 export const CampaignsStackScreen = defineStack('CampaignsStackScreen', [
   { name: 'Campaigns', component: CampaignsScreen },
   { name: 'CampaignDetails', component: CampaignDetailScreen, params: chosenCampaign },
@@ -41,14 +50,14 @@ export const CampaignsStackScreen = defineStack('CampaignsStackScreen', [
 ]);
 
 export const CouponCodeCampaignStackScreen = defineStack('CouponCodeCampaignStackScreen', [
-  { name: 'CouponCodeCampaign', component: CouponCodeCampaignScreen },
+  { name: 'CouponCodeCampaign', component: CouponCodeCampaignScreen, params: scannedCode },
   { name: 'Scan', component: FarmerCampaignScanner },
 ]);
 
 export const FieldVisitEventStackScreen = defineStack('FieldVisitEventStackScreen', [
-  { name: 'FieldVisitEventScreen', component: FieldVisitEventScreen },
+  { name: 'FieldVisitEventScreen', component: FieldVisitEventScreen, params: eventHandOver },
   { name: 'Scan', component: FieldVisitScanner },
-  { name: 'CodeActivation', component: CodeActivationScreen },
-  { name: 'EventParticipants', component: EventParticipantsScreen },
-  { name: 'EventReward', component: EventRewardScreen },
+  { name: 'CodeActivation', component: CodeActivationScreen, params: eventHandOver },
+  { name: 'EventParticipants', component: EventParticipantsScreen, params: eventHandOver },
+  { name: 'EventReward', component: EventRewardScreen, params: eventHandOver },
 ]);

@@ -31,10 +31,16 @@ export const Result = lazyScreen(() => require('./screens/Result'), 'Result');
 /** A course's or level's page: the form, in memory, and its id, which the address keeps (a reload finds the form again in its list). */
 const chosenForm = params({ passingData: p.record<LearningForm>(), formID: inAddress.id() });
 
+/** The demo quiz's score. */
+export const quizResultParams = params({ score: p.number });
+
+/** A questionnaire or its recommended product, handed over as the service sent it (the screens read it). */
+export const handedDataParams = params({ passingData: p.given });
+
 export const CustomerExperienceStackScreen = defineStack('CustomerExperienceStackScreen', [
   { name: 'CustomerExperience', component: CustomerExperienceScreen },
-  { name: 'CustomerExperienceQuestion', component: CustomerExperienceQuestionScreen },
-  { name: 'CustomerExperienceProduct', component: CustomerExperienceProduct },
+  { name: 'CustomerExperienceQuestion', component: CustomerExperienceQuestionScreen, params: handedDataParams },
+  { name: 'CustomerExperienceProduct', component: CustomerExperienceProduct, params: handedDataParams },
 ]);
 
 export const LearnNEarnStackScreen = defineStack('LearnNEarnStackScreen', [

@@ -89,7 +89,7 @@ export const getMemberProfile = (requestMemberID: string | number): Promise<Netw
  * What opens "MemberDetail" (and the member's "SalesMembers"): the fetched profile, in memory, and
  * the member's id, which the address keeps so that a reload asks for the profile again.
  */
-export function memberDetailParams<X extends object>(item: unknown, memberID: unknown, extra?: X) {
+export function memberDetailParams<I, X extends object>(item: I, memberID: unknown, extra?: X) {
   const id = typeof memberID === 'string' || typeof memberID === 'number' ? String(memberID) : undefined;
   return { item, ...(id !== undefined && id !== '' ? { memberID: id } : {}), ...extra };
 }

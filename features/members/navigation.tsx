@@ -3,7 +3,7 @@ import { defineStack } from '@/core/navigation/stack';
 import { inAddress, p, params } from '@/core/navigation/params';
 
 import { AddNewMemberScreen } from './screens/AddNewMemberScreen';
-import type { NetworkMemberProfile } from './types';
+import type { NetworkMemberProfile, PendingRegistration } from './types';
 
 export { AddNewMemberScreen };
 
@@ -52,8 +52,14 @@ export const memberDetailParams = params({
   item: p.record<NetworkMemberProfile>(),
   memberID: inAddress.id(),
   showSalesOrderButton: inAddress.flag(),
-  proviousScreenName: p.text,
+  proviousScreenName: p.oneOf('GlimreRetailerScreen', 'GlimreContractorScreen'),
 });
+
+/** A registration picked from an approval list, and whether it is still pending (the record travels in memory only). */
+export const registrationParams = params({ passingData: p.record<PendingRegistration>(), isPending: p.flag });
+
+/** The create step, handed the add step's member type, GST and mobile, and the GST's directors. */
+export const createMemberParams = params({ memberType: p.text, gstNumber: p.text, mobileNumber: p.text, directors: p.list() });
 
 export const ReferStackScreen = defineStack('ReferStackScreen', [
   { name: 'ReferScreen', component: Refer_Retailer },
@@ -65,12 +71,12 @@ export const MemberRegistrationStackScreen = defineStack('MemberRegistrationStac
 
 export const MemberRegistrationApprovalStackScreen = defineStack('MemberRegistrationApprovalStackScreen', [
   { name: 'MemberRegistrationApprovalScreen', component: MemberRegistrationApprovalScreen },
-  { name: 'AddNewMember', component: AddNewMemberScreen },
-  { name: 'MemberDetails', component: MemberDetailsScreen },
+  { name: 'AddNewMember', component: AddNewMemberScreen, params: registrationParams },
+  { name: 'MemberDetails', component: MemberDetailsScreen, params: registrationParams },
 ]);
 
 export const CorvaneMemberRegistrationApprovalStackScreen = defineStack('CorvaneMemberRegistrationApprovalStackScreen', [
   { name: 'CorvaneMemberRegistrationApproval', component: CorvaneMemberRegistrationApprovalScreen },
-  { name: 'CorvaneAddNewMember', component: CorvaneAddNewMemberScreen },
-  { name: 'CorvaneMemberDetails', component: CorvaneMemberDetailsScreen },
+  { name: 'CorvaneAddNewMember', component: CorvaneAddNewMemberScreen, params: registrationParams },
+  { name: 'CorvaneMemberDetails', component: CorvaneMemberDetailsScreen, params: registrationParams },
 ]);

@@ -47,7 +47,7 @@ export const profileEditParams = params({
 /** The e-mail page, handed the stored address and whether it is verified (the profile's flag, as the service sent it). */
 export const emailEditParams = params({
   userEmail: p.text,
-  isEmailVerified: p.where((v): v is unknown => v !== undefined),
+  isEmailVerified: p.given,
 });
 
 /** The family form, handed the listed family and the member's marriage data. */

@@ -1,6 +1,5 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { Colors, FontSize } from '@/core/theme';
@@ -8,6 +7,8 @@ import { ButtonFill } from '@/ui/buttons/ButtonFill';
 import { ShadowCard } from '@/ui/cards';
 import { Container } from '@/ui/inputs/layout';
 import { Text } from '@/ui/text';
+import type { NavigationOf } from '@/core/navigation/stack';
+import type { CustomerExperienceStackScreen } from '../navigation';
 
 /** A recommendation value counts when it is not absent, null, empty or zero; numbers show as digits. */
 export function shown(v: unknown): string | undefined {
@@ -47,7 +48,7 @@ const ROWS: [TranslationKey, keyof ProductSummaryProps, TranslationKey, keyof Pr
 
 /** The recommended product: its name, picture and the questionnaire's matching values. */
 export function ProductSummaryComponent(props: ProductSummaryProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationOf<typeof CustomerExperienceStackScreen, 'CustomerExperienceProduct'>>();
   const name = shown(props.productName);
   const image = shown(props.productImage);
   const collection = shown(props.collection);

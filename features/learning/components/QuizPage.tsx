@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
@@ -24,7 +23,7 @@ export type QuizPageProps = { kind: 'learn' | 'level'; passingData?: LearningFor
 
 /** A course's or level's server quiz, answered in the questionnaire renderer and submitted once. */
 export function QuizPage({ kind, passingData }: QuizPageProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const form = passingData ?? {};
   const formID = form.formID;
   const hasForm = text(formID) !== '';

@@ -1,6 +1,5 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { text } from '@/core/net/decode';
@@ -18,12 +17,17 @@ import type { FormInfo, LearningDocument, LearningForm } from '../api';
 import { chosenFormParams } from '../chosenForm';
 import { useTopics, type TopicsKind } from '../useTopics';
 import { TopicElementContainer } from './TopicElementContainer';
+import type { NavigationOf } from '@/core/navigation/stack';
+import type { LevelCompletionZoneStackScreen } from '../navigation';
 
 const TABS: { key: keyof FormInfo; title: TranslationKey; icon: string }[] = [
   { key: 'documents', title: 'Learning.DOCUMENTS', icon: 'download' },
   { key: 'video', title: 'Learning.VIDEO', icon: 'play-circle-o' },
   { key: 'audio', title: 'Learning.AUDIO', icon: 'music' },
 ];
+
+/** What the topics ask of their stack: the level's quiz (the course's quiz opens from its own page). */
+type TopicsNavigation = Pick<NavigationOf<typeof LevelCompletionZoneStackScreen, 'LevelCompletionTopics'>, 'navigate' | 'goBack'>;
 
 export type TopicsPageProps = {
   kind: TopicsKind;
@@ -32,7 +36,7 @@ export type TopicsPageProps = {
 
 /** A course's or a level's topics: documents to save, videos and audio to play, progress reported. */
 export function TopicsPage({ kind, passingData }: TopicsPageProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TopicsNavigation>();
   const form = passingData ?? {};
   const t = useTopics(kind, form);
 

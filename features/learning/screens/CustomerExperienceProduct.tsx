@@ -1,6 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { record } from '@/core/net/decode';
@@ -9,11 +7,12 @@ import { Header } from '@/ui/header/Header';
 import { ErrorText } from '@/ui/inputs/layout';
 
 import { ProductSummaryComponent } from '../components/ProductSummaryComponent';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { CustomerExperienceStackScreen } from '../navigation';
 
-/** The recommended product of the questionnaire. */
-export function CustomerExperienceProduct({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const params = route.params as { passingData?: unknown } | undefined;
-  const recommendation = params ? params.passingData : {};
+/** The recommended product of the questionnaire; reopened without it (from its address), there is none to show. */
+export function CustomerExperienceProduct({ navigation, route }: ScreenPropsOf<typeof CustomerExperienceStackScreen, 'CustomerExperienceProduct'>) {
+  const recommendation = route.params.passingData;
   const present = !(recommendation === undefined || recommendation === null || recommendation === false || recommendation === 0 || recommendation === '');
   const r = record(recommendation);
   return (

@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { unknownOutcomeText } from '@/core/net/request';
 import { Colors } from '@/core/theme';
@@ -14,11 +12,12 @@ import { DynamicFormStyle1 } from '@/ui/questionnaire/DynamicFormStyle1';
 import { type FormAnswer } from '@/ui/questionnaire/types';
 
 import { quizOf, submitQuestionnaire } from '../api';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { CustomerExperienceStackScreen } from '../navigation';
 
 /** The questionnaire in the renderer; Submit sends the answers once and opens the recommended product. */
-export function CustomerExperienceQuestionScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const params = route.params as { passingData?: unknown } | undefined;
-  const questionnaire = quizOf(params?.passingData);
+export function CustomerExperienceQuestionScreen({ navigation, route }: ScreenPropsOf<typeof CustomerExperienceStackScreen, 'CustomerExperienceQuestion'>) {
+  const questionnaire = quizOf(route.params.passingData);
   const answers = useRef<FormAnswer[]>([]);
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState('');

@@ -1,6 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { text, type Rec } from '@/core/net/decode';
@@ -14,11 +12,13 @@ import { Text } from '@/ui/text';
 
 import { useSingleFormQuiz } from '../api';
 import { EACH_OPENING, useFocusLoad } from '../useFocusLoad';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { CustomerExperienceStackScreen } from '../navigation';
 
 const EMPTY: Rec = {};
 
 /** The questionnaire's introduction, asked again at every change of focus. */
-export function CustomerExperienceScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function CustomerExperienceScreen({ navigation }: ScreenPropsOf<typeof CustomerExperienceStackScreen, 'CustomerExperience'>) {
   useBackToDashboard();
   const page = useFocusLoad<Rec>(useSingleFormQuiz(undefined, EACH_OPENING), EMPTY, { busyEachLoad: true });
   const questionnaire = page.data;

@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
@@ -20,11 +18,13 @@ import { Text } from '@/ui/text';
 import { useCertificates, type LevelCertificate } from '../api';
 import { downloadStatusText } from '../downloadStatus';
 import { EACH_OPENING, useFocusLoad } from '../useFocusLoad';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { LevelCompletionZoneStackScreen } from '../navigation';
 
 const NONE: LevelCertificate[] = [];
 
 /** The certificates the service issued, each shown and saved to the phone. */
-export function DownloadCertificate({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function DownloadCertificate({ navigation }: ScreenPropsOf<typeof LevelCompletionZoneStackScreen, 'DownloadCertificate'>) {
   const page = useFocusLoad(useCertificates(undefined, EACH_OPENING), NONE);
   const [successText, setSuccessText] = useState('');
   const [successShown, setSuccessShown] = useState(false);

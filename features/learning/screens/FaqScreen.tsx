@@ -1,12 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 
 import { ExpandedList } from '../components/faqList';
+import type { MemberArea, ScreenPropsOf } from '@/core/navigation/stack';
 
 /** The programme's frequently asked questions. */
-export function FaqScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function FaqScreen({ navigation }: ScreenPropsOf<MemberArea, 'Faq'>) {
   useBackToDashboard();
   return <ExpandedList />;
 }

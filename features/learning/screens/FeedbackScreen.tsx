@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
@@ -16,9 +14,11 @@ import { Text } from '@/ui/text';
 import { useFeedbackList } from '../api';
 import { Feedback_History, FeedbackCard, feedbackDate, type FeedbackVerdict } from '../components/feedback';
 import { EACH_OPENING } from '../useFocusLoad';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { FeedbackStackScreen } from '../navigation';
 
 /** Name a person to ask for feedback, and the people named so far. */
-export function FeedbackScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function FeedbackScreen({ navigation }: ScreenPropsOf<typeof FeedbackStackScreen, 'Feedback'>) {
   useBackToDashboard();
   const list = useFeedbackList(undefined, EACH_OPENING);
   const history = list.data;

@@ -1,6 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Colors } from '@/core/theme';
@@ -11,11 +9,13 @@ import { useAllForms, type LearningFormList } from '../api';
 import { chosenFormParams } from '../chosenForm';
 import { CurrentFinancialYearContainer, TopicsContainer } from '../components/courseCards';
 import { EACH_OPENING, useFocusLoad } from '../useFocusLoad';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { LearnNEarnStackScreen } from '../navigation';
 
 const NO_LIST: LearningFormList | undefined = undefined;
 
 /** The member's courses, asked again at every change of focus (so a finished quiz shows at once). */
-export function LearnNEarnScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function LearnNEarnScreen({ navigation }: ScreenPropsOf<typeof LearnNEarnStackScreen, 'LearnNEarn'>) {
   useBackToDashboard();
   const page = useFocusLoad<LearningFormList | undefined>(useAllForms('learn', EACH_OPENING), NO_LIST);
   if (page.busy) return <LoadingScreen />;

@@ -1,6 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
@@ -15,11 +13,13 @@ import { useAllForms, type LearningFormList } from '../api';
 import { chosenFormParams } from '../chosenForm';
 import { LevelShadowCard } from '../components/levelCards';
 import { EACH_OPENING, useFocusLoad } from '../useFocusLoad';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { LevelCompletionZoneStackScreen } from '../navigation';
 
 const NO_LIST: LearningFormList = { formTitle: '', data: [] };
 
 /** The member's levels in order, each with its progress; every load shows the busy state. */
-export function LevelCompletionZoneScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function LevelCompletionZoneScreen({ navigation }: ScreenPropsOf<typeof LevelCompletionZoneStackScreen, 'LevelCompletionZone'>) {
   useBackToDashboard();
   const page = useFocusLoad(useAllForms('level', EACH_OPENING), NO_LIST, { busyEachLoad: true });
   if (page.busy) return <LoadingScreen />;

@@ -1,6 +1,4 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors, FontSize, Palette } from '@/core/theme';
@@ -15,8 +13,9 @@ import { Text } from '@/ui/text';
 
 import { sampleQuizData } from '../demoQuiz';
 import { useQuiz, type DemoQuizState } from './useQuiz';
+import type { MemberArea, ScreenPropsOf } from '@/core/navigation/stack';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenPropsOf<MemberArea, 'QuizScreen'>;
 
 const questions = sampleQuizData ?? [];
 

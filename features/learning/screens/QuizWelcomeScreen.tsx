@@ -1,12 +1,11 @@
 import { Image, StyleSheet } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 
 import { DemoQuizCentre } from '../components/DemoQuizCentre';
+import type { MemberArea, ScreenPropsOf } from '@/core/navigation/stack';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenPropsOf<MemberArea, 'QuizWelcomeScreen'>;
 
 /** The demo quiz's welcome page. */
 export function QuizWelcomeScreen({ navigation }: Props) {

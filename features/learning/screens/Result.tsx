@@ -1,6 +1,4 @@
 import { StyleSheet } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { Colors, FontSize } from '@/core/theme';
@@ -8,12 +6,13 @@ import { Text } from '@/ui/text';
 
 import { DemoQuizCentre } from '../components/DemoQuizCentre';
 import { sampleQuizData } from '../demoQuiz';
+import type { MemberArea, ScreenPropsOf } from '@/core/navigation/stack';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenPropsOf<MemberArea, 'Result'>;
 
 /** The demo quiz's score. */
 export function Result({ navigation, route }: Props) {
-  const score = (route.params as { score?: number } | undefined)?.score;
+  const score = route.params.score;
   return (
     <DemoQuizCentre
       heading={getTranslation('DemoQuiz.YOUR_SCORE')}

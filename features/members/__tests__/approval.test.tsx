@@ -14,6 +14,11 @@ import { swipeTabsTo } from '@/test/swipe';
 
 import { MemberDetailsScreen } from '../approval/screens/MemberDetailsScreen';
 import { MemberRegistrationApprovalScreen } from '../approval/screens/MemberRegistrationApprovalScreen';
+import { declaredScreen } from '@/test/stack';
+import { registrationParams } from '../navigation';
+
+/** The screens as their rows register them. */
+const MemberDetailsScreenRow = declaredScreen('MemberDetails', MemberDetailsScreen, registrationParams);
 
 // The approver's road: counts, three lists, search, a decision in the member form, and back.
 
@@ -35,7 +40,7 @@ function renderApproval() {
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="MemberRegistrationApprovalScreen" component={MemberRegistrationApprovalScreen} />
       <Stack.Screen name="AddNewMember" component={AddNew} />
-      <Stack.Screen name="MemberDetails" component={MemberDetailsScreen} />
+      <Stack.Screen name="MemberDetails" component={MemberDetailsScreenRow} />
     </Stack.Navigator>,
   );
 }

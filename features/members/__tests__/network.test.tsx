@@ -14,6 +14,11 @@ import { ActiveMembersListScreen } from '../lists/screens/ActiveMembersListScree
 import { InactiveMembersListScreen } from '../lists/screens/InactiveMembersListScreen';
 import { MemberDetailScreen } from '../screens/MemberDetailScreen';
 import { memberStandIn, renderStack } from './standIn';
+import { declaredScreen } from '@/test/stack';
+import { memberDetailParams } from '../navigation';
+
+/** The screens as their rows register them. */
+const MemberDetailScreenRow = declaredScreen('MemberDetail', MemberDetailScreen, memberDetailParams);
 
 // The downline: the two flat lists, a member's profile and the hierarchy, against the stand-in.
 const standIn = memberStandIn();
@@ -26,7 +31,7 @@ afterEach(() => {
 describe('ActiveMembersListScreen', () => {
   it('asks page 2 at the end of page 1, searches every loaded row, and opens the CSV link with the token', async () => {
     const open = jest.spyOn(linking, 'openURL').mockResolvedValue(true);
-    renderStack([['activeMembers', ActiveMembersListScreen], ['MemberDetail', MemberDetailScreen], ['SalesMembers']]);
+    renderStack([['activeMembers', ActiveMembersListScreen], ['MemberDetail', MemberDetailScreenRow], ['SalesMembers']]);
     expect(await screen.findByText('Active Member 01')).toBeOnTheScreen();
     // The end of the rows asks the next page (here the test renderer draws no scroll area, so the end
     // is reached at once); a short page ends the paging.
@@ -51,7 +56,7 @@ describe('ActiveMembersListScreen', () => {
   });
 
   it('opens a profile with every block and "Sales Order", which opens the member\'s sales', async () => {
-    renderStack([['activeMembers', ActiveMembersListScreen], ['MemberDetail', MemberDetailScreen], ['SalesMembers']]);
+    renderStack([['activeMembers', ActiveMembersListScreen], ['MemberDetail', MemberDetailScreenRow], ['SalesMembers']]);
     fireEvent.press(await screen.findByText('Active Member 02'));
     expect(await screen.findByText('Member Status : Super Active')).toBeOnTheScreen();
     expect(standIn.sent('/v1/members/getMemberProfile').map((r) => r.body)).toEqual([profile('ACT-02')]);
@@ -71,7 +76,7 @@ describe('ActiveMembersListScreen', () => {
   });
 
   it('opens one profile for a double tap on a row, whichever answer comes last', async () => {
-    renderStack([['activeMembers', ActiveMembersListScreen], ['MemberDetail', MemberDetailScreen]]);
+    renderStack([['activeMembers', ActiveMembersListScreen], ['MemberDetail', MemberDetailScreenRow]]);
     // Both answers are held until both taps have been made, then come one after the other.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -106,7 +111,7 @@ describe('ActiveMembersListScreen', () => {
 
 describe('InactiveMembersListScreen', () => {
   it('sends no body, says when nothing matches, and its profile offers no "Sales Order"', async () => {
-    renderStack([['inactiveMembers', InactiveMembersListScreen], ['MemberDetail', MemberDetailScreen]]);
+    renderStack([['inactiveMembers', InactiveMembersListScreen], ['MemberDetail', MemberDetailScreenRow]]);
     expect(await screen.findByText('Dormant Dinesh')).toBeOnTheScreen();
     expect(standIn.sent('/v1/members/inactiveMembers').map((r) => r.body)).toEqual([{}]);
     fireEvent.changeText(screen.getByTestId('member-list-search'), 'nobody here');
@@ -127,7 +132,7 @@ describe('InactiveMembersListScreen', () => {
 
 describe('MemberDetailScreen', () => {
   it('shows an empty state when opened without a profile', async () => {
-    renderStack([['MemberDetail', MemberDetailScreen]]);
+    renderStack([['MemberDetail', MemberDetailScreenRow]]);
     expect(await screen.findByText('No member details to show')).toBeOnTheScreen();
   });
 
@@ -136,7 +141,7 @@ describe('MemberDetailScreen', () => {
     ['a member the service knows, with "Sales Order"', 'ACT-02', 'Member Status : Super Active'],
     ['a member it does not know', 'NOBODY', 'No member details to show'],
   ])('reopened by its id shows %s', async (_name, memberID, shown) => {
-    renderStack([['MemberDetail', MemberDetailScreen, { memberID, showSalesOrderButton: 'true' }], ['SalesMembers']]);
+    renderStack([['MemberDetail', MemberDetailScreenRow, { memberID, showSalesOrderButton: 'true' }], ['SalesMembers']]);
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(standIn.sent('/v1/members/getMemberProfile').map((r) => r.body)).toEqual([profile(memberID)]);
     if (memberID === 'ACT-02') {
@@ -150,7 +155,7 @@ describe('MemberDetailScreen', () => {
     settings.api_key = tenantKeys.A;
     const item = { memberName: 'Asha', dealersData: [{ dealerName: 'D' }], buttons: [], pointsSummary: null };
     renderStack([
-      ['MemberDetail', MemberDetailScreen, { item, showSalesOrderButton: true, proviousScreenName: 'GlimreRetailerScreen' }],
+      ['MemberDetail', MemberDetailScreenRow, { item, showSalesOrderButton: true, proviousScreenName: 'GlimreRetailerScreen' }],
       ['GlimreRetailerScreen'],
     ]);
     expect(await screen.findByText('BU Wise Details')).toBeOnTheScreen();
@@ -167,7 +172,7 @@ describe('MemberListScreen', () => {
   const levels = () => standIn.sent('/v2/members/membersList').map((r) => r.body);
 
   it('opens with both requests, walks two levels down, goes back, and a leaf opens its profile', async () => {
-    renderStack([['MembersListScreen', MemberListScreen], ['MemberDetail', MemberDetailScreen]]);
+    renderStack([['MembersListScreen', MemberListScreen], ['MemberDetail', MemberDetailScreenRow]]);
     expect(await screen.findByText('Naresh Constructions')).toBeOnTheScreen();
     expect(levels()).toEqual([{}, { requestLevel: '', requestMemberID: '', travelPath: '' }]);
     // Both first answers carry the same level marker (1 and "1"): no Go Back.

@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { Header } from '@/ui/header/Header';
 import { Colors } from '@/core/theme';
 import { RegistrationForm, type PendingRegistration } from '@/features/auth';
 
-type Props = { route?: { params?: { passingData?: PendingRegistration | null } | object | null } };
+/** Its row's params (`registrationParams`): the registration to start from, if any. */
+type Props = { route: { params: { readonly passingData?: PendingRegistration } } };
 
 /** Route "AddNewMember": a signed-in member registers someone with the member's token. */
 export function AddNewMemberScreen({ route }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = route?.params && typeof route.params === 'object' ? (route.params as { passingData?: PendingRegistration | null }) : {};
+  const navigation = useNavigation();
+  const params = route.params;
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };

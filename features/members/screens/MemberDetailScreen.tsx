@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Divider, Icon } from 'react-native-paper';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { isCorvaneEdition } from '@/core/editions';
 import { getTranslation, type TranslationKey } from '@/core/i18n';
@@ -16,6 +16,7 @@ import { TableView } from '../components/memberCards';
 import { openDial } from '../network/dial';
 import { buttonsPresent, claimStatusColor, pointsRows } from '../network/rules';
 import type { NetworkDealer, NetworkMemberProfile } from '../types';
+import type { NavigationOf, ScreenPropsOf, ShellStacks } from '@/core/navigation/stack';
 
 export type MemberDetailParams = {
   item?: NetworkMemberProfile;
@@ -27,7 +28,7 @@ export type MemberDetailParams = {
   proviousScreenName?: string;
 };
 
-type Props = { route?: { params?: MemberDetailParams | null } };
+type Props = Pick<ScreenPropsOf<ShellStacks['MembersStackScreen'], 'MemberDetail'>, 'route'>;
 
 const ADDRESS_ROWS: [TranslationKey, keyof NetworkMemberProfile][] = [
   ['MEMBER.ADDRESS_ONE', 'memberAddress1'],
@@ -49,13 +50,13 @@ function dealersOf(v: unknown): NetworkDealer[] {
  * server link, or an address reopened), it says there is nothing to show.
  */
 export function MemberDetailScreen({ route }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = route?.params ?? {};
-  const handed = isRecord(params.item) ? (params.item as NetworkMemberProfile) : undefined;
-  const wanted = typeof params.memberID === 'string' || typeof params.memberID === 'number' ? params.memberID : undefined;
+  const navigation = useNavigation<NavigationOf<ShellStacks['MembersStackScreen'], 'MemberDetail'>>();
+  const params = route.params;
+  const handed = params.item;
+  const wanted = params.memberID;
   const asked = useNetworkMemberProfile(wanted ?? '', { enabled: handed === undefined && wanted !== undefined, gcTime: 0 });
   const item = handed ?? asked.data;
-  const previous = typeof params.proviousScreenName === 'string' ? params.proviousScreenName : '';
+  const previous = params.proviousScreenName ?? '';
 
   const back = () => {
     if (previous !== '') navigation.navigate(previous, undefined, { pop: true });
@@ -81,7 +82,7 @@ export function MemberDetailScreen({ route }: Props) {
   const corvane = isCorvaneEdition();
   const dealers = corvane ? [] : dealersOf(item.dealersData);
   const status = text(item.memberClaimStatus);
-  const salesOrder = (params.showSalesOrderButton === true || params.showSalesOrderButton === 'true') && buttonsPresent(item.buttons);
+  const salesOrder = params.showSalesOrderButton === true && buttonsPresent(item.buttons);
 
   return (
     <View style={styles.page} testID="member-detail">

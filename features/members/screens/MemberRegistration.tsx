@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { Colors } from '@/core/theme';
@@ -11,7 +11,7 @@ import { RegistrationForm } from '@/features/auth';
  * and after each success the form empties for the next one.
  */
 export function MemberRegistration() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   useBackToDashboard();
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
@@ -12,9 +12,11 @@ import { Text } from '@/ui/text';
 
 import { campaignParams, campaignText, type Campaign } from '../api';
 import { useChosenCampaign } from '../chosenCampaign';
+import type { NavigationOf } from '@/core/navigation/stack';
+import type { CampaignsStackScreen } from '../../navigation';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  navigation: Pick<NavigationOf<typeof CampaignsStackScreen, 'CampaignDetails'>, 'navigate' | 'goBack'>;
   route: { params?: { data?: Campaign; campaignID?: unknown } };
 };
 

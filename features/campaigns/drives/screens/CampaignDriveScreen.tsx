@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { isRequestError } from '@/core/net/request';
@@ -20,11 +19,13 @@ import { Text } from '@/ui/text';
 import { campaignText, deleteCampaignImage, driveKey, submitCampaign, useCampaignPhotos, type Campaign, type CampaignAnswer } from '../api';
 import { useChosenCampaign } from '../chosenCampaign';
 import { canAddPhoto, isLocked, isSent, shownPhotos, withoutPending, type ShownPhoto } from '../drive';
+import type { NavigationOf } from '@/core/navigation/stack';
+import type { CampaignsStackScreen } from '../../navigation';
 
 const t = getTranslation;
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<NavigationOf<typeof CampaignsStackScreen, 'CampaignDrive'>, 'goBack'>;
   route: { params?: { data?: Campaign; campaignID?: unknown } };
 };
 

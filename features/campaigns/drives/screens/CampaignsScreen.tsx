@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FontAwesome } from '@/ui/icons/FontAwesome';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
@@ -12,8 +11,10 @@ import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 import { Text } from '@/ui/text';
 
 import { campaignParams, campaignText, useCampaigns, type Campaign } from '../api';
+import type { NavigationOf } from '@/core/navigation/stack';
+import type { CampaignsStackScreen } from '../../navigation';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<NavigationOf<typeof CampaignsStackScreen, 'Campaigns'>, 'navigate'>;
 
 /** The campaign cards, each opening its details and terms. */
 export function CampaignsList({ campaignsData, navigation }: { campaignsData: readonly Campaign[]; navigation: Navigation }) {

@@ -29,7 +29,8 @@ import { CodeDetailsContainer } from './containers';
 export type Variant = 'visit' | 'meet';
 
 type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'setParams'>;
-type Params = { data?: unknown; passingData?: unknown } | undefined;
+/** What the form's route is opened with: a scanned code (`data`) or a listed event (`passingData`), read below. */
+type HandOver = { EventForm: { data?: unknown; passingData?: unknown } | undefined };
 
 const NOT_APPLICABLE = 'Not Applicable';
 /** The activity type of every retailer meet. */
@@ -73,8 +74,7 @@ export function meetFailureText(e: unknown): string {
  * a fixed activity type, fills state and city from its pincode and picks a business unit.
  */
 export function EventForm({ variant, navigation }: { variant: Variant; navigation: Navigator }) {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = route.params as Params;
+  const params = useRoute<RouteProp<HandOver, 'EventForm'>>().params;
   const meet = variant === 'meet';
   const listRoute = meet ? 'RetailerMeet' : 'FieldVisitEventScreen';
 
@@ -106,7 +106,7 @@ export function EventForm({ variant, navigation }: { variant: Variant; navigatio
   const passed = params?.passingData;
   const hasData = typeof data === 'string' && data !== '';
   const hasPassed = isRecord(passed);
-  const [taken, setTaken] = useState<Params>(undefined);
+  const [taken, setTaken] = useState<HandOver['EventForm']>(undefined);
   if ((hasData || hasPassed) && params !== taken) {
     setTaken(params);
     if (hasData) setValues((v) => ({ ...v, code: data }));

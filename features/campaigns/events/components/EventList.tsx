@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
 import { useRefetchOnFocus } from '@/core/navigation/useRefetchOnFocus';
@@ -18,13 +17,11 @@ import { ADDED, statusOf, type FieldActivity } from '../records';
 import { EventInfoContainer } from './containers';
 
 export type EventListProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   /** The button above the list and where it leads. */
   buttonTitle: string;
   onPressButton: () => void;
-  /** Where a row awaiting activation opens, and where every other row opens. */
-  activationRoute: string;
-  participantsRoute: string;
+  /** Opens a row: its activation while it awaits one, else its participants (in the host's own stack). */
+  onOpen: (row: FieldActivity, awaitingActivation: boolean) => void;
   emptyText: string;
 };
 
@@ -37,7 +34,7 @@ const EventRow = memo(function EventRow({ row, onOpen }: { row: FieldActivity; o
  * The member's events, fetched on every focus gain: a busy page while a fetch runs, the button and
  * the rows otherwise. An answer for a fetch that a newer one replaced is dropped. The hardware Back key leads home while the list lives.
  */
-export function EventList({ navigation, buttonTitle, onPressButton, activationRoute, participantsRoute, emptyText }: EventListProps) {
+export function EventList({ buttonTitle, onPressButton, onOpen, emptyText }: EventListProps) {
   // Asked at each opening and each regained focus; a newer fetch replaces one still on its way.
   const list = useEventList(undefined, { refetchOnMount: 'always' });
   useRefetchOnFocus(list);
@@ -48,10 +45,7 @@ export function EventList({ navigation, buttonTitle, onPressButton, activationRo
 
   useBackToDashboard();
 
-  const open = useCallback(
-    (row: FieldActivity) => navigation.navigate(statusOf(row) === ADDED ? activationRoute : participantsRoute, { passingData: row }),
-    [navigation, activationRoute, participantsRoute],
-  );
+  const open = useCallback((row: FieldActivity) => onOpen(row, statusOf(row) === ADDED), [onOpen]);
 
   const dialog = <LoyaltyModal visible={!busy && error !== ''} errorIcon errorText={error} onPressButton={closeFailure} onDismiss={closeFailure} />;
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsFocused, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useLeaveForList } from '@/core/navigation/useLeaveForList';
@@ -28,9 +28,12 @@ import {
   type EventParticipantLists,
   type FieldActivity,
 } from '../records';
+import type { NavigationOf } from '@/core/navigation/stack';
+import type { FieldVisitEventStackScreen } from '../../navigation';
 
-type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'setParams'>;
-type Params = { data?: unknown; passingData?: unknown } | undefined;
+type Navigator = Pick<NavigationOf<typeof FieldVisitEventStackScreen, 'EventParticipants'>, 'navigate' | 'goBack' | 'setParams'>;
+/** What the page is opened with: the activated event (`data`) or a listed one (`passingData`), read below. */
+type HandOver = { EventParticipants: { data?: unknown; passingData?: unknown } | undefined };
 
 /**
  * One field visit event: its details, its count, the winners once drawn and who joined. Opened from
@@ -38,8 +41,7 @@ type Params = { data?: unknown; passingData?: unknown } | undefined;
  * it); opened right after activation it shows the participants once. "End Event" sends one draw.
  */
 export function EventParticipantsScreen({ navigation }: { navigation: Navigator }) {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = route.params as Params;
+  const params = useRoute<RouteProp<HandOver, 'EventParticipants'>>().params;
   const focused = useIsFocused();
 
   const [handOver, setHandOver] = useState<ActivatedEvent | null>(null);
@@ -65,7 +67,7 @@ export function EventParticipantsScreen({ navigation }: { navigation: Navigator 
   const data = params?.data;
   const passed = params?.passingData;
   const incoming = isActivatedEvent(data) || isRecord(passed);
-  const [taken, setTaken] = useState<Params>(undefined);
+  const [taken, setTaken] = useState<HandOver['EventParticipants']>(undefined);
   if (incoming && params !== taken) {
     setTaken(params);
     if (isActivatedEvent(data)) setHandOver(data);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
-import { useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useLeaveForList } from '@/core/navigation/useLeaveForList';
@@ -26,8 +26,10 @@ import { Text } from '@/ui/text';
 import { WinnerParticipantConatainer2 } from '../components/containers';
 import type { EventParticipant, FieldActivity } from '../records';
 import { useEventReward, type RewardRouteData } from './useEventReward';
+import type { NavigationOf } from '@/core/navigation/stack';
+import type { FieldVisitEventStackScreen } from '../../navigation';
 
-type Navigator = Pick<NavigationProp<ParamListBase>, 'goBack' | 'setParams'>;
+type Navigator = Pick<NavigationOf<typeof FieldVisitEventStackScreen, 'EventReward'>, 'goBack' | 'setParams'>;
 
 function routeData(v: unknown): RewardRouteData | null {
   if (!isRecord(v) || !isRecord(v.participantData) || !isRecord(v.passingData)) return null;
@@ -40,8 +42,7 @@ function routeData(v: unknown): RewardRouteData | null {
  * camera or the gallery and Upload. Each step sends once and returns to the participants.
  */
 export function EventRewardScreen({ navigation }: { navigation: Navigator }) {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const incoming = (route.params as { data?: unknown } | undefined)?.data;
+  const incoming = useRoute<RouteProp<{ EventReward: { data?: unknown } | undefined }, 'EventReward'>>().params?.data;
   const { state, dispatch, confirm, sendPhoto } = useEventReward();
   const { data, takenFrom, question, loading, rewardID, rewardUPI, input, headerText, upiError, photos, message, success, failure, preview } = state;
 

@@ -1,20 +1,21 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 
 import { EventList } from '../components/EventList';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { FieldVisitEventStackScreen } from '../../navigation';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type Props = Pick<ScreenPropsOf<typeof FieldVisitEventStackScreen, 'FieldVisitEventScreen'>, 'navigation'>;
 
 /** The member's field visit events under the "Scan New" button. */
 export function FieldVisitEventScreen({ navigation }: Props) {
   return (
     <EventList
-      navigation={navigation}
       buttonTitle={getTranslation('FieldEvents.SCAN_NEW')}
       onPressButton={() => navigation.navigate('Scan')}
-      activationRoute="CodeActivation"
-      participantsRoute="EventParticipants"
+      onOpen={(row, awaitingActivation) =>
+        awaitingActivation ? navigation.navigate('CodeActivation', { passingData: row }) : navigation.navigate('EventParticipants', { passingData: row })
+      }
       emptyText={getTranslation('CORVANE_RETAILER_MEET.CURRENLTY_NO_DATA_AVAILABLE')}
     />
   );

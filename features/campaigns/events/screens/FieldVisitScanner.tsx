@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { EventScanner } from '../components/EventScanner';
+import type { NavigationOf } from '@/core/navigation/stack';
+import type { FieldVisitEventStackScreen } from '../../navigation';
 
-type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+type Navigator = Pick<NavigationOf<typeof FieldVisitEventStackScreen, 'Scan'>, 'navigate' | 'goBack'>;
 
 /** The camera of a field visit's printed code; a confirmed code opens the visit form. */
 export function FieldVisitScanner({ navigation }: { navigation: Navigator }) {

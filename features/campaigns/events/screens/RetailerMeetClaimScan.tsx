@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 
 import { EventScanner } from '../components/EventScanner';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
-type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigator = Pick<NavigationOf<MemberArea, 'RetailerMeetClaimScan'>, 'navigate'>;
 
 /** The camera of a retailer meet's code; a confirmed code opens the meet form. */
 export function RetailerMeetClaimScan({ navigation }: { navigation: Navigator }) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsFocused, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { isRecord, text } from '@/core/net/decode';
@@ -21,8 +21,9 @@ import { LoyaltyDialogs } from '../components/LoyaltyDialogs';
 import { COMPLETED, eventKey, hasCode, isActivatedEvent, statusOf, type EventParticipantLists, type FieldActivity } from '../records';
 import { isWebLink, jsonToCsv } from '../rules';
 import { usePolling } from '../usePolling';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
-type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigator = Pick<NavigationOf<MemberArea, 'RetailerMeetEventParticipant'>, 'navigate'>;
 
 /** Exports the participants as members.csv; problems are reported in system alerts. */
 export async function exportMembers(members: unknown[] | undefined): Promise<void> {
@@ -62,8 +63,7 @@ export async function openDownload(url: unknown): Promise<void> {
  * exported as members.csv, a participant is called and the meet is ended.
  */
 export function RetailerMeetEventParticipant({ navigation }: { navigation: Navigator }) {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const passingData = (route.params as { passingData?: unknown } | undefined)?.passingData;
+  const passingData = useRoute<RouteProp<{ RetailerMeetEventParticipant: { passingData?: unknown } | undefined }, 'RetailerMeetEventParticipant'>>().params?.passingData;
   const focused = useIsFocused();
 
   const [passed, setPassed] = useState<FieldActivity>({});

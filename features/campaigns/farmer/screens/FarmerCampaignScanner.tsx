@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { CodeScanner } from '@/features/claims';
+import type { NavigationOf } from '@/core/navigation/stack';
+import type { CouponCodeCampaignStackScreen } from '../../navigation';
 
-type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigator = Pick<NavigationOf<typeof CouponCodeCampaignStackScreen, 'Scan'>, 'navigate'>;
 
 /** The camera of the farmer campaign: the first code read, or "" after Cancel, goes back to the campaign. */
 export function FarmerCampaignScanner({ navigation }: { navigation: Navigator }) {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { BrandConfig, Colors, FontSize } from '@/core/theme';
@@ -14,10 +13,11 @@ import { Text } from '@/ui/text';
 import { campaignFailureText, isParticipated, useCampaignData, type CampaignV2 } from '../api';
 import { CampaignLoader } from '../components/CampaignLoader';
 import { LatestBannerCarousel } from '../components/LatestBannerCarousel';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
 const t = getTranslation;
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<NavigationOf<MemberArea, 'CampaignScreen'>, 'navigate'>;
 
 function CampaignCard({ campaign, navigation }: { campaign: CampaignV2; navigation: Navigation }) {
   const { width } = useWindowDimensions();

@@ -1,15 +1,16 @@
 import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { settings } from '@/core/net/settings';
 import { BrandConfig, Colors } from '@/core/theme';
 import { WebPage, type WebPageHandle } from '@/platform/webView';
 import { Header } from '@/ui/header/Header';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationOf<MemberArea, 'View Url'>, 'navigate'>;
   route: { params?: { url?: unknown } };
 };
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Button, Card, Icon } from 'react-native-paper';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { text } from '@/core/net/decode';
@@ -18,11 +18,16 @@ import { getPendingApprovals } from '../../api';
 import { openDial } from '../../network/dial';
 import type { ApprovalState, PendingRegistration } from '../../types';
 import { APPROVAL_SEARCH_DELAY_MS, approvalSearch, companySubtitle } from '../rules';
+import type { MemberRegistrationApprovalStackScreen } from '../../navigation';
 
 /** What differs between the approval screens' tabs. */
+/** The approval stacks' details routes, and what the tab asks of its stack: to open one with a registration. */
+type DetailsRoute = 'MemberDetails' | 'CorvaneMemberDetails';
+type DetailsNavigation = { navigate(name: DetailsRoute, params: { passingData: PendingRegistration; isPending: boolean }): void };
+
 export type ApprovalTabOptions = {
   /** The route a tapped registration is pushed to, with {passingData, isPending}. */
-  detailsRoute: string;
+  detailsRoute: DetailsRoute;
   /** The card's subtitle; none when it gives undefined. */
   subtitle: (r: PendingRegistration) => string | undefined;
   /** How the mobile number is drawn: an outlined button, or a plain text button. */
@@ -30,7 +35,7 @@ export type ApprovalTabOptions = {
 };
 
 export const GENERIC_APPROVAL_TAB: ApprovalTabOptions = {
-  detailsRoute: 'MemberDetails',
+  detailsRoute: 'MemberDetails' satisfies keyof NonNullable<(typeof MemberRegistrationApprovalStackScreen)['params']>,
   subtitle: companySubtitle,
   mobileButton: 'outlined',
 };
@@ -78,7 +83,7 @@ function RegistrationCard({ record, options, onOpen }: { record: PendingRegistra
  * list when it mounts (the screen builds all three tabs at once) and on a pull.
  */
 function TabContent({ type = 'P', options = GENERIC_APPROVAL_TAB }: MemberApprovalTabContentProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DetailsNavigation>();
   const [shown, setShown] = useState<PendingRegistration[]>([]);
   const [loading, setLoading] = useState(true);
   const [query, setQuery] = useState('');

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { Colors } from '@/core/theme';
 import { useLeaveForList } from '@/core/navigation/useLeaveForList';
@@ -25,7 +25,7 @@ const APPROVAL_LIST = 'MemberRegistrationApprovalScreen';
  * locked too. A decision leads back to the approval list, which reads its counts and lists again.
  */
 function ApprovalForm({ passingData }: { passingData: PendingRegistration }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const done = () => {
     if ((navigation.getState?.()?.routeNames ?? []).includes(APPROVAL_LIST)) navigation.dispatch(StackActions.popTo(APPROVAL_LIST));
     else if (navigation.canGoBack()) navigation.goBack();
@@ -39,8 +39,8 @@ export const GENERIC_REGISTRATION_DETAILS: RegistrationDetailsOptions = {
   listRoute: APPROVAL_LIST,
 };
 
-type Params = { passingData?: PendingRegistration | null; isPending?: unknown };
-type Props = { route?: { params?: Params | null }; options?: RegistrationDetailsOptions };
+/** Its row's params (`registrationParams`), and what differs between the approval stacks. */
+type Props = { route: { params: { readonly passingData?: PendingRegistration; readonly isPending?: boolean } }; options?: RegistrationDetailsOptions };
 
 /**
  * One registration of the approval lists: a pending one in the member form, where the approver
@@ -48,8 +48,8 @@ type Props = { route?: { params?: Params | null }; options?: RegistrationDetails
  * reopened without it goes back to the list.
  */
 export function MemberDetailsScreen({ route, options = GENERIC_REGISTRATION_DETAILS }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const record = route?.params?.passingData;
+  const navigation = useNavigation();
+  const record = route.params.passingData;
   const missing = !record || typeof record !== 'object';
   useLeaveForList(missing, options.listRoute);
   const back = () => {
@@ -59,7 +59,7 @@ export function MemberDetailsScreen({ route, options = GENERIC_REGISTRATION_DETA
   return (
     <View style={styles.page} testID="registration-details">
       <Header backHeader onPressBack={back} />
-      {missing ? null : route?.params?.isPending === true ? (
+      {missing ? null : route.params.isPending === true ? (
         <PendingForm passingData={record} />
       ) : (
         <ScrollView>

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { useBackToDashboard } from '@/core/navigation/useBackToDashboard';
@@ -19,11 +18,13 @@ import { useFocusChanges } from '../../network/useFocusChanges';
 import type { RegistrationSummary } from '../../types';
 import { GENERIC_APPROVAL_TAB, MemberApprovalTabContentGeneric, type ApprovalTabOptions, type MemberApprovalTabContentProps } from '../components/MemberApprovalTabContentGeneric';
 import { APPROVAL_TABS } from '../rules';
+import type { NavigationOf } from '@/core/navigation/stack';
+import type { MemberRegistrationApprovalStackScreen } from '../../navigation';
 
 /** What differs between the approval screens. */
 export type ApprovalScreenOptions = {
   /** The route "Add New" opens; without one the counts card has no "Add New" button. */
-  addNewRoute?: string;
+  addNewRoute?: 'AddNewMember';
   /** The content of one tab (the generic one with `tab`, unless a screen brings its own). */
   TabContent?: ComponentType<MemberApprovalTabContentProps>;
   tab?: ApprovalTabOptions;
@@ -33,7 +34,8 @@ export const GENERIC_APPROVAL: ApprovalScreenOptions = { addNewRoute: 'AddNewMem
 
 const NO_COUNTS: RegistrationSummary = { approvedRegistrations: 0, pendingRegistrations: 0, rejectedRegistrations: 0 };
 
-type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
+/** What the screen asks of its stack: focus changes, and the add form (`addNewRoute`) where there is one. */
+type Nav = Pick<NavigationOf<typeof MemberRegistrationApprovalStackScreen, 'MemberRegistrationApprovalScreen'>, 'addListener'> & { navigate(name: 'AddNewMember'): void };
 type Props = { navigation: Nav; options?: ApprovalScreenOptions };
 
 /**

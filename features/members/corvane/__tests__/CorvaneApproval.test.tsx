@@ -7,6 +7,11 @@ import { memberStandIn, renderStack } from '../../__tests__/standIn';
 import { CorvaneRegistrationFields } from '../components/CorvaneRegistrationFields';
 import { CorvaneMemberDetailsScreen } from '../screens/CorvaneMemberDetailsScreen';
 import { CorvaneMemberRegistrationApprovalScreen } from '../screens/CorvaneMemberRegistrationApprovalScreen';
+import { declaredScreen } from '@/test/stack';
+import { registrationParams } from '../../navigation';
+
+/** The screens as their rows register them. */
+const CorvaneMemberDetailsScreenRow = declaredScreen('CorvaneMemberDetails', CorvaneMemberDetailsScreen, registrationParams);
 
 jest.mock('@/platform/location', () => ({
   location: {
@@ -28,7 +33,7 @@ afterEach(() => {
 const open = () =>
   renderStack([
     ['CorvaneMemberRegistrationApproval', CorvaneMemberRegistrationApprovalScreen],
-    ['CorvaneMemberDetails', CorvaneMemberDetailsScreen],
+    ['CorvaneMemberDetails', CorvaneMemberDetailsScreenRow],
   ]);
 
 describe('the Corvane registration approval', () => {

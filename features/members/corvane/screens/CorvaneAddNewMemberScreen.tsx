@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
-import { isRecord } from '@/core/net/decode';
 import { Colors } from '@/core/theme';
-import type { PendingRegistration } from '@/features/auth';
 import { Header } from '@/ui/header/Header';
 
 import { CorvaneSignUpScreen } from './CorvaneSignUpScreen';
+import type { CorvaneMemberRegistrationApprovalStackScreen } from '../../navigation';
+import type { NavigationOf, ScreenPropsOf } from '@/core/navigation/stack';
 
-type Props = { route?: { params?: { passingData?: PendingRegistration | null } | null } };
+type Props = Pick<ScreenPropsOf<typeof CorvaneMemberRegistrationApprovalStackScreen, 'CorvaneAddNewMember'>, 'route'>;
 
 /** Route "CorvaneAddNewMember": the Corvane member form in its add mode, under a back bar. */
 export function CorvaneAddNewMemberScreen({ route }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = isRecord(route?.params) ? route.params : {};
+  const navigation = useNavigation<NavigationOf<typeof CorvaneMemberRegistrationApprovalStackScreen, 'CorvaneAddNewMember'>>();
+  const params = route.params;
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };

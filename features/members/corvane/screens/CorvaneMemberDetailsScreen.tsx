@@ -4,6 +4,8 @@ import { MemberDetailsScreen, type RegistrationDetailsOptions } from '../../appr
 import type { PendingRegistration } from '../../types';
 import { CorvaneRegistrationFields } from '../components/CorvaneRegistrationFields';
 import { CorvaneSignUpScreen } from './CorvaneSignUpScreen';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { CorvaneMemberRegistrationApprovalStackScreen } from '../../navigation';
 
 function CorvaneApprovalForm({ passingData }: { passingData: PendingRegistration }) {
   const navigation = useNavigation();
@@ -17,7 +19,7 @@ export const CORVANE_REGISTRATION_DETAILS: RegistrationDetailsOptions = {
   listRoute: 'CorvaneMemberRegistrationApproval',
 };
 
-type Props = { route?: { params?: { passingData?: PendingRegistration | null; isPending?: unknown } | null } };
+type Props = Pick<ScreenPropsOf<typeof CorvaneMemberRegistrationApprovalStackScreen, 'CorvaneMemberDetails'>, 'route'>;
 
 export function CorvaneMemberDetailsScreen({ route }: Props) {
   return <MemberDetailsScreen route={route} options={CORVANE_REGISTRATION_DETAILS} />;

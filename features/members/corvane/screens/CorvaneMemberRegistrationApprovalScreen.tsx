@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { MemberApprovalTabContentGeneric, type ApprovalTabOptions, type MemberApprovalTabContentProps } from '../../approval/components/MemberApprovalTabContentGeneric';
 import { MemberRegistrationApprovalScreen, type ApprovalScreenOptions } from '../../approval/screens/MemberRegistrationApprovalScreen';
 import { companySubtitleAlways } from '../../approval/rules';
+import type { ScreenPropsOf } from '@/core/navigation/stack';
+import type { CorvaneMemberRegistrationApprovalStackScreen } from '../../navigation';
 
 /** The Corvane tab: the caption "Company Name : " always, the mobile as a plain text button, cards open "CorvaneMemberDetails". */
 export const CORVANE_APPROVAL_TAB: ApprovalTabOptions = {
-  detailsRoute: 'CorvaneMemberDetails',
+  detailsRoute: 'CorvaneMemberDetails' satisfies keyof NonNullable<(typeof CorvaneMemberRegistrationApprovalStackScreen)['params']>,
   subtitle: companySubtitleAlways,
   mobileButton: 'text',
 };
@@ -22,7 +23,7 @@ export const MemberApprovalTabContent = memo(CorvaneTab);
 /** No "Add New": nothing on the Corvane screen leads to adding a member. */
 export const CORVANE_APPROVAL: ApprovalScreenOptions = { TabContent: MemberApprovalTabContent };
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'> };
+type Props = Pick<ScreenPropsOf<typeof CorvaneMemberRegistrationApprovalStackScreen, 'CorvaneMemberRegistrationApproval'>, 'navigation'>;
 
 /** The Corvane edition's registration approval: the generic screen with the counts card without "Add New". */
 export function CorvaneMemberRegistrationApprovalScreen({ navigation }: Props) {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { records, text } from '@/core/net/decode';
@@ -47,6 +47,8 @@ import {
   type CorvaneValues,
   type VerificationType,
 } from '../rules';
+import type { NavigationOf } from '@/core/navigation/stack';
+import type { CorvaneMemberRegistrationApprovalStackScreen } from '../../navigation';
 
 export type CorvaneSignUpScreenProps = {
   navigation?: unknown;
@@ -70,7 +72,7 @@ type Dialog = { kind: 'success' | 'failure'; text: string } | null;
  * and the phone's position), adding a member, or signing up.
  */
 export function CorvaneSignUpScreen({ asComponent = false, passingData, approval = false, addNew = false }: CorvaneSignUpScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationOf<typeof CorvaneMemberRegistrationApprovalStackScreen, 'CorvaneAddNewMember'>>();
   const mode: CorvaneMode = approval ? 'approval' : addNew ? 'add' : 'signup';
   const withToken = mode !== 'signup';
 

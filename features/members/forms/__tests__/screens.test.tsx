@@ -10,6 +10,11 @@ import { AddNewMemberScreenV2 } from '../screens/AddNewMemberScreenV2';
 import { CreateNewMemberScreen } from '../screens/CreateNewMemberScreen';
 import { DealerInformation } from '../screens/DealerInformation';
 import { DistributorRegistration } from '../screens/DistributorRegistration';
+import { declaredScreen } from '@/test/stack';
+import { createMemberParams } from '../../navigation';
+
+/** The screens as their rows register them. */
+const CreateNewMemberScreenRow = declaredScreen('CreateNewMemberScreen', CreateNewMemberScreen, createMemberParams);
 
 const standIn = memberStandIn();
 const message = (field: string) => screen.getByTestId(`dealer-form-${field}-message`).props.children;
@@ -82,7 +87,7 @@ describe('the dealer and distributor forms', () => {
 
 describe('adding a member in two steps', () => {
   it('checks the add step, hands its values on and registers with both steps', async () => {
-    renderStack([['AddNewMemberScreen', AddNewMemberScreenV2], ['CreateNewMemberScreen', CreateNewMemberScreen]]);
+    renderStack([['AddNewMemberScreen', AddNewMemberScreenV2], ['CreateNewMemberScreen', CreateNewMemberScreenRow]]);
     fireEvent.press(screen.getByText('Proceed'));
     expect(screen.getByText('Please select member type')).toBeOnTheScreen();
     expect(screen.queryByTestId('add-member-gst')).not.toBeOnTheScreen();
@@ -126,7 +131,7 @@ describe('adding a member in two steps', () => {
   });
 
   it('opened without the add step\'s values sends nothing and leads the member to the add step', async () => {
-    renderStack([['CreateNewMemberScreen', CreateNewMemberScreen], ['AddNewMemberScreen', AddNewMemberScreenV2]]);
+    renderStack([['CreateNewMemberScreen', CreateNewMemberScreenRow], ['AddNewMemberScreen', AddNewMemberScreenV2]]);
     fireEvent.changeText(screen.getByTestId('create-member-name'), 'Ramesh Goud');
     fireEvent.press(screen.getByText('Register'));
     expect(await screen.findByText('Please select member type')).toBeOnTheScreen();
@@ -140,7 +145,7 @@ describe('adding a member in two steps', () => {
       http.post(`${settings.loyaltyBaseURL}/v1/auth/memberRegister`, () => HttpResponse.json({ response: { mobile: 'Mobile number is already registered' } }, { status: 400 })),
     );
     renderStack([
-      ['CreateNewMemberScreen', CreateNewMemberScreen, { directors: ['Kiran Reddy', 'Lakshmi Reddy'], memberType: 'retailer', gstNumber: '36ABCDE1234F1Z5', mobileNumber: '9700012345' }],
+      ['CreateNewMemberScreen', CreateNewMemberScreenRow, { directors: ['Kiran Reddy', 'Lakshmi Reddy'], memberType: 'retailer', gstNumber: '36ABCDE1234F1Z5', mobileNumber: '9700012345' }],
     ]);
     expect(screen.getByTestId('create-member-director')).toBeOnTheScreen();
     expect(screen.queryByTestId('create-member-name')).not.toBeOnTheScreen();

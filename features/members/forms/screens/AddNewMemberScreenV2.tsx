@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { getTranslation } from '@/core/i18n';
 import { navigateByName } from '@/core/navigation/navigateByName';
@@ -12,6 +12,7 @@ import { CustomDropdown } from '@/ui/pickers/CustomDropdown';
 import { Text } from '@/ui/text';
 
 import { addStepRefusal, type AddStepField } from '../checks';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
 const MEMBER_TYPES = [{ labelKey: 'MemberForms.RETAILER', value: 'retailer' }] as const;
 
@@ -20,7 +21,7 @@ const MEMBER_TYPES = [{ labelKey: 'MemberForms.RETAILER', value: 'retailer' }] a
  * once shown (each press adds at most one); "Proceed" hands the three values to the create step.
  */
 export function AddNewMemberScreenV2() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationOf<MemberArea, 'AddNewMemberScreen'>>();
   const [type, setType] = useState({ value: '', label: '' });
   const [gst, setGst] = useState('');
   const [mobile, setMobile] = useState('');

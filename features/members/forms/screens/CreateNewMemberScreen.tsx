@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { getTranslation, type TranslationKey } from '@/core/i18n';
 import { firstPlace, usePincodeData } from '@/core/lookup/pincode';
-import { isRecord, text } from '@/core/net/decode';
+import { text } from '@/core/net/decode';
 import { unknownOutcomeText } from '@/core/net/request';
 import { BrandConfig, Colors } from '@/core/theme';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
@@ -16,18 +15,16 @@ import { CustomDropdown } from '@/ui/pickers/CustomDropdown';
 
 import { useCreateNewMember } from '../api';
 import { addStepRefusal, directorChoices, newMemberBody, NO_PLACE, type AddStepField, type CreateStepValues } from '../checks';
+import type { MemberArea, ScreenPropsOf } from '@/core/navigation/stack';
 
-type Params = { memberType?: unknown; gstNumber?: unknown; mobileNumber?: unknown; directors?: unknown };
-type Props = { route?: { params?: Params | null } };
-
-const paramsOf = (route: Props['route']): Params => (isRecord(route?.params) ? (route.params as Params) : {});
+type Props = ScreenPropsOf<MemberArea, 'CreateNewMemberScreen'>;
+type Params = Props['route']['params'];
 
 type Dialog = { kind: 'success' | 'failure' | 'pincode'; text: string } | { kind: 'refused'; text: string; field: AddStepField } | null;
 
 /** The create step: firm, name, addresses and pin code, sent with the add step's type, GST and mobile. */
-export function CreateNewMemberScreen({ route }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = paramsOf(route);
+export function CreateNewMemberScreen({ navigation, route }: Props) {
+  const params = route.params;
   const create = useCreateNewMember();
   const pincode = usePincodeData();
 
@@ -44,16 +41,16 @@ export function CreateNewMemberScreen({ route }: Props) {
   const [values, setValues] = useState<CreateStepValues>(() => fresh(params));
   const [dialog, setDialog] = useState<Dialog>(null);
   // Opened again with other values from the add step: the GST field and the name choices follow them.
-  const [lastParams, setLastParams] = useState(route?.params);
-  if (route?.params !== lastParams) {
-    setLastParams(route?.params);
+  const [lastParams, setLastParams] = useState(route.params);
+  if (route.params !== lastParams) {
+    setLastParams(route.params);
     setValues((v) => ({ ...v, gst: text(params.gstNumber), name: '' }));
   }
   const directors = directorChoices(params.directors);
   // The add step's values a registration went out with: they are used up, and a further Register
   // needs the add step again.
   const [registered, setRegistered] = useState<unknown>(undefined);
-  const handed = route?.params !== undefined && route.params !== registered ? params : {};
+  const handed = route.params !== registered ? params : {};
 
   const set = (patch: Partial<CreateStepValues>) => setValues((v) => ({ ...v, ...patch }));
 

@@ -1,10 +1,10 @@
 import { useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
 
 import { getTranslation } from '@/core/i18n';
-import { text } from '@/core/net/decode';
+import { isRecord, text } from '@/core/net/decode';
 import type { RequestError } from '@/core/net/request';
 import { BrandConfig, Colors, Font } from '@/core/theme';
 import { LoyaltyModal } from '@/ui/dialogs/LoyaltyModal';
@@ -14,9 +14,11 @@ import { NotificationScreenSkeletonLoader } from '@/ui/loaders/SkeletonContent';
 import { Text } from '@/ui/text';
 
 import { memberDetailParams } from '../../api';
+import type { NetworkMemberProfile } from '../../types';
 import { answerMessage, memberProfile, type ListedMember } from '../api';
 import { searchMembers } from '../rules';
 import { UserInformationCard } from './UserInformationCard';
+import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
 
 export type GlimraMemberListProps = {
   list: UseQueryResult<ListedMember[], RequestError>;
@@ -47,7 +49,7 @@ const isProfileLoading = () => profileLoading;
 
 /** A Glimra member list: searched on the phone, each card opening the member's profile. */
 export function GlimraMemberList({ list, routeName, showsServiceMessage }: GlimraMemberListProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationOf<MemberArea, 'GlimreRetailerScreen'>>();
   const [search, setSearch] = useState('');
   const opening = useSyncExternalStore(watchProfile, isProfileLoading);
   const [profileError, setProfileError] = useState<string | null>(null);
@@ -67,7 +69,9 @@ export function GlimraMemberList({ list, routeName, showsServiceMessage }: Glimr
     memberProfile.fetch({ requestMemberID: member.memberID }).then(
       (item) => {
         setProfileLoading(false);
-        navigation.navigate('MemberDetail', memberDetailParams(item, member.memberID, { proviousScreenName: routeName }));
+        // A profile is a record of the profile's fields, as the member list reads them.
+        const profile = isRecord(item) ? (item as NetworkMemberProfile) : undefined;
+        navigation.navigate('MemberDetail', memberDetailParams(profile, member.memberID, { proviousScreenName: routeName }));
       },
       (failure: unknown) => {
         setProfileLoading(false);

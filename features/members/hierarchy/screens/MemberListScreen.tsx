@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { pushFromFront } from '@/core/navigation/pushFromFront';
 import { isCorvaneEdition } from '@/core/editions';
@@ -23,8 +22,9 @@ import { useFocusChanges } from '../../network/useFocusChanges';
 import type { MemberTreeNode } from '../../types';
 import { TOP, goBackShown, popStep, pushStep, samePath, treeCount, type PathValues } from '../travelPath';
 import { useMemberList } from './useMemberList';
+import type { ScreenPropsOf, ShellStacks } from '@/core/navigation/stack';
 
-type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'dispatch' | 'isFocused'>;
+type Nav = ScreenPropsOf<ShellStacks['MembersStackScreen'], 'MembersListScreen'>['navigation'];
 
 /** How the rows of the shown level are drawn: the last level's rows open a profile, the others a level. */
 type RowLook = { leaf: boolean; searching: boolean; corvane: boolean };

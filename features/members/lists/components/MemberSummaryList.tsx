@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { pushFromFront } from '@/core/navigation/pushFromFront';
 import { getTranslation } from '@/core/i18n';
@@ -44,7 +43,8 @@ export type MemberListOptions = {
   salesOrder: boolean;
 };
 
-type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'dispatch' | 'isFocused'>;
+/** What the list asks of its screen's navigation: focus changes, and pushing a member's profile. */
+type Nav = Parameters<typeof useFocusChanges>[0] & Parameters<typeof pushFromFront>[0];
 type Props = { navigation: Nav; options: MemberListOptions };
 
 /** A flat list of the members below the signed-in one, searched on the phone, with its CSV link. */

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getActiveMembers } from '../../api';
 import { MemberSummaryList, type MemberListOptions } from '../components/MemberSummaryList';
+import type { ScreenPropsOf, ShellStacks } from '@/core/navigation/stack';
 
 const ACTIVE: MemberListOptions = {
   list: 'active',
@@ -15,6 +15,6 @@ const ACTIVE: MemberListOptions = {
 };
 
 /** The active members below the signed-in one, page by page; their profiles offer "Sales Order". */
-export function ActiveMembersListScreen({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'dispatch' | 'isFocused'> }) {
+export function ActiveMembersListScreen({ navigation }: Pick<ScreenPropsOf<ShellStacks['ActiveMembersStackScreen'], 'activeMembers'>, 'navigation'>) {
   return <MemberSummaryList navigation={navigation} options={ACTIVE} />;
 }

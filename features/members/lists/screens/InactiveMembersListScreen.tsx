@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getInactiveMembers } from '../../api';
 import { MemberSummaryList, type MemberListOptions } from '../components/MemberSummaryList';
+import type { ScreenPropsOf, ShellStacks } from '@/core/navigation/stack';
 
 const INACTIVE: MemberListOptions = {
   list: 'inactive',
@@ -15,6 +15,6 @@ const INACTIVE: MemberListOptions = {
 };
 
 /** The inactive members below the signed-in one. */
-export function InactiveMembersListScreen({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'dispatch' | 'isFocused'> }) {
+export function InactiveMembersListScreen({ navigation }: Pick<ScreenPropsOf<ShellStacks['InactiveMembersStackScreen'], 'inactiveMembers'>, 'navigation'>) {
   return <MemberSummaryList navigation={navigation} options={INACTIVE} />;
 }
