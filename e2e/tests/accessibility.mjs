@@ -1,5 +1,5 @@
 import { axeAudit, settle, track } from '../axe.mjs';
-import { appBarReads, assert, dashboardScenarios, openSignedIn, shown } from '../harness.mjs';
+import { appBarReads, assert, assertEqual, dashboardScenarios, openSignedIn, pathOf, shown } from '../harness.mjs';
 
 /** The stand-in's member whose menu holds every permission. */
 const EVERYONE = { token: 'tok-all-9876543299', name: 'Anita Sharma', role: ['Retailer'] };
@@ -64,8 +64,12 @@ function drawerPart(part) {
       const size = Math.ceil(entries.length / PARTS);
       for (const { route, label } of entries.slice(part * size, (part + 1) * size)) {
         await openDrawerAfter(page, appUrl);
+        const before = pathOf(page);
         await shown(page.getByTestId(`drawer-item-${route}`)).click();
-        await appBarReads(page, label).catch(() => undefined);
+        // The screen audited is the entry's own; an entry naming a route the drawer does not hold opens nothing.
+        if (!(await appBarReads(page, label).then(() => true, () => false))) {
+          assertEqual(pathOf(page), before, `"${label}" opens a screen whose app bar reads it, or nothing`);
+        }
         await settle(page);
         await audit.check(page, `${route} ("${label}")`);
       }

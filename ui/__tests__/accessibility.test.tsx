@@ -7,6 +7,7 @@ import { IconButton } from 'react-native-paper';
 import { CheckBox } from '@/ui/buttons/CheckBox';
 import { RadioItem } from '@/ui/buttons/RadioItem';
 import { CardOpen, TapCard } from '@/ui/cards';
+import { Calendar, CalendarWithTitle } from '@/ui/date/Calendar';
 import { QoroCalendar } from '@/ui/date/QoroCalendar';
 import { MaterialCommunityIcons } from '@/ui/icons/MaterialCommunityIcons';
 import { InputWithTtitleR } from '@/ui/inputs/captioned';
@@ -56,6 +57,8 @@ const rows: Row[] = [
   ['a field, named by its caption and mark', () => <LoyaltyTextInput label="Mobile" required testID="f" />, 'f', { name: 'Mobile *' }],
   ['a captioned field', () => <InputWithTtitleR inputTitle="Packets" testID="f" />, 'f', { name: 'Packets *' }],
   ['a date field: one button named by caption and date', () => <QoroCalendar inputLabel="Invoice Date" inputDate="2024-01-05" testID="d" />, 'd-field', { role: 'button', name: 'Invoice Date *, 05 Jan 2024' }],
+  ['an older date field, named by the caption beside it and its date', () => <Calendar text="From" inputDate="2024-01-05" />, 'calendar-field', { role: 'button', name: 'From, 05 Jan 2024' }],
+  ['an older date field under a caption', () => <CalendarWithTitle inputTitle="Return Date" inputDate="2024-01-05" />, 'calendar-field', { role: 'button', name: 'Return Date, 05 Jan 2024' }],
   ['a radio choice of a row', () => <RadioItem label="Distributor" checked onPress={noop} color="green" testID="r" />, 'r', { role: 'radio', name: 'Distributor', 'aria-checked': true }],
   ['a card that holds controls is no control itself', () => <TapCard onPress={noop} testID="card"><CardOpen onPress={noop} testID="open" /></TapCard>, 'card', { role: undefined }],
   ['the control that opens such a card', () => <TapCard onPress={noop} testID="card"><CardOpen onPress={noop} label="Open order" testID="open" /></TapCard>, 'open', { role: 'button', name: 'Open order' }],

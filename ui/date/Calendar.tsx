@@ -4,6 +4,7 @@ import { FontAwesome } from '@/ui/icons/FontAwesome';
 
 import { Colors, Font, FontSize } from '@/core/theme';
 import { InlineDatePicker } from '@/platform/datePicker';
+import { fieldName } from '../inputs/FieldButton';
 
 import { formatCalendarText, oneMonthBack, toDate, type DateInput } from './dates';
 import { PICKER_COLORS, pickerLabels } from './pickerLook';
@@ -18,6 +19,9 @@ export type CalendarProps = {
   oneLess?: boolean;
   /** Caption left of the date. */
   text?: string;
+  /** The caption the field is read with when the host draws it apart (above the field), and whether it is marked required. */
+  label?: string;
+  required?: boolean;
   /** Receives the display text at first show and whenever it changes, and the date value after each pick or dismissal. */
   calData?: (value: CalendarReport) => void;
 };
@@ -31,7 +35,7 @@ function startDate(inputDate: DateInput | null | undefined, oneLess: boolean | u
  * The older date field: the date as "dd mmm yyyy" beside a calendar icon; a tap opens the date
  * wheels under the row. The start is taken once, when the field first shows.
  */
-export function Calendar({ inputDate, oneLess, text, calData }: CalendarProps) {
+export function Calendar({ inputDate, oneLess, text, label, required, calData }: CalendarProps) {
   const [held, setHeld] = useState(() => startDate(inputDate, oneLess));
   const [open, setOpen] = useState(false);
   const report = useRef(calData);
@@ -63,6 +67,8 @@ export function Calendar({ inputDate, oneLess, text, calData }: CalendarProps) {
         <Pressable
           testID="calendar-field"
           accessibilityRole="button"
+          // Read as its caption and the date it shows.
+          accessibilityLabel={fieldName(label ?? text, required, shown)}
           onPress={() => setOpen(true)}
           style={styles.field}
         >
@@ -95,7 +101,7 @@ export function CalendarWithTitle({ inputTitle, fontSize, fontFamily, fontColor,
   return (
     <View>
       <Text style={captionStyle}>{inputTitle}</Text>
-      <Calendar inputDate={inputDate} calData={calData} />
+      <Calendar inputDate={inputDate} label={inputTitle} calData={calData} />
     </View>
   );
 }

@@ -58,6 +58,8 @@ function DateQuestion({ element: e, saved, report }: { element: FormElement; sav
       <FormQuestion question={e.questionLabel} required={e.questionRequired} />
       <Calendar
         inputDate={start}
+        label={e.questionLabel ?? undefined}
+        required={marksRequired(e.questionRequired)}
         calData={(value: CalendarReport) => {
           const answer = dateAnswer(value);
           if (answer !== null) report({ questionID: e.questionID, answer });

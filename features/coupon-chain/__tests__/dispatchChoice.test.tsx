@@ -25,6 +25,8 @@ describe.each([
     fireEvent.press(screen.getByText('C & F'));
     await waitFor(() => expect(bodiesTo('/qoro/Ombrix/getPartners')).toEqual([{ distributorType: 'cnf' }]));
     fireEvent(await screen.findByPlaceholderText('Search cnf by name'), 'focus');
+    // The arrow beside the box is named after it and says the list is open.
+    expect(screen.getByRole('button', { name: 'Search cnf by name', expanded: true })).toBeOnTheScreen();
     fireEvent.press(await screen.findByText('Central C & F Depot - 9823456701'));
     fireEvent.press(screen.getByText('Scan'));
     expect(screen.getByText('Please select date')).toBeOnTheScreen();

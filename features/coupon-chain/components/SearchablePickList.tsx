@@ -50,7 +50,8 @@ export function SearchablePickList({ items, placeholder, onSelect, testID = 'sea
           setQuery(v);
           setOpen(true);
         }}
-        right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} onPress={() => setOpen((o) => !o)} forceTextInputFocus={false} />}
+        // The arrow opens and closes the list; it is named after the box it belongs to.
+        right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} onPress={() => setOpen((o) => !o)} forceTextInputFocus={false} accessibilityLabel={placeholder} aria-expanded={open} />}
         style={styles.field}
         testID={testID}
       />

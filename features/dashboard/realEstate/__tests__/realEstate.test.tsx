@@ -93,6 +93,8 @@ it('shows the unit, its payment status and the three tabs; the back arrow goes b
   expect(screen.getByText('Unit Payment Status')).toBeTruthy();
   expect(screen.getByText('Next Payment')).toBeTruthy();
   for (const tab of ['Project Status', 'My Account', 'Download']) expect(screen.getAllByText(tab).length).toBeGreaterThan(0);
+  // The stage's switch is named by the state drawn beside it.
+  expect(screen.getByRole('switch', { name: 'Completed' })).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('header-back'));
   expect(navigation.goBack).toHaveBeenCalled();
 });

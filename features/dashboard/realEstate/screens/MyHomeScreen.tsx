@@ -45,7 +45,7 @@ function StatusTab() {
         <Text style={[styles.bold, styles.stageName]}>{MY_UNIT.stage.name}</Text>
         <View style={styles.stageState}>
           <Text>{MY_UNIT.stage.state}</Text>
-          <Switch value trackColor={{ true: Colors.lightGreen, false: Colors.lightGreen }} onValueChange={() => undefined} />
+          <Switch value accessibilityLabel={MY_UNIT.stage.state} trackColor={{ true: Colors.lightGreen, false: Colors.lightGreen }} onValueChange={() => undefined} />
         </View>
       </View>
     </ScrollView>

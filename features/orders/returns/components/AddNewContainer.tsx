@@ -124,7 +124,7 @@ export function AddNewContainer(p: AddNewContainerProps) {
       </View>
       <View style={styles.block}>
         <Text style={styles.caption}>{getTranslation('AddNewContainer.RETURN_DATE')}</Text>
-        <Calendar calData={p.cData} />
+        <Calendar label={getTranslation('AddNewContainer.RETURN_DATE')} calData={p.cData} />
       </View>
       <View style={styles.buttons}>
         <ButtonOutline onPress={p.onPress} disabled={p.disabled}>
