@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { getTranslation } from '@/core/i18n';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { linking } from '@/platform/linking';
 import type { DashboardNavigation } from '../../components/dashboardNavigation';
@@ -70,10 +71,10 @@ function BannerCarousel({ banners, bannerOffset, imageCaroselSliderStyle, cartSt
         height={CAROUSEL_HEIGHT}
         // The next banner slides in from the right over the one on show, which moves half a width left beneath it.
         transition={{ kind: 'stack', distance: width }}
-        renderItem={({ item }) => {
+        renderItem={({ item, index }) => {
           const source = sourceOf(item.bannerImage);
           return (
-            <Pressable style={[styles.card, cartStyle]} onPress={() => followBanner(item, navigation)} accessibilityRole="imagebutton">
+            <Pressable style={[styles.card, cartStyle]} onPress={() => followBanner(item, navigation)} accessibilityRole="imagebutton" accessibilityLabel={`${getTranslation('Names.BANNER')}${index + 1}`}>
               {source ? <Image source={source} style={{ width, height: CAROUSEL_HEIGHT }} resizeMode="contain" /> : <View style={{ width, height: CAROUSEL_HEIGHT }} />}
             </Pressable>
           );
