@@ -1,4 +1,5 @@
 import { useEffect, useState, type Ref } from 'react';
+import { Platform } from 'react-native';
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem, type ListRenderItemInfo } from '@shopify/flash-list';
 
 export type { FlashListRef as RecyclingListRef, ListRenderItem, ListRenderItemInfo };
@@ -43,6 +44,7 @@ function useFirstWindow<T>(data: readonly T[], window: number): readonly T[] {
  */
 export function RecyclingList<T>({ data, firstWindow = 0, ...props }: RecyclingListProps<T>) {
   const rows = useFirstWindow(Array.isArray(data) ? data : EMPTY, firstWindow);
-  // A Tab stop of its own, so the keyboard scrolls it when its rows hold no control.
-  return <FlashList<T> data={rows} tabIndex={0} {...props} />;
+  // On the web, a Tab stop of its own, so the keyboard scrolls it when its rows hold no control. Not on
+  // Android: a focusable list would be read by TalkBack as one element holding all its rows' texts.
+  return <FlashList<T> data={rows} {...(Platform.OS === 'web' ? { tabIndex: 0 as const } : null)} {...props} />;
 }

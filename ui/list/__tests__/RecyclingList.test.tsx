@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { RecyclingList } from '../RecyclingList';
@@ -7,6 +7,19 @@ import { RecyclingList } from '../RecyclingList';
 const entries = Array.from({ length: 1000 }, (_, i) => ({ id: `e${i}` }));
 
 describe('RecyclingList', () => {
+  it.each([
+    ['web', 0],
+    ['android', undefined],
+  ] as const)('on %s, the list takes tabIndex %s (a Tab stop of its own on the web only)', (os, tabIndex) => {
+    const replaced = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      render(<RecyclingList data={entries.slice(0, 3)} keyExtractor={(e) => e.id} renderItem={({ item }) => <Text>{item.id}</Text>} testID="list" />);
+      expect(screen.getByTestId('list').props.tabIndex).toBe(tabIndex);
+    } finally {
+      replaced.restore();
+    }
+  });
+
   it('mounts the rows of its window and not the thousand behind them', () => {
     const renderItem = jest.fn(({ item }: { item: { id: string } }) => <Text testID={`row-${item.id}`}>{item.id}</Text>);
     render(<RecyclingList data={entries} keyExtractor={(e) => e.id} renderItem={renderItem} />);
