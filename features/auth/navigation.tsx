@@ -73,3 +73,9 @@ export const AuthStackScreen = defineStack(
   ],
   { area: 'sign-in' },
 );
+
+declare module './stackTypes' {
+  interface AuthStacks {
+    AuthStackScreen: typeof AuthStackScreen;
+  }
+}

@@ -1,6 +1,6 @@
 import type { ScreenPropsOf } from '@/core/navigation/stack';
 
-import type { AuthStackScreen } from './navigation';
+import type { AuthStacks } from './stackTypes';
 
 /** Parameters the sign-in area's screens hand each other: the login's number and contacts. */
 export type VerifyParams = {
@@ -12,7 +12,7 @@ export type VerifyParams = {
 };
 
 /** The sign-in stack's param list (what its `navigate` takes). */
-export type AuthStackParamList = NonNullable<(typeof AuthStackScreen)['params']>;
+export type AuthStackParamList = NonNullable<(AuthStacks['AuthStackScreen'])['params']>;
 
 /** The props of one screen of the sign-in stack. */
-export type AuthScreenProps<R extends keyof AuthStackParamList & string> = ScreenPropsOf<typeof AuthStackScreen, R>;
+export type AuthScreenProps<R extends keyof AuthStackParamList & string> = ScreenPropsOf<AuthStacks['AuthStackScreen'], R>;

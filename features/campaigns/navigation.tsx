@@ -61,3 +61,11 @@ export const FieldVisitEventStackScreen = defineStack('FieldVisitEventStackScree
   { name: 'EventParticipants', component: EventParticipantsScreen, params: eventHandOver },
   { name: 'EventReward', component: EventRewardScreen, params: eventHandOver },
 ]);
+
+declare module './stackTypes' {
+  interface CampaignsStacks {
+    CampaignsStackScreen: typeof CampaignsStackScreen;
+    CouponCodeCampaignStackScreen: typeof CouponCodeCampaignStackScreen;
+    FieldVisitEventStackScreen: typeof FieldVisitEventStackScreen;
+  }
+}

@@ -54,3 +54,12 @@ export const ReturnCouponsStackScreen = defineStack('ReturnCouponsStackScreen', 
   { name: 'ReturnCoupons', component: ReturnHistoryScreen },
   { name: 'ReturnScan', component: ReturnScan },
 ]);
+
+declare module './stackTypes' {
+  interface ClaimsStacks {
+    ClaimsStackScreen: typeof ClaimsStackScreen;
+    ClaimsStackScreenV2: typeof ClaimsStackScreenV2;
+    PointsEarnHistoryStackScreenV2: typeof PointsEarnHistoryStackScreenV2;
+    ReturnCouponsStackScreen: typeof ReturnCouponsStackScreen;
+  }
+}

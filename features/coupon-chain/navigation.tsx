@@ -46,3 +46,9 @@ export const chainHandOver = params({ qrcodeData: p.given, seriesData: p.given, 
 export const CorvaneFactoryStackScreen = defineStack('CorvaneFactoryStackScreen', [
   { name: 'CorvaneFactory', component: CorvaneFactoryScreen },
 ]);
+
+declare module './stackTypes' {
+  interface CouponChainStacks {
+    CorvaneFactoryStackScreen: typeof CorvaneFactoryStackScreen;
+  }
+}

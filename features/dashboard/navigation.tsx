@@ -27,3 +27,9 @@ export const AssetsProjectsStackScreen = defineStack('AssetsProjectsStackScreen'
 export function MyHomeStackScreen() {
   return null;
 }
+
+declare module './stackTypes' {
+  interface DashboardStacks {
+    QuarterlyPerformanceStackScreen: typeof QuarterlyPerformanceStackScreen;
+  }
+}

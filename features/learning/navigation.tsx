@@ -59,3 +59,12 @@ export const LevelCompletionZoneStackScreen = defineStack('LevelCompletionZoneSt
 export const FeedbackStackScreen = defineStack('FeedbackStackScreen', [
   { name: 'Feedback', component: FeedbackScreen },
 ]);
+
+declare module './stackTypes' {
+  interface LearningStacks {
+    CustomerExperienceStackScreen: typeof CustomerExperienceStackScreen;
+    FeedbackStackScreen: typeof FeedbackStackScreen;
+    LearnNEarnStackScreen: typeof LearnNEarnStackScreen;
+    LevelCompletionZoneStackScreen: typeof LevelCompletionZoneStackScreen;
+  }
+}

@@ -80,3 +80,10 @@ export const CorvaneMemberRegistrationApprovalStackScreen = defineStack('Corvane
   { name: 'CorvaneAddNewMember', component: CorvaneAddNewMemberScreen, params: registrationParams },
   { name: 'CorvaneMemberDetails', component: CorvaneMemberDetailsScreen, params: registrationParams },
 ]);
+
+declare module './stackTypes' {
+  interface MembersStacks {
+    CorvaneMemberRegistrationApprovalStackScreen: typeof CorvaneMemberRegistrationApprovalStackScreen;
+    MemberRegistrationApprovalStackScreen: typeof MemberRegistrationApprovalStackScreen;
+  }
+}

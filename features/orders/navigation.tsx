@@ -56,3 +56,11 @@ export const OrderManagementStackScreenV2 = defineStack('OrderManagementStackScr
   { name: 'AddOrderV2', component: AddOrderScreenV2 },
   { name: 'OrderDetails', component: OrderDetailsScreenV2, params: claimDetailsV2 },
 ]);
+
+declare module './stackTypes' {
+  interface OrdersStacks {
+    OrderManagementStackScreen: typeof OrderManagementStackScreen;
+    OrderManagementStackScreenV2: typeof OrderManagementStackScreenV2;
+    ReturnManagementStackScreen: typeof ReturnManagementStackScreen;
+  }
+}

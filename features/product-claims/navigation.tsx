@@ -34,3 +34,10 @@ export const Farmer_Retailer = lazyScreen(() => require('./farmer/screens/Farmer
 export const FarmerStack = defineStack('FarmerStack', [
   { name: 'farmerDataScreen', component: Farmer_Retailer },
 ]);
+
+declare module './stackTypes' {
+  interface ProductClaimsStacks {
+    OrderManagementStackScreenV3: typeof OrderManagementStackScreenV3;
+    OrderManagementStackScreenV4: typeof OrderManagementStackScreenV4;
+  }
+}

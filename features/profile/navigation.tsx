@@ -61,3 +61,9 @@ export const ProfileStackScreen = defineStack('ProfileStackScreen', [
   { name: 'Profile', component: ProfileScreen, params: profileParams },
   { name: 'EditScreen', component: ProfileEditScreen, params: profileEditParams },
 ]);
+
+declare module './stackTypes' {
+  interface ProfileStacks {
+    ProfileStackScreen: typeof ProfileStackScreen;
+  }
+}

@@ -57,3 +57,10 @@ export const CartStackScreen = defineStack('CartStackScreen', [
   { name: 'AddAddress', component: AddAddress, params: addressFormParams },
   { name: 'CheckOut', component: CheckOutScreen, params: checkOutParams },
 ]);
+
+declare module './stackTypes' {
+  interface RewardsStacks {
+    CartStackScreen: typeof CartStackScreen;
+    RewardsStackScreen: typeof RewardsStackScreen;
+  }
+}

@@ -7,7 +7,7 @@ import { storage } from '@/platform/storage';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
 
 import { INTRO_SLIDES } from '../introSlides';
-import type { AuthStackScreen } from '../navigation';
+import type { AuthStacks } from '../stackTypes';
 
 type SlidesView = ComponentType<{ onFinish(): void }>;
 
@@ -27,7 +27,7 @@ const Slides = lazy(async () => {
 });
 
 /** An introduction slide show; skipping or finishing it opens the login. */
-export function AppIntroduction({ navigation }: ScreenPropsOf<typeof AuthStackScreen, 'AppIntroduction'>) {
+export function AppIntroduction({ navigation }: ScreenPropsOf<AuthStacks['AuthStackScreen'], 'AppIntroduction'>) {
   const finish = () => {
     storage.setItem('showAppInfo', 'false').catch(() => undefined);
     navigation.navigate('Login', undefined, { pop: true });

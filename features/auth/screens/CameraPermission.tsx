@@ -4,10 +4,10 @@ import type { ScreenPropsOf } from '@/core/navigation/stack';
 
 import { PermissionPage } from '../components/PermissionPage';
 import { permissionTexts, storeQuietly } from '../permissionRoad';
-import type { AuthStackScreen } from '../navigation';
+import type { AuthStacks } from '../stackTypes';
 
 /** First-run page 1: camera access. */
-export function CameraPermission({ navigation }: ScreenPropsOf<typeof AuthStackScreen, 'CameraPermission'>) {
+export function CameraPermission({ navigation }: ScreenPropsOf<AuthStacks['AuthStackScreen'], 'CameraPermission'>) {
   async function next() {
     const status = await permissions.requestCamera();
     await storeQuietly(secureStore, 'cameraPermission', status);

@@ -21,7 +21,7 @@ import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
 import { RegisterCorvaneMobileNumberOTP } from '../registration/api';
 import { failureMessage } from '../errors';
 import { birthDateText, documentProblem, handOver, needsBirthDate } from '../registration/preRegistration';
-import type { AuthStackScreen } from '../navigation';
+import type { AuthStacks } from '../stackTypes';
 
 type Picked = { code: string; label: string };
 type Entry = { label: string; value: string };
@@ -36,7 +36,7 @@ function yearsBefore(years: number): Date {
 }
 
 /** Step 3 of the Corvane pre-registration: an identity document checked by the service, then the sign-up form. */
-export function CorvaneMobileNumberValidation({ navigation, route }: ScreenPropsOf<typeof AuthStackScreen, 'CorvaneMobileNumberValidation'>) {
+export function CorvaneMobileNumberValidation({ navigation, route }: ScreenPropsOf<AuthStacks['AuthStackScreen'], 'CorvaneMobileNumberValidation'>) {
   const handedMobile = text(route.params?.corvanePreRegisteredMobileNumber);
   const documents = useCouponInfo('regDocProof');
   const boards = useCouponInfo('electricityProviders');

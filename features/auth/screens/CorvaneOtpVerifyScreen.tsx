@@ -22,12 +22,12 @@ import {
   ValidateRegisterOtp,
 } from '../registration/api';
 import { failureLines } from '../errors';
-import type { AuthStackScreen } from '../navigation';
+import type { AuthStacks } from '../stackTypes';
 
 type Dialog = { kind: 'success' | 'error'; text: string };
 
 /** Step 2 of the Corvane pre-registration: the six-digit code, with a resend by SMS or call after 30 s. */
-export function CorvaneOtpVerifyScreen({ navigation, route }: ScreenPropsOf<typeof AuthStackScreen, 'CorvaneOtpVerifyScreen'>) {
+export function CorvaneOtpVerifyScreen({ navigation, route }: ScreenPropsOf<AuthStacks['AuthStackScreen'], 'CorvaneOtpVerifyScreen'>) {
   // A number handed as anything but a text or number (or not at all) gives the empty text, not "[object Object]".
   const mobile = text(route.params?.mobileNumber);
   const { digits, boxes, typeInto, keyPress, clear } = useOtpBoxes();

@@ -15,10 +15,10 @@ import type { ScreenPropsOf } from '@/core/navigation/stack';
 import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
 import { CorvanePreMobileNumberVerify } from '../registration/api';
 import { failureMessage } from '../errors';
-import type { AuthStackScreen } from '../navigation';
+import type { AuthStacks } from '../stackTypes';
 
 /** Step 1 of the Corvane pre-registration: the mobile number, proved by an SMS code. */
-export function CorvaneVerifyMobile({ navigation }: ScreenPropsOf<typeof AuthStackScreen, 'CorvaneVerifyMobile'>) {
+export function CorvaneVerifyMobile({ navigation }: ScreenPropsOf<AuthStacks['AuthStackScreen'], 'CorvaneVerifyMobile'>) {
   const [mobile, setMobile] = useState('');
   const [invalid, setInvalid] = useState(false);
   const [sending, setSending] = useState(false);

@@ -8,14 +8,14 @@ import type { ScreenPropsOf } from '@/core/navigation/stack';
 import { PermissionPage } from '../components/PermissionPage';
 import { permissionTexts, storeQuietly } from '../permissionRoad';
 import { finishSignIn } from '../signIn';
-import type { AuthStackScreen } from '../navigation';
+import type { AuthStacks } from '../stackTypes';
 
 /**
  * First-run page 3: foreground location. When allowed, the last known position (or, without one, the
  * current position) is stored; refused or not, the page then finishes the sign-in held since the OTP
  * check. A location service that fails gives no position and the sign-in finishes all the same.
  */
-export function LocationPermission({ navigation }: ScreenPropsOf<typeof AuthStackScreen, 'LocationPermission'>) {
+export function LocationPermission({ navigation }: ScreenPropsOf<AuthStacks['AuthStackScreen'], 'LocationPermission'>) {
   const { authContext } = useAuth();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);

@@ -31,7 +31,7 @@ import { CorvaneLogoBand } from '../components/CorvaneLogoBand';
 import { sendFailureText } from '../errors';
 import { startMemberAreaFetch } from '../memberAreaFetch';
 import { canRequestOTP } from '../rules';
-import type { AuthStackScreen } from '../navigation';
+import type { AuthStacks } from '../stackTypes';
 
 const isTrue = (v: unknown) => v === true || v === 'true' || v === 1 || v === '1';
 const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -46,7 +46,7 @@ export function loginFeatures(features: ProgramFeatures | undefined) {
 }
 
 /** Route "Login": mobile number entry and the OTP request, in the Corvane edition or the common one. */
-export function LoginScreen({ navigation }: ScreenPropsOf<typeof AuthStackScreen, 'Login'>) {
+export function LoginScreen({ navigation }: ScreenPropsOf<AuthStacks['AuthStackScreen'], 'Login'>) {
   const corvane = isTenant('A');
   const [pushToken, setPushToken] = useState<string | null>(null);
   const [mobile, setMobile] = useState('');

@@ -4,10 +4,10 @@ import type { ScreenPropsOf } from '@/core/navigation/stack';
 
 import { PermissionPage } from '../components/PermissionPage';
 import { permissionTexts, storeQuietly } from '../permissionRoad';
-import type { AuthStackScreen } from '../navigation';
+import type { AuthStacks } from '../stackTypes';
 
 /** First-run page 2: photo-library access; passing it marks the pages as done on this device. */
-export function MediaPermission({ navigation }: ScreenPropsOf<typeof AuthStackScreen, 'MediaPermission'>) {
+export function MediaPermission({ navigation }: ScreenPropsOf<AuthStacks['AuthStackScreen'], 'MediaPermission'>) {
   async function next() {
     const status = await permissions.requestMediaLibrary();
     await storeQuietly(secureStore, 'mediaPermission', status);

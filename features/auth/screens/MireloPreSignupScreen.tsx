@@ -6,10 +6,10 @@ import { BrandConfig, Colors, Font, FontSize } from '@/core/theme';
 import { Text } from '@/ui/text';
 
 import { LinearGradientView } from '../components/registration/LinearGradientView';
-import type { AuthStackScreen } from '../navigation';
+import type { AuthStacks } from '../stackTypes';
 
 /** The Mirelo edition's first step of account creation: one of two member categories. */
-export function MireloPreSignupScreen({ navigation }: ScreenPropsOf<typeof AuthStackScreen, 'MireloPreSignupScreen'>) {
+export function MireloPreSignupScreen({ navigation }: ScreenPropsOf<AuthStacks['AuthStackScreen'], 'MireloPreSignupScreen'>) {
   const { width, height } = useWindowDimensions();
   const logo = { width: width * 0.3, height: width * 0.3 };
   const gap = { height: height * 0.1 };

@@ -4,10 +4,10 @@ import type { ScreenPropsOf } from '@/core/navigation/stack';
 
 import { PermissionPage } from '../components/PermissionPage';
 import { permissionTexts, storeQuietly } from '../permissionRoad';
-import type { AuthStackScreen } from '../navigation';
+import type { AuthStacks } from '../stackTypes';
 
 /** Notification access; registered in the sign-in stack, reachable only by its route name. */
-export function NotificationPermission({ navigation }: ScreenPropsOf<typeof AuthStackScreen, 'NotificationPermission'>) {
+export function NotificationPermission({ navigation }: ScreenPropsOf<AuthStacks['AuthStackScreen'], 'NotificationPermission'>) {
   async function next() {
     const status = await push.requestPermission().catch(() => 'denied');
     await storeQuietly(secureStore, 'notificationPermission', status);

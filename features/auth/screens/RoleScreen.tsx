@@ -14,12 +14,12 @@ import { selectRoleAction } from '../api';
 import { useOncePerPress } from '../components/useOncePerPress';
 import { Logo } from '../components/Logo';
 import { failureRecord } from '../errors';
-import type { AuthStackScreen } from '../navigation';
+import type { AuthStacks } from '../stackTypes';
 
 export const ROLE_HEADING = 'Select your role';
 
 /** Route "select": one card per role; a tap tells the service and opens the member area. */
-export function RoleScreen({ navigation, route }: ScreenPropsOf<typeof AuthStackScreen, 'select'>) {
+export function RoleScreen({ navigation, route }: ScreenPropsOf<AuthStacks['AuthStackScreen'], 'select'>) {
   const roles = (route.params.role ?? []).filter((r) => typeof r === 'string');
   const { authContext } = useAuth();
   const select = selectRoleAction.useAction();

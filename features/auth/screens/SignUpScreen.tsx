@@ -4,9 +4,9 @@ import { StackActions } from '@react-navigation/native';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
 
 import { RegistrationForm } from '../components/RegistrationForm';
-import type { AuthStackScreen } from '../navigation';
+import type { AuthStacks } from '../stackTypes';
 
-export type SignUpScreenProps = ScreenPropsOf<typeof AuthStackScreen, 'SignUp'>;
+export type SignUpScreenProps = ScreenPropsOf<AuthStacks['AuthStackScreen'], 'SignUp'>;
 
 /**
  * Route "SignUp" of the sign-in road: a new member registers (after a pre-registration, with its

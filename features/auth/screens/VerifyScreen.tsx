@@ -31,7 +31,7 @@ import { VerifyInput } from '../components/VerifyInput';
 import { checkFailureText, failureRecord } from '../errors';
 import { hasSignInToken, userInformationOf } from '../rules';
 import { finishSignIn } from '../signIn';
-import type { AuthStackScreen } from '../navigation';
+import type { AuthStacks } from '../stackTypes';
 import type { VerifyParams } from '../types';
 
 export { RESEND_WAIT_SECONDS };
@@ -49,7 +49,7 @@ export const VERIFY_TEXTS = {
 type Dialog = { kind: 'failure' | 'success'; text: string };
 
 /** Route "Verify": the six-digit code, the resend wait, and the check that ends the sign-in. */
-export function VerifyScreen({ navigation, route }: ScreenPropsOf<typeof AuthStackScreen, 'Verify'>) {
+export function VerifyScreen({ navigation, route }: ScreenPropsOf<AuthStacks['AuthStackScreen'], 'Verify'>) {
   const params = verifyParamsOf(route.params);
   // Opened without the login's number (a route named by a notification or the server): back to the login.
   useEffect(() => {
@@ -61,13 +61,13 @@ export function VerifyScreen({ navigation, route }: ScreenPropsOf<typeof AuthSta
 }
 
 /** The login's number and contacts as handed over; null when the number or the sign-in values are missing. */
-function verifyParamsOf(p: ScreenPropsOf<typeof AuthStackScreen, 'Verify'>['route']['params']): VerifyParams | null {
+function verifyParamsOf(p: ScreenPropsOf<AuthStacks['AuthStackScreen'], 'Verify'>['route']['params']): VerifyParams | null {
   const { mobile, player_id, expoPushToken } = p;
   if (mobile === undefined || mobile === '' || player_id === undefined || expoPushToken === undefined) return null;
   return { mobile, player_id, expoPushToken, contactMobile: p.contactMobile ?? '', contactEmail: p.contactEmail ?? '' };
 }
 
-function VerifyForm({ navigation, params }: { navigation: ScreenPropsOf<typeof AuthStackScreen, 'Verify'>['navigation']; params: VerifyParams }) {
+function VerifyForm({ navigation, params }: { navigation: ScreenPropsOf<AuthStacks['AuthStackScreen'], 'Verify'>['navigation']; params: VerifyParams }) {
   const { mobile, player_id, expoPushToken, contactMobile, contactEmail } = params;
   const { authContext } = useAuth();
   const corvane = isTenant('A');

@@ -36,9 +36,9 @@ import { DefaultBackgroundText } from '../components/DefaultBackgroundText';
 import { WaitingCode } from '../components/WaitingCode';
 import { couponScanSettingsOf, distributorDialogShown, switchOn } from '../switches';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { ClaimsStackScreen } from '../navigation';
+import type { ClaimsStacks } from '../stackTypes';
 
-type Props = ScreenPropsOf<typeof ClaimsStackScreen, 'ClaimsTabScreen'>;
+type Props = ScreenPropsOf<ClaimsStacks['ClaimsStackScreen'], 'ClaimsTabScreen'>;
 
 type CameraState = 'unknown' | 'granted' | 'refused';
 

@@ -35,9 +35,9 @@ import { WaitingCode } from '../components/WaitingCode';
 import { dealerDialogShown, switchOn } from '../switches';
 import { useClaimBasket } from './useClaimBasket';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { ClaimsStackScreenV2 } from '../navigation';
+import type { ClaimsStacks } from '../stackTypes';
 
-type Props = ScreenPropsOf<typeof ClaimsStackScreenV2, 'ClaimsV2'>;
+type Props = ScreenPropsOf<ClaimsStacks['ClaimsStackScreenV2'], 'ClaimsV2'>;
 
 const NO_HELP: CouponHelpInfo = { description: '', url: '' };
 

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import { CodeScanner } from '../components/CodeScanner';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { ClaimsStackScreen } from '../navigation';
+import type { ClaimsStacks } from '../stackTypes';
 
-type Props = ScreenPropsOf<typeof ClaimsStackScreen, 'Scan'>;
+type Props = ScreenPropsOf<ClaimsStacks['ClaimsStackScreen'], 'Scan'>;
 
 /** Reads one code and returns it to the claim screen that opened the scanner. */
 export function ClaimScanner({ navigation, route }: Props) {

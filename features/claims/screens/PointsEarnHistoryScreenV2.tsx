@@ -15,7 +15,7 @@ import { scanHistory } from '../api';
 import { PointCard } from '../components/PointCard';
 import { filterScanHistory, isoDay, rangeValid, thirtyDaysBack, type ScanHistoryAnswer } from '../history';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { PointsEarnHistoryStackScreenV2 } from '../navigation';
+import type { ClaimsStacks } from '../stackTypes';
 
 /** The wait after a change of the range before the list is asked for. */
 export const SCAN_HISTORY_DELAY_MS = 1000;
@@ -27,7 +27,7 @@ const outOfOrder = (from: CalendarValue, to: CalendarValue) => !rangeValid(calen
 const byCode = (answer: ScanHistoryAnswer, search: string): ScanHistoryAnswer => ({ ...answer, data: filterScanHistory(answer.data, search) });
 
 /** The coupons scanned in a date range, newest first, filtered here by code. */
-export function PointsEarnHistoryScreenV2({ navigation }: Pick<ScreenPropsOf<typeof PointsEarnHistoryStackScreenV2, 'Coupon Scans'>, 'navigation'>) {
+export function PointsEarnHistoryScreenV2({ navigation }: Pick<ScreenPropsOf<ClaimsStacks['PointsEarnHistoryStackScreenV2'], 'Coupon Scans'>, 'navigation'>) {
   const [initial] = useState(() => {
     const now = new Date();
     return { from: thirtyDaysBack(now), to: now };

@@ -25,7 +25,7 @@ import {
   type SubmittedSeries,
 } from '../corvane/factory';
 import type { NavigationOf } from '@/core/navigation/stack';
-import type { CorvaneFactoryStackScreen } from '../navigation';
+import type { CouponChainStacks } from '../stackTypes';
 
 const t = getTranslation;
 
@@ -63,7 +63,7 @@ function SeriesRow({ item }: { item: SubmittedSeries }) {
  * The Corvane factory's coupon series: the series submitted last, and the "Update Coupons" dialog that
  * records a new one. The typed values stay until a series is saved.
  */
-export function CorvaneFactoryScreen({ navigation }: { navigation: Pick<NavigationOf<typeof CorvaneFactoryStackScreen, 'CorvaneFactory'>, 'navigate'> }) {
+export function CorvaneFactoryScreen({ navigation }: { navigation: Pick<NavigationOf<CouponChainStacks['CorvaneFactoryStackScreen'], 'CorvaneFactory'>, 'navigate'> }) {
   const { width } = useWindowDimensions();
   const groups = useFactoryProductGroups();
   const submitted = useFactorySubmittedData();

@@ -8,7 +8,7 @@ import { ShadowCard } from '@/ui/cards';
 import { Container } from '@/ui/inputs/layout';
 import { Text } from '@/ui/text';
 import type { NavigationOf } from '@/core/navigation/stack';
-import type { CustomerExperienceStackScreen } from '../navigation';
+import type { LearningStacks } from '../stackTypes';
 
 /** A recommendation value counts when it is not absent, null, empty or zero; numbers show as digits. */
 export function shown(v: unknown): string | undefined {
@@ -48,7 +48,7 @@ const ROWS: [TranslationKey, keyof ProductSummaryProps, TranslationKey, keyof Pr
 
 /** The recommended product: its name, picture and the questionnaire's matching values. */
 export function ProductSummaryComponent(props: ProductSummaryProps) {
-  const navigation = useNavigation<NavigationOf<typeof CustomerExperienceStackScreen, 'CustomerExperienceProduct'>>();
+  const navigation = useNavigation<NavigationOf<LearningStacks['CustomerExperienceStackScreen'], 'CustomerExperienceProduct'>>();
   const name = shown(props.productName);
   const image = shown(props.productImage);
   const collection = shown(props.collection);

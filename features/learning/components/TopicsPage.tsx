@@ -18,7 +18,7 @@ import { chosenFormParams } from '../chosenForm';
 import { useTopics, type TopicsKind } from '../useTopics';
 import { TopicElementContainer } from './TopicElementContainer';
 import type { NavigationOf } from '@/core/navigation/stack';
-import type { LevelCompletionZoneStackScreen } from '../navigation';
+import type { LearningStacks } from '../stackTypes';
 
 const TABS: { key: keyof FormInfo; title: TranslationKey; icon: string }[] = [
   { key: 'documents', title: 'Learning.DOCUMENTS', icon: 'download' },
@@ -27,7 +27,7 @@ const TABS: { key: keyof FormInfo; title: TranslationKey; icon: string }[] = [
 ];
 
 /** What the topics ask of their stack: the level's quiz (the course's quiz opens from its own page). */
-type TopicsNavigation = Pick<NavigationOf<typeof LevelCompletionZoneStackScreen, 'LevelCompletionTopics'>, 'navigate' | 'goBack'>;
+type TopicsNavigation = Pick<NavigationOf<LearningStacks['LevelCompletionZoneStackScreen'], 'LevelCompletionTopics'>, 'navigate' | 'goBack'>;
 
 export type TopicsPageProps = {
   kind: TopicsKind;

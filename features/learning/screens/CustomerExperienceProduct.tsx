@@ -8,10 +8,10 @@ import { ErrorText } from '@/ui/inputs/layout';
 
 import { ProductSummaryComponent } from '../components/ProductSummaryComponent';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { CustomerExperienceStackScreen } from '../navigation';
+import type { LearningStacks } from '../stackTypes';
 
 /** The recommended product of the questionnaire; reopened without it (from its address), there is none to show. */
-export function CustomerExperienceProduct({ navigation, route }: ScreenPropsOf<typeof CustomerExperienceStackScreen, 'CustomerExperienceProduct'>) {
+export function CustomerExperienceProduct({ navigation, route }: ScreenPropsOf<LearningStacks['CustomerExperienceStackScreen'], 'CustomerExperienceProduct'>) {
   const recommendation = route.params.passingData;
   const present = !(recommendation === undefined || recommendation === null || recommendation === false || recommendation === 0 || recommendation === '');
   const r = record(recommendation);

@@ -13,10 +13,10 @@ import { type FormAnswer } from '@/ui/questionnaire/types';
 
 import { quizOf, submitQuestionnaire } from '../api';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { CustomerExperienceStackScreen } from '../navigation';
+import type { LearningStacks } from '../stackTypes';
 
 /** The questionnaire in the renderer; Submit sends the answers once and opens the recommended product. */
-export function CustomerExperienceQuestionScreen({ navigation, route }: ScreenPropsOf<typeof CustomerExperienceStackScreen, 'CustomerExperienceQuestion'>) {
+export function CustomerExperienceQuestionScreen({ navigation, route }: ScreenPropsOf<LearningStacks['CustomerExperienceStackScreen'], 'CustomerExperienceQuestion'>) {
   const questionnaire = quizOf(route.params.passingData);
   const answers = useRef<FormAnswer[]>([]);
   const [busy, setBusy] = useState(false);

@@ -13,12 +13,12 @@ import { Text } from '@/ui/text';
 import { useSingleFormQuiz } from '../api';
 import { EACH_OPENING, useFocusLoad } from '../useFocusLoad';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { CustomerExperienceStackScreen } from '../navigation';
+import type { LearningStacks } from '../stackTypes';
 
 const EMPTY: Rec = {};
 
 /** The questionnaire's introduction, asked again at every change of focus. */
-export function CustomerExperienceScreen({ navigation }: ScreenPropsOf<typeof CustomerExperienceStackScreen, 'CustomerExperience'>) {
+export function CustomerExperienceScreen({ navigation }: ScreenPropsOf<LearningStacks['CustomerExperienceStackScreen'], 'CustomerExperience'>) {
   useBackToDashboard();
   const page = useFocusLoad<Rec>(useSingleFormQuiz(undefined, EACH_OPENING), EMPTY, { busyEachLoad: true });
   const questionnaire = page.data;

@@ -19,12 +19,12 @@ import { useCertificates, type LevelCertificate } from '../api';
 import { downloadStatusText } from '../downloadStatus';
 import { EACH_OPENING, useFocusLoad } from '../useFocusLoad';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { LevelCompletionZoneStackScreen } from '../navigation';
+import type { LearningStacks } from '../stackTypes';
 
 const NONE: LevelCertificate[] = [];
 
 /** The certificates the service issued, each shown and saved to the phone. */
-export function DownloadCertificate({ navigation }: ScreenPropsOf<typeof LevelCompletionZoneStackScreen, 'DownloadCertificate'>) {
+export function DownloadCertificate({ navigation }: ScreenPropsOf<LearningStacks['LevelCompletionZoneStackScreen'], 'DownloadCertificate'>) {
   const page = useFocusLoad(useCertificates(undefined, EACH_OPENING), NONE);
   const [successText, setSuccessText] = useState('');
   const [successShown, setSuccessShown] = useState(false);

@@ -15,10 +15,10 @@ import { useFeedbackList } from '../api';
 import { Feedback_History, FeedbackCard, feedbackDate, type FeedbackVerdict } from '../components/feedback';
 import { EACH_OPENING } from '../useFocusLoad';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { FeedbackStackScreen } from '../navigation';
+import type { LearningStacks } from '../stackTypes';
 
 /** Name a person to ask for feedback, and the people named so far. */
-export function FeedbackScreen({ navigation }: ScreenPropsOf<typeof FeedbackStackScreen, 'Feedback'>) {
+export function FeedbackScreen({ navigation }: ScreenPropsOf<LearningStacks['FeedbackStackScreen'], 'Feedback'>) {
   useBackToDashboard();
   const list = useFeedbackList(undefined, EACH_OPENING);
   const history = list.data;

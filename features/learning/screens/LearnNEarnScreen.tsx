@@ -10,12 +10,12 @@ import { chosenFormParams } from '../chosenForm';
 import { CurrentFinancialYearContainer, TopicsContainer } from '../components/courseCards';
 import { EACH_OPENING, useFocusLoad } from '../useFocusLoad';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { LearnNEarnStackScreen } from '../navigation';
+import type { LearningStacks } from '../stackTypes';
 
 const NO_LIST: LearningFormList | undefined = undefined;
 
 /** The member's courses, asked again at every change of focus (so a finished quiz shows at once). */
-export function LearnNEarnScreen({ navigation }: ScreenPropsOf<typeof LearnNEarnStackScreen, 'LearnNEarn'>) {
+export function LearnNEarnScreen({ navigation }: ScreenPropsOf<LearningStacks['LearnNEarnStackScreen'], 'LearnNEarn'>) {
   useBackToDashboard();
   const page = useFocusLoad<LearningFormList | undefined>(useAllForms('learn', EACH_OPENING), NO_LIST);
   if (page.busy) return <LoadingScreen />;

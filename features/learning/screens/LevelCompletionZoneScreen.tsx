@@ -14,12 +14,12 @@ import { chosenFormParams } from '../chosenForm';
 import { LevelShadowCard } from '../components/levelCards';
 import { EACH_OPENING, useFocusLoad } from '../useFocusLoad';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { LevelCompletionZoneStackScreen } from '../navigation';
+import type { LearningStacks } from '../stackTypes';
 
 const NO_LIST: LearningFormList = { formTitle: '', data: [] };
 
 /** The member's levels in order, each with its progress; every load shows the busy state. */
-export function LevelCompletionZoneScreen({ navigation }: ScreenPropsOf<typeof LevelCompletionZoneStackScreen, 'LevelCompletionZone'>) {
+export function LevelCompletionZoneScreen({ navigation }: ScreenPropsOf<LearningStacks['LevelCompletionZoneStackScreen'], 'LevelCompletionZone'>) {
   useBackToDashboard();
   const page = useFocusLoad(useAllForms('level', EACH_OPENING), NO_LIST, { busyEachLoad: true });
   if (page.busy) return <LoadingScreen />;

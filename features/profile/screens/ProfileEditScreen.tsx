@@ -28,9 +28,9 @@ import { buildProfileUpdate, joinFieldMessages, storedSpouse, validateMarriageDa
 import type { FamilyMember, ProfileAddress, ProfileMember } from '../types';
 import { NO_PLACE, useProfileEdit } from './useProfileEdit';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { ProfileStackScreen } from '../navigation';
+import type { ProfileStacks } from '../stackTypes';
 
-type Props = ScreenPropsOf<typeof ProfileStackScreen, 'EditScreen'>;
+type Props = ScreenPropsOf<ProfileStacks['ProfileStackScreen'], 'EditScreen'>;
 
 /**
  * The profile edit page. It takes the profile from its route parameters; an address reopened on the

@@ -15,9 +15,9 @@ import { DELETION_REASON_MIN } from '../rules';
 import { editParamsOf, emptyProfile } from '../params';
 import { useLocationStep } from '../useLocationStep';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { ProfileStackScreen } from '../navigation';
+import type { ProfileStacks } from '../stackTypes';
 
-type Props = ScreenPropsOf<typeof ProfileStackScreen, 'Profile'>;
+type Props = ScreenPropsOf<ProfileStacks['ProfileStackScreen'], 'Profile'>;
 
 /**
  * The member's own profile, read only: general data, address, firm information and family, with

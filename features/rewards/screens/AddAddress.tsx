@@ -19,9 +19,9 @@ import { Text } from '@/ui/text';
 
 import { addDeliveryAddress, deleteDeliveryAddress, getProfile, updateDeliveryAddress, type DeliveryAddress } from '../api';
 import { RadiBtn, labelIndex } from '../components/RadiBtn';
-import type { CartStackScreen } from '../navigation';
+import type { RewardsStacks } from '../stackTypes';
 
-type Navigation = NavigationOf<typeof CartStackScreen, 'AddAddress'>;
+type Navigation = NavigationOf<RewardsStacks['CartStackScreen'], 'AddAddress'>;
 
 export type AddAddressProps = { route?: { params?: { address?: unknown } } };
 

@@ -36,9 +36,9 @@ import { recordText } from '../messages';
 import { MAX_QUANTITY, addressEditingAllowed, addressText, confirmAddressText, figure, quantityOf } from '../rules';
 import { useUpiCheck, type UpiService } from './useUpiCheck';
 import { cartBusy, inReview, useCart } from './useCart';
-import type { CartStackScreen } from '../navigation';
+import type { RewardsStacks } from '../stackTypes';
 
-type Navigation = NavigationOf<typeof CartStackScreen, 'CartScreen'>;
+type Navigation = NavigationOf<RewardsStacks['CartStackScreen'], 'CartScreen'>;
 
 const WENT_WRONG = 'Something went wrong...!!!';
 const ADDRESS_REQUIRED = 'Address is required to redeem';

@@ -16,9 +16,9 @@ import { Text } from '@/ui/text';
 import { orderItems, type DeliveryAddress, type RedemptionOrder } from '../api';
 import { BottomDivider } from '../components/BottomDivider';
 import { addressText } from '../rules';
-import type { CartStackScreen } from '../navigation';
+import type { RewardsStacks } from '../stackTypes';
 
-type Navigation = NavigationOf<typeof CartStackScreen, 'CheckOut'>;
+type Navigation = NavigationOf<RewardsStacks['CartStackScreen'], 'CheckOut'>;
 
 export type CheckOutScreenProps = {
   route?: { params?: { address?: unknown; nameProfile?: unknown; orderData?: unknown } };

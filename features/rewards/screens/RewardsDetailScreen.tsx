@@ -25,9 +25,9 @@ import { recordText } from '../messages';
 import { usePanGate } from '../panGate';
 import { rewardDetailParams, useRewards, type Reward } from '../queries';
 import { MAX_QUANTITY, pickMoreRewards, sameID, switchOn, tdsOf, type RandomSource } from '../rules';
-import type { RewardsStackScreen } from '../navigation';
+import type { RewardsStacks } from '../stackTypes';
 
-type Navigation = NavigationOf<typeof RewardsStackScreen, 'RewardsDetails'>;
+type Navigation = NavigationOf<RewardsStacks['RewardsStackScreen'], 'RewardsDetails'>;
 
 export type RewardsDetailScreenProps = {
   /** item: the reward, handed over in memory; rewardID: its id, which a reopened address carries alone. */

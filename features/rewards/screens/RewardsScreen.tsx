@@ -24,9 +24,9 @@ import { usePanGate } from '../panGate';
 import { rewardDetailParams, useRewards, type Reward } from '../queries';
 import { addFailureText } from '../messages';
 import { filterRewards, sortCategories, switchOn, toggleTick } from '../rules';
-import type { RewardsStackScreen } from '../navigation';
+import type { RewardsStacks } from '../stackTypes';
 
-type Navigation = NavigationOf<typeof RewardsStackScreen, 'RewardsScreen'>;
+type Navigation = NavigationOf<RewardsStacks['RewardsStackScreen'], 'RewardsScreen'>;
 
 type Dialog = { kind: 'success' | 'error'; text: string } | null;
 

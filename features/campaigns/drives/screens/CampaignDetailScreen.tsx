@@ -13,10 +13,10 @@ import { Text } from '@/ui/text';
 import { campaignParams, campaignText, type Campaign } from '../api';
 import { useChosenCampaign } from '../chosenCampaign';
 import type { NavigationOf } from '@/core/navigation/stack';
-import type { CampaignsStackScreen } from '../../navigation';
+import type { CampaignsStacks } from '../../stackTypes';
 
 type Props = {
-  navigation: Pick<NavigationOf<typeof CampaignsStackScreen, 'CampaignDetails'>, 'navigate' | 'goBack'>;
+  navigation: Pick<NavigationOf<CampaignsStacks['CampaignsStackScreen'], 'CampaignDetails'>, 'navigate' | 'goBack'>;
   route: { params?: { data?: Campaign; campaignID?: unknown } };
 };
 

@@ -20,12 +20,12 @@ import { campaignText, deleteCampaignImage, driveKey, submitCampaign, useCampaig
 import { useChosenCampaign } from '../chosenCampaign';
 import { canAddPhoto, isLocked, isSent, shownPhotos, withoutPending, type ShownPhoto } from '../drive';
 import type { NavigationOf } from '@/core/navigation/stack';
-import type { CampaignsStackScreen } from '../../navigation';
+import type { CampaignsStacks } from '../../stackTypes';
 
 const t = getTranslation;
 
 type Props = {
-  navigation: Pick<NavigationOf<typeof CampaignsStackScreen, 'CampaignDrive'>, 'goBack'>;
+  navigation: Pick<NavigationOf<CampaignsStacks['CampaignsStackScreen'], 'CampaignDrive'>, 'goBack'>;
   route: { params?: { data?: Campaign; campaignID?: unknown } };
 };
 

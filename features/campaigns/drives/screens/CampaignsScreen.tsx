@@ -12,9 +12,9 @@ import { Text } from '@/ui/text';
 
 import { campaignParams, campaignText, useCampaigns, type Campaign } from '../api';
 import type { NavigationOf } from '@/core/navigation/stack';
-import type { CampaignsStackScreen } from '../../navigation';
+import type { CampaignsStacks } from '../../stackTypes';
 
-type Navigation = Pick<NavigationOf<typeof CampaignsStackScreen, 'Campaigns'>, 'navigate'>;
+type Navigation = Pick<NavigationOf<CampaignsStacks['CampaignsStackScreen'], 'Campaigns'>, 'navigate'>;
 
 /** The campaign cards, each opening its details and terms. */
 export function CampaignsList({ campaignsData, navigation }: { campaignsData: readonly Campaign[]; navigation: Navigation }) {

@@ -26,13 +26,13 @@ import { ADDED, statusOf, type ActivatedEvent, type BioCrop, type FieldActivity 
 import { coordinate, cropNames, hybridNames } from '../rules';
 import { CodeDetailsContainer } from './containers';
 import type { MemberArea, NavigationOf } from '@/core/navigation/stack';
-import type { FieldVisitEventStackScreen } from '../../navigation';
+import type { CampaignsStacks } from '../../stackTypes';
 
 export type Variant = 'visit' | 'meet';
 
 /** The form's screen and its navigation: a field visit's in its stack, a retailer meet's in the drawer. */
 type EventFormProps =
-  | { variant: 'visit'; navigation: Pick<NavigationOf<typeof FieldVisitEventStackScreen, 'CodeActivation'>, 'navigate' | 'goBack' | 'setParams'> }
+  | { variant: 'visit'; navigation: Pick<NavigationOf<CampaignsStacks['FieldVisitEventStackScreen'], 'CodeActivation'>, 'navigate' | 'goBack' | 'setParams'> }
   | { variant: 'meet'; navigation: Pick<NavigationOf<MemberArea, 'RetailerMeetCodeActivation'>, 'navigate' | 'goBack' | 'setParams'> };
 /** What the form's route is opened with: a scanned code (`data`) or a listed event (`passingData`), read below. */
 type HandOver = { EventForm: { data?: unknown; passingData?: unknown } | undefined };

@@ -1,9 +1,9 @@
 
 import { EventForm } from '../components/EventForm';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { FieldVisitEventStackScreen } from '../../navigation';
+import type { CampaignsStacks } from '../../stackTypes';
 
-type Props = Pick<ScreenPropsOf<typeof FieldVisitEventStackScreen, 'CodeActivation'>, 'navigation'>;
+type Props = Pick<ScreenPropsOf<CampaignsStacks['FieldVisitEventStackScreen'], 'CodeActivation'>, 'navigation'>;
 
 /** The field visit form: add a scanned code's visit, then activate it. */
 export function CodeActivationScreen({ navigation }: Props) {

@@ -29,9 +29,9 @@ import {
   type FieldActivity,
 } from '../records';
 import type { NavigationOf } from '@/core/navigation/stack';
-import type { FieldVisitEventStackScreen } from '../../navigation';
+import type { CampaignsStacks } from '../../stackTypes';
 
-type Navigator = Pick<NavigationOf<typeof FieldVisitEventStackScreen, 'EventParticipants'>, 'navigate' | 'goBack' | 'setParams'>;
+type Navigator = Pick<NavigationOf<CampaignsStacks['FieldVisitEventStackScreen'], 'EventParticipants'>, 'navigate' | 'goBack' | 'setParams'>;
 /** What the page is opened with: the activated event (`data`) or a listed one (`passingData`), read below. */
 type HandOver = { EventParticipants: { data?: unknown; passingData?: unknown } | undefined };
 

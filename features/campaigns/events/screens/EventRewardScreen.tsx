@@ -27,9 +27,9 @@ import { WinnerParticipantConatainer2 } from '../components/containers';
 import type { EventParticipant, FieldActivity } from '../records';
 import { useEventReward, type RewardRouteData } from './useEventReward';
 import type { NavigationOf } from '@/core/navigation/stack';
-import type { FieldVisitEventStackScreen } from '../../navigation';
+import type { CampaignsStacks } from '../../stackTypes';
 
-type Navigator = Pick<NavigationOf<typeof FieldVisitEventStackScreen, 'EventReward'>, 'goBack' | 'setParams'>;
+type Navigator = Pick<NavigationOf<CampaignsStacks['FieldVisitEventStackScreen'], 'EventReward'>, 'goBack' | 'setParams'>;
 
 function routeData(v: unknown): RewardRouteData | null {
   if (!isRecord(v) || !isRecord(v.participantData) || !isRecord(v.passingData)) return null;

@@ -3,9 +3,9 @@ import { getTranslation } from '@/core/i18n';
 
 import { EventList } from '../components/EventList';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { FieldVisitEventStackScreen } from '../../navigation';
+import type { CampaignsStacks } from '../../stackTypes';
 
-type Props = Pick<ScreenPropsOf<typeof FieldVisitEventStackScreen, 'FieldVisitEventScreen'>, 'navigation'>;
+type Props = Pick<ScreenPropsOf<CampaignsStacks['FieldVisitEventStackScreen'], 'FieldVisitEventScreen'>, 'navigation'>;
 
 /** The member's field visit events under the "Scan New" button. */
 export function FieldVisitEventScreen({ navigation }: Props) {

@@ -1,9 +1,9 @@
 
 import { EventScanner } from '../components/EventScanner';
 import type { NavigationOf } from '@/core/navigation/stack';
-import type { FieldVisitEventStackScreen } from '../../navigation';
+import type { CampaignsStacks } from '../../stackTypes';
 
-type Navigator = Pick<NavigationOf<typeof FieldVisitEventStackScreen, 'Scan'>, 'navigate' | 'goBack'>;
+type Navigator = Pick<NavigationOf<CampaignsStacks['FieldVisitEventStackScreen'], 'Scan'>, 'navigate' | 'goBack'>;
 
 /** The camera of a field visit's printed code; a confirmed code opens the visit form. */
 export function FieldVisitScanner({ navigation }: { navigation: Navigator }) {

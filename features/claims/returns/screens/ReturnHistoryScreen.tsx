@@ -15,9 +15,9 @@ import { ReturnPointCard } from '../components/ReturnPointCard';
 import { initialReturnRange, returnHistoryArgs } from '../history';
 import { searchReturns, type ReturnCoupon } from '../returnList';
 import type { NavigationOf } from '@/core/navigation/stack';
-import type { ReturnCouponsStackScreen } from '../../navigation';
+import type { ClaimsStacks } from '../../stackTypes';
 
-type Props = { navigation: Pick<NavigationOf<typeof ReturnCouponsStackScreen, 'ReturnCoupons'>, 'navigate'> };
+type Props = { navigation: Pick<NavigationOf<ClaimsStacks['ReturnCouponsStackScreen'], 'ReturnCoupons'>, 'navigate'> };
 
 const argsOf = (from: DateValue, to: DateValue) => returnHistoryArgs(calendarDate(from), calendarDate(to));
 

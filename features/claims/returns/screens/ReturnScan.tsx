@@ -19,12 +19,12 @@ import { submitCoupons, validateCoupon } from '../api';
 import { ReturnCamera } from '../components/ReturnCamera';
 import { EMPTY_RETURN_LIST, INVALID_COUPON, accept, joinedCodes, refusalOf, remove, usedLabel, type ReturnList } from '../returnList';
 import type { NavigationOf } from '@/core/navigation/stack';
-import type { ReturnCouponsStackScreen } from '../../navigation';
+import type { ClaimsStacks } from '../../stackTypes';
 
 export const SUBMIT_FAILED = 'The coupons could not be submitted. Please try again.';
 export const SCAN_MORE = 'Do you want to scan more return coupons?';
 
-type Props = { navigation: Pick<NavigationOf<typeof ReturnCouponsStackScreen, 'ReturnScan'>, 'navigate'> };
+type Props = { navigation: Pick<NavigationOf<ClaimsStacks['ReturnCouponsStackScreen'], 'ReturnScan'>, 'navigate'> };
 type Permission = 'unknown' | 'granted' | 'denied';
 
 /** The message of a failed submit: the answer's text, its error record, or a fixed text. */

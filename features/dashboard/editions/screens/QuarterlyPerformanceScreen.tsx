@@ -17,7 +17,7 @@ import { Text } from '@/ui/text';
 import { quarterPerformance, type QuarterPerformance } from '../api';
 import { MemoCorvaneBar, MemoRenderPointsAccordion } from '../components/CorvaneBar';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { QuarterlyPerformanceStackScreen } from '../../navigation';
+import type { DashboardStacks } from '../../stackTypes';
 
 /** How long the screen waits after it gains the focus before it asks for the figures. */
 export const QUARTER_REQUEST_DELAY_MS = 3000;
@@ -28,7 +28,7 @@ function failureLine(e: unknown): string {
   return errorMessageExtract(e) || 'something went wrong';
 }
 
-type Props = Pick<ScreenPropsOf<typeof QuarterlyPerformanceStackScreen, 'Products'>, 'navigation'>;
+type Props = Pick<ScreenPropsOf<DashboardStacks['QuarterlyPerformanceStackScreen'], 'Products'>, 'navigation'>;
 
 /** The current quarter's milestone bar and the earlier quarters, fetched 3 s after each focus. */
 export function QuarterlyPerformanceScreen({ navigation }: Props) {

@@ -18,7 +18,7 @@ import { getPendingApprovals } from '../../api';
 import { openDial } from '../../network/dial';
 import type { ApprovalState, PendingRegistration } from '../../types';
 import { APPROVAL_SEARCH_DELAY_MS, approvalSearch, companySubtitle } from '../rules';
-import type { MemberRegistrationApprovalStackScreen } from '../../navigation';
+import type { MembersStacks } from '../../stackTypes';
 
 /** What differs between the approval screens' tabs. */
 /** The approval stacks' details routes, and what the tab asks of its stack: to open one with a registration. */
@@ -35,7 +35,7 @@ export type ApprovalTabOptions = {
 };
 
 export const GENERIC_APPROVAL_TAB: ApprovalTabOptions = {
-  detailsRoute: 'MemberDetails' satisfies keyof NonNullable<(typeof MemberRegistrationApprovalStackScreen)['params']>,
+  detailsRoute: 'MemberDetails' satisfies keyof NonNullable<(MembersStacks['MemberRegistrationApprovalStackScreen'])['params']>,
   subtitle: companySubtitle,
   mobileButton: 'outlined',
 };

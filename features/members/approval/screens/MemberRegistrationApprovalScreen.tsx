@@ -19,7 +19,7 @@ import type { RegistrationSummary } from '../../types';
 import { GENERIC_APPROVAL_TAB, MemberApprovalTabContentGeneric, type ApprovalTabOptions, type MemberApprovalTabContentProps } from '../components/MemberApprovalTabContentGeneric';
 import { APPROVAL_TABS } from '../rules';
 import type { NavigationOf } from '@/core/navigation/stack';
-import type { MemberRegistrationApprovalStackScreen } from '../../navigation';
+import type { MembersStacks } from '../../stackTypes';
 
 /** What differs between the approval screens. */
 export type ApprovalScreenOptions = {
@@ -35,7 +35,7 @@ export const GENERIC_APPROVAL: ApprovalScreenOptions = { addNewRoute: 'AddNewMem
 const NO_COUNTS: RegistrationSummary = { approvedRegistrations: 0, pendingRegistrations: 0, rejectedRegistrations: 0 };
 
 /** What the screen asks of its stack: focus changes, and the add form (`addNewRoute`) where there is one. */
-type Nav = Pick<NavigationOf<typeof MemberRegistrationApprovalStackScreen, 'MemberRegistrationApprovalScreen'>, 'addListener'> & { navigate(name: 'AddNewMember'): void };
+type Nav = Pick<NavigationOf<MembersStacks['MemberRegistrationApprovalStackScreen'], 'MemberRegistrationApprovalScreen'>, 'addListener'> & { navigate(name: 'AddNewMember'): void };
 type Props = { navigation: Nav; options?: ApprovalScreenOptions };
 
 /**

@@ -5,14 +5,14 @@ import { Colors } from '@/core/theme';
 import { Header } from '@/ui/header/Header';
 
 import { CorvaneSignUpScreen } from './CorvaneSignUpScreen';
-import type { CorvaneMemberRegistrationApprovalStackScreen } from '../../navigation';
+import type { MembersStacks } from '../../stackTypes';
 import type { NavigationOf, ScreenPropsOf } from '@/core/navigation/stack';
 
-type Props = Pick<ScreenPropsOf<typeof CorvaneMemberRegistrationApprovalStackScreen, 'CorvaneAddNewMember'>, 'route'>;
+type Props = Pick<ScreenPropsOf<MembersStacks['CorvaneMemberRegistrationApprovalStackScreen'], 'CorvaneAddNewMember'>, 'route'>;
 
 /** Route "CorvaneAddNewMember": the Corvane member form in its add mode, under a back bar. */
 export function CorvaneAddNewMemberScreen({ route }: Props) {
-  const navigation = useNavigation<NavigationOf<typeof CorvaneMemberRegistrationApprovalStackScreen, 'CorvaneAddNewMember'>>();
+  const navigation = useNavigation<NavigationOf<MembersStacks['CorvaneMemberRegistrationApprovalStackScreen'], 'CorvaneAddNewMember'>>();
   const params = route.params;
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();

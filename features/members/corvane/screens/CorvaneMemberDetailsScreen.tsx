@@ -5,7 +5,7 @@ import type { PendingRegistration } from '../../types';
 import { CorvaneRegistrationFields } from '../components/CorvaneRegistrationFields';
 import { CorvaneSignUpScreen } from './CorvaneSignUpScreen';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { CorvaneMemberRegistrationApprovalStackScreen } from '../../navigation';
+import type { MembersStacks } from '../../stackTypes';
 
 function CorvaneApprovalForm({ passingData }: { passingData: PendingRegistration }) {
   const navigation = useNavigation();
@@ -19,7 +19,7 @@ export const CORVANE_REGISTRATION_DETAILS: RegistrationDetailsOptions = {
   listRoute: 'CorvaneMemberRegistrationApproval',
 };
 
-type Props = Pick<ScreenPropsOf<typeof CorvaneMemberRegistrationApprovalStackScreen, 'CorvaneMemberDetails'>, 'route'>;
+type Props = Pick<ScreenPropsOf<MembersStacks['CorvaneMemberRegistrationApprovalStackScreen'], 'CorvaneMemberDetails'>, 'route'>;
 
 export function CorvaneMemberDetailsScreen({ route }: Props) {
   return <MemberDetailsScreen route={route} options={CORVANE_REGISTRATION_DETAILS} />;

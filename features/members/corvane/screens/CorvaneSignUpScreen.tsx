@@ -48,7 +48,7 @@ import {
   type VerificationType,
 } from '../rules';
 import type { NavigationOf } from '@/core/navigation/stack';
-import type { CorvaneMemberRegistrationApprovalStackScreen } from '../../navigation';
+import type { MembersStacks } from '../../stackTypes';
 
 export type CorvaneSignUpScreenProps = {
   navigation?: unknown;
@@ -72,7 +72,7 @@ type Dialog = { kind: 'success' | 'failure'; text: string } | null;
  * and the phone's position), adding a member, or signing up.
  */
 export function CorvaneSignUpScreen({ asComponent = false, passingData, approval = false, addNew = false }: CorvaneSignUpScreenProps) {
-  const navigation = useNavigation<NavigationOf<typeof CorvaneMemberRegistrationApprovalStackScreen, 'CorvaneAddNewMember'>>();
+  const navigation = useNavigation<NavigationOf<MembersStacks['CorvaneMemberRegistrationApprovalStackScreen'], 'CorvaneAddNewMember'>>();
   const mode: CorvaneMode = approval ? 'approval' : addNew ? 'add' : 'signup';
   const withToken = mode !== 'signup';
 

@@ -19,9 +19,9 @@ import { Text } from '@/ui/text';
 import { returnFailureText } from '../../errors';
 import { returnRefusal, verifyBody, type ClientType, type ReturnEntry } from '../rules';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { ReturnManagementStackScreen } from '../../navigation';
+import type { OrdersStacks } from '../../stackTypes';
 
-type Props = Pick<ScreenPropsOf<typeof ReturnManagementStackScreen, 'NewReturn'>, 'navigation'>;
+type Props = Pick<ScreenPropsOf<OrdersStacks['ReturnManagementStackScreen'], 'NewReturn'>, 'navigation'>;
 
 /** Returns are verified one by one and sent together. */
 export function AddNewReturnScreen({ navigation }: Props) {

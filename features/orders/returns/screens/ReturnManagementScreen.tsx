@@ -18,9 +18,9 @@ import { Text } from '@/ui/text';
 import { filterByCode, type ReturnEntry } from '../rules';
 import { ReturnList } from '../components/ReturnList';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { ReturnManagementStackScreen } from '../../navigation';
+import type { OrdersStacks } from '../../stackTypes';
 
-type Props = Pick<ScreenPropsOf<typeof ReturnManagementStackScreen, 'Return'>, 'navigation'>;
+type Props = Pick<ScreenPropsOf<OrdersStacks['ReturnManagementStackScreen'], 'Return'>, 'navigation'>;
 
 const body = (from: CalendarValue, to: CalendarValue, search: string): ListBody => ({
   page: '1',

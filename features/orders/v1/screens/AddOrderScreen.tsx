@@ -20,9 +20,9 @@ import { ORDER_FAILURE_FALLBACK } from '../../errors';
 import { dropDownArrayFilter, quantityTooLarge } from '../rules';
 import { useAddOrder } from './useAddOrder';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { OrderManagementStackScreen } from '../../navigation';
+import type { OrdersStacks } from '../../stackTypes';
 
-type Props = Pick<ScreenPropsOf<typeof OrderManagementStackScreen, 'AddOrder'>, 'navigation'>;
+type Props = Pick<ScreenPropsOf<OrdersStacks['OrderManagementStackScreen'], 'AddOrder'>, 'navigation'>;
 
 /** Places one tonnage order: a product, a quantity below 100 tons, its dealer and where to deliver it. */
 function AddOrderScreenScreen({ navigation, memberLevel }: Props & { memberLevel: string }) {

@@ -18,11 +18,11 @@ import { Text } from '@/ui/text';
 import { orderErrorText } from '../../errors';
 import { actionsFor, cardValue, integerOf, joinedAddress, type OrderAction } from '../rules';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { OrderManagementStackScreen } from '../../navigation';
+import type { OrdersStacks } from '../../stackTypes';
 
 export const POINTS_OF_SUPPLY = ['Vantoro Factory / Plant', 'Vantoro Warehouse', 'Dealer Warehouse'];
 
-type Props = ScreenPropsOf<typeof OrderManagementStackScreen, 'OrderDetails'>;
+type Props = ScreenPropsOf<OrdersStacks['OrderManagementStackScreen'], 'OrderDetails'>;
 
 type Dialog = 'approve' | 'reject' | 'cancel' | null;
 

@@ -20,9 +20,9 @@ import { orders as orderList, type OrdersAnswer, type OrderRecord, type StatusTy
 import { orderErrorText } from '../../errors';
 import { cardValue, countText, orderTotal } from '../rules';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { OrderManagementStackScreen } from '../../navigation';
+import type { OrdersStacks } from '../../stackTypes';
 
-type Props = Pick<ScreenPropsOf<typeof OrderManagementStackScreen, 'OrderManagement'>, 'navigation'>;
+type Props = Pick<ScreenPropsOf<OrdersStacks['OrderManagementStackScreen'], 'OrderManagement'>, 'navigation'>;
 
 /** The approvers' tabs; `title` and `empty` are catalogue keys, looked up while drawing. */
 const TABS: { key: string; title: TranslationKey; color: string; statusType: StatusType; empty: TranslationKey }[] = [

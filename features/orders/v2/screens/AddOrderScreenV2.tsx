@@ -24,9 +24,9 @@ import { entryFailureText } from '../../errors';
 import type { SiteValues } from '../types';
 import { useAddClaim } from './useAddClaim';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { OrderManagementStackScreenV2 } from '../../navigation';
+import type { OrdersStacks } from '../../stackTypes';
 
-type Props = Pick<ScreenPropsOf<typeof OrderManagementStackScreenV2, 'AddOrderV2'>, 'navigation'>;
+type Props = Pick<ScreenPropsOf<OrdersStacks['OrderManagementStackScreenV2'], 'AddOrderV2'>, 'navigation'>;
 
 /** A claimant claims points for products bought from a dealer. */
 export function AddOrderScreenV2({ navigation }: Props) {

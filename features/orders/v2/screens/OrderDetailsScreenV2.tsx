@@ -28,9 +28,9 @@ import type { ClaimRecord, Dealer, SearchRow, SiteValues } from '../types';
 import { ClaimLoadRetry, ClaimReasonDialogs, useClaimActions } from '../useClaimActions';
 import { claimApproval, useClaimDetails, type ClaimResult } from './useClaimDetails';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { OrderManagementStackScreenV2 } from '../../navigation';
+import type { OrdersStacks } from '../../stackTypes';
 
-type Props = ScreenPropsOf<typeof OrderManagementStackScreenV2, 'OrderDetails'>;
+type Props = ScreenPropsOf<OrdersStacks['OrderManagementStackScreenV2'], 'OrderDetails'>;
 type Navigation = Props['navigation'];
 
 /** Catalogue keys of the texts shown once a claim is approved, rejected or cancelled. */

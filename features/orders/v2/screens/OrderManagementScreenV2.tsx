@@ -10,9 +10,9 @@ import { ClaimList, type ClaimListOptions } from '../components/ClaimList';
 import { OrderCardV2, TotalOrderWithShadowCard, TotalOrderWithoutShadowCard } from '../components/kit';
 import { claimDetailParams, countOf, displayDateTime, STATUS_TABS } from '../rules';
 import { tabFailureText } from '../../errors';
-import type { OrderManagementStackScreenV2 } from '../../navigation';
+import type { OrdersStacks } from '../../stackTypes';
 
-type Props = Pick<ScreenPropsOf<typeof OrderManagementStackScreenV2, 'OrderManagementV2Screen'>, 'navigation'>;
+type Props = Pick<ScreenPropsOf<OrdersStacks['OrderManagementStackScreenV2'], 'OrderManagementV2Screen'>, 'navigation'>;
 
 /** The V2 list: tabs kept in the cache, approvers asking with the dates false, the placeholder cards while a tab loads. */
 const V2_LIST: ClaimListOptions = {

@@ -28,9 +28,9 @@ import { AddClaimButton, ClaimContainer } from '../components/ClaimContainer';
 import { boardOptions, boardTypeShown, boardClaimBody, canAddLine, canConfirm } from '../rules';
 import { useAddOrderV3 } from './useAddOrderV3';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { OrderManagementStackScreenV3 } from '../../navigation';
+import type { ProductClaimsStacks } from '../../stackTypes';
 
-type Props = Pick<ScreenPropsOf<typeof OrderManagementStackScreenV3, 'AddOrderV3'>, 'navigation'>;
+type Props = Pick<ScreenPropsOf<ProductClaimsStacks['OrderManagementStackScreenV3'], 'AddOrderV3'>, 'navigation'>;
 
 /** A claimant claims points for board products bought through a dealer, with the pin code's sales officer and a photo. */
 export function AddOrderScreenV3({ navigation }: Props) {

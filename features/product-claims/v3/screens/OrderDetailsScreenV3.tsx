@@ -1,6 +1,6 @@
 import { getTranslation } from '@/core/i18n';
 
-import type { OrderManagementStackScreenV3 } from '../../navigation';
+import type { ProductClaimsStacks } from '../../stackTypes';
 import { claimDetailsScreen } from '../../shared/components/ClaimDetails';
 import { useOrderInfoV3, V3_DECISIONS } from '../api';
 import { OrderDetailsCardV3 } from '../components/kit';
@@ -10,7 +10,7 @@ export const OrderDetailsScreenV3 = claimDetailsScreen({
   useInfo: useOrderInfoV3,
   decisions: V3_DECISIONS,
   Card: OrderDetailsCardV3,
-  listRoute: 'OrderManagementV3' satisfies keyof NonNullable<(typeof OrderManagementStackScreenV3)['params']>,
+  listRoute: 'OrderManagementV3' satisfies keyof NonNullable<(ProductClaimsStacks['OrderManagementStackScreenV3'])['params']>,
   buttonTexts: () => ({
     reject: getTranslation('ClaimsV3.REJECT_CLAIM'),
     approve: getTranslation('ClaimsV3.APPROVE_CLAIM'),

@@ -8,10 +8,10 @@ import { LoadingScreen } from '@/ui/loaders/LoadingScreen';
 
 import { fetchSummaryV3, fetchTabV3 } from '../api';
 import { OrderCardV3, TotalOrderWithShadowCard, TotalOrderWithoutShadowCard } from '../components/kit';
-import type { OrderManagementStackScreenV3 } from '../../navigation';
+import type { ProductClaimsStacks } from '../../stackTypes';
 import { emptyTabText, orNull, quantityOrNull, v3StatusWords } from '../rules';
 
-type Props = Pick<ScreenPropsOf<typeof OrderManagementStackScreenV3, 'OrderManagementV3'>, 'navigation'>;
+type Props = Pick<ScreenPropsOf<ProductClaimsStacks['OrderManagementStackScreenV3'], 'OrderManagementV3'>, 'navigation'>;
 
 /** A count as the service sends it, 0 when it is missing. */
 const shownCount = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : 0);

@@ -23,9 +23,9 @@ import { InvoiceCard } from '../components/InvoiceCard';
 import { canAddProduct, canConfirm, groupChoices, productChoices, v4ClaimBody } from '../rules';
 import { useAddOrderV4, type AddOrderV4Requests } from './useAddOrderV4';
 import type { ScreenPropsOf } from '@/core/navigation/stack';
-import type { OrderManagementStackScreenV4 } from '../../navigation';
+import type { ProductClaimsStacks } from '../../stackTypes';
 
-type Props = Pick<ScreenPropsOf<typeof OrderManagementStackScreenV4, 'AddOrderV4'>, 'navigation'>;
+type Props = Pick<ScreenPropsOf<ProductClaimsStacks['OrderManagementStackScreenV4'], 'AddOrderV4'>, 'navigation'>;
 
 const REQUESTS: AddOrderV4Requests = {
   groups: () => productGroupsV3.fetch(),

@@ -1,6 +1,6 @@
 import { getTranslation } from '@/core/i18n';
 
-import type { OrderManagementStackScreenV4 } from '../../navigation';
+import type { ProductClaimsStacks } from '../../stackTypes';
 import { claimDetailsScreen } from '../../shared/components/ClaimDetails';
 import { SARVEL_ORDERS_KEY, sarvelOrderInfo, V4_DECISIONS } from '../api';
 import { OrderDetailsCardV4 } from '../components/kit';
@@ -13,7 +13,7 @@ export const OrderDetailsScreenV4 = claimDetailsScreen({
   useInfo: sarvelOrderInfo,
   decisions: V4_DECISIONS,
   Card: OrderDetailsCardV4,
-  listRoute: 'OrderManagementV4Screen' satisfies keyof NonNullable<(typeof OrderManagementStackScreenV4)['params']>,
+  listRoute: 'OrderManagementV4Screen' satisfies keyof NonNullable<(ProductClaimsStacks['OrderManagementStackScreenV4'])['params']>,
   // The card's captions stay the fixed English ones; the dialogs follow the catalogue.
   buttonTexts: () => ({
     reject: getTranslation('ClaimsV3.REJECT_CLAIM'),

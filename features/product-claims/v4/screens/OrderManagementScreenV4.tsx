@@ -8,11 +8,11 @@ import { errorMessageExtract } from '@/ui/errors';
 
 import { sarvelOrderSummary, useSarvelGetOrder } from '../api';
 import { OrderCardV4, OrderManagementSkelitonLoader, TotalOrderWithShadowCard, TotalOrderWithoutShadowCard } from '../components/kit';
-import type { OrderManagementStackScreenV4 } from '../../navigation';
+import type { ProductClaimsStacks } from '../../stackTypes';
 import { quantityOrNull } from '../../v3/rules';
 import { v4TabFailureText, type TabBody } from '../rules';
 
-type Props = Pick<ScreenPropsOf<typeof OrderManagementStackScreenV4, 'OrderManagementV4Screen'>, 'navigation'>;
+type Props = Pick<ScreenPropsOf<ProductClaimsStacks['OrderManagementStackScreenV4'], 'OrderManagementV4Screen'>, 'navigation'>;
 
 const TAB_TITLES: Record<StatusType, TranslationKey> = {
   P: 'OrderManagementV4.PENDING',
