@@ -96,7 +96,7 @@ it('shows the unit, its payment status and the three tabs; the back arrow goes b
   // The stage's switch is named by the state drawn beside it.
   expect(screen.getByRole('switch', { name: 'Completed' })).toBeOnTheScreen();
   // A banner is named by its place among them.
-  expect(screen.getByRole('imagebutton', { name: 'Banner 1' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Banner 1' })).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('header-back'));
   expect(navigation.goBack).toHaveBeenCalled();
 });

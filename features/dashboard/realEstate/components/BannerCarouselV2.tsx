@@ -74,7 +74,7 @@ function BannerCarousel({ banners, bannerOffset, imageCaroselSliderStyle, cartSt
         renderItem={({ item, index }) => {
           const source = sourceOf(item.bannerImage);
           return (
-            <Pressable style={[styles.card, cartStyle]} onPress={() => followBanner(item, navigation)} accessibilityRole="imagebutton" accessibilityLabel={`${getTranslation('Names.BANNER')}${index + 1}`}>
+            <Pressable style={[styles.card, cartStyle]} onPress={() => followBanner(item, navigation)} accessibilityRole="button" accessibilityLabel={`${getTranslation('Names.BANNER')}${index + 1}`}>
               {source ? <Image source={source} style={{ width, height: CAROUSEL_HEIGHT }} resizeMode="contain" /> : <View style={{ width, height: CAROUSEL_HEIGHT }} />}
             </Pressable>
           );
