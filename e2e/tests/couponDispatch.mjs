@@ -137,9 +137,12 @@ export default [
       await shown(page.getByRole('button', { name: 'OK', exact: true })).click();
       assertEqual((await rows()).length, 4, 'rows kept after the refusal');
 
-      for (const index of [2, 1]) {
+      for (const [index, left] of [[2, 3], [1, 2]]) {
         await shown(page.getByTestId(`coupon-delete-${index}`)).click();
         await shown(page.getByRole('button', { name: 'Delete', exact: true })).click();
+        await shown(page.getByText(`Total Scanned Coupons: ${left}`, { exact: true })).waitFor();
+        // The dialog has faded out before the next row's is asked for, so its Delete is not pressed twice.
+        await shown(page.getByRole('button', { name: 'Delete', exact: true })).waitFor({ state: 'hidden' });
       }
       await shown(page.getByText('Total Scanned Coupons: 2', { exact: true })).waitFor();
       assertEqual(await rows(), ['Coupon Number: A100', 'Coupon Number: A102'], 'list after deleting');
