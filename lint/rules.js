@@ -158,8 +158,8 @@ const backKeyInHooks = {
       // BackHandler taken from react-native at all (by name, renamed or through the namespace).
       ImportDeclaration(node) {
         if (node.source.value !== 'react-native') return;
-        for (const spec of node.specifiers) {
-          if (spec.type === 'ImportSpecifier' && (spec.imported.name ?? spec.imported.value) === 'BackHandler') report(spec);
+        for (const specifier of node.specifiers) {
+          if (specifier.type === 'ImportSpecifier' && (specifier.imported.name ?? specifier.imported.value) === 'BackHandler') report(specifier);
         }
       },
       MemberExpression(node) {
